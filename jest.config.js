@@ -1,0 +1,47 @@
+/** @type {import('jest').Config} */
+// jest-expo's transformIgnorePatterns, plus packages whose "react-native" export condition
+// points at ESM files (react-redux, immer, @reduxjs/toolkit, reselect, redux*), and msw's ESM-only dependencies.
+const transformPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@reduxjs',
+  'react-redux',
+  'redux',
+  'immer',
+  'reselect',
+  '@noble',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/__tests__/**/*.test.ts?(x)'],
+  transform: {
+    // msw deps ship .mjs only; jest-expo transforms only .[jt]sx? files
+    '^.+\\.mjs$': 'babel-jest',
+  },
+  moduleNameMapper: {
+    // msw's exports map has "react-native": null for ./node; jest-expo resolves with the react-native condition
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,63 @@
+// Global Jest setup (runs after the test framework is installed, before each test file's modules load).
+import 'react-native-gesture-handler/jestSetup';
+
+import fs from 'fs';
+import path from 'path';
+
+// Known, harmless import-time warnings. Everything else still prints.
+const quiet = [/InteractionManager has been deprecated/, /expo-notifications: Android Push notifications/];
+const originalWarn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && quiet.some((re) => re.test(args[0] as string))) return;
+  originalWarn(...args);
+});
+
+// Reanimated 4 + Worklets: the JS mocks the packages ship (no native part in jest).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// SafeAreaProvider renders nothing in jest until native insets arrive: use the shipped mock.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// AsyncStorage: the in-memory mock shipped by the package.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Our platform adapters: every adapter with a recording double in __mocks__/ uses it in every test file.
+const nativeDir = path.join(__dirname, 'src', 'native');
+if (fs.existsSync(nativeDir)) {
+  for (const service of fs.readdirSync(nativeDir)) {
+    if (fs.existsSync(path.join(nativeDir, service, '__mocks__', 'index.ts'))) {
+      jest.mock(path.join(nativeDir, service));
+    }
+  }
+}
+
+// The sandbox back end answers every request; a request it does not know fails the test.
+// eslint-disable-next-line import/first
+import { server } from './sandbox/server.node';
+// eslint-disable-next-line import/first
+import { resetSandbox } from './sandbox/model';
+// eslint-disable-next-line import/first
+import { clearRequestLog } from './sandbox/log';
+
+// msw's own 'error' strategy only prints under this environment, so unknown requests are collected and fail the test.
+const unhandled: string[] = [];
+beforeAll(() =>
+  server.listen({
+    onUnhandledRequest(request) {
+      unhandled.push(`${request.method} ${request.url}`);
+    },
+  }),
+);
+afterEach(() => {
+  server.resetHandlers();
+  resetSandbox();
+  clearRequestLog();
+  if (unhandled.length > 0) {
+    const list = unhandled.splice(0).join(', ');
+    throw new Error(`The sandbox has no handler for: ${list}`);
+  }
+});
+afterAll(() => server.close());

@@ -1,0 +1,6 @@
+// The sandbox in the browser: msw's service worker answers the app's fetch calls.
+import { setupWorker } from 'msw/browser';
+
+import { handlers } from './handlers';
+
+export const worker = setupWorker(...handlers);
