@@ -14,7 +14,9 @@ function chromiumPath(): string {
   throw new Error('No chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
+// E2E_DIST and E2E_PORT let several builds be tested side by side.
 const port = Number(process.env.E2E_PORT || 8090);
+const dist = process.env.E2E_DIST || 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -42,7 +44,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve-dist.js dist`,
+    command: `node scripts/serve-dist.js ${dist}`,
     url: `http://127.0.0.1:${port}`,
     env: { PORT: String(port) },
     reuseExistingServer: false,
