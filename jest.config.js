@@ -28,6 +28,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Adapter doubles are found beside their adapters by jest.setup.ts; keeping them out of the haste map avoids
+  // its duplicate-name warnings (every double is an index.ts).
+  modulePathIgnorePatterns: ['<rootDir>/src/native/[^/]+/__mocks__/'],
   testMatch: ['<rootDir>/__tests__/**/*.test.ts?(x)'],
   transform: {
     // msw deps ship .mjs only; jest-expo transforms only .[jt]sx? files

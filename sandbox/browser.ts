@@ -2,5 +2,7 @@
 import { setupWorker } from 'msw/browser';
 
 import { handlers } from './handlers';
+import { recordRequests } from './log';
 
 export const worker = setupWorker(...handlers);
+recordRequests(worker.events);

@@ -1,3 +1,5 @@
+import { BASE_URL } from '@/config';
+
 // Every request the sandbox received, so tests can check exactly what the app sent.
 export interface LoggedRequest {
   method: string;
@@ -25,24 +27,39 @@ export function requestsTo(path: string): LoggedRequest[] {
   return requestLog.filter((entry) => entry.path.endsWith(path));
 }
 
+/** Records every request to the back end's address, before any handler answers it. */
+export function recordRequests(events: {
+  on(event: 'request:start', listener: (args: { request: Request }) => void): void;
+}): void {
+  events.on('request:start', ({ request }) => {
+    if (request.url.startsWith(BASE_URL)) void recordRequest(request);
+  });
+}
+
 export async function recordRequest(request: Request): Promise<void> {
   const headers: Record<string, string> = {};
   request.headers.forEach((value, key) => {
     headers[key] = value;
   });
-  let body: unknown = undefined;
+  // The entry is logged at once, in arrival order; its body is filled in when read.
+  const entry: LoggedRequest = {
+    method: request.method,
+    url: request.url,
+    path: new URL(request.url).pathname,
+    headers,
+    body: undefined,
+  };
+  requestLog.push(entry);
   try {
     const text = await request.clone().text();
     if (text) {
       try {
-        body = JSON.parse(text);
+        entry.body = JSON.parse(text);
       } catch {
-        body = text;
+        entry.body = text;
       }
     }
   } catch {
-    body = undefined;
+    entry.body = undefined;
   }
-  const url = new URL(request.url);
-  requestLog.push({ method: request.method, url: request.url, path: url.pathname, headers, body });
 }

@@ -2,5 +2,7 @@
 import { setupServer } from 'msw/node';
 
 import { handlers } from './handlers';
+import { recordRequests } from './log';
 
 export const server = setupServer(...handlers);
+recordRequests(server.events);

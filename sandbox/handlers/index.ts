@@ -1,16 +1,6 @@
-import { http, passthrough, type HttpHandler } from 'msw';
+import type { HttpHandler } from 'msw';
 
-import { BASE_URL } from '@/config';
-
-import { recordRequest } from '../log';
 import { appInitHandlers } from './appInit';
 
-// Records every request first, then lets the feature handlers answer.
-const recorder = http.all(`${BASE_URL}*`, async ({ request }) => {
-  await recordRequest(request);
-  return undefined;
-});
-
-export const handlers: HttpHandler[] = [recorder, ...appInitHandlers];
-
-export { passthrough };
+// Every feature's handlers; the request log is attached to the server or worker, not a handler.
+export const handlers: HttpHandler[] = [...appInitHandlers];
