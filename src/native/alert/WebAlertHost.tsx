@@ -1,0 +1,81 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { closeAlert, currentAlert, subscribeAlerts, type PendingAlert } from './store';
+import type { AlertButton } from './types';
+
+// The browser has no system dialog with custom buttons, so the dialog is drawn in the page.
+export function WebAlertHost() {
+  const pending = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  if (!pending) return null;
+  return <AlertDialog key={pending.id} alert={pending} />;
+}
+
+function AlertDialog({ alert }: { alert: PendingAlert }) {
+  const press = (button: AlertButton) => {
+    closeAlert(alert.id);
+    button.onPress?.();
+  };
+  const dismiss = () => {
+    if (!alert.cancelable) return;
+    closeAlert(alert.id);
+    alert.onDismiss?.();
+  };
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+      <View style={styles.overlay}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert.backdrop" accessible={false} />
+        <View style={styles.card} accessibilityRole="alert" aria-modal testID="alert.dialog">
+          <Text style={styles.title} testID="alert.title">
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text style={styles.message} testID="alert.message">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={styles.button}
+                testID={`alert.button.${index}`}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: '#000000', marginBottom: 12 },
+  message: { fontSize: 15, color: '#333333', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { fontSize: 14, fontWeight: '700', color: '#222A3A', textTransform: 'uppercase' },
+  destructive: { color: '#D72C15' },
+});
