@@ -1,0 +1,28 @@
+import { ActionTypes, type StoreAction } from '../ActionTypes';
+import type { Answer } from './kit';
+
+export interface BusinessCategory {
+  category_id: string | number;
+  category_name: string;
+  category_default_logo: string;
+  [key: string]: unknown;
+}
+
+export interface CategoriesState {
+  /** The categories of the last answer, or the failure value of the last request. */
+  categories: BusinessCategory[] | Answer;
+}
+
+export const initialState: CategoriesState = {
+  categories: [],
+};
+
+export default function categoriesReducer(state = initialState, action: StoreAction): CategoriesState {
+  switch (action.type) {
+    case ActionTypes.FETCH_CATEGORIES:
+    case ActionTypes.FETCH_CATEGORIES_ERROR:
+      return { ...state, categories: action.payload as CategoriesState['categories'] };
+    default:
+      return state;
+  }
+}

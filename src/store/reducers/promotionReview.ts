@@ -1,0 +1,73 @@
+import { ActionTypes, type StoreAction } from '../ActionTypes';
+import { fieldTable, writeField, type PickedImage } from './kit';
+
+/** The promotion being created, re-created or reviewed. */
+export interface PromotionReviewState {
+  /** Empty for a new promotion. */
+  promoId: string;
+  promoImage: PickedImage | string;
+  promoNameDesc: string;
+  promoCode: string;
+  /** "Amount" or "Percentage". */
+  promoType: string;
+  promoValue: string;
+  promoDailyLimit: string;
+  promoMaxLimit: string;
+  promoMaxAmountOffer: string;
+  promoLimit: string;
+  /** year/month/day */
+  promoStartDate: string;
+  promoEndDate: string;
+  promoDesc: string;
+  promoInfo: string;
+  /** The type shown as chosen on the form; survives CLEAR_PROMOREVIEW. */
+  promoTypeSelected: string;
+}
+
+export const initialState: PromotionReviewState = {
+  promoId: '',
+  promoImage: '',
+  promoNameDesc: '',
+  promoCode: '',
+  promoType: 'Amount',
+  promoValue: '',
+  promoDailyLimit: '',
+  promoMaxLimit: '',
+  promoMaxAmountOffer: '',
+  promoLimit: '',
+  promoStartDate: '',
+  promoEndDate: '',
+  promoDesc: '',
+  promoInfo: '',
+  promoTypeSelected: 'Amount',
+};
+
+const FIELDS = fieldTable<PromotionReviewState>([
+  [ActionTypes.ADD_PROMOID, 'promoId'],
+  [ActionTypes.ADD_PROMOIMAGE, 'promoImage'],
+  [ActionTypes.ADD_PROMONAMEDESC, 'promoNameDesc'],
+  [ActionTypes.ADD_PROMOCODE, 'promoCode'],
+  [ActionTypes.ADD_PROMOTYPE, 'promoType'],
+  [ActionTypes.ADD_PROMOTYPE_SELECTED, 'promoTypeSelected'],
+  [ActionTypes.ADD_PROMOVALUE, 'promoValue'],
+  [ActionTypes.ADD_PROMODAILYLIMIT, 'promoDailyLimit'],
+  [ActionTypes.ADD_PROMOMAXLIMIT, 'promoMaxLimit'],
+  [ActionTypes.ADD_PROMOMAXAMOUNTOFFER, 'promoMaxAmountOffer'],
+  [ActionTypes.ADD_PROMOLIMIT, 'promoLimit'],
+  [ActionTypes.ADD_PROMOSTARTDATE, 'promoStartDate'],
+  [ActionTypes.ADD_PROMOENDDATE, 'promoEndDate'],
+  [ActionTypes.ADD_PROMODESC, 'promoDesc'],
+  [ActionTypes.ADD_PROMOINFO, 'promoInfo'],
+]);
+
+export default function promotionReviewReducer(state = initialState, action: StoreAction): PromotionReviewState {
+  switch (action.type) {
+    case ActionTypes.RESET_USER_DATA:
+      return initialState;
+    case ActionTypes.CLEAR_PROMOREVIEW:
+      // the form keeps showing the type the merchant picked last
+      return { ...initialState, promoTypeSelected: state.promoTypeSelected };
+    default:
+      return writeField(state, FIELDS, action) ?? state;
+  }
+}
