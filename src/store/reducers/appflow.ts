@@ -1,0 +1,17 @@
+import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+
+export interface AppflowState {
+  /** Name of the flow under way; the shared verification screens branch on it. No reset clears it. */
+  navigation_flow: string | null;
+}
+
+export const initialState: AppflowState = { navigation_flow: null };
+
+export default function appflowReducer(state = initialState, action: StoreAction): AppflowState {
+  switch (action.type) {
+    case ActionTypes.NAVIGATION_FLOW_CHANGED:
+      return { ...state, navigation_flow: action.payload as string | null };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,32 @@
+import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+
+/** One cashier session opened on this device, for the cashier switcher. */
+export interface CashierLoginEntry {
+  user_name: string;
+  cashier_id: string;
+  access_token: string;
+  business_name: string;
+  cashier_name: string;
+}
+
+// In memory only: a session end forgets every remembered cashier session.
+export interface CashierMultipleLoginsState {
+  cashiers: CashierLoginEntry[];
+}
+
+export const initialState: CashierMultipleLoginsState = { cashiers: [] };
+
+export default function cashierMultipleLoginsReducer(
+  state = initialState,
+  action: StoreAction,
+): CashierMultipleLoginsState {
+  switch (action.type) {
+    case ActionTypes.UPDATE_CASHIER_LOGINS_SUCCESS:
+    case ActionTypes.UPDATE_CASHIER_LOGINS_ERROR:
+      return { ...state, cashiers: action.payload as CashierLoginEntry[] };
+    case ActionTypes.RESET_USER_DATA:
+      return initialState;
+    default:
+      return state;
+  }
+}

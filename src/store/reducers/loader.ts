@@ -1,0 +1,18 @@
+import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+
+// Mounted twice: as the root `loader` slice and inside the registration draft. Both copies see every
+// LOADER_STATUS; only the root one is read (and it is not saved, so the overlay is off at every launch).
+export interface LoaderState {
+  status: boolean;
+}
+
+export const initialState: LoaderState = { status: false };
+
+export default function loaderReducer(state = initialState, action: StoreAction): LoaderState {
+  switch (action.type) {
+    case ActionTypes.LOADER_STATUS:
+      return { ...state, status: action.payload as boolean };
+    default:
+      return state;
+  }
+}

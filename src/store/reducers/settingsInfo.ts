@@ -1,0 +1,80 @@
+import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import type { Answer } from './kit';
+import { terminalPosSettings, type TerminalPosSettings } from '@/utils/constants/pos';
+
+/** Working state of a POS link request. */
+export interface PosState {
+  /** Answer of the link accept/reject request, or of the terminal-settings update. */
+  posEnrollmentAPIStatus: Answer | null;
+  posUpdateTerminalAPIStatus: Answer | null;
+  /** The payment and marketplace options ticked on the link request page. */
+  isTavoli: boolean;
+  isMkp: boolean;
+  /** `request_expiry_time` of the last POS link message; absent until one arrives. */
+  posEnrollmentExpiryTime?: string | null;
+}
+
+export interface SettingsInfoState {
+  /** Biometric quick login is on for this device. */
+  isQuickTouch: boolean;
+  settings: Answer | null;
+  /** Transaction references are on; the me record sends it as 0/1, so any truthy value counts. */
+  partner_flag_updated: boolean | number;
+  pos: PosState;
+  /** The terminal-settings answer when it held a row, else the default record. */
+  terminalPosSettings: Readonly<TerminalPosSettings>;
+  posTerminalStatusIndicator: boolean;
+}
+
+export const initialState: SettingsInfoState = {
+  isQuickTouch: false,
+  settings: null,
+  partner_flag_updated: false,
+  pos: {
+    posEnrollmentAPIStatus: null,
+    posUpdateTerminalAPIStatus: null,
+    isTavoli: false,
+    isMkp: false,
+  },
+  terminalPosSettings,
+  posTerminalStatusIndicator: false,
+};
+
+function withPos(state: SettingsInfoState, change: Partial<PosState>): SettingsInfoState {
+  return { ...state, pos: { ...state.pos, ...change } };
+}
+
+export default function settingsInfoReducer(state = initialState, action: StoreAction): SettingsInfoState {
+  const { payload } = action;
+  switch (action.type) {
+    case ActionTypes.TOGGLE_QUICK_TOUCH:
+      return { ...state, isQuickTouch: payload as boolean };
+    case ActionTypes.SETTINGS_SUCCESS:
+    case ActionTypes.SETTINGS_ERROR:
+      return { ...state, settings: payload as Answer | null };
+    case ActionTypes.POS_SETTINGS_SUCCESS:
+    case ActionTypes.POS_SETTINGS_ERROR:
+      return { ...state, terminalPosSettings: payload as Readonly<TerminalPosSettings> };
+    case ActionTypes.PARTNER_STATUS_SUCCESS:
+    case ActionTypes.PARTNER_STATUS_ERROR:
+      return { ...state, partner_flag_updated: payload as boolean | number };
+    case ActionTypes.POS_ENROLLMENT_IS_TAVOLI:
+      return withPos(state, { isTavoli: payload as boolean });
+    case ActionTypes.POS_ENROLLMENT_IS_MKP:
+      return withPos(state, { isMkp: payload as boolean });
+    case ActionTypes.POS_ENROLLMENT_API_STATUS:
+    case ActionTypes.POS_UPDATE_TERMINAL_SETTINGS_SUCCESS:
+      return withPos(state, { posEnrollmentAPIStatus: payload as Answer | null });
+    case ActionTypes.POS_UPDATE_TERMINAL_STATUS:
+      return withPos(state, { posUpdateTerminalAPIStatus: payload as Answer | null });
+    case ActionTypes.POS_ENROLLMENT_EXPIRY_TIME:
+      return withPos(state, { posEnrollmentExpiryTime: payload as string | null });
+    case ActionTypes.POS_CHANGE_TERMINAL_INDICATOR:
+      return { ...state, posTerminalStatusIndicator: payload as boolean };
+    // The device-level settings (quick login, POS link state) outlive the session.
+    case ActionTypes.RESET_USER_DATA:
+      return { ...state, settings: null, partner_flag_updated: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,286 @@
+import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import type { Answer } from './kit';
+
+/** One day of rows; `date` is "YYYY-MM-DD". */
+export interface DayGroup<Row = Record<string, unknown>> {
+  date: string;
+  data: Row[];
+}
+
+/**
+ * Rows grouped by day, pages appended as they arrive. Groups are never merged across pages, so a day
+ * that continues on the next page appears as two consecutive groups.
+ */
+export type DateGroupedList<Row = Record<string, unknown>> = DayGroup<Row>[];
+
+export type OrderSummary = Record<string, unknown>;
+/** One day of past orders, as the order-list answer gives it. */
+export type OrderDayGroup = Record<string, unknown>;
+
+export interface OrderDetails {
+  delivery_promo?: unknown;
+  sub_total?: unknown;
+  [key: string]: unknown;
+}
+
+export interface TransactionState {
+  tavoli_transaction: DateGroupedList | null;
+  tavoli_transaction_error: Answer | string | null;
+  total_payments: number;
+  total_amount: number | string;
+  total_net_amount: number | string;
+  order_transaction: DateGroupedList | null;
+  order_transaction_list: DateGroupedList | null;
+  order_transaction_list_error: Answer | string | null;
+  order_transaction_error: Answer | string | null;
+  /** Whether the last list answer succeeded. */
+  success: boolean;
+  tavoli_count: number;
+  /** The marketplace store is open. */
+  storeSwitch: boolean;
+  search_tavoli_input: string;
+  search_order_input: string;
+  /** True while the full history is listed (the end of the list loads the next page); false for search results. */
+  disable_tavoli_loadmore: boolean;
+  disable_order_loadmore: boolean;
+  /** Date filter bounds as ISO 8601 text; they start (and return at session end) at the store's creation time. */
+  from_date: string | null;
+  to_date: string | null;
+  show_from_date: boolean;
+  show_to_date: boolean;
+  cashier_list: Answer | null;
+  selected_cashier: string | null;
+  selected_cashier_id: string | null;
+  show_cashier_list: boolean;
+  filter_name: boolean;
+  filter_date: boolean;
+  html_string: string | null;
+  html_string_response: Answer | null;
+  selected_order_id: string | null;
+  order_details: OrderDetails | null;
+  order_status_response: Answer | null;
+  order_status: number | null;
+  order_page_count: number;
+  orderList: OrderSummary[] | string | Answer | null;
+  new_orders_list: OrderSummary[] | null;
+  new_orders_count: number;
+  ongoing_orders_list: OrderSummary[] | null;
+  ongoing_orders_count: number;
+  history_orders_list_date_grouped: OrderDayGroup[] | null;
+  history_orders_list_date_grouped_page_next: number;
+  history_orders_list_date_grouped_page_count: number;
+  history_orders_list_by_date: OrderSummary[] | null;
+  order_status_update: Answer | null;
+  transaction_report: Answer | null;
+  order_find_rider_now: boolean | null;
+  order_add_preparation_time: boolean | null;
+}
+
+// Fixed once: a session reset puts the filter dates back to this time, not to the time of the reset.
+const createdAt = new Date().toISOString();
+
+export const initialState: TransactionState = {
+  tavoli_transaction: null,
+  tavoli_transaction_error: null,
+  total_payments: 0,
+  total_amount: 0,
+  total_net_amount: 0,
+  order_transaction: null,
+  order_transaction_list: null,
+  order_transaction_list_error: null,
+  order_transaction_error: null,
+  success: false,
+  tavoli_count: 0,
+  storeSwitch: false,
+  search_tavoli_input: '',
+  search_order_input: '',
+  disable_tavoli_loadmore: true,
+  disable_order_loadmore: true,
+  from_date: createdAt,
+  to_date: createdAt,
+  show_from_date: false,
+  show_to_date: false,
+  cashier_list: null,
+  selected_cashier: null,
+  selected_cashier_id: null,
+  show_cashier_list: false,
+  filter_name: false,
+  filter_date: false,
+  html_string: null,
+  html_string_response: null,
+  selected_order_id: null,
+  order_details: null,
+  order_status_response: null,
+  order_status: null,
+  order_page_count: 0,
+  orderList: null,
+  new_orders_list: null,
+  new_orders_count: 0,
+  ongoing_orders_list: null,
+  ongoing_orders_count: 0,
+  history_orders_list_date_grouped: null,
+  history_orders_list_date_grouped_page_next: 0,
+  history_orders_list_date_grouped_page_count: 0,
+  history_orders_list_by_date: null,
+  order_status_update: null,
+  transaction_report: null,
+  order_find_rider_now: null,
+  order_add_preparation_time: null,
+};
+
+function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Concatenation only: equal dates at a page boundary stay two groups. */
+function appendPage<T>(loaded: T[] | null, page: unknown): T[] {
+  return [...(loaded ?? []), ...asList<T>(page)];
+}
+
+interface OrderListPage {
+  data?: unknown;
+  currentPage?: number;
+  pageCount?: number;
+}
+
+/** The `data` record of an order-list answer, which holds the list and its paging. */
+function orderPage(answer: unknown): OrderListPage {
+  const inner = (answer as Answer | null | undefined)?.data;
+  return inner && typeof inner === 'object' ? (inner as OrderListPage) : {};
+}
+
+export default function transactionReducer(state = initialState, action: StoreAction): TransactionState {
+  const { payload } = action;
+  switch (action.type) {
+    case ActionTypes.TRANSACTION_HISTORY_SUCCESS:
+    case ActionTypes.TRANSACTION_CORPORATE_HISTORY_SUCCESS:
+      return { ...state, tavoli_transaction: payload as DateGroupedList | null, success: true };
+    case ActionTypes.TRANSACTION_HISTORY_ADD_SUCCESS:
+    case ActionTypes.TRANSACTION_CORPORATE_HISTORY_ADD_SUCCESS:
+      return { ...state, tavoli_transaction: appendPage(state.tavoli_transaction, payload), success: true };
+    case ActionTypes.TRANSACTION_HISTORY_ERROR:
+    case ActionTypes.TRANSACTION_CORPORATE_HISTORY_ERROR:
+      return { ...state, tavoli_transaction_error: payload as Answer | string | null, success: false };
+    case ActionTypes.TOTAL_PAYMENTS_CHANGED:
+      return { ...state, total_payments: payload as number };
+    case ActionTypes.TOTAL_AMOUNT_CHANGED:
+      return { ...state, total_amount: payload as number | string };
+    case ActionTypes.TOTAL_NET_CHANGED:
+      return { ...state, total_net_amount: payload as number | string };
+
+    case ActionTypes.ORDER_TRANSACTION_HISTORY_SUCCESS:
+      return { ...state, order_transaction: payload as DateGroupedList | null, success: true };
+    case ActionTypes.ORDER_TRANSACTION_HISTORY_ADD_SUCCESS:
+      return { ...state, order_transaction: appendPage(state.order_transaction, payload), success: true };
+    case ActionTypes.ORDER_TRANSACTION_HISTORY_ERROR:
+      return { ...state, order_transaction_error: payload as Answer | string | null, success: false };
+
+    case ActionTypes.MERCHANT_TRANSACTION_ORDER_LIST_SUCCESS:
+      return { ...state, order_transaction_list: payload as DateGroupedList | null, success: true };
+    case ActionTypes.MERCHANT_TRANSACTION_ORDER_LIST_ADD_SUCCESS:
+      return { ...state, order_transaction_list: appendPage(state.order_transaction_list, payload), success: true };
+    // A failed order-list request leaves every order list as it was.
+    case ActionTypes.MERCHANT_TRANSACTION_ORDER_LIST_ERROR:
+      return { ...state, order_transaction_list_error: payload as Answer | string | null, success: false };
+
+    case ActionTypes.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS: {
+      const list = asList<OrderSummary>(orderPage(payload).data);
+      return { ...state, new_orders_list: list, new_orders_count: list.length, success: true };
+    }
+    case ActionTypes.MERCHANT_TRANSACTION_ONGOING_ORDER_LIST_SUCCESS: {
+      const list = asList<OrderSummary>(orderPage(payload).data);
+      return { ...state, ongoing_orders_list: list, ongoing_orders_count: list.length, success: true };
+    }
+    case ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS:
+    case ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS_APPEND: {
+      const page = orderPage(payload);
+      const days =
+        action.type === ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS
+          ? asList<OrderDayGroup>(page.data)
+          : appendPage<OrderDayGroup>(state.history_orders_list_date_grouped, page.data);
+      return {
+        ...state,
+        history_orders_list_date_grouped: days,
+        history_orders_list_date_grouped_page_next: page.currentPage as number,
+        history_orders_list_date_grouped_page_count: page.pageCount as number,
+        success: true,
+      };
+    }
+    case ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_BY_DATE_SUCCESS:
+      return { ...state, history_orders_list_by_date: asList<OrderSummary>(orderPage(payload).data) };
+
+    case ActionTypes.STORE_SWITCH_CHANGED:
+      return { ...state, storeSwitch: payload as boolean };
+    // Shared with the marketplace slice, which keeps the whole answer.
+    case ActionTypes.LMK_STORE_STATUS_SUCCESS: {
+      const status = (payload as Answer | null | undefined)?.data as { store_open?: unknown } | null | undefined;
+      return { ...state, storeSwitch: status?.store_open === 1 };
+    }
+
+    case ActionTypes.SEARCH_TAVOLI_INPUT:
+      return { ...state, search_tavoli_input: payload as string };
+    case ActionTypes.SEARCH_ORDER_INPUT:
+      return { ...state, search_order_input: payload as string };
+    case ActionTypes.DISABLE_TAVOLI_LOADMORE:
+      return { ...state, disable_tavoli_loadmore: payload as boolean };
+    case ActionTypes.DISABLE_ORDER_LOADMORE:
+      return { ...state, disable_order_loadmore: payload as boolean };
+    case ActionTypes.TAVOLI_PAGE_COUNT:
+      return { ...state, tavoli_count: payload as number };
+    case ActionTypes.FROM_DATE_CHANGED:
+      return { ...state, from_date: payload as string | null };
+    case ActionTypes.TO_DATE_CHANGED:
+      return { ...state, to_date: payload as string | null };
+    case ActionTypes.SHOW_FROM_DATE_CHANGED:
+      return { ...state, show_from_date: payload as boolean };
+    case ActionTypes.SHOW_TO_DATE_CHANGED:
+      return { ...state, show_to_date: payload as boolean };
+    case ActionTypes.CASHIER_LIST_API_SUCCESS:
+      return { ...state, cashier_list: payload as Answer | null };
+    case ActionTypes.SELECTED_CASHIER_CHANGED:
+      return { ...state, selected_cashier: payload as string | null };
+    case ActionTypes.SELECTED_CASHIER_ID_CHANGED:
+      return { ...state, selected_cashier_id: payload as string | null };
+    case ActionTypes.SHOW_CASHIER_LIST:
+      return { ...state, show_cashier_list: payload as boolean, success: true };
+    case ActionTypes.FILTER_NAME_CHANGED:
+      return { ...state, filter_name: payload as boolean };
+    case ActionTypes.FILTER_DATE_CHANGED:
+      return { ...state, filter_date: payload as boolean };
+    case ActionTypes.HTML_STRING_CHANGED:
+      return { ...state, html_string: payload as string | null };
+    case ActionTypes.HTML_STRING_RESPONSE_CHANGED:
+      return { ...state, html_string_response: payload as Answer | null };
+
+    case ActionTypes.ORDER_ID_CHANGED:
+      return { ...state, selected_order_id: payload as string | null };
+    case ActionTypes.ORDER_DETAILS_CHANGED:
+      return { ...state, order_details: payload as OrderDetails | null };
+    case ActionTypes.DELIVERY_PROMO_CHANGED:
+      return { ...state, order_details: { ...state.order_details, delivery_promo: payload } };
+    case ActionTypes.SUB_TOTAL_CHANGED:
+      return { ...state, order_details: { ...state.order_details, sub_total: payload } };
+    case ActionTypes.ORDER_STATUS_CHANGED:
+      return { ...state, order_status_response: payload as Answer | null };
+    case ActionTypes.ORDER_STATUS_SUBMITTED:
+      return { ...state, order_status: payload as number | null };
+    case ActionTypes.ORDER_PAGE_COUNT:
+      return { ...state, order_page_count: payload as number };
+    case ActionTypes.LMV_ORDER_LIST_SUCCESS:
+    case ActionTypes.LMV_ORDER_LIST_ERROR:
+      return { ...state, orderList: payload as TransactionState['orderList'] };
+    case ActionTypes.MERCHANT_ORDER_ACCEPT_REJECT:
+      return { ...state, order_status_update: payload as Answer | null };
+    case ActionTypes.MERCHANT_ORDER_FIND_RIDER_NOW:
+      return { ...state, order_find_rider_now: payload as boolean | null };
+    case ActionTypes.MERCHANT_ORDER_ADD_PREP_TIME:
+      return { ...state, order_add_preparation_time: payload as boolean | null };
+    case ActionTypes.GET_TRANSACTION_REPORT_DATA:
+      return { ...state, transaction_report: payload as Answer | null };
+
+    case ActionTypes.RESET_USER_DATA:
+      return initialState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,163 @@
+import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import type { Answer } from './kit';
+
+export type UserType = '' | 'merchant' | 'cashier' | 'corporate';
+
+export interface InboxItem {
+  title: string;
+  body: string;
+  /** "DD MMM yyyy h:mm A" */
+  date: string;
+}
+
+/** The merchant or outlet in view; `merchant_id` null means "All Outlets" (or no outlets at all). */
+export interface SelectedOutlet {
+  merchant_id: string | null;
+  business_name: string;
+  is_mkp: boolean | number | null;
+  isShopOPen: boolean | number;
+}
+
+export interface UserState {
+  userType: UserType;
+  userName: string;
+  /** The PIN in PinKey form, never the digits. */
+  pin: string;
+  merchant_id: string | null;
+  corporate_id: string | null;
+  /** Me-service answer; null when nobody is logged in or the last fetch failed. */
+  meService: Answer | null;
+  access_token: string | null;
+  /** The device's push token; it outlives sessions. */
+  fcm_token: string;
+  /** A request answered QR002; the visible screen ends the session and clears it. */
+  access_failed: boolean;
+  /** Newest first. */
+  inbox: InboxItem[];
+  /** The biometric quick-login offer has not been answered on this device yet. */
+  first_time_login: boolean;
+  inapp_popup: boolean;
+  isStoreSelected: boolean;
+  isLMVSubscribed: boolean;
+  /** Highlighted side-menu row; NO_MENU_ITEM when none. */
+  selectedMenuItem: number;
+  selectedOutlet: SelectedOutlet;
+  /** Answer of the outlet access-token request of the outlet switch. */
+  selectedOutletStatus: Answer | null;
+  selectedOutletToken: string | null;
+  transactionSideMenuIndicator: boolean;
+  orderSideMenuIndicator: boolean;
+  storeManagementSideMenuIndicator: boolean;
+  inboxSideMenuIndicator: boolean;
+  /** Halal status carried by the last HNHSTATUS push message. */
+  hnhNotificationStatus: number | null;
+}
+
+export const NO_MENU_ITEM = -200;
+
+export const ALL_OUTLETS: SelectedOutlet = {
+  merchant_id: null,
+  business_name: 'All Outlets',
+  is_mkp: null,
+  isShopOPen: 0,
+};
+
+export const initialState: UserState = {
+  userType: '',
+  userName: '',
+  pin: '',
+  merchant_id: null,
+  corporate_id: null,
+  meService: null,
+  access_token: null,
+  fcm_token: '',
+  access_failed: false,
+  inbox: [],
+  first_time_login: true,
+  inapp_popup: false,
+  isStoreSelected: false,
+  isLMVSubscribed: false,
+  selectedMenuItem: NO_MENU_ITEM,
+  selectedOutlet: ALL_OUTLETS,
+  selectedOutletStatus: null,
+  selectedOutletToken: null,
+  transactionSideMenuIndicator: false,
+  orderSideMenuIndicator: false,
+  storeManagementSideMenuIndicator: false,
+  inboxSideMenuIndicator: false,
+  hnhNotificationStatus: null,
+};
+
+// Session end clears everything that belongs to the session; the device-level keys survive it.
+function endSession(state: UserState): UserState {
+  return {
+    ...initialState,
+    pin: state.pin,
+    fcm_token: state.fcm_token,
+    first_time_login: state.first_time_login,
+    transactionSideMenuIndicator: state.transactionSideMenuIndicator,
+    orderSideMenuIndicator: state.orderSideMenuIndicator,
+    storeManagementSideMenuIndicator: state.storeManagementSideMenuIndicator,
+    inboxSideMenuIndicator: state.inboxSideMenuIndicator,
+  };
+}
+
+export default function userReducer(state = initialState, action: StoreAction): UserState {
+  const { payload } = action;
+  switch (action.type) {
+    case ActionTypes.ADD_USER_TYPE:
+      return { ...state, userType: payload as UserType };
+    case ActionTypes.ADD_USER_NAME:
+      return { ...state, userName: payload as string };
+    case ActionTypes.ADD_USER_PIN:
+      return { ...state, pin: payload as string };
+    case ActionTypes.USER_ID_CHANGED:
+      return { ...state, merchant_id: payload as string | null };
+    case ActionTypes.CORPORATE_ID_CHANGED:
+      return { ...state, corporate_id: payload as string | null };
+    case ActionTypes.MERCHANT_ME_SUCCESS:
+    case ActionTypes.MERCHANT_ME_ERROR:
+    case ActionTypes.CASHIER_ME_SUCCESS:
+    case ActionTypes.CASHIER_ME_ERROR:
+      return { ...state, meService: payload as Answer | null };
+    // Also copied into `userLogins` by the same action.
+    case ActionTypes.ACCESS_TOKEN:
+      return { ...state, access_token: payload as string | null };
+    case ActionTypes.FCM_TOKEN:
+      return { ...state, fcm_token: payload as string };
+    case ActionTypes.ACCESS_FAILED:
+      return { ...state, access_failed: payload as boolean };
+    case ActionTypes.INBOX_UPDATED:
+      return { ...state, inbox: payload as InboxItem[] };
+    case ActionTypes.FIRST_TIME_LOGIN:
+      return { ...state, first_time_login: payload as boolean };
+    case ActionTypes.INAPP_POPUP_CHANGED:
+      return { ...state, inapp_popup: payload as boolean };
+    case ActionTypes.IS_STORE_SELECTED:
+      return { ...state, isStoreSelected: payload as boolean };
+    case ActionTypes.IS_LMV_SUBSCRIBED:
+      return { ...state, isLMVSubscribed: payload as boolean };
+    case ActionTypes.SELECTED_MENUITEM:
+      return { ...state, selectedMenuItem: payload as number };
+    case ActionTypes.SELECTED_OUTLET:
+      return { ...state, selectedOutlet: payload as SelectedOutlet };
+    case ActionTypes.GET_OUTLET_ACCESS_TOKEN_STATUS:
+      return { ...state, selectedOutletStatus: payload as Answer | null };
+    case ActionTypes.SELECTED_OUTLET_TOKEN_CHANGED:
+      return { ...state, selectedOutletToken: payload as string | null };
+    case ActionTypes.CHANGE_TRANSACTION_SIDEMENU_INDICATOR:
+      return { ...state, transactionSideMenuIndicator: payload as boolean };
+    case ActionTypes.CHANGE_ORDER_SIDEMENU_INDICATOR:
+      return { ...state, orderSideMenuIndicator: payload as boolean };
+    case ActionTypes.CHANGE_STOREMANAGEMENT_SIDEMENU_INDICATOR:
+      return { ...state, storeManagementSideMenuIndicator: payload as boolean };
+    case ActionTypes.CHANGE_INBOX_SIDEMENU_INDICATOR:
+      return { ...state, inboxSideMenuIndicator: payload as boolean };
+    case ActionTypes.PUSH_NOTIFICATIONHALAL:
+      return { ...state, hnhNotificationStatus: payload as number | null };
+    case ActionTypes.RESET_USER_DATA:
+      return endSession(state);
+    default:
+      return state;
+  }
+}

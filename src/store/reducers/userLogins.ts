@@ -1,0 +1,30 @@
+import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+
+/** A user name that has seen the daily in-app pop-up, and the day it was last shown ("5/3/2024"). */
+export interface UserLoginEntry {
+  user_name: string;
+  date: string;
+}
+
+// Saved on the device; the pop-up list outlives sessions, the token copy does not.
+export interface UserLoginsState {
+  users: UserLoginEntry[];
+  /** Copy of the session token (every ACCESS_TOKEN lands here too); absent until the first one. */
+  access_token?: string | null;
+}
+
+export const initialState: UserLoginsState = { users: [] };
+
+export default function userLoginsReducer(state = initialState, action: StoreAction): UserLoginsState {
+  switch (action.type) {
+    case ActionTypes.STORE_USER_LOGINS_SUCCESS:
+    case ActionTypes.STORE_USER_LOGINS_ERROR:
+      return { ...state, users: action.payload as UserLoginEntry[] };
+    case ActionTypes.ACCESS_TOKEN:
+      return { ...state, access_token: action.payload as string | null };
+    case ActionTypes.RESET_USER_DATA:
+      return { ...state, access_token: null };
+    default:
+      return state;
+  }
+}
