@@ -24,8 +24,8 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert.backdrop" accessible={false} />
-        <View style={styles.card} accessibilityRole="alert" aria-modal testID="alert.dialog">
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert.backdrop" focusable={false} />
+        <View style={styles.card} accessibilityRole="alert" testID="alert.dialog">
           <Text style={styles.title} testID="alert.title">
             {alert.title}
           </Text>

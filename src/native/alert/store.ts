@@ -18,8 +18,16 @@ function emit(): void {
   listeners.forEach((listener) => listener());
 }
 
-export function enqueueAlert(title: string, message: string | undefined, buttons: AlertButtons, options: AlertOptions = {}) {
-  queue = [...queue, { id: nextId++, title, message, buttons, cancelable: options.cancelable ?? false, onDismiss: options.onDismiss }];
+export function enqueueAlert(
+  title: string,
+  message: string | undefined,
+  buttons: AlertButtons,
+  options: AlertOptions = {},
+) {
+  queue = [
+    ...queue,
+    { id: nextId++, title, message, buttons, cancelable: options.cancelable ?? false, onDismiss: options.onDismiss },
+  ];
   emit();
 }
 

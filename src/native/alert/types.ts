@@ -17,10 +17,7 @@ export interface AlertOptions {
 }
 
 /** At least one button, at most three (what the system dialog can show). */
-export type AlertButtons =
-  | [AlertButton]
-  | [AlertButton, AlertButton]
-  | [AlertButton, AlertButton, AlertButton];
+export type AlertButtons = [AlertButton] | [AlertButton, AlertButton] | [AlertButton, AlertButton, AlertButton];
 
 export interface AlertAdapter {
   show(title: string, message: string | undefined, buttons: AlertButtons, options?: AlertOptions): void;

@@ -1,0 +1,2 @@
+export { useBackButtonListener } from './useBackButtonListener';
+export { useOnChange } from './useOnChange';
