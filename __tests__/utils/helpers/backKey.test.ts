@@ -1,4 +1,6 @@
-import { __handlers, __pressBack } from '@/native/backHandler';
+// The recording double that the test setup puts in place of the adapter.
+const { __handlers, __pressBack } =
+  jest.requireMock<typeof import('@/native/backHandler/__mocks__')>('@/native/backHandler');
 
 // The helper's own list lives in the module; start each test from a fresh copy.
 let helpers: typeof import('@/utils/helpers/backKey');
@@ -38,7 +40,7 @@ describe('back key listeners', () => {
   });
 
   it('removes only listeners it registered itself', () => {
-    const { backHandler } = jest.requireMock('@/native/backHandler');
+    const { backHandler } = jest.requireMock<typeof import('@/native/backHandler/__mocks__')>('@/native/backHandler');
     const other = jest.fn(() => true);
     helpers.backButtonListener(jest.fn());
     backHandler.addListener(other);

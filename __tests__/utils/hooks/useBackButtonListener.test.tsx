@@ -3,8 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { __handlers, __pressBack } from '@/native/backHandler';
 import { useBackButtonListener } from '@/utils/hooks/useBackButtonListener';
+
+// The recording double that the test setup puts in place of the adapter.
+const { __handlers, __pressBack } =
+  jest.requireMock<typeof import('@/native/backHandler/__mocks__')>('@/native/backHandler');
 
 const pressed: string[] = [];
 const Stack = createStackNavigator();
