@@ -1,0 +1,11 @@
+// Domain constants, one file per domain.
+export * from './banks';
+export * from './country';
+export * from './delivery';
+export * from './documents';
+export * from './halal';
+export * from './messages';
+export * from './orders';
+export * from './pos';
+export * from './time';
+export * from './users';
