@@ -1,6 +1,6 @@
 import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
 import type { Answer } from './kit';
-import { terminalPosSettings, type TerminalPosSettings } from '@/utils/constants/pos';
+import { terminalPosSettings, type TerminalPosSettings } from '@/utils/constants';
 
 /** Working state of a POS link request. */
 export interface PosState {
