@@ -1,0 +1,92 @@
+// The real device adapter, over the in-memory AsyncStorage of the jest setup and a keystore stand-in.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { encryptedStorage, forgetCachedKey } from '@/native/storage';
+
+import { keystore } from '../../support/secureStoreFake';
+
+jest.unmock('@/native/storage');
+
+jest.mock('expo-secure-store', () => require('../../support/secureStoreFake').secureStoreFake);
+
+const SECRET = JSON.stringify({ user: { access_token: 'eyJ.secret-token' } });
+
+beforeEach(async () => {
+  keystore.clear();
+  forgetCachedKey();
+  await AsyncStorage.clear();
+});
+
+describe('device encrypted storage', () => {
+  it('keeps only ciphertext in AsyncStorage and the key in the keystore', async () => {
+    await encryptedStorage.setItem('root', SECRET);
+
+    const raw = await AsyncStorage.getItem('root');
+    expect(raw).not.toBeNull();
+    expect(raw).not.toContain('secret-token');
+    expect(keystore.size).toBe(1);
+    expect([...keystore.values()][0]).toMatch(/^[0-9a-f]{128}$/);
+    expect(raw).not.toContain([...keystore.values()][0]);
+  });
+
+  it('reads the value back, also after a restart', async () => {
+    await encryptedStorage.setItem('root', SECRET);
+    forgetCachedKey();
+    expect(await encryptedStorage.getItem('root')).toBe(SECRET);
+  });
+
+  it('reads nothing when nothing is saved', async () => {
+    expect(await encryptedStorage.getItem('root')).toBeNull();
+  });
+
+  it('reads nothing when the keystore lost its key, and saves afresh under a new key', async () => {
+    await encryptedStorage.setItem('root', SECRET);
+    keystore.clear();
+    forgetCachedKey();
+
+    expect(await encryptedStorage.getItem('root')).toBeNull();
+    await encryptedStorage.setItem('root', 'next');
+    expect(await encryptedStorage.getItem('root')).toBe('next');
+  });
+
+  it.each([['garbage'], [''], ['{"user":{}}']])('reads a damaged record %p as nothing', async (raw) => {
+    await encryptedStorage.setItem('root', SECRET);
+    await AsyncStorage.setItem('root', raw);
+    expect(await encryptedStorage.getItem('root')).toBeNull();
+  });
+
+  it('uses one key for concurrent first writes', async () => {
+    await Promise.all([encryptedStorage.setItem('a', 'one'), encryptedStorage.setItem('b', 'two')]);
+    forgetCachedKey();
+
+    expect(keystore.size).toBe(1);
+    expect(await encryptedStorage.getItem('a')).toBe('one');
+    expect(await encryptedStorage.getItem('b')).toBe('two');
+  });
+
+  it('removes a value', async () => {
+    await encryptedStorage.setItem('root', SECRET);
+    await encryptedStorage.removeItem('root');
+    expect(await encryptedStorage.getItem('root')).toBeNull();
+  });
+
+  it('makes its key without Web Crypto, as on Hermes', async () => {
+    const webCrypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      await encryptedStorage.setItem('root', SECRET);
+      await encryptedStorage.setItem('other', SECRET);
+    } finally {
+      if (webCrypto) Object.defineProperty(globalThis, 'crypto', webCrypto);
+    }
+    const [key] = [...keystore.values()];
+    expect(key).toMatch(/^[0-9a-f]{128}$/);
+    expect(new Set(key.match(/../g)).size).toBeGreaterThan(32);
+    // two records, two IVs
+    expect((await AsyncStorage.getItem('root'))?.split('.')[1]).not.toBe(
+      (await AsyncStorage.getItem('other'))?.split('.')[1],
+    );
+    forgetCachedKey();
+    expect(await encryptedStorage.getItem('root')).toBe(SECRET);
+  });
+});

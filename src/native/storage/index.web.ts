@@ -1,0 +1,90 @@
+// Browser storage: a non-extractable AES-GCM key and the sealed records both live in IndexedDB. IndexedDB rather
+// than localStorage for the records, because a saved store of several megabytes exceeds localStorage's quota.
+// Without IndexedDB or Web Crypto (an insecure origin) nothing is saved: no value is ever kept in the clear.
+import { createWebKey, openText, sealText } from './webCipher';
+import type { EncryptedStorage } from './types';
+
+const DB_NAME = 'brisello-secure';
+const KEYS = 'keys';
+const RECORDS = 'records';
+const KEY_ID = 'storage';
+
+let dbPromise: Promise<IDBDatabase> | null = null;
+
+function openDb(): Promise<IDBDatabase> {
+  dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const opening = indexedDB.open(DB_NAME, 1);
+    opening.onupgradeneeded = () => {
+      opening.result.createObjectStore(KEYS);
+      opening.result.createObjectStore(RECORDS);
+    };
+    opening.onsuccess = () => resolve(opening.result);
+    opening.onerror = () => reject(opening.error ?? new Error('IndexedDB unavailable'));
+  }).catch((error: unknown) => {
+    dbPromise = null;
+    throw error;
+  });
+  return dbPromise;
+}
+
+function run<T>(storeName: string, mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+  return openDb().then(
+    (db) =>
+      new Promise<T>((resolve, reject) => {
+        const request = work(db.transaction(storeName, mode).objectStore(storeName));
+        request.onsuccess = () => resolve(request.result as T);
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+      }),
+  );
+}
+
+function subtle(): SubtleCrypto {
+  if (typeof crypto === 'undefined' || !crypto.subtle) throw new Error('Web Crypto unavailable');
+  return crypto.subtle;
+}
+
+let keyPromise: Promise<CryptoKey> | null = null;
+
+async function readKey(): Promise<CryptoKey | null> {
+  const key = await run<CryptoKey | undefined>(KEYS, 'readonly', (store) => store.get(KEY_ID));
+  return key ?? null;
+}
+
+function ensureKey(): Promise<CryptoKey> {
+  keyPromise ??= (async () => {
+    const existing = await readKey();
+    if (existing) return existing;
+    const fresh = await createWebKey(subtle());
+    await run(KEYS, 'readwrite', (store) => store.put(fresh, KEY_ID));
+    return fresh;
+  })().catch((error: unknown) => {
+    keyPromise = null;
+    throw error;
+  });
+  return keyPromise;
+}
+
+export const encryptedStorage: EncryptedStorage = {
+  async getItem(key) {
+    try {
+      const sealed = await run<unknown>(RECORDS, 'readonly', (store) => store.get(key));
+      if (sealed === undefined) return null;
+      const cryptoKey = await readKey();
+      return cryptoKey ? await openText(subtle(), cryptoKey, sealed) : null;
+    } catch {
+      return null;
+    }
+  },
+  async setItem(key, value) {
+    const cryptoKey = await ensureKey();
+    const sealed = await sealText(subtle(), crypto, cryptoKey, value);
+    await run(RECORDS, 'readwrite', (store) => store.put(sealed, key));
+  },
+  async removeItem(key) {
+    await run(RECORDS, 'readwrite', (store) => store.delete(key));
+  },
+};
+
+export function forgetCachedKey(): void {
+  keyPromise = null;
+}
