@@ -17,7 +17,11 @@ describe('validateHalalDocumentFileType', () => {
     ['a text file', text, false],
     ['a list holding a PDF', [pdf], true],
     ['a list whose record has no type but a .jpeg name', [{ name: 'scan.jpeg' }], true],
-    ['a list whose record has an unknown type but a .pdf name', [{ name: 'scan.pdf', type: 'application/octet-stream' }], true],
+    [
+      'a list whose record has an unknown type but a .pdf name',
+      [{ name: 'scan.pdf', type: 'application/octet-stream' }],
+      true,
+    ],
     ['a single record is not judged by its name', { name: 'scan.pdf', type: 'application/octet-stream' }, false],
     ['a list holding a text file', [text], false],
     ['an upper-case extension', [{ name: 'SCAN.PDF' }], false],

@@ -38,9 +38,7 @@ export function validateHalalDocumentFileType(document: PickedDocument | null | 
 }
 
 /** The MIME type to put in the certificate's data URI, or undefined for any other kind of file. */
-export function getHalalDocumentFileType(
-  document: PickedDocument | null | undefined,
-): CertificateMimeType | undefined {
+export function getHalalDocumentFileType(document: PickedDocument | null | undefined): CertificateMimeType | undefined {
   if (!document) return undefined;
   const mimeType = mimeTypeOf(document);
   if (isMimeType(mimeType)) return mimeType;
