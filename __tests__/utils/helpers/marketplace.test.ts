@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { initialState as userInitial } from '@/store/reducers/user';
+import { initialState as userInitial, type UserState } from '@/store/reducers/user';
 import { halalUploadCondition, validateProducts, type HalalDraft } from '@/utils/helpers/marketplace';
 
 describe('validateProducts', () => {
@@ -27,7 +27,7 @@ describe('halalUploadCondition', () => {
     halal_details: { isHalal: 3, expiry_date: savedExpiry, document_number: 'A123' },
     halalDetails: { halalNumber: 'A123' },
   };
-  const user = { ...userInitial, meService };
+  const user: UserState = { ...userInitial, meService };
   // A certificate holder whose draft matches what the back end has on file.
   const unchanged: HalalDraft = {
     halalId: 3,
@@ -35,7 +35,7 @@ describe('halalUploadCondition', () => {
     halalNumber: 'A123',
     halalExpiryDate: savedExpiry,
   };
-  const check = (changes: Partial<HalalDraft>, onFile: typeof user = user) =>
+  const check = (changes: Partial<HalalDraft>, onFile: UserState = user) =>
     halalUploadCondition({ halalDetails: { ...unchanged, ...changes } }, onFile);
 
   it('is false when nothing changed', () => {
