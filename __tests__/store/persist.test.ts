@@ -1,0 +1,175 @@
+// The store over the real encrypting device storage (in-memory AsyncStorage of the jest setup, a keystore fake).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { encryptedStorage, forgetCachedKey } from '@/native/storage';
+import type { EncryptedStorage } from '@/native/storage/types';
+import { ActionTypes } from '@/store/ActionTypes';
+import { makeStore } from '@/store/makeStore';
+import { PERSISTED_SLICES } from '@/store/persist';
+import { rootReducer } from '@/store/rootReducer';
+
+import { keystore } from '../support/secureStoreFake';
+
+jest.unmock('@/native/storage');
+jest.mock('expo-secure-store', () => require('../support/secureStoreFake').secureStoreFake);
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.session-token-4711';
+const initial = rootReducer(undefined, { type: '@@INIT' });
+
+type Made = ReturnType<typeof makeStore>;
+
+function restored({ persistor }: Made): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function launch(storage: EncryptedStorage = encryptedStorage): Promise<Made> {
+  forgetCachedKey(); // a new process knows no key until it reads the keystore
+  const made = makeStore({ storage, writeThrottleMs: 20 });
+  await restored(made);
+  return made;
+}
+
+// A session with a token, a chosen language, a sign-up draft in the middle of choosing a PIN, and unsaved slices.
+function useTheApp({ store }: Made): void {
+  store.dispatch({ type: ActionTypes.ADD_LANGUAGE, payload: 'ML' });
+  store.dispatch({ type: ActionTypes.LANGUAGE_FLAG, payload: true });
+  store.dispatch({ type: ActionTypes.ACCESS_TOKEN, payload: TOKEN });
+  store.dispatch({ type: ActionTypes.USERNAME_CHANGED, payload: 'kedaiummi01' });
+  store.dispatch({ type: ActionTypes.DIGIT_LOGIN_CHANGED, payload: '482913' });
+  store.dispatch({ type: ActionTypes.CONFIRM_DIGIT_LOGIN_CHANGED, payload: '482913' });
+  store.dispatch({ type: ActionTypes.ENCRYPTED_PIN_CHANGED, payload: 'c0ffee'.repeat(10) });
+  store.dispatch({ type: ActionTypes.OUTLET_PIN, payload: '771234' });
+  store.dispatch({ type: ActionTypes.LOADER_STATUS, payload: true });
+  store.dispatch({ type: ActionTypes.NAVIGATION_FLOW_CHANGED, payload: 'HalvoraRegister' });
+}
+
+async function savedRecord(): Promise<Record<string, unknown>> {
+  const text = await encryptedStorage.getItem('root');
+  if (text === null) throw new Error('nothing saved');
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+beforeEach(async () => {
+  keystore.clear();
+  await AsyncStorage.clear();
+});
+
+describe('the saved record', () => {
+  it('holds exactly the eight saved slices, encrypted, without the PIN digits', async () => {
+    const app = await launch();
+    useTheApp(app);
+    await app.flush();
+
+    const raw = (await AsyncStorage.getItem('root')) ?? '';
+    expect(raw).not.toBe('');
+    expect(raw).not.toContain('session-token');
+    expect(raw).not.toContain('kedaiummi01');
+
+    const saved = await savedRecord();
+    expect(
+      Object.keys(saved)
+        .filter((key) => key !== '_persist')
+        .sort(),
+    ).toEqual([...PERSISTED_SLICES].sort());
+    const registration = saved.registration as typeof initial.registration;
+    expect(registration.createaccount).toMatchObject({
+      user_name: 'kedaiummi01',
+      digit_login: '',
+      confirm_digit_login: '',
+      encrypted_pin: 'c0ffee'.repeat(10),
+    });
+    expect(registration.newoutlet.outletdetails.outlet_pin).toBe('');
+    expect(JSON.stringify(saved)).not.toMatch(/482913|771234/);
+    // the running app still has the digits it is working with
+    expect(app.store.getState().registration.createaccount.digit_login).toBe('482913');
+  });
+
+  it('is written once for a burst of dispatches', async () => {
+    const app = await launch();
+    await app.flush();
+    const writes = jest.spyOn(encryptedStorage, 'setItem');
+
+    for (let i = 0; i < 50; i += 1) app.store.dispatch({ type: ActionTypes.USERNAME_CHANGED, payload: `name${i}` });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(((await savedRecord()).registration as typeof initial.registration).createaccount.user_name).toBe('name49');
+    writes.mockRestore();
+  });
+});
+
+describe('a restart', () => {
+  it('restores the saved slices and starts every other slice from its initial record', async () => {
+    const first = await launch();
+    useTheApp(first);
+    await first.flush();
+
+    const { store } = await launch();
+    const state = store.getState();
+
+    expect(state.language).toMatchObject({ language: 'ML', language_flag: true });
+    expect(state.user.access_token).toBe(TOKEN);
+    expect(state.registration.createaccount).toMatchObject({ user_name: 'kedaiummi01', digit_login: '' });
+    expect(state.registration.newoutlet.outletdetails.outlet_pin).toBe('');
+    // the draft's own busy flag is saved with the draft, the screens' one is not
+    expect(state.registration.loader.status).toBe(true);
+    expect(state.loader).toBe(initial.loader);
+    expect(state.appflow).toEqual(initial.appflow);
+    expect(state.transaction).toEqual(initial.transaction);
+  });
+
+  it.each([
+    ['garbage in storage', async () => AsyncStorage.setItem('root', 'not a record')],
+    ['a record the key does not open', async () => keystore.clear()],
+    ['decrypted text that is not JSON', async () => encryptedStorage.setItem('root', '{"user": ')],
+  ])('opens the gate with initial state after %s', async (_label, damage) => {
+    const first = await launch();
+    useTheApp(first);
+    await first.flush();
+    await damage();
+
+    const { store, persistor } = await launch();
+
+    expect(persistor.getState().bootstrapped).toBe(true);
+    const { _persist, ...state } = store.getState();
+    expect(_persist.rehydrated).toBe(true);
+    expect(state).toEqual(initial);
+  });
+
+  it('keeps the initial record of a saved slice that is not a record, and restores the others', async () => {
+    const first = await launch();
+    useTheApp(first);
+    await first.flush();
+    const outer = JSON.parse((await encryptedStorage.getItem('root')) as string) as Record<string, string>;
+    await encryptedStorage.setItem('root', JSON.stringify({ ...outer, user: 'null', stray: '{"a":1}' }));
+
+    const state = (await launch()).store.getState();
+
+    expect(state.user).toEqual(initial.user);
+    expect(state.language.language).toBe('ML');
+    expect(state).not.toHaveProperty('stray');
+  });
+});
+
+describe('the store', () => {
+  it('gives thunks dispatch and getState, and they see their own dispatches at once', async () => {
+    const { store } = await launch();
+    const seen = store.dispatch((dispatch, getState) => {
+      dispatch({ type: ActionTypes.ADD_USER_NAME, payload: 'kedai' });
+      return getState().user.userName;
+    });
+    expect(seen).toBe('kedai');
+  });
+
+  it('keeps the same root record for an action that no reducer handles', async () => {
+    const { store } = await launch();
+    const before = store.getState();
+    store.dispatch({ type: ActionTypes.UPDATE_OPERATING_DETAILS_ERROR, payload: { status: 'QR001' } });
+    expect(store.getState()).toBe(before);
+  });
+});

@@ -1,0 +1,46 @@
+// Building a store with its persistence. `@/store` holds the app's one store; tests build their own here, so that
+// importing this module creates no store of its own.
+import { configureStore, type Reducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { encryptedStorage } from '@/native/storage';
+import type { EncryptedStorage } from '@/native/storage/types';
+
+import { makePersistConfig, throttleWrites, WRITE_THROTTLE_MS } from './persist';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type { RootState };
+
+// Reducers read `type` and `payload` only; the store itself dispatches any action.
+const appReducer: Reducer<RootState, UnknownAction> = rootReducer;
+
+export interface StoreOptions {
+  /** Where the saved record lives; the device's encrypted storage unless a test passes another. */
+  storage?: EncryptedStorage;
+  /** Throttle of the writes, in ms. */
+  writeThrottleMs?: number;
+}
+
+/** A fresh store with its persistor, restoring from the storage at once. The app uses one; tests make their own. */
+export function makeStore(options: StoreOptions = {}) {
+  const storage = throttleWrites(options.storage ?? encryptedStorage, options.writeThrottleMs ?? WRITE_THROTTLE_MS);
+  const store = configureStore({
+    reducer: persistReducer(makePersistConfig(storage), appReducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  const persistor = persistStore(store);
+  /** Writes every pending change now (for example when the app goes to the background). */
+  async function flush(): Promise<void> {
+    await persistor.flush();
+    await storage.flush();
+  }
+  return { store, persistor, flush };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+/** An asynchronous action: called with the store's dispatch and state reader. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;

@@ -1,0 +1,141 @@
+// What the store saves on the device, and how: eight slices under the key "root", through the encrypting
+// storage, without the PIN digits of the sign-up draft, written at most once per second.
+import { createTransform, type PersistConfig } from 'redux-persist';
+
+import type { EncryptedStorage } from '@/native/storage/types';
+
+import type { RegistrationState } from './reducers/registration';
+import type { RootState } from './rootReducer';
+
+export const PERSIST_KEY = 'root';
+
+export const PERSISTED_SLICES = [
+  'language',
+  'settingsInfo',
+  'user',
+  'lmv',
+  'login',
+  'registration',
+  'userLogins',
+  'consolidate',
+] as const satisfies readonly (keyof RootState)[];
+
+type PersistedSlice = (typeof PERSISTED_SLICES)[number];
+
+/** A burst of dispatches costs one encrypted write. */
+export const WRITE_THROTTLE_MS = 1000;
+
+/**
+ * How long the gate waits for the saved record. Decrypting a record of several megabytes can take seconds on a
+ * slow phone, and giving up early would start the app logged out and then overwrite the saved record.
+ */
+export const RESTORE_TIMEOUT_MS = 60000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The PIN being chosen is kept as digits only while the PIN pad is open; it never reaches the device's storage.
+function withoutPinDigits(registration: RegistrationState): RegistrationState {
+  const { createaccount, newoutlet } = registration;
+  if (!isRecord(createaccount) || !isRecord(newoutlet)) return registration;
+  const outletdetails = isRecord(newoutlet.outletdetails) ? newoutlet.outletdetails : undefined;
+  return {
+    ...registration,
+    createaccount: { ...createaccount, digit_login: '', confirm_digit_login: '' },
+    newoutlet:
+      outletdetails && 'outlet_pin' in outletdetails
+        ? { ...newoutlet, outletdetails: { ...outletdetails, outlet_pin: '' } }
+        : newoutlet,
+  };
+}
+
+export const pinDigitsTransform = createTransform<RegistrationState, RegistrationState, RootState>(
+  (inbound) => withoutPinDigits(inbound),
+  (outbound) => withoutPinDigits(outbound),
+  { whitelist: ['registration'] },
+);
+
+/**
+ * Takes the saved slices whole, as long as each is a record; a slice that is not (a damaged or foreign record)
+ * keeps its initial value, and keys that are not saved slices are ignored.
+ */
+export function reconcileSaved<S extends Record<string, unknown>>(inbound: unknown, _original: S, reduced: S): S {
+  if (!isRecord(inbound)) return reduced;
+  const next: Record<string, unknown> = { ...reduced };
+  for (const key of PERSISTED_SLICES as readonly string[]) {
+    if (isRecord(inbound[key])) next[key] = inbound[key];
+  }
+  return next as S;
+}
+
+export interface ThrottledStorage extends EncryptedStorage {
+  /** Writes what is waiting now; resolves when every write so far is done. */
+  flush(): Promise<void>;
+}
+
+/**
+ * Coalesces writes: the first change starts a timer, later changes replace the waiting value, and when the timer
+ * fires only the latest value is encrypted and written. Writes run one after another, in order. A write that
+ * fails is dropped quietly; the next change writes the whole record again.
+ */
+export function throttleWrites(storage: EncryptedStorage, waitMs: number): ThrottledStorage {
+  const waiting = new Map<string, string | null>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let settled: (() => void)[] = [];
+  let chain: Promise<void> = Promise.resolve();
+
+  function writeNow(): void {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    const batch = [...waiting];
+    waiting.clear();
+    const done = settled;
+    settled = [];
+    chain = chain.then(async () => {
+      for (const [key, value] of batch) {
+        try {
+          if (value === null) await storage.removeItem(key);
+          else await storage.setItem(key, value);
+        } catch {
+          // nothing to do here: the app keeps running on its in-memory state
+        }
+      }
+      for (const resolve of done) resolve();
+    });
+  }
+
+  function schedule(key: string, value: string | null): Promise<void> {
+    waiting.set(key, value);
+    timer ??= setTimeout(writeNow, waitMs);
+    return new Promise((resolve) => settled.push(resolve));
+  }
+
+  return {
+    async getItem(key) {
+      if (waiting.has(key)) return waiting.get(key) ?? null;
+      await chain;
+      return storage.getItem(key);
+    },
+    setItem: (key, value) => schedule(key, value),
+    removeItem: (key) => schedule(key, null),
+    flush() {
+      if (timer) writeNow();
+      return chain;
+    },
+  };
+}
+
+export function makePersistConfig(storage: EncryptedStorage): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    // The record is stored under "root" itself, not redux-persist's "persist:root".
+    keyPrefix: '',
+    storage,
+    whitelist: [...PERSISTED_SLICES] as PersistedSlice[],
+    transforms: [pinDigitsTransform],
+    stateReconciler: reconcileSaved,
+    // Jest: no rehydrate timer left running after a test.
+    timeout: process.env.NODE_ENV === 'test' ? 0 : RESTORE_TIMEOUT_MS,
+  };
+}
