@@ -1,0 +1,41 @@
+import { http } from 'msw';
+
+import { PARTNER_STATUS, SETTINGS } from '@/api/endpoints';
+
+import { MERCHANT_ROLES, checkSession } from '../auth';
+import { fail, ok, readJson } from '../envelope';
+import { db } from '../model';
+import { apiUrl } from '../url';
+
+function counts(merchantId: string) {
+  const merchant = db.merchants[merchantId];
+  const corporateId = merchant?.data.corporate_id;
+  const outlets = corporateId
+    ? Object.values(db.merchants).filter(
+        (m) => m.data.corporate_id === corporateId && m.data.merchant_id !== merchantId,
+      )
+    : [];
+  return {
+    promo_count: merchant?.promo_count ?? 0,
+    cashier_count: Object.values(db.cashiers).filter((c) => c.merchant_id === merchantId).length,
+    outlet_count: outlets.length,
+  };
+}
+
+export const settingsHandlers = [
+  http.post(apiUrl(SETTINGS), ({ request }) => {
+    const check = checkSession(request, MERCHANT_ROLES);
+    return check.denied ?? ok([counts(check.session.merchant_id)]);
+  }),
+  // Transaction references: the me record's partner_flag follows the switch.
+  http.post(apiUrl(PARTNER_STATUS), async ({ request }) => {
+    const check = checkSession(request, MERCHANT_ROLES);
+    if (check.denied) return check.denied;
+    const { active } = await readJson<{ active?: unknown }>(request);
+    if (typeof active !== 'boolean') return fail('QR090', 'Please provide active');
+    const merchant = db.merchants[check.session.merchant_id];
+    if (!merchant) return fail('QR001', 'Merchant not found');
+    merchant.data.partner_flag = active ? 1 : 0;
+    return ok([{ partner_flag: merchant.data.partner_flag }]);
+  }),
+];

@@ -1,0 +1,60 @@
+// Demo logins. PINs are kept as digits here so they can be listed for people trying the app; the sandbox
+// compares the PinKey the app sends with the PinKey of these digits.
+
+/** "M" merchant, "CP" corporate (multi-store) user, "C" cashier: the role the login answer carries. */
+export type LoginRole = 'M' | 'CP' | 'C';
+
+export interface SandboxAccount {
+  user_name: string;
+  /** Six digits, for the demo list only; never sent by the app. */
+  pin: string;
+  role: LoginRole;
+  /** The merchant (or corporate account) the login belongs to; a cashier's merchant. */
+  merchant_id: string;
+  cashier_id?: string;
+  /** Wrong PINs in a row; the login is blocked at MAX_PIN_ATTEMPTS. */
+  failedAttempts: number;
+  blocked: boolean;
+  /** The push token the last login sent. */
+  gcm_token: string;
+}
+
+/** Wrong PINs in a row after which a login is blocked. */
+export const MAX_PIN_ATTEMPTS = 3;
+
+function account(
+  user_name: string,
+  pin: string,
+  role: LoginRole,
+  merchant_id: string,
+  cashier_id?: string,
+): SandboxAccount {
+  return {
+    user_name,
+    pin,
+    role,
+    merchant_id,
+    ...(cashier_id ? { cashier_id } : {}),
+    failedAttempts: 0,
+    blocked: false,
+    gcm_token: '',
+  };
+}
+
+export const OWN_BANK_MERCHANT_ID = 'M100000101';
+export const OTHER_BANK_MERCHANT_ID = 'M100000102';
+export const CORPORATE_ACCOUNT_ID = 'M100000200';
+export const CORPORATE_ID = 'CP00000020';
+export const OUTLET_BANGSAR_ID = 'M100000201';
+export const OUTLET_SUBANG_ID = 'M100000202';
+export const CASHIER_ID = 'C200000301';
+
+export function seedAccounts(): Record<string, SandboxAccount> {
+  const list = [
+    account('nasilemak01', '135790', 'M', OWN_BANK_MERCHANT_ID),
+    account('kopitiam22', '246802', 'M', OTHER_BANK_MERCHANT_ID),
+    account('rotiboss2024', '112358', 'CP', CORPORATE_ACCOUNT_ID),
+    account('aminahkasir1', '864209', 'C', OWN_BANK_MERCHANT_ID, CASHIER_ID),
+  ];
+  return Object.fromEntries(list.map((entry) => [entry.user_name, entry]));
+}

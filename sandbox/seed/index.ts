@@ -1,0 +1,44 @@
+// Seeded back-end data. Feature handlers add their own records here as they are built.
+import { seedAccounts, type SandboxAccount } from './accounts';
+import { seedCashiers, seedMerchants, type SandboxCashier, type SandboxMerchant } from './merchants';
+import { seedPosLinks, type PosLinkRow } from './pos';
+
+export type { LoginRole, SandboxAccount } from './accounts';
+export type { MeExtras, OpeningTime, SandboxCashier, SandboxMerchant } from './merchants';
+export type { PosLinkRow } from './pos';
+
+/** A logged-in session: who the bearer token stands for. */
+export interface SandboxSession {
+  token: string;
+  /** The login that opened it. */
+  user_name: string;
+  role: SandboxAccount['role'];
+  /** Whose records the token reaches (an outlet token reaches the outlet's). */
+  merchant_id: string;
+  cashier_id?: string;
+}
+
+export interface SandboxDb {
+  /** The newest app version the back end knows; `force_update` 1 makes older apps update. */
+  appInit: { force_update: number; latest_version: string; pos_is_tavoli: number; pos_is_mkp: number };
+  /** Logins by user name. */
+  accounts: Record<string, SandboxAccount>;
+  /** Merchants, corporate accounts and outlets by merchant id. */
+  merchants: Record<string, SandboxMerchant>;
+  cashiers: Record<string, SandboxCashier>;
+  /** Open sessions by bearer token. */
+  sessions: Record<string, SandboxSession>;
+  /** POS terminal links by merchant id. */
+  posLinks: Record<string, PosLinkRow[]>;
+}
+
+export function seed(): SandboxDb {
+  return {
+    appInit: { force_update: 0, latest_version: '0.1.0', pos_is_tavoli: 1, pos_is_mkp: 1 },
+    accounts: seedAccounts(),
+    merchants: seedMerchants(),
+    cashiers: seedCashiers(),
+    sessions: {},
+    posLinks: seedPosLinks(),
+  };
+}

@@ -1,0 +1,358 @@
+// Merchant and cashier records as the me-service answers carry them.
+import { HALVORA_BANK_CODE } from '@/config';
+
+import {
+  CASHIER_ID,
+  CORPORATE_ACCOUNT_ID,
+  CORPORATE_ID,
+  OTHER_BANK_MERCHANT_ID,
+  OUTLET_BANGSAR_ID,
+  OUTLET_SUBANG_ID,
+  OWN_BANK_MERCHANT_ID,
+} from './accounts';
+
+export interface OpeningTime {
+  day: string;
+  start_time: string;
+  end_time: string;
+}
+
+/** The answer's keys beside `data`. */
+export interface MeExtras {
+  halal_details: { isHalal: number; document_number: string; status_halal: number; expiry_date: string | null };
+  pop_up: {
+    enable: number;
+    title: string;
+    description: string;
+    image_url: string;
+    url_button: string;
+    detail_url: string;
+  };
+  qr_data: string;
+  isSst: number;
+  sstRate: number;
+  status_sst: number;
+  open_timings: OpeningTime[];
+}
+
+export interface SandboxMerchant {
+  /** The me record's `data`. */
+  data: Record<string, unknown>;
+  extras: MeExtras;
+  /** Active promotions, for the settings page's count. */
+  promo_count: number;
+}
+
+export interface SandboxCashier {
+  cashier_id: string;
+  cashier_name: string;
+  merchant_id: string;
+  /** Name of the outlet the cashier works at, or null (the merchant's own business). */
+  outlet_business_name: string | null;
+  mobile_no: string;
+  created_date: string;
+}
+
+const weekdays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
+
+function hours(days: string[], start_time: string, end_time: string): OpeningTime[] {
+  return days.map((day) => ({ day, start_time, end_time }));
+}
+
+/** A static QR payload in the national QR layout (tag-length-value, CRC at the end). */
+function staticQr(merchantId: string, name: string, city: string, postcode: string): string {
+  const tlv = (tag: string, value: string) => `${tag}${String(value.length).padStart(2, '0')}${value}`;
+  const account = tlv('00', 'MY.COM.HALVORA') + tlv('01', HALVORA_BANK_CODE) + tlv('02', merchantId);
+  const body =
+    tlv('00', '01') +
+    tlv('01', '11') +
+    tlv('26', account) +
+    tlv('52', '5812') +
+    tlv('53', '458') +
+    tlv('58', 'MY') +
+    tlv('59', name.slice(0, 25)) +
+    tlv('60', city.slice(0, 15)) +
+    tlv('61', postcode) +
+    '6304';
+  return body + crc16(body);
+}
+
+function crc16(text: string): string {
+  let crc = 0xffff;
+  for (let i = 0; i < text.length; i += 1) {
+    crc ^= text.charCodeAt(i) << 8;
+    for (let bit = 0; bit < 8; bit += 1) crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
+  }
+  return crc.toString(16).toUpperCase().padStart(4, '0');
+}
+
+const noPopUp: MeExtras['pop_up'] = {
+  enable: 0,
+  title: '',
+  description: '',
+  image_url: '',
+  url_button: '',
+  detail_url: '',
+};
+
+const noHalal: MeExtras['halal_details'] = { isHalal: 0, document_number: '', status_halal: 16, expiry_date: null };
+
+function merchant(data: Record<string, unknown>, extras: Partial<MeExtras>, promo_count = 0): SandboxMerchant {
+  const open_timings = extras.open_timings ?? [];
+  return {
+    data: { open_timings, ...data },
+    extras: {
+      halal_details: noHalal,
+      pop_up: noPopUp,
+      qr_data: staticQr(
+        String(data.merchant_id),
+        String(data.business_name),
+        String(data.state),
+        String(data.postal_code),
+      ),
+      isSst: 8,
+      sstRate: 0,
+      status_sst: 8,
+      open_timings,
+      ...extras,
+    },
+    promo_count,
+  };
+}
+
+/** Keys every record has, with the values of a store that is not on the marketplace. */
+const offMarketplace = {
+  is_mkp: 0,
+  isShopOpen: 0,
+  L2_tags: '',
+  L3_tags: '',
+  self_coverage: [],
+  auto_accept: true,
+  delivery_type: '',
+  prep_time: 0,
+  printer_option: 0,
+  printing_order_function: 0,
+  checkpointOne: 0,
+  checkpointTwo: 0,
+  checkpointThree: 0,
+  social_media: '',
+  lmv_referral_code: '',
+  tnc_link: '',
+  agents_email: '',
+};
+
+export function seedMerchants(): Record<string, SandboxMerchant> {
+  const ownBank = merchant(
+    {
+      merchant_id: OWN_BANK_MERCHANT_ID,
+      user_name: 'nasilemak01',
+      business_name: 'Nasi Lemak Kak Yah',
+      business_description: 'Nasi lemak bungkus, sambal sotong and teh tarik since 1998.',
+      category_id: 4,
+      business_type: 'Food & Beverages',
+      contact_person_name: 'Siti Noraishah binti Yahya',
+      ic_no: '760412-14-5522',
+      ic_type: 'MyKad',
+      mobile_no: '6012XXXX567',
+      email: 'kakyah.nasilemak@example.my',
+      preferred_language: 'EN',
+      logo: 'https://sandbox.brisello.test/img/nasilemak-logo.png',
+      picture: 'https://sandbox.brisello.test/img/nasilemak-cover.jpg',
+      bank_name: 'HALVORA BERHAD',
+      bank_code: HALVORA_BANK_CODE,
+      account_no: 'XXXXXXXX4821',
+      account_name: 'NASI LEMAK KAK YAH ENTERPRISE',
+      account_type: 'Current Account',
+      settlement_mode: 'individual',
+      address: '23, Jalan Tun Razak, Kampung Baru',
+      state: 'Kuala Lumpur',
+      postal_code: '50400',
+      business_contactno: '60123456789',
+      is_home_based: false,
+      corporate_id: null,
+      partner_flag: 0,
+      ...offMarketplace,
+      is_mkp: 1,
+      isShopOpen: 1,
+      L2_tags: ',12,',
+      L3_tags: ',121,124,',
+      self_coverage: [
+        { from: '0', to: '3', amount: '3.00' },
+        { from: '3', to: '7', amount: '5.50' },
+      ],
+      auto_accept: false,
+      delivery_type: '1,2,3',
+      prep_time: 15,
+      printer_option: 1,
+      printing_order_function: 1,
+      checkpointOne: 1,
+      checkpointTwo: 1,
+      checkpointThree: 1,
+      social_media: 'https://www.facebook.com/nasilemakkakyah',
+      lmv_referral_code: 'LMK-KL-0091',
+      tnc_link: '',
+      agents_email: 'agent.kl@halvora.example',
+      terminal_status: 1,
+    },
+    {
+      halal_details: { isHalal: 3, document_number: 'JAKIM-1203-0456789', status_halal: 1, expiry_date: '2027-06-30' },
+      pop_up: {
+        enable: 1,
+        title: 'Raya promotion',
+        description: 'Zero MDR on QR payments until 30 April.',
+        image_url: 'https://sandbox.brisello.test/img/raya-banner.png',
+        url_button: 'Find out more',
+        detail_url: 'https://www.halvora.example/brisello/raya',
+      },
+      isSst: 7,
+      sstRate: 6,
+      status_sst: 1,
+      open_timings: [...hours(weekdays, '6:00 AM', '2:00 PM'), ...hours(['Saturday', 'Sunday'], '7:00 AM', '12:00 PM')],
+    },
+    2,
+  );
+
+  const otherBank = merchant(
+    {
+      merchant_id: OTHER_BANK_MERCHANT_ID,
+      user_name: 'kopitiam22',
+      business_name: 'Kopitiam Ah Seng',
+      business_description: 'Hainanese kopi, kaya toast and half-boiled eggs in George Town.',
+      category_id: 4,
+      business_type: 'Food & Beverages',
+      contact_person_name: 'Tan Ah Seng',
+      ic_no: '681105-07-5133',
+      ic_type: 'MyKad',
+      mobile_no: '6016XXXX321',
+      email: 'ahseng.kopitiam@example.my',
+      preferred_language: 'CH',
+      logo: '',
+      picture: 'https://sandbox.brisello.test/img/kopitiam-cover.jpg',
+      bank_name: 'PUBLIC BANK',
+      bank_code: '620034',
+      account_no: 'XXXXXXX7730',
+      account_name: 'TAN AH SENG',
+      account_type: 'Savings Account',
+      settlement_mode: 'individual',
+      address: '41, Lebuh Carnarvon',
+      state: 'Pulau Pinang',
+      postal_code: '10100',
+      business_contactno: '6042617788',
+      is_home_based: false,
+      corporate_id: null,
+      partner_flag: 1,
+      ...offMarketplace,
+      // A terminal of another vendor has asked to be linked.
+      terminal_status: 2,
+    },
+    {},
+  );
+
+  const corporate = merchant(
+    {
+      merchant_id: CORPORATE_ACCOUNT_ID,
+      user_name: 'rotiboss2024',
+      business_name: 'Roti Canai Corner Sdn Bhd',
+      business_description: 'Mamak-style roti canai and tosai, two outlets in the Klang Valley.',
+      category_id: 4,
+      business_type: 'Food & Beverages',
+      contact_person_name: 'Muthu a/l Ramasamy',
+      ic_no: '201901023456',
+      ic_type: 'Business Registration No.',
+      mobile_no: '6019XXXX882',
+      email: 'finance@roticanaicorner.example.my',
+      preferred_language: 'ML',
+      logo: 'https://sandbox.brisello.test/img/roticorner-logo.png',
+      picture: '',
+      bank_name: 'HALVORA BERHAD',
+      bank_code: HALVORA_BANK_CODE,
+      account_no: 'XXXXXXXX1907',
+      account_name: 'ROTI CANAI CORNER SDN BHD',
+      account_type: 'Current Account',
+      settlement_mode: 'consolidated',
+      address: '8, Jalan Telawi 3, Bangsar Baru',
+      state: 'Kuala Lumpur',
+      postal_code: '59100',
+      business_contactno: '60322841100',
+      is_home_based: false,
+      corporate_id: CORPORATE_ID,
+      partner_flag: 0,
+      ...offMarketplace,
+      terminal_status: null,
+    },
+    {},
+  );
+
+  const outlet = (
+    merchant_id: string,
+    name: string,
+    login: string,
+    address: string,
+    postcode: string,
+    state: string,
+    mkp: boolean,
+  ) =>
+    merchant(
+      {
+        ...corporate.data,
+        merchant_id,
+        user_name: login,
+        outlet_login_username: login,
+        business_name: name,
+        address,
+        postal_code: postcode,
+        state,
+        ...(mkp
+          ? {
+              is_mkp: 1,
+              isShopOpen: 0,
+              delivery_type: '2',
+              prep_time: 10,
+              L2_tags: ',12,',
+              L3_tags: ',122,',
+              checkpointOne: 1,
+              checkpointTwo: 1,
+              checkpointThree: 1,
+            }
+          : {}),
+      },
+      { open_timings: hours([...weekdays, 'Saturday', 'Sunday'], '7:00 AM', '11:00 PM') },
+    );
+
+  return {
+    [ownBank.data.merchant_id as string]: ownBank,
+    [otherBank.data.merchant_id as string]: otherBank,
+    [corporate.data.merchant_id as string]: corporate,
+    [OUTLET_BANGSAR_ID]: outlet(
+      OUTLET_BANGSAR_ID,
+      'Roti Canai Corner Bangsar',
+      'rotibangsar1',
+      '8, Jalan Telawi 3, Bangsar Baru',
+      '59100',
+      'Kuala Lumpur',
+      true,
+    ),
+    [OUTLET_SUBANG_ID]: outlet(
+      OUTLET_SUBANG_ID,
+      'Roti Canai Corner SS15',
+      'rotisubang15',
+      '12, Jalan SS 15/4, SS15',
+      '47500',
+      'Selangor',
+      false,
+    ),
+  };
+}
+
+export function seedCashiers(): Record<string, SandboxCashier> {
+  return {
+    [CASHIER_ID]: {
+      cashier_id: CASHIER_ID,
+      cashier_name: 'aminahkasir1',
+      merchant_id: OWN_BANK_MERCHANT_ID,
+      outlet_business_name: null,
+      mobile_no: '6017XXXX440',
+      created_date: '12/01/2024 09:30:00',
+    },
+  };
+}

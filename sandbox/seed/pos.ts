@@ -1,0 +1,71 @@
+// POS terminals of other vendors linked (or asking to be linked) to a merchant's account.
+import { OTHER_BANK_MERCHANT_ID, OWN_BANK_MERCHANT_ID } from './accounts';
+
+export interface PosLinkRow {
+  terminal_status: number;
+  /** UTC, "YYYY-MM-DD HH:mm:ss" */
+  enrollment_date: string | null;
+  is_tavoli: boolean;
+  is_mkp: boolean;
+  terminal_id: string;
+  device_link_id: string;
+  vendor_name: string;
+  /** Wall-clock time in Kuala Lumpur, "YYYY-MM-DD HH:mm:ss"; only a pending request has one. */
+  request_expiry_time: string | null;
+  isLMVEnabled: boolean;
+}
+
+/** How long a pushed link request may be answered. */
+export const LINK_REQUEST_MINUTES = 10;
+
+const KUALA_LUMPUR_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+function dateTime(utcMs: number): string {
+  return new Date(utcMs).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export function utcDateTime(utcMs: number): string {
+  return dateTime(utcMs);
+}
+
+/** Kuala Lumpur has no daylight saving: its wall clock is always UTC+8. */
+export function kualaLumpurDateTime(utcMs: number): string {
+  return dateTime(utcMs + KUALA_LUMPUR_OFFSET_MS);
+}
+
+/** The instant a Kuala Lumpur wall-clock text stands for. */
+export function fromKualaLumpurDateTime(text: string): number {
+  return Date.parse(`${text.replace(' ', 'T')}Z`) - KUALA_LUMPUR_OFFSET_MS;
+}
+
+/** Per merchant: pending requests first, then the current link, as the POS pages expect them. */
+export function seedPosLinks(now = Date.now()): Record<string, PosLinkRow[]> {
+  return {
+    [OWN_BANK_MERCHANT_ID]: [
+      {
+        terminal_status: 1,
+        enrollment_date: '2024-03-07 06:05:00',
+        is_tavoli: true,
+        is_mkp: true,
+        terminal_id: 'SNP2-88031245',
+        device_link_id: 'DL-20240307-0001',
+        vendor_name: 'Kedai POS Solutions',
+        request_expiry_time: null,
+        isLMVEnabled: true,
+      },
+    ],
+    [OTHER_BANK_MERCHANT_ID]: [
+      {
+        terminal_status: 2,
+        enrollment_date: null,
+        is_tavoli: false,
+        is_mkp: false,
+        terminal_id: 'RTX-55190022',
+        device_link_id: 'DL-PENDING-0102',
+        vendor_name: 'Runcit Tech POS',
+        request_expiry_time: kualaLumpurDateTime(now + LINK_REQUEST_MINUTES * 60 * 1000),
+        isLMVEnabled: false,
+      },
+    ],
+  };
+}

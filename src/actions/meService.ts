@@ -1,0 +1,171 @@
+// The logged-in user's own record (me-service), and how a merchant's answer refreshes the drafts that start
+// from it: the profile form, the registration address, the marketplace store draft and the printer switches.
+import { CASHIER_STORE, MERCHANT_STORE } from '@/api/endpoints';
+import { request, settle, type ResponseEnvelope } from '@/api/request';
+import type { AppThunk } from '@/store';
+import { ActionTypes } from '@/store/ActionTypes';
+import { ALL_OUTLETS, type SelectedOutlet } from '@/store/reducers/user';
+import { MERCHANT, TERMINAL_STATUS_PENDING } from '@/utils/constants';
+
+import { changeTerminalStatusIndicator } from './posTerminal';
+import { updatePartnerStatusAPISuccess } from './settings';
+import {
+  getCashierMeServiceError,
+  getCashierMeServiceSuccess,
+  getMerchantMeServiceError,
+  getMerchantMeServiceSuccess,
+  payloadCreator,
+  selectedOutlet,
+  type PlainAction,
+} from './user';
+
+type MeRecord = Record<string, unknown>;
+
+/** The Halal choice "I have a Halal certificate": only then are the certificate fields taken over. */
+const HALAL_WITH_CERTIFICATE = 3;
+
+// Writers of other features' drafts. Their own modules may export the same creators; these are the types
+// the me-service answer is known to write, kept here so the fan-out below reads as one table.
+const onAddressChanged = payloadCreator<unknown>(ActionTypes.ADDRESS_CHANGED);
+const onStateChanged = payloadCreator<unknown>(ActionTypes.BUSINESS_STATE_CHANGED);
+const onPostalCodeChanged = payloadCreator<unknown>(ActionTypes.POSTAL_CODE_CHANGED);
+const profileAddressChanged = payloadCreator<unknown>(ActionTypes.ADDR_CHANGED);
+const profileStateChanged = payloadCreator<unknown>(ActionTypes.STATE_CHANGED);
+const profilePostCodeChanged = payloadCreator<unknown>(ActionTypes.POSTCODE_CHANGED);
+const onBusinessPhoneChanged = payloadCreator<unknown>(ActionTypes.BUSINESS_PHONE_CHANGED);
+const onCoverageChargesChanged = payloadCreator<unknown>(ActionTypes.COVERAGE_CHARGES_CHANGED);
+const businessCategory = payloadCreator<unknown>(ActionTypes.LMKONBOARD_CATEGORY);
+const businessSubCategory = payloadCreator<unknown>(ActionTypes.LMKONBOARD_SUB_CATEGORY);
+const onBusinessSubcatIdChanged = payloadCreator<unknown>(ActionTypes.ONBOARD_SUBCAT_ID_CHANGED);
+const onBoardBusinessCatIdChanged = payloadCreator<unknown>(ActionTypes.ONBOARD_BUSINESS_CAT_ID_CHANGED);
+const autoAcceptOrdersChanged = payloadCreator<unknown>(ActionTypes.AUTO_ACCEPT_TOGGLE_CHANGED);
+const onDeliveryChanged = payloadCreator<unknown>(ActionTypes.DELIVERY_CHANGED);
+const onPreparationTimeChanged = payloadCreator<unknown>(ActionTypes.PREPARATION_TIME_CHANGED);
+const showPrinter = payloadCreator<unknown>(ActionTypes.SHOW_PRINTER);
+const onBusinessHomeBasedToggleChanged = payloadCreator<unknown>(ActionTypes.BUSINESS_HOME_BASED_BUSINESS_CHANGED);
+const togglePrinter = payloadCreator<boolean>(ActionTypes.TOGGLE_PRINTER);
+const halalIdChanged = payloadCreator<unknown>(ActionTypes.HALAL_ID_CHANGED);
+const halalNumberChanged = payloadCreator<unknown>(ActionTypes.HALAL_NUMBER_CHANGED);
+const halalStatusChanged = payloadCreator<unknown>(ActionTypes.HALAL_STATUS_CHANGED);
+
+function asRecord(value: unknown): MeRecord | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as MeRecord) : undefined;
+}
+
+/** The same text or number the back end may send either way. */
+function sameCode(value: unknown, code: number): boolean {
+  return value === code || value === String(code);
+}
+
+function coverageOf(value: unknown): unknown {
+  return value === undefined || value === null || value === '' ? [] : value;
+}
+
+/** The actions by which one me record refreshes the drafts, in the order they are dispatched. */
+export function meRecordFanOut(data: MeRecord): PlainAction[] {
+  return [
+    updatePartnerStatusAPISuccess(data.partner_flag),
+    onAddressChanged(data.address),
+    onStateChanged(data.state),
+    onPostalCodeChanged(data.postal_code),
+    profileAddressChanged(data.address),
+    profileStateChanged(data.state),
+    profilePostCodeChanged(data.postal_code),
+    onBusinessPhoneChanged(data.business_contactno),
+    onCoverageChargesChanged(coverageOf(data.self_coverage)),
+    businessCategory(data.business_type),
+    businessSubCategory(data.business_type),
+    onBusinessSubcatIdChanged(data.L3_tags),
+    onBoardBusinessCatIdChanged(data.L2_tags),
+    autoAcceptOrdersChanged(data.auto_accept),
+    onDeliveryChanged(data.delivery_type),
+    onPreparationTimeChanged(data.prep_time),
+    showPrinter(data.printer_option),
+    onBusinessHomeBasedToggleChanged(data.is_home_based || false),
+    togglePrinter(!sameCode(data.printing_order_function, 0)),
+    changeTerminalStatusIndicator(sameCode(data.terminal_status, TERMINAL_STATUS_PENDING)),
+  ];
+}
+
+/** The outlet in view keeps its id and name across a refresh; its store flags come from the answer. */
+function refreshedOutlet(current: SelectedOutlet, data: MeRecord): SelectedOutlet {
+  const keep = current.merchant_id !== null && current.merchant_id !== undefined;
+  return {
+    merchant_id: keep ? current.merchant_id : null,
+    business_name: keep ? current.business_name : ALL_OUTLETS.business_name,
+    is_mkp: data.is_mkp as SelectedOutlet['is_mkp'],
+    isShopOPen: data.isShopOpen as SelectedOutlet['isShopOPen'],
+  };
+}
+
+/**
+ * Fetches the record of a merchant or corporate user. An answer other than "QR000" changes nothing. The
+ * Halal fields and the outlet in view are written only for the user type "merchant"; the draft refresh for
+ * every type. A failure leaves no record ("QR002" then ends the session).
+ */
+export function getMerchantMeService(token: string | null, userType?: string | null): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const outcome = await request(MERCHANT_STORE, {}, { token });
+    if (!outcome.ok) {
+      settle(dispatch, outcome, {
+        success: getMerchantMeServiceSuccess,
+        error: () => getMerchantMeServiceError(null),
+        variant: 'empty',
+      });
+      return;
+    }
+    const body: ResponseEnvelope = outcome.body;
+    // Read when the answer arrives, so an outlet switch made meanwhile survives.
+    const current = getState().user.selectedOutlet;
+    if (body.status !== 'QR000') return;
+    dispatch(getMerchantMeServiceSuccess(body));
+    const data = asRecord(body.data);
+    // A record without its data cannot be used: it counts as a failed fetch.
+    if (!data) {
+      dispatch(getMerchantMeServiceError(null));
+      return;
+    }
+    if (userType === MERCHANT) {
+      const halal = asRecord(body.halal_details);
+      if (halal && halal.isHalal === HALAL_WITH_CERTIFICATE) {
+        dispatch(halalIdChanged(halal.isHalal));
+        dispatch(halalNumberChanged(halal.document_number));
+        dispatch(halalStatusChanged(halal.status_halal));
+      }
+      dispatch(selectedOutlet(refreshedOutlet(current, data)));
+    }
+    meRecordFanOut(data).forEach((action) => dispatch(action));
+  };
+}
+
+/**
+ * Fetches a cashier's record. Any 2xx answer is stored, whatever its status (the home screen ends the
+ * session on a bad one); the view goes back to "All Outlets" with the cashier's store flags.
+ */
+export function getCashierMeService(token: string | null, _userType?: string | null): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(CASHIER_STORE, {}, { token });
+    if (!outcome.ok) {
+      settle(dispatch, outcome, {
+        success: getCashierMeServiceSuccess,
+        error: () => getCashierMeServiceError(null),
+        variant: 'empty',
+      });
+      return;
+    }
+    dispatch(getCashierMeServiceSuccess(outcome.body));
+    const data = asRecord(outcome.body.data);
+    if (!data) {
+      dispatch(getCashierMeServiceError(null));
+      return;
+    }
+    dispatch(
+      selectedOutlet({
+        ...ALL_OUTLETS,
+        is_mkp: data.is_mkp as SelectedOutlet['is_mkp'],
+        isShopOPen: data.isShopOpen as SelectedOutlet['isShopOPen'],
+      }),
+    );
+    dispatch(updatePartnerStatusAPISuccess(data.partner_flag));
+  };
+}

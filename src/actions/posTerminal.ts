@@ -1,0 +1,114 @@
+// The link between the merchant's account and a POS terminal of another vendor: its settings, the answer
+// to a link request, feature changes and termination.
+import {
+  MERCHANT_POS_ENROLLMENT,
+  MERCHANT_POS_SETTINGS,
+  MERCHANT_POS_UPDATE,
+  MERCHANT_POS_UPDATE_TERMINAL_SETTINGS,
+} from '@/api/endpoints';
+import { request, settle, type HttpAnswer, type RequestFailure, type ResponseEnvelope } from '@/api/request';
+import type { AppThunk } from '@/store';
+import { ActionTypes } from '@/store/ActionTypes';
+import { terminalPosSettings, type TerminalPosSettings } from '@/utils/constants';
+
+import { payloadCreator } from './user';
+
+/** A link answer (accept or reject), a termination answer, or the failure of one. */
+export type PosResult = ResponseEnvelope | RequestFailure | PosAnswerRecord | null;
+
+/** A feature change's answer as it came: its HTTP status and headers, with the body under `data`. */
+export interface PosAnswerRecord {
+  status: number;
+  headers: Record<string, string>;
+  data: ResponseEnvelope;
+  [key: string]: unknown;
+}
+
+export interface DeviceLinkRequest {
+  action: string;
+  device_link_id: string | null;
+  tac_verified_key?: string | null;
+  ic_no?: string | null;
+  is_tavoli?: number;
+  is_mkp?: number;
+}
+
+export interface TerminalSettingsRequest {
+  device_link_id: string | null;
+  /** "TAVOLI" payments, "MKP" marketplace orders, "TERMINAL_STATUS" the link as a whole */
+  type: string;
+  /** "ACTIVATE", "DEACTIVATE" or "TERMINATE" */
+  action: string;
+  ic_no?: string | null;
+  tac_verified_key?: string | null;
+}
+
+export const getPOSSettingsAPISuccess = payloadCreator<TerminalPosSettings>(ActionTypes.POS_SETTINGS_SUCCESS);
+export const getPOSSettingsAPIError = payloadCreator<TerminalPosSettings>(ActionTypes.POS_SETTINGS_ERROR);
+/** null clears the stored link answer. */
+export const posEnrollmentAPIStatus = payloadCreator<PosResult>(ActionTypes.POS_ENROLLMENT_API_STATUS);
+export const posUpdateTerminalAPIstatus = payloadCreator<PosResult>(ActionTypes.POS_UPDATE_TERMINAL_STATUS);
+export const setIsTavoli = payloadCreator<boolean>(ActionTypes.POS_ENROLLMENT_IS_TAVOLI);
+export const setIsMkp = payloadCreator<boolean>(ActionTypes.POS_ENROLLMENT_IS_MKP);
+export const getPosEnrollmentExpiryTime = payloadCreator<string | null>(ActionTypes.POS_ENROLLMENT_EXPIRY_TIME);
+export const getUpdateTerminalSettingsAPISuccess = payloadCreator<PosResult>(
+  ActionTypes.POS_UPDATE_TERMINAL_SETTINGS_SUCCESS,
+);
+/** Lands where the POS settings page waits for its answer, so its busy overlay comes down. */
+export const getUpdateTerminalSettingsAPIError = payloadCreator<PosResult>(
+  ActionTypes.POS_UPDATE_TERMINAL_SETTINGS_ERROR,
+);
+/** A link request is pending: the settings page marks its POS entry. */
+export const changeTerminalStatusIndicator = payloadCreator<boolean>(ActionTypes.POS_CHANGE_TERMINAL_INDICATOR);
+
+function hasRows(body: ResponseEnvelope): body is ResponseEnvelope & TerminalPosSettings {
+  return Array.isArray(body.data) && body.data.length > 0;
+}
+
+/** The link's settings; anything but a "QR000" answer with a row leaves the default record, so pages find a row. */
+export function getPOSSettingsAPICALL(token: string | null): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(MERCHANT_POS_SETTINGS, {}, { token });
+    settle(dispatch, outcome, {
+      success: (body) =>
+        getPOSSettingsAPISuccess(body.status === 'QR000' && hasRows(body) ? body : terminalPosSettings),
+      error: () => getPOSSettingsAPIError(terminalPosSettings),
+    });
+  };
+}
+
+/** Accepts or rejects a pushed link request. */
+export function merchantPosEnrollment(body: DeviceLinkRequest, token: string | null): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(MERCHANT_POS_ENROLLMENT, body, { token });
+    settle(dispatch, outcome, { success: posEnrollmentAPIStatus, error: posEnrollmentAPIStatus });
+  };
+}
+
+/** Terminates the link. */
+export function merchantPosUpdate(body: TerminalSettingsRequest, token: string | null): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(MERCHANT_POS_UPDATE, body, { token });
+    settle(dispatch, outcome, { success: posUpdateTerminalAPIstatus, error: posUpdateTerminalAPIstatus });
+  };
+}
+
+function answerRecord(answer: HttpAnswer, body: ResponseEnvelope): PosAnswerRecord {
+  return { status: answer.httpStatus, headers: answer.headers, data: body };
+}
+
+/** Switches one feature of the link; the settings page reads the back end's status as `data.status`. */
+export function updateTerminalSettings(body: TerminalSettingsRequest, token: string | null): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(MERCHANT_POS_UPDATE_TERMINAL_SETTINGS, body, { token });
+    if (outcome.ok) {
+      dispatch(getUpdateTerminalSettingsAPISuccess(answerRecord(outcome.answer, outcome.body)));
+      return;
+    }
+    settle(dispatch, outcome, {
+      success: getUpdateTerminalSettingsAPISuccess,
+      error: getUpdateTerminalSettingsAPIError,
+      variant: 'failureRecord',
+    });
+  };
+}

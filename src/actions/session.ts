@@ -1,0 +1,95 @@
+// Login, logout and the version check, with the plain creators of the `login` slice.
+import { APP_INIT_FLAG, CASHIER_LOGIN, CASHIER_LOGOUT, MERCHANT_LOGIN, MERCHANT_LOGOUT } from '@/api/endpoints';
+import { request, settle, type RequestFailure, type ResponseEnvelope } from '@/api/request';
+import type { AppThunk } from '@/store';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { Answer } from '@/store/reducers/kit';
+import { CASHIER, CORPORATE, MERCHANT, type UserType } from '@/utils/constants';
+
+import { addUserType, payloadCreator } from './user';
+
+export { accessTokenChanged } from './user';
+
+/** What the login, logout and version results carry: the answer body, or the failure record. */
+export type SessionResult = ResponseEnvelope | RequestFailure | Answer | null;
+
+export const loginApiSuccess = payloadCreator<SessionResult>(ActionTypes.LOGIN_API_USER_SUCCESS);
+export const loginApiError = payloadCreator<SessionResult>(ActionTypes.LOGIN_API_USER_ERROR);
+export const logoutApiSuccess = payloadCreator<SessionResult>(ActionTypes.LOGOUT_API_USER_SUCCESS);
+export const logoutApiError = payloadCreator<SessionResult>(ActionTypes.LOGOUT_API_USER_ERROR);
+export const downloadVersionSuccess = payloadCreator<SessionResult>(ActionTypes.DOWNLOAD_VERSION_FLAG_SUCCESS);
+export const downloadVersionError = payloadCreator<SessionResult>(ActionTypes.DOWNLOAD_VERSION_FLAG_ERROR);
+export const loginUserNameChanged = payloadCreator<string | null>(ActionTypes.LOGIN_USER_NAME_CHANGED);
+/** Forgets the stored login answer; the payload is not read. */
+export const resetLogin = (payload?: unknown) => payloadCreator<unknown>(ActionTypes.RESET_LOGIN)(payload);
+
+export interface LoginRequest {
+  user_name: string;
+  /** The PinKey, never the digits. */
+  pin: string;
+  device_name: string;
+  device_os: string;
+  device_uniqueid: string;
+  gcm_token: string;
+}
+
+/** The login answer's role decides the user type, whatever the login screen had chosen. */
+const USER_TYPE_BY_ROLE: Readonly<Record<string, UserType>> = { CP: CORPORATE, M: MERCHANT, C: CASHIER };
+
+function roleOf(body: ResponseEnvelope): string | undefined {
+  const first: unknown = Array.isArray(body.data) ? body.data[0] : undefined;
+  if (typeof first !== 'object' || first === null) return undefined;
+  const role = (first as { role?: unknown }).role;
+  return typeof role === 'string' ? role : undefined;
+}
+
+/**
+ * Posts the login of a merchant, corporate user or cashier (no token, 15 s time-out). The answer is stored
+ * first; only a "QR000" answer then sets the user type from its role. A failure stores the failure record,
+ * which has no status, so the PIN pad shows its network text.
+ */
+export function userLogin(
+  user_name: string,
+  pin: string,
+  device_name: string,
+  device_os: string,
+  device_uniqueid: string,
+  userType: string,
+  gcm_token: string | null | undefined,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const body: LoginRequest = {
+      user_name,
+      pin,
+      device_name,
+      device_os,
+      device_uniqueid,
+      gcm_token: gcm_token ?? '',
+    };
+    const outcome = await request(userType === CASHIER ? CASHIER_LOGIN : MERCHANT_LOGIN, body);
+    settle(dispatch, outcome, { success: loginApiSuccess, error: loginApiError, variant: 'failureRecord' });
+    if (!outcome.ok || outcome.body.status !== 'QR000') return;
+    const type = USER_TYPE_BY_ROLE[roleOf(outcome.body) ?? ''];
+    if (type) dispatch(addUserType(type));
+  };
+}
+
+/** Posts the logout; it clears nothing on the device (the caller ends the session). */
+export function userLogout(token: string | null, userType?: string | null): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(userType === CASHIER ? CASHIER_LOGOUT : MERCHANT_LOGOUT, {}, { token });
+    settle(dispatch, outcome, { success: logoutApiSuccess, error: logoutApiError, variant: 'failureRecord' });
+  };
+}
+
+/** Asks whether this version must be updated and which POS-link features are offered. */
+export function checkAppDownloadVersionFlag(app_version: string, app_os: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(APP_INIT_FLAG, { app_version, app_os });
+    settle(dispatch, outcome, {
+      success: downloadVersionSuccess,
+      error: downloadVersionError,
+      variant: 'failureRecord',
+    });
+  };
+}
