@@ -1,4 +1,4 @@
-import { bytesToHex, decryptText, encryptText, KEY_HEX_LENGTH } from '@/native/storage/cipher';
+import { bytesToHex, decryptText, encryptText, fromBase64, KEY_HEX_LENGTH, toBase64 } from '@/native/storage/cipher';
 
 const KEY = 'a1'.repeat(KEY_HEX_LENGTH / 2);
 const OTHER_KEY = 'b2'.repeat(KEY_HEX_LENGTH / 2);
@@ -48,5 +48,28 @@ describe('storage cipher', () => {
 
   it('writes bytes as lower-case hex', () => {
     expect(bytesToHex(Uint8Array.from([0, 15, 16, 255]))).toBe('000f10ff');
+  });
+
+  it.each([0, 1, 2, 3, 4, 5, 0x3000 - 1, 0x3000, 0x3000 + 1, 100_000])('codes %i bytes as standard base64', (size) => {
+    const bytes = Uint8Array.from({ length: size }, (_, i) => (i * 131 + 7) % 256);
+    const text = toBase64(bytes);
+    expect(text).toBe(Buffer.from(bytes).toString('base64'));
+    expect(fromBase64(text)).toEqual(bytes);
+  });
+
+  it.each(['abc', 'ab$d', 'é===', 'AAAA='])('reads %p as no base64', (text) => {
+    expect(fromBase64(text)).toBeNull();
+  });
+
+  it('works where the engine has no TextEncoder or TextDecoder', () => {
+    const { TextEncoder: encoder, TextDecoder: decoder } = globalThis;
+    const sealed = encryptText(SECRET, KEY, IV);
+    try {
+      Object.assign(globalThis, { TextEncoder: undefined, TextDecoder: undefined });
+      expect(encryptText(SECRET, KEY, IV)).toBe(sealed);
+      expect(decryptText(sealed, KEY)).toBe(SECRET);
+    } finally {
+      Object.assign(globalThis, { TextEncoder: encoder, TextDecoder: decoder });
+    }
   });
 });

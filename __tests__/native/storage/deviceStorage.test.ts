@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { encryptedStorage, forgetCachedKey } from '@/native/storage';
+import { MAX_VALUE_CHARS } from '@/native/storage/chunks';
 
 import { keystore } from '../../support/secureStoreFake';
 
@@ -88,5 +89,26 @@ describe('device encrypted storage', () => {
     );
     forgetCachedKey();
     expect(await encryptedStorage.getItem('root')).toBe(SECRET);
+  });
+
+  it('splits a long record over several keys and reads it back whole', async () => {
+    const long = JSON.stringify({ photo: 'x'.repeat(MAX_VALUE_CHARS * 2) });
+    await encryptedStorage.setItem('root', long);
+
+    const head = await AsyncStorage.getItem('root');
+    expect(head).toBe('chunks:3');
+    const pieces = await AsyncStorage.multiGet(['root#0', 'root#1', 'root#2']);
+    expect(pieces.every(([, piece]) => piece !== null && piece.length <= MAX_VALUE_CHARS)).toBe(true);
+    forgetCachedKey();
+    expect(await encryptedStorage.getItem('root')).toBe(long);
+
+    // a shorter record leaves no stale pieces behind, and a missing piece reads as nothing
+    await encryptedStorage.setItem('root', SECRET);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['root']);
+    await encryptedStorage.setItem('root', long);
+    await AsyncStorage.removeItem('root#1');
+    expect(await encryptedStorage.getItem('root')).toBeNull();
+    await encryptedStorage.removeItem('root');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

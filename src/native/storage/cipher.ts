@@ -1,5 +1,6 @@
-// Authenticated encryption of texts with crypto-js: AES-256-CBC, then HMAC-SHA256 over IV and ciphertext
-// (encrypt-then-MAC), so a damaged record or a wrong key is detected instead of yielding garbage.
+// Authenticated encryption of texts with crypto-js: AES-256-CBC, then HMAC-SHA256 over format, IV and
+// ciphertext (encrypt-then-MAC), so a damaged record or a wrong key is detected instead of yielding garbage.
+// The saved store can be several megabytes, so text and base64 conversions avoid crypto-js's slow string codecs.
 import CryptoJS from 'crypto-js';
 
 const FORMAT = 'a1';
@@ -19,11 +20,89 @@ export function bytesToHex(bytes: Uint8Array): string {
   return hex;
 }
 
+function bytesToWords(bytes: Uint8Array): WordArray {
+  const words = new Array<number>((bytes.length + 3) >>> 2).fill(0);
+  for (let i = 0; i < bytes.length; i += 1) words[i >>> 2] |= bytes[i] << (24 - (i % 4) * 8);
+  return CryptoJS.lib.WordArray.create(words, bytes.length);
+}
+
+function wordsToBytes(wordArray: WordArray): Uint8Array {
+  const { words, sigBytes } = wordArray;
+  const bytes = new Uint8Array(sigBytes);
+  for (let i = 0; i < sigBytes; i += 1) bytes[i] = (words[i >>> 2] >>> (24 - (i % 4) * 8)) & 0xff;
+  return bytes;
+}
+
+function utf8Encode(text: string): Uint8Array {
+  if (typeof TextEncoder !== 'undefined') return new TextEncoder().encode(text);
+  return wordsToBytes(CryptoJS.enc.Utf8.parse(text));
+}
+
+function utf8Decode(bytes: Uint8Array): string {
+  if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  return CryptoJS.enc.Utf8.stringify(bytesToWords(bytes));
+}
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DECODE = new Int16Array(128).fill(-1);
+for (let i = 0; i < ALPHABET.length; i += 1) DECODE[ALPHABET.charCodeAt(i)] = i;
+const CHUNK = 0x3000; // bytes per piece, a multiple of 3
+
+export function toBase64(bytes: Uint8Array): string {
+  const pieces: string[] = [];
+  for (let start = 0; start < bytes.length; start += CHUNK) {
+    const end = Math.min(start + CHUNK, bytes.length);
+    const codes: number[] = [];
+    for (let i = start; i < end; i += 3) {
+      const b0 = bytes[i];
+      const b1 = i + 1 < end ? bytes[i + 1] : 0;
+      const b2 = i + 2 < end ? bytes[i + 2] : 0;
+      codes.push(
+        ALPHABET.charCodeAt(b0 >> 2),
+        ALPHABET.charCodeAt(((b0 & 3) << 4) | (b1 >> 4)),
+        i + 1 < end ? ALPHABET.charCodeAt(((b1 & 15) << 2) | (b2 >> 6)) : 61,
+        i + 2 < end ? ALPHABET.charCodeAt(b2 & 63) : 61,
+      );
+    }
+    pieces.push(String.fromCharCode(...codes));
+  }
+  return pieces.join('');
+}
+
+/** The bytes of a base64 text, or null when it is not base64. */
+export function fromBase64(text: string): Uint8Array | null {
+  if (text.length % 4 !== 0) return null;
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const bytes = new Uint8Array((text.length / 4) * 3 - padding);
+  let out = 0;
+  for (let i = 0; i < text.length; i += 4) {
+    const c0 = DECODE[text.charCodeAt(i)] ?? -1;
+    const c1 = DECODE[text.charCodeAt(i + 1)] ?? -1;
+    const last = i + 4 === text.length;
+    const c2 = last && padding === 2 ? 0 : (DECODE[text.charCodeAt(i + 2)] ?? -1);
+    const c3 = last && padding >= 1 ? 0 : (DECODE[text.charCodeAt(i + 3)] ?? -1);
+    if ((c0 | c1 | c2 | c3) < 0) return null;
+    const triple = (c0 << 18) | (c1 << 12) | (c2 << 6) | c3;
+    bytes[out++] = triple >> 16;
+    if (out < bytes.length) bytes[out++] = (triple >> 8) & 0xff;
+    if (out < bytes.length) bytes[out++] = triple & 0xff;
+  }
+  return bytes;
+}
+
 function splitKey(keyHex: string): { enc: WordArray; mac: WordArray } {
   return {
     enc: CryptoJS.enc.Hex.parse(keyHex.slice(0, 64)),
     mac: CryptoJS.enc.Hex.parse(keyHex.slice(64)),
   };
+}
+
+function macOf(macKey: WordArray, iv: WordArray, ciphertext: WordArray): string {
+  const hmac = CryptoJS.algo.HMAC.create(CryptoJS.algo.SHA256, macKey);
+  hmac.update(CryptoJS.enc.Latin1.parse(FORMAT));
+  hmac.update(iv);
+  hmac.update(ciphertext);
+  return toBase64(wordsToBytes(hmac.finalize()));
 }
 
 // Equal-time comparison, so the MAC check does not leak how many leading characters matched.
@@ -34,20 +113,16 @@ function sameText(a: string, b: string): boolean {
   return diff === 0;
 }
 
+const CBC = { mode: CryptoJS.mode.CBC, padding: CryptoJS.pad.Pkcs7 };
+
 export function encryptText(plain: string, keyHex: string, iv: Uint8Array): string {
   if (!isKeyHex(keyHex)) throw new Error('Invalid storage key');
   if (iv.length !== IV_BYTES) throw new Error('The IV must be 16 bytes');
   const keys = splitKey(keyHex);
-  const ivWords = CryptoJS.enc.Hex.parse(bytesToHex(iv));
-  const encrypted = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(plain), keys.enc, {
-    iv: ivWords,
-    mode: CryptoJS.mode.CBC,
-    padding: CryptoJS.pad.Pkcs7,
-  });
-  const ivText = CryptoJS.enc.Base64.stringify(ivWords);
-  const dataText = CryptoJS.enc.Base64.stringify(encrypted.ciphertext);
-  const mac = CryptoJS.HmacSHA256(`${FORMAT}.${ivText}.${dataText}`, keys.mac).toString(CryptoJS.enc.Base64);
-  return `${FORMAT}.${ivText}.${dataText}.${mac}`;
+  const ivWords = bytesToWords(iv);
+  const { ciphertext } = CryptoJS.AES.encrypt(bytesToWords(utf8Encode(plain)), keys.enc, { ...CBC, iv: ivWords });
+  const mac = macOf(keys.mac, ivWords, ciphertext);
+  return `${FORMAT}.${toBase64(iv)}.${toBase64(wordsToBytes(ciphertext))}.${mac}`;
 }
 
 /** The plain text, or null when the record is not ours, was changed, or was written with another key. */
@@ -56,16 +131,18 @@ export function decryptText(sealed: string, keyHex: string): string | null {
     if (!isKeyHex(keyHex)) return null;
     const parts = sealed.split('.');
     if (parts.length !== 4 || parts[0] !== FORMAT) return null;
-    const [, ivText, dataText, mac] = parts;
+    const iv = fromBase64(parts[1]);
+    const data = fromBase64(parts[2]);
+    if (!iv || iv.length !== IV_BYTES || !data) return null;
     const keys = splitKey(keyHex);
-    const expected = CryptoJS.HmacSHA256(`${FORMAT}.${ivText}.${dataText}`, keys.mac).toString(CryptoJS.enc.Base64);
-    if (!sameText(mac, expected)) return null;
-    const decrypted = CryptoJS.AES.decrypt(
-      CryptoJS.lib.CipherParams.create({ ciphertext: CryptoJS.enc.Base64.parse(dataText) }),
-      keys.enc,
-      { iv: CryptoJS.enc.Base64.parse(ivText), mode: CryptoJS.mode.CBC, padding: CryptoJS.pad.Pkcs7 },
-    );
-    return CryptoJS.enc.Utf8.stringify(decrypted);
+    const ivWords = bytesToWords(iv);
+    const ciphertext = bytesToWords(data);
+    if (!sameText(parts[3], macOf(keys.mac, ivWords, ciphertext))) return null;
+    const decrypted = CryptoJS.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), keys.enc, {
+      ...CBC,
+      iv: ivWords,
+    });
+    return utf8Decode(wordsToBytes(decrypted));
   } catch {
     return null;
   }

@@ -1,0 +1,101 @@
+// Save and restore of a 5 MB saved state through the encrypting storage, against a plain JSON round trip.
+// The record is built the way redux-persist writes it: each saved slice as JSON, inside one JSON record.
+import { webcrypto } from 'crypto';
+
+import { decryptText, encryptText } from '@/native/storage/cipher';
+import { createWebKey, openText, sealText } from '@/native/storage/webCipher';
+
+const TARGET_BYTES = 5 * 1024 * 1024;
+const ROUNDS = 5;
+
+function base64Blob(bytes: number): string {
+  return Buffer.from(Array.from({ length: Math.ceil((bytes * 3) / 4) }, (_, i) => (i * 7919) % 256)).toString('base64');
+}
+
+// Mostly base64 files (certificates, cover photo, logo), as a large saved state really is, plus many small keys.
+function bigState(): Record<string, unknown> {
+  const rows = Array.from({ length: 2000 }, (_, i) => ({
+    product_id: i,
+    product_name: `Nasi lemak ${i}`,
+    amount: (i % 50) + 0.5,
+    status: String(i % 7),
+  }));
+  const fileBytes = Math.floor((TARGET_BYTES - JSON.stringify(rows).length) / 4);
+  return {
+    language: { language: 'EN', language_flag: true, languageChangeStatus: '' },
+    user: {
+      userType: 'merchant',
+      access_token: 'eyJ.token',
+      inbox: [],
+      meService: { data: { business_name: 'Kedai' } },
+    },
+    lmv: {
+      lmkOnBoard: { sst_document: base64Blob(fileBytes), halal_document: base64Blob(fileBytes) },
+      products: rows,
+    },
+    registration: { photoupload: { photo: base64Blob(fileBytes), logo: base64Blob(fileBytes) } },
+    settingsInfo: {},
+    login: {},
+    userLogins: {},
+    consolidate: {},
+  };
+}
+
+function serialize(state: Record<string, unknown>): string {
+  return JSON.stringify(Object.fromEntries(Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)])));
+}
+
+function deserialize(text: string): Record<string, unknown> {
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+async function median(run: () => Promise<void> | void): Promise<number> {
+  await run(); // warm-up
+  const times: number[] = [];
+  for (let i = 0; i < ROUNDS; i += 1) {
+    const start = process.hrtime.bigint();
+    await run();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
+}
+
+export default async function run(): Promise<void> {
+  const state = bigState();
+  const size = serialize(state).length;
+  const store = new Map<string, unknown>();
+  const deviceKey = Buffer.from(webcrypto.getRandomValues(new Uint8Array(64))).toString('hex');
+  const subtle = webcrypto.subtle as unknown as SubtleCrypto;
+  const random = webcrypto as unknown as Pick<Crypto, 'getRandomValues'>;
+  const webKey = await createWebKey(subtle);
+
+  const plain = await median(() => {
+    store.set('root', serialize(state));
+    deserialize(store.get('root') as string);
+  });
+  const device = await median(() => {
+    store.set('root', encryptText(serialize(state), deviceKey, webcrypto.getRandomValues(new Uint8Array(16))));
+    const text = decryptText(store.get('root') as string, deviceKey);
+    if (text === null) throw new Error('device round trip failed');
+    deserialize(text);
+  });
+  const web = await median(async () => {
+    store.set('root', await sealText(subtle, random, webKey, serialize(state)));
+    const text = await openText(subtle, webKey, store.get('root'));
+    if (text === null) throw new Error('web round trip failed');
+    deserialize(text);
+  });
+
+  const rows: [string, number][] = [
+    ['plain JSON round trip', plain],
+    ['device: AES-CBC + HMAC (crypto-js)', device],
+    ['web: AES-GCM (Web Crypto)', web],
+  ];
+  console.log(`saved record ${(size / 1024 / 1024).toFixed(2)} MB, median of ${ROUNDS} save+restore rounds`);
+  for (const [label, ms] of rows) {
+    console.log(
+      `  ${label.padEnd(38)} ${ms.toFixed(1).padStart(8)} ms  ${(ms / plain).toFixed(1).padStart(6)} x plain`,
+    );
+  }
+}
