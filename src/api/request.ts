@@ -1,8 +1,9 @@
 // The one way the app talks to the back end. `request` never throws: every outcome, including a dead network,
 // a time-out or a body that is not JSON, comes back as a value that the request action turns into its
 // _SUCCESS or _ERROR dispatch with `settle`.
+import { accessFailed } from '@/actions/user';
 import { BASE_URL, IS_DEVELOPMENT } from '@/config';
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/ActionTypes';
 
 import {
   BODILESS_ENDPOINTS,
@@ -157,10 +158,6 @@ export function errorPayload(
   if (variant === 'empty') return null;
   if (variant === 'failureRecord') return failed;
   return failureBody(failed) ?? failed;
-}
-
-function accessFailed(flag: boolean): StoreAction<boolean> {
-  return { type: ActionTypes.ACCESS_FAILED, payload: flag };
 }
 
 export interface SettleHandlers<B> {
