@@ -1,0 +1,11 @@
+// Shared helpers, split by domain.
+export * from './backKey';
+export * from './deliveryPill';
+export * from './files';
+export * from './marketplace';
+export * from './orders';
+export * from './parsers';
+export * from './phone';
+export * from './session';
+export * from './ui';
+export * from './validators';
