@@ -47,7 +47,7 @@ export const View_History = {
   },
   From: { EN: 'From', ML: 'Dari', CH: '从' },
   To: { EN: 'To', ML: 'Hingga', CH: '至' },
-  APPLY: { EN: 'APPLY', ML: 'GUNA', CH: '应用' },
+  APPLY: { EN: 'APPLY', ML: 'TERAPKAN', CH: '应用' },
   Cancel: { EN: 'Cancel', ML: 'Batal', CH: '取消' },
   Transaction_Record: { EN: 'Transaction Record', ML: 'Rekod Transaksi', CH: '交易记录' },
   Tap_To_Filter: { EN: 'Tap to filter', ML: 'Ketik untuk menapis', CH: '点击筛选' },
