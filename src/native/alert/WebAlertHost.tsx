@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/components/common/colors';
+
 import { closeAlert, currentAlert, subscribeAlerts, type PendingAlert } from './store';
 import type { AlertButton } from './types';
 
@@ -60,22 +62,22 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: AppColors.POPUP_BG,
     padding: 24,
   },
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.WHITE,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#000000', marginBottom: 12 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 16 },
+  title: { fontSize: 18, fontWeight: '700', color: AppColors.BLACK, marginBottom: 12 },
+  message: { fontSize: 15, color: AppColors.MODAL_TEXT, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 14, fontWeight: '700', color: '#222A3A', textTransform: 'uppercase' },
-  destructive: { color: '#D72C15' },
+  buttonText: { fontSize: 14, fontWeight: '700', color: AppColors.DARK_BLUE, textTransform: 'uppercase' },
+  destructive: { color: AppColors.REDDISH_RED },
 });
