@@ -47,6 +47,12 @@ export const CUSTOMER_CARE_HOTLINE_DIAL = setting(
   'customerCareHotlineDial',
   '1300880000',
 );
+/** Customer-care number for callers outside Malaysia. */
+export const CUSTOMER_CARE_OVERSEAS_HOTLINE = setting(
+  process.env.EXPO_PUBLIC_CUSTOMER_CARE_OVERSEAS_HOTLINE,
+  'customerCareOverseasHotline',
+  '+603-2000 8888',
+);
 export const CUSTOMER_CARE_EMAIL = setting(
   process.env.EXPO_PUBLIC_CUSTOMER_CARE_EMAIL,
   'customerCareEmail',

@@ -1,6 +1,9 @@
 import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
 
-export type LanguageCode = 'EN' | 'ML' | 'CH';
+import type { Language } from '@/strings/types';
+
+/** The display language codes; one union for the whole app. */
+export type LanguageCode = Language;
 
 export interface LanguageState {
   language: LanguageCode;
