@@ -50,7 +50,16 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': [
         'error',
-        { paths: platformModules.map((name) => ({ name, message: 'Use the adapter in src/native/.' })) },
+        {
+          paths: [
+            ...platformModules.map((name) => ({ name, message: 'Use the adapter in src/native/.' })),
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'BackHandler', 'Linking', 'Clipboard'],
+              message: 'Use the adapter in src/native/.',
+            },
+          ],
+        },
       ],
     },
   },
