@@ -109,7 +109,8 @@ describe('session resets across the whole store', () => {
         }),
         login: (before) => kept(before, { login: null }),
         userLogins: (before) => kept(before, { access_token: null }),
-        settingsInfo: (before) => kept(before, { settings: null, partner_flag_updated: false }),
+        settingsInfo: (before) =>
+          kept(before, { settings: null, partner_flag_updated: false, partnerStatusError: null }),
         cashier: 'initial',
         cashierMultipleLogins: 'initial',
         otp: 'initial',
@@ -238,12 +239,10 @@ describe('action types shared by several slices', () => {
   });
 });
 
-it.each([
-  T.PRODUCT_LIMITAMOUNT_CHANGED,
-  T.UPDATE_OPERATING_DETAILS_ERROR,
-  T.POS_UPDATE_TERMINAL_SETTINGS_ERROR,
-  'TOWN_CHANGED',
-])('%s reaches no reducer: the root record stays the same object', (type) => {
-  const before = filled();
-  expect(rootReducer(before, { type, payload: '' })).toBe(before);
-});
+it.each([T.PRODUCT_LIMITAMOUNT_CHANGED, T.UPDATE_OPERATING_DETAILS_ERROR, 'TOWN_CHANGED'])(
+  '%s reaches no reducer: the root record stays the same object',
+  (type) => {
+    const before = filled();
+    expect(rootReducer(before, { type, payload: '' })).toBe(before);
+  },
+);

@@ -218,6 +218,7 @@ const posCases: WriteCase<SettingsInfoState>[] = (
     [T.POS_ENROLLMENT_IS_MKP, 'isMkp'],
     [T.POS_ENROLLMENT_API_STATUS, 'posEnrollmentAPIStatus'],
     [T.POS_UPDATE_TERMINAL_SETTINGS_SUCCESS, 'posEnrollmentAPIStatus'],
+    [T.POS_UPDATE_TERMINAL_SETTINGS_ERROR, 'posEnrollmentAPIStatus'],
     [T.POS_UPDATE_TERMINAL_STATUS, 'posUpdateTerminalAPIStatus'],
     [T.POS_ENROLLMENT_EXPIRY_TIME, 'posEnrollmentExpiryTime'],
   ] as const
@@ -239,7 +240,7 @@ describeSliceContract<SettingsInfoState>(
       [T.POS_SETTINGS_SUCCESS, 'terminalPosSettings'],
       [T.POS_SETTINGS_ERROR, 'terminalPosSettings'],
       [T.PARTNER_STATUS_SUCCESS, 'partner_flag_updated'],
-      [T.PARTNER_STATUS_ERROR, 'partner_flag_updated'],
+      [T.PARTNER_STATUS_ERROR, 'partnerStatusError'],
       [T.POS_CHANGE_TERMINAL_INDICATOR, 'posTerminalStatusIndicator'],
     ]),
     ...posCases,

@@ -20,6 +20,8 @@ export interface SettingsInfoState {
   settings: Answer | null;
   /** Transaction references are on; the me record sends it as 0/1, so any truthy value counts. */
   partner_flag_updated: boolean | number;
+  /** The last refused or failed switch of transaction references (the flag keeps its value). */
+  partnerStatusError: Answer | null;
   pos: PosState;
   /** The terminal-settings answer when it held a row, else the default record. */
   terminalPosSettings: Readonly<TerminalPosSettings>;
@@ -30,6 +32,7 @@ export const initialState: SettingsInfoState = {
   isQuickTouch: false,
   settings: null,
   partner_flag_updated: false,
+  partnerStatusError: null,
   pos: {
     posEnrollmentAPIStatus: null,
     posUpdateTerminalAPIStatus: null,
@@ -56,14 +59,18 @@ export default function settingsInfoReducer(state = initialState, action: StoreA
     case ActionTypes.POS_SETTINGS_ERROR:
       return { ...state, terminalPosSettings: payload as Readonly<TerminalPosSettings> };
     case ActionTypes.PARTNER_STATUS_SUCCESS:
-    case ActionTypes.PARTNER_STATUS_ERROR:
       return { ...state, partner_flag_updated: payload as boolean | number };
+    // A failed switch must not turn transaction references on: the failure goes to its own key.
+    case ActionTypes.PARTNER_STATUS_ERROR:
+      return { ...state, partnerStatusError: payload as Answer | null };
     case ActionTypes.POS_ENROLLMENT_IS_TAVOLI:
       return withPos(state, { isTavoli: payload as boolean });
     case ActionTypes.POS_ENROLLMENT_IS_MKP:
       return withPos(state, { isMkp: payload as boolean });
     case ActionTypes.POS_ENROLLMENT_API_STATUS:
     case ActionTypes.POS_UPDATE_TERMINAL_SETTINGS_SUCCESS:
+    // where the POS settings page waits for its answer, so a failure brings its busy overlay down too
+    case ActionTypes.POS_UPDATE_TERMINAL_SETTINGS_ERROR:
       return withPos(state, { posEnrollmentAPIStatus: payload as Answer | null });
     case ActionTypes.POS_UPDATE_TERMINAL_STATUS:
       return withPos(state, { posUpdateTerminalAPIStatus: payload as Answer | null });
@@ -73,7 +80,7 @@ export default function settingsInfoReducer(state = initialState, action: StoreA
       return { ...state, posTerminalStatusIndicator: payload as boolean };
     // The device-level settings (quick login, POS link state) outlive the session.
     case ActionTypes.RESET_USER_DATA:
-      return { ...state, settings: null, partner_flag_updated: false };
+      return { ...state, settings: null, partner_flag_updated: false, partnerStatusError: null };
     default:
       return state;
   }
