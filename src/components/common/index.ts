@@ -1,0 +1,28 @@
+// The shared UI kit. Screens import from here (or from the component's own file).
+export { AppText, type AppTextProps } from './AppText';
+export { AppColors, type AppColorName } from './colors';
+export { fontFace } from './fontFace';
+export { BlueBackground } from './BlueBackground';
+export { useAppFonts, loadAppFonts } from './useAppFonts';
+export { LoaderOverlay, type LoaderOverlayProps } from './LoaderOverlay';
+export { LoadingAnimation } from './LoadingAnimation';
+export * from './Header';
+export { BottomButton, type BottomButtonProps } from './buttons/BottomButton';
+export { BottomButtonBar, DarkButton, YellowButton, type BarButtonProps } from './buttons/BottomButtonBar';
+export { SelectionButton, Switch, Refresh, Arrow, bgColor, type SelectionButtonProps } from './buttons/SelectionButton';
+export { LabelledTextInput, type LabelledTextInputProps } from './inputs/LabelledTextInput';
+export { FormField, type FormFieldProps } from './inputs/FormField';
+export { ModalOkCancel, type ModalOkCancelProps } from './overlays/ModalOkCancel';
+export { ModalOk, type ModalOkProps } from './overlays/ModalOk';
+export { Dialog, type DialogProps } from './overlays/Dialog';
+export { PopupBlur, type PopupBlurProps, type PopupTextLink } from './overlays/PopupBlur';
+export {
+  ToastHost,
+  ToastMessageSuccess,
+  ToastMessageError,
+  showToastMessage,
+  MESSAGE_TYPE,
+  hideToast,
+  type ToastKind,
+} from './toast';
+export { images, type ImageName } from '@/assets/images';

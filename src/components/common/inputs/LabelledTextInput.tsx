@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { verticalScale } from '@/utils/scale';
+
+import { AppText } from '../AppText';
+import { AppColors } from '../colors';
+
+/** Properties shared by the two labelled inputs. */
+export interface InputCommonProps {
+  /** The label; no label line when absent. */
+  text?: ReactNode;
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  editable?: boolean;
+  multiline?: boolean;
+  /** "none" for a field the screen fills itself. */
+  pointerEvents?: 'auto' | 'none';
+  controlfontFamily?: string;
+  controlfontSize?: number;
+  titleStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface LabelledTextInputProps extends InputCommonProps {
+  /** Called when a press on the input begins. */
+  valuePressed?: () => void;
+  secureTextEntry?: boolean;
+  controlPaddingLeft?: number;
+}
+
+export function LabelledTextInput({
+  text,
+  placeholder,
+  value,
+  onChangeText,
+  valuePressed,
+  secureTextEntry = false,
+  keyboardType,
+  maxLength,
+  editable,
+  multiline = false,
+  pointerEvents = 'auto',
+  controlfontFamily = 'Lato-Light',
+  controlfontSize = 14,
+  controlPaddingLeft = 0,
+  titleStyle,
+  inputStyle,
+  containerStyle,
+  testID = 'common.input',
+}: LabelledTextInputProps) {
+  const hasLabel = text !== undefined && text !== null && text !== '';
+  return (
+    <View>
+      <View style={[styles.block, containerStyle]}>
+        {hasLabel ? (
+          <AppText
+            fontSize={verticalScale(12)}
+            fontWeight="300"
+            color={AppColors.DARK_GREY}
+            style={titleStyle}
+            testID={`${testID}.label`}
+          >
+            {text}
+          </AppText>
+        ) : null}
+        <View style={{ pointerEvents }}>
+          <TextInput
+            value={value}
+            onChangeText={onChangeText}
+            onPressIn={valuePressed}
+            placeholder={placeholder}
+            placeholderTextColor={AppColors.DARK_GREY}
+            secureTextEntry={secureTextEntry}
+            keyboardType={keyboardType}
+            maxLength={maxLength}
+            editable={editable}
+            multiline={multiline}
+            allowFontScaling={false}
+            style={[
+              styles.input,
+              {
+                fontFamily: controlfontFamily,
+                fontSize: verticalScale(controlfontSize),
+                paddingLeft: controlPaddingLeft,
+              },
+              inputStyle,
+            ]}
+            testID={testID}
+          />
+        </View>
+      </View>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginLeft: verticalScale(20) },
+  input: { width: '100%', color: AppColors.BLACK },
+  line: { width: '100%', height: 0.5, backgroundColor: 'lightgray' },
+});
