@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import {
   getPOSSettingsAPICALL,
+  getPOSSettingsAPISuccess,
   merchantPosEnrollment,
   merchantPosUpdate,
   updateTerminalSettings,
@@ -45,28 +46,34 @@ describe('getPOSSettingsAPICALL', () => {
     ['an empty list', () => HttpResponse.json({ status: 'QR000', text: 'Success', data: [] })],
     ['a "QR001" answer', () => HttpResponse.json({ status: 'QR001', text: 'Failed', data: [{ terminal_status: 1 }] })],
     ['a "QR000" answer without data', () => HttpResponse.json({ status: 'QR000', text: 'Success' })],
-  ])('%s leaves the default record', async (_case, answer) => {
+  ])('%s leaves the default record, as a change the waiting page notices', async (_case, answer) => {
     server.use(http.post(url(POS_SETTINGS), answer));
     const store = await restoredStore();
+    // the page loads the default before it fetches
+    store.dispatch(getPOSSettingsAPISuccess(terminalPosSettings));
     const actions = await run(store, getPOSSettingsAPICALL('token'));
-    expect(actions).toEqual([{ type: T.POS_SETTINGS_SUCCESS, payload: terminalPosSettings }]);
-    expect(store.getState().settingsInfo.terminalPosSettings).toBe(terminalPosSettings);
+    expect(typesOf(actions)).toEqual([T.POS_SETTINGS_SUCCESS]);
+    const stored = store.getState().settingsInfo.terminalPosSettings;
+    expect(stored).toEqual(terminalPosSettings);
+    expect(stored).not.toBe(terminalPosSettings);
   });
 
   it('a merchant with no terminal gets the default record from the sandbox too', async () => {
     const token = await loginToken(DEMO.corporate);
     const store = await restoredStore();
     await run(store, getPOSSettingsAPICALL(token));
-    expect(store.getState().settingsInfo.terminalPosSettings).toBe(terminalPosSettings);
+    expect(store.getState().settingsInfo.terminalPosSettings).toEqual(terminalPosSettings);
   });
 
   it('a stale token stores the default record and ends the session', async () => {
     const store = await restoredStore();
+    store.dispatch(getPOSSettingsAPISuccess(terminalPosSettings));
     const actions = await run(store, getPOSSettingsAPICALL('stale'));
     expect(actions).toEqual([
       { type: T.POS_SETTINGS_ERROR, payload: terminalPosSettings },
       { type: T.ACCESS_FAILED, payload: true },
     ]);
+    expect(store.getState().settingsInfo.terminalPosSettings).not.toBe(terminalPosSettings);
   });
 });
 

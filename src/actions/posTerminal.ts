@@ -65,14 +65,21 @@ function hasRows(body: ResponseEnvelope): body is ResponseEnvelope & TerminalPos
   return Array.isArray(body.data) && body.data.length > 0;
 }
 
+/**
+ * The default record as a new object: a page that loaded the default before fetching must still see the
+ * fetch's outcome as a change when it is the default again.
+ */
+function freshDefault(): TerminalPosSettings {
+  return { ...terminalPosSettings };
+}
+
 /** The link's settings; anything but a "QR000" answer with a row leaves the default record, so pages find a row. */
 export function getPOSSettingsAPICALL(token: string | null): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const outcome = await request(MERCHANT_POS_SETTINGS, {}, { token });
     settle(dispatch, outcome, {
-      success: (body) =>
-        getPOSSettingsAPISuccess(body.status === 'QR000' && hasRows(body) ? body : terminalPosSettings),
-      error: () => getPOSSettingsAPIError(terminalPosSettings),
+      success: (body) => getPOSSettingsAPISuccess(body.status === 'QR000' && hasRows(body) ? body : freshDefault()),
+      error: () => getPOSSettingsAPIError(freshDefault()),
     });
   };
 }
