@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { getCashierMeService, getMerchantMeService } from '@/actions/meService';
 import { selectedOutlet } from '@/actions/user';
@@ -44,8 +44,8 @@ const merchantData = (user: string) => {
   return db.merchants[id].data;
 };
 
-function answerWith(path: string, body: unknown, status = 200) {
-  server.use(http.post(url(path), () => HttpResponse.json(body, { status })));
+function answerWith(path: string, body: Record<string, unknown>, status = 200) {
+  server.use(http.post(url(path), () => HttpResponse.json(body as JsonBodyType, { status })));
 }
 
 describe('getMerchantMeService', () => {
