@@ -3,12 +3,11 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { getCashierMeService, getMerchantMeService } from '@/actions/meService';
 import { selectedOutlet } from '@/actions/user';
 import { ActionTypes as T } from '@/store/ActionTypes';
-import { lastRequest } from '@sandbox/log';
 import { db } from '@sandbox/model';
 import { server } from '@sandbox/server.node';
 import { OUTLET_BANGSAR_ID } from '@sandbox/seed/accounts';
 
-import { DEMO, loginToken, restoredStore, run, typesOf, url, withSessionHandlers } from './support';
+import { DEMO, expectSent, loginToken, restoredStore, run, typesOf, url, withSessionHandlers } from './support';
 
 withSessionHandlers();
 
@@ -54,9 +53,7 @@ describe('getMerchantMeService', () => {
     const store = await restoredStore();
     const actions = await run(store, getMerchantMeService(token, 'merchant'));
 
-    const sent = lastRequest(MERCHANT_ME);
-    expect(sent).toMatchObject({ method: 'POST', url: url(MERCHANT_ME), body: {} });
-    expect(sent?.headers.authorization).toBe(`Bearer ${token}`);
+    expectSent(MERCHANT_ME, {}, token);
 
     expect(typesOf(actions)).toEqual([
       T.MERCHANT_ME_SUCCESS,
@@ -242,9 +239,7 @@ describe('getCashierMeService', () => {
     store.dispatch(selectedOutlet({ merchant_id: 'M1', business_name: 'Somewhere', is_mkp: 0, isShopOPen: 0 }));
     const actions = await run(store, getCashierMeService(token, 'cashier'));
 
-    const sent = lastRequest(CASHIER_ME);
-    expect(sent).toMatchObject({ method: 'POST', url: url(CASHIER_ME), body: {} });
-    expect(sent?.headers.authorization).toBe(`Bearer ${token}`);
+    expectSent(CASHIER_ME, {}, token);
     expect(typesOf(actions)).toEqual([T.CASHIER_ME_SUCCESS, T.SELECTED_OUTLET, T.PARTNER_STATUS_SUCCESS]);
     const state = store.getState();
     expect(state.user.meService).toMatchObject({ status: 'QR000', data: { cashier_name: DEMO.cashier } });

@@ -9,11 +9,10 @@ import {
 } from '@/actions/posTerminal';
 import { ActionTypes as T } from '@/store/ActionTypes';
 import { terminalPosSettings } from '@/utils/constants';
-import { lastRequest } from '@sandbox/log';
 import { db } from '@sandbox/model';
 import { server } from '@sandbox/server.node';
 
-import { DEMO, loginToken, restoredStore, run, typesOf, url, withSessionHandlers } from './support';
+import { DEMO, expectSent, loginToken, restoredStore, run, typesOf, url, withSessionHandlers } from './support';
 
 withSessionHandlers();
 
@@ -23,18 +22,12 @@ const TERMINAL_SETTINGS = 'v1/mobile/merchant/lmvv2/updateTerminalSettings';
 
 const linksOf = (user: string) => db.posLinks[db.accounts[user].merchant_id] ?? [];
 
-function expectSent(path: string, token: string, body: unknown) {
-  const sent = lastRequest(path);
-  expect(sent).toMatchObject({ method: 'POST', url: url(path), body });
-  expect(sent?.headers.authorization).toBe(`Bearer ${token}`);
-}
-
 describe('getPOSSettingsAPICALL', () => {
   it('posts "{}" with the token and stores a "QR000" answer that has rows', async () => {
     const token = await loginToken(DEMO.ownBank);
     const store = await restoredStore();
     const actions = await run(store, getPOSSettingsAPICALL(token));
-    expectSent(POS_SETTINGS, token, {});
+    expectSent(POS_SETTINGS, {}, token);
     expect(typesOf(actions)).toEqual([T.POS_SETTINGS_SUCCESS]);
     expect(store.getState().settingsInfo.terminalPosSettings).toMatchObject({
       status: 'QR000',
@@ -90,7 +83,7 @@ describe('merchantPosEnrollment', () => {
       is_mkp: 0,
     };
     const actions = await run(store, merchantPosEnrollment(body, token));
-    expectSent(DEVICE_LINK, token, body);
+    expectSent(DEVICE_LINK, body, token);
     expect(typesOf(actions)).toEqual([T.POS_ENROLLMENT_API_STATUS]);
     expect(store.getState().settingsInfo.pos.posEnrollmentAPIStatus).toMatchObject({ status: 'QR000' });
     expect(linksOf(DEMO.otherBank)).toEqual([
@@ -155,7 +148,7 @@ describe('merchantPosUpdate', () => {
       device_link_id: 'DL-20240307-0001',
     };
     const actions = await run(store, merchantPosUpdate(body, token));
-    expectSent(TERMINAL_SETTINGS, token, body);
+    expectSent(TERMINAL_SETTINGS, body, token);
     expect(typesOf(actions)).toEqual([T.POS_UPDATE_TERMINAL_STATUS]);
     expect(store.getState().settingsInfo.pos.posUpdateTerminalAPIStatus).toMatchObject({ status: 'QR000' });
     expect(linksOf(DEMO.ownBank)).toEqual([]);
@@ -176,7 +169,7 @@ describe('updateTerminalSettings', () => {
     const store = await restoredStore();
     const body = { device_link_id: 'DL-20240307-0001', type: 'MKP', action: 'DEACTIVATE' };
     const actions = await run(store, updateTerminalSettings(body, token));
-    expectSent(TERMINAL_SETTINGS, token, body);
+    expectSent(TERMINAL_SETTINGS, body, token);
     expect(typesOf(actions)).toEqual([T.POS_UPDATE_TERMINAL_SETTINGS_SUCCESS]);
     expect(store.getState().settingsInfo.pos.posEnrollmentAPIStatus).toMatchObject({
       status: 200,

@@ -8,7 +8,7 @@ import { lastRequest, requestsTo } from '@sandbox/log';
 import { db } from '@sandbox/model';
 import { server } from '@sandbox/server.node';
 
-import { DEMO, loginToken, restoredStore, run, typesOf, url, withSessionHandlers } from './support';
+import { DEMO, expectSent, loginToken, restoredStore, run, typesOf, url, withSessionHandlers } from './support';
 
 withSessionHandlers();
 
@@ -27,11 +27,8 @@ describe('userLogin', () => {
     const store = await restoredStore();
     const actions = await run(store, loginWith(user, chosen));
 
-    const sent = lastRequest(path);
-    expect(sent).toMatchObject({ method: 'POST', url: url(path) });
-    expect(sent?.headers.authorization).toBeUndefined();
-    expect(sent?.headers['content-type']).toBe('application/json');
-    expect(sent?.body).toEqual({
+    // no token: no Authorization header at all
+    expectSent(path, {
       user_name: user,
       pin: PinKey(db.accounts[user].pin, user),
       device_name: 'android',
@@ -128,9 +125,7 @@ describe('userLogout', () => {
     const store = await restoredStore();
     const actions = await run(store, userLogout(token, userType));
 
-    const sent = lastRequest(logoutPath);
-    expect(sent).toMatchObject({ method: 'POST', url: url(logoutPath), body: {} });
-    expect(sent?.headers.authorization).toBe(`Bearer ${token}`);
+    expectSent(logoutPath, {}, token);
     expect(typesOf(actions)).toEqual([T.LOGOUT_API_USER_SUCCESS]);
     expect(store.getState().login.login?.status).toBe('QR000');
     // the back end forgets the token
@@ -152,13 +147,7 @@ describe('checkAppDownloadVersionFlag', () => {
   it('posts the version and platform without a token and stores the answer', async () => {
     const store = await restoredStore();
     const actions = await run(store, checkAppDownloadVersionFlag('0.1.0', 'android'));
-    const sent = lastRequest('v1/mobile/init');
-    expect(sent).toMatchObject({
-      method: 'POST',
-      url: url('v1/mobile/init'),
-      body: { app_version: '0.1.0', app_os: 'android' },
-    });
-    expect(sent?.headers.authorization).toBeUndefined();
+    expectSent('v1/mobile/init', { app_version: '0.1.0', app_os: 'android' });
     expect(typesOf(actions)).toEqual([T.DOWNLOAD_VERSION_FLAG_SUCCESS]);
     expect(store.getState().login.versionflag).toMatchObject({ status: 'QR000', data: [{ force_update: 0 }] });
   });

@@ -2,11 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { getSettingsAPICALL, updatePartnerStatusAPICALL } from '@/actions/settings';
 import { ActionTypes as T } from '@/store/ActionTypes';
-import { lastRequest } from '@sandbox/log';
 import { db } from '@sandbox/model';
 import { server } from '@sandbox/server.node';
 
-import { DEMO, loginToken, restoredStore, run, typesOf, url, withSessionHandlers } from './support';
+import { DEMO, expectSent, loginToken, restoredStore, run, typesOf, url, withSessionHandlers } from './support';
 
 withSessionHandlers();
 
@@ -21,9 +20,7 @@ describe('getSettingsAPICALL', () => {
     const token = await loginToken(user);
     const store = await restoredStore();
     const actions = await run(store, getSettingsAPICALL(token));
-    const sent = lastRequest(SETTINGS);
-    expect(sent).toMatchObject({ method: 'POST', url: url(SETTINGS), body: {} });
-    expect(sent?.headers.authorization).toBe(`Bearer ${token}`);
+    expectSent(SETTINGS, {}, token);
     expect(typesOf(actions)).toEqual([T.SETTINGS_SUCCESS]);
     expect(store.getState().settingsInfo.settings).toMatchObject({ status: 'QR000', data: [counts] });
   });
@@ -44,9 +41,7 @@ describe('updatePartnerStatusAPICALL', () => {
     store.dispatch({ type: T.PARTNER_STATUS_SUCCESS, payload: !active });
     const actions = await run(store, updatePartnerStatusAPICALL({ active }, token));
 
-    const sent = lastRequest(PARTNER);
-    expect(sent).toMatchObject({ method: 'POST', url: url(PARTNER), body: { active } });
-    expect(sent?.headers.authorization).toBe(`Bearer ${token}`);
+    expectSent(PARTNER, { active }, token);
     expect(actions).toEqual([{ type: T.PARTNER_STATUS_SUCCESS, payload: active }]);
     expect(store.getState().settingsInfo.partner_flag_updated).toBe(active);
     expect(db.merchants[db.accounts[DEMO.ownBank].merchant_id].data.partner_flag).toBe(active ? 1 : 0);

@@ -4,6 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { BASE_URL } from '@/config';
 import { makeStore, type AppDispatch, type AppThunk } from '@/store/makeStore';
 import { PinKey } from '@/utils/pinKey';
+import { lastRequest } from '@sandbox/log';
 import { db } from '@sandbox/model';
 import { meServiceHandlers } from '@sandbox/handlers/meService';
 import { posTerminalHandlers } from '@sandbox/handlers/posTerminal';
@@ -81,3 +82,17 @@ export const DEMO = {
   corporate: 'rotiboss2024',
   cashier: 'aminahkasir1',
 } as const;
+
+/**
+ * The newest request to `path` was a POST to BASE_URL + path with exactly this JSON body and exactly these
+ * headers: the JSON content type, and "Bearer " + token when a token is given (none at all otherwise).
+ */
+export function expectSent(path: string, body: unknown, token?: string): void {
+  const sent = lastRequest(path);
+  expect(sent).toMatchObject({ method: 'POST', url: url(path) });
+  expect(sent?.body).toEqual(body);
+  expect(sent?.headers).toEqual({
+    'content-type': 'application/json',
+    ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+  });
+}
