@@ -1,10 +1,12 @@
 // Seeded back-end data. Feature handlers add their own records here as they are built.
 import { seedAccounts, type SandboxAccount } from './accounts';
 import { seedCashiers, seedMerchants, type SandboxCashier, type SandboxMerchant } from './merchants';
+import { seedOtp, type SandboxOtp } from './otp';
 import { seedPosLinks, type PosLinkRow } from './pos';
 
 export type { LoginRole, SandboxAccount } from './accounts';
 export type { MeExtras, OpeningTime, SandboxCashier, SandboxMerchant } from './merchants';
+export type { OtpIdentity, RegisteredMobile, SandboxOtp } from './otp';
 export type { PosLinkRow } from './pos';
 
 /** A logged-in session: who the bearer token stands for. */
@@ -30,6 +32,8 @@ export interface SandboxDb {
   sessions: Record<string, SandboxSession>;
   /** POS terminal links by merchant id. */
   posLinks: Record<string, PosLinkRow[]>;
+  /** One-time codes: known identities, codes sent, verified keys. */
+  otp: SandboxOtp;
 }
 
 export function seed(): SandboxDb {
@@ -40,5 +44,6 @@ export function seed(): SandboxDb {
     cashiers: seedCashiers(),
     sessions: {},
     posLinks: seedPosLinks(),
+    otp: seedOtp(),
   };
 }
