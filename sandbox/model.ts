@@ -8,3 +8,8 @@ export function resetSandbox(): void {
   // Keep the same object: handlers hold references to `db`.
   Object.assign(db, seed());
 }
+
+/** Replaces the data with a saved copy; keys the copy lacks keep their seeded value. */
+export function restoreSandbox(saved: Partial<SandboxDb>): void {
+  Object.assign(db, seed(), saved);
+}

@@ -1,6 +1,16 @@
 import type { HttpHandler } from 'msw';
 
 import { appInitHandlers } from './appInit';
+import { meServiceHandlers } from './meService';
+import { posTerminalHandlers } from './posTerminal';
+import { sessionHandlers } from './session';
+import { settingsHandlers } from './settings';
 
 // Every feature's handlers; the request log is attached to the server or worker, not a handler.
-export const handlers: HttpHandler[] = [...appInitHandlers];
+export const handlers: HttpHandler[] = [
+  ...appInitHandlers,
+  ...sessionHandlers,
+  ...meServiceHandlers,
+  ...settingsHandlers,
+  ...posTerminalHandlers,
+];

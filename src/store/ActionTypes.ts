@@ -553,7 +553,7 @@ export const ActionTypes = {
   RESET_ACCOUNT_SELECTION_CLOSE: 'RESET_ACCOUNT_SELECTION_CLOSE',
   RESET_USER_DATA: 'RESET_USER_DATA',
 
-  // dispatched, but no reducer handles them
+  // dispatched, but no reducer handles them (the POS settings failure is kept by the pos slice)
   PRODUCT_LIMITAMOUNT_CHANGED: 'PRODUCT_LIMITAMOUNT_CHANGED',
   UPDATE_OPERATING_DETAILS_ERROR: 'UPDATE_OPERATING_DETAILS_ERROR',
   POS_UPDATE_TERMINAL_SETTINGS_ERROR: 'POS_UPDATE_TERMINAL_SETTINGS_ERROR',
@@ -562,7 +562,8 @@ export const ActionTypes = {
 export type ActionTypeName = keyof typeof ActionTypes;
 export type ActionType = (typeof ActionTypes)[ActionTypeName];
 
-export interface StoreAction<P = unknown> {
+// A type alias rather than an interface, so actions are assignable to the store's dispatch (index signatures).
+export type StoreAction<P = unknown> = {
   type: string;
   payload?: P;
-}
+};
