@@ -2,11 +2,20 @@
 import { seedAccounts, type SandboxAccount } from './accounts';
 import { seedCashiers, seedMerchants, type SandboxCashier, type SandboxMerchant } from './merchants';
 import { seedOtp, type SandboxOtp } from './otp';
+import { seedPayments, type SandboxPayments, type SandboxTransaction } from './payments';
 import { seedPosLinks, type PosLinkRow } from './pos';
 
 export type { LoginRole, SandboxAccount } from './accounts';
 export type { MeExtras, OpeningTime, SandboxCashier, SandboxMerchant } from './merchants';
 export type { OtpIdentity, RegisteredMobile, SandboxOtp } from './otp';
+export type {
+  CustomerOutcome,
+  OpenPayment,
+  SandboxPayments,
+  SandboxPushMessage,
+  SandboxTransaction,
+  SentPush,
+} from './payments';
 export type { PosLinkRow } from './pos';
 
 /** A logged-in session: who the bearer token stands for. */
@@ -34,6 +43,10 @@ export interface SandboxDb {
   posLinks: Record<string, PosLinkRow[]>;
   /** One-time codes: known identities, codes sent, verified keys. */
   otp: SandboxOtp;
+  /** Paid transactions of every merchant and outlet, oldest first: what the history requests list. */
+  transactions: SandboxTransaction[];
+  /** Dynamic QRs waiting for the simulated customer, and how that customer behaves. */
+  payments: SandboxPayments;
 }
 
 export function seed(): SandboxDb {
@@ -45,5 +58,7 @@ export function seed(): SandboxDb {
     sessions: {},
     posLinks: seedPosLinks(),
     otp: seedOtp(),
+    transactions: [],
+    payments: seedPayments(),
   };
 }
