@@ -1,0 +1,127 @@
+// The one-time-code hub's requests: the known-user pre-check, the code request (and resend), the verification,
+// and in development builds the peek at the code just sent. None of them carries a token.
+import { GET_OTP, PRE_REQUEST_TAC, REQUEST_TAC, VERIFY_TAC } from '@/api/endpoints';
+import { endsSession, request, type RequestFailure } from '@/api/request';
+import type { AppThunk } from '@/store';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { Answer } from '@/store/reducers/kit';
+import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
+import type { TacRequest, TacVerification } from '@/utils/tac';
+
+import { navigationFlowChanged } from './appflow';
+import { accessFailed, payloadCreator, type PlainAction } from './user';
+
+export interface PreRequestTacRequest {
+  user_name: string;
+}
+
+/** The pre-check answer, or the failure record of a request that failed (no status, no text). */
+export const preRequestTacAPISuccess = payloadCreator<Answer | null>(ActionTypes.PRE_REQUEST_TAC_API_SUCCESS);
+export const preRequestTacAPIError = payloadCreator<Answer | null>(ActionTypes.PRE_REQUEST_TAC_API_ERROR);
+/** The code-request answer; null clears it so the next answer is seen as a change. */
+export const requestTacAPISuccess = payloadCreator<Answer | null>(ActionTypes.REQUEST_TAC_API_SUCCESS);
+export const verifyTacAPISuccess = payloadCreator<Answer | null>(ActionTypes.VERIFY_TAC_API_SUCCESS);
+export const tacVerifiedKeyChanged = payloadCreator<string | null>(ActionTypes.TAC_VERIFIED_KEY_CHANGED);
+/** The number `MobileConfirm` shows. */
+export const maskedNumberChanged = payloadCreator<string>(ActionTypes.MASKED_NUMBER_CHANGED);
+
+// Writes into the registration draft that the hub and its callers make. The registration screens may export
+// the same creators from their own module; these are the types the hub is known to write.
+/** The chosen registered number, as shown (`masked_mobile_number` of `tellaboutyourself`). */
+export const maskedMobileNumberChanged = payloadCreator<string>(ActionTypes.MASKED_MOBILE_NUMBER_CHANGED);
+/** The registered numbers to choose from; an empty list (or null) holds none. */
+export const multipleMobileNumberChanged = payloadCreator<MobileChoice[] | null>(
+  ActionTypes.MULTIPLE_MOBILE_NUMBER_CHANGED,
+);
+/** The position chosen in the list; the empty text for none. */
+export const selectedMobileNumber = payloadCreator<number | string>(ActionTypes.SELECTED_MOBILE_NUMBER_CHANGED);
+/** The customer's own-bank accounts from a verification; null clears them. */
+export const accountListChanged = payloadCreator<Record<string, unknown>[] | null>(ActionTypes.ACCOUNT_LIST_CHANGED);
+
+/** A failure as the store keeps it: a plain copy of the failure record. */
+function failureRecord(failure: RequestFailure): Answer {
+  return { ...failure };
+}
+
+/** Forget the numbers and the choice of an earlier flow. */
+function forgetMobileChoice(): PlainAction[] {
+  return [multipleMobileNumberChanged([]), selectedMobileNumber('')];
+}
+
+/**
+ * Starts a flow through the hub: names it and forgets the identity data an earlier flow left (the pre-check
+ * answer, whose tag would otherwise be sent in this flow too, the list of numbers and the choice). Callers start
+ * with this, then store their own answer or send the pre-check; a screen that watches the pre-check answer
+ * sees the cleared value as null and waits for the next one.
+ */
+export function startTacFlow(flow: string): AppThunk {
+  return (dispatch) => {
+    dispatch({ ...navigationFlowChanged(flow) });
+    dispatch(preRequestTacAPISuccess(null));
+    forgetMobileChoice().forEach((action) => dispatch(action));
+  };
+}
+
+/**
+ * The known-user pre-check: which identity number and mobile numbers are registered for the user name.
+ * The numbers and choice of an earlier flow are forgotten first; the caller stores the new list from the answer.
+ */
+export function preRequestTacAPICALL(body: PreRequestTacRequest): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    forgetMobileChoice().forEach((action) => dispatch(action));
+    const outcome = await request(PRE_REQUEST_TAC, body);
+    if (outcome.ok) {
+      dispatch(preRequestTacAPISuccess(outcome.body));
+      return;
+    }
+    dispatch(preRequestTacAPIError(failureRecord(outcome.failure)));
+    if (endsSession(outcome.failure)) dispatch(accessFailed(true));
+  };
+}
+
+/**
+ * Asks the back end to send a code. A failed request stores its failure record, whose missing status the
+ * screens read as "not sent"; the request carries no token, so it never ends a session.
+ */
+export function requestTacAPICALL(body: TacRequest): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(REQUEST_TAC, body);
+    dispatch(requestTacAPISuccess(outcome.ok ? outcome.body : failureRecord(outcome.failure)));
+  };
+}
+
+/**
+ * What a failed verification stores: with an answer, its HTTP status code as `status` (never a QR code, so
+ * the screen shows its own text whatever the body says) and the body; without one, the failure record.
+ */
+export function verificationFailure(failure: RequestFailure): Answer {
+  if (!failure.answer) return failureRecord(failure);
+  return { status: String(failure.answer.httpStatus), response: failure.answer.body };
+}
+
+/** Checks a code. A failure whose body says "QR002" ends the session before the failure is stored. */
+export function verifyTacAPICALL(body: TacVerification): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(VERIFY_TAC, body);
+    if (outcome.ok) {
+      dispatch(verifyTacAPISuccess(outcome.body));
+      return;
+    }
+    if (endsSession(outcome.failure)) dispatch(accessFailed(true));
+    dispatch(verifyTacAPISuccess(verificationFailure(outcome.failure)));
+  };
+}
+
+/**
+ * Development builds only: asks for the code just sent, so it can be read in the developer tools' request log.
+ * Resolves to the code, or null (release build, no code sent, or a failure); it stores nothing.
+ */
+export function getOtpAPICALL(): AppThunk<Promise<string | null>> {
+  return async () => {
+    const outcome = await request(GET_OTP);
+    if (!outcome.ok || outcome.body.status !== 'QR000') return null;
+    const first: unknown = Array.isArray(outcome.body.data) ? outcome.body.data[0] : undefined;
+    const code = typeof first === 'object' && first !== null ? (first as { tac?: unknown }).tac : undefined;
+    return typeof code === 'string' ? code : null;
+  };
+}
