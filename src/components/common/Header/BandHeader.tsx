@@ -1,12 +1,13 @@
 // The band family: a blue block in the layout flow with a slot row and a large title below it.
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { moderateScale } from '@/utils/scale';
 
 import { AppText } from '../AppText';
+import { BlueBackground } from '../BlueBackground';
 import { AppColors } from '../colors';
 import { closeOffset, type CloseOffsetProps, type HeaderPressProps } from './HeaderButtons';
 
@@ -31,7 +32,8 @@ function Band({
 }: BandProps & { center?: ReactNode; sideMargin: number; rowMarginTop: number; testID: string }) {
   const hasBottom = bottom !== undefined && bottom !== null;
   return (
-    <ImageBackground source={images.blueBackground} resizeMode="stretch" style={styles.band} testID={testID}>
+    <View style={styles.band} testID={testID}>
+      <BlueBackground />
       <SafeAreaView edges={['top', 'left', 'right']}>
         <View style={[styles.row, { marginHorizontal: sideMargin, marginTop: rowMarginTop }]} testID={`${testID}.row`}>
           {left ?? null}
@@ -53,7 +55,7 @@ function Band({
         </AppText>
         {hasBottom ? bottom : null}
       </SafeAreaView>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -115,7 +117,7 @@ export function CloseButton({
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%' },
+  band: { width: '100%', overflow: 'hidden' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   slotButton: { flex: 1, alignItems: 'flex-start', zIndex: 1 },
   closePicture: { width: moderateScale(23), height: moderateScale(22) },

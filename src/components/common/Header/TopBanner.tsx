@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { images } from '@/assets/images';
 import { moderateScale } from '@/utils/scale';
 
 import { AppText } from '../AppText';
+import { BlueBackground } from '../BlueBackground';
 import { AppColors } from '../colors';
 import type { FontWeightValue } from '../fontFace';
 
@@ -27,12 +27,8 @@ export function TopBanner({
   testID = 'common.header.banner',
 }: TopBannerProps) {
   return (
-    <ImageBackground
-      source={images.blueBackground}
-      resizeMode="stretch"
-      style={[styles.band, { height: controlHeight }]}
-      testID={testID}
-    >
+    <View style={[styles.band, { height: controlHeight }]} testID={testID}>
+      <BlueBackground />
       <AppText
         color={AppColors.WHITE}
         fontSize={moderateScale(controlTextSize)}
@@ -43,11 +39,11 @@ export function TopBanner({
       >
         {text}
       </AppText>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%' },
+  band: { width: '100%', overflow: 'hidden' },
   title: { paddingHorizontal: 20, marginTop: '18%' },
 });

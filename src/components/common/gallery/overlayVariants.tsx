@@ -1,0 +1,172 @@
+// Every overlay variant the gallery can open, each drawn with plain properties. The gallery's container
+// says which one is open; every way out of an overlay calls `hide`.
+import { StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
+
+import { AppText } from '../AppText';
+import { AppColors } from '../colors';
+import { LoaderOverlay } from '../LoaderOverlay';
+import { Dialog } from '../overlays/Dialog';
+import { ModalOk } from '../overlays/ModalOk';
+import { ModalOkCancel } from '../overlays/ModalOkCancel';
+import { PopupBlur } from '../overlays/PopupBlur';
+
+const PARAGRAPH =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et ' +
+  'dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris.';
+
+export const OVERLAY_VARIANTS = [
+  { name: 'modalOkCancel.normal', label: 'ModalOkCancel: rounded, close picture' },
+  { name: 'modalOkCancel.square', label: 'ModalOkCancel: square corners' },
+  { name: 'modalOkCancel.noClose', label: 'ModalOkCancel: without close picture' },
+  { name: 'modalOkCancel.acceptReject', label: 'ModalOkCancel: Reject / Accept' },
+  { name: 'modalOkCancel.okOnly', label: 'ModalOkCancel: OK only' },
+  { name: 'modalOkCancel.checkbox', label: 'ModalOkCancel: check box' },
+  { name: 'modalOkCancel.content', label: 'ModalOkCancel: own content only' },
+  { name: 'modalOk.plain', label: 'ModalOk: confirm only' },
+  { name: 'modalOk.twoLabels', label: 'ModalOk: DISMISS / VIEW, grey text' },
+  { name: 'dialog.normal', label: 'Dialog: cancel and OK' },
+  { name: 'dialog.okOnly', label: 'Dialog: OK only, coloured' },
+  { name: 'popup.text', label: 'PopupBlur: text, link, close picture' },
+  { name: 'popup.image', label: 'PopupBlur: picture only' },
+  { name: 'popup.content', label: 'PopupBlur: own content' },
+  { name: 'loader', label: 'LoaderOverlay (hides after 2 s)' },
+] as const;
+
+export type OverlayVariant = (typeof OVERLAY_VARIANTS)[number]['name'];
+
+function OwnContent() {
+  return (
+    <View style={styles.own}>
+      <AppText fontWeight="bold" fontSize={16} text="Own content" />
+      <AppText color={AppColors.DARK_GREY} text="Drawn by the caller, alone in the card." />
+    </View>
+  );
+}
+
+export interface GalleryOverlaysProps {
+  open: OverlayVariant | null;
+  hide: () => void;
+  checkBoxValue: boolean;
+  onChangeCheckBox: (checked: boolean) => void;
+}
+
+export function GalleryOverlays({ open, hide, checkBoxValue, onChangeCheckBox }: GalleryOverlaysProps) {
+  const okCancel = (name: OverlayVariant) => open === name;
+  return (
+    <>
+      <ModalOkCancel
+        isVisible={
+          okCancel('modalOkCancel.normal') || okCancel('modalOkCancel.square') || okCancel('modalOkCancel.noClose')
+        }
+        title="Modal Title"
+        text={PARAGRAPH}
+        showCloseButton={!okCancel('modalOkCancel.noClose')}
+        roundedCorners={!okCancel('modalOkCancel.square')}
+        onClosePress={hide}
+        onCancelPress={hide}
+        onOkPress={hide}
+      />
+      <ModalOkCancel
+        isVisible={okCancel('modalOkCancel.acceptReject')}
+        title="Link this terminal?"
+        text="A terminal asks to be linked to this account."
+        roundedCorners
+        showCloseButton
+        cancelText="Reject"
+        okText="Accept"
+        onClosePress={hide}
+        onCancelPress={hide}
+        onOkPress={hide}
+        testID="gallery.modalOkCancel.acceptReject"
+      />
+      <ModalOkCancel
+        isVisible={okCancel('modalOkCancel.okOnly')}
+        title="Saved"
+        text="Your changes are saved."
+        hideCancelButton
+        onOkPress={hide}
+        testID="gallery.modalOkCancel.okOnly"
+      />
+      <ModalOkCancel
+        isVisible={okCancel('modalOkCancel.checkbox')}
+        title="Before you go on"
+        text="Please read the terms."
+        roundedCorners
+        unhideCheckboxButton={false}
+        label="I have read the terms"
+        checkBoxValue={checkBoxValue}
+        onChangecheckBox={onChangeCheckBox}
+        onCancelPress={hide}
+        onOkPress={hide}
+        testID="gallery.modalOkCancel.checkbox"
+      />
+      <ModalOkCancel
+        isVisible={okCancel('modalOkCancel.content')}
+        customContentComponent={<OwnContent />}
+        roundedCorners
+        onCancelPress={hide}
+        onOkPress={hide}
+        testID="gallery.modalOkCancel.content"
+      />
+      <ModalOk isVisible={open === 'modalOk.plain'} title="Done" text="The cashier was added." onClosePress={hide} />
+      <ModalOk
+        isVisible={open === 'modalOk.twoLabels'}
+        title="New order"
+        text="Order 10023 is waiting for you."
+        isGreyText
+        cancelText="DISMISS"
+        confirmText="VIEW"
+        onCancel={hide}
+        onClosePress={hide}
+        testID="gallery.modalOk.twoLabels"
+      />
+      <Dialog
+        visible={open === 'dialog.normal'}
+        title="Logout"
+        desc="Are you sure you want to log out?"
+        cancelLbl="CANCEL"
+        okLbl="LOGOUT"
+        cancelOnPress={hide}
+        okOnPress={hide}
+      />
+      <Dialog
+        visible={open === 'dialog.okOnly'}
+        title="Store paused"
+        desc="Customers cannot order until you open the store again."
+        okLbl="OK"
+        okColor={AppColors.RED}
+        isCancelHidden
+        okOnPress={hide}
+        testID="gallery.dialog.okOnly"
+      />
+      <PopupBlur
+        visible={open === 'popup.text'}
+        title="Halal certificate"
+        description="Upload the certificate so customers see your store as Halal."
+        textLink={{ text: 'See an example', onPress: hide }}
+        isCloseBtn
+        onClose={hide}
+      />
+      <PopupBlur
+        visible={open === 'popup.image'}
+        isImageOnly
+        imageUrl={images.halalPrompter}
+        onClose={hide}
+        testID="gallery.popup.image"
+      />
+      <PopupBlur
+        visible={open === 'popup.content'}
+        ContentComponent={OwnContent}
+        onClose={hide}
+        testID="gallery.popup.content"
+      />
+      <LoaderOverlay showLoader={open === 'loader'} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  own: { padding: 24, gap: 8 },
+});
