@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { latoFonts } from '@/assets/fonts';
 import { AppText } from '@/components/common/AppText';
 import { AppColors } from '@/components/common/colors';
 import { fontFace } from '@/components/common/fontFace';
+import { useAppFonts } from '@/components/common/useAppFonts';
 
 function styleOf(testID = 't') {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -80,5 +82,21 @@ describe('AppText', () => {
     expect(screen.getByTestId('t').props.numberOfLines).toBe(2);
     await fireEvent.press(screen.getByText('tap'));
     expect(onPressText).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Lato faces', () => {
+  const weights = ['100', '200', '300', '400', 'normal', '500', '600', 'semi-bold', '700', 'bold', '800', '900'];
+
+  it('carry every face AppText can ask for, the plain family and the names screens use directly', () => {
+    const asked = new Set<string>(['Lato', 'Lato-Light', 'Lato-Medium', 'Lato-Black', 'Lato-Heavy']);
+    for (const weight of weights) for (const style of ['normal', 'italic']) asked.add(fontFace(weight, style));
+    const missing = [...asked].filter((face) => !(face in latoFonts));
+    expect(missing).toEqual([]);
+  });
+
+  it('report ready through useAppFonts once loading has settled', async () => {
+    const { result } = await renderHook(() => useAppFonts());
+    await waitFor(() => expect(result.current).toBe(true));
   });
 });
