@@ -28,8 +28,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const nativeDir = path.join(__dirname, 'src', 'native');
 if (fs.existsSync(nativeDir)) {
   for (const service of fs.readdirSync(nativeDir)) {
-    if (fs.existsSync(path.join(nativeDir, service, '__mocks__', 'index.ts'))) {
-      jest.mock(path.join(nativeDir, service));
+    const dir = path.join(nativeDir, service);
+    const hasAdapter = ['index.ts', 'index.tsx'].some((file) => fs.existsSync(path.join(dir, file)));
+    if (hasAdapter && fs.existsSync(path.join(dir, '__mocks__', 'index.ts'))) {
+      jest.mock(dir);
     }
   }
 }
