@@ -1,16 +1,106 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+// The root component: created once per process, it runs the start-up steps and draws the store provider, the
+// persistence gate with the app inside it, and beside the gate the two POS-request modals (so these can show
+// before the saved state has been restored).
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function AppRoot() {
+import { AppColors, ModalOk, ModalOkCancel, ToastHost, useAppFonts } from '@/components/common';
+import { IS_DEVELOPMENT } from '@/config';
+import { AppContainer } from '@/navigation/AppContainer';
+import { DEBUG_HOLD_MS, handleLogOn, navigateDebug } from '@/navigation/debugGesture';
+import { chooseFirstRoutes, type FirstRoutes } from '@/navigation/firstRoutes';
+import { INACTIVE_POS_MODAL, type PosIntegrationModal } from '@/navigation/posRequestModal';
+import { startUp } from '@/navigation/startUp';
+import { useDebugMouseHold } from '@/navigation/useDebugMouseHold';
+import { AlertHost } from '@/native/alert';
+import { startRequestLogger } from '@/screens/Debug';
+import { persistor as appPersistor, store as appStore, type AppStore } from '@/store';
+
+// Development builds record every request from launch; starting again is a no-op, so the entry may start it too.
+if (IS_DEVELOPMENT) startRequestLogger();
+
+// Chosen while this module loads, before the saved state can have been restored.
+const appFirstRoutes = chooseFirstRoutes(appStore.getState());
+
+export interface AppRootProps {
+  /** The app's store unless a test passes its own. */
+  store?: AppStore;
+  persistor?: Persistor;
+}
+
+export default function AppRoot({ store = appStore, persistor = appPersistor }: AppRootProps) {
+  const [firstRoutes] = useState<FirstRoutes>(() =>
+    store === appStore ? appFirstRoutes : chooseFirstRoutes(store.getState()),
+  );
+  const [posIntegrationModal, setPosIntegrationModal] = useState<PosIntegrationModal>(INACTIVE_POS_MODAL);
+  const started = useRef(false);
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startUp({ dispatch: store.dispatch, persistor, setPosIntegrationModal });
+  }, [store, persistor]);
+
+  useDebugMouseHold(navigateDebug, IS_DEVELOPMENT);
+
+  const twoFingerHold = Gesture.Tap()
+    .minPointers(2)
+    .maxDuration(DEBUG_HOLD_MS)
+    .runOnJS(true)
+    .withTestId('app.debugGesture')
+    .onFinalize((event) => handleLogOn(event));
+
+  const modal = posIntegrationModal;
   return (
-    <View style={styles.container} testID="app.root">
-      <Text style={styles.title}>Brisello Merchant</Text>
-      <StatusBar style="auto" />
-    </View>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={styles.fill}>
+            <GestureDetector gesture={twoFingerHold}>
+              <View style={styles.fill} testID="app.root">
+                <StatusBar backgroundColor={AppColors.STATUS_BAR} />
+                {fontsReady ? <AppContainer firstRoutes={firstRoutes} /> : null}
+                <ToastHost />
+                <AlertHost />
+              </View>
+            </GestureDetector>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </PersistGate>
+      <ModalOk
+        title={modal.title}
+        text={modal.body}
+        isVisible={modal.isActive && modal.modalType === 'modalOk'}
+        onCancel={modal.onCancel}
+        cancelText={modal.cancelText}
+        onClosePress={modal.onClosePress}
+        confirmText={modal.confirmText}
+        isGreyText
+        testID="app.posModalOk"
+      />
+      <ModalOkCancel
+        title={modal.title}
+        text={modal.body}
+        isVisible={modal.isActive && modal.modalType === 'modalOkCancel'}
+        showCloseButton
+        onClosePress={modal.onCancel}
+        cancelText={modal.cancelText}
+        roundedCorners
+        okText={modal.confirmText}
+        onCancelPress={modal.onCancel}
+        onOkPress={modal.onClosePress}
+        testID="app.posModalOkCancel"
+      />
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '700' },
+  fill: { flex: 1 },
 });

@@ -1,0 +1,18 @@
+// Recording double of the splash adapter.
+import type { SplashAdapter } from '../types';
+
+export type { SplashAdapter } from '../types';
+
+export const splash: SplashAdapter & { hide: jest.Mock } = {
+  hide: jest.fn(),
+};
+
+export function __reset(): void {
+  splash.hide.mockClear();
+}
+
+try {
+  afterEach(__reset);
+} catch {
+  // loaded inside a test: the caller resets with __reset()
+}

@@ -1,0 +1,8 @@
+import type { SplashAdapter } from './types';
+
+export type { SplashAdapter } from './types';
+
+/** A browser shows no launch screen. */
+export const splash: SplashAdapter = {
+  hide() {},
+};

@@ -1,0 +1,33 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { AppNavigator } from './AppNavigator';
+import { exposeDevHandle } from './devHandle';
+import type { FirstRoutes } from './firstRoutes';
+import { setTopLevelNavigator } from './NavigationService';
+import type { DrawerParamList } from './params';
+
+/** The navigation container; once it is ready its navigator is handed to NavigationService. */
+export function AppContainer({ firstRoutes }: { firstRoutes: FirstRoutes }) {
+  const ref = useNavigationContainerRef<DrawerParamList>();
+  useEffect(
+    () => () => {
+      setTopLevelNavigator(null);
+      exposeDevHandle(null);
+    },
+    [],
+  );
+  return (
+    <NavigationContainer
+      ref={ref}
+      onReady={() => {
+        setTopLevelNavigator(ref);
+        exposeDevHandle(ref);
+      }}
+      // Route names are not page titles.
+      documentTitle={{ enabled: false }}
+    >
+      <AppNavigator firstRoutes={firstRoutes} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,30 @@
+// Development builds in the browser put a small navigation handle on the page, so browser tests can reach
+// places no screen leads to yet (the drawer before the post-login screens exist). Release builds have none.
+import { DrawerActions } from '@react-navigation/native';
+
+import { IS_DEVELOPMENT } from '@/config';
+
+import { getCurrentRoute, navigate, type TopLevelNavigator } from './NavigationService';
+
+export interface DevHandle {
+  navigate: (name: string, params?: object) => void;
+  openDrawer: () => void;
+  currentRoute: () => string | undefined;
+}
+
+declare global {
+  var __briselloDev: DevHandle | undefined;
+}
+
+export function exposeDevHandle(navigator: TopLevelNavigator | null): void {
+  if (!IS_DEVELOPMENT) return;
+  if (!navigator) {
+    globalThis.__briselloDev = undefined;
+    return;
+  }
+  globalThis.__briselloDev = {
+    navigate: (name, params) => (navigate as (name: string, params?: object) => void)(name, params),
+    openDrawer: () => navigator.dispatch(DrawerActions.openDrawer()),
+    currentRoute: () => getCurrentRoute(navigator.getRootState()),
+  };
+}
