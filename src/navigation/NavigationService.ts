@@ -171,9 +171,7 @@ export function getCurrentRoute(state: NavigationState | undefined): string | un
   return route?.name;
 }
 
-function isStateWithRoutes(
-  value: unknown,
-): value is { routes: { name: string; state?: unknown }[]; index?: number } {
+function isStateWithRoutes(value: unknown): value is { routes: { name: string; state?: unknown }[]; index?: number } {
   return (
     typeof value === 'object' &&
     value !== null &&

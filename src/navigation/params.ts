@@ -64,10 +64,7 @@ export type DrawerParamList = {
   Drawer: NavigatorScreenParams<RootStackParamList> | undefined;
 };
 
-type OuterProps = CompositeScreenProps<
-  StackScreenProps<RootStackParamList>,
-  DrawerScreenProps<DrawerParamList>
->;
+type OuterProps = CompositeScreenProps<StackScreenProps<RootStackParamList>, DrawerScreenProps<DrawerParamList>>;
 
 /** Props of a screen of the pre-login stack. */
 export type HomeScreenProps<N extends HomeRouteName> = CompositeScreenProps<

@@ -3,7 +3,12 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { AppColors, AppText } from '@/components/common';
 
-import { clearRecordedRequests, recordedRequests, subscribeRecordedRequests, type RecordedRequest } from './requestLogger';
+import {
+  clearRecordedRequests,
+  recordedRequests,
+  subscribeRecordedRequests,
+  type RecordedRequest,
+} from './requestLogger';
 
 function pathOf(url: string): string {
   const match = /^[a-z]+:\/\/[^/]+(\/[^?#]*)?/i.exec(url);
