@@ -1,12 +1,11 @@
 import { http } from 'msw';
 
 import { CASHIER_LOGIN, CASHIER_LOGOUT, MERCHANT_LOGIN, MERCHANT_LOGOUT } from '@/api/endpoints';
-import { PinKey } from '@/utils/pinKey';
 
 import { CASHIER_ROLES, MERCHANT_ROLES, checkSession, closeSession, openSession } from '../auth';
 import { fail, ok, readJson } from '../envelope';
 import { db } from '../model';
-import { MAX_PIN_ATTEMPTS } from '../seed/accounts';
+import { accountPinKey, MAX_PIN_ATTEMPTS } from '../seed/accounts';
 import type { LoginRole, SandboxAccount } from '../seed';
 import { apiUrl } from '../url';
 
@@ -29,7 +28,7 @@ function loginRecord(account: SandboxAccount) {
 
 // The back end keeps PIN keys only: the seeded digits are turned into the key the app must send.
 function pinMatches(account: SandboxAccount, pinKey: string): boolean {
-  return PinKey(account.pin, account.user_name) === pinKey;
+  return accountPinKey(account) === pinKey;
 }
 
 function login(roles: readonly LoginRole[]) {

@@ -1,5 +1,6 @@
 // Demo logins. PINs are kept as digits here so they can be listed for people trying the app; the sandbox
-// compares the PinKey the app sends with the PinKey of these digits.
+// compares the PinKey the app sends with the PinKey of these digits, or with the key of a PIN set since.
+import { PinKey } from '@/utils/pinKey';
 
 /** "M" merchant, "CP" corporate (multi-store) user, "C" cashier: the role the login answer carries. */
 export type LoginRole = 'M' | 'CP' | 'C';
@@ -8,6 +9,8 @@ export interface SandboxAccount {
   user_name: string;
   /** Six digits, for the demo list only; never sent by the app. */
   pin: string;
+  /** The PinKey of a PIN set through the app (change or recovery); from then on the seeded digits no longer log in. */
+  pin_key?: string;
   role: LoginRole;
   /** The merchant (or corporate account) the login belongs to; a cashier's merchant. */
   merchant_id: string;
@@ -17,6 +20,16 @@ export interface SandboxAccount {
   blocked: boolean;
   /** The push token the last login sent. */
   gcm_token: string;
+}
+
+/** The PinKey a login of this account must send. */
+export function accountPinKey(account: SandboxAccount): string {
+  return account.pin_key ?? PinKey(account.pin, account.user_name);
+}
+
+/** A new PIN, as the app sends it (a PinKey salted with the user name). */
+export function setAccountPinKey(account: SandboxAccount, pinKey: string): void {
+  account.pin_key = pinKey;
 }
 
 /** Wrong PINs in a row after which a login is blocked. */
