@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+
+import { AppShell } from './pages/AppShell';
+import { DebugMenuPage } from './pages/DebugMenuPage';
+import { LanguageSelectionPage } from './pages/LanguageSelectionPage';
+
+test.describe('navigation', () => {
+  test('a fresh launch shows LanguageSelection; the side drawer opens at 75 % width; the debug menu opens', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const app = new AppShell(page);
+    const language = new LanguageSelectionPage(page);
+    const debug = new DebugMenuPage(page);
+
+    await app.open();
+    await expect(language.root).toBeVisible();
+    expect(await app.currentRoute()).toBe('LanguageSelection');
+
+    await app.openDrawer();
+    const frame = await app.frame.boundingBox();
+    const drawer = await app.drawer.boundingBox();
+    expect(frame && drawer).toBeTruthy();
+    expect(Math.abs(drawer!.width - frame!.width * 0.75)).toBeLessThan(2);
+    await app.closeDrawerByTapBeside();
+
+    // a request of the app's, answered by the sandbox, for the request logger to show
+    await page.evaluate(() =>
+      fetch('https://sandbox.brisello.test:8443/api/v1/mobile/init', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ app_version: '0.1.0', app_os: 'web' }),
+      }),
+    );
+
+    await app.holdForDebugMenu();
+    await expect(debug.title).toBeVisible();
+    expect(await app.currentRoute()).toBe('MainDebugScreen');
+
+    await debug.networkLogger.click();
+    // recorded in a development build, with the sandbox's answer
+    const logged = page.getByTestId('debug.network.list').getByText('/api/v1/mobile/init');
+    await expect(logged).toBeVisible();
+    await logged.click();
+    await expect(page.getByText('"status": "QR000"')).toBeVisible();
+    await page.getByTestId('debug.networkLogger.close').click();
+    await expect(language.root).toBeVisible();
+    expect(await app.currentRoute()).toBe('LanguageSelection');
+    expect(errors).toEqual([]);
+  });
+
+  test('a quick Alt-click opens nothing', async ({ page }) => {
+    const app = new AppShell(page);
+    await app.open();
+    await expect(new LanguageSelectionPage(page).root).toBeVisible();
+
+    await app.holdForDebugMenu(100);
+    await page.waitForTimeout(1000);
+
+    await expect(new DebugMenuPage(page).root).toHaveCount(0);
+    expect(await app.currentRoute()).toBe('LanguageSelection');
+  });
+});
