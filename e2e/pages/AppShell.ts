@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+/** The handle a development build puts on the page (src/navigation/devHandle.web.ts). */
+type DevWindow = { __briselloDev?: { openDrawer(): void; currentRoute(): string | undefined } };
+
 /** The frame every screen is drawn in: the phone-width frame, the side drawer and the development tools' ways in. */
 export class AppShell {
   readonly frame: Locator;
@@ -20,8 +23,8 @@ export class AppShell {
    * have no control that opens it.
    */
   async openDrawer(): Promise<void> {
-    await this.page.waitForFunction(() => globalThis.__briselloDev !== undefined);
-    await this.page.evaluate(() => globalThis.__briselloDev?.openDrawer());
+    await this.page.waitForFunction(() => (globalThis as DevWindow).__briselloDev !== undefined);
+    await this.page.evaluate(() => (globalThis as DevWindow).__briselloDev?.openDrawer());
     await expect(this.drawer).toBeInViewport();
   }
 
@@ -46,10 +49,6 @@ export class AppShell {
   }
 
   async currentRoute(): Promise<string | undefined> {
-    return this.page.evaluate(() => globalThis.__briselloDev?.currentRoute());
+    return this.page.evaluate(() => (globalThis as DevWindow).__briselloDev?.currentRoute());
   }
-}
-
-declare global {
-  var __briselloDev: { openDrawer(): void; currentRoute(): string | undefined } | undefined;
 }
