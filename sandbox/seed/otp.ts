@@ -86,14 +86,18 @@ export function seedOtpIdentities(): OtpIdentity[] {
         { CustomerName: 'LIM WEI JIE', MobileNumber: '6019XXXX882', MobileHash: 7730418821 },
         { CustomerName: 'NURUL AIN BINTI OMAR', MobileNumber: '6013XXXXX905', MobileHash: 7730418822 },
       ],
-      accounts: [{ account_no: '158800027765', account_type: 'Current Account', account_name: 'ROTI CANAI CORNER SDN BHD' }],
+      accounts: [
+        { account_no: '158800027765', account_type: 'Current Account', account_name: 'ROTI CANAI CORNER SDN BHD' },
+      ],
     },
     {
       // a new own-bank customer without a merchant yet (registration)
       ic_no: '900101-10-1234',
       ic_no_tag: '',
       mobiles: [{ CustomerName: 'AHMAD FAIZAL BIN RAHMAN', MobileNumber: '6011XXXX246', MobileHash: 'e90a7b3c15' }],
-      accounts: [{ account_no: '158800031120', account_type: 'Savings Account', account_name: 'AHMAD FAIZAL BIN RAHMAN' }],
+      accounts: [
+        { account_no: '158800031120', account_type: 'Savings Account', account_name: 'AHMAD FAIZAL BIN RAHMAN' },
+      ],
     },
   ];
 }

@@ -161,7 +161,7 @@ describe('bodies of every flow (one number, session open, pre-check tag null)', 
     expect(buildTacVerification(makeSources({ flow }), TAC, OWN_BANK)).toStrictEqual({ ...expected.verify, tac: TAC });
   });
 
-  it.each(rows)('%s: verification type of another bank\'s merchant is a number', (flow, expected) => {
+  it.each(rows)("%s: verification type of another bank's merchant is a number", (flow, expected) => {
     const body = buildTacVerification(makeSources({ flow, bankCode: OTHER_BANK }), TAC, OWN_BANK);
     expect(body.type).toBe(expected.otherBankType);
     expect(typeof body.type).toBe('number');
@@ -169,13 +169,13 @@ describe('bodies of every flow (one number, session open, pre-check tag null)', 
 });
 
 describe('a tag the pre-check answered', () => {
-  it.each(ALL_TAC_FLOWS)('%s: overrides the flow\'s own tag in the first request and the resend', (flow) => {
+  it.each(ALL_TAC_FLOWS)("%s: overrides the flow's own tag in the first request and the resend", (flow) => {
     const sources = makeSources({ flow, preCheckTag: 'PRE-TAG' });
     expect(buildTacRequest(sources).ic_no_tag).toBe('PRE-TAG');
     expect(buildTacResend(sources).ic_no_tag).toBe('PRE-TAG');
   });
 
-  it('an empty tag still overrides (it is set); a null one leaves the flow\'s own tag', () => {
+  it("an empty tag still overrides (it is set); a null one leaves the flow's own tag", () => {
     expect(buildTacRequest(makeSources({ flow: 'HalvoraRegister', preCheckTag: '' })).ic_no_tag).toBe('');
     expect(buildTacRequest(makeSources({ flow: 'HalvoraRegister', preCheckTag: null })).ic_no_tag).toBe('ID-TAG');
   });
@@ -206,7 +206,7 @@ describe('a tag the pre-check answered', () => {
   });
 });
 
-describe('the identity step\'s own tag', () => {
+describe("the identity step's own tag", () => {
   it.each([
     // flow, identity tag, request key sent?, request value, verification value
     ['HalvoraRegister', false, true, false, false],
@@ -243,7 +243,12 @@ describe('several registered numbers with a chosen entry', () => {
       { ic_no: 'ID-IC', ic_no_tag: 'ID-TAG', mobile_no: 7730418822 },
     ],
     ['SINGLE2MULTI', false, { ic_no: 'PRE-IC', mobile_no: '7730418822' }, { ic_no: 'PRE-IC', mobile_no: 7730418822 }],
-    ['PosIntegrationFlow', true, { ic_no: 'ME-IC', mobile_no: '7730418822' }, { ic_no: 'ME-IC', mobile_no: 7730418822 }],
+    [
+      'PosIntegrationFlow',
+      true,
+      { ic_no: 'ME-IC', mobile_no: '7730418822' },
+      { ic_no: 'ME-IC', mobile_no: 7730418822 },
+    ],
   ] as const)('%s (session %p): the hash as text first, as held in the resend', (flow, session, first, resend) => {
     const sources = makeSources({ flow, session, mobiles: TWO_NUMBERS, selectedIndex: 1 });
     expect(buildTacRequest(sources)).toStrictEqual(first);
@@ -282,7 +287,7 @@ describe('missing sources', () => {
     expect(buildTacRequest(makeSources({ flow: 'UpdateOutlet', session: false, preCheck: false }))).toStrictEqual({});
   });
 
-  it('a me-service record without ic_no or bank code: the key is left out, the type is another bank\'s', () => {
+  it("a me-service record without ic_no or bank code: the key is left out, the type is another bank's", () => {
     const sources = { ...makeSources({ flow: 'CHANGE_PROFILE_SETTLEMENT_MODE' }), meService: { data: {} } };
     expect(buildTacRequest(sources)).toStrictEqual({});
     expect(buildTacVerification(sources, TAC, OWN_BANK)).toStrictEqual({ type: 3, tac: TAC });
@@ -314,7 +319,7 @@ describe('the number MobileConfirm shows', () => {
     expect(numberToShow(makeSources({ flow }))).toBe(expected);
   });
 
-  it('a pre-check list gives the chosen entry\'s masked number', () => {
+  it("a pre-check list gives the chosen entry's masked number", () => {
     expect(numberToShow(preCheckList(1))).toBe('6013XXXXX905');
     expect(numberToShow(preCheckList(''))).toBe('');
   });
@@ -328,7 +333,9 @@ describe('the number MobileConfirm shows', () => {
   });
 
   it('an empty stored number shows the me-service number', () => {
-    expect(displayedNumber('', makeSources())).toBe('ME-MOB');
-    expect(displayedNumber('6012XXXX567', makeSources())).toBe('6012XXXX567');
+    const { meService } = makeSources();
+    expect(displayedNumber('', meService)).toBe('ME-MOB');
+    expect(displayedNumber('6012XXXX567', meService)).toBe('6012XXXX567');
+    expect(displayedNumber('', null)).toBe('');
   });
 });

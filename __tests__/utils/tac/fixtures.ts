@@ -26,7 +26,8 @@ export const TWO_NUMBERS: MobileChoice[] = [
 
 export function makeSources(options: SourceOptions = {}): TacSources {
   const preCheckRecord: Record<string, unknown> = { ic_no: 'PRE-IC', mobile_list: false, mobile_no: 'PRE-MOB' };
-  if (options.preCheckTag !== 'absent') preCheckRecord.ic_no_tag = 'preCheckTag' in options ? options.preCheckTag : null;
+  if (options.preCheckTag !== 'absent')
+    preCheckRecord.ic_no_tag = 'preCheckTag' in options ? options.preCheckTag : null;
   return {
     flow: options.flow === undefined ? null : options.flow,
     identity: { ic_no: 'ID-IC', ic_no_tag: 'identityTag' in options ? options.identityTag : 'ID-TAG' },

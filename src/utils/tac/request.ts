@@ -188,7 +188,6 @@ export function numberToShow(sources: TacSources): string | null {
 }
 
 /** The number on screen: the stored masked number, or the me-service number while that is empty. */
-export function displayedNumber(maskedNumber: string, sources: TacSources): string {
-  return maskedNumber !== '' ? maskedNumber : asText(meRecordOf(sources)?.mobile_no);
+export function displayedNumber(maskedNumber: string, meService: unknown): string {
+  return maskedNumber !== '' ? maskedNumber : asText(asRecord(asRecord(meService)?.data)?.mobile_no);
 }
-

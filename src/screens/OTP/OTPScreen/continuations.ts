@@ -1,0 +1,87 @@
+// Where a flow goes once its code is verified, and what it keeps of the verification answer first. The flows
+// whose continuation sends a request of its own (the mobile-number and business-details changes, the account
+// deletion, the outlet change and the POS link flows) get their rows with those requests; until then the hub
+// keeps the verified key and stays on the code screen for them.
+import { accountListChanged } from '@/actions/otp';
+import { loginUserNameChanged } from '@/actions/session';
+import type { PlainAction } from '@/actions/user';
+import type { Answer } from '@/store/reducers/kit';
+import {
+  asRecord,
+  firstRecordOf,
+  isOwnBankMerchant,
+  isTacFlow,
+  TAC_FOLLOW_UP_FLOWS,
+  type TacFlow,
+  type TacSources,
+} from '@/utils/tac';
+
+/** What is stored before moving on: the customer's own-bank accounts (always, or for own-bank merchants only). */
+type Kept = 'accountList' | 'ownBankAccountList' | 'loginUserName';
+
+export interface NextScreen {
+  route: string;
+  /** `open` puts a new instance on top; `goTo` returns to the one the stack holds. */
+  how: 'open' | 'goTo';
+  params?: object;
+}
+
+interface ContinuationRow {
+  keep?: Kept;
+  /** The flow text the next screen reads. */
+  setFlow?: string;
+  next: NextScreen;
+  /** Only after the first successful verification on this code screen. */
+  onlyOnce?: boolean;
+}
+
+const open = (route: string, params?: object): NextScreen => ({ route, how: 'open', params });
+const goTo = (route: string): NextScreen => ({ route, how: 'goTo' });
+
+export const CONTINUATIONS: Readonly<Partial<Record<TacFlow, ContinuationRow>>> = {
+  HalvoraRegister: { keep: 'accountList', next: open('CreateAccount') },
+  OtherBankRegister: { next: open('CreateAccount') },
+  ForgotUserFlow: { keep: 'loginUserName', next: open('Login') },
+  ForgotPinFlow: { next: open('PinScreen', { mode: 'ForgotPinFlow' }) },
+  EDIT_ACCOUNT: { keep: 'ownBankAccountList', next: open('ChangeAccount') },
+  CHANGE_PROFILE_SETTLEMENT_MODE: { keep: 'ownBankAccountList', next: open('ConsolidateAccount') },
+  SINGLE2MULTI: { keep: 'ownBankAccountList', next: goTo('ConfirmCreate'), onlyOnce: true },
+  CREATE_OUTLET: { keep: 'accountList', next: open('AccountSelection') },
+  UpdateOutlet: { keep: 'accountList', next: open('AccountSelection') },
+  EDIT_OUTLET_HVR_ACC: { keep: 'accountList', next: goTo('AccountSelection') },
+  NonHvrToHvr: { keep: 'accountList', setFlow: TAC_FOLLOW_UP_FLOWS.NonHvrToHvrSelect, next: open('ChangeAccount') },
+  NonHvrToHvrSettlement: { keep: 'accountList', next: goTo('ConsolidateAccount') },
+};
+
+/** `account_no_list` of `account_details` of the answer's first record; null when the answer has none. */
+export function accountListOf(answer: Answer): Record<string, unknown>[] | null {
+  const list = asRecord(firstRecordOf(answer)?.account_details)?.account_no_list;
+  return Array.isArray(list) ? (list as Record<string, unknown>[]) : null;
+}
+
+export interface ContinuationPlan {
+  actions: PlainAction[];
+  /** A flow text to set before moving on. */
+  flow?: string;
+  next?: NextScreen;
+}
+
+/** What the code screen does after a verification answered QR000 (the verified key is kept before this). */
+export function continuationPlan(
+  flow: string | null,
+  answer: Answer,
+  sources: TacSources,
+  firstSuccess: boolean,
+): ContinuationPlan {
+  const row = isTacFlow(flow) ? CONTINUATIONS[flow] : undefined;
+  if (!row || (row.onlyOnce && !firstSuccess)) return { actions: [] };
+  const actions: PlainAction[] = [];
+  if (row.keep === 'accountList' || (row.keep === 'ownBankAccountList' && isOwnBankMerchant(sources))) {
+    actions.push(accountListChanged(accountListOf(answer)));
+  }
+  if (row.keep === 'loginUserName') {
+    const name = firstRecordOf(answer)?.username;
+    actions.push(loginUserNameChanged(typeof name === 'string' ? name : null));
+  }
+  return { actions, flow: row.setFlow, next: row.next };
+}
