@@ -184,6 +184,8 @@ const DEBUG_ROUTES = [
   'HeaderV2Screen',
   'SelectionButtonScreen',
   'ModalOkCancelScreen',
+  // the UI kit's own gallery, beside the three example pages
+  'ComponentGalleryScreen',
 ];
 
 const ROOT_ROUTES = ['Home', 'Calculator', 'LMVSetupBasicInfo', 'NonHalvoraCustomer', 'Debug'];

@@ -217,6 +217,8 @@ export const routeTable = {
   HeaderV2Screen: { screen: DEBUG_SCREENS.HeaderV2Screen as Screen, stacks: DEBUG },
   SelectionButtonScreen: { screen: DEBUG_SCREENS.SelectionButtonScreen as Screen, stacks: DEBUG },
   ModalOkCancelScreen: { screen: DEBUG_SCREENS.ModalOkCancelScreen as Screen, stacks: DEBUG },
+  /** Every component of the UI kit on one page. */
+  ComponentGalleryScreen: { screen: DEBUG_SCREENS.ComponentGalleryScreen as Screen, stacks: DEBUG },
 } as const satisfies Record<string, RouteEntry>;
 
 type Table = typeof routeTable;

@@ -41,12 +41,15 @@ describe('the developer tools', () => {
     expect(screen.getByText('SelectionButton')).toBeTruthy();
     expect(screen.getByText('ModalOkCancel')).toBeTruthy();
     expect(stackEntries('Debug')).toEqual(['MainDebugScreen', 'UIComponentScreen']);
+
+    await press('debug.uiComponents.ComponentGalleryScreen');
+    expect(await screen.findByTestId('gallery')).toBeTruthy();
   });
 
   it('close from a gallery page straight back to the screen they were opened on', async () => {
     await openDebugOver('TransactionList');
     await press('debug.main.uiComponents');
-    await press('debug.uiComponents.ModalOkCancel');
+    await press('debug.uiComponents.ModalOkCancelScreen');
     await screen.findByTestId('debug.modalOkCancel');
 
     await press('debug.modalOkCancel.close');
@@ -72,7 +75,7 @@ describe('the ModalOkCancel examples', () => {
   async function openModalPage() {
     await openDebugOver('LanguageSelection');
     await press('debug.main.uiComponents');
-    await press('debug.uiComponents.ModalOkCancel');
+    await press('debug.uiComponents.ModalOkCancelScreen');
   }
 
   it.each([
@@ -103,7 +106,7 @@ describe('the SelectionButton examples', () => {
   it('start with the switch off, flip it at each change, and answer the info picture with an alert', async () => {
     await openDebugOver('LanguageSelection');
     await press('debug.main.uiComponents');
-    await press('debug.uiComponents.SelectionButton');
+    await press('debug.uiComponents.SelectionButtonScreen');
     const toggle = await screen.findByTestId('debug.selectionButton.switch');
 
     expect(toggle.props.value).toBe(false);

@@ -10,6 +10,7 @@ const ROWS: { text: string; route: DebugRouteName }[] = [
   { text: 'HeaderV2', route: 'HeaderV2Screen' },
   { text: 'SelectionButton', route: 'SelectionButtonScreen' },
   { text: 'ModalOkCancel', route: 'ModalOkCancelScreen' },
+  { text: 'All Components', route: 'ComponentGalleryScreen' },
 ];
 
 /** The component gallery menu. */
@@ -28,7 +29,7 @@ export default function UIComponentScreen({ navigation }: DebugScreenProps<'UICo
             onPress={() => navigation.navigate(route)}
             style={styles.row}
             accessibilityRole="button"
-            testID={`debug.uiComponents.${text}`}
+            testID={`debug.uiComponents.${route}`}
           >
             <AppText fontSize={20}>{text}</AppText>
           </Pressable>

@@ -1,4 +1,5 @@
 // The developer tools' screens, by route name.
+import ComponentGalleryScreen from './ComponentGalleryScreen';
 import HeaderV2Screen from './HeaderV2Screen';
 import MainDebugScreen from './MainDebugScreen';
 import ModalOkCancelScreen from './ModalOkCancelScreen';
@@ -13,6 +14,7 @@ export const DEBUG_SCREENS = {
   HeaderV2Screen,
   SelectionButtonScreen,
   ModalOkCancelScreen,
+  ComponentGalleryScreen,
 };
 
 export { startRequestLogger } from './NetworkLogger/requestLogger';

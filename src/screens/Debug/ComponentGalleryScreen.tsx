@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors, BackButton, CloseButton, HeaderV2 } from '@/components/common';
+import { ComponentGallery } from '@/components/common/gallery/ComponentGallery';
+import type { DebugScreenProps } from '@/navigation/params';
+
+import { closeDebug } from './closeDebug';
+
+/** The whole UI kit on one page, as the kit's own gallery draws it. */
+export default function ComponentGalleryScreen({ navigation }: DebugScreenProps<'ComponentGalleryScreen'>) {
+  return (
+    <View style={styles.screen} testID="debug.componentGallery">
+      <HeaderV2
+        title="All Components"
+        left={<BackButton onPress={() => navigation.goBack()} testID="debug.componentGallery.back" />}
+        right={<CloseButton onPress={() => closeDebug(navigation)} testID="debug.componentGallery.close" />}
+      />
+      <ComponentGallery />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+});
