@@ -1,0 +1,43 @@
+// User-name recovery: the identity lookup that names the registered mobile numbers, and the writes into the
+// identity step of the registration draft, which the one-time-code hub reads.
+import { FORGOT_USERNAME } from '@/api/endpoints';
+import { request, settle } from '@/api/request';
+import type { AppThunk } from '@/store';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { Answer } from '@/store/reducers/kit';
+
+import { payloadCreator } from './user';
+
+export interface ForgotUsernameRequest {
+  /** One of the six identity-type texts, as shown. */
+  ic_type: string;
+  ic_no: string;
+}
+
+export const doForgotUsernameApiSuccess = payloadCreator<Answer>(ActionTypes.FORGOT_USERNANE_SUCCESS);
+export const doForgotUsernameApiError = payloadCreator<Answer>(ActionTypes.FORGOT_USERNANE_ERROR);
+
+// Writers of other features' slices that the recovery uses. The registration and marketplace modules may export
+// the same creators; these are the action types the recovery writes.
+/** Clears the registration draft (identity step, numbers shown and listed, and the rest of the draft). */
+export const registrationReset = payloadCreator<boolean>(ActionTypes.REGISTRATION_RESET);
+/** The identity type of the identity step (`begin` of `registration`). */
+export const icTypeChanged = payloadCreator<string>(ActionTypes.IC_TYPE_CHANGED);
+/** The identity number of the identity step, as typed after filtering. */
+export const icNoChanged = payloadCreator<string>(ActionTypes.IC_NO_CHANGED);
+/** The marketplace join record; null clears it. */
+export const getLMKInfoAPISuccess = payloadCreator<Answer | null>(ActionTypes.LMK_INFO_SUCCESS);
+
+/**
+ * Asks which mobile numbers are registered for the identity (no token). A failed request stores the failed
+ * answer's body, or the failure record when none came, so the screen always sees a new value.
+ */
+export function doForgotUsernameRequest(body: ForgotUsernameRequest): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(FORGOT_USERNAME, { ic_type: body.ic_type, ic_no: body.ic_no });
+    settle(dispatch, outcome, {
+      success: doForgotUsernameApiSuccess,
+      error: (payload) => doForgotUsernameApiError({ ...(payload ?? {}) }),
+    });
+  };
+}

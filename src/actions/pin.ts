@@ -1,0 +1,87 @@
+// The PIN change of a signed-in user and the new PIN after a recovery, with the plain creators of the `pin`
+// and `forgotPin` slices. PINs leave these requests only as PinKeys.
+import { FORGOT_PIN, MERCHANT_CHANGE_PIN } from '@/api/endpoints';
+import { request, settle, type RequestFailure, type ResponseEnvelope } from '@/api/request';
+import type { AppThunk, RootState } from '@/store';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { Answer } from '@/store/reducers/kit';
+import { PinKey } from '@/utils/pinKey';
+import { firstRecordOf } from '@/utils/tac';
+
+import { addUserPin, payloadCreator } from './user';
+
+/** What the answer keys hold: the answer body, a failed answer's body, or the failure record. */
+export type PinResult = ResponseEnvelope | RequestFailure | Answer | null;
+
+/** First entry of a new PIN (digits, memory only). */
+export const pinChanged = payloadCreator<string>(ActionTypes.PIN_CHANGED);
+/** Second entry of a new PIN (digits, memory only). */
+export const reEnterPinChanged = payloadCreator<string>(ActionTypes.REENTER_PIN_CHANGED);
+/** The PIN-change answer; null empties the key once the answer has been acted on. */
+export const changePinAPISuccess = payloadCreator<PinResult>(ActionTypes.CHANGE_PIN_API_SUCCESS);
+export const changePinAPIError = payloadCreator<PinResult>(ActionTypes.CHANGE_PIN_API_ERROR);
+export const doForgotPinApiSuccess = payloadCreator<PinResult>(ActionTypes.FORGOT_PIN_SUCCESS);
+export const doForgotPinApiError = payloadCreator<PinResult>(ActionTypes.FORGOT_PIN_ERROR);
+
+export interface ChangePinRequest {
+  /** The stored PIN proof. */
+  old_pin: string;
+  /** PinKey of the new PIN, salted with the session's user name. */
+  new_pin: string;
+}
+
+export interface ForgotPinVerifyRequest {
+  ic_no: string;
+  user_name: string;
+  /** PinKey of the new PIN, salted with the login name. */
+  pin: string;
+  tac_verified_key: string;
+}
+
+function textField(record: Readonly<Record<string, unknown>> | undefined, key: string): string {
+  const value = record?.[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The PIN-change body for the new digits. */
+export function changePinBody(state: RootState, newDigits: string): ChangePinRequest {
+  return { old_pin: state.user.pin, new_pin: PinKey(newDigits, state.user.userName) };
+}
+
+/**
+ * The new-PIN body of a recovery: the identity of the pre-check, the login name (also the PinKey's salt) and
+ * the key of the code just verified.
+ */
+export function forgotPinVerifyBody(state: RootState, newDigits: string): ForgotPinVerifyRequest {
+  const loginName = state.login.userName ?? '';
+  return {
+    ic_no: textField(firstRecordOf(state.forgotPin.preRequestTacRes), 'ic_no'),
+    user_name: loginName,
+    pin: PinKey(newDigits, loginName),
+    tac_verified_key: textField(firstRecordOf(state.otp.verifyTacResponse), 'tac_verified_key'),
+  };
+}
+
+/**
+ * Posts the PIN change with the session token. A change the back end accepts also becomes the stored PIN proof,
+ * and the typed entries are dropped, so the next local check (and a second change) expects the new PIN.
+ */
+export function changePinAPICALL(body: ChangePinRequest, token: string | null): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(MERCHANT_CHANGE_PIN, body, { token });
+    if (outcome.ok && outcome.body.status === 'QR000') {
+      dispatch(addUserPin(body.new_pin));
+      dispatch(pinChanged(''));
+      dispatch(reEnterPinChanged(''));
+    }
+    settle(dispatch, outcome, { success: changePinAPISuccess, error: changePinAPIError });
+  };
+}
+
+/** Posts the new PIN of a recovery (no token). */
+export function doForgotPINVerify(body: ForgotPinVerifyRequest): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(FORGOT_PIN, body);
+    settle(dispatch, outcome, { success: doForgotPinApiSuccess, error: doForgotPinApiError });
+  };
+}

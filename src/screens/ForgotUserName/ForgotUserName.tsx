@@ -1,0 +1,236 @@
+// User-name recovery: the identity type and number, then the one-time code to a registered number; the hub
+// brings the recovered name back to `Login`.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+
+import { navigationFlowChanged } from '@/actions/appflow';
+import {
+  doForgotUsernameRequest,
+  getLMKInfoAPISuccess,
+  icNoChanged,
+  icTypeChanged,
+  registrationReset,
+} from '@/actions/forgotUser';
+import { showLoader } from '@/actions/loader';
+import { multipleMobileNumberChanged, selectedMobileNumber } from '@/actions/otp';
+import { resetLogin } from '@/actions/session';
+import { addUserType, resetUserData } from '@/actions/user';
+import {
+  AppColors,
+  AppText,
+  BottomButton,
+  HeaderBackButton,
+  HeaderBar,
+  HeaderLogo,
+  images,
+  LabelledTextInput,
+  LoaderOverlay,
+  TopBanner,
+  ToastMessageError,
+} from '@/components/common';
+import { openScreen } from '@/flows/navigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
+import { selectBusy } from '@/store/selectors';
+import { errorMessage, useTranslation, type Language } from '@/strings';
+import { MERCHANT } from '@/utils/constants';
+import { useOnChange } from '@/utils/hooks';
+import { moderateScale, verticalScale } from '@/utils/scale';
+import { asRecord, firstRecordOf, TAC_FLOWS } from '@/utils/tac';
+
+import { IdTypeSheet } from './IdTypeSheet';
+import {
+  DEFAULT_ID_TYPE_POSITION,
+  filterIdNumber,
+  hasImpossibleIcDate,
+  ID_TYPES,
+  idNumberProblem,
+  idProblemText,
+  idTypePosition,
+} from './idTypes';
+
+export interface ForgotUserNameViewProps {
+  title: string;
+  typeLabel: string;
+  idType: string;
+  placeholder: string;
+  number: string;
+  keyboard: KeyboardTypeOptions;
+  maxLength: number;
+  nextTitle: string;
+  busy: boolean;
+  sheet: { visible: boolean; options: readonly string[]; cancelLabel: string };
+  onBack: () => void;
+  onOpenSheet: () => void;
+  onChooseType: (position: number) => void;
+  onCancelSheet: () => void;
+  onChangeNumber: (text: string) => void;
+  onNext: () => void;
+}
+
+export function ForgotUserNameView(props: ForgotUserNameViewProps) {
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen} testID="forgotUser.screen">
+      <TopBanner text={props.title} testID="forgotUser.banner" />
+      <HeaderBar
+        left={<HeaderBackButton onPress={props.onBack} testID="forgotUser.back.button" />}
+        center={<HeaderLogo />}
+      />
+      <View style={styles.form}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onOpenSheet}
+          style={styles.typeField}
+          testID="forgotUser.type.field"
+        >
+          <AppText fontSize={verticalScale(12)} fontWeight="300" color={AppColors.DARK_GREY}>
+            {props.typeLabel}
+          </AppText>
+          <View style={styles.typeRow}>
+            <AppText fontSize={verticalScale(14)} color={AppColors.BLACK} testID="forgotUser.type.value">
+              {props.idType}
+            </AppText>
+            <Image source={images.dropDownArrow} style={styles.arrow} />
+          </View>
+        </Pressable>
+        <View style={styles.line} />
+        <LabelledTextInput
+          placeholder={props.placeholder}
+          keyboardType={props.keyboard}
+          maxLength={props.maxLength}
+          value={props.number}
+          onChangeText={props.onChangeNumber}
+          containerStyle={styles.number}
+          testID="forgotUser.number.input"
+        />
+      </View>
+      <BottomButton title={props.nextTitle} onPress={props.onNext} testID="forgotUser.next.button" />
+      <IdTypeSheet
+        visible={props.sheet.visible}
+        options={props.sheet.options}
+        cancelLabel={props.sheet.cancelLabel}
+        onChoose={props.onChooseType}
+        onCancel={props.onCancelSheet}
+      />
+      <LoaderOverlay showLoader={props.busy} />
+    </Pressable>
+  );
+}
+
+const SUCCESS = 'QR000';
+
+function answerToast(answer: unknown, language: Language): string {
+  const record = asRecord(answer);
+  if (record?.status === 'QRC01' || record?.status === 'QR105') {
+    return errorMessage('forgotUsernameRequest', 'QR105', language);
+  }
+  const text = record?.text;
+  return typeof text === 'string' && text !== '' ? text : errorMessage('error_codes', 'network_error', language);
+}
+
+export function ForgotUserName() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { t, list, language } = useTranslation();
+  const { ic_type, ic_no } = useAppSelector((state) => state.registration.begin);
+  const answer = useAppSelector((state) => state.forgotUser.forgotUserResponse);
+  const busy = useAppSelector(selectBusy);
+  const [position, setPosition] = useState(DEFAULT_ID_TYPE_POSITION);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const idType = ID_TYPES[position];
+
+  // Each visit starts a fresh recovery, which also ends the data of any session.
+  useEffect(() => {
+    dispatch(registrationReset(true));
+    dispatch(resetLogin(null));
+    dispatch(icTypeChanged(ID_TYPES[DEFAULT_ID_TYPE_POSITION].type));
+    dispatch(icNoChanged(''));
+    dispatch(getLMKInfoAPISuccess(null));
+    dispatch(resetUserData(true));
+    dispatch(addUserType(MERCHANT));
+    dispatch({ ...navigationFlowChanged(TAC_FLOWS.ForgotUserFlow) });
+  }, [dispatch]);
+
+  useOnChange(answer, (next) => {
+    if (next === null || next === undefined) return;
+    dispatch(showLoader(false));
+    if (asRecord(next)?.status !== SUCCESS) {
+      ToastMessageError(answerToast(next, language));
+      return;
+    }
+    const first = firstRecordOf(next);
+    if (!first) return;
+    if (first.mobile_list === true) {
+      dispatch(multipleMobileNumberChanged(Array.isArray(first.mobile_no) ? (first.mobile_no as MobileChoice[]) : []));
+      openScreen(navigation, 'MultipleMobileSelection');
+    } else {
+      // A list left by an earlier answer would make the code request name one of its numbers.
+      dispatch(multipleMobileNumberChanged([]));
+      dispatch(selectedMobileNumber(''));
+      openScreen(navigation, 'MobileConfirm');
+    }
+  });
+
+  const onChooseType = (chosen: number) => {
+    setSheetVisible(false);
+    setPosition(chosen);
+    dispatch(icTypeChanged(ID_TYPES[chosen].type));
+    dispatch(icNoChanged(''));
+  };
+
+  const onChangeNumber = (text: string) => {
+    const filtered = filterIdNumber(idType, text);
+    if (hasImpossibleIcDate(idType, filtered)) ToastMessageError(errorMessage('verifyIC', 'Valid_IC', language));
+    dispatch(icNoChanged(filtered));
+  };
+
+  const onNext = () => {
+    const problem = idNumberProblem(ic_type, ic_no);
+    if (problem) {
+      ToastMessageError(idProblemText(problem, language));
+      return;
+    }
+    dispatch({ ...navigationFlowChanged(TAC_FLOWS.ForgotUserFlow) });
+    dispatch(showLoader(true));
+    void dispatch(doForgotUsernameRequest({ ic_type, ic_no }));
+  };
+
+  const placeholders = list('lets_begin', 'enter_idTypeLbl');
+  return (
+    <ForgotUserNameView
+      title={t('lets_begin', 'Forgot_username')}
+      typeLabel={t('lets_begin', 'lb_idtypelbl')}
+      idType={ic_type}
+      placeholder={placeholders[idTypePosition(ic_type)] ?? ''}
+      number={ic_no}
+      keyboard={idType.keyboard}
+      maxLength={idType.maxLength}
+      nextTitle={t('next_button')}
+      busy={busy}
+      sheet={{
+        visible: sheetVisible,
+        options: ID_TYPES.map((entry) => entry.type),
+        cancelLabel: t('lets_begin', 'Cancel'),
+      }}
+      onBack={() => navigation.goBack()}
+      onOpenSheet={() => setSheetVisible(true)}
+      onChooseType={onChooseType}
+      onCancelSheet={() => setSheetVisible(false)}
+      onChangeNumber={onChangeNumber}
+      onNext={onNext}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  form: { marginTop: verticalScale(30) },
+  typeField: { marginLeft: verticalScale(20) },
+  typeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginRight: 20 },
+  arrow: { width: moderateScale(12), height: moderateScale(8), resizeMode: 'contain' },
+  line: { width: '100%', height: 0.5, backgroundColor: 'lightgray', marginTop: verticalScale(8) },
+  number: { marginTop: verticalScale(24) },
+});
+
+export default ForgotUserName;
