@@ -1,7 +1,9 @@
 import type { HttpHandler } from 'msw';
 
 import { appInitHandlers } from './appInit';
+import { forgotUserHandlers } from './forgotUser';
 import { meServiceHandlers } from './meService';
+import { pinHandlers } from './pin';
 import { posTerminalHandlers } from './posTerminal';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
@@ -13,4 +15,6 @@ export const handlers: HttpHandler[] = [
   ...meServiceHandlers,
   ...settingsHandlers,
   ...posTerminalHandlers,
+  ...pinHandlers,
+  ...forgotUserHandlers,
 ];
