@@ -61,4 +61,22 @@ test.describe('navigation', () => {
     await expect(new DebugMenuPage(page).root).toHaveCount(0);
     expect(await app.currentRoute()).toBe('LanguageSelection');
   });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('two fingers held open the debug menu; a quick two-finger tap does not', async ({ page }) => {
+      const app = new AppShell(page);
+      const debug = new DebugMenuPage(page);
+      await app.open();
+      await expect(new LanguageSelectionPage(page).root).toBeVisible();
+
+      await app.holdTwoFingers(200);
+      await page.waitForTimeout(800);
+      await expect(debug.root).toHaveCount(0);
+
+      await app.holdTwoFingers(1200);
+      await expect(debug.title).toBeVisible();
+    });
+  });
 });

@@ -8,7 +8,7 @@ import AppRoot from '@/AppRoot';
 import { opensDebug } from '@/navigation/debugGesture';
 import * as firstRoutesModule from '@/navigation/firstRoutes';
 import { chooseFirstRoutes } from '@/navigation/firstRoutes';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
+import { navigate, setTopLevelNavigator } from '@/navigation/NavigationService';
 import { INACTIVE_POS_MODAL, type PosIntegrationModal } from '@/navigation/posRequestModal';
 import * as startUpModule from '@/navigation/startUp';
 import { initialState as languageInitial } from '@/store/reducers/language';
@@ -66,6 +66,18 @@ describe('a launch', () => {
     expect(await screen.findByTestId('placeholder.LanguageSelection')).toBeTruthy();
     await act(async () => {});
     expect(rootEntries()).toEqual(['Home']);
+  });
+
+  it('keeps a navigation asked for before the restore (a cold-start message) above the keypad it moves on to', async () => {
+    await saveState(SESSION_ACTIONS);
+    const app = makeStore({ writeThrottleMs: 0 });
+    navigate('OrderDetails', { orderId: '9' });
+
+    await renderRoot(app);
+
+    expect(await screen.findByTestId('placeholder.OrderDetails')).toBeTruthy();
+    expect(rootEntries()).toEqual(['Calculator']);
+    expect(stackEntries('Calculator')).toEqual(['Calculator', 'OrderDetails']);
   });
 
   it('runs the start-up steps once, with the store and the persistor it was given', async () => {

@@ -48,6 +48,24 @@ export class AppShell {
     await this.page.keyboard.up('Alt');
   }
 
+  /** Two fingers on the middle of the screen for `holdMs` (the page must be opened with touch). */
+  async holdTwoFingers(holdMs: number): Promise<void> {
+    const box = await this.frame.boundingBox();
+    if (!box) throw new Error('The app frame is not drawn');
+    const y = box.y + box.height / 2;
+    const client = await this.page.context().newCDPSession(this.page);
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [
+        { x: box.x + box.width * 0.35, y, id: 0 },
+        { x: box.x + box.width * 0.65, y, id: 1 },
+      ],
+    });
+    await this.page.waitForTimeout(holdMs);
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await client.detach();
+  }
+
   async currentRoute(): Promise<string | undefined> {
     return this.page.evaluate(() => (globalThis as DevWindow).__briselloDev?.currentRoute());
   }
