@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { appInitHandlers } from './appInit';
 import { forgotUserHandlers } from './forgotUser';
 import { meServiceHandlers } from './meService';
+import { otpHandlers } from './otp';
 import { pinHandlers } from './pin';
 import { posTerminalHandlers } from './posTerminal';
 import { sessionHandlers } from './session';
@@ -17,4 +18,5 @@ export const handlers: HttpHandler[] = [
   ...posTerminalHandlers,
   ...pinHandlers,
   ...forgotUserHandlers,
+  ...otpHandlers,
 ];
