@@ -89,7 +89,7 @@ export default async function run(): Promise<void> {
 
   const rows: [string, number][] = [
     ['plain JSON round trip', plain],
-    ['device: AES-CBC + HMAC (crypto-js)', device],
+    ['device: AES-CBC + HMAC (noble)   ', device],
     ['web: AES-GCM (Web Crypto)', web],
   ];
   console.log(`saved record ${(size / 1024 / 1024).toFixed(2)} MB, median of ${ROUNDS} save+restore rounds`);

@@ -1,6 +1,9 @@
-// Authenticated encryption of texts with crypto-js: AES-256-CBC, then HMAC-SHA256 over format, IV and
-// ciphertext (encrypt-then-MAC), so a damaged record or a wrong key is detected instead of yielding garbage.
-// The saved store can be several megabytes, so text and base64 conversions avoid crypto-js's slow string codecs.
+// Authenticated encryption of texts: AES-256-CBC, then HMAC-SHA256 over format, IV and ciphertext
+// (encrypt-then-MAC), so a damaged record or a wrong key is detected instead of yielding garbage.
+// The saved store can be several megabytes, so the ciphers work on bytes (noble) and the base64 codec is our own.
+import { cbc } from '@noble/ciphers/aes.js';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 import CryptoJS from 'crypto-js';
 
 const FORMAT = 'a1';
@@ -90,19 +93,24 @@ export function fromBase64(text: string): Uint8Array | null {
   return bytes;
 }
 
-function splitKey(keyHex: string): { enc: WordArray; mac: WordArray } {
-  return {
-    enc: CryptoJS.enc.Hex.parse(keyHex.slice(0, 64)),
-    mac: CryptoJS.enc.Hex.parse(keyHex.slice(64)),
-  };
+function hexToBytes(hex: string): Uint8Array {
+  const bytes = new Uint8Array(hex.length / 2);
+  for (let i = 0; i < bytes.length; i += 1) bytes[i] = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
+  return bytes;
 }
 
-function macOf(macKey: WordArray, iv: WordArray, ciphertext: WordArray): string {
-  const hmac = CryptoJS.algo.HMAC.create(CryptoJS.algo.SHA256, macKey);
-  hmac.update(CryptoJS.enc.Latin1.parse(FORMAT));
-  hmac.update(iv);
-  hmac.update(ciphertext);
-  return toBase64(wordsToBytes(hmac.finalize()));
+function splitKey(keyHex: string): { enc: Uint8Array; mac: Uint8Array } {
+  return { enc: hexToBytes(keyHex.slice(0, 64)), mac: hexToBytes(keyHex.slice(64)) };
+}
+
+const FORMAT_BYTES = Uint8Array.from(FORMAT, (char) => char.charCodeAt(0));
+
+function macOf(macKey: Uint8Array, iv: Uint8Array, ciphertext: Uint8Array): string {
+  const mac = hmac.create(sha256, macKey);
+  mac.update(FORMAT_BYTES);
+  mac.update(iv);
+  mac.update(ciphertext);
+  return toBase64(mac.digest());
 }
 
 // Equal-time comparison, so the MAC check does not leak how many leading characters matched.
@@ -113,16 +121,13 @@ function sameText(a: string, b: string): boolean {
   return diff === 0;
 }
 
-const CBC = { mode: CryptoJS.mode.CBC, padding: CryptoJS.pad.Pkcs7 };
-
 export function encryptText(plain: string, keyHex: string, iv: Uint8Array): string {
   if (!isKeyHex(keyHex)) throw new Error('Invalid storage key');
   if (iv.length !== IV_BYTES) throw new Error('The IV must be 16 bytes');
   const keys = splitKey(keyHex);
-  const ivWords = bytesToWords(iv);
-  const { ciphertext } = CryptoJS.AES.encrypt(bytesToWords(utf8Encode(plain)), keys.enc, { ...CBC, iv: ivWords });
-  const mac = macOf(keys.mac, ivWords, ciphertext);
-  return `${FORMAT}.${toBase64(iv)}.${toBase64(wordsToBytes(ciphertext))}.${mac}`;
+  const ciphertext = cbc(keys.enc, iv).encrypt(utf8Encode(plain));
+  const mac = macOf(keys.mac, iv, ciphertext);
+  return `${FORMAT}.${toBase64(iv)}.${toBase64(ciphertext)}.${mac}`;
 }
 
 /** The plain text, or null when the record is not ours, was changed, or was written with another key. */
@@ -135,14 +140,8 @@ export function decryptText(sealed: string, keyHex: string): string | null {
     const data = fromBase64(parts[2]);
     if (!iv || iv.length !== IV_BYTES || !data) return null;
     const keys = splitKey(keyHex);
-    const ivWords = bytesToWords(iv);
-    const ciphertext = bytesToWords(data);
-    if (!sameText(parts[3], macOf(keys.mac, ivWords, ciphertext))) return null;
-    const decrypted = CryptoJS.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), keys.enc, {
-      ...CBC,
-      iv: ivWords,
-    });
-    return utf8Decode(wordsToBytes(decrypted));
+    if (!sameText(parts[3], macOf(keys.mac, iv, data))) return null;
+    return utf8Decode(cbc(keys.enc, iv).decrypt(data));
   } catch {
     return null;
   }
