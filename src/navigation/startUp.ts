@@ -8,13 +8,13 @@ import { printer } from '@/native/printer';
 import { push } from '@/native/push';
 import { security } from '@/native/security';
 import { splash } from '@/native/splash';
+import { installPushHandlers, prepareOrderTones } from '@/push';
+import type { AppDispatch } from '@/store';
 
 import type { PosIntegrationModal } from './posRequestModal';
 
-type Dispatch = (action: { type: string; payload: unknown }) => unknown;
-
 export interface StartUpContext {
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   persistor: Persistor;
   /** Shows (or, with the inactive record, hides) the root's POS-request modals; for the foreground push handler. */
   setPosIntegrationModal: (record: PosIntegrationModal) => void;
@@ -74,11 +74,9 @@ export function storePushTokens({ dispatch, persistor }: Pick<StartUpContext, 'd
   });
 }
 
-/**
- * The start-up steps, in order. Push-message handlers and the order-tone players join here when push dispatch
- * is built (players before the splash step, handlers after the token step).
- */
+/** The start-up steps, in order. */
 export function startUp(context: StartUpContext): void {
+  prepareOrderTones();
   splash.hide();
   // Font scaling: texts opt out one by one (AppText and the kit's inputs), since React 19 no longer applies
   // default props of the framework's Text.
@@ -89,4 +87,5 @@ export function startUp(context: StartUpContext): void {
   // Started, not awaited: its outcome does not hold up the start.
   if (isPrinterTerminal(deviceInfo.getModelName())) void printer.initPrinter().catch(() => false);
   storePushTokens(context);
+  installPushHandlers(context);
 }

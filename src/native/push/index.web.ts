@@ -1,41 +1,24 @@
-// The browser build's push service lives in the page: it hands out a token of its own, made once and kept in
-// localStorage so it stays the same across reloads, as a device's token does.
+// The browser build's push service lives in the page (see webChannel): the sandbox posts messages to it and
+// they reach the app's listeners as they would on a device. Notifications need no permission in the page.
 import type { PushAdapter } from './types';
+import { listen, takeLaunchMessage, webPushToken } from './webChannel';
 
-export type { PushAdapter, Unsubscribe } from './types';
-
-const TOKEN_KEY = 'brisello.push.token';
+export type { PushAdapter, PushData, PushListener, PushMessage, PushNotification, Unsubscribe } from './types';
 
 const refreshListeners = new Set<(token: string) => void>();
 
-function newToken(): string {
-  const random =
-    typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
-      ? crypto.randomUUID()
-      : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-  return `web-push-${random}`;
-}
-
-function storedToken(): string {
-  try {
-    const existing = localStorage.getItem(TOKEN_KEY);
-    if (existing) return existing;
-    const fresh = newToken();
-    localStorage.setItem(TOKEN_KEY, fresh);
-    return fresh;
-  } catch {
-    return newToken();
-  }
-}
-
 export const push: PushAdapter = {
-  // Messages are shown inside the page, which needs no permission.
   requestPermission: async () => true,
-  getToken: async () => storedToken(),
+  getToken: async () => webPushToken(),
   onTokenRefresh(listener) {
     refreshListeners.add(listener);
     return () => {
       refreshListeners.delete(listener);
     };
   },
+  getInitialMessage: async () => takeLaunchMessage(),
+  onMessageOpened: (listener) => listen('opened', listener),
+  onForegroundMessage: (listener) => listen('foreground', listener),
+  // A page in the background still runs, so its messages arrive as foreground ones.
+  setBackgroundMessageHandler: () => undefined,
 };

@@ -1,19 +1,29 @@
 // Recording double of the push adapter. A test decides when the token arrives (`__resolveToken`,
-// `__rejectToken`) and sends refreshes (`__refreshToken`).
-import type { PushAdapter } from '../types';
+// `__rejectToken`), sends refreshes (`__refreshToken`), and delivers messages: the one that started the app
+// (`__setInitialMessage`), a tapped one (`__openMessage`) and one received in the foreground (`__receiveMessage`).
+import type { PushAdapter, PushListener, PushMessage } from '../types';
 
-export type { PushAdapter, Unsubscribe } from '../types';
+export type { PushAdapter, PushData, PushListener, PushMessage, PushNotification, Unsubscribe } from '../types';
 
 type TokenListener = (token: string) => void;
+type BackgroundHandler = (message: PushMessage) => Promise<void>;
 
 let permission = true;
 let tokenRequests: { resolve: (token: string) => void; reject: (error: Error) => void }[] = [];
 const listeners = new Set<TokenListener>();
+const openedListeners = new Set<PushListener>();
+const foregroundListeners = new Set<PushListener>();
+let initialMessage: PushMessage | null = null;
+let backgroundHandler: BackgroundHandler | null = null;
 
 export const push: PushAdapter & {
   requestPermission: jest.Mock<Promise<boolean>, []>;
   getToken: jest.Mock<Promise<string>, []>;
   onTokenRefresh: jest.Mock<() => void, [TokenListener]>;
+  getInitialMessage: jest.Mock<Promise<PushMessage | null>, []>;
+  onMessageOpened: jest.Mock<() => void, [PushListener]>;
+  onForegroundMessage: jest.Mock<() => void, [PushListener]>;
+  setBackgroundMessageHandler: jest.Mock<void, [BackgroundHandler]>;
 } = {
   requestPermission: jest.fn(async () => permission),
   getToken: jest.fn(
@@ -27,6 +37,22 @@ export const push: PushAdapter & {
     return () => {
       listeners.delete(listener);
     };
+  }),
+  getInitialMessage: jest.fn(async () => initialMessage),
+  onMessageOpened: jest.fn((listener: PushListener) => {
+    openedListeners.add(listener);
+    return () => {
+      openedListeners.delete(listener);
+    };
+  }),
+  onForegroundMessage: jest.fn((listener: PushListener) => {
+    foregroundListeners.add(listener);
+    return () => {
+      foregroundListeners.delete(listener);
+    };
+  }),
+  setBackgroundMessageHandler: jest.fn((handler: BackgroundHandler) => {
+    backgroundHandler = handler;
   }),
 };
 
@@ -49,13 +75,41 @@ export function __setPermission(granted: boolean): void {
   permission = granted;
 }
 
+/** The message that `getInitialMessage` answers (the app was started by tapping it). */
+export function __setInitialMessage(message: PushMessage | null): void {
+  initialMessage = message;
+}
+
+/** The user taps this message while the app is in the background. */
+export function __openMessage(message: PushMessage): void {
+  openedListeners.forEach((listener) => listener(message));
+}
+
+/** This message arrives while the app is in the foreground. */
+export function __receiveMessage(message: PushMessage): void {
+  foregroundListeners.forEach((listener) => listener(message));
+}
+
+/** The background handler registered, if any. */
+export function __backgroundHandler(): BackgroundHandler | null {
+  return backgroundHandler;
+}
+
 export function __reset(): void {
   permission = true;
   tokenRequests = [];
   listeners.clear();
+  openedListeners.clear();
+  foregroundListeners.clear();
+  initialMessage = null;
+  backgroundHandler = null;
   push.requestPermission.mockClear();
   push.getToken.mockClear();
   push.onTokenRefresh.mockClear();
+  push.getInitialMessage.mockClear();
+  push.onMessageOpened.mockClear();
+  push.onForegroundMessage.mockClear();
+  push.setBackgroundMessageHandler.mockClear();
 }
 
 try {

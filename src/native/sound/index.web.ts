@@ -1,0 +1,82 @@
+// In the browser the sounds play through audio elements. Browsers refuse to play before the user has touched
+// the page; such a refusal plays nothing, like a file that fails to load.
+import { Asset } from 'expo-asset';
+
+import { soundFiles } from '@/assets/sounds';
+
+import { ORDER_TONES, type OrderTone, type SoundAdapter } from './types';
+
+export { ORDER_TONES, type OrderTone, type SoundAdapter } from './types';
+
+const TONE_FILES: Record<OrderTone, number> = {
+  [ORDER_TONES.THIRTY_SECONDS]: soundFiles.orderThirtySeconds,
+  [ORDER_TONES.LOOP]: soundFiles.orderLoop,
+};
+
+/** What the page has played, newest last; browser tests read it, as a page cannot be listened to. */
+export interface WebSoundEvent {
+  op: 'playCoin' | 'play' | 'stop';
+  tone?: OrderTone;
+  at: number;
+}
+
+declare global {
+  var __briselloSounds: WebSoundEvent[] | undefined;
+}
+
+function record(event: Omit<WebSoundEvent, 'at'>): void {
+  globalThis.__briselloSounds = [...(globalThis.__briselloSounds ?? []), { ...event, at: Date.now() }].slice(-50);
+}
+
+const players: Partial<Record<OrderTone, HTMLAudioElement>> = {};
+
+function uriOf(file: number): string | null {
+  try {
+    return Asset.fromModule(file).uri;
+  } catch {
+    return null;
+  }
+}
+
+function newAudio(file: number): HTMLAudioElement | null {
+  if (typeof Audio === 'undefined') return null;
+  const uri = uriOf(file);
+  return uri ? new Audio(uri) : null;
+}
+
+function start(audio: HTMLAudioElement): void {
+  audio.play().catch(() => undefined);
+}
+
+function stop(audio: HTMLAudioElement): void {
+  audio.pause();
+  audio.currentTime = 0;
+}
+
+export const sound: SoundAdapter = {
+  prepareOrderTones() {
+    for (const tone of Object.values(ORDER_TONES)) {
+      if (!players[tone]) players[tone] = newAudio(TONE_FILES[tone]) ?? undefined;
+    }
+  },
+  playCoin() {
+    record({ op: 'playCoin' });
+    const audio = newAudio(soundFiles.coin);
+    if (audio) start(audio);
+  },
+  playOrderTone(tone) {
+    record({ op: 'play', tone });
+    const previous = players[tone];
+    if (previous) stop(previous);
+    const audio = newAudio(TONE_FILES[tone]);
+    players[tone] = audio ?? undefined;
+    if (!audio) return;
+    audio.loop = tone === ORDER_TONES.LOOP;
+    start(audio);
+  },
+  stopOrderTone(tone) {
+    record({ op: 'stop', tone });
+    const audio = players[tone];
+    if (audio) stop(audio);
+  },
+};

@@ -1,0 +1,291 @@
+// A message that arrives while the app is on screen: it enters the inbox, makes a sound and asks the user with an
+// alert (or, for POS link requests, the root's POS modal). The buttons run later and use what was known when the
+// message arrived: the token then held, and for orders the whole state then.
+import { navigationFlowChanged } from '@/actions/appflow';
+import { showLoader } from '@/actions/loader';
+import { getMerchantMeService } from '@/actions/meService';
+import { changeTerminalStatusIndicator, getPOSSettingsAPICALL } from '@/actions/posTerminal';
+import {
+  changeOrderSideMenuIndicator,
+  changeStoreManagementSideMenuIndicator,
+  changeTransactionSideMenuIndicator,
+  receivedNotificationHAlal,
+} from '@/actions/user';
+import { INACTIVE_POS_MODAL, type PosIntegrationModal } from '@/navigation/posRequestModal';
+import { navigate } from '@/navigation/NavigationService';
+import { alert, type AlertButtons } from '@/native/alert';
+import type { AppThunk } from '@/store';
+import type { RootState } from '@/store/rootReducer';
+import { CORPORATE, MERCHANT } from '@/utils/constants';
+import { getAccessTokenCorporate } from '@/utils/helpers/session';
+
+import { hasKey, prepareMessage, textField, type PreparedMessage, type PushMessage } from './message';
+import { addToInbox } from './opened';
+import { openPosRequest, POS_MESSAGE_TYPES, updateTerminalIndicator } from './pos';
+import { notificationSSTStatusStoreSucess, orderDetailsApiPrintOrders, orderTransactionList } from './requests';
+import {
+  isChangeRequestType,
+  isSstResult,
+  MESSAGE_TYPES,
+  nav,
+  openChangeRequestPage,
+  openHalalPage,
+  openLmvPage,
+} from './routes';
+import { endSession } from './session';
+import { isTerminalModel, playRingtone, playSound, stopRingtone } from './sounds';
+import { pushText, type PushTextKey } from './texts';
+
+/** Shows (or with the inactive record hides) the root's POS-request modals. */
+export type PosModalSink = (record: PosIntegrationModal) => void;
+
+/** The flows of an open order list: a new order reloads its list when the alert is dismissed. */
+const ORDER_LIST_FLOWS: readonly string[] = ['orderNew', 'orderPreparing', 'orderHistory'];
+
+type Button = { text: PushTextKey; onPress?: () => void };
+
+function showAlert(state: RootState, message: PreparedMessage, buttons: Button[]): void {
+  const language = state.language.language;
+  const labelled = buttons.map(({ text, onPress }) => ({ text: pushText(text, language), onPress })) as AlertButtons;
+  alert.show(message.title, message.body, labelled, { cancelable: false });
+}
+
+function orderAlert(message: PreparedMessage): AppThunk {
+  return (dispatch, getState) => {
+    const snapshot = getState();
+    const token = snapshot.user.access_token;
+    const orderId = textField(message.data, 'order_id') ?? '';
+    void dispatch(orderDetailsApiPrintOrders({ order_id: orderId }, token));
+    if (isTerminalModel()) playRingtone(snapshot);
+    else playSound();
+    showAlert(snapshot, message, [
+      {
+        text: 'cancel',
+        onPress: () => {
+          stopRingtone(snapshot);
+          dispatch(changeOrderSideMenuIndicator(true));
+          if (ORDER_LIST_FLOWS.includes(snapshot.appflow.navigation_flow ?? '')) {
+            dispatch(showLoader(true));
+            void dispatch(orderTransactionList({ status: 'NEW' }, token));
+          }
+        },
+      },
+      {
+        text: 'view',
+        onPress: () => {
+          stopRingtone(snapshot);
+          dispatch(changeOrderSideMenuIndicator(false));
+          dispatch(navigationFlowChanged('orderNew'));
+          navigate('OrderDetails', { orderId });
+        },
+      },
+    ]);
+  };
+}
+
+/** The three POS messages show the root's modal instead of an alert. */
+function posModal(message: PreparedMessage, token: string | null, setModal: PosModalSink): AppThunk {
+  return (dispatch, getState) => {
+    const state = getState();
+    const { user } = state;
+    const language = state.language.language;
+    const text = (key: PushTextKey) => pushText(key, language);
+    const { data } = message;
+    const close = () => setModal(INACTIVE_POS_MODAL);
+    const openRequest = () => dispatch(openPosRequest(data, token));
+
+    switch (textField(data, 'type')) {
+      case POS_MESSAGE_TYPES.LINK_MERCHANT_DEVICE:
+        if (user.userType === MERCHANT || user.userType === CORPORATE) {
+          void dispatch(getMerchantMeService(getAccessTokenCorporate(user) ?? null, user.userType));
+        }
+        dispatch(updateTerminalIndicator(data));
+        setModal({
+          modalType: 'modalOk',
+          isActive: true,
+          title: message.title,
+          body: message.body,
+          cancelText: text('posDismiss'),
+          onCancel: close,
+          confirmText: text('posView'),
+          onClosePress: () => {
+            close();
+            openRequest();
+          },
+        });
+        return;
+      case POS_MESSAGE_TYPES.LINK_NEW_MERCHANT_DEVICE: {
+        dispatch(updateTerminalIndicator(data));
+        const vendor = textField(data, 'vendor_name') ?? '';
+        const previousVendor = textField(data, 'previous_vendor_name') ?? '';
+        const dismiss = () => {
+          close();
+          dispatch(changeTerminalStatusIndicator(false));
+        };
+        setModal({
+          modalType: 'modalOkCancel',
+          isActive: true,
+          title: text('posNewRequestTitle') + vendor,
+          body: [
+            text('posCurrentlyIntegratedStart') + previousVendor + text('posCurrentlyIntegratedEnd'),
+            text('posSwitchStart') + vendor + text('posSwitchEnd'),
+            text('posTerminateNow'),
+          ].join('\n\n'),
+          cancelText: text('posCancel'),
+          onCancel: dismiss,
+          confirmText: text('posProceedToTermination'),
+          onClosePress: () => {
+            dismiss();
+            openRequest();
+          },
+        });
+        return;
+      }
+      case POS_MESSAGE_TYPES.MERCHANT_DEVICE_OFFLINE:
+        dispatch(updateTerminalIndicator(data));
+        if (token) void dispatch(getPOSSettingsAPICALL(getAccessTokenCorporate(user) ?? null));
+        setModal({
+          modalType: 'modalOk',
+          isActive: true,
+          title: message.title,
+          body: message.body,
+          cancelText: text('posDismiss'),
+          onCancel: close,
+          confirmText: text('posView'),
+          onClosePress: () => {
+            close();
+            openRequest();
+          },
+        });
+        return;
+      default:
+        return;
+    }
+  };
+}
+
+function typedMessage(message: PreparedMessage, setModal: PosModalSink): AppThunk {
+  return (dispatch, getState) => {
+    const state = getState();
+    const { user } = state;
+    const token = user.access_token;
+    const loggedIn = Boolean(token);
+    const { data, status } = message;
+    const type = textField(data, 'type');
+    const setStoreDot = (on: boolean) => dispatch(changeStoreManagementSideMenuIndicator(on));
+
+    switch (type) {
+      case MESSAGE_TYPES.ACTIVATE:
+        showAlert(state, message, [{ text: 'ok', onPress: () => (loggedIn ? undefined : navigate('LoginSelection')) }]);
+        return;
+      case MESSAGE_TYPES.DEACTIVATE:
+        if (loggedIn && user.merchant_id === data.merchant_id) {
+          dispatch(endSession());
+          showAlert(getState(), message, [{ text: 'ok' }]);
+        }
+        return;
+      case MESSAGE_TYPES.LMK:
+        showAlert(state, message, [{ text: 'dismiss' }, { text: 'view', onPress: () => dispatch(nav()) }]);
+        return;
+      case MESSAGE_TYPES.LMV:
+        showAlert(state, message, [
+          { text: 'dismiss', onPress: () => setStoreDot(true) },
+          {
+            text: 'view',
+            onPress: () => {
+              setStoreDot(false);
+              if (loggedIn) openLmvPage(status);
+            },
+          },
+        ]);
+        return;
+      case MESSAGE_TYPES.PROFILE:
+        showAlert(state, message, [
+          { text: 'dismiss' },
+          {
+            text: 'view',
+            onPress: () => {
+              if (status === 1) {
+                if (loggedIn) navigate('LMKChangeRequestApproved');
+              } else if (status === 2) {
+                if (loggedIn) navigate('LMKChangeRequestRejected');
+              } else dispatch(nav());
+            },
+          },
+        ]);
+        return;
+      case MESSAGE_TYPES.PRODUCT:
+        showAlert(state, message, [
+          { text: 'dismiss', onPress: () => setStoreDot(true) },
+          {
+            text: 'view',
+            onPress: () => {
+              if (status === 1 || status === 2) {
+                if (!loggedIn) return;
+                setStoreDot(false);
+                navigate(status === 1 ? 'LMKProductListApproved' : 'LMKProductListRejected');
+              } else dispatch(nav());
+            },
+          },
+        ]);
+        return;
+      case MESSAGE_TYPES.HNHSTATUS:
+        dispatch(receivedNotificationHAlal(status ?? null));
+        showAlert(state, message, [{ text: 'dismiss' }, { text: 'view', onPress: () => openHalalPage(message) }]);
+        return;
+      case POS_MESSAGE_TYPES.LINK_MERCHANT_DEVICE:
+      case POS_MESSAGE_TYPES.LINK_NEW_MERCHANT_DEVICE:
+      case POS_MESSAGE_TYPES.MERCHANT_DEVICE_OFFLINE:
+        dispatch(posModal(message, token, setModal));
+        return;
+      default:
+        if (!isChangeRequestType(type)) return;
+        showAlert(state, message, [
+          { text: 'dismiss', onPress: () => setStoreDot(true) },
+          {
+            text: 'view',
+            onPress: () => {
+              if (!loggedIn) return;
+              setStoreDot(false);
+              openChangeRequestPage(type, status);
+            },
+          },
+        ]);
+        return;
+    }
+  };
+}
+
+/** Handles a message received while the app is in the foreground. */
+export function handleForegroundMessage(message: PushMessage, setModal: PosModalSink): AppThunk {
+  return (dispatch, getState) => {
+    const prepared = prepareMessage(message);
+    if (!prepared) return;
+    dispatch(addToInbox(message));
+
+    if (hasKey(prepared.data, 'order_id')) {
+      dispatch(orderAlert(prepared));
+      return;
+    }
+
+    playSound();
+    if (hasKey(prepared.data, 'type')) {
+      dispatch(typedMessage(prepared, setModal));
+      return;
+    }
+    const state = getState();
+    if (isSstResult(prepared) && prepared.status !== undefined) {
+      dispatch(notificationSSTStatusStoreSucess(prepared.status));
+      showAlert(state, prepared, [
+        { text: 'dismiss' },
+        { text: 'view', onPress: () => navigate('SSTChargesApprovedInfo') },
+      ]);
+      return;
+    }
+    // A payment.
+    showAlert(state, prepared, [
+      { text: 'dismiss', onPress: () => dispatch(changeTransactionSideMenuIndicator(true)) },
+      { text: 'view', onPress: () => dispatch(nav()) },
+    ]);
+  };
+}

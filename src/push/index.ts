@@ -1,0 +1,20 @@
+// Push-message dispatch: the three handlers, the session ends they can cause, and the POS-request flow.
+export { handleForegroundMessage, type PosModalSink } from './foreground';
+export {
+  installPushHandlers,
+  prepareOrderTones,
+  registerBackgroundPushHandler,
+  type PushHandlerContext,
+} from './install';
+export { inboxItem, prepareMessage, INBOX_DATE_FORMAT, type PreparedMessage, type PushMessage } from './message';
+export { addToInbox, handleColdStartMessage, handleOpenedMessage } from './opened';
+export { openPosRequest, routePosRequest, setPosFlow, switchToPosUser, updateTerminalIndicator } from './pos';
+export {
+  getLMKInfoAPI,
+  notificationSSTStatusStoreSucess,
+  orderDetailsApiPrintOrders,
+  orderTransactionList,
+} from './requests';
+export { nav } from './routes';
+export { clearLocalSession, clearSession, endSession } from './session';
+export { isTerminalModel, playRingtone, playSound, stopRingtone } from './sounds';

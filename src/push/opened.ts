@@ -1,0 +1,113 @@
+// Messages the user opened: tapped while the app was in the background, or the one that started the app. They
+// navigate at once, with no alert and no sound.
+import { inboxUpdated, changeInboxSideMenuIndicator } from '@/actions/user';
+import { navigate } from '@/navigation/NavigationService';
+import type { AppThunk } from '@/store';
+
+import { hasKey, inboxItem, prepareMessage, textField, type PreparedMessage, type PushMessage } from './message';
+import { openPosRequest, POS_MESSAGE_TYPES, updateTerminalIndicator } from './pos';
+import { notificationSSTStatusStoreSucess } from './requests';
+import {
+  isChangeRequestType,
+  isSstResult,
+  MESSAGE_TYPES,
+  nav,
+  openChangeRequestPage,
+  openHalalPage,
+  openLmvPage,
+} from './routes';
+import { endSession } from './session';
+
+/** Puts the message at the head of the inbox and marks the side menu's Inbox row. */
+export function addToInbox(message: PushMessage): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(inboxUpdated([inboxItem(message), ...getState().user.inbox]));
+    dispatch(changeInboxSideMenuIndicator(true));
+  };
+}
+
+function routeOpened(message: PreparedMessage, coldStart: boolean): AppThunk {
+  return (dispatch, getState) => {
+    const { data, status } = message;
+    const { user } = getState();
+    const token = user.access_token;
+    const loggedIn = Boolean(token);
+
+    if (hasKey(data, 'order_id')) {
+      if (coldStart || loggedIn) navigate('OrderDetails', { orderId: textField(data, 'order_id') });
+      return;
+    }
+
+    if (hasKey(data, 'type')) {
+      const type = textField(data, 'type');
+      switch (type) {
+        case MESSAGE_TYPES.ACTIVATE:
+          if (!loggedIn) navigate('LoginSelection');
+          return;
+        case MESSAGE_TYPES.DEACTIVATE:
+          if (loggedIn && user.merchant_id === data.merchant_id) dispatch(endSession());
+          return;
+        case MESSAGE_TYPES.LMK:
+          return;
+        case MESSAGE_TYPES.LMV:
+          if (loggedIn) openLmvPage(status);
+          return;
+        case MESSAGE_TYPES.PROFILE:
+          if (status === 1) {
+            if (loggedIn) navigate('LMKChangeRequestApproved');
+          } else if (status === 2) {
+            if (loggedIn) navigate('LMKChangeRequestRejected');
+          } else dispatch(nav());
+          return;
+        case MESSAGE_TYPES.PRODUCT:
+          if (status === 1) {
+            if (loggedIn) navigate('LMKProductListApproved');
+          } else if (status === 2) {
+            if (loggedIn) navigate('LMKProductListRejected');
+          } else dispatch(nav());
+          return;
+        case MESSAGE_TYPES.HNHSTATUS:
+          if (loggedIn) openHalalPage(message);
+          return;
+        case POS_MESSAGE_TYPES.LINK_MERCHANT_DEVICE:
+          dispatch(openPosRequest(data, token));
+          dispatch(updateTerminalIndicator(data));
+          return;
+        case POS_MESSAGE_TYPES.LINK_NEW_MERCHANT_DEVICE:
+        case POS_MESSAGE_TYPES.MERCHANT_DEVICE_OFFLINE:
+          dispatch(openPosRequest(data, token));
+          return;
+        default:
+          if (isChangeRequestType(type) && loggedIn) openChangeRequestPage(type, status);
+          return;
+      }
+    }
+
+    if (isSstResult(message) && status !== undefined) {
+      dispatch(notificationSSTStatusStoreSucess(status));
+      navigate('SSTChargesApprovedInfo');
+      return;
+    }
+
+    // A payment.
+    if (coldStart || loggedIn) navigate('TransactionList');
+  };
+}
+
+/** A message tapped while the app was in the background: it enters the inbox, then navigates. */
+export function handleOpenedMessage(message: PushMessage): AppThunk {
+  return (dispatch) => {
+    dispatch(addToInbox(message));
+    const prepared = prepareMessage(message);
+    if (prepared) dispatch(routeOpened(prepared, false));
+  };
+}
+
+/** The message that started the app, if any; it navigates without an inbox entry. */
+export function handleColdStartMessage(message: PushMessage | null | undefined): AppThunk {
+  return (dispatch) => {
+    if (!message) return;
+    const prepared = prepareMessage(message);
+    if (prepared) dispatch(routeOpened(prepared, true));
+  };
+}

@@ -1,0 +1,68 @@
+// The result pages that marketplace, Halal and SST messages lead to, shared by the opened and foreground paths.
+import { navigate } from '@/navigation/NavigationService';
+import type { AppThunk } from '@/store';
+
+import type { PreparedMessage } from './message';
+
+/** `type` values of the messages that are not orders. */
+export const MESSAGE_TYPES = {
+  ACTIVATE: 'ACTIVATE',
+  DEACTIVATE: 'DEACTIVATE',
+  LMK: 'lmk',
+  LMV: 'LMV',
+  PROFILE: 'Profile',
+  PRODUCT: 'Product',
+  TNC: 'tnc',
+  DELIVERY: 'delivery',
+  DELIVERY_TNC: 'delivery_tnc',
+  HNHSTATUS: 'HNHSTATUS',
+} as const;
+
+/** A message without `type` and with one of these statuses (approved, rejected, enabled, disabled) is an SST result. */
+export const SST_RESULT_STATUSES: readonly number[] = [1, 3, 7, 8];
+
+export function isSstResult(message: PreparedMessage): boolean {
+  return message.status !== undefined && SST_RESULT_STATUSES.includes(message.status);
+}
+
+/** The marketplace application result page of an "LMV" message's status. */
+const LMV_PAGES = {
+  1: 'LMKApplicationApprovedAll',
+  2: 'LMKApplicationApproved',
+  3: 'LMKApplicationRejected',
+  4: 'LMKApplicationRejectedAll',
+} as const;
+
+export function openLmvPage(status: number | undefined): void {
+  const page = status === undefined ? undefined : LMV_PAGES[status as keyof typeof LMV_PAGES];
+  if (page) navigate(page);
+}
+
+export type ChangeRequestType = 'tnc' | 'delivery' | 'delivery_tnc';
+
+/** The status that means "approved" for each change request. */
+const CHANGE_APPROVED_STATUS: Readonly<Record<ChangeRequestType, number>> = { tnc: 7, delivery: 5, delivery_tnc: 9 };
+
+export function isChangeRequestType(type: string | undefined): type is ChangeRequestType {
+  return type === MESSAGE_TYPES.TNC || type === MESSAGE_TYPES.DELIVERY || type === MESSAGE_TYPES.DELIVERY_TNC;
+}
+
+export function openChangeRequestPage(type: ChangeRequestType, status: number | undefined): void {
+  if (status === CHANGE_APPROVED_STATUS[type]) navigate('LMKChangeRequestApproved');
+  else navigate('LMKChangeRequestRejected', { changeType: type });
+}
+
+export function openHalalPage(message: PreparedMessage): void {
+  const expiry = message.data.expiry_date;
+  navigate('LMVHalalCertifiedStatus', {
+    hnhStatus: message.status ?? '',
+    expiry_date: typeof expiry === 'string' ? expiry : undefined,
+  });
+}
+
+/** The transaction history, when a session is held at the time of the call. */
+export function nav(): AppThunk {
+  return (_dispatch, getState) => {
+    if (getState().user.access_token) navigate('TransactionList');
+  };
+}
