@@ -1,0 +1,67 @@
+// The app language: the plain creators of the `language` slice and the SAVE of a logged-in user's choice.
+import { LANGUAGE_CHANGE } from '@/api/endpoints';
+import { request } from '@/api/request';
+import type { AppThunk } from '@/store';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { LanguageCode, LanguageState } from '@/store/reducers/language';
+
+import type { PlainAction } from './user';
+
+/** Outcome of the last SAVE, as `languageChangeStatus` holds it. */
+export const LANGUAGE_CHANGE_STATUS = { success: 'success', fail: 'fail', none: '' } as const;
+
+export function addLanguage(code: LanguageCode): PlainAction<LanguageCode> {
+  return { type: ActionTypes.ADD_LANGUAGE, payload: code };
+}
+
+export function changeLanguageFlag(flag: boolean): PlainAction<boolean> {
+  return { type: ActionTypes.LANGUAGE_FLAG, payload: flag };
+}
+
+function languageChanged(code: LanguageCode, status: string): PlainAction<LanguageState> {
+  return {
+    type: ActionTypes.CHANGE_LANGUAGE,
+    payload: { language: code, language_flag: true, languageChangeStatus: status },
+  };
+}
+
+export function changeLanguageSuccess(code: LanguageCode): PlainAction<LanguageState> {
+  return languageChanged(code, LANGUAGE_CHANGE_STATUS.success);
+}
+
+/** Called with the language to return to (the one in use before the change). */
+export function changeLanguageFailed(code: LanguageCode): PlainAction<LanguageState> {
+  return languageChanged(code, LANGUAGE_CHANGE_STATUS.fail);
+}
+
+export function setLanguageChangeStatus(text: string): PlainAction<string> {
+  return { type: ActionTypes.CHANGE_LANGUAGE_STATUS, payload: text };
+}
+
+export interface LanguageChangeRequest {
+  preferred_language: LanguageCode;
+}
+
+/**
+ * Keeps the chosen language. Only a merchant's choice is saved on the back end (as the preferred language a
+ * later login applies); cashiers and corporate users keep it on the device, so theirs succeeds at once. A
+ * refused or failed save returns to `previous`. This request never ends the session, also not on "QR002".
+ */
+export function updateUserLanguage(
+  token: string | null,
+  code: LanguageCode,
+  previous: LanguageCode,
+  isMerchant: boolean,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (!isMerchant) {
+      dispatch(changeLanguageSuccess(code));
+      return;
+    }
+    const body: LanguageChangeRequest = { preferred_language: code };
+    const outcome = await request(LANGUAGE_CHANGE, body, { token });
+    dispatch(
+      outcome.ok && outcome.body.status === 'QR000' ? changeLanguageSuccess(code) : changeLanguageFailed(previous),
+    );
+  };
+}

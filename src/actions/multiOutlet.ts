@@ -1,0 +1,37 @@
+// The outlet lists a corporate login waits for: the account's outlets and its old single-store outlets that
+// still have to be converted.
+import { MULTI_OUTLET_LIST, UPDATE_OUTLET_LIST } from '@/api/endpoints';
+import { failureBody, request, settle, type RequestFailure, type ResponseEnvelope } from '@/api/request';
+import type { AppThunk } from '@/store';
+import { ActionTypes } from '@/store/ActionTypes';
+
+import { payloadCreator } from './user';
+
+export type OutletListResult = ResponseEnvelope | RequestFailure | null;
+
+/** The multi-outlet answer, or a failure's body; both land in `multiOutlets`. */
+export const multiOutletListSuccess = payloadCreator<OutletListResult>(ActionTypes.MULTI_OUTLET_LIST_SUCCESS);
+export const multiOutletListError = payloadCreator<OutletListResult>(ActionTypes.MULTI_OUTLET_LIST_ERROR);
+export const outletListSuccess = payloadCreator<OutletListResult>(ActionTypes.OUTLET_LIST_SUCCESS);
+export const outletError = payloadCreator<OutletListResult>(ActionTypes.OUTLET_ERROR);
+
+/**
+ * The outlets of the corporate account. Every outcome is stored, so a screen waiting for it always sees a new
+ * value: the answer whatever its status, a failure's body, or the failure itself when no body came. This
+ * request does not end the session.
+ */
+export function getMultiOutletList(token: string | null): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(MULTI_OUTLET_LIST, {}, { token });
+    if (outcome.ok) dispatch(multiOutletListSuccess(outcome.body));
+    else dispatch(multiOutletListError(failureBody(outcome.failure) ?? { ...outcome.failure }));
+  };
+}
+
+/** The corporate account's old outlets still to convert (a non-empty `data` list when there are some). */
+export function updateOutletList(token: string | null): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(UPDATE_OUTLET_LIST, {}, { token });
+    settle(dispatch, outcome, { success: outletListSuccess, error: outletError });
+  };
+}

@@ -1,0 +1,142 @@
+// The language choice: the first screen of every launch (it moves on at once for a restored session), and the
+// language tile of Settings after login.
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  changeLanguageFlag,
+  addLanguage,
+  LANGUAGE_CHANGE_STATUS,
+  setLanguageChangeStatus,
+  updateUserLanguage,
+} from '@/actions/language';
+import { showLoader } from '@/actions/loader';
+import {
+  AppColors,
+  AppText,
+  BottomButton,
+  HeaderBackButton,
+  HeaderBar,
+  HeaderLogo,
+  LoaderOverlay,
+  ToastMessageError,
+  ToastMessageSuccess,
+  TopBanner,
+  images,
+} from '@/components/common';
+import type { CalculatorScreenProps } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { LanguageCode } from '@/store/reducers/language';
+import { selectBusy, selectLanguage, selectUser } from '@/store/selectors';
+import { useTranslation } from '@/strings';
+import { MERCHANT } from '@/utils/constants';
+import { useOnChange } from '@/utils/hooks';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+import { signInText, type SignInTextKey } from '../OnBoard/signInTexts';
+import { resetToCalculator } from '../PinScreen/resetToCalculator';
+
+const LANGUAGE_ROWS: readonly { code: LanguageCode; label: SignInTextKey }[] = [
+  { code: 'EN', label: 'language_EN' },
+  { code: 'ML', label: 'language_ML' },
+  { code: 'CH', label: 'language_CH' },
+];
+
+export function LanguageSelection({ navigation, route }: CalculatorScreenProps<'LanguageSelection'>) {
+  const dispatch = useAppDispatch();
+  const { language, language_flag, languageChangeStatus } = useAppSelector(selectLanguage);
+  const user = useAppSelector(selectUser);
+  const busy = useAppSelector(selectBusy);
+  const { t } = useTranslation();
+  // The language to go back to on back, and after a refused save.
+  const languageAtOpening = useRef(language);
+
+  useEffect(() => {
+    dispatch({ ...showLoader(false) });
+    dispatch(setLanguageChangeStatus(LANGUAGE_CHANGE_STATUS.none));
+    // A restored session skips the whole sign-in road; opened from Settings, the user came to choose.
+    if (language_flag && user.meService && route.params?.from !== 'Settings') resetToCalculator(navigation);
+    if (user.meService) dispatch(changeLanguageFlag(true));
+    // Only what the screen finds when it opens counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useOnChange(languageChangeStatus, (status) => {
+    if (status !== LANGUAGE_CHANGE_STATUS.success && status !== LANGUAGE_CHANGE_STATUS.fail) return;
+    if (!navigation.isFocused()) return;
+    dispatch({ ...showLoader(false) });
+    // The texts are already those of the language in force after the result.
+    if (status === LANGUAGE_CHANGE_STATUS.success) ToastMessageSuccess(t('login_manager', 'language_changed'));
+    else ToastMessageError(t('login_manager', 'language_change_failed'));
+    if (user.meService) navigation.navigate('Settings', undefined, { pop: true });
+    else navigation.push('OnBoard');
+  });
+
+  const onBack = () => {
+    dispatch(addLanguage(languageAtOpening.current));
+    navigation.navigate('Settings', undefined, { pop: true });
+  };
+
+  const onConfirm = () => {
+    dispatch(changeLanguageFlag(true));
+    if (user.access_token) {
+      dispatch({ ...showLoader(true) });
+      void dispatch(
+        updateUserLanguage(user.access_token, language, languageAtOpening.current, user.userType === MERCHANT),
+      );
+      return;
+    }
+    navigation.push('IntroScreen');
+  };
+
+  return (
+    <View style={styles.screen} testID="language.screen">
+      <TopBanner text={t('login_viewNameLbl')} testID="language.banner" />
+      <HeaderBar
+        left={user.userName ? <HeaderBackButton onPress={onBack} testID="language.back.button" /> : undefined}
+        center={<HeaderLogo />}
+      />
+      <View style={styles.rows}>
+        {LANGUAGE_ROWS.map((row) => (
+          <Pressable
+            key={row.code}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: row.code === language }}
+            onPress={() => dispatch(addLanguage(row.code))}
+            style={styles.row}
+            testID={`language.row.${row.code}`}
+          >
+            <AppText fontSize={moderateScale(16)} color={AppColors.BLACK}>
+              {signInText(row.label, language)}
+            </AppText>
+            {row.code === language ? (
+              <Image source={images.shape} style={styles.check} testID={`language.row.${row.code}.check`} />
+            ) : null}
+          </Pressable>
+        ))}
+      </View>
+      <BottomButton
+        title={user.access_token ? t('save_button') : t('next_button')}
+        onPress={onConfirm}
+        testID="language.confirm.button"
+      />
+      <LoaderOverlay showLoader={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  rows: { paddingHorizontal: verticalScale(20), paddingTop: verticalScale(10) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: verticalScale(18),
+    borderBottomWidth: 0.5,
+    borderBottomColor: AppColors.LIGHT_GREY,
+  },
+  check: { width: moderateScale(20), height: moderateScale(20), resizeMode: 'contain' },
+});
+
+export default LanguageSelection;

@@ -1,0 +1,126 @@
+// The user-name step of the login; the PIN pad takes it from here.
+import { useEffect } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { navigationFlowChanged } from '@/actions/appflow';
+import { loginUserNameChanged } from '@/actions/session';
+import {
+  AppColors,
+  AppText,
+  BlueBackground,
+  BottomButton,
+  HeaderBackButton,
+  HeaderBar,
+  MESSAGE_TYPE,
+  showToastMessage,
+  ToastMessageError,
+} from '@/components/common';
+import { alert } from '@/native/alert';
+import type { CalculatorScreenProps } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectLogin, selectNavigationFlow, selectUser } from '@/store/selectors';
+import { useTranslation } from '@/strings';
+import { MERCHANT } from '@/utils/constants';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+import { signInText } from '../OnBoard/signInTexts';
+import { HeaderHelpButton } from './HeaderHelpButton';
+import { filterUserName, userNameProblem } from './userName';
+
+/** The flow of a user-name recovery, which comes back here with the recovered name filled in. */
+export const FORGOT_USER_FLOW = 'ForgotUserFlow';
+/** Route parameter of the cashier switcher's "Sign into another shop": the name field is left as it is. */
+export const SWITCH_LOGIN = 'switchlogin';
+
+export function Login({ navigation, route }: CalculatorScreenProps<'Login'>) {
+  const dispatch = useAppDispatch();
+  const { userName } = useAppSelector(selectLogin);
+  const { userType } = useAppSelector(selectUser);
+  const flow = useAppSelector(selectNavigationFlow);
+  const { t, language } = useTranslation();
+  const from = route.params?.from;
+
+  useEffect(() => {
+    if (flow !== FORGOT_USER_FLOW && from !== SWITCH_LOGIN) dispatch(loginUserNameChanged(''));
+    // Only the way the screen was opened counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onBack = () => {
+    dispatch(loginUserNameChanged(''));
+    dispatch({ ...navigationFlowChanged(null) });
+    navigation.goBack();
+  };
+
+  const goToPinScreen = () => {
+    const problem = userNameProblem(userName);
+    if (problem === 'missing') {
+      showToastMessage(signInText('username_field', language), MESSAGE_TYPE.fail, 'QR090', language);
+    } else if (problem === 'length') {
+      ToastMessageError(t('client_Validations', 'username_validate'));
+    } else {
+      navigation.push('PinScreen', { mode: 'LOGIN' });
+    }
+  };
+
+  // The help sheet; the alert dialog serves as the sheet on both platforms.
+  const onHelp = () => {
+    alert.show(
+      t('login_manager', 'need_help'),
+      undefined,
+      [
+        {
+          text: t('login_manager', 'Forgot_username'),
+          onPress: () => navigation.push('ForgotUserName', { from: 'FORGOT_USERNAME' }),
+        },
+        { text: t('login_manager', 'Cancel'), style: 'destructive' },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen} testID="login.screen">
+      <BlueBackground />
+      <HeaderBar
+        left={<HeaderBackButton onPress={onBack} testID="login.back.button" />}
+        right={userType === MERCHANT ? <HeaderHelpButton onPress={onHelp} testID="login.help.button" /> : undefined}
+      />
+      <View style={styles.content}>
+        <AppText fontSize={moderateScale(24)} color={AppColors.WHITE} textAlign="center" testID="login.title">
+          {t('login_manager', 'manager_viewNameLbl')}
+        </AppText>
+        <TextInput
+          value={userName ?? ''}
+          onChangeText={(text) => dispatch(loginUserNameChanged(filterUserName(text)))}
+          placeholder={t('login_manager', 'manager_userName')}
+          placeholderTextColor={AppColors.GREY}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="go"
+          onSubmitEditing={goToPinScreen}
+          allowFontScaling={false}
+          style={styles.input}
+          testID="login.username.input"
+        />
+      </View>
+      <BottomButton title={t('next_button')} onPress={goToPinScreen} testID="login.next.button" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { marginTop: verticalScale(100), paddingHorizontal: verticalScale(30) },
+  input: {
+    marginTop: verticalScale(40),
+    paddingVertical: verticalScale(8),
+    fontSize: moderateScale(18),
+    color: AppColors.WHITE,
+    textAlign: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.WHITE,
+  },
+});
+
+export default Login;

@@ -1,0 +1,108 @@
+// The welcome screen: REGISTER or LOGIN, the version check, and the forced update. It is also where every flow
+// returns when a session ends, and it stays in the history under the sign-up and login screens, so its
+// forced-update reaction stays armed there.
+import { useEffect } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
+import { checkAppDownloadVersionFlag } from '@/actions/session';
+import {
+  AppColors,
+  AppText,
+  BottomButtonBar,
+  DarkButton,
+  HeaderBackButton,
+  HeaderBar,
+  YellowButton,
+  images,
+} from '@/components/common';
+import { deviceInfo } from '@/native/device';
+import type { CalculatorScreenProps } from '@/navigation/params';
+import { ActionTypes } from '@/store/ActionTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectLanguage, selectLogin } from '@/store/selectors';
+import { useTranslation } from '@/strings';
+import { SINGLE } from '@/utils/constants';
+import { useOnChange } from '@/utils/hooks';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+import { demandsUpdate, showForcedUpdateAlert } from './forcedUpdate';
+import { signInText } from './signInTexts';
+
+// Writers of the registration draft (the sign-up's own module will offer them by these names).
+const registrationReset = (flag: boolean) => ({ type: ActionTypes.REGISTRATION_RESET, payload: flag });
+const outletChoose = (kind: string) => ({ type: ActionTypes.OUTLET_CHOOSE, payload: kind });
+
+export function OnBoard({ navigation }: CalculatorScreenProps<'OnBoard'>) {
+  const dispatch = useAppDispatch();
+  const login = useAppSelector(selectLogin);
+  const { language_flag } = useAppSelector(selectLanguage);
+  const { t, language } = useTranslation();
+
+  useEffect(() => {
+    // Each new welcome screen (also at every session end) starts a fresh single-store sign-up.
+    dispatch(registrationReset(true));
+    dispatch(outletChoose(SINGLE));
+    void dispatch(checkAppDownloadVersionFlag(deviceInfo.getAppVersion(), Platform.OS));
+  }, [dispatch]);
+
+  // Any write to the login slice (the version answer, a login answer, the typed name) while an update is demanded
+  // puts the dialog up again.
+  useOnChange(login, (next) => {
+    if (demandsUpdate(next.versionflag)) showForcedUpdateAlert(language);
+  });
+
+  return (
+    <View style={styles.screen} testID="onboard.screen">
+      <Image source={images.introFinal} resizeMode="cover" style={styles.picture} />
+      {language_flag ? null : (
+        <HeaderBar
+          left={
+            <HeaderBackButton
+              onPress={() => navigation.navigate('LanguageSelection', undefined, { pop: true })}
+              testID="onboard.back.button"
+            />
+          }
+        />
+      )}
+      <View style={styles.lower}>
+        <Image source={images.appIcon} style={styles.icon} />
+        <AppText fontSize={moderateScale(16)} color={AppColors.WHITE} textAlign="center" style={styles.line}>
+          {signInText('welcome_line', language)}
+        </AppText>
+      </View>
+      <BottomButtonBar
+        left={
+          <DarkButton
+            title={t('login_RegBtn')}
+            onPress={() => navigation.push('ChooseOutlet')}
+            testID="onboard.register.button"
+          />
+        }
+        right={
+          <YellowButton
+            title={t('login_loginBtn')}
+            onPress={() => navigation.push('LoginSelection')}
+            testID="onboard.login.button"
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.DARK_BLUE },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  lower: {
+    position: 'absolute',
+    top: '50%',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingHorizontal: verticalScale(30),
+  },
+  icon: { width: verticalScale(70), height: verticalScale(70), resizeMode: 'contain' },
+  line: { marginTop: verticalScale(16), lineHeight: moderateScale(24) },
+});
+
+export default OnBoard;

@@ -1,0 +1,144 @@
+// The one screen on which a 6-digit PIN is typed: login, PIN recovery and change, a cashier's and an outlet
+// manager's new PIN. The mode (route parameter) decides the title and what the sixth digit does. The digits live
+// only in this screen's state.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+
+import { loginUserNameChanged } from '@/actions/session';
+import { showLoader } from '@/actions/loader';
+import { ToastMessageError } from '@/components/common';
+import type { CalculatorScreenProps } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectBusy, selectCashier, selectNavigationFlow, selectUser } from '@/store/selectors';
+import { useTranslation } from '@/strings';
+import { MERCHANT } from '@/utils/constants';
+import { useBackButtonListener } from '@/utils/hooks';
+import { PinKey } from '@/utils/pinKey';
+
+import { pressKey, type PadKey } from './pad';
+import { PinPadView } from './PinPadView';
+import { initEditCashier, outletPINChanged, pinChanged, reEnterPinChanged } from './pinWriters';
+import { isPinMode, PIN_FLOWS, PIN_MODES, pinTitle, POS_FLOWS } from './modes';
+import { useForgotPinStart } from './useForgotPinStart';
+import { useLoginMode } from './useLoginMode';
+
+export function PinScreen({ navigation, route }: CalculatorScreenProps<'PinScreen'>) {
+  const dispatch = useAppDispatch();
+  const reader = useTranslation();
+  const { t } = reader;
+  const busy = useAppSelector(selectBusy);
+  const flow = useAppSelector(selectNavigationFlow);
+  const user = useAppSelector(selectUser);
+  const { editCashierDetail } = useAppSelector(selectCashier);
+  const requested = route.params?.mode;
+  const mode = isPinMode(requested) ? requested : undefined;
+
+  const [digits, setDigits] = useState('');
+  // Mirrors the state so quick taps, handled before a redraw, still see every earlier digit.
+  const typed = useRef('');
+  const setTyped = (next: string) => {
+    typed.current = next;
+    setDigits(next);
+  };
+  const clearDigits = () => setTyped('');
+
+  const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
+  const loginMode = useLoginMode({
+    active: mode === PIN_MODES.LOGIN,
+    navigation: stack,
+    routeKey: route.key,
+    clearDigits,
+    t: reader,
+  });
+  const forgotPin = useForgotPinStart({ active: mode === PIN_MODES.LOGIN, navigation: stack, t: reader });
+
+  useEffect(() => {
+    dispatch({ ...showLoader(false) });
+    if (mode === PIN_MODES.ForgotPinFlow) {
+      dispatch(pinChanged(''));
+      dispatch(reEnterPinChanged(''));
+    }
+    // Only the mode the screen was opened in counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onComplete = (pin: string) => {
+    switch (mode) {
+      case PIN_MODES.LOGIN:
+        loginMode.submit(pin);
+        return;
+      case PIN_MODES.ForgotPinFlow:
+        dispatch(pinChanged(pin));
+        navigation.push('PinScreen', { mode: PIN_MODES.REENTER_FORGOTPIN });
+        return;
+      case PIN_MODES.REENTER_FORGOTPIN:
+      case PIN_MODES.CHANGED_PIN_REENTER:
+        dispatch(reEnterPinChanged(pin));
+        return;
+      case PIN_MODES.CHANGED_PIN:
+        if (PinKey(pin, user.userName) === user.pin) {
+          navigation.push('PinScreen', { mode: PIN_MODES.CHANGED_PIN_ENTER });
+        } else {
+          clearDigits();
+          ToastMessageError(t('TAC_View', 'invalidPin_error'));
+        }
+        return;
+      case PIN_MODES.CHANGED_PIN_ENTER:
+        dispatch(pinChanged(pin));
+        navigation.push('PinScreen', { mode: PIN_MODES.CHANGED_PIN_REENTER });
+        return;
+      case PIN_MODES.EDIT_PIN: {
+        const salt = typeof editCashierDetail.cashier_name === 'string' ? editCashierDetail.cashier_name : '';
+        dispatch(initEditCashier({ cashier_pin: PinKey(pin, salt) }, true));
+        // The editor shows the chosen PIN once to the merchant who chose it.
+        navigation.push('EditCashier', { userPin: pin });
+        return;
+      }
+      case PIN_MODES.EditOutlet:
+        if (flow !== PIN_FLOWS.editOutlet) return;
+        navigation.navigate('EditOutlet', { from: 'PinScreen' }, { pop: true });
+        dispatch(outletPINChanged(pin));
+        return;
+      default:
+        return;
+    }
+  };
+
+  const onKey = (key: PadKey) => {
+    const step = pressKey(typed.current, key);
+    if (step.digits === typed.current) return;
+    setTyped(step.digits);
+    if (step.completed) onComplete(step.completed);
+  };
+
+  // The recovery still needs the login name after these screens; every other flow forgets it on the way back.
+  const forgetLoginName = () => {
+    if (flow !== PIN_FLOWS.forgotPin) dispatch(loginUserNameChanged(null));
+  };
+
+  const onLeave = () => {
+    forgetLoginName();
+    navigation.goBack();
+  };
+
+  useBackButtonListener(() => {
+    forgetLoginName();
+    if (flow !== null && POS_FLOWS.includes(flow)) navigation.push('Login');
+    else navigation.goBack();
+  });
+
+  return (
+    <PinPadView
+      title={pinTitle(mode, t)}
+      typedCount={digits.length}
+      onKey={onKey}
+      closeButton={mode === PIN_MODES.ForgotPinFlow}
+      onLeave={onLeave}
+      onHelp={mode === PIN_MODES.LOGIN && user.userType === MERCHANT ? forgotPin.openHelp : null}
+      busy={busy}
+    />
+  );
+}
+
+export default PinScreen;

@@ -1,0 +1,81 @@
+// The start of a PIN recovery from the pad in the mode LOGIN: the help sheet's "Forgot PIN" sends the known-user
+// pre-check, and its answer leads into the one-time-code hub.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef } from 'react';
+
+import { navigationFlowChanged } from '@/actions/appflow';
+import { showLoader } from '@/actions/loader';
+import { multipleMobileNumberChanged, preRequestTacAPICALL } from '@/actions/otp';
+import { ToastMessageError } from '@/components/common';
+import { alert } from '@/native/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { asRecord, firstOf } from '@/store/reducers/kit';
+import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
+import { selectForgotPin, selectLogin } from '@/store/selectors';
+import type { TextReader } from '@/strings';
+import { useOnChange } from '@/utils/hooks';
+
+import { PIN_FLOWS } from './modes';
+
+export interface ForgotPinStartContext {
+  active: boolean;
+  navigation: StackNavigationProp<ParamListBase>;
+  t: TextReader;
+}
+
+export function useForgotPinStart({ active, navigation, t: reader }: ForgotPinStartContext) {
+  const dispatch = useAppDispatch();
+  const { userName } = useAppSelector(selectLogin);
+  const { preRequestTacRes } = useAppSelector(selectForgotPin);
+  const { t, error } = reader;
+  // Only the pre-check this pad sent is answered here; other flows read theirs themselves.
+  const awaiting = useRef(false);
+
+  const startRecovery = () => {
+    dispatch({ ...navigationFlowChanged(PIN_FLOWS.forgotPin) });
+    dispatch({ ...showLoader(true) });
+    awaiting.current = true;
+    void dispatch(preRequestTacAPICALL({ user_name: userName ?? '' }));
+  };
+
+  const openHelp = () => {
+    alert.show(
+      t('login_manager', 'need_help'),
+      undefined,
+      [
+        { text: t('login_manager', 'Forgot_PIN'), onPress: startRecovery },
+        { text: t('login_manager', 'Cancel'), style: 'destructive' },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  useOnChange(preRequestTacRes, (answer) => {
+    // The hub's own clearing of the answer (null) is no answer.
+    if (!active || !awaiting.current || answer === null) return;
+    awaiting.current = false;
+    dispatch({ ...showLoader(false) });
+    if (answer.status === 'QR000') {
+      const first = asRecord(firstOf(answer.data));
+      if (!first) return;
+      if (first.mobile_list === true) {
+        dispatch(
+          multipleMobileNumberChanged(Array.isArray(first.mobile_no) ? (first.mobile_no as MobileChoice[]) : []),
+        );
+        navigation.push('MultipleMobileSelection');
+      } else {
+        navigation.push('MobileConfirm', { from: 'ForgotPin' });
+      }
+    } else if (answer.status === 'QR101') {
+      ToastMessageError(error('forgotpinRequest', 'QR101'));
+    } else {
+      // A failed request carries no text of its own.
+      ToastMessageError(
+        typeof answer.text === 'string' && answer.text ? answer.text : error('error_codes', 'network_error'),
+      );
+    }
+  });
+
+  return { openHelp };
+}

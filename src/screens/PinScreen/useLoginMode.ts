@@ -1,0 +1,178 @@
+// The PIN pad in the mode LOGIN: it sends the login at the sixth digit, routes the answer, and, while it stays in
+// the history (under QuickTouch after a merchant's first login, or while a corporate login waits for its outlets),
+// keeps following the answers that complete the sign-in.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+
+import { addLanguage, changeLanguageFlag } from '@/actions/language';
+import { showLoader } from '@/actions/loader';
+import { getCashierMeService, getMerchantMeService } from '@/actions/meService';
+import { getMultiOutletList, updateOutletList } from '@/actions/multiOutlet';
+import { getPOSSettingsAPISuccess } from '@/actions/posTerminal';
+import { userLogin } from '@/actions/session';
+import { accessTokenChanged, addUserName, addUserPin, merchantIdChanged } from '@/actions/user';
+import { ToastMessageError } from '@/components/common';
+import { deviceInfo } from '@/native/device';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
+import { selectLogin, selectNavigationFlow, selectOutlet, selectUser } from '@/store/selectors';
+import { isLanguage, type TextReader } from '@/strings';
+import { CASHIER, MERCHANT, POS_STATUS_DEACTIVATED, terminalPosSettings } from '@/utils/constants';
+import { useOnChange } from '@/utils/hooks';
+import { PinKey } from '@/utils/pinKey';
+
+import { PIN_FLOWS } from './modes';
+import { isInHistory, resetToCalculator } from './resetToCalculator';
+
+/** Statuses whose text the error table holds for the login. */
+const LOGIN_ERROR_CODES = ['QR107', 'QR108', 'QR121'] as const;
+/** Statuses whose own text the answer carries. */
+const SERVER_TEXT_CODES: readonly string[] = ['QR109', 'QR099'];
+
+export interface LoginModeContext {
+  active: boolean;
+  navigation: StackNavigationProp<ParamListBase>;
+  routeKey: string;
+  clearDigits: () => void;
+  t: TextReader;
+}
+
+interface DeviceDetails {
+  name: string;
+  os: string;
+  id: string;
+}
+
+/** The text a failed login shows. */
+export function loginFailureText(answer: Answer | null, { error }: Pick<TextReader, 'error'>): string {
+  const status = answer?.status;
+  const code = LOGIN_ERROR_CODES.find((candidate) => candidate === status);
+  if (code) return error('merchant_login', code);
+  if (typeof status === 'string' && SERVER_TEXT_CODES.includes(status) && typeof answer?.text === 'string') {
+    return answer.text;
+  }
+  return error('error_codes', 'network_error');
+}
+
+function firstRecord(answer: Answer | null): Record<string, unknown> {
+  return asRecord(firstOf(answer?.data)) ?? {};
+}
+
+function hasList(answer: Answer | null | undefined): boolean {
+  return Array.isArray(answer?.data) && answer.data.length > 0;
+}
+
+export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: LoginModeContext) {
+  const dispatch = useAppDispatch();
+  const login = useAppSelector(selectLogin);
+  const user = useAppSelector(selectUser);
+  const flow = useAppSelector(selectNavigationFlow);
+  const { multiOutlets, outlets } = useAppSelector(selectOutlet);
+
+  const device = useRef<DeviceDetails>({ name: '', os: '', id: '' });
+  // The user type in force when the PIN was sent; the login writes the one of its answer's role right after
+  // storing the answer, before this screen has seen it.
+  const typeAtSubmit = useRef<string>('');
+  const awaitingAnswer = useRef(false);
+  // Set once this screen has let a corporate login or a merchant's first login through.
+  const followingUp = useRef(false);
+  // Set when this screen has sent the user home; the closing screen may still be drawn for a moment.
+  const leftForHome = useRef(false);
+
+  useEffect(() => {
+    if (!active) return;
+    device.current = { ...device.current, name: deviceInfo.getSystemName(), os: deviceInfo.getSystemVersion() };
+    let live = true;
+    void deviceInfo.getUniqueId().then((id) => {
+      if (live) device.current = { ...device.current, id };
+    });
+    return () => {
+      live = false;
+    };
+  }, [active]);
+
+  const stillHere = () => !leftForHome.current && isInHistory(navigation, routeKey);
+
+  const goHome = () => {
+    leftForHome.current = true;
+    resetToCalculator(navigation);
+  };
+
+  const submit = (digits: string) => {
+    const name = login.userName ?? '';
+    dispatch({ ...showLoader(true) });
+    const key = PinKey(digits, name);
+    dispatch(addUserPin(key));
+    typeAtSubmit.current = user.userType;
+    awaitingAnswer.current = true;
+    const { name: system, os, id } = device.current;
+    void dispatch(userLogin(name, key, system, os, id, user.userType, user.fcm_token));
+  };
+
+  const toQuickTouchOrHome = () => {
+    if (user.first_time_login) navigation.navigate('QuickTouch', undefined, { pop: true });
+    else goHome();
+  };
+
+  useOnChange(login.login, (answer) => {
+    if (!active || !awaitingAnswer.current) return;
+    awaitingAnswer.current = false;
+    dispatch({ ...showLoader(false) });
+    const token = answer?.access_token;
+    if (answer?.status !== 'QR000' || typeof token !== 'string' || token === '') {
+      clearDigits();
+      ToastMessageError(loginFailureText(answer, t));
+      return;
+    }
+    const first = firstRecord(answer);
+    dispatch(accessTokenChanged(token));
+    dispatch(merchantIdChanged(typeof first.merchant_id === 'string' ? first.merchant_id : null));
+    dispatch(addUserName(login.userName ?? ''));
+    dispatch(changeLanguageFlag(true));
+    if (flow === PIN_FLOWS.posIntegration) {
+      dispatch(getPOSSettingsAPISuccess(terminalPosSettings));
+      navigation.push('PosIntegrationRequest');
+    } else if (flow === PIN_FLOWS.newPosIntegration) {
+      navigation.push('PosIntegrationTermination');
+    } else if (flow === PIN_FLOWS.posOffline) {
+      navigation.push('PosIntegrationSuccess', { kind: POS_STATUS_DEACTIVATED });
+    } else if (first.role === 'CP') {
+      // Stays on the pad until the outlets have answered.
+      followingUp.current = true;
+      void dispatch(getMerchantMeService(token, MERCHANT));
+      void dispatch(getMultiOutletList(token));
+    } else if (typeAtSubmit.current === MERCHANT) {
+      void dispatch(getMerchantMeService(token, MERCHANT));
+      if (user.first_time_login) {
+        followingUp.current = true;
+        navigation.push('QuickTouch');
+      } else {
+        goHome();
+      }
+    } else {
+      void dispatch(getCashierMeService(token, CASHIER));
+      goHome();
+    }
+  });
+
+  useOnChange(user.meService, (record) => {
+    if (!active || !stillHere()) return;
+    const data = asRecord(record?.data);
+    const preferred = data?.preferred_language;
+    if (isLanguage(preferred)) dispatch(addLanguage(preferred));
+    if (!followingUp.current || record?.status !== 'QR000') return;
+    if (data?.corporate_id !== null && data?.corporate_id !== undefined)
+      void dispatch(updateOutletList(user.access_token));
+    else if (user.first_time_login) navigation.navigate('QuickTouch', undefined, { pop: true });
+  });
+
+  useOnChange(multiOutlets, () => {
+    if (!active || !followingUp.current || !stillHere()) return;
+    dispatch({ ...showLoader(false) });
+    if (hasList(outlets)) navigation.push('UpdateOutletList');
+    else if (flow !== PIN_FLOWS.updateOutlet) toQuickTouchOrHome();
+  });
+
+  return { submit };
+}
