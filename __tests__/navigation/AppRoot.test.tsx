@@ -15,7 +15,7 @@ import { initialState as languageInitial } from '@/store/reducers/language';
 import { initialState as userInitial } from '@/store/reducers/user';
 import { makeStore } from '@/store/makeStore';
 
-import { rootEntries, saveState, SESSION_ACTIONS, slowStorage, stackEntries } from './support';
+import { rootEntries, saveState, SESSION_ACTIONS, slowStorage, stackEntries, waitForRoute } from './support';
 
 afterEach(() => setTopLevelNavigator(null));
 
@@ -39,7 +39,7 @@ describe('first routes', () => {
 describe('a launch', () => {
   it('with nothing saved opens LanguageSelection and stays there', async () => {
     await renderRoot();
-    expect(await screen.findByTestId('placeholder.LanguageSelection')).toBeTruthy();
+    await waitForRoute('LanguageSelection');
     await act(async () => {});
     expect(rootEntries()).toEqual(['Home']);
     expect(stackEntries('Home')).toEqual(['LanguageSelection']);
@@ -54,7 +54,7 @@ describe('a launch', () => {
 
     // read while nothing was restored yet
     expect(firstRoutes.mock.results[0]?.value).toEqual({ root: 'Home', home: 'LanguageSelection' });
-    expect(await screen.findByTestId('placeholder.Calculator')).toBeTruthy();
+    await waitForRoute('Calculator');
     expect(rootEntries()).toEqual(['Calculator']);
     expect(stackEntries('Calculator')).toEqual(['Calculator']);
     firstRoutes.mockRestore();
@@ -63,7 +63,7 @@ describe('a launch', () => {
   it('with a chosen language but no me-service record stays on LanguageSelection', async () => {
     await saveState([SESSION_ACTIONS[0], SESSION_ACTIONS[1]]);
     await renderRoot();
-    expect(await screen.findByTestId('placeholder.LanguageSelection')).toBeTruthy();
+    await waitForRoute('LanguageSelection');
     await act(async () => {});
     expect(rootEntries()).toEqual(['Home']);
   });
@@ -75,7 +75,7 @@ describe('a launch', () => {
 
     await renderRoot(app);
 
-    expect(await screen.findByTestId('placeholder.OrderDetails')).toBeTruthy();
+    await waitForRoute('OrderDetails');
     expect(rootEntries()).toEqual(['Calculator']);
     expect(stackEntries('Calculator')).toEqual(['Calculator', 'OrderDetails']);
   });
@@ -83,7 +83,7 @@ describe('a launch', () => {
   it('runs the start-up steps once, with the store and the persistor it was given', async () => {
     const startUp = jest.spyOn(startUpModule, 'startUp');
     const app = await renderRoot();
-    await screen.findByTestId('placeholder.LanguageSelection');
+    await waitForRoute('LanguageSelection');
     expect(startUp).toHaveBeenCalledTimes(1);
     expect(startUp.mock.calls[0][0]).toMatchObject({ dispatch: app.store.dispatch, persistor: app.persistor });
     startUp.mockRestore();
@@ -165,7 +165,7 @@ describe('the debug gesture', () => {
 
   it('held with two fingers on any screen opens MainDebugScreen above it; a quick two-finger tap does not', async () => {
     await renderRoot();
-    await screen.findByTestId('placeholder.LanguageSelection');
+    await waitForRoute('LanguageSelection');
     const gesture = getByGestureTestId('app.debugGesture');
 
     await act(async () =>
@@ -189,7 +189,7 @@ describe('the debug gesture', () => {
 
   it('does not open anything for a one-finger long touch', async () => {
     await renderRoot();
-    await screen.findByTestId('placeholder.LanguageSelection');
+    await waitForRoute('LanguageSelection');
     await act(async () =>
       fireGestureHandler(getByGestureTestId('app.debugGesture'), [
         { state: State.BEGAN, numberOfPointers: 1 },
@@ -204,7 +204,7 @@ describe('a token refresh', () => {
   it('lands in user.fcm_token once the app runs', async () => {
     const pushDouble: { __refreshToken(token: string): void } = jest.requireMock('@/native/push');
     const app = await renderRoot();
-    await screen.findByTestId('placeholder.LanguageSelection');
+    await waitForRoute('LanguageSelection');
     await act(async () => pushDouble.__refreshToken('refreshed-token'));
     expect(app.store.getState().user.fcm_token).toBe('refreshed-token');
   });

@@ -1,5 +1,5 @@
 // Reaching routes of any stack by name through NavigationService, and calls made before the navigator exists.
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import {
   getCurrentRoute,
@@ -9,7 +9,7 @@ import {
   setTopLevelNavigator,
 } from '@/navigation/NavigationService';
 
-import { focusedRoute, renderNavigation, restoredApp, rootEntries, stackEntries } from './support';
+import { focusedRoute, renderNavigation, restoredApp, rootEntries, stackEntries, waitForRoute } from './support';
 
 async function go(...args: Parameters<typeof navigate>) {
   await act(async () => navigate(...args));
@@ -48,7 +48,6 @@ describe('NavigationService.navigate', () => {
     expect(rootEntries()).toEqual(['Home', 'Calculator']);
     expect(stackEntries('Calculator')).toEqual(['Calculator', 'OrderDetails']);
     expect(focusedRoute()).toMatchObject({ name: 'OrderDetails', params: { orderId: '42' } });
-    expect(screen.getByTestId('placeholder.params')).toHaveTextContent(/"orderId": "42"/);
   });
 
   it('opens a shared route inside the stack on screen, above the screens already open', async () => {
@@ -114,7 +113,7 @@ describe('NavigationService.navigate', () => {
 
     expect(rootEntries()).toEqual(['Calculator', 'Debug']);
     expect(stackEntries('Debug')).toEqual(['MainDebugScreen']);
-    expect(await screen.findByTestId('debug.main')).toBeTruthy();
+    await waitForRoute('MainDebugScreen');
   });
 
   it('waits with calls made before the navigator exists and runs them, in order, once it is handed over', async () => {

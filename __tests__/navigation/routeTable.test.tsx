@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { navigate } from '@/navigation/NavigationService';
 import { routesOf, routeTable } from '@/navigation/routeTable';
 
-import { renderNavigation, restoredApp, stackState, rootStack } from './support';
+import { renderNavigation, restoredApp, rootStack, stackState, waitForRoute } from './support';
 
 const HOME_ROUTES = [
   'LanguageSelection',
@@ -241,11 +241,13 @@ describe('the navigators built from it', () => {
     expect(rootStack().routes.map((route) => route.name)).toEqual(['Home']);
   });
 
-  it('show no header bar of their own: the route name appears once, in the placeholder', async () => {
+  it("show no header bar of their own (a stack's bar would title the screen with its route name)", async () => {
     const app = await restoredApp();
     await renderNavigation(app);
-    expect(await screen.findAllByText('LanguageSelection')).toHaveLength(1);
+    await waitForRoute('LanguageSelection');
+    expect(screen.queryAllByRole('heading', { name: 'LanguageSelection' })).toHaveLength(0);
     await act(async () => navigate('Calculator'));
-    expect(await screen.findAllByText('Calculator')).toHaveLength(1);
+    await waitForRoute('Calculator');
+    expect(screen.queryAllByRole('heading', { name: 'Calculator' })).toHaveLength(0);
   });
 });

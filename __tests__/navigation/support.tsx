@@ -1,12 +1,12 @@
 // Shared set-up of the navigation tests: stores with or without a saved session, the navigators rendered with
 // the real route table, and readers of the navigation state.
 import type { NavigationState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppContainer } from '@/navigation/AppContainer';
 import type { FirstRoutes } from '@/navigation/firstRoutes';
-import { getNavigator } from '@/navigation/NavigationService';
+import { getCurrentRoute, getNavigator } from '@/navigation/NavigationService';
 import type { EncryptedStorage } from '@/native/storage/types';
 import { ActionTypes } from '@/store/ActionTypes';
 import { makeStore } from '@/store/makeStore';
@@ -122,4 +122,14 @@ export function focusedRoute(): { name: string; params?: unknown } {
   }
   if (!route) throw new Error('No focused route');
   return route;
+}
+
+/** Name of the route on screen, or undefined before the navigator is handed over. */
+export function currentRoute(): string | undefined {
+  return getCurrentRoute(getNavigator()?.getRootState());
+}
+
+/** Waits until the named route is on screen (whatever screen the route table shows for it). */
+export async function waitForRoute(name: string): Promise<void> {
+  await waitFor(() => expect(currentRoute()).toBe(name));
 }

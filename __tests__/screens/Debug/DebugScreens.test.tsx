@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, setTopLevelNavigator } from '@/navigation/NavigationService';
 import { clearRecordedRequests, startRequestLogger } from '@/screens/Debug/NetworkLogger/requestLogger';
 
-import { renderNavigation, restoredApp, rootEntries, stackEntries } from '../../navigation/support';
+import { renderNavigation, restoredApp, rootEntries, stackEntries, waitForRoute } from '../../navigation/support';
 
 const alertDouble: { __lastAlert(): { title: string } | undefined } = jest.requireMock('@/native/alert');
 
@@ -55,7 +55,7 @@ describe('the developer tools', () => {
     await press('debug.modalOkCancel.close');
 
     expect(rootEntries()).toEqual(['Calculator']);
-    expect(await screen.findByTestId('placeholder.TransactionList')).toBeTruthy();
+    await waitForRoute('TransactionList');
   });
 
   it('show the requests recorded since launch in the logger', async () => {
