@@ -24,6 +24,8 @@ export type PosOpenedFrom = { from?: 'PosIntegrationPushNotif' | 'Settings' };
 type DeclaredParams = {
   /** `from: 'Settings'`: opened again from the settings page, so a stored session does not move on. */
   LanguageSelection: { from?: 'Settings' } | undefined;
+  /** "login" from the choice of login type; "switchlogin" from the cashier switcher, which keeps the typed name. */
+  Login: { from?: 'login' | 'switchlogin' } | undefined;
   /** The pad's mode ("LOGIN", "SETTINGS", "CHANGED_PIN", …); the PIN screen lists them. */
   PinScreen: { mode?: string } | undefined;
   /** Opened from a push message with the order's id. */

@@ -5,7 +5,12 @@
 import type { ComponentType } from 'react';
 
 import { DEBUG_SCREENS } from '@/screens/Debug';
-import { LanguageSelectionPlaceholder } from '@/screens/placeholders/LanguageSelection';
+import { IntroScreen } from '@/screens/IntroScreen/IntroScreen';
+import { LanguageSelection } from '@/screens/LanguageSelection/LanguageSelection';
+import { Login } from '@/screens/Login/Login';
+import { LoginSelection } from '@/screens/Login/LoginSelection';
+import { OnBoard } from '@/screens/OnBoard/OnBoard';
+import { PinScreen } from '@/screens/PinScreen/PinScreen';
 import { placeholder } from '@/screens/placeholders/PlaceholderScreen';
 
 /** The navigators that register screens: the pre-login and post-login stacks, the root stack, the debug stack. */
@@ -31,14 +36,14 @@ const DEBUG = ['Debug'] as const;
 
 export const routeTable = {
   // Pre-login stack, in order of registration.
-  LanguageSelection: { screen: LanguageSelectionPlaceholder as Screen, stacks: BOTH },
-  IntroScreen: { screen: placeholder('IntroScreen'), stacks: BOTH },
-  OnBoard: { screen: placeholder('OnBoard'), stacks: BOTH },
-  LoginSelection: { screen: placeholder('LoginSelection'), stacks: BOTH },
-  Login: { screen: placeholder('Login'), stacks: BOTH },
+  LanguageSelection: { screen: LanguageSelection as Screen, stacks: BOTH },
+  IntroScreen: { screen: IntroScreen as Screen, stacks: BOTH },
+  OnBoard: { screen: OnBoard as Screen, stacks: BOTH },
+  LoginSelection: { screen: LoginSelection as Screen, stacks: BOTH },
+  Login: { screen: Login as Screen, stacks: BOTH },
   LetsBegin: { screen: placeholder('LetsBegin'), stacks: BOTH },
   NoHalvoraAccount: { screen: placeholder('NoHalvoraAccount'), stacks: BOTH },
-  PinScreen: { screen: placeholder('PinScreen'), stacks: BOTH },
+  PinScreen: { screen: PinScreen as Screen, stacks: BOTH },
   ManageProfile: { screen: placeholder('ManageProfile'), stacks: BOTH },
   Category: { screen: placeholder('Category'), stacks: BOTH },
   MobileConfirm: { screen: placeholder('MobileConfirm'), stacks: BOTH },
