@@ -2,7 +2,9 @@ import type { HttpHandler } from 'msw';
 
 import { appInitHandlers } from './appInit';
 import { forgotUserHandlers } from './forgotUser';
+import { languageHandlers } from './language';
 import { meServiceHandlers } from './meService';
+import { multiOutletHandlers } from './multiOutlet';
 import { otpHandlers } from './otp';
 import { pinHandlers } from './pin';
 import { posTerminalHandlers } from './posTerminal';
@@ -19,4 +21,6 @@ export const handlers: HttpHandler[] = [
   ...pinHandlers,
   ...forgotUserHandlers,
   ...otpHandlers,
+  ...languageHandlers,
+  ...multiOutletHandlers,
 ];
