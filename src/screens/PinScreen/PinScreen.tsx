@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { loginUserNameChanged } from '@/actions/session';
 import { showLoader } from '@/actions/loader';
 import { ToastMessageError } from '@/components/common';
+import { usePinReEntry } from '@/flows/usePinReEntry';
 import type { CalculatorScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy, selectCashier, selectNavigationFlow, selectUser } from '@/store/selectors';
@@ -52,6 +53,7 @@ export function PinScreen({ navigation, route }: CalculatorScreenProps<'PinScree
     t: reader,
   });
   const forgotPin = useForgotPinStart({ active: mode === PIN_MODES.LOGIN, navigation: stack, t: reader });
+  const reEntry = usePinReEntry({ mode, navigation: stack, clearDigits });
 
   useEffect(() => {
     dispatch({ ...showLoader(false) });
@@ -74,7 +76,7 @@ export function PinScreen({ navigation, route }: CalculatorScreenProps<'PinScree
         return;
       case PIN_MODES.REENTER_FORGOTPIN:
       case PIN_MODES.CHANGED_PIN_REENTER:
-        dispatch(reEnterPinChanged(pin));
+        reEntry.complete(pin);
         return;
       case PIN_MODES.CHANGED_PIN:
         if (PinKey(pin, user.userName) === user.pin) {
