@@ -10,11 +10,11 @@ export type { MeExtras, OpeningTime, SandboxCashier, SandboxMerchant } from './m
 export type { OtpIdentity, RegisteredMobile, SandboxOtp } from './otp';
 export type {
   CustomerOutcome,
-  OpenPayment,
   SandboxPayments,
   SandboxPushMessage,
   SandboxTransaction,
   SentPush,
+  ShownQr,
 } from './payments';
 export type { PosLinkRow } from './pos';
 

@@ -46,8 +46,8 @@ export interface SandboxTransaction {
   status: PaymentStatus;
 }
 
-/** A dynamic QR that has been shown and is waiting for the customer. */
-export interface OpenPayment {
+/** A dynamic QR that has been shown, with what the customer is going to do with it. */
+export interface ShownQr {
   transaction: SandboxTransaction;
   qr_data: string;
   /** The session that made it: the payment push goes to its login. */
@@ -57,6 +57,8 @@ export interface OpenPayment {
   created_at: number;
   expires_at: number;
   outcome: CustomerOutcome;
+  /** A newer QR of the same session replaced it before it was paid. */
+  superseded: boolean;
 }
 
 export interface CustomerSetting {
@@ -80,8 +82,8 @@ export interface SentPush {
 
 export interface SandboxPayments {
   customer: CustomerSetting;
-  /** Dynamic QRs not settled yet, by transaction reference. */
-  open: Record<string, OpenPayment>;
+  /** Every dynamic QR shown since the sandbox started, by transaction reference; paid ones are also in the history. */
+  shown: Record<string, ShownQr>;
   /** Numbers the next transaction reference. */
   nextNumber: number;
   /** Payment messages sent, oldest first. */
@@ -89,5 +91,5 @@ export interface SandboxPayments {
 }
 
 export function seedPayments(): SandboxPayments {
-  return { customer: { outcome: 'paid', delayMs: 4000 }, open: {}, nextNumber: 1, pushed: [] };
+  return { customer: { outcome: 'paid', delayMs: 4000 }, shown: {}, nextNumber: 1, pushed: [] };
 }

@@ -1,0 +1,235 @@
+// Taking a payment: the dynamic QR (and the static QR of a corporate outlet), the status check, the plain
+// creators of the `qrcode` slice, and the requests the home screen starts besides the session's own.
+import {
+  CASHIER_DYN_QR,
+  CASHIER_TRANS_STAT,
+  CORPORATE_DYN_QR,
+  CORPORATE_STATIC_QR,
+  CASHIER_ORDER_LIST,
+  LMK_STORE_STATUS,
+  LMK_STORE_STATUS_CASHIER,
+  MERCHANT_DYN_QR,
+  MERCHANT_ORDER_LIST,
+  MERCHANT_TRANS_STAT,
+  UPDATE_OUTLET_LIST,
+} from '@/api/endpoints';
+import { request, settle, type RequestFailure, type ResponseEnvelope } from '@/api/request';
+import type { AppThunk } from '@/store';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { CashierLoginEntry } from '@/store/reducers/cashierMultipleLogins';
+import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
+import { CASHIER, CORPORATE } from '@/utils/constants';
+
+import { payloadCreator } from './user';
+
+/** What the QR and status keys hold: an answer body, a failure's body or record, null or the empty record. */
+export type QrResult = ResponseEnvelope | RequestFailure | Answer | null;
+
+/** The QR answer (or failure) into `dyn_qr`; null empties it before a new charge. */
+export const generateQR_APISuccess = payloadCreator<QrResult>(ActionTypes.DYN_QR_SUCCESS);
+export const generateQR_APIError = payloadCreator<QrResult>(ActionTypes.DYN_QR_ERROR);
+/** The status answer (or failure) into `trans_status`; the empty record marks it handled. */
+export const checkTransactionStatus_APISuccess = payloadCreator<QrResult>(ActionTypes.TRANS_STATS_SUCCESS);
+export const checkTransactionStatus_APIError = payloadCreator<QrResult>(ActionTypes.TRANS_STATS_ERROR);
+/** The amount to charge, in ringgit with two decimals ("17.34"). */
+export const dynamicQRAmountChanged = payloadCreator<string>(ActionTypes.DYN_QR_AMOUNT_CHANGED);
+/** The merchant's own reference, exactly as typed. */
+export const dynamicQRPartnerRefChanged = payloadCreator<string>(ActionTypes.DYN_QR_PARTNER_REF_CHANGED);
+
+/** The settlement account as the home screen records it from the me-service record. */
+export interface ConsolidateRecord {
+  userName: string;
+  bankName: unknown;
+  bankAccountNo: unknown;
+  /** `settlement_mode` of the record, as the back end sends it. */
+  isConsolidate: unknown;
+}
+
+export const consolidateAcc = payloadCreator<ConsolidateRecord>(ActionTypes.CONSOLIDATE_DETAILS);
+/** The remembered cashier logins of the session, newest first. */
+export const updateCashierMultipleLogins = payloadCreator<CashierLoginEntry[]>(
+  ActionTypes.UPDATE_CASHIER_LOGINS_SUCCESS,
+);
+/** Replaces the stored login answer, as the cashier switcher does for the login it switches to. */
+export const changeLogin = payloadCreator<Answer>(ActionTypes.LOGIN_API_USER_SUCCESS);
+
+const storeStatusSuccess = payloadCreator<QrResult>(ActionTypes.LMK_STORE_STATUS_SUCCESS);
+const storeStatusError = payloadCreator<QrResult>(ActionTypes.LMK_STORE_STATUS_ERROR);
+const storeSwitchChanged = payloadCreator<boolean>(ActionTypes.STORE_SWITCH_CHANGED);
+const outletListSuccess = payloadCreator<QrResult>(ActionTypes.OUTLET_LIST_SUCCESS);
+const outletListError = payloadCreator<QrResult>(ActionTypes.OUTLET_ERROR);
+const newOrdersListSuccess = payloadCreator<QrResult>(ActionTypes.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS);
+const ongoingOrdersListSuccess = payloadCreator<QrResult>(ActionTypes.MERCHANT_TRANSACTION_ONGOING_ORDER_LIST_SUCCESS);
+const historyOrdersListSuccess = payloadCreator<QrResult>(ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS);
+const historyOrdersListAppendSuccess = payloadCreator<QrResult>(
+  ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS_APPEND,
+);
+const historyOrdersListByDateSuccess = payloadCreator<QrResult>(
+  ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_BY_DATE_SUCCESS,
+);
+const transactionOrderListError = payloadCreator<unknown>(ActionTypes.MERCHANT_TRANSACTION_ORDER_LIST_ERROR);
+
+/** The init-transaction body. */
+export interface DynamicQrRequest {
+  sale_amount: string;
+  partner_reference_no?: string;
+  outlet_id?: string;
+}
+
+/** The static QR of one outlet of a corporate account. */
+export interface StaticQrRequest {
+  outlet_id: string;
+}
+
+export interface TransactionStatusRequest {
+  transaction_refno: string;
+}
+
+/** The back end writes flags as 1/0, true/false or "1"/"0". */
+export function isOn(flag: unknown): boolean {
+  return flag === true || flag === 1 || flag === '1';
+}
+
+/** A blank stands for "no outlet": the back end takes the key as present. */
+export function outletIdOf(merchantId: string | null | undefined): string {
+  return merchantId === null || merchantId === undefined || merchantId === '' ? ' ' : merchantId;
+}
+
+export interface QrRequestSource {
+  /** `dyn_qr_amount`. */
+  amount: string;
+  /** `dyn_qr_partner_ref`. */
+  reference: string;
+  /** The session's me-service record; its `partner_flag` decides whether the reference goes. */
+  meService: Answer | null | undefined;
+  userType: string;
+  /** `merchant_id` of the outlet in view. */
+  selectedOutletId: string | null | undefined;
+}
+
+/** The init-transaction body: the amount; the reference while references are on; the outlet for corporate users. */
+export function buildDynamicQrRequest(source: QrRequestSource): DynamicQrRequest {
+  const body: DynamicQrRequest = { sale_amount: source.amount };
+  if (isOn(asRecord(source.meService?.data)?.partner_flag)) body.partner_reference_no = source.reference;
+  if (source.userType === CORPORATE) body.outlet_id = outletIdOf(source.selectedOutletId);
+  return body;
+}
+
+/** Where the QR request of a user type goes. */
+export function dynamicQrEndpoint(userType: string | null | undefined, isStatic = false): string {
+  if (userType === CASHIER) return CASHIER_DYN_QR;
+  if (userType === CORPORATE) return isStatic ? CORPORATE_STATIC_QR : CORPORATE_DYN_QR;
+  return MERCHANT_DYN_QR;
+}
+
+export function transactionStatusEndpoint(userType: string | null | undefined): string {
+  return userType === CASHIER ? CASHIER_TRANS_STAT : MERCHANT_TRANS_STAT;
+}
+
+/**
+ * Opens a transaction and asks for its QR (or, with the static flag, a corporate outlet's poster QR). Any answer
+ * goes to `dyn_qr`, a failure's body (or the failure itself) too; "QR002" then ends the session.
+ */
+export function generateQR_APICALL(
+  body: DynamicQrRequest | StaticQrRequest,
+  token: string | null | undefined,
+  userType: string | null | undefined,
+  isStatic = false,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(dynamicQrEndpoint(userType, isStatic), body, { token });
+    settle(dispatch, outcome, { success: generateQR_APISuccess, error: generateQR_APIError });
+  };
+}
+
+/** Asks for the status of the shown QR's transaction; the answer goes to `trans_status`. */
+export function checkTransactionStatus_APICALL(
+  body: TransactionStatusRequest,
+  token: string | null | undefined,
+  userType: string | null | undefined,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(transactionStatusEndpoint(userType), body, { token });
+    settle(dispatch, outcome, {
+      success: checkTransactionStatus_APISuccess,
+      error: checkTransactionStatus_APIError,
+    });
+  };
+}
+
+/** The shown QR's transaction reference, when the answer holds one. */
+export function transactionRefOf(answer: Answer | null | undefined): string | undefined {
+  const ref = asRecord(firstOf(answer?.data))?.transaction_refno;
+  return typeof ref === 'string' && ref !== '' ? ref : undefined;
+}
+
+/**
+ * Whether the marketplace store is open: the answer goes to `storeStatus`, then the order list's switch follows
+ * `store_open`. A failure's body is kept as the status ("QR002" ends the session).
+ */
+export function getStoreStatusAPI(
+  token: string | null | undefined,
+  userType: string | null | undefined,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(userType === CASHIER ? LMK_STORE_STATUS_CASHIER : LMK_STORE_STATUS, {}, { token });
+    settle(dispatch, outcome, { success: storeStatusSuccess, error: storeStatusError });
+    if (outcome.ok) dispatch(storeSwitchChanged(asRecord(outcome.body.data)?.store_open === 1));
+  };
+}
+
+/**
+ * The old single-store outlets a corporate account still has to convert: the answer becomes `outlets` whatever
+ * its status; a failure's body goes to `outletError` ("QR002" ends the session).
+ */
+export function updateOutletList(token: string | null | undefined): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(UPDATE_OUTLET_LIST, {}, { token });
+    settle(dispatch, outcome, { success: outletListSuccess, error: outletListError });
+  };
+}
+
+/** Which marketplace orders a list request asks for. */
+export type OrderListStatus = 'NEW' | 'ONGOING' | 'HISTORY' | 'DAY';
+
+export interface OrderListRequest {
+  status: OrderListStatus;
+  page?: number;
+  [key: string]: unknown;
+}
+
+function orderListCreator(status: OrderListStatus, answer: ResponseEnvelope) {
+  switch (status) {
+    case 'NEW':
+      return newOrdersListSuccess;
+    case 'ONGOING':
+      return ongoingOrdersListSuccess;
+    case 'HISTORY':
+      return asRecord(answer.data)?.currentPage === 1 ? historyOrdersListSuccess : historyOrdersListAppendSuccess;
+    case 'DAY':
+      return historyOrdersListByDateSuccess;
+  }
+}
+
+/**
+ * A page of the marketplace orders (the home screen asks for the new ones to light the side menu's Orders dot):
+ * a "QR000" answer goes to the list its `status` names, any other outcome stores the answer's text as the error
+ * ("QR002" ends the session).
+ */
+export function orderTransactionList(
+  body: OrderListRequest,
+  token: string | null | undefined,
+  isCashier = false,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await request(isCashier ? CASHIER_ORDER_LIST : MERCHANT_ORDER_LIST, body, { token });
+    if (outcome.ok && outcome.body.status === 'QR000') {
+      dispatch(orderListCreator(body.status, outcome.body)(outcome.body));
+      return;
+    }
+    settle(dispatch, outcome, {
+      success: (answer) => transactionOrderListError(answer.text),
+      error: (failed) => transactionOrderListError(asRecord(failed)?.text),
+    });
+  };
+}

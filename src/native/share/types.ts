@@ -1,0 +1,16 @@
+export interface ShareImageRequest {
+  /** Title of the share sheet. */
+  title: string;
+  /** Text shared with the picture, where the receiving app takes one. */
+  message: string;
+  /** The picture: a file URI on the device, a data URI in the browser. */
+  url: string;
+  /** Name the picture is shared under, without its extension. */
+  fileName: string;
+  mimeType: 'image/jpeg' | 'image/png';
+}
+
+export interface ShareAdapter {
+  /** Opens the system share sheet with a picture. Resolves when the sheet is closed, shared or not; never rejects. */
+  shareImage(request: ShareImageRequest): Promise<void>;
+}
