@@ -5,7 +5,12 @@ import fs from 'fs';
 import path from 'path';
 
 // Known, harmless import-time warnings. Everything else still prints.
-const quiet = [/InteractionManager has been deprecated/, /expo-notifications: Android Push notifications/];
+const quiet = [
+  /InteractionManager has been deprecated/,
+  /expo-notifications: Android Push notifications/,
+  // The route `Calculator` is also the first screen of the `Calculator` stack, by design of the route table.
+  /Found screens with the same name nested inside one another/,
+];
 const originalWarn = console.warn;
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && quiet.some((re) => re.test(args[0] as string))) return;
