@@ -4,6 +4,7 @@ import { seedCashiers, seedMerchants, type SandboxCashier, type SandboxMerchant 
 import { seedOtp, type SandboxOtp } from './otp';
 import { seedPayments, type SandboxPayments, type SandboxTransaction } from './payments';
 import { seedPosLinks, type PosLinkRow } from './pos';
+import { seedMarketplaceSales, seedTransactions, type SandboxMarketplaceSale } from './transactions';
 
 export type { LoginRole, SandboxAccount } from './accounts';
 export type { MeExtras, OpeningTime, SandboxCashier, SandboxMerchant } from './merchants';
@@ -17,6 +18,7 @@ export type {
   ShownQr,
 } from './payments';
 export type { PosLinkRow } from './pos';
+export type { SandboxMarketplaceSale } from './transactions';
 
 /** A logged-in session: who the bearer token stands for. */
 export interface SandboxSession {
@@ -47,6 +49,10 @@ export interface SandboxDb {
   transactions: SandboxTransaction[];
   /** Dynamic QRs waiting for the simulated customer, and how that customer behaves. */
   payments: SandboxPayments;
+  /** Payments made before the sandbox started, oldest first; the history lists them before `transactions`. */
+  pastTransactions: SandboxTransaction[];
+  /** Marketplace sales of the marketplace report, oldest first. */
+  marketplaceSales: SandboxMarketplaceSale[];
 }
 
 export function seed(): SandboxDb {
@@ -60,5 +66,7 @@ export function seed(): SandboxDb {
     otp: seedOtp(),
     transactions: [],
     payments: seedPayments(),
+    pastTransactions: seedTransactions(),
+    marketplaceSales: seedMarketplaceSales(),
   };
 }
