@@ -10,6 +10,7 @@ import { LanguageSelection } from '@/screens/LanguageSelection/LanguageSelection
 import { Login } from '@/screens/Login/Login';
 import { LoginSelection } from '@/screens/Login/LoginSelection';
 import { OnBoard } from '@/screens/OnBoard/OnBoard';
+import { MobileConfirm, MultipleMobileSelection, OTPScreen } from '@/screens/OTP';
 import { PinScreen } from '@/screens/PinScreen/PinScreen';
 import { placeholder } from '@/screens/placeholders/PlaceholderScreen';
 
@@ -46,8 +47,8 @@ export const routeTable = {
   PinScreen: { screen: PinScreen as Screen, stacks: BOTH },
   ManageProfile: { screen: placeholder('ManageProfile'), stacks: BOTH },
   Category: { screen: placeholder('Category'), stacks: BOTH },
-  MobileConfirm: { screen: placeholder('MobileConfirm'), stacks: BOTH },
-  OTPScreen: { screen: placeholder('OTPScreen'), stacks: BOTH },
+  MobileConfirm: { screen: MobileConfirm as Screen, stacks: BOTH },
+  OTPScreen: { screen: OTPScreen as Screen, stacks: BOTH },
   CreateAccount: { screen: placeholder('CreateAccount'), stacks: BOTH },
   TellAboutBusiness: { screen: placeholder('TellAboutBusiness'), stacks: BOTH },
   TellUsAboutYourself: { screen: placeholder('TellUsAboutYourself'), stacks: BOTH },
@@ -66,7 +67,7 @@ export const routeTable = {
   RegistrationComplete: { screen: placeholder('RegistrationComplete'), stacks: BOTH },
   /** The other-bank registration; also opened straight in the root stack. */
   NonHalvoraCustomer: { screen: placeholder('NonHalvoraCustomer'), stacks: ['Home', 'Calculator', 'Root'] },
-  MultipleMobileSelection: { screen: placeholder('MultipleMobileSelection'), stacks: BOTH },
+  MultipleMobileSelection: { screen: MultipleMobileSelection as Screen, stacks: BOTH },
   ChooseOutlet: { screen: placeholder('ChooseOutlet'), stacks: BOTH },
   ConsolidateAccount: { screen: placeholder('ConsolidateAccount'), stacks: BOTH },
   SetupOutlet: { screen: placeholder('SetupOutlet'), stacks: BOTH },
