@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import { DEBUG_SCREENS } from '@/screens/Debug';
+import { ForgotUserName } from '@/screens/ForgotUserName/ForgotUserName';
 import { IntroScreen } from '@/screens/IntroScreen/IntroScreen';
 import { LanguageSelection } from '@/screens/LanguageSelection/LanguageSelection';
 import { Login } from '@/screens/Login/Login';
@@ -61,7 +62,7 @@ export const routeTable = {
   SearchAccounts: { screen: placeholder('SearchAccounts'), stacks: BOTH },
   SuccessRegistration: { screen: placeholder('SuccessRegistration'), stacks: BOTH },
   SuccessDeleteAccount: { screen: placeholder('SuccessDeleteAccount'), stacks: BOTH },
-  ForgotUserName: { screen: placeholder('ForgotUserName'), stacks: BOTH },
+  ForgotUserName: { screen: ForgotUserName as Screen, stacks: BOTH },
   QuickTouch: { screen: placeholder('QuickTouch'), stacks: BOTH },
   SwitchLogin: { screen: placeholder('SwitchLogin'), stacks: BOTH },
   RegistrationComplete: { screen: placeholder('RegistrationComplete'), stacks: BOTH },
