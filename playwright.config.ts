@@ -21,6 +21,8 @@ const dist = process.env.E2E_DIST || 'dist';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
+  // one output folder per build, so side-by-side runs do not clear each other's results
+  outputDir: `test-results/${dist}`,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,
