@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { navigationFlowChanged } from '@/actions/appflow';
@@ -10,6 +10,7 @@ import { server } from '@sandbox/server.node';
 
 import { run, url } from '../../actions/support';
 import {
+  eventually,
   filledDots,
   onScreen,
   openRoute,
@@ -108,9 +109,9 @@ describe('keys', () => {
     await type('12345');
     expect(requestsTo(VERIFY_TAC)).toHaveLength(0);
     await type('6');
-    await waitFor(() => expect(requestsTo(VERIFY_TAC)).toHaveLength(1));
+    await eventually(() => expect(requestsTo(VERIFY_TAC)).toHaveLength(1));
     expect(lastRequest(VERIFY_TAC)?.body).toEqual({ ic_no: OWN_IC, type: 1, tac: '123456', ic_no_tag: 'MYKAD' });
-    await waitFor(() => expect(onScreen(hub)).toBe('PinScreen'));
+    await eventually(() => expect(onScreen(hub)).toBe('PinScreen'));
     await fireEvent.press(screen.getByTestId('probe.PinScreen.back'));
     await type('7');
     expect(filledDots()).toBe(6);
@@ -131,7 +132,7 @@ describe('verification answers', () => {
   it('a wrong code shows the QR106 text and clears the digits', async () => {
     await codeScreen();
     await type('000000');
-    await waitFor(() => expect(toastText()).toBe(WRONG_CODE));
+    await eventually(() => expect(toastText()).toBe(WRONG_CODE));
     expect(filledDots()).toBe(0);
   });
 
@@ -142,7 +143,7 @@ describe('verification answers', () => {
     await codeScreen();
     server.use(http.post(url(VERIFY_TAC), () => HttpResponse.json({ status, text }, { status: httpStatus })));
     await type('123456');
-    await waitFor(() => expect(toastText()).toBe(text));
+    await eventually(() => expect(toastText()).toBe(text));
     expect(filledDots()).toBe(0);
   });
 
@@ -150,14 +151,14 @@ describe('verification answers', () => {
     await codeScreen();
     server.use(http.post(url(VERIFY_TAC), () => HttpResponse.json({ status: 'QR001', text: 'own' }, { status: 500 })));
     await type('123456');
-    await waitFor(() => expect(toastText()).toBe(WRONG_CODE));
+    await eventually(() => expect(toastText()).toBe(WRONG_CODE));
   });
 
   it('a request that gets no answer ends the busy state with the network text', async () => {
     const { store } = await codeScreen();
     server.use(http.post(url(VERIFY_TAC), () => HttpResponse.error()));
     await type('123456');
-    await waitFor(() =>
+    await eventually(() =>
       expect(toastText()).toBe('Sorry, we could not complete your request at this time. Please try again later.'),
     );
     expect(store.getState().loader.status).toBe(false);
@@ -167,7 +168,7 @@ describe('verification answers', () => {
     const { store, hub } = await codeScreen();
     await tick(3);
     await type('123456');
-    await waitFor(() => expect(onScreen(hub)).toBe('PinScreen'));
+    await eventually(() => expect(onScreen(hub)).toBe('PinScreen'));
     const key = store.getState().otp.tac_verified_key;
     expect(key).toEqual(expect.any(String));
     expect(db.otp.verifiedKeys[key as string]).toMatchObject({ ic_no: OWN_IC, type: 1 });
@@ -179,8 +180,8 @@ describe('verification answers', () => {
     expect(filledDots()).toBe(6);
     expect(countdown()).toHaveTextContent('RESEND IN 1:58', { exact: true });
     await type('C6');
-    await waitFor(() => expect(requestsTo(VERIFY_TAC)).toHaveLength(2));
-    await waitFor(() => expect(stackRoutes(hub).filter((name) => name === 'PinScreen')).toHaveLength(1));
+    await eventually(() => expect(requestsTo(VERIFY_TAC)).toHaveLength(2));
+    await eventually(() => expect(stackRoutes(hub).filter((name) => name === 'PinScreen')).toHaveLength(1));
   });
 
   it('SINGLE2MULTI continues only after the first successful verification on this screen', async () => {
@@ -191,11 +192,11 @@ describe('verification answers', () => {
       });
     });
     await type('123456');
-    await waitFor(() => expect(onScreen(hub)).toBe('ConfirmCreate'));
+    await eventually(() => expect(onScreen(hub)).toBe('ConfirmCreate'));
     const firstKey = store.getState().otp.tac_verified_key;
     await fireEvent.press(screen.getByTestId('probe.ConfirmCreate.back'));
     await type('C6');
-    await waitFor(() => expect(store.getState().otp.tac_verified_key).not.toBe(firstKey));
+    await eventually(() => expect(store.getState().otp.tac_verified_key).not.toBe(firstKey));
     expect(onScreen(hub)).toBe('OTPScreen');
   });
 });
@@ -216,9 +217,9 @@ describe('resend', () => {
     await tick(121);
     await type('12');
     await fireEvent.press(countdown());
-    await waitFor(() => expect(requestsTo(REQUEST_TAC)).toHaveLength(2));
+    await eventually(() => expect(requestsTo(REQUEST_TAC)).toHaveLength(2));
     expect(lastRequest(REQUEST_TAC)?.body).toEqual({ ic_no: OWN_IC, ic_no_tag: 'MYKAD', otp_option: 'SOFT_DELETE' });
-    await waitFor(() => expect(countdown()).toHaveTextContent('RESEND IN 2:00', { exact: true }));
+    await eventually(() => expect(countdown()).toHaveTextContent('RESEND IN 2:00', { exact: true }));
     expect(filledDots()).toBe(2);
     expect(store.getState().loader.status).toBe(false);
     await tick(2);
@@ -230,10 +231,10 @@ describe('resend', () => {
     server.use(http.post(url(REQUEST_TAC), () => HttpResponse.json({ status: 'QR122', text: 'x' })));
     await tick(121);
     await fireEvent.press(countdown());
-    await waitFor(() => expect(toastText()).toBe(REPEATED));
+    await eventually(() => expect(toastText()).toBe(REPEATED));
     expect(countdown()).toHaveTextContent('RESEND OTP', { exact: true });
     await fireEvent.press(countdown());
-    await waitFor(() => expect(requestsTo(REQUEST_TAC)).toHaveLength(3));
+    await eventually(() => expect(requestsTo(REQUEST_TAC)).toHaveLength(3));
   });
 
   it('MobileConfirm beneath does not act on the resend answer', async () => {
@@ -241,7 +242,7 @@ describe('resend', () => {
     server.use(http.post(url(REQUEST_TAC), () => HttpResponse.json({ status: 'QR000', text: 'sent' })));
     await tick(121);
     await fireEvent.press(countdown());
-    await waitFor(() => expect(countdown()).toHaveTextContent('RESEND IN 2:00', { exact: true }));
+    await eventually(() => expect(countdown()).toHaveTextContent('RESEND IN 2:00', { exact: true }));
     expect(stackRoutes(hub)).toEqual(['ManageProfile', 'MobileConfirm', 'OTPScreen']);
   });
 });

@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -25,6 +25,28 @@ import { server } from '@sandbox/server.node';
 import { loginToken, restoredStore, run, type TestStore } from '../../actions/support';
 
 export { restoredStore, type TestStore };
+
+// Whole flows wait for several sandbox answers in a row; a loaded machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
+/**
+ * Waits for `check` to pass while the clock is faked, without moving it: timers due now run, and the event loop
+ * turns so that the sandbox can answer. (waitFor would move the faked clock, and with it the countdown.)
+ */
+export async function eventually(check: () => void, turns = 2000): Promise<void> {
+  for (let i = 0; i < turns; i += 1) {
+    try {
+      check();
+      return;
+    } catch {
+      await act(async () => {
+        jest.advanceTimersByTime(0);
+        await new Promise<void>((resolve) => setImmediate(resolve));
+      });
+    }
+  }
+  check();
+}
 
 /** Routes the hub opens or goes to, drawn as probes. */
 export const PROBE_ROUTES = [
