@@ -29,6 +29,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Screens wait on the sandbox through real fetch calls; under a full parallel run 1 s is not always enough.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 5000 });
+
 // Our platform adapters: every adapter with a recording double in __mocks__/ uses it in every test file.
 const nativeDir = path.join(__dirname, 'src', 'native');
 if (fs.existsSync(nativeDir)) {
