@@ -88,6 +88,13 @@ test.describe('PIN and user-name recovery', () => {
     await road.forgotUserName();
     await expect(form.root).toBeVisible();
     await expect(form.type).toHaveText('Business Registration No.');
+    // the type sheet: an IC number keeps digits only; another type clears it
+    await form.chooseType(0);
+    await expect(form.type).toHaveText('IC No.');
+    await form.typeNumber('7604a12');
+    await expect(form.number).toHaveValue('760412');
+    await form.chooseType(3);
+    await expect(form.number).toHaveValue('');
     await form.typeNumber('ABC');
     await form.next();
     await expect(toast(page)).toHaveText('Business Registration No. must be minimum of  4 characters.');
