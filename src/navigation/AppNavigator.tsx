@@ -6,7 +6,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { createContext, useContext, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { SideMenuPlaceholder as SideMenu } from '@/screens/placeholders/SideMenu';
+import { SideMenu } from '@/components/common/SideMenu';
 
 import type { FirstRoutes } from './firstRoutes';
 import type {

@@ -1,0 +1,225 @@
+// The drawn menu: the cashier layout over the blue picture, or the merchant and corporate layout on the side-bar
+// blue. It takes plain values and callbacks; SideMenu reads the store and acts.
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { images } from '@/assets/images';
+import type { TextReader } from '@/strings';
+
+import { BlueBackground } from '../BlueBackground';
+import { AppColors } from '../colors';
+import { LoaderOverlay } from '../LoaderOverlay';
+import { JoinNowButton } from './JoinNowButton';
+import { CASHIER_ROWS, MERCHANT_ROWS } from './menuItems';
+import { LogoutBar, MenuHeader, OutletSwitcher, SectionTitle, StorePill } from './parts';
+import { MenuSeparator, SideMenuItem } from './SideMenuItem';
+import { sideMenuText } from './texts';
+
+export interface SideMenuIndicators {
+  transaction: boolean;
+  order: boolean;
+  storeManagement: boolean;
+  inbox: boolean;
+}
+
+export interface SideMenuViewProps {
+  layout: 'cashier' | 'merchant';
+  texts: TextReader;
+  businessName: string;
+  userName: string;
+  /** Merchant layout: the merchant id line of a multi-store account's merchant. */
+  merchantIdLine: string | null;
+  selectedId: number;
+  indicators: SideMenuIndicators;
+  /** Cashier: the marketplace rows; merchant: row 15 and the marketplace block (join offer or rows). */
+  showMarketplace: boolean;
+  /** Merchant layout: the marketplace rows rather than the join offer. */
+  isLMVSubscribed: boolean;
+  storeOpen: boolean;
+  /** Corporate users: the outlet in view. */
+  outletText: string | null;
+  showInvite: boolean;
+  versionText: string;
+  busy: boolean;
+  onRow: (id: number) => void;
+  onHeader: () => void;
+  onOutlet: () => void;
+  onJoin: () => void;
+  onLogout: () => void;
+}
+
+function StoreSection({ texts, storeOpen }: Pick<SideMenuViewProps, 'texts' | 'storeOpen'>) {
+  const { language } = texts;
+  return (
+    <SectionTitle title={sideMenuText('lumeko', language)}>
+      <StorePill
+        open={storeOpen}
+        openText={sideMenuText('nowOpen', language)}
+        closedText={sideMenuText('nowClosed', language)}
+      />
+    </SectionTitle>
+  );
+}
+
+function CashierLayout(props: SideMenuViewProps) {
+  const { texts, selectedId, indicators, onRow } = props;
+  const { t, language } = texts;
+  const row = { selectedId, onCardPressed: onRow };
+  return (
+    <>
+      <MenuHeader businessName={props.businessName} userName={props.userName} onPress={props.onHeader} showSwitch />
+      <MenuSeparator />
+      <SectionTitle title={sideMenuText('tavoli', language)} />
+      <SideMenuItem
+        {...row}
+        id={CASHIER_ROWS.TRANSACTIONS}
+        title={t('Menu', 'Transaction_Records')}
+        image={images.dollar}
+        showIndicator={indicators.transaction}
+      />
+      <SideMenuItem
+        {...row}
+        id={CASHIER_ROWS.GENERATE_QR}
+        title={sideMenuText('generateQrCode', language)}
+        image={images.qrcode}
+      />
+      <MenuSeparator />
+      {props.showMarketplace ? (
+        <>
+          <StoreSection texts={texts} storeOpen={props.storeOpen} />
+          <SideMenuItem
+            {...row}
+            id={CASHIER_ROWS.ORDERS}
+            title={sideMenuText('orders', language)}
+            image={images.order}
+            showIndicator={indicators.order}
+          />
+          <SideMenuItem
+            {...row}
+            id={CASHIER_ROWS.STORE_MANAGEMENT}
+            title={t('Menu', 'Store_management')}
+            image={images.storeMenu}
+            showIndicator={indicators.storeManagement}
+          />
+          <MenuSeparator />
+        </>
+      ) : null}
+      <SideMenuItem
+        {...row}
+        id={CASHIER_ROWS.INBOX}
+        title={t('Menu', 'Inbox')}
+        image={images.inbox}
+        showIndicator={indicators.inbox}
+      />
+      <SideMenuItem {...row} id={CASHIER_ROWS.SETTINGS} title={t('Menu', 'Settings')} image={images.setting} />
+      <SideMenuItem {...row} id={CASHIER_ROWS.HELP} title={t('Menu', 'Help')} image={images.help} />
+    </>
+  );
+}
+
+function MerchantLayout(props: SideMenuViewProps) {
+  const { texts, selectedId, indicators, onRow } = props;
+  const { t, language } = texts;
+  const row = { selectedId, onCardPressed: onRow };
+  return (
+    <>
+      <MenuHeader businessName={props.businessName} userName={props.userName} merchantIdLine={props.merchantIdLine} />
+      <MenuSeparator />
+      {props.outletText !== null ? (
+        <>
+          <OutletSwitcher
+            label={t('Menu', 'Currently_Viewing')}
+            outletText={props.outletText}
+            onPress={props.onOutlet}
+          />
+          <MenuSeparator />
+        </>
+      ) : null}
+      <SectionTitle title={sideMenuText('tavoli', language)} />
+      <SideMenuItem
+        {...row}
+        id={MERCHANT_ROWS.TRANSACTIONS}
+        title={t('Menu', 'Transaction_Records')}
+        image={images.dollar}
+        showIndicator={indicators.transaction}
+      />
+      {props.showMarketplace ? (
+        <>
+          <SideMenuItem
+            {...row}
+            id={MERCHANT_ROWS.GENERATE_QR}
+            title={sideMenuText('generateQrCode', language)}
+            image={images.qrcode}
+          />
+          <MenuSeparator />
+          {props.isLMVSubscribed ? (
+            <>
+              <StoreSection texts={texts} storeOpen={props.storeOpen} />
+              <SideMenuItem
+                {...row}
+                id={MERCHANT_ROWS.ORDERS}
+                title={sideMenuText('orders', language)}
+                image={images.order}
+                showIndicator={indicators.order}
+              />
+              <SideMenuItem
+                {...row}
+                id={MERCHANT_ROWS.STORE_MANAGEMENT}
+                title={t('Menu', 'Store_management')}
+                image={images.storeMenu}
+                showIndicator={indicators.storeManagement}
+              />
+            </>
+          ) : (
+            <View style={styles.join} testID="sideMenu.joinOffer">
+              <SectionTitle title={t('Menu', 'Want_to_sell')} />
+              <JoinNowButton title={sideMenuText('joinNow', language)} image={images.lmv_logo} onpress={props.onJoin} />
+            </View>
+          )}
+        </>
+      ) : null}
+      <MenuSeparator />
+      {props.showInvite ? (
+        <SideMenuItem
+          {...row}
+          id={MERCHANT_ROWS.INVITE}
+          title={t('Menu', 'Invite_Friends')}
+          image={images.inviteMenu}
+        />
+      ) : null}
+      <SideMenuItem
+        {...row}
+        id={MERCHANT_ROWS.INBOX}
+        title={t('Menu', 'Inbox')}
+        image={images.inbox}
+        showIndicator={indicators.inbox}
+      />
+      <SideMenuItem {...row} id={MERCHANT_ROWS.SETTINGS} title={t('Menu', 'Settings')} image={images.setting} />
+      <SideMenuItem {...row} id={MERCHANT_ROWS.HELP} title={t('Menu', 'Help')} image={images.help} />
+    </>
+  );
+}
+
+export function SideMenuView(props: SideMenuViewProps) {
+  const cashier = props.layout === 'cashier';
+  return (
+    <View style={[styles.menu, !cashier && styles.sideBar]} testID={cashier ? 'sideMenu.cashier' : 'sideMenu.merchant'}>
+      {cashier ? <BlueBackground /> : null}
+      <SafeAreaView style={styles.fill}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          {cashier ? <CashierLayout {...props} /> : <MerchantLayout {...props} />}
+        </ScrollView>
+        <LogoutBar text={props.texts.t('Menu', 'Logout')} version={props.versionText} onPress={props.onLogout} />
+      </SafeAreaView>
+      <LoaderOverlay showLoader={props.busy} testID="sideMenu.loader" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1 },
+  sideBar: { backgroundColor: AppColors.SIDE_BAR_BLUE },
+  fill: { flex: 1 },
+  content: { paddingBottom: 20 },
+  join: { paddingBottom: 6 },
+});
