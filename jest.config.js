@@ -27,6 +27,8 @@ const transformPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.env.js'],
+  // screen tests drive real navigators and the sandbox; under a full parallel run they need more than 5 s
+  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Adapter doubles are found beside their adapters by jest.setup.ts; keeping them out of the haste map avoids
   // its duplicate-name warnings (every double is an index.ts).
