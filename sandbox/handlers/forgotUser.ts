@@ -20,7 +20,7 @@ function text(value: unknown): string | undefined {
 }
 
 /** Identity numbers are compared without their separators and case: "760412-14-5522" is "760412145522". */
-export function sameIdentityNumber(a: string, b: string): boolean {
+function sameIdentityNumber(a: string, b: string): boolean {
   const plain = (value: string) => value.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
   return plain(a) !== '' && plain(a) === plain(b);
 }
