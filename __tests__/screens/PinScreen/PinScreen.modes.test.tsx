@@ -1,8 +1,12 @@
 // The PIN pad's other modes (titles, header, sixth digit) and its way back.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { ActionTypes } from '@/store/ActionTypes';
 import { PinKey } from '@/utils/pinKey';
+import { requestsTo } from '@sandbox/log';
+import { server } from '@sandbox/server.node';
+import { apiUrl } from '@sandbox/url';
 
 import { filledDots, renderSignIn, restoredStore, stacks, tapKeys, toastText, type TestStore } from '../support/signIn';
 
@@ -159,5 +163,59 @@ describe('leaving the pad', () => {
     });
     await waitFor(() => expect(stacks(navigation).top).toEqual(after));
     expect(store.getState().login.userName).toBe(nameAfter);
+  });
+});
+
+describe('the help sheet of the login pad', () => {
+  const alerts: {
+    __lastAlert(): { title: string; buttons: { text: string; style?: string }[] } | undefined;
+    __pressButton(which: string): void;
+  } = jest.requireMock('@/native/alert');
+  const PRE_CHECK = 'v1/mobile/preRequestTAC';
+
+  async function openHelp(answer: object) {
+    server.use(http.post(apiUrl(PRE_CHECK), () => HttpResponse.json(answer)));
+    const store = await storeWith([
+      { type: ActionTypes.ADD_USER_TYPE, payload: 'merchant' },
+      { type: ActionTypes.LOGIN_USER_NAME_CHANGED, payload: 'nasilemak01' },
+    ]);
+    const rendered = await renderSignIn([pad('LOGIN')], { store });
+    await fireEvent.press(screen.getByTestId('pin.help.button'));
+    return rendered;
+  }
+
+  it('offers Forgot PIN and a red Cancel; Forgot PIN starts the recovery with the pre-check of the login name', async () => {
+    const { store } = await openHelp({ status: 'QR000', data: [{ mobile_list: false, ic_no: '760412145522' }] });
+    expect(alerts.__lastAlert()).toMatchObject({
+      title: 'NEED HELP ? ',
+      buttons: [{ text: 'Forgot PIN' }, { text: 'Cancel', style: 'destructive' }],
+    });
+    await act(async () => alerts.__pressButton('Forgot PIN'));
+    expect(store.getState().appflow.navigation_flow).toBe('ForgotPinFlow');
+    await waitFor(() => expect(requestsTo(PRE_CHECK)).toHaveLength(1));
+    expect(requestsTo(PRE_CHECK)[0].body).toEqual({ user_name: 'nasilemak01' });
+    expect(await screen.findByTestId('standin.MobileConfirm')).toBeTruthy();
+    expect(store.getState().loader.status).toBe(false);
+  });
+
+  it('with several registered numbers hands them over and opens the choice among them', async () => {
+    const numbers = [
+      { CustomerName: 'SITI', MobileNumber: '6012XXXX567', MobileHash: 'a1' },
+      { CustomerName: 'SITI', MobileNumber: '6013XXXXX905', MobileHash: 'b2' },
+    ];
+    const { store } = await openHelp({ status: 'QR000', data: [{ mobile_list: true, mobile_no: numbers }] });
+    await act(async () => alerts.__pressButton('Forgot PIN'));
+    expect(await screen.findByTestId('standin.MultipleMobileSelection')).toBeTruthy();
+    expect(store.getState().registration.multipleMobileSelection.multiple_mobile).toEqual(numbers);
+  });
+
+  it.each([
+    [{ status: 'QR101', text: 'x' }, 'The username or PIN you have entered is incorrect. Please try again.  [QR101]'],
+    [{ status: 'QR104', text: 'Account is inactive.' }, 'Account is inactive.'],
+  ])('a refused pre-check %j keeps the pad and shows %j', async (answer, text) => {
+    const { navigation } = await openHelp(answer);
+    await act(async () => alerts.__pressButton('Forgot PIN'));
+    await waitFor(() => expect(toastText()).toBe(text));
+    expect(stacks(navigation).top).toEqual(['PinScreen']);
   });
 });

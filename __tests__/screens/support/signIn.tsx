@@ -9,7 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -30,19 +30,10 @@ import { server } from '@sandbox/server.node';
 
 export type TestStore = ReturnType<typeof makeStore>['store'];
 
-// The first render of a navigator loads a lot; under a loaded machine it can pass the default 5 s.
+// The first render of a navigator loads a lot, and sandbox answers take their time on a busy machine: the
+// defaults (5 s a test, 1 s a wait) are too tight there.
 jest.setTimeout(20_000);
-
-// The app's root stack holds a `Calculator` stack whose first screen is `Calculator`, as this copy does; the
-// navigation library's warning about the repeated name is expected here.
-const repeatedName = /Found screens with the same name nested inside one another/;
-const previousWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && repeatedName.test(args[0])) return;
-    previousWarn(...args);
-  });
-});
+configure({ asyncUtilTimeout: 5_000 });
 
 /** Every request the sign-in screens send. */
 export function withSignInHandlers(): void {

@@ -71,7 +71,12 @@ const styles = StyleSheet.create({
   picture: { width: verticalScale(220), height: verticalScale(220), resizeMode: 'contain' },
   title: { marginTop: verticalScale(24) },
   text: { marginTop: verticalScale(12), lineHeight: moderateScale(22) },
-  rectangle: { marginTop: verticalScale(24), resizeMode: 'contain' },
+  rectangle: {
+    marginTop: verticalScale(24),
+    width: verticalScale(150),
+    height: verticalScale(40),
+    resizeMode: 'contain',
+  },
 });
 
 export default IntroScreen;

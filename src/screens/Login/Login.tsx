@@ -9,6 +9,7 @@ import {
   AppText,
   BlueBackground,
   BottomButton,
+  fontFace,
   HeaderBackButton,
   HeaderBar,
   MESSAGE_TYPE,
@@ -115,6 +116,7 @@ const styles = StyleSheet.create({
   input: {
     marginTop: verticalScale(40),
     paddingVertical: verticalScale(8),
+    fontFamily: fontFace('normal', 'normal'),
     fontSize: moderateScale(18),
     color: AppColors.WHITE,
     textAlign: 'center',

@@ -8,6 +8,7 @@ import { checkAppDownloadVersionFlag } from '@/actions/session';
 import {
   AppColors,
   AppText,
+  BlueBackground,
   BottomButtonBar,
   DarkButton,
   HeaderBackButton,
@@ -53,7 +54,8 @@ export function OnBoard({ navigation }: CalculatorScreenProps<'OnBoard'>) {
 
   return (
     <View style={styles.screen} testID="onboard.screen">
-      <Image source={images.introFinal} resizeMode="cover" style={styles.picture} />
+      <BlueBackground />
+      <Image source={images.introFinal} resizeMode="contain" style={styles.picture} />
       {language_flag ? null : (
         <HeaderBar
           left={
@@ -92,7 +94,8 @@ export function OnBoard({ navigation }: CalculatorScreenProps<'OnBoard'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.DARK_BLUE },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  // The welcome picture fills the upper half; the lower half holds the icon and the line.
+  picture: { position: 'absolute', top: '8%', left: '10%', width: '80%', height: '40%' },
   lower: {
     position: 'absolute',
     top: '50%',

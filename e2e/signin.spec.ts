@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  currentRoute,
+  IntroPage,
+  LanguagePage,
+  LoginPage,
+  PinPadPage,
+  toast,
+  WelcomePage,
+} from './pages/signIn/SignInScreens';
+
+// Demo accounts of the README.
+const MERCHANT = { name: 'nasilemak01', pin: '135790' };
+const CORPORATE = { name: 'rotiboss2024', pin: '112358' };
+const CASHIER = { name: 'aminahkasir1', pin: '864209' };
+const WRONG_PIN_TEXT = 'The username or PIN you have entered is incorrect. Please try again.  [QR108]';
+
+/** A new user's way from a fresh launch to the user-name screen, with the screens seen on the way. */
+async function toLogin(page: Page, kind: 'merchant' | 'cashier'): Promise<LoginPage> {
+  const language = new LanguagePage(page);
+  const intro = new IntroPage(page);
+  const welcome = new WelcomePage(page);
+  const login = new LoginPage(page);
+
+  await page.goto('/');
+  await expect(language.root).toBeVisible();
+  expect(await currentRoute(page)).toBe('LanguageSelection');
+  await expect(language.check('EN')).toBeVisible();
+  await expect(language.confirm).toHaveText('NEXT');
+
+  await language.confirm.click();
+  await expect(intro.firstTitle).toHaveText('Convenient');
+  await intro.skip.click();
+
+  await expect(welcome.root).toBeVisible();
+  expect(await currentRoute(page)).toBe('OnBoard');
+  await welcome.login.click();
+  await login.as(kind);
+  return login;
+}
+
+test.describe('sign-in as a new user', () => {
+  test('the demo merchant: a wrong PIN is refused, the right one signs in, and a reload restores the session', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const pad = new PinPadPage(page);
+
+    const login = await toLogin(page, 'merchant');
+    await login.enter(MERCHANT.name);
+    await expect(pad.title).toHaveText('ENTER PIN');
+
+    await pad.type('000000');
+    await expect(toast(page)).toHaveText(WRONG_PIN_TEXT);
+    await expect(pad.filledDots).toHaveCount(0);
+
+    await pad.type(MERCHANT.pin);
+    // A first login on this device offers the biometric quick access.
+    await expect.poll(() => currentRoute(page)).toBe('QuickTouch');
+
+    // Let the session reach the device's storage (its writes are throttled), then start the app again.
+    await page.waitForTimeout(2000);
+    await page.reload();
+    await expect.poll(() => currentRoute(page)).toBe('Calculator');
+    expect(errors).toEqual([]);
+  });
+
+  test('the demo corporate user, who chooses MANAGER/OWNER, signs in once the outlets have answered', async ({
+    page,
+  }) => {
+    const pad = new PinPadPage(page);
+    const login = await toLogin(page, 'merchant');
+    await login.enter(CORPORATE.name);
+    await pad.type(CORPORATE.pin);
+    // No old outlets to convert: the first login on this device offers the biometric quick access.
+    await expect.poll(() => currentRoute(page)).toBe('QuickTouch');
+  });
+
+  test('the demo cashier lands on the home keypad', async ({ page }) => {
+    const pad = new PinPadPage(page);
+    const login = await toLogin(page, 'cashier');
+    await login.enter(CASHIER.name);
+    await pad.type(CASHIER.pin);
+    await expect.poll(() => currentRoute(page)).toBe('Calculator');
+  });
+});
