@@ -64,9 +64,15 @@ function hashMatches(mobile: RegisteredMobile, hash: string): boolean {
 }
 
 /** The newest code sent for the identity. */
+/** Identity numbers are typed with or without dashes and blanks; the back end compares the digits. */
+function sameIdentity(a: string | undefined, b: string | undefined): boolean {
+  const bare = (value: string | undefined) => (value ?? '').replace(/[\s-]/g, '').toUpperCase();
+  return bare(a) !== '' && bare(a) === bare(b);
+}
+
 function lastCodeFor(icNo: string) {
   for (let i = db.otp.sent.length - 1; i >= 0; i -= 1) {
-    if (db.otp.sent[i].ic_no === icNo) return db.otp.sent[i];
+    if (sameIdentity(db.otp.sent[i].ic_no, icNo)) return db.otp.sent[i];
   }
   return undefined;
 }
@@ -74,14 +80,14 @@ function lastCodeFor(icNo: string) {
 /** The user name of the merchant login whose identity number this is. */
 function userNameOf(icNo: string): string | undefined {
   return Object.values(db.accounts).find(
-    (account) => account.role !== 'C' && text(db.merchants[account.merchant_id]?.data.ic_no) === icNo,
+    (account) => account.role !== 'C' && sameIdentity(text(db.merchants[account.merchant_id]?.data.ic_no), icNo),
   )?.user_name;
 }
 
 /** True when a follow-up request carries the key of a code verified for this identity. */
 export function isVerifiedKey(key: unknown, icNo?: unknown): boolean {
   const verified = typeof key === 'string' ? db.otp.verifiedKeys[key] : undefined;
-  return verified !== undefined && (icNo === undefined || verified.ic_no === text(icNo));
+  return verified !== undefined && (icNo === undefined || sameIdentity(verified.ic_no, text(icNo)));
 }
 
 export const otpHandlers = [
