@@ -8,8 +8,10 @@ import { multiOutletHandlers } from './multiOutlet';
 import { otpHandlers } from './otp';
 import { pinHandlers } from './pin';
 import { posTerminalHandlers } from './posTerminal';
+import { pushDispatchHandlers } from './pushDispatch';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
+import { pushHandlers } from '../push';
 
 // Every feature's handlers; the request log is attached to the server or worker, not a handler.
 export const handlers: HttpHandler[] = [
@@ -23,4 +25,7 @@ export const handlers: HttpHandler[] = [
   ...otpHandlers,
   ...languageHandlers,
   ...multiOutletHandlers,
+  ...pushHandlers,
+  // after the marketplace and order features' handlers, which answer these paths in full
+  ...pushDispatchHandlers,
 ];

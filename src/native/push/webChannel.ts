@@ -50,8 +50,9 @@ export function webPushToken(): string {
 type Kind = Exclude<WebPushDelivery, 'launch'>;
 
 const listeners: Record<Kind, Set<PushListener>> = { foreground: new Set(), opened: new Set() };
-/** Messages posted before the app listened; handed over when it starts listening. */
+/** Messages posted before the app listened (the newest few); handed over when it starts listening. */
 const waiting: Record<Kind, PushMessage[]> = { foreground: [], opened: [] };
+const MAX_WAITING = 20;
 
 export function listen(kind: Kind, listener: PushListener): () => void {
   listeners[kind].add(listener);
@@ -91,7 +92,7 @@ export function postWebPush({ message, token, how = 'foreground' }: WebPushEnvel
     }
   }
   const current = [...listeners[how]];
-  if (current.length === 0) waiting[how].push(message);
+  if (current.length === 0) waiting[how] = [...waiting[how], message].slice(-MAX_WAITING);
   current.forEach((listener) => {
     try {
       listener(message);
@@ -100,4 +101,23 @@ export function postWebPush({ message, token, how = 'foreground' }: WebPushEnvel
     }
   });
   return true;
+}
+
+/** Whoever plays the back end in the page, offering to send a message of each kind (the developer tools use it). */
+export interface WebPushSender {
+  /** The kinds of message it can send, in the order to offer them. */
+  kinds: readonly string[];
+  /** Sends one; false when the kind is unknown or the message was not delivered. */
+  send(kind: string, how?: WebPushDelivery): boolean;
+}
+
+let sender: WebPushSender | null = null;
+
+export function registerWebPushSender(next: WebPushSender | null): void {
+  sender = next;
+}
+
+/** The page's back end, when it runs one (the sandbox build); null otherwise. */
+export function webPushSender(): WebPushSender | null {
+  return sender;
 }
