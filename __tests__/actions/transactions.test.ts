@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import {
   cashierListAPI,
@@ -14,7 +14,17 @@ import { ActionTypes as T } from '@/store/ActionTypes';
 import { lastRequest, requestsTo } from '@sandbox/log';
 import { server } from '@sandbox/server.node';
 
+import type { AppThunk } from '@/store/makeStore';
+import type { DayGroup } from '@/store/reducers/transaction';
+
 import { restoredStore, run, typesOf, url } from './support';
+
+/** The history request as `run` takes request actions (its row count is read by its own test). */
+function history(...args: Parameters<typeof transactionHistoryAPICALL>): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    await transactionHistoryAPICALL(...args)(dispatch, getState, extra);
+  };
+}
 
 const HISTORY = 'v1/mobile/merchant/transactionHistory';
 const CASHIER_HISTORY = 'v1/mobile/cashier/transactionHistory';
@@ -41,7 +51,7 @@ function row(day: string, time = '10:00:00', reference = `REF-${day}-${time}`): 
   };
 }
 
-function answerWith(path: string, body: unknown, status = 200) {
+function answerWith(path: string, body: JsonBodyType, status = 200) {
   server.use(http.post(url(path), () => HttpResponse.json(body, { status })));
 }
 
@@ -89,7 +99,7 @@ describe('transactionHistoryAPICALL', () => {
     answerWith(path, page([]));
     const store = await restoredStore();
     const body = { page: 3, from: '2024-05-01', to: '2024-05-31', cashier_id: 'C1' };
-    await run(store, transactionHistoryAPICALL(body, TOKEN, userType));
+    await run(store, history(body, TOKEN, userType));
     const sent = lastRequest(path);
     expect(sent?.body).toEqual(body);
     expect(sent?.headers.authorization).toBe(`Bearer ${TOKEN}`);
@@ -100,14 +110,14 @@ describe('transactionHistoryAPICALL', () => {
     store.dispatch(transactionHistoryAPISuccess([{ date: '2020-01-01', data: [row('2020-01-01')] }]));
 
     answerWith(HISTORY, page([row('2024-05-03'), row('2024-05-02', '20:00:00')]));
-    const first = await run(store, transactionHistoryAPICALL({ page: 1, outlet_id: ' ' }, TOKEN, 'merchant'));
+    const first = await run(store, history({ page: 1, outlet_id: ' ' }, TOKEN, 'merchant'));
     expect(typesOf(first)).toEqual([
       T.TOTAL_AMOUNT_CHANGED,
       T.TOTAL_NET_CHANGED,
       T.TOTAL_PAYMENTS_CHANGED,
       T.TRANSACTION_HISTORY_SUCCESS,
     ]);
-    expect(first.slice(0, 3).map((action) => (action as { payload: unknown }).payload)).toEqual([
+    expect(first.slice(0, 3).map((action) => (action as unknown as { payload: unknown }).payload)).toEqual([
       '120.00',
       '119.40',
       9,
@@ -121,12 +131,12 @@ describe('transactionHistoryAPICALL', () => {
         totalPayments: 4,
       }),
     );
-    const second = await run(store, transactionHistoryAPICALL({ page: 2, outlet_id: ' ' }, TOKEN, 'merchant'));
+    const second = await run(store, history({ page: 2, outlet_id: ' ' }, TOKEN, 'merchant'));
     expect(typesOf(second).at(-1)).toBe(T.TRANSACTION_HISTORY_ADD_SUCCESS);
 
     const state = store.getState().transaction;
     // The day that straddles the two pages shows as two groups, one behind the other.
-    expect(state.tavoli_transaction?.map((group) => [group.date, group.data.length])).toEqual([
+    expect(state.tavoli_transaction?.map((group: DayGroup) => [group.date, group.data.length])).toEqual([
       ['2024-05-03', 1],
       ['2024-05-02', 1],
       ['2024-05-02', 1],
@@ -138,7 +148,7 @@ describe('transactionHistoryAPICALL', () => {
   it('stores an empty list (not null) for a page 1 without rows, still taking its totals', async () => {
     answerWith(HISTORY, page([], { totalAmount: '0.00', totalNetAmount: '0.00', totalPayments: 0 }));
     const store = await restoredStore();
-    await run(store, transactionHistoryAPICALL({ page: 1, outlet_id: ' ' }, TOKEN, 'merchant'));
+    await run(store, history({ page: 1, outlet_id: ' ' }, TOKEN, 'merchant'));
     const state = store.getState().transaction;
     expect(state.tavoli_transaction).toEqual([]);
     expect([state.total_amount, state.total_payments]).toEqual(['0.00', 0]);
@@ -147,8 +157,8 @@ describe('transactionHistoryAPICALL', () => {
   it('appends to an absent list as to an empty one', async () => {
     answerWith(HISTORY, page([row('2024-05-01')]));
     const store = await restoredStore();
-    await run(store, transactionHistoryAPICALL({ page: 4 }, TOKEN, 'merchant'));
-    expect(store.getState().transaction.tavoli_transaction?.map((group) => group.date)).toEqual(['2024-05-01']);
+    await run(store, history({ page: 4 }, TOKEN, 'merchant'));
+    expect(store.getState().transaction.tavoli_transaction?.map((group: DayGroup) => group.date)).toEqual(['2024-05-01']);
   });
 
   it.each([
@@ -167,7 +177,7 @@ describe('transactionHistoryAPICALL', () => {
   it('keeps an answer of another status as the error and touches nothing else', async () => {
     answerWith(HISTORY, { status: 'QR001', text: 'Invalid page number' });
     const store = await restoredStore();
-    const actions = await run(store, transactionHistoryAPICALL({ page: 1 }, TOKEN, 'merchant'));
+    const actions = await run(store, history({ page: 1 }, TOKEN, 'merchant'));
     expect(typesOf(actions)).toEqual([T.TRANSACTION_HISTORY_ERROR]);
     expect(store.getState().transaction.tavoli_transaction_error).toEqual({
       status: 'QR001',
@@ -179,7 +189,7 @@ describe('transactionHistoryAPICALL', () => {
   it('stores the body of a failed answer and ends the session on "QR002"', async () => {
     answerWith(HISTORY, SESSION_ENDED, 401);
     const store = await restoredStore();
-    const actions = await run(store, transactionHistoryAPICALL({ page: 1 }, TOKEN, 'merchant'));
+    const actions = await run(store, history({ page: 1 }, TOKEN, 'merchant'));
     expect(typesOf(actions)).toEqual([T.TRANSACTION_HISTORY_ERROR, T.ACCESS_FAILED]);
     expect(store.getState().transaction.tavoli_transaction_error).toEqual(SESSION_ENDED);
     expect(store.getState().user.access_failed).toBe(true);
@@ -188,7 +198,7 @@ describe('transactionHistoryAPICALL', () => {
   it('stores the failure itself, without a status, when no answer came', async () => {
     server.use(http.post(url(HISTORY), () => HttpResponse.error()));
     const store = await restoredStore();
-    const actions = await run(store, transactionHistoryAPICALL({ page: 1 }, TOKEN, 'merchant'));
+    const actions = await run(store, history({ page: 1 }, TOKEN, 'merchant'));
     expect(typesOf(actions)).toEqual([T.TRANSACTION_HISTORY_ERROR]);
     const stored = store.getState().transaction.tavoli_transaction_error as Record<string, unknown>;
     expect(stored.status).toBeUndefined();

@@ -177,8 +177,8 @@ function history(plan: HistoryPlan, now: Date): SandboxTransaction[] {
   return rows;
 }
 
-/** The seeded history of every merchant, oldest first. */
-export function seedTransactions(now: Date = new Date()): SandboxTransaction[] {
+/** The seeded history of every merchant up to `now`, oldest first. */
+export function generateTransactions(now: Date): SandboxTransaction[] {
   const all = [
     // The demo merchant: a few payments a day, about a third taken by its cashier.
     ...history(
@@ -214,6 +214,18 @@ export function seedTransactions(now: Date = new Date()): SandboxTransaction[] {
   return all.sort((a, b) =>
     a.transaction_enddate < b.transaction_enddate ? -1 : a.transaction_enddate > b.transaction_enddate ? 1 : 0,
   );
+}
+
+// Generating the history takes tens of milliseconds and the sandbox is re-seeded after every test, so one day's
+// generation is kept and each seed gets its own copies of the rows.
+let generated: { day: string; rows: SandboxTransaction[] } | null = null;
+
+/** The seeded history of every merchant up to now, oldest first: fresh records, the same all day. */
+export function seedTransactions(): SandboxTransaction[] {
+  const now = new Date();
+  const day = dayOf(backEndTime(now));
+  if (generated?.day !== day) generated = { day, rows: generateTransactions(now) };
+  return generated.rows.map((row) => ({ ...row }));
 }
 
 const DISHES = [

@@ -1,0 +1,223 @@
+// Transaction history pages, the search by reference, the cashier list of the filters, the statement and the
+// marketplace report, over the paid transactions of the sandbox.
+import { http, HttpResponse } from 'msw';
+
+import {
+  CASHIER_LIST,
+  CASHIER_STATEMENT,
+  CASHIER_TRANSACTION_HISTORY,
+  MERCHANT_STATEMENT,
+  TRANSACTION_HISTORY,
+  TRANSACTION_REPORT_BY_CORPORATE,
+  TRANSACTION_SEARCH,
+  TRANSACTION_SEARCH_CASHIER,
+} from '@/api/endpoints';
+
+import { CASHIER_ROLES, MERCHANT_ROLES, checkSession } from '../auth';
+import { envelope, fail, ok, readJson } from '../envelope';
+import { db } from '../model';
+import type { SandboxSession, SandboxTransaction } from '../seed';
+import { PAYMENT_STATUS } from '../seed/payments';
+import { dayOf } from '../seed/transactions';
+import { apiUrl } from '../url';
+import { reportRow, ringgit, statementHtml } from './transactionStatement';
+
+/** Rows per history page; the app sends no page size. */
+export const HISTORY_PAGE_SIZE = 20;
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Whose payments a session reaches: a cashier only the ones it took. */
+interface Scope {
+  merchant_id: string;
+  cashier_id?: string | null;
+}
+
+function scopeOf(session: SandboxSession): Scope {
+  return session.role === 'C'
+    ? { merchant_id: session.merchant_id, cashier_id: session.cashier_id ?? null }
+    : { merchant_id: session.merchant_id };
+}
+
+interface Query extends Scope {
+  from?: string;
+  to?: string;
+}
+
+/** The paid transactions a query reaches, newest first: the seeded past ones and those paid since. */
+function listed(query: Query): SandboxTransaction[] {
+  const rows = [...db.pastTransactions, ...db.transactions].filter(
+    (row) =>
+      row.status === PAYMENT_STATUS.PAID &&
+      row.merchant_id === query.merchant_id &&
+      (query.cashier_id === undefined || row.cashier_id === query.cashier_id) &&
+      (query.from === undefined || dayOf(row.transaction_enddate) >= query.from) &&
+      (query.to === undefined || dayOf(row.transaction_enddate) <= query.to),
+  );
+  // Stable, so payments of the same second keep the order they were made in.
+  return rows.sort((a, b) =>
+    a.transaction_enddate < b.transaction_enddate ? 1 : a.transaction_enddate > b.transaction_enddate ? -1 : 0,
+  );
+}
+
+function cents(amount: string): number {
+  return Math.round(Number(amount) * 100);
+}
+
+/** A record as the answers carry it. */
+function answerRow(row: SandboxTransaction) {
+  return { ...row };
+}
+
+interface HistoryBody {
+  page?: unknown;
+  outlet_id?: unknown;
+  cashier_id?: unknown;
+  from?: unknown;
+  to?: unknown;
+}
+
+type DateBounds = { from?: string; to?: string } | { invalid: true };
+
+/** Both ends or none, each a "YYYY-MM-DD" day. */
+function dateBounds(body: { from?: unknown; to?: unknown }): DateBounds {
+  if (body.from === undefined && body.to === undefined) return {};
+  if (typeof body.from !== 'string' || typeof body.to !== 'string' || !DAY.test(body.from) || !DAY.test(body.to)) {
+    return { invalid: true };
+  }
+  return { from: body.from, to: body.to };
+}
+
+function historyPage(session: SandboxSession, body: HistoryBody) {
+  const page = body.page;
+  if (typeof page !== 'number' || !Number.isInteger(page) || page < 1) return fail('QR001', 'Invalid page number');
+  const bounds = dateBounds(body);
+  if ('invalid' in bounds) return fail('QR001', 'Invalid date range');
+  const scope = scopeOf(session);
+  // A merchant may narrow the list to one cashier; a cashier always sees its own.
+  const cashier =
+    session.role !== 'C' && typeof body.cashier_id === 'string' && body.cashier_id.trim() !== ''
+      ? { cashier_id: body.cashier_id }
+      : {};
+  const rows = listed({ ...scope, ...cashier, ...bounds });
+  const start = (page - 1) * HISTORY_PAGE_SIZE;
+  return ok(rows.slice(start, start + HISTORY_PAGE_SIZE).map(answerRow), {
+    totalAmount: ringgit(rows.reduce((sum, row) => sum + cents(row.final_amount), 0)),
+    totalNetAmount: ringgit(rows.reduce((sum, row) => sum + cents(row.net_amount), 0)),
+    totalPayments: rows.length,
+  });
+}
+
+const NOT_FOUND_TEXT = 'Transaction not found';
+
+/** Transactions whose national QR reference, own reference or transaction reference is the text as sent. */
+function search(session: SandboxSession, body: { transaction_refno?: unknown }) {
+  const reference = body.transaction_refno;
+  if (typeof reference !== 'string' || reference === '') return fail('QR115', NOT_FOUND_TEXT);
+  const rows = listed(scopeOf(session)).filter(
+    (row) =>
+      row.customer_reference_no === reference ||
+      row.partner_reference_no === reference ||
+      row.transaction_refno === reference,
+  );
+  return rows.length === 0 ? fail('QR115', NOT_FOUND_TEXT) : ok(rows.map(answerRow));
+}
+
+function cashierList(session: SandboxSession) {
+  const merchant = db.merchants[session.merchant_id];
+  const businessName = String(merchant?.data.business_name ?? '');
+  const cashiers = Object.values(db.cashiers)
+    .filter((cashier) => cashier.merchant_id === session.merchant_id)
+    .map((cashier) => ({
+      cashier_id: cashier.cashier_id,
+      cashier_name: cashier.cashier_name,
+      outlet_id: cashier.merchant_id,
+      business_name: cashier.outlet_business_name ?? businessName,
+      mobile_no: cashier.mobile_no,
+      created_date: cashier.created_date,
+    }));
+  return ok(cashiers);
+}
+
+const NO_RECORDS = 'QR123';
+const NO_RECORDS_TEXT = 'No transaction records found for the selected dates.';
+
+function statement(session: SandboxSession, body: { from?: unknown; to?: unknown }) {
+  const bounds = dateBounds(body);
+  if ('invalid' in bounds || bounds.from === undefined || bounds.to === undefined) {
+    return fail('QR001', 'Invalid date range');
+  }
+  const scope = scopeOf(session);
+  const rows = listed({ ...scope, ...bounds }).reverse();
+  if (rows.length === 0) return HttpResponse.json(envelope(NO_RECORDS, undefined, {}, NO_RECORDS_TEXT));
+  const merchant = db.merchants[scope.merchant_id];
+  const cashier = scope.cashier_id ? db.cashiers[scope.cashier_id] : undefined;
+  const htmlData = statementHtml(
+    {
+      business_name: String(merchant?.data.business_name ?? ''),
+      merchant_id: scope.merchant_id,
+      cashier_name: cashier?.cashier_name ?? null,
+      from: bounds.from,
+      to: bounds.to,
+    },
+    rows,
+  );
+  const corporate_id = (merchant?.data.corporate_id as string | null | undefined) ?? '';
+  return ok([{ corporate_id, trx_list: rows.map(reportRow) }], { htmlData });
+}
+
+/** The only report this request serves: the marketplace sales. */
+const MARKETPLACE_REPORT = 2;
+
+function marketplaceReport(session: SandboxSession, body: { from?: unknown; to?: unknown; type?: unknown }) {
+  const bounds = dateBounds(body);
+  if ('invalid' in bounds || bounds.from === undefined || bounds.to === undefined) {
+    return fail('QR001', 'Invalid date range');
+  }
+  if (body.type !== MARKETPLACE_REPORT) return fail('QR001', 'Unknown report type');
+  const { from, to } = bounds;
+  const rows = db.marketplaceSales.filter(
+    (sale) => sale.merchant_id === session.merchant_id && dayOf(sale.time) >= from && dayOf(sale.time) <= to,
+  );
+  if (rows.length === 0) return HttpResponse.json(envelope(NO_RECORDS, undefined, {}, NO_RECORDS_TEXT));
+  return ok([{ trx_list: rows.map((sale) => ({ ...sale })) }]);
+}
+
+export const transactionHandlers = [
+  http.post(apiUrl(TRANSACTION_HISTORY), async ({ request }) => {
+    const check = checkSession(request, MERCHANT_ROLES);
+    return check.denied ?? historyPage(check.session, await readJson<HistoryBody>(request));
+  }),
+  http.post(apiUrl(CASHIER_TRANSACTION_HISTORY), async ({ request }) => {
+    const check = checkSession(request, CASHIER_ROLES);
+    return check.denied ?? historyPage(check.session, await readJson<HistoryBody>(request));
+  }),
+  http.post(apiUrl(TRANSACTION_SEARCH), async ({ request }) => {
+    const check = checkSession(request, MERCHANT_ROLES);
+    return check.denied ?? search(check.session, await readJson(request));
+  }),
+  http.post(apiUrl(TRANSACTION_SEARCH_CASHIER), async ({ request }) => {
+    const check = checkSession(request, CASHIER_ROLES);
+    return check.denied ?? search(check.session, await readJson(request));
+  }),
+  http.post(apiUrl(MERCHANT_STATEMENT), async ({ request }) => {
+    const check = checkSession(request, MERCHANT_ROLES);
+    return check.denied ?? statement(check.session, await readJson(request));
+  }),
+  http.post(apiUrl(CASHIER_STATEMENT), async ({ request }) => {
+    const check = checkSession(request, CASHIER_ROLES);
+    return check.denied ?? statement(check.session, await readJson(request));
+  }),
+  http.post(apiUrl(TRANSACTION_REPORT_BY_CORPORATE), async ({ request }) => {
+    const check = checkSession(request, MERCHANT_ROLES);
+    return check.denied ?? marketplaceReport(check.session, await readJson(request));
+  }),
+];
+
+/** The merchant's cashiers (also the cashier management's list). */
+export const cashierListHandlers = [
+  http.post(apiUrl(CASHIER_LIST), ({ request }) => {
+    const check = checkSession(request, MERCHANT_ROLES);
+    return check.denied ?? cashierList(check.session);
+  }),
+];

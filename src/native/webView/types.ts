@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface HtmlViewProps {
+  /** A whole HTML document, shown as it is; its scripts do not run and its links do not navigate. */
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An in-app web view showing one HTML document. */
+export type HtmlViewComponent = ComponentType<HtmlViewProps>;

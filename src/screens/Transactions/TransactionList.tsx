@@ -1,0 +1,209 @@
+// The payment history of a merchant or a cashier: day groups fetched a page at a time, a search by reference and
+// the totals of the last history answer.
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { showLoader } from '@/actions/loader';
+import {
+  disableTavoliLoadMore,
+  filterDateChanged,
+  filterNameChanged,
+  searchTavoliInput,
+  searchTransactionByIdApiCall,
+  transactionHistoryAPICALL,
+  transactionHistoryAPISuccess,
+  type TransactionGroups,
+} from '@/actions/transactions';
+import {
+  HeaderBar,
+  HeaderCloseButton,
+  LoaderOverlay,
+  ToastMessageError,
+  TopBanner,
+  AppColors,
+} from '@/components/common';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { selectBusy } from '@/store/selectors';
+import { translate, useTranslation } from '@/strings';
+import { CASHIER, MERCHANT } from '@/utils/constants';
+import { useOnChange } from '@/utils/hooks';
+
+import { HistoryList } from './components/HistoryList';
+import { HeaderFilterButton } from './components/HeaderIconButtons';
+import { SearchBox } from './components/SearchBox';
+import { TotalsPanel } from './components/TotalsPanel';
+import { failureText } from './failureText';
+import { filterInForce, historyRequestBody } from './historyBody';
+import { transactionText } from './texts';
+import { useSessionEnd } from './useSessionEnd';
+
+const NOT_FOUND = 'QR115';
+
+export default function TransactionList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const reader = useTranslation();
+  const { t, error, language } = reader;
+
+  const userType = useAppSelector((state) => state.user.userType);
+  // The slice keeps the answers' rows as they came: transaction records.
+  const groups = useAppSelector((state) => state.transaction.tavoli_transaction) as TransactionGroups | null;
+  const storedError = useAppSelector((state) => state.transaction.tavoli_transaction_error);
+  const paging = useAppSelector((state) => state.transaction.disable_tavoli_loadmore);
+  const searchText = useAppSelector((state) => state.transaction.search_tavoli_input);
+  const totalPayments = useAppSelector((state) => state.transaction.total_payments);
+  const totalAmount = useAppSelector((state) => state.transaction.total_amount);
+  const totalNett = useAppSelector((state) => state.transaction.total_net_amount);
+  const filtered = useAppSelector((state) => state.transaction.filter_name || state.transaction.filter_date);
+  const busy = useAppSelector(selectBusy);
+
+  // Each instance pages on its own. The history answers carry no end marker, so a page without rows ends the
+  // paging until the list is loaded again from page 1 (`generation` tells a stale answer from a current one).
+  const page = useRef(1);
+  const generation = useRef(0);
+  const exhausted = useRef(false);
+
+  /** Asks for page `page.current` with the filters in force now. */
+  const requestPage = useCallback(() => {
+    const { transaction, user } = store.getState();
+    const asked = generation.current;
+    const body = historyRequestBody(page.current, user.userType, transaction);
+    void dispatch(transactionHistoryAPICALL(body, user.access_token, user.userType)).then((rows) => {
+      if (rows === 0 && asked === generation.current) exhausted.current = true;
+    });
+  }, [dispatch, store]);
+
+  const reloadFirstPage = useCallback(() => {
+    page.current = 1;
+    generation.current += 1;
+    exhausted.current = false;
+    requestPage();
+  }, [requestPage]);
+
+  const openTavoliTransaction = useCallback(() => {
+    dispatch(disableTavoliLoadMore(true));
+    dispatch(searchTavoliInput(''));
+    reloadFirstPage();
+  }, [dispatch, reloadFirstPage]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const { transaction, user } = store.getState();
+      if (filterInForce(user.userType, transaction)) reloadFirstPage();
+      else openTavoliTransaction();
+    }, [store, reloadFirstPage, openTavoliTransaction]),
+  );
+
+  const loadMoreTransaction = useCallback(() => {
+    if (!store.getState().transaction.disable_tavoli_loadmore || exhausted.current) return;
+    page.current += 1;
+    requestPage();
+  }, [store, requestPage]);
+
+  const submitSearch = useCallback(() => {
+    dispatch(disableTavoliLoadMore(false));
+    const { transaction, user } = store.getState();
+    const typed = transaction.search_tavoli_input;
+    if (typed !== '') {
+      void dispatch(searchTransactionByIdApiCall({ transaction_refno: typed }, user.access_token, user.userType));
+      return;
+    }
+    openTavoliTransaction();
+  }, [dispatch, store, openTavoliTransaction]);
+
+  const close = () => {
+    dispatch(transactionHistoryAPISuccess([]));
+    navigation.reset({ index: 0, routes: [{ name: 'Calculator' }] });
+    dispatch(filterDateChanged(false));
+    dispatch(filterNameChanged(false));
+  };
+
+  useSessionEnd(navigation);
+
+  useOnChange(storedError, (stored) => {
+    dispatch(showLoader(false));
+    if (!stored) return;
+    const status = typeof stored === 'object' ? stored.status : undefined;
+    const message =
+      status === NOT_FOUND
+        ? error('transactionBySearch', 'QR115')
+        : failureText(typeof stored === 'object' ? stored : {}, reader);
+    if (message) ToastMessageError(message);
+  });
+
+  const listTexts = useMemo(
+    () => ({
+      currency: transactionText('currency', language),
+      fees: transactionText('fees', language),
+      nett: transactionText('nett', language),
+      today: transactionText('today', language),
+    }),
+    [language],
+  );
+
+  const isMerchant = userType === MERCHANT;
+  const isCashier = userType === CASHIER;
+  const showBody = isCashier || (isMerchant && groups !== null);
+
+  return (
+    <View style={styles.screen} testID="transactions.screen">
+      <TopBanner text={transactionText('listTitle', language)} controlHeight="20%" testID="transactions.banner" />
+      <HeaderBar
+        left={<HeaderCloseButton onPress={close} testID="transactions.header.close" />}
+        right={
+          isMerchant || isCashier ? (
+            <HeaderFilterButton
+              active={filtered}
+              onPress={() => navigation.dispatch(StackActions.push('TransactionFilter'))}
+            />
+          ) : undefined
+        }
+      />
+      {showBody ? (
+        <View style={styles.body}>
+          <SearchBox
+            value={searchText}
+            placeholder={t('View_History', 'Search_Ref_ID')}
+            onChangeText={(text) => dispatch(searchTavoliInput(text))}
+            onSubmit={submitSearch}
+          />
+          <HistoryList
+            groups={groups ?? []}
+            form={paging ? 'history' : 'search'}
+            showCashier={isMerchant && paging}
+            texts={listTexts}
+            onEndReached={loadMoreTransaction}
+          />
+          <TotalsPanel
+            paymentsLabel={t('View_History', 'Total_Payments')}
+            salesLabel={
+              isMerchant
+                ? t('View_History', 'Total_Amount_Sales')
+                : translate('View_History', 'Total_Amount_Sales', 'EN')
+            }
+            nettLabel={transactionText('totalNett', language)}
+            payments={totalPayments}
+            amount={totalAmount}
+            nett={totalNett}
+          />
+        </View>
+      ) : null}
+      <LoaderOverlay showLoader={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.BG_WHITE },
+  body: { flex: 1 },
+});

@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TransactionRecord } from '@/actions/transactions';
+import { AppColors, AppText } from '@/components/common';
+import { moderateScale } from '@/utils/scale';
+
+import { rowTime } from '../format';
+
+/** Every row has this height, so the list can place rows it has not drawn. */
+export const ROW_HEIGHT = 84;
+
+export interface RowTexts {
+  currency: string;
+  fees: string;
+  nett: string;
+}
+
+export interface TransactionRowProps {
+  row: TransactionRecord;
+  /** The second reference line shows who took the payment instead of the merchant's own reference. */
+  showCashier: boolean;
+  texts: RowTexts;
+  testID: string;
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function TransactionRowView({ row, showCashier, texts, testID }: TransactionRowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <AppText style={styles.time} fontSize={moderateScale(13)} color={AppColors.DARK_GREY} testID={`${testID}.time`}>
+        {rowTime(row.transaction_startdate)}
+      </AppText>
+      <View style={styles.amounts}>
+        <AppText fontSize={moderateScale(17)} fontWeight="700" numberOfLines={1} testID={`${testID}.amount`}>
+          {`${texts.currency}${text(row.final_amount)}`}
+        </AppText>
+        <AppText fontSize={moderateScale(12)} color={AppColors.DARK_GREY} numberOfLines={1} testID={`${testID}.fee`}>
+          {`${texts.fees}${text(row.fee_amount)}`}
+        </AppText>
+        <AppText fontSize={moderateScale(12)} numberOfLines={1} testID={`${testID}.nett`}>
+          {texts.nett}
+          <AppText fontSize={moderateScale(12)} fontWeight="700" color={AppColors.GREEN}>
+            {`${texts.currency}${text(row.net_amount)}`}
+          </AppText>
+        </AppText>
+      </View>
+      <View style={styles.references}>
+        <AppText
+          fontSize={moderateScale(11)}
+          textAlign="right"
+          numberOfLines={1}
+          ellipsizeMode="middle"
+          testID={`${testID}.reference`}
+        >
+          {text(row.customer_reference_no)}
+        </AppText>
+        <AppText
+          fontSize={moderateScale(12)}
+          textAlign="right"
+          color={AppColors.DARK_GREY}
+          numberOfLines={1}
+          testID={`${testID}.second`}
+        >
+          {showCashier ? text(row.cashier_name) : text(row.partner_reference_no)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+export const TransactionRow = memo(TransactionRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.WHITE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.LIGHT_GREY,
+  },
+  time: { width: moderateScale(64) },
+  amounts: { flex: 1.1, justifyContent: 'center' },
+  references: { flex: 1, justifyContent: 'center', alignItems: 'flex-end' },
+});

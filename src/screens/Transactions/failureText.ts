@@ -1,0 +1,22 @@
+import type { TextReader } from '@/strings';
+
+interface Stored {
+  status?: unknown;
+  text?: unknown;
+}
+
+/** The session end shows its own text. */
+const SESSION_ENDED = 'QR002';
+
+/**
+ * The toast text of a stored failure: the server's own text for a status it sent, the network text for a request
+ * that got no answer (its record has no status), nothing for a success or an ended session.
+ */
+export function failureText(stored: Stored | null | undefined, reader: Pick<TextReader, 'error'>): string | null {
+  if (!stored) return null;
+  if (stored.status === undefined || stored.status === null) return reader.error('error_codes', 'network_error');
+  if (stored.status === 'QR000' || stored.status === SESSION_ENDED) return null;
+  return typeof stored.text === 'string' && stored.text !== ''
+    ? stored.text
+    : reader.error('error_codes', 'network_error');
+}

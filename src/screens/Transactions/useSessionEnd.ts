@@ -1,0 +1,30 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+
+import { showLoader } from '@/actions/loader';
+import { accessFailed, resetUserData } from '@/actions/user';
+import { ToastMessageError } from '@/components/common';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { useTranslation } from '@/strings';
+import { useOnChange } from '@/utils/hooks';
+
+/**
+ * Ends the session when a request has answered "QR002": the busy overlay goes, the QR002 text shows, the app goes
+ * to OnBoard and the session slices are reset. Screens lying beneath others react too; whichever sees the flag
+ * first carries it out, and the others find it already cleared.
+ */
+export function useSessionEnd(navigation: NavigationProp<ParamListBase>): void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { error } = useTranslation();
+  const ended = useAppSelector((state) => state.user.access_failed);
+  useOnChange(ended, (value) => {
+    dispatch(showLoader(false));
+    if (!value || !store.getState().user.access_failed) return;
+    ToastMessageError(error('error_codes', 'QR002'));
+    navigation.navigate('OnBoard', undefined, { pop: true });
+    dispatch(accessFailed(false));
+    dispatch(resetUserData(true));
+  });
+}
