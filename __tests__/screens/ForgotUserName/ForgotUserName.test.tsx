@@ -63,6 +63,11 @@ describe('ForgotUserName', () => {
     store.dispatch({ type: ActionTypes.MULTIPLE_MOBILE_NUMBER_CHANGED, payload: [{ MobileNumber: 'x' }] });
     store.dispatch({ type: ActionTypes.LOGIN_API_USER_SUCCESS, payload: { status: 'QR000' } });
     store.dispatch({ type: ActionTypes.ACCESS_TOKEN, payload: 'token' });
+    // a pre-check answer of an earlier flow, whose identity tag must not reach this recovery
+    store.dispatch({
+      type: ActionTypes.PRE_REQUEST_TAC_API_SUCCESS,
+      payload: { status: 'QR000', data: [{ ic_no_tag: 'OLD' }] },
+    });
     await renderScreen(store);
 
     const state = store.getState();
@@ -71,6 +76,7 @@ describe('ForgotUserName', () => {
     expect(state.login.login).toBeNull();
     expect(state.user).toMatchObject({ access_token: null, userType: 'merchant' });
     expect(state.appflow.navigation_flow).toBe('ForgotUserFlow');
+    expect(state.forgotPin.preRequestTacRes).toBeNull();
     expect(screen.getByTestId('forgotUser.type.value')).toHaveTextContent('Business Registration No.');
     expect(screen.getByTestId('forgotUser.number.input').props.placeholder).toBe('Enter Business Registration No.');
   });

@@ -13,7 +13,7 @@ import {
   registrationReset,
 } from '@/actions/forgotUser';
 import { showLoader } from '@/actions/loader';
-import { multipleMobileNumberChanged, selectedMobileNumber } from '@/actions/otp';
+import { multipleMobileNumberChanged, selectedMobileNumber, startTacFlow } from '@/actions/otp';
 import { resetLogin } from '@/actions/session';
 import { addUserType, resetUserData } from '@/actions/user';
 import {
@@ -149,7 +149,8 @@ export function ForgotUserName() {
     dispatch(getLMKInfoAPISuccess(null));
     dispatch(resetUserData(true));
     dispatch(addUserType(MERCHANT));
-    dispatch({ ...navigationFlowChanged(TAC_FLOWS.ForgotUserFlow) });
+    // A pre-check answer held from another flow would lend its identity tag to this recovery.
+    dispatch(startTacFlow(TAC_FLOWS.ForgotUserFlow));
   }, [dispatch]);
 
   useOnChange(answer, (next) => {
