@@ -63,6 +63,16 @@ describe('the welcome screen', () => {
     await waitFor(() => expect(stacks(navigation).top).toEqual(['LanguageSelection']));
   });
 
+  it('checks the version again each time the user comes back to it', async () => {
+    answerVersion(0);
+    const { navigation } = await renderSignIn([{ name: 'OnBoard' }]);
+    await waitFor(() => expect(requestsTo(APP_INIT_FLAG)).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId('onboard.login.button'));
+    await waitFor(() => expect(stacks(navigation).top).toEqual(['OnBoard', 'LoginSelection']));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(requestsTo(APP_INIT_FLAG)).toHaveLength(2));
+  });
+
   it.each([
     ['onboard.register.button', 'ChooseOutlet'],
     ['onboard.login.button', 'LoginSelection'],
@@ -97,12 +107,16 @@ describe('the forced update', () => {
 
   it('comes back at every later change of the login slice while the welcome screen exists, also under others', async () => {
     answerVersion('1');
-    const { store } = await renderSignIn([{ name: 'OnBoard' }, { name: 'LoginSelection' }, { name: 'Login' }]);
+    const { store, navigation } = await renderSignIn([{ name: 'OnBoard' }]);
     await waitFor(() => expect(alerts.__alerts).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId('onboard.login.button'));
+    await fireEvent.press(await screen.findByTestId('loginSelection.merchant.button'));
+    await waitFor(() => expect(stacks(navigation).top).toEqual(['OnBoard', 'LoginSelection', 'Login']));
+    const shown = alerts.__alerts.length;
     await act(async () => {
       store.dispatch({ type: ActionTypes.LOGIN_USER_NAME_CHANGED, payload: 'nasilemak01' });
     });
-    expect(alerts.__alerts).toHaveLength(2);
+    expect(alerts.__alerts).toHaveLength(shown + 1);
   });
 
   it('a demand saved by an earlier launch raises nothing by itself; the new answer decides', async () => {

@@ -207,6 +207,17 @@ describe('the PIN pad in the mode LOGIN', () => {
     expect(store.getState().user.userType).toBe('cashier');
   });
 
+  it('routes by the user type in force before the answer: the type of the role is written after the routing', async () => {
+    // After a cleared session no type is chosen; a merchant's answer then takes the last row of the table.
+    const { store, navigation } = await openPad('', DEMO.merchant.name);
+    await tapKeys(DEMO.merchant.pin);
+    await screen.findByTestId('standin.Calculator');
+    expect(stacks(navigation)).toEqual({ root: ['Calculator'], top: ['Calculator'] });
+    await waitFor(() => expect(requestsTo('v1/mobile/cashier/me')).toHaveLength(1));
+    expect(requestsTo('v1/mobile/merchant/lmvv2/me')).toHaveLength(0);
+    expect(store.getState().user.userType).toBe('merchant');
+  });
+
   it.each([
     ['PosIntegrationFlow', 'PosIntegrationRequest', null],
     ['NewPosIntegrationFlow', 'PosIntegrationTermination', null],

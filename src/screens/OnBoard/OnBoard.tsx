@@ -1,7 +1,8 @@
 // The welcome screen: REGISTER or LOGIN, the version check, and the forced update. It is also where every flow
 // returns when a session ends, and it stays in the history under the sign-up and login screens, so its
 // forced-update reaction stays armed there.
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { checkAppDownloadVersionFlag } from '@/actions/session';
@@ -43,8 +44,14 @@ export function OnBoard({ navigation }: CalculatorScreenProps<'OnBoard'>) {
     // Each new welcome screen (also at every session end) starts a fresh single-store sign-up.
     dispatch(registrationReset(true));
     dispatch(outletChoose(SINGLE));
-    void dispatch(checkAppDownloadVersionFlag(deviceInfo.getAppVersion(), Platform.OS));
   }, [dispatch]);
+
+  // Each time the screen comes into view, also when the user comes back to it.
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(checkAppDownloadVersionFlag(deviceInfo.getAppVersion(), Platform.OS));
+    }, [dispatch]),
+  );
 
   // Any write to the login slice (the version answer, a login answer, the typed name) while an update is demanded
   // puts the dialog up again.
