@@ -11,6 +11,7 @@ import { posTerminalHandlers } from './posTerminal';
 import { pushDispatchHandlers } from './pushDispatch';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
+import { cashierListHandlers, transactionHandlers } from './transactions';
 import { pushHandlers } from '../push';
 
 // Every feature's handlers; the request log is attached to the server or worker, not a handler.
@@ -25,6 +26,8 @@ export const handlers: HttpHandler[] = [
   ...otpHandlers,
   ...languageHandlers,
   ...multiOutletHandlers,
+  ...transactionHandlers,
+  ...cashierListHandlers,
   ...pushHandlers,
   // after the marketplace and order features' handlers, which answer these paths in full
   ...pushDispatchHandlers,
