@@ -33,7 +33,14 @@ export interface SandboxSession {
 
 export interface SandboxDb {
   /** The newest app version the back end knows; `force_update` 1 makes older apps update. */
-  appInit: { force_update: number; latest_version: string; pos_is_tavoli: number; pos_is_mkp: number };
+  appInit: {
+    /** 1 forces every app to update; otherwise only apps older than `minimum_version` must. */
+    force_update: number;
+    latest_version: string;
+    minimum_version: string;
+    pos_is_tavoli: number;
+    pos_is_mkp: number;
+  };
   /** Logins by user name. */
   accounts: Record<string, SandboxAccount>;
   /** Merchants, corporate accounts and outlets by merchant id. */
@@ -57,7 +64,7 @@ export interface SandboxDb {
 
 export function seed(): SandboxDb {
   return {
-    appInit: { force_update: 0, latest_version: '0.1.0', pos_is_tavoli: 1, pos_is_mkp: 1 },
+    appInit: { force_update: 0, latest_version: '0.1.0', minimum_version: '0.1.0', pos_is_tavoli: 1, pos_is_mkp: 1 },
     accounts: seedAccounts(),
     merchants: seedMerchants(),
     cashiers: seedCashiers(),
