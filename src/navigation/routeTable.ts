@@ -14,6 +14,7 @@ import { OnBoard } from '@/screens/OnBoard/OnBoard';
 import { MobileConfirm, MultipleMobileSelection, OTPScreen } from '@/screens/OTP';
 import { PinScreen } from '@/screens/PinScreen/PinScreen';
 import { placeholder } from '@/screens/placeholders/PlaceholderScreen';
+import { TransactionFilter, TransactionList, TransactionShare } from '@/screens/Transactions';
 
 /** The navigators that register screens: the pre-login and post-login stacks, the root stack, the debug stack. */
 export type StackName = 'Home' | 'Calculator' | 'Root' | 'Debug';
@@ -83,9 +84,9 @@ export const routeTable = {
   DynamicQR: { screen: placeholder('DynamicQR'), stacks: CALC },
   TransactionStatus: { screen: placeholder('TransactionStatus'), stacks: CALC },
   StaticQR: { screen: placeholder('StaticQR'), stacks: CALC },
-  TransactionList: { screen: placeholder('TransactionList'), stacks: CALC },
-  TransactionFilter: { screen: placeholder('TransactionFilter'), stacks: CALC },
-  TransactionShare: { screen: placeholder('TransactionShare'), stacks: CALC },
+  TransactionList: { screen: TransactionList, stacks: CALC },
+  TransactionFilter: { screen: TransactionFilter, stacks: CALC },
+  TransactionShare: { screen: TransactionShare, stacks: CALC },
   TransactionListCorporate: { screen: placeholder('TransactionListCorporate'), stacks: CALC },
   TransactionFilterCorporate: { screen: placeholder('TransactionFilterCorporate'), stacks: CALC },
   OutletFilter: { screen: placeholder('OutletFilter'), stacks: CALC },

@@ -73,9 +73,13 @@ export default function TransactionList() {
   const generation = useRef(0);
   const exhausted = useRef(false);
 
-  /** Asks for page `page.current` with the filters in force now. */
+  /**
+   * Asks for page `page.current` with the filters in force now. Without a session token nothing is asked: the
+   * answer could only end a session that does not exist.
+   */
   const requestPage = useCallback(() => {
     const { transaction, user } = store.getState();
+    if (!user.access_token) return;
     const asked = generation.current;
     const body = historyRequestBody(page.current, user.userType, transaction);
     void dispatch(transactionHistoryAPICALL(body, user.access_token, user.userType)).then((rows) => {
@@ -115,6 +119,7 @@ export default function TransactionList() {
     const { transaction, user } = store.getState();
     const typed = transaction.search_tavoli_input;
     if (typed !== '') {
+      if (!user.access_token) return;
       void dispatch(searchTransactionByIdApiCall({ transaction_refno: typed }, user.access_token, user.userType));
       return;
     }
