@@ -35,6 +35,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
+      'dist-*/**',
       'public/mockServiceWorker.js',
       'node_modules/**',
       'coverage/**',
