@@ -1,0 +1,171 @@
+// The payment QR of one charge: it asks the back end for the QR as soon as it opens, gives the customer 60
+// seconds (the countdown keeps running in the background), offers a new QR once they are up, and checks the
+// payment's status on request.
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { showLoader } from '@/actions/loader';
+import {
+  buildDynamicQrRequest,
+  checkTransactionStatus_APICALL,
+  checkTransactionStatus_APISuccess,
+  generateQR_APICALL,
+  transactionRefOf,
+} from '@/actions/payment';
+import { LoaderOverlay, ToastMessageError, ToastMessageSuccess } from '@/components/common';
+import type { CalculatorScreenProps } from '@/navigation/params';
+import { timer as backgroundTimer, type StopTimer } from '@/native/timer';
+import { paymentText } from '@/screens/Calculator/paymentTexts';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
+import type { RootState } from '@/store/rootReducer';
+import { selectBusy, selectQrcode, selectUser } from '@/store/selectors';
+import { useTranslation } from '@/strings';
+import { getAccessTokenCorporate, goToHomeScreen } from '@/utils/helpers';
+import { useOnChange } from '@/utils/hooks';
+
+import { DynamicQRView } from './DynamicQRView';
+
+/** How long the customer has to scan one QR. */
+export const QR_SECONDS = 60;
+const TICK_MS = 1000;
+
+/** An answer that has arrived (not the emptied key). */
+function isAnswer(record: Answer | null | undefined): record is Answer {
+  return record !== null && record !== undefined && Object.keys(record).length > 0;
+}
+
+/** The payment status of a status answer's first record, as text ("0", "1", ...). */
+function paymentStatusOf(answer: Answer): string | undefined {
+  const status = asRecord(firstOf(answer.data))?.status;
+  return status === undefined || status === null ? undefined : String(status);
+}
+
+export default function DynamicQR({ navigation }: CalculatorScreenProps<'DynamicQR'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { t, error, language } = useTranslation();
+  const user = useAppSelector(selectUser);
+  const { dyn_qr: answer, trans_status: statusAnswer } = useAppSelector(selectQrcode);
+  const busy = useAppSelector(selectBusy);
+
+  const [timer, setTimer] = useState(QR_SECONDS);
+  const [visible, setVisible] = useState(false);
+  const remaining = useRef(QR_SECONDS);
+  const stopTimer = useRef<StopTimer | null>(null);
+
+  const failureText = (record: Answer) =>
+    typeof record.text === 'string' && record.text !== '' ? record.text : error('error_codes', 'network_error');
+
+  // One countdown per screen: a running one is stopped before another starts.
+  const startCountdown = () => {
+    stopTimer.current?.();
+    remaining.current = QR_SECONDS;
+    setTimer(QR_SECONDS);
+    stopTimer.current = backgroundTimer.every(TICK_MS, (ticks) => {
+      remaining.current = Math.max(0, remaining.current - ticks);
+      setTimer(remaining.current);
+      if (remaining.current === 0) {
+        stopTimer.current?.();
+        stopTimer.current = null;
+        setVisible(true);
+      }
+    });
+  };
+
+  // The body is built from the session as it is at each request (the reload repeats the first one).
+  const requestQr = () => {
+    const state = store.getState();
+    const session = state.user;
+    const body = buildDynamicQrRequest({
+      amount: state.qrcode.dyn_qr_amount,
+      reference: state.qrcode.dyn_qr_partner_ref,
+      meService: session.meService,
+      userType: session.userType,
+      selectedOutletId: session.selectedOutlet.merchant_id,
+    });
+    void dispatch(generateQR_APICALL(body, session.access_token, session.userType));
+  };
+
+  const startOnce = useRef(() => {
+    startCountdown();
+    requestQr();
+  });
+  useEffect(() => {
+    startOnce.current();
+    return () => {
+      stopTimer.current?.();
+      stopTimer.current = null;
+    };
+  }, []);
+
+  useOnChange(answer, (next) => {
+    if (!isAnswer(next)) return;
+    dispatch(showLoader(false));
+    if (next.status === 'QR000') return;
+    ToastMessageError(failureText(next));
+    // Back to the keypad underneath, which still holds the amount.
+    navigation.goBack();
+  });
+
+  useOnChange(statusAnswer, (next) => {
+    if (!isAnswer(next)) return;
+    dispatch(showLoader(false));
+    if (next.status !== 'QR000') {
+      ToastMessageError(failureText(next));
+    } else {
+      const paymentStatus = paymentStatusOf(next);
+      if (paymentStatus === '0' || paymentStatus === '1') {
+        const finalAmount = asRecord(firstOf(next.data))?.final_amount;
+        navigation.push('TransactionStatus', {
+          amount_status: paymentStatus,
+          sale_amount: finalAmount === undefined || finalAmount === null ? '' : String(finalAmount),
+        });
+      } else {
+        ToastMessageSuccess(t('Tavoli', 'pending_status'));
+      }
+    }
+    // Handled: the next answer is handled again even when it is the same.
+    dispatch(checkTransactionStatus_APISuccess({}));
+  });
+
+  const onReload = () => {
+    dispatch(showLoader(true));
+    requestQr();
+    setVisible(false);
+    startCountdown();
+  };
+
+  const onCheckStatus = () => {
+    const transaction_refno = transactionRefOf(answer);
+    if (transaction_refno === undefined) return;
+    dispatch(showLoader(true));
+    void dispatch(checkTransactionStatus_APICALL({ transaction_refno }, getAccessTokenCorporate(user), user.userType));
+  };
+
+  const shown = isAnswer(answer) && answer.status === 'QR000' ? asRecord(firstOf(answer.data)) : undefined;
+  const saleAmount = shown?.sale_amount;
+  const qrData = shown?.qr_data;
+
+  return (
+    <View style={{ flex: 1 }}>
+      <DynamicQRView
+        saleAmount={shown ? String(saleAmount ?? '') : null}
+        qrData={shown && typeof qrData === 'string' ? qrData : null}
+        secondsLeft={timer}
+        reloadVisible={visible}
+        texts={{
+          checkStatus: t('Intro_Lang', 'Check_status'),
+          instruction: paymentText('qr_instruction', language),
+          nationalQr: paymentText('national_qr', language),
+          seconds: paymentText('seconds_unit', language),
+        }}
+        onBack={() => goToHomeScreen(navigation)}
+        onCheckStatus={onCheckStatus}
+        onReload={onReload}
+      />
+      <LoaderOverlay showLoader={busy} />
+    </View>
+  );
+}

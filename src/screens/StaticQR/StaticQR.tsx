@@ -1,0 +1,151 @@
+// The business's (or the viewed outlet's) static payment QR as a poster, saved to the photo library or shared
+// as a picture.
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { generateQR_APICALL, outletIdOf } from '@/actions/payment';
+import {
+  BlueBackground,
+  BottomButtonBar,
+  DarkButton,
+  HeaderBackButton,
+  HeaderBar,
+  HeaderLogo,
+  HeaderRightSpacer,
+  ToastMessageError,
+  ToastMessageSuccess,
+  YellowButton,
+} from '@/components/common';
+import type { CalculatorScreenProps } from '@/navigation/params';
+import { mediaLibrary } from '@/native/mediaLibrary';
+import { permissions } from '@/native/permissions';
+import { share } from '@/native/share';
+import { viewShot } from '@/native/viewShot';
+import { paymentText } from '@/screens/Calculator/paymentTexts';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
+import type { RootState } from '@/store/rootReducer';
+import { selectUser } from '@/store/selectors';
+import { useTranslation } from '@/strings';
+import { CORPORATE } from '@/utils/constants';
+import { useBackButtonListener, useOnChange } from '@/utils/hooks';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+import { QrPoster } from './QrPoster';
+
+/** What a corporate poster shows until its own answer is held, or when the answer holds no QR. */
+const BLANK_QR = ' ';
+const POSTER_NAME = 'QRCode';
+const CAPTURE = { format: 'jpg', quality: 0.9, fileName: POSTER_NAME } as const;
+
+function staticQrOf(answer: Answer | null): string {
+  if (answer?.status !== 'QR000') return BLANK_QR;
+  const qr = asRecord(firstOf(answer.data))?.qr_data;
+  return typeof qr === 'string' ? qr : BLANK_QR;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export default function StaticQR({ navigation }: CalculatorScreenProps<'StaticQR'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { t, language } = useTranslation();
+  const user = useAppSelector(selectUser);
+  const qrAnswer = useAppSelector((state) => state.qrcode.dyn_qr);
+  const poster = useRef<View>(null);
+  // Only the answer this showing asked for: never a dynamic QR left in the same key.
+  const [outletAnswer, setOutletAnswer] = useState<Answer | null>(null);
+  const isCorporate = user.userType === CORPORATE;
+
+  useEffect(() => {
+    const session = store.getState().user;
+    if (session.userType !== CORPORATE) return;
+    void dispatch(
+      generateQR_APICALL(
+        { outlet_id: outletIdOf(session.selectedOutlet.merchant_id) },
+        session.access_token,
+        session.userType,
+        true,
+      ),
+    );
+  }, [dispatch, store]);
+
+  useOnChange(qrAnswer, (next) => {
+    if (isCorporate) setOutletAnswer(next);
+  });
+
+  // Back to the settings page underneath (it opened this screen).
+  const backToSettings = () => navigation.navigate('Settings', undefined, { pop: true });
+  useBackButtonListener(backToSettings);
+
+  const qrData = isCorporate ? staticQrOf(outletAnswer) : text(user.meService?.qr_data);
+  const businessName = isCorporate
+    ? user.selectedOutlet.business_name
+    : text(asRecord(user.meService?.data)?.business_name);
+
+  const save = async () => {
+    const uri = await viewShot.capture(poster, CAPTURE);
+    if (uri === null) {
+      ToastMessageError(paymentText('poster_save_failed', language));
+      return;
+    }
+    // Saving a picture needs write access to the photo library, nothing more.
+    const granted = await permissions.request(['photoLibraryAdd']);
+    if (granted.photoLibraryAdd !== 'granted') {
+      ToastMessageError(t('Static_QR', 'Permission_denied'));
+      return;
+    }
+    if (await mediaLibrary.savePhoto(uri, `${POSTER_NAME}.jpg`)) {
+      ToastMessageSuccess(paymentText('poster_saved', language));
+    } else {
+      ToastMessageError(paymentText('poster_save_failed', language));
+    }
+  };
+
+  const sharePoster = async () => {
+    const uri = await viewShot.capture(poster, CAPTURE);
+    if (uri === null) return;
+    const name = paymentText('poster_share_name', language);
+    await share.shareImage({ title: name, message: name, url: uri, fileName: name, mimeType: 'image/jpeg' });
+  };
+
+  return (
+    <View style={styles.screen} testID="staticQR.screen">
+      <BlueBackground />
+      <View style={styles.header}>
+        <HeaderBar
+          left={<HeaderBackButton onPress={backToSettings} testID="staticQR.back" />}
+          center={<HeaderLogo controlWidth="auto" />}
+          right={<HeaderRightSpacer />}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <QrPoster
+          ref={poster}
+          qrData={qrData}
+          businessName={businessName}
+          texts={{
+            nationalQr: paymentText('national_qr', language),
+            acceptedBy: paymentText('poster_accepted_by', language),
+            partner: paymentText('poster_partner', language),
+          }}
+        />
+      </ScrollView>
+      <BottomButtonBar
+        left={
+          <DarkButton title={t('View_History', 'SHARE')} onPress={() => void sharePoster()} testID="staticQR.share" />
+        }
+        right={<YellowButton title={t('Manage_Cashiers', 'SAVE')} onPress={() => void save()} testID="staticQR.save" />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { height: verticalScale(50) },
+  content: { paddingBottom: moderateScale(70) },
+});

@@ -1,0 +1,68 @@
+// The payment result: paid or unsuccessful, with the amount. DONE starts a fresh home screen.
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppColors, AppText, BlueBackground, BottomButton, HeaderBar, HeaderLogo, images } from '@/components/common';
+import type { CalculatorScreenProps } from '@/navigation/params';
+import { useTranslation } from '@/strings';
+import { goToHomeScreen } from '@/utils/helpers';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+/** The first-record status of the status answer that means the payment failed. */
+const UNSUCCESSFUL = '0';
+
+function textParam(params: Readonly<Record<string, unknown>> | undefined, key: string): string {
+  const value = params?.[key];
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export default function TransactionStatus({ navigation, route }: CalculatorScreenProps<'TransactionStatus'>) {
+  const { t } = useTranslation();
+  const params = route.params as Readonly<Record<string, unknown>> | undefined;
+  const failed = textParam(params, 'amount_status') === UNSUCCESSFUL;
+  const amount = textParam(params, 'sale_amount');
+  return (
+    <View style={styles.screen} testID="transactionStatus.screen">
+      <BlueBackground />
+      <View style={styles.header}>
+        <HeaderBar center={<HeaderLogo />} />
+      </View>
+      <View style={styles.body}>
+        <Image
+          source={failed ? images.unsuccesful : images.correct}
+          testID={failed ? 'transactionStatus.unsuccessful' : 'transactionStatus.success'}
+        />
+        <AppText
+          color={AppColors.WHITE}
+          fontSize={moderateScale(18)}
+          textAlign="center"
+          style={styles.message}
+          testID="transactionStatus.message"
+        >
+          {failed ? t('Intro_Lang', 'Payment_unsuccessful') : t('Intro_Lang', 'success_payment')}
+        </AppText>
+        <AppText
+          color={AppColors.WHITE}
+          fontSize={moderateScale(32)}
+          fontWeight="bold"
+          testID="transactionStatus.amount"
+        >
+          {`RM ${amount}`}
+        </AppText>
+      </View>
+      <BottomButton
+        title={t('Create_account', 'Done')}
+        onPress={() => goToHomeScreen(navigation)}
+        controlBackgroundColor={AppColors.BTN_YELLOW}
+        controlfontWeight="bold"
+        testID="transactionStatus.done"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { height: verticalScale(50) },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: moderateScale(70) },
+  message: { marginTop: verticalScale(24), marginBottom: verticalScale(12), marginHorizontal: 32 },
+});
