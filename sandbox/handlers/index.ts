@@ -6,6 +6,7 @@ import { languageHandlers } from './language';
 import { meServiceHandlers } from './meService';
 import { multiOutletHandlers } from './multiOutlet';
 import { otpHandlers } from './otp';
+import { orderListHandlers, paymentHandlers } from './payment';
 import { pinHandlers } from './pin';
 import { posTerminalHandlers } from './posTerminal';
 import { pushDispatchHandlers } from './pushDispatch';
@@ -28,7 +29,10 @@ export const handlers: HttpHandler[] = [
   ...multiOutletHandlers,
   ...transactionHandlers,
   ...cashierListHandlers,
+  ...paymentHandlers,
   ...pushHandlers,
   // after the marketplace and order features' handlers, which answer these paths in full
   ...pushDispatchHandlers,
+  // the new-order count of the home screen's side-menu button; the order features' handlers answer these in full
+  ...orderListHandlers,
 ];
