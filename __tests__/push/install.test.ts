@@ -1,0 +1,41 @@
+// How push handling joins the start-up: the order-tone players first, the three hooks after the token steps,
+// and a background handler that does nothing.
+import { startUp } from '@/navigation/startUp';
+import { push } from '@/native/push';
+import { sound } from '@/native/sound';
+import { splash } from '@/native/splash';
+import { registerBackgroundPushHandler } from '@/push';
+import { makeStore } from '@/store/makeStore';
+
+import { message, soundDouble, testStore } from './support';
+
+const backgroundDouble: { __backgroundHandler(): ((m: unknown) => Promise<void>) | null } =
+  jest.requireMock('@/native/push');
+
+const first = (mock: unknown) => (mock as jest.Mock).mock.invocationCallOrder[0];
+
+describe('start-up', () => {
+  it('prepares the order tones before the splash step and installs the hooks after the token steps', () => {
+    const prepare = jest.spyOn(sound, 'prepareOrderTones');
+    const { store, persistor } = makeStore({ writeThrottleMs: 0 });
+    startUp({ dispatch: store.dispatch, persistor, setPosIntegrationModal: jest.fn() });
+    expect(soundDouble.__calls[0]).toEqual({ op: 'prepareOrderTones' });
+    expect(first(prepare)).toBeLessThan(first(splash.hide));
+    const hooks = [push.getInitialMessage, push.onMessageOpened, push.onForegroundMessage];
+    hooks.forEach((hook) => expect(hook).toHaveBeenCalledTimes(1));
+    expect(first(push.onTokenRefresh)).toBeLessThan(first(push.getInitialMessage));
+    expect(hooks.map(first)).toEqual([...hooks.map(first)].sort((a, b) => a - b));
+    prepare.mockRestore();
+  });
+});
+
+describe('the background handler', () => {
+  it('is registered and does nothing with a message', async () => {
+    const app = testStore();
+    registerBackgroundPushHandler();
+    const handler = backgroundDouble.__backgroundHandler();
+    expect(handler).not.toBeNull();
+    await expect(handler?.(message({ status: '1' }))).resolves.toBeUndefined();
+    expect(app.actions).toEqual([]);
+  });
+});
