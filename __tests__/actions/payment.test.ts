@@ -5,12 +5,10 @@ import {
   checkTransactionStatus_APICALL,
   generateQR_APICALL,
   getStoreStatusAPI,
-  orderTransactionList,
-  updateOutletList,
 } from '@/actions/payment';
 import { ActionTypes as T } from '@/store/ActionTypes';
 import { openSession } from '@sandbox/auth';
-import { orderListHandlers, paymentHandlers } from '@sandbox/handlers/payment';
+import { paymentHandlers } from '@sandbox/handlers/payment';
 import { requestsTo } from '@sandbox/log';
 import { db } from '@sandbox/model';
 import { OUTLET_BANGSAR_ID } from '@sandbox/seed/accounts';
@@ -19,7 +17,7 @@ import { server } from '@sandbox/server.node';
 import { DEMO, expectSent, loginToken, restoredStore, run, typesOf, url, withSessionHandlers } from './support';
 
 withSessionHandlers();
-beforeEach(() => server.use(...paymentHandlers, ...orderListHandlers));
+beforeEach(() => server.use(...paymentHandlers));
 
 const MERCHANT_QR = 'v1/mobile/merchant/initTransaction';
 const CASHIER_QR = 'v1/mobile/cashier/initTransaction';
@@ -150,18 +148,19 @@ describe('checkTransactionStatus_APICALL', () => {
   });
 });
 
-describe('the home screen requests', () => {
+describe('getStoreStatusAPI', () => {
   it.each([
-    ['merchant', DEMO.ownBank, undefined, 'v1/mobile/merchant/storeStatus', true],
-    ['cashier', DEMO.cashier, CASHIER_LOGIN, 'v1/mobile/cashier/storeStatus', true],
-  ])('asks a %s store status, then sets the order switch from it', async (type, user, login, path, open) => {
+    ['merchant', DEMO.ownBank, undefined, 'v1/mobile/merchant/storeStatus', 1, true],
+    ['cashier', DEMO.cashier, CASHIER_LOGIN, 'v1/mobile/cashier/storeStatus', 0, false],
+  ])('asks a %s store status, then sets the order switch from it', async (type, user, login, path, shop, open) => {
+    db.merchants[db.accounts[user].merchant_id].data.isShopOpen = shop;
     const token = await loginToken(user, login);
     const store = await restoredStore();
     const actions = await run(store, getStoreStatusAPI(token, type));
     expectSent(path, {}, token);
     expect(typesOf(actions)).toEqual([T.LMK_STORE_STATUS_SUCCESS, T.STORE_SWITCH_CHANGED]);
     expect(store.getState().transaction.storeSwitch).toBe(open);
-    expect(store.getState().lmv.storeStatus).toMatchObject({ status: 'QR000', data: { store_open: 1 } });
+    expect(store.getState().lmv.storeStatus).toMatchObject({ status: 'QR000', data: { store_open: shop } });
   });
 
   it('keeps a failed store status and ends the session on "QR002"', async () => {
@@ -169,41 +168,5 @@ describe('the home screen requests', () => {
     const actions = await run(store, getStoreStatusAPI('gone', 'merchant'));
     expect(typesOf(actions)).toEqual([T.LMK_STORE_STATUS_ERROR, T.ACCESS_FAILED]);
     expect(store.getState().lmv.storeStatus).toMatchObject({ status: 'QR002' });
-  });
-
-  it('keeps the old-outlet list of a corporate account in `outlets`', async () => {
-    const token = await loginToken(DEMO.corporate);
-    const store = await restoredStore();
-    const actions = await run(store, updateOutletList(token));
-    expectSent('v1/mobile/merchant/lmvv2/corp_multioutletList', {}, token);
-    expect(typesOf(actions)).toEqual([T.OUTLET_LIST_SUCCESS]);
-    expect(store.getState().outlet.outlets).toMatchObject({ status: 'QR000', data: [] });
-  });
-
-  it('asks the new marketplace orders and keeps their count', async () => {
-    const token = await loginToken(DEMO.ownBank);
-    server.use(
-      http.post(url('v1/mobile/merchant/lmvv2/orders'), () =>
-        HttpResponse.json({
-          status: 'QR000',
-          text: 'Success',
-          data: { data: [{ order_id: 'O1' }, { order_id: 'O2' }] },
-        }),
-      ),
-    );
-    const store = await restoredStore();
-    const actions = await run(store, orderTransactionList({ status: 'NEW' }, token));
-    expectSent('v1/mobile/merchant/lmvv2/orders', { status: 'NEW' }, token);
-    expect(typesOf(actions)).toEqual([T.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS]);
-    expect(store.getState().transaction.new_orders_count).toBe(2);
-  });
-
-  it('keeps the text of a refused order list as its error', async () => {
-    server.use(
-      http.post(url('v1/mobile/merchant/lmvv2/orders'), () => HttpResponse.json({ status: 'QR099', text: 'No' })),
-    );
-    const store = await restoredStore();
-    const actions = await run(store, orderTransactionList({ status: 'NEW' }, 'token'));
-    expect(actions).toEqual([{ type: T.MERCHANT_TRANSACTION_ORDER_LIST_ERROR, payload: 'No' }]);
   });
 });

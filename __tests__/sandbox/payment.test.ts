@@ -1,5 +1,5 @@
 import { sandboxEvents, type PushDelivery } from '@sandbox/events';
-import { CUSTOMER_CONTROL_PATH, paymentHandlers } from '@sandbox/handlers/payment';
+import { CUSTOMER_CONTROL_PATH, orderListHandlers, paymentHandlers } from '@sandbox/handlers/payment';
 import { db } from '@sandbox/model';
 import { OTHER_BANK_MERCHANT_ID, OUTLET_BANGSAR_ID, OWN_BANK_MERCHANT_ID } from '@sandbox/seed/accounts';
 import { server } from '@sandbox/server.node';
@@ -7,7 +7,7 @@ import { server } from '@sandbox/server.node';
 import { DEMO, loginToken, url, withSessionHandlers } from '../actions/support';
 
 withSessionHandlers();
-beforeEach(() => server.use(...paymentHandlers));
+beforeEach(() => server.use(...paymentHandlers, ...orderListHandlers));
 
 async function post(path: string, body: unknown, token?: string) {
   const response = await fetch(url(path), {
@@ -149,5 +149,12 @@ describe('the payment handlers', () => {
         .status,
     ).toBe('QR001');
     expect((await post('v1/mobile/merchant/initTransaction', { sale_amount: '1.00' }, corporate)).status).toBe('QR001');
+  });
+
+  it('answer the order lists of the home screen with an empty page, and refuse an unknown list', async () => {
+    const token = await loginToken(DEMO.ownBank);
+    const answer = await post('v1/mobile/merchant/lmvv2/orders', { status: 'NEW' }, token);
+    expect(answer).toMatchObject({ status: 'QR000', data: { data: [], currentPage: 1, pageCount: 1 } });
+    expect((await post('v1/mobile/merchant/lmvv2/orders', { status: 'SOME' }, token)).status).toBe('QR090');
   });
 });

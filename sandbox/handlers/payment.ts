@@ -1,5 +1,5 @@
 // Taking a payment: the dynamic QR of merchants, cashiers and corporate outlets, the static QR of an outlet,
-// the status check, and the home screen's store-status and old-outlet requests. When a dynamic QR is shown the
+// the status check, and the home screen's store-status request. When a dynamic QR is shown the
 // sandbox plays the customer (see `db.payments.customer`): the payment lands in the history and a push message
 // goes to the login that showed the QR.
 import { http } from 'msw';
@@ -15,7 +15,6 @@ import {
   MERCHANT_DYN_QR,
   MERCHANT_ORDER_LIST,
   MERCHANT_TRANS_STAT,
-  UPDATE_OUTLET_LIST,
 } from '@/api/endpoints';
 
 import { CASHIER_ROLES, MERCHANT_ROLES, checkSession } from '../auth';
@@ -336,11 +335,6 @@ export const paymentHandlers = [
   http.post(apiUrl(LMK_STORE_STATUS_CASHIER), ({ request }) => {
     const check = checkSession(request, CASHIER_ROLES);
     return check.denied ?? storeStatus(cashierPayee(check.session)?.merchant);
-  }),
-  // The seeded corporate account has no old single-store outlets left to convert.
-  http.post(apiUrl(UPDATE_OUTLET_LIST), ({ request }) => {
-    const check = checkSession(request, ['CP']);
-    return check.denied ?? ok([]);
   }),
   http.post(apiUrl(CUSTOMER_CONTROL_PATH), ({ request }) => setCustomer(request)),
 ];

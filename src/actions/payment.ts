@@ -1,17 +1,14 @@
 // Taking a payment: the dynamic QR (and the static QR of a corporate outlet), the status check, the plain
-// creators of the `qrcode` slice, and the requests the home screen starts besides the session's own.
+// creators of the `qrcode` slice, and the store status the home screen asks for.
 import {
   CASHIER_DYN_QR,
   CASHIER_TRANS_STAT,
   CORPORATE_DYN_QR,
   CORPORATE_STATIC_QR,
-  CASHIER_ORDER_LIST,
   LMK_STORE_STATUS,
   LMK_STORE_STATUS_CASHIER,
   MERCHANT_DYN_QR,
-  MERCHANT_ORDER_LIST,
   MERCHANT_TRANS_STAT,
-  UPDATE_OUTLET_LIST,
 } from '@/api/endpoints';
 import { request, settle, type RequestFailure, type ResponseEnvelope } from '@/api/request';
 import type { AppThunk } from '@/store';
@@ -56,18 +53,6 @@ export const changeLogin = payloadCreator<Answer>(ActionTypes.LOGIN_API_USER_SUC
 const storeStatusSuccess = payloadCreator<QrResult>(ActionTypes.LMK_STORE_STATUS_SUCCESS);
 const storeStatusError = payloadCreator<QrResult>(ActionTypes.LMK_STORE_STATUS_ERROR);
 const storeSwitchChanged = payloadCreator<boolean>(ActionTypes.STORE_SWITCH_CHANGED);
-const outletListSuccess = payloadCreator<QrResult>(ActionTypes.OUTLET_LIST_SUCCESS);
-const outletListError = payloadCreator<QrResult>(ActionTypes.OUTLET_ERROR);
-const newOrdersListSuccess = payloadCreator<QrResult>(ActionTypes.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS);
-const ongoingOrdersListSuccess = payloadCreator<QrResult>(ActionTypes.MERCHANT_TRANSACTION_ONGOING_ORDER_LIST_SUCCESS);
-const historyOrdersListSuccess = payloadCreator<QrResult>(ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS);
-const historyOrdersListAppendSuccess = payloadCreator<QrResult>(
-  ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS_APPEND,
-);
-const historyOrdersListByDateSuccess = payloadCreator<QrResult>(
-  ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_BY_DATE_SUCCESS,
-);
-const transactionOrderListError = payloadCreator<unknown>(ActionTypes.MERCHANT_TRANSACTION_ORDER_LIST_ERROR);
 
 /** The init-transaction body. */
 export interface DynamicQrRequest {
@@ -175,61 +160,5 @@ export function getStoreStatusAPI(
     const outcome = await request(userType === CASHIER ? LMK_STORE_STATUS_CASHIER : LMK_STORE_STATUS, {}, { token });
     settle(dispatch, outcome, { success: storeStatusSuccess, error: storeStatusError });
     if (outcome.ok) dispatch(storeSwitchChanged(asRecord(outcome.body.data)?.store_open === 1));
-  };
-}
-
-/**
- * The old single-store outlets a corporate account still has to convert: the answer becomes `outlets` whatever
- * its status; a failure's body goes to `outletError` ("QR002" ends the session).
- */
-export function updateOutletList(token: string | null | undefined): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(UPDATE_OUTLET_LIST, {}, { token });
-    settle(dispatch, outcome, { success: outletListSuccess, error: outletListError });
-  };
-}
-
-/** Which marketplace orders a list request asks for. */
-export type OrderListStatus = 'NEW' | 'ONGOING' | 'HISTORY' | 'DAY';
-
-export interface OrderListRequest {
-  status: OrderListStatus;
-  page?: number;
-  [key: string]: unknown;
-}
-
-function orderListCreator(status: OrderListStatus, answer: ResponseEnvelope) {
-  switch (status) {
-    case 'NEW':
-      return newOrdersListSuccess;
-    case 'ONGOING':
-      return ongoingOrdersListSuccess;
-    case 'HISTORY':
-      return asRecord(answer.data)?.currentPage === 1 ? historyOrdersListSuccess : historyOrdersListAppendSuccess;
-    case 'DAY':
-      return historyOrdersListByDateSuccess;
-  }
-}
-
-/**
- * A page of the marketplace orders (the home screen asks for the new ones to light the side menu's Orders dot):
- * a "QR000" answer goes to the list its `status` names, any other outcome stores the answer's text as the error
- * ("QR002" ends the session).
- */
-export function orderTransactionList(
-  body: OrderListRequest,
-  token: string | null | undefined,
-  isCashier = false,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(isCashier ? CASHIER_ORDER_LIST : MERCHANT_ORDER_LIST, body, { token });
-    if (outcome.ok && outcome.body.status === 'QR000') {
-      dispatch(orderListCreator(body.status, outcome.body)(outcome.body));
-      return;
-    }
-    settle(dispatch, outcome, {
-      success: (answer) => transactionOrderListError(answer.text),
-      error: (failed) => transactionOrderListError(asRecord(failed)?.text),
-    });
   };
 }

@@ -5,17 +5,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { showLoader } from '@/actions/loader';
-import {
-  dynamicQRAmountChanged,
-  dynamicQRPartnerRefChanged,
-  generateQR_APISuccess,
-  isOn,
-  orderTransactionList,
-} from '@/actions/payment';
+import { dynamicQRAmountChanged, dynamicQRPartnerRefChanged, generateQR_APISuccess, isOn } from '@/actions/payment';
 import { changeOrderSideMenuIndicator, inAppPopup } from '@/actions/user';
 import { LoaderOverlay, ToastMessageError } from '@/components/common';
 import type { CalculatorScreenProps } from '@/navigation/params';
 import { linking } from '@/native/linking';
+import { orderTransactionList } from '@/push/requests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';

@@ -7,13 +7,8 @@ import { useStore } from 'react-redux';
 
 import { showLoader } from '@/actions/loader';
 import { getCashierMeService, getMerchantMeService } from '@/actions/meService';
-import {
-  consolidateAcc,
-  getStoreStatusAPI,
-  isOn,
-  updateCashierMultipleLogins,
-  updateOutletList,
-} from '@/actions/payment';
+import { updateOutletList } from '@/actions/multiOutlet';
+import { consolidateAcc, getStoreStatusAPI, isOn, updateCashierMultipleLogins } from '@/actions/payment';
 import { checkAppDownloadVersionFlag } from '@/actions/session';
 import {
   accessFailed,
