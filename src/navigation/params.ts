@@ -28,6 +28,8 @@ type DeclaredParams = {
   Login: { from?: 'login' | 'switchlogin' } | undefined;
   /** The pad's mode ("LOGIN", "SETTINGS", "CHANGED_PIN", …); the PIN screen lists them. */
   PinScreen: { mode?: string } | undefined;
+  /** The status check's answer: `amount_status` "0" unsuccessful or "1" paid, and the final amount. */
+  TransactionStatus: { amount_status: string; sale_amount: string };
   /** Opened from a push message with the order's id. */
   OrderDetails: { orderId?: string } | undefined;
   /** The result page kind, e.g. "POS_STATUS_DEACTIVATED". */
