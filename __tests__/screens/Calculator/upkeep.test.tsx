@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { accessFailed, selectedOutlet } from '@/actions/user';
 import { ActionTypes } from '@/store/ActionTypes';
 import { openSession } from '@sandbox/auth';
-import { requestsTo } from '@sandbox/log';
+import { requestLog, requestsTo } from '@sandbox/log';
 import { db } from '@sandbox/model';
 import { CASHIER_ID, OUTLET_BANGSAR_ID } from '@sandbox/seed/accounts';
 import { server } from '@sandbox/server.node';
@@ -15,6 +15,7 @@ import {
   DEMO,
   loggedIn,
   renderPayments,
+  restoredStore,
   stackNames,
   toastText,
   withPaymentHandlers,
@@ -124,6 +125,14 @@ describe('a new home screen of a merchant', () => {
     expect(stackNames(navigation)).toEqual(['Calculator', 'OnBoard']);
     expect(store.getState().user).toMatchObject({ access_failed: false, userType: '', access_token: null });
   });
+});
+
+it('a home screen without a session asks for nothing', async () => {
+  const store = await restoredStore();
+  await renderPayments(store);
+  await answersArrive();
+  expect(requestLog).toEqual([]);
+  expect(store.getState().user.access_failed).toBe(false);
 });
 
 describe('a new home screen of a corporate user', () => {

@@ -66,6 +66,8 @@ export function useHomeUpkeep(navigation: HomeNavigation): void {
   useEffect(() => {
     const state = store.getState();
     const session = state.user;
+    // Without a session there is nothing to keep up: no request is sent without a token.
+    if (!session.access_token) return;
     dispatch(isLMVSubscribed(isOn(session.selectedOutlet.is_mkp)));
     dispatch(selectedMenuItemUSER(GENERATE_QR_MENU_ITEM));
     if (session.userType === CASHIER) {
