@@ -4,7 +4,9 @@
 // the same screen in every stack that holds it.
 import type { ComponentType } from 'react';
 
+import Calculator from '@/screens/Calculator/Calculator';
 import { DEBUG_SCREENS } from '@/screens/Debug';
+import DynamicQR from '@/screens/DynamicQR/DynamicQR';
 import { ForgotUserName } from '@/screens/ForgotUserName/ForgotUserName';
 import { IntroScreen } from '@/screens/IntroScreen/IntroScreen';
 import { LanguageSelection } from '@/screens/LanguageSelection/LanguageSelection';
@@ -14,7 +16,10 @@ import { OnBoard } from '@/screens/OnBoard/OnBoard';
 import { MobileConfirm, MultipleMobileSelection, OTPScreen } from '@/screens/OTP';
 import { PinScreen } from '@/screens/PinScreen/PinScreen';
 import { placeholder } from '@/screens/placeholders/PlaceholderScreen';
+import StaticQR from '@/screens/StaticQR/StaticQR';
+import SwitchLogin from '@/screens/Switch/SwitchLogin';
 import { TransactionFilter, TransactionList, TransactionShare } from '@/screens/Transactions';
+import TransactionStatus from '@/screens/TransactionStatus/TransactionStatus';
 
 /** The navigators that register screens: the pre-login and post-login stacks, the root stack, the debug stack. */
 export type StackName = 'Home' | 'Calculator' | 'Root' | 'Debug';
@@ -65,7 +70,7 @@ export const routeTable = {
   SuccessDeleteAccount: { screen: placeholder('SuccessDeleteAccount'), stacks: BOTH },
   ForgotUserName: { screen: ForgotUserName as Screen, stacks: BOTH },
   QuickTouch: { screen: placeholder('QuickTouch'), stacks: BOTH },
-  SwitchLogin: { screen: placeholder('SwitchLogin'), stacks: BOTH },
+  SwitchLogin: { screen: SwitchLogin as Screen, stacks: BOTH },
   RegistrationComplete: { screen: placeholder('RegistrationComplete'), stacks: BOTH },
   /** The other-bank registration; also opened straight in the root stack. */
   NonHalvoraCustomer: { screen: placeholder('NonHalvoraCustomer'), stacks: ['Home', 'Calculator', 'Root'] },
@@ -80,10 +85,10 @@ export const routeTable = {
   LMV_Intro: { screen: placeholder('LMV_Intro'), stacks: BOTH },
 
   // Post-login stack only. Payments and transaction history.
-  Calculator: { screen: placeholder('Calculator'), stacks: CALC },
-  DynamicQR: { screen: placeholder('DynamicQR'), stacks: CALC },
-  TransactionStatus: { screen: placeholder('TransactionStatus'), stacks: CALC },
-  StaticQR: { screen: placeholder('StaticQR'), stacks: CALC },
+  Calculator: { screen: Calculator as Screen, stacks: CALC },
+  DynamicQR: { screen: DynamicQR as Screen, stacks: CALC },
+  TransactionStatus: { screen: TransactionStatus as Screen, stacks: CALC },
+  StaticQR: { screen: StaticQR as Screen, stacks: CALC },
   TransactionList: { screen: TransactionList, stacks: CALC },
   TransactionFilter: { screen: TransactionFilter, stacks: CALC },
   TransactionShare: { screen: TransactionShare, stacks: CALC },
