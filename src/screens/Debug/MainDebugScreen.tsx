@@ -4,6 +4,7 @@ import { AppColors, AppText, CloseButton, ScreenHeader } from '@/components/comm
 import type { DebugScreenProps } from '@/navigation/params';
 
 import { closeDebug } from './closeDebug';
+import { PushPanel } from './PushPanel';
 
 function MenuButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
@@ -33,6 +34,7 @@ export default function MainDebugScreen({ navigation }: DebugScreenProps<'MainDe
           testID="debug.main.uiComponents"
         />
       </View>
+      <PushPanel />
     </View>
   );
 }
