@@ -9,7 +9,6 @@ import {
   HeaderBar,
   HeaderLogo,
   HeaderProfileButton,
-  HeaderRightSpacer,
 } from '@/components/common';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -54,7 +53,7 @@ export function CalculatorView({
         <HeaderBar
           left={<HeaderProfileButton onPress={onProfile} testID="calculator.header.menu" />}
           center={<HeaderLogo controlWidth="auto" />}
-          right={<HeaderRightSpacer />}
+          right={<View style={styles.headerRight} />}
         />
       </View>
       <View style={styles.pad}>
@@ -101,6 +100,8 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(16),
   },
   currency: { marginRight: 4 },
+  // as wide as the menu button, so the logo sits in the middle
+  headerRight: { flex: 1 },
   pad: { flex: 1, paddingBottom: moderateScale(70) },
   row: { flex: 1, flexDirection: 'row' },
   key: { flex: 1, alignItems: 'center', justifyContent: 'center' },

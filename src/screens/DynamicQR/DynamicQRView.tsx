@@ -19,6 +19,14 @@ import { HeaderCheckStatusButton } from './HeaderCheckStatusButton';
 
 export const QR_SIZE = 170;
 
+/**
+ * The symbol's side: the design size scaled to the screen, but never more than a quarter above it (a browser
+ * window is far wider than the phone frame the app is drawn in).
+ */
+export function qrSide(design: number): number {
+  return Math.min(scale(design), design * 1.25);
+}
+
 export interface DynamicQRViewProps {
   /** The confirmed amount and the QR text, once the answer is a success. */
   saleAmount: string | null;
@@ -74,7 +82,7 @@ export function DynamicQRView({
           <View style={styles.frame}>
             <View style={styles.qrBox}>
               {qrData !== null ? (
-                <QrCode value={qrData} size={scale(QR_SIZE)} color={AppColors.QR_PINK} testID="dynamicQR.qr" />
+                <QrCode value={qrData} size={qrSide(QR_SIZE)} color={AppColors.QR_PINK} testID="dynamicQR.qr" />
               ) : null}
             </View>
             <AppText color={AppColors.WHITE} fontWeight="bold" style={styles.caption}>
@@ -115,7 +123,7 @@ const styles = StyleSheet.create({
   amount: { flexDirection: 'row', alignItems: 'baseline', minHeight: moderateScale(40) },
   currency: { marginRight: 4 },
   frame: { marginTop: verticalScale(12), padding: 10, borderRadius: 8, backgroundColor: AppColors.QR_PINK },
-  qrBox: { width: scale(QR_SIZE) + 20, height: scale(QR_SIZE) + 20, padding: 10, backgroundColor: AppColors.WHITE },
+  qrBox: { width: qrSide(QR_SIZE) + 20, height: qrSide(QR_SIZE) + 20, padding: 10, backgroundColor: AppColors.WHITE },
   caption: { marginTop: 8, textAlign: 'center', textTransform: 'uppercase' },
   reload: {
     position: 'absolute',

@@ -4,7 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, images } from '@/components/common';
 import { QrCode } from '@/native/qr';
-import { moderateScale, scale } from '@/utils/scale';
+import { qrSide } from '@/screens/DynamicQR/DynamicQRView';
+import { moderateScale } from '@/utils/scale';
 
 export const POSTER_QR_SIZE = 200;
 
@@ -20,7 +21,7 @@ export const QrPoster = forwardRef<View, QrPosterProps>(function QrPoster({ qrDa
     <View ref={ref} collapsable={false} style={styles.frame} testID="staticQR.poster">
       <View style={styles.card}>
         <Image source={images.duitnowLogo} style={styles.logo} resizeMode="contain" />
-        <QrCode value={qrData} size={scale(POSTER_QR_SIZE)} color={AppColors.QR_PINK} testID="staticQR.qr" />
+        <QrCode value={qrData} size={qrSide(POSTER_QR_SIZE)} color={AppColors.QR_PINK} testID="staticQR.qr" />
         <AppText fontWeight="bold" fontSize={18} textAlign="center" style={styles.name} testID="staticQR.businessName">
           {businessName}
         </AppText>

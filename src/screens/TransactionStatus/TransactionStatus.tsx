@@ -29,6 +29,7 @@ export default function TransactionStatus({ navigation, route }: CalculatorScree
       <View style={styles.body}>
         <Image
           source={failed ? images.unsuccesful : images.correct}
+          style={styles.picture}
           testID={failed ? 'transactionStatus.unsuccessful' : 'transactionStatus.success'}
         />
         <AppText
@@ -64,5 +65,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { height: verticalScale(50) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: moderateScale(70) },
+  picture: { width: 64, height: 64 },
   message: { marginTop: verticalScale(24), marginBottom: verticalScale(12), marginHorizontal: 32 },
 });

@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'fs';
+
+import {
+  AlertDialog,
+  DynamicQrPage,
+  KeypadPage,
+  PaymentResultPage,
+  StaticQrPage,
+} from './pages/payment/PaymentScreens';
+import {
+  currentRoute,
+  IntroPage,
+  LanguagePage,
+  LoginPage,
+  PinPadPage,
+  toast,
+  WelcomePage,
+} from './pages/signIn/SignInScreens';
+
+// Demo accounts of the README.
+// The merchant's bank shows it a daily pop-up.
+const MERCHANT = { name: 'nasilemak01', pin: '135790', kind: 'merchant', popup: true } as const;
+const CORPORATE = { name: 'rotiboss2024', pin: '112358', kind: 'merchant', popup: false } as const;
+const CASHIER = { name: 'aminahkasir1', pin: '864209', kind: 'cashier', popup: false } as const;
+
+type Account = typeof MERCHANT | typeof CORPORATE | typeof CASHIER;
+type DevWindow = { __briselloDev?: { navigate(name: string, params?: object): void } };
+
+/** Signs in through the screens and ends on a home keypad. */
+async function signIn(page: Page, account: Account): Promise<KeypadPage> {
+  await page.goto('/');
+  await new LanguagePage(page).confirm.click();
+  await new IntroPage(page).skip.click();
+  await new WelcomePage(page).login.click();
+  const login = new LoginPage(page);
+  await login.as(account.kind);
+  await login.enter(account.name);
+  await new PinPadPage(page).type(account.pin);
+  await expect.poll(() => currentRoute(page)).not.toBe('PinScreen');
+  if ((await currentRoute(page)) === 'QuickTouch') {
+    // A merchant's first login on a device offers biometric quick access, whose answer leads home; that page is
+    // not built yet, so the app is started again, which restores the session straight to the home keypad.
+    await page.waitForTimeout(2000);
+    await page.reload();
+  }
+  await expect.poll(() => currentRoute(page)).toBe('Calculator');
+  const keypad = new KeypadPage(page);
+  await expect(keypad.display).toHaveText('0.00');
+  if (account.popup) {
+    await expect(page.getByTestId('calculator.popup.title')).toHaveText('Raya promotion');
+    await keypad.closePopup();
+  }
+  return keypad;
+}
+
+/** Charges 12.50 and follows the payment to its result and back to a fresh keypad. */
+async function chargeAndGetPaid(page: Page, keypad: KeypadPage): Promise<void> {
+  await keypad.type('1250');
+  await expect(keypad.display).toHaveText('12.50');
+  await expect(keypad.charge).toHaveText('CHARGE  RM 12.50');
+  await keypad.charge.click();
+
+  const qr = new DynamicQrPage(page);
+  await expect(qr.amount).toHaveText('12.50');
+  await expect(qr.qr.locator('svg')).toBeVisible();
+  await expect(page.getByText('MALAYSIA NATIONAL QR')).toBeVisible();
+  await expect(qr.checkStatus).toBeVisible();
+  const first = await qr.secondsLeft();
+  expect(first).toBeGreaterThan(50);
+  await expect.poll(() => qr.secondsLeft()).toBeLessThan(first);
+
+  // The sandbox's customer pays a few seconds after the QR is shown; the payment message arrives.
+  const alert = new AlertDialog(page);
+  await expect(alert.title).toHaveText('Payment Received', { timeout: 20_000 });
+  await alert.press('Dismiss');
+
+  await qr.checkStatus.click();
+  const result = new PaymentResultPage(page);
+  await expect(result.message).toHaveText(/You have successfully\s+received the payment/);
+  await expect(result.amount).toHaveText('RM 12.50');
+  await result.done.click();
+
+  await expect.poll(() => currentRoute(page)).toBe('Calculator');
+  await expect(keypad.root).toHaveCount(1);
+  await expect(keypad.display).toHaveText('0.00');
+  await expect(qr.root).toHaveCount(0);
+}
+
+test.describe('taking a payment as a new user', () => {
+  test('the demo merchant charges 12.50, the customer pays, DONE returns to a fresh keypad', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const keypad = await signIn(page, MERCHANT);
+    await chargeAndGetPaid(page, keypad);
+    expect(errors).toEqual([]);
+  });
+
+  test('the demo cashier charges 12.50 and sees it paid', async ({ page }) => {
+    const keypad = await signIn(page, CASHIER);
+    await chargeAndGetPaid(page, keypad);
+  });
+
+  test('a charge out of range is refused with its message', async ({ page }) => {
+    const keypad = await signIn(page, CASHIER);
+    await keypad.charge.click();
+    await expect(toast(page)).toHaveText('Amount must be between RM0.01 and RM1,000.00');
+    await expect.poll(() => currentRoute(page)).toBe('Calculator');
+  });
+
+  test('the demo corporate user cannot charge while viewing all outlets', async ({ page }) => {
+    const keypad = await signIn(page, CORPORATE);
+    await keypad.type('100');
+    await keypad.charge.click();
+    await page.waitForTimeout(500);
+    expect(await currentRoute(page)).toBe('Calculator');
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('the demo merchant shows the static QR poster and saves it', async ({ page }) => {
+    await signIn(page, MERCHANT);
+    // Its way in is a tile of the settings page, which is not built yet.
+    await page.evaluate(() => (globalThis as DevWindow).__briselloDev?.navigate('StaticQR'));
+    const poster = new StaticQrPage(page);
+    await expect(poster.businessName).toHaveText('Nasi Lemak Kak Yah');
+    await expect(poster.poster.locator('svg')).toBeVisible();
+    await expect(poster.poster.getByText('MALAYSIA NATIONAL QR')).toBeVisible();
+
+    const download = page.waitForEvent('download');
+    await poster.save.click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('QRCode.jpg');
+    await expect(toast(page)).toHaveText('Image Successfully Saved');
+    // A real JPEG picture of the poster, not an empty file.
+    const picture = readFileSync(await saved.path());
+    expect(picture.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+    expect(picture.length).toBeGreaterThan(10_000);
+  });
+});
