@@ -90,6 +90,19 @@ describe('a new home screen of a merchant', () => {
     expect(store.getState().userLogins.users).toBe(users);
   });
 
+  it('keeps the pop-up back while another screen is in front, and shows it on return', async () => {
+    const store = await loggedIn('merchant', DEMO.ownBank);
+    const navigation = await renderPayments(store, [{ name: 'Calculator' }, { name: 'StaticQR' }]);
+    await answersArrive();
+    await waitFor(() => expect(store.getState().user.inapp_popup).toBe(true));
+    expect(screen.queryByTestId('calculator.popup')).toBeNull();
+    await act(async () => {
+      navigation.goBack();
+    });
+    await answersArrive();
+    expect(screen.getByTestId('calculator.popup')).toBeOnTheScreen();
+  });
+
   it('opens the pop-up page outside the app and closes the pop-up; a tap beside the card closes it too', async () => {
     const store = await loggedIn('merchant', DEMO.ownBank);
     await renderPayments(store);

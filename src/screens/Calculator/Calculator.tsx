@@ -1,6 +1,6 @@
 // The home screen after login: the amount keypad with CHARGE, the reference dialog, the daily pop-up, and the
 // session upkeep of a new home screen.
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -31,6 +31,8 @@ export default function Calculator({ navigation }: CalculatorScreenProps<'Calcul
   const referencesOn = useAppSelector((state) => state.settingsInfo.partner_flag_updated);
   const newOrdersCount = useAppSelector((state) => state.transaction.new_orders_count);
   const busy = useAppSelector(selectBusy);
+  // The pop-up belongs to the home screen: it waits while another screen (a QR being scanned) is in front.
+  const isFocused = useIsFocused();
   // A new home screen starts with a fresh keypad.
   const [keypad, setKeypad] = useState(initialKeypad);
   const [isDialogVisible, setDialogVisible] = useState(false);
@@ -112,7 +114,7 @@ export default function Calculator({ navigation }: CalculatorScreenProps<'Calcul
         onProceed={handleProceed}
         onCancel={() => setDialogVisible(false)}
       />
-      <InAppPopup visible={user.inapp_popup} popup={popup} onClose={closePopup} onOpen={openPopupPage} />
+      <InAppPopup visible={user.inapp_popup && isFocused} popup={popup} onClose={closePopup} onOpen={openPopupPage} />
       <LoaderOverlay showLoader={busy} />
     </View>
   );
