@@ -121,7 +121,8 @@ test.describe('PIN and user-name recovery', () => {
     await road.typeUserName(MERCHANT.name);
     await road.next();
     await pad.type(MERCHANT.pin);
-    await expectSignedIn(page);
+    // a first login ends on the Quick Touch offer, pushed once the me-service record arrives
+    await expect.poll(() => currentRoute(page)).toBe('QuickTouch');
 
     // as the Change PIN tile of Settings opens it
     await devNavigate(page, 'Settings');

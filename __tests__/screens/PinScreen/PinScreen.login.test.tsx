@@ -141,6 +141,22 @@ describe('the PIN pad in the mode LOGIN', () => {
       expect(stacks(navigation).top.filter((name) => name === 'QuickTouch')).toHaveLength(1);
     });
 
+    it('after the offer, a later me record (a new home screen fetching it) does not pull the user back to it', async () => {
+      const { store, navigation } = await openPad('merchant', DEMO.merchant.name);
+      await tapKeys(DEMO.merchant.pin);
+      await screen.findByTestId('standin.QuickTouch');
+      await waitFor(() => expect(store.getState().user.meService).not.toBeNull());
+
+      await act(async () => navigation.navigate('Calculator', { screen: 'Settings' }));
+      await screen.findByTestId('standin.Settings');
+      const answer = store.getState().user.meService;
+      await act(async () => {
+        store.dispatch({ type: ActionTypes.MERCHANT_ME_SUCCESS, payload: { ...(answer as object) } });
+      });
+
+      expect(navigation.getCurrentRoute()?.name).toBe('Settings');
+    });
+
     it('once the offer has been answered lands on the home keypad alone, keeping the language', async () => {
       db.merchants.M100000101.data.preferred_language = 'CH';
       const { store, navigation } = await openPad('merchant', DEMO.merchant.name, false);

@@ -162,13 +162,19 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     const preferred = data?.preferred_language;
     if (isLanguage(preferred)) dispatch(addLanguage(preferred));
     if (!followingUp.current || record?.status !== 'QR000') return;
-    if (data?.corporate_id !== null && data?.corporate_id !== undefined)
+    if (data?.corporate_id !== null && data?.corporate_id !== undefined) {
       void dispatch(updateOutletList(user.access_token));
-    else if (user.first_time_login) navigation.navigate('QuickTouch', undefined, { pop: true });
+      return;
+    }
+    // Only the record that answers this login routes; later fetches (a new home screen's upkeep) must not
+    // pull the user back to the Quick Touch offer.
+    followingUp.current = false;
+    if (user.first_time_login) navigation.navigate('QuickTouch', undefined, { pop: true });
   });
 
   useOnChange(multiOutlets, () => {
     if (!active || !followingUp.current || !stillHere()) return;
+    followingUp.current = false;
     dispatch({ ...showLoader(false) });
     if (hasList(outlets)) navigation.push('UpdateOutletList');
     else if (flow !== PIN_FLOWS.updateOutlet) toQuickTouchOrHome();
