@@ -15,7 +15,7 @@ import { initialState as languageInitial } from '@/store/reducers/language';
 import { initialState as userInitial } from '@/store/reducers/user';
 import { makeStore } from '@/store/makeStore';
 
-import { rootEntries, saveState, SESSION_ACTIONS, slowStorage, stackEntries, waitForRoute } from './support';
+import { rootEntries, saveState, sessionActions, slowStorage, stackEntries, waitForRoute } from './support';
 
 afterEach(() => setTopLevelNavigator(null));
 
@@ -46,7 +46,7 @@ describe('a launch', () => {
   });
 
   it('with a saved session opens LanguageSelection, chosen before the restore, which moves on to Calculator', async () => {
-    await saveState(SESSION_ACTIONS);
+    await saveState(sessionActions());
     const app = makeStore({ writeThrottleMs: 0 });
     const firstRoutes = jest.spyOn(firstRoutesModule, 'chooseFirstRoutes');
 
@@ -61,7 +61,7 @@ describe('a launch', () => {
   });
 
   it('with a chosen language but no me-service record stays on LanguageSelection', async () => {
-    await saveState([SESSION_ACTIONS[0], SESSION_ACTIONS[1]]);
+    await saveState(sessionActions().slice(0, 3));
     await renderRoot();
     await waitForRoute('LanguageSelection');
     await act(async () => {});
@@ -69,7 +69,7 @@ describe('a launch', () => {
   });
 
   it('keeps a navigation asked for before the restore (a cold-start message) above the keypad it moves on to', async () => {
-    await saveState(SESSION_ACTIONS);
+    await saveState(sessionActions());
     const app = makeStore({ writeThrottleMs: 0 });
     navigate('OrderDetails', { orderId: '9' });
 

@@ -8,6 +8,7 @@ import { AppContainer } from '@/navigation/AppContainer';
 import type { FirstRoutes } from '@/navigation/firstRoutes';
 import { getCurrentRoute, getNavigator } from '@/navigation/NavigationService';
 import type { EncryptedStorage } from '@/native/storage/types';
+import { openSession } from '@sandbox/auth';
 import { ActionTypes } from '@/store/ActionTypes';
 import { makeStore } from '@/store/makeStore';
 
@@ -34,11 +35,19 @@ export async function restoredApp(actions: { type: string; payload?: unknown }[]
 }
 
 /** What a logged-in merchant leaves saved on the device. */
-export const SESSION_ACTIONS = [
-  { type: ActionTypes.LANGUAGE_FLAG, payload: true },
-  { type: ActionTypes.ACCESS_TOKEN, payload: 'token-1' },
-  { type: ActionTypes.MERCHANT_ME_SUCCESS, payload: { status: 'QR000', data: { merchant_id: 'M1' } } },
-];
+/**
+ * A saved merchant session. The token is a live one of the sandbox, so the home screen's upkeep (which fetches the
+ * me-service record again) keeps the session instead of ending it. Call inside a test: the sandbox is reset after each.
+ */
+export function sessionActions() {
+  const token = openSession({ user_name: 'nasilemak01', role: 'M', merchant_id: 'M100000101' });
+  return [
+    { type: ActionTypes.LANGUAGE_FLAG, payload: true },
+    { type: ActionTypes.ACCESS_TOKEN, payload: token },
+    { type: ActionTypes.ADD_USER_TYPE, payload: 'merchant' },
+    { type: ActionTypes.MERCHANT_ME_SUCCESS, payload: { status: 'QR000', data: { merchant_id: 'M100000101' } } },
+  ];
+}
 
 /** Saves the state the actions leave into the storage double, as a previous run would have. */
 export async function saveState(actions: { type: string; payload?: unknown }[]): Promise<void> {
