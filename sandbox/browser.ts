@@ -1,6 +1,7 @@
 // The sandbox in the browser: msw's service worker answers the app's fetch calls.
 import { setupWorker } from 'msw/browser';
 
+import { sandboxEvents } from './events';
 import { handlers } from './handlers';
 import { recordRequests } from './log';
 import { db, restoreSandbox } from './model';
@@ -35,3 +36,5 @@ loadSaved();
 export const worker = setupWorker(...handlers);
 recordRequests(worker.events);
 worker.events.on('response:mocked', () => saveSandbox());
+// The simulated customer pays on a timer, outside any request: keep that payment too.
+sandboxEvents.onPush(() => saveSandbox());
