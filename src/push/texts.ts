@@ -1,6 +1,6 @@
 // Texts of the push alerts and the POS-request modals. They read the same in every language; they belong in the
 // translation table, and until they are there they are looked up here by key and language.
-import { sameText, type Language, type Text } from '@/strings';
+import { sameText, textTable, type Text } from '@/strings';
 
 export const pushTexts = {
   cancel: sameText('Cancel'),
@@ -26,6 +26,4 @@ export const pushTexts = {
 
 export type PushTextKey = keyof typeof pushTexts;
 
-export function pushText(key: PushTextKey, language: Language): string {
-  return pushTexts[key][language];
-}
+export const pushText = textTable(pushTexts);

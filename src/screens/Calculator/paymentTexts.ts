@@ -1,7 +1,7 @@
 // Texts of the payment screens that the translation table has no key for (some read the same in every
 // language). They belong in the translation table; until they are there, they are looked up here by key and
 // language.
-import { sameText, type Language, type Text } from '@/strings';
+import { sameText, textTable, type Text } from '@/strings';
 
 export const paymentTexts = {
   /** Submit button of the reference dialog. */
@@ -31,6 +31,4 @@ export const paymentTexts = {
 
 export type PaymentTextKey = keyof typeof paymentTexts;
 
-export function paymentText(key: PaymentTextKey, language: Language): string {
-  return paymentTexts[key][language];
-}
+export const paymentText = textTable(paymentTexts);

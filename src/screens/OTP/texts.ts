@@ -1,6 +1,6 @@
 // Texts of the hub screens that the translation table does not hold yet. The countdown reads the same in every
 // language; the others are the app's own texts in the three languages.
-import { sameText, type Language, type Text } from '@/strings';
+import { sameText, textTable, type Text } from '@/strings';
 
 export const HUB_TEXTS = {
   /** title of the NOT MINE sheet */
@@ -18,6 +18,4 @@ export const HUB_TEXTS = {
 
 export type HubTextKey = keyof typeof HUB_TEXTS;
 
-export function hubText(key: HubTextKey, language: Language): string {
-  return HUB_TEXTS[key][language];
-}
+export const hubText = textTable(HUB_TEXTS);

@@ -1,7 +1,7 @@
 // Texts of the sign-in road that read the same in every language (button labels of the introduction, the
 // welcome line, the forced-update dialog, the language names, the field label of the missing-name text).
 // They belong in the translation table; until they are there, they are looked up here by key and language.
-import { sameText, type Language, type Text } from '@/strings';
+import { sameText, textTable, type Text } from '@/strings';
 
 export const signInTexts = {
   intro_next: sameText('NEXT'),
@@ -24,6 +24,4 @@ export const signInTexts = {
 
 export type SignInTextKey = keyof typeof signInTexts;
 
-export function signInText(key: SignInTextKey, language: Language): string {
-  return signInTexts[key][language];
-}
+export const signInText = textTable(signInTexts);

@@ -1,6 +1,6 @@
 // Texts of the side menu that read the same in every language and that the translation table does not hold; they
 // belong there, and until they are, they are looked up here by key and language.
-import { sameText, type Language, type Text } from '@/strings';
+import { sameText, textTable, type Text } from '@/strings';
 
 export const sideMenuTexts = {
   generateQrCode: sameText('Generate QR Code '),
@@ -14,6 +14,4 @@ export const sideMenuTexts = {
 
 export type SideMenuTextKey = keyof typeof sideMenuTexts;
 
-export function sideMenuText(key: SideMenuTextKey, language: Language): string {
-  return sideMenuTexts[key][language];
-}
+export const sideMenuText = textTable(sideMenuTexts);
