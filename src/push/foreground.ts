@@ -25,12 +25,14 @@ import { openPosRequest, POS_MESSAGE_TYPES, updateTerminalIndicator } from './po
 import { notificationSSTStatusStoreSucess, orderDetailsApiPrintOrders, orderTransactionList } from './requests';
 import {
   isChangeRequestType,
+  isReviewResult,
   isSstResult,
   MESSAGE_TYPES,
   nav,
   openChangeRequestPage,
   openHalalPage,
   openLmvPage,
+  openReviewPage,
 } from './routes';
 import { endSession } from './session';
 import { isTerminalModel, playRingtone, playSound, stopRingtone } from './sounds';
@@ -93,6 +95,20 @@ function posModal(message: PreparedMessage, token: string | null, setModal: PosM
     const { data } = message;
     const close = () => setModal(INACTIVE_POS_MODAL);
     const openRequest = () => dispatch(openPosRequest(data, token));
+    const showOkModal = () =>
+      setModal({
+        modalType: 'modalOk',
+        isActive: true,
+        title: message.title,
+        body: message.body,
+        cancelText: text('posDismiss'),
+        onCancel: close,
+        confirmText: text('posView'),
+        onClosePress: () => {
+          close();
+          openRequest();
+        },
+      });
 
     switch (textField(data, 'type')) {
       case POS_MESSAGE_TYPES.LINK_MERCHANT_DEVICE:
@@ -100,19 +116,7 @@ function posModal(message: PreparedMessage, token: string | null, setModal: PosM
           void dispatch(getMerchantMeService(getAccessTokenCorporate(user) ?? null, user.userType));
         }
         dispatch(updateTerminalIndicator(data));
-        setModal({
-          modalType: 'modalOk',
-          isActive: true,
-          title: message.title,
-          body: message.body,
-          cancelText: text('posDismiss'),
-          onCancel: close,
-          confirmText: text('posView'),
-          onClosePress: () => {
-            close();
-            openRequest();
-          },
-        });
+        showOkModal();
         return;
       case POS_MESSAGE_TYPES.LINK_NEW_MERCHANT_DEVICE: {
         dispatch(updateTerminalIndicator(data));
@@ -144,19 +148,7 @@ function posModal(message: PreparedMessage, token: string | null, setModal: PosM
       case POS_MESSAGE_TYPES.MERCHANT_DEVICE_OFFLINE:
         dispatch(updateTerminalIndicator(data));
         if (token) void dispatch(getPOSSettingsAPICALL(getAccessTokenCorporate(user) ?? null));
-        setModal({
-          modalType: 'modalOk',
-          isActive: true,
-          title: message.title,
-          body: message.body,
-          cancelText: text('posDismiss'),
-          onCancel: close,
-          confirmText: text('posView'),
-          onClosePress: () => {
-            close();
-            openRequest();
-          },
-        });
+        showOkModal();
         return;
       default:
         return;
@@ -204,13 +196,7 @@ function typedMessage(message: PreparedMessage, setModal: PosModalSink): AppThun
           { text: 'dismiss' },
           {
             text: 'view',
-            onPress: () => {
-              if (status === 1) {
-                if (loggedIn) navigate('LMKChangeRequestApproved');
-              } else if (status === 2) {
-                if (loggedIn) navigate('LMKChangeRequestRejected');
-              } else dispatch(nav());
-            },
+            onPress: () => dispatch(openReviewPage(MESSAGE_TYPES.PROFILE, status, loggedIn)),
           },
         ]);
         return;
@@ -220,11 +206,8 @@ function typedMessage(message: PreparedMessage, setModal: PosModalSink): AppThun
           {
             text: 'view',
             onPress: () => {
-              if (status === 1 || status === 2) {
-                if (!loggedIn) return;
-                setStoreDot(false);
-                navigate(status === 1 ? 'LMKProductListApproved' : 'LMKProductListRejected');
-              } else dispatch(nav());
+              if (loggedIn && isReviewResult(status)) setStoreDot(false);
+              dispatch(openReviewPage(MESSAGE_TYPES.PRODUCT, status, loggedIn));
             },
           },
         ]);

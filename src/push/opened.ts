@@ -11,10 +11,10 @@ import {
   isChangeRequestType,
   isSstResult,
   MESSAGE_TYPES,
-  nav,
   openChangeRequestPage,
   openHalalPage,
   openLmvPage,
+  openReviewPage,
 } from './routes';
 import { endSession } from './session';
 
@@ -53,18 +53,8 @@ function routeOpened(message: PreparedMessage, coldStart: boolean): AppThunk {
           if (loggedIn) openLmvPage(status);
           return;
         case MESSAGE_TYPES.PROFILE:
-          if (status === 1) {
-            if (loggedIn) navigate('LMKChangeRequestApproved');
-          } else if (status === 2) {
-            if (loggedIn) navigate('LMKChangeRequestRejected');
-          } else dispatch(nav());
-          return;
         case MESSAGE_TYPES.PRODUCT:
-          if (status === 1) {
-            if (loggedIn) navigate('LMKProductListApproved');
-          } else if (status === 2) {
-            if (loggedIn) navigate('LMKProductListRejected');
-          } else dispatch(nav());
+          dispatch(openReviewPage(type, status, loggedIn));
           return;
         case MESSAGE_TYPES.HNHSTATUS:
           if (loggedIn) openHalalPage(message);

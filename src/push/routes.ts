@@ -38,6 +38,29 @@ export function openLmvPage(status: number | undefined): void {
   if (page) navigate(page);
 }
 
+/** The result pages of a profile or product review: approved (1) and rejected (2). */
+const REVIEW_PAGES = {
+  [MESSAGE_TYPES.PROFILE]: { 1: 'LMKChangeRequestApproved', 2: 'LMKChangeRequestRejected' },
+  [MESSAGE_TYPES.PRODUCT]: { 1: 'LMKProductListApproved', 2: 'LMKProductListRejected' },
+} as const;
+
+export function isReviewResult(status: number | undefined): status is 1 | 2 {
+  return status === 1 || status === 2;
+}
+
+/** A review result opens its page when a session is held; any other status opens the transaction history. */
+export function openReviewPage(
+  type: keyof typeof REVIEW_PAGES,
+  status: number | undefined,
+  loggedIn: boolean,
+): AppThunk {
+  return (dispatch) => {
+    if (isReviewResult(status)) {
+      if (loggedIn) navigate(REVIEW_PAGES[type][status]);
+    } else dispatch(nav());
+  };
+}
+
 export type ChangeRequestType = 'tnc' | 'delivery' | 'delivery_tnc';
 
 /** The status that means "approved" for each change request. */
