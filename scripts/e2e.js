@@ -3,7 +3,7 @@
 const { execSync } = require('child_process');
 
 const dist = process.env.E2E_DIST || 'dist';
-const env = { ...process.env, EXPO_PUBLIC_API_MOCKS: '1', EXPO_PUBLIC_IS_DEVELOPMENT: '1', CI: process.env.CI || '' };
+const env = { ...process.env, EXPO_PUBLIC_API_MOCKS: '1', EXPO_PUBLIC_IS_DEVELOPMENT: '1' };
 const run = (cmd) => execSync(cmd, { stdio: 'inherit', env });
 
 if (!process.argv.includes('--no-build')) {
