@@ -1,5 +1,6 @@
 import { ActionTypes, type StoreAction } from '../../ActionTypes';
-import { fieldTable, writeField, type Answer } from '../kit';
+import { fieldTable, type Answer } from '../kit';
+import { stepFormReducer } from './stepForm';
 
 /** The settlement account, and the answers of the final registration. */
 export interface AccountselectionState {
@@ -50,12 +51,8 @@ const FIELDS = fieldTable<AccountselectionState>([
   [ActionTypes.NON_HVR_CUSTOMER_ENQUIRY_SUCCESS, 'nonhvrcustomerenquiryresponse'],
 ]);
 
+const reduce = stepFormReducer(initialState, FIELDS);
+
 export default function accountselectionReducer(state = initialState, action: StoreAction): AccountselectionState {
-  switch (action.type) {
-    case ActionTypes.REGISTRATION_RESET:
-    case ActionTypes.RESET_ACCOUNT_SELECTION_CLOSE:
-      return initialState;
-    default:
-      return writeField(state, FIELDS, action) ?? state;
-  }
+  return reduce(state, action);
 }

@@ -1,5 +1,6 @@
 import { ActionTypes, type StoreAction } from '../../ActionTypes';
-import { fieldTable, writeField } from '../kit';
+import { fieldTable } from '../kit';
+import { stepFormReducer } from './stepForm';
 
 /** The business address chosen on the map. */
 export interface BusinessaddressState {
@@ -47,13 +48,8 @@ const FIELDS = fieldTable<BusinessaddressState>([
   [ActionTypes.STREET_NEIGHBOURHOOD_CHANGED, 'street_neighbourhood'],
 ]);
 
+const reduce = stepFormReducer(initialState, FIELDS, ActionTypes.RESET_ADDRESS);
+
 export default function businessaddressReducer(state = initialState, action: StoreAction): BusinessaddressState {
-  switch (action.type) {
-    case ActionTypes.REGISTRATION_RESET:
-    case ActionTypes.RESET_ACCOUNT_SELECTION_CLOSE:
-    case ActionTypes.RESET_ADDRESS:
-      return initialState;
-    default:
-      return writeField(state, FIELDS, action) ?? state;
-  }
+  return reduce(state, action);
 }

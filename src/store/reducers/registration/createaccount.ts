@@ -1,5 +1,6 @@
 import { ActionTypes, type StoreAction } from '../../ActionTypes';
-import { fieldTable, writeField, type Answer } from '../kit';
+import { fieldTable, type Answer } from '../kit';
+import { stepFormReducer } from './stepForm';
 
 /** User name, PIN and referral code of a sign-up, or the manager login of an outlet. */
 export interface CreateaccountState {
@@ -34,12 +35,8 @@ const FIELDS = fieldTable<CreateaccountState>([
   [ActionTypes.OUTLET_AVAILABILITY_API_SUCCESS, 'outletavailabilityresponse'],
 ]);
 
+const reduce = stepFormReducer(initialState, FIELDS);
+
 export default function createaccountReducer(state = initialState, action: StoreAction): CreateaccountState {
-  switch (action.type) {
-    case ActionTypes.REGISTRATION_RESET:
-    case ActionTypes.RESET_ACCOUNT_SELECTION_CLOSE:
-      return initialState;
-    default:
-      return writeField(state, FIELDS, action) ?? state;
-  }
+  return reduce(state, action);
 }

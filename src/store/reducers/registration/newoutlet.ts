@@ -119,29 +119,18 @@ const DETAIL_FIELDS = fieldTable<OutletDraft>([
   [ActionTypes.OUTLET_RESPONSE_LOGO, 'outlet_response_logo'],
 ]);
 
-/** What RESET_OUTLET_DETAILS leaves: the form fields, without the PinKey, picture choice and edit position. */
-const resetOutletDetails: OutletDraft = {
-  outlet_photo: null,
-  outlet_logo: null,
-  outlet_name: '',
-  outlet_desc: '',
-  outlet_location: '',
-  outlet_state: '',
-  outlet_postcode: '',
-  outlet_email_address: '',
-  outlet_contact_person_name: '',
-  outlet_contactno: '',
-  outlet_homebased: false,
-  outlet_login_username: '',
-  outlet_pin: '',
-  outlet_latitude: '',
-  outlet_longitude: '',
-  outlet_id: '',
-  account_name: '',
-  account_no: '',
-  bank_code: '',
-  bank_name: '',
-};
+/**
+ * What RESET_OUTLET_DETAILS leaves: the blank form fields, without the PinKey, picture choice, edit position and
+ * picture addresses.
+ */
+const {
+  encrypted_pin: _pinKey,
+  corporate_image: _pictureChoice,
+  selected_outlet_index: _editPosition,
+  outlet_response_photo: _photoAddress,
+  outlet_response_logo: _logoAddress,
+  ...resetOutletDetails
+} = initialOutletDetails;
 
 /**
  * The pictures of the outlet being drafted go to the position the next added outlet will take,

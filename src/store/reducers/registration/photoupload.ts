@@ -1,5 +1,6 @@
 import { ActionTypes, type StoreAction } from '../../ActionTypes';
-import { fieldTable, writeField, type PickedImage } from '../kit';
+import { fieldTable, type PickedImage } from '../kit';
+import { stepFormReducer } from './stepForm';
 
 export interface PhotouploadState {
   /** 400x400 */
@@ -18,12 +19,8 @@ const FIELDS = fieldTable<PhotouploadState>([
   [ActionTypes.UPLOAD_LOGO_REGISTRATION, 'logo'],
 ]);
 
+const reduce = stepFormReducer(initialState, FIELDS);
+
 export default function photouploadReducer(state = initialState, action: StoreAction): PhotouploadState {
-  switch (action.type) {
-    case ActionTypes.REGISTRATION_RESET:
-    case ActionTypes.RESET_ACCOUNT_SELECTION_CLOSE:
-      return initialState;
-    default:
-      return writeField(state, FIELDS, action) ?? state;
-  }
+  return reduce(state, action);
 }

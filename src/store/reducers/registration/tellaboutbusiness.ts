@@ -1,5 +1,6 @@
 import { ActionTypes, type StoreAction } from '../../ActionTypes';
-import { fieldTable, writeField } from '../kit';
+import { fieldTable } from '../kit';
+import { stepFormReducer } from './stepForm';
 
 export interface TellaboutbusinessState {
   business_name: string;
@@ -44,13 +45,8 @@ const FIELDS = fieldTable<TellaboutbusinessState>([
   [ActionTypes.HOME_BASED_BUSINESS_CHANGED, 'is_home_based'],
 ]);
 
+const reduce = stepFormReducer(initialState, FIELDS, ActionTypes.RESET_TELL_ABOUT_BUSINESS);
+
 export default function tellaboutbusinessReducer(state = initialState, action: StoreAction): TellaboutbusinessState {
-  switch (action.type) {
-    case ActionTypes.REGISTRATION_RESET:
-    case ActionTypes.RESET_ACCOUNT_SELECTION_CLOSE:
-    case ActionTypes.RESET_TELL_ABOUT_BUSINESS:
-      return initialState;
-    default:
-      return writeField(state, FIELDS, action) ?? state;
-  }
+  return reduce(state, action);
 }
