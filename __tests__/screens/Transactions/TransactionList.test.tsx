@@ -9,6 +9,7 @@ import {
   selectedCashierIdChanged,
   toDateChanged,
 } from '@/actions/transactions';
+import { addUserType } from '@/actions/user';
 import { BASE_URL } from '@/config';
 import type { DayGroup } from '@/store/reducers/transaction';
 import { db } from '@sandbox/model';
@@ -23,6 +24,7 @@ import {
   HISTORY,
   loggedIn,
   renderStack,
+  restoredStore,
   SEARCH,
   seedPayments,
   settle,
@@ -243,6 +245,14 @@ describe('leaving and failing', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('OnBoard');
     expect(store.getState().user.access_failed).toBe(false);
     expect(store.getState().user.access_token).toBeFalsy();
+  });
+
+  it('asks for nothing without a session token, so no session is ended', async () => {
+    const store = await restoredStore();
+    store.dispatch(addUserType('merchant'));
+    const { navigation } = await renderStack(store);
+    expect(bodiesSentTo(HISTORY)).toEqual([]);
+    expect(navigation.getCurrentRoute()?.name).toBe('TransactionList');
   });
 
   it("shows a failed answer's own text and keeps the list", async () => {

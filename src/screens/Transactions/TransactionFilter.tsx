@@ -246,6 +246,7 @@ export default function TransactionFilter() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.BG_WHITE },
+  // Fills the card even where the browser lets pages grow with their content.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.BG_WHITE },
   heading: { backgroundColor: AppColors.LIGHT_GREY_1, paddingHorizontal: 20, paddingVertical: 10 },
 });

@@ -209,6 +209,8 @@ export default function TransactionList() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.BG_WHITE },
+  // Fills the card and no more: where the browser lets pages grow with their content, a list that grew with its
+  // rows would draw every row instead of those on screen.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.BG_WHITE },
   body: { flex: 1 },
 });

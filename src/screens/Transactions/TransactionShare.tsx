@@ -73,7 +73,8 @@ export default function TransactionShare() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Fills the card even where the browser lets pages grow with their content.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   document: { flex: 1, marginBottom: moderateScale(60) },
   view: { flex: 1 },
 });

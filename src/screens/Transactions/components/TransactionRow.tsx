@@ -49,13 +49,7 @@ function TransactionRowView({ row, showCashier, texts, testID }: TransactionRowP
         </AppText>
       </View>
       <View style={styles.references}>
-        <AppText
-          fontSize={moderateScale(11)}
-          textAlign="right"
-          numberOfLines={1}
-          ellipsizeMode="middle"
-          testID={`${testID}.reference`}
-        >
+        <AppText fontSize={moderateScale(10)} textAlign="right" numberOfLines={1} testID={`${testID}.reference`}>
           {text(row.customer_reference_no)}
         </AppText>
         <AppText
@@ -79,12 +73,13 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 12,
     backgroundColor: AppColors.WHITE,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.LIGHT_GREY,
   },
-  time: { width: moderateScale(64) },
-  amounts: { flex: 1.1, justifyContent: 'center' },
-  references: { flex: 1, justifyContent: 'center', alignItems: 'flex-end' },
+  time: { width: moderateScale(62) },
+  amounts: { flex: 1, justifyContent: 'center' },
+  // national QR references run to about 30 characters
+  references: { flex: 1.35, justifyContent: 'center', alignItems: 'flex-end' },
 });
