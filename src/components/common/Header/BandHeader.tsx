@@ -9,7 +9,7 @@ import { moderateScale } from '@/utils/scale';
 import { AppText } from '../AppText';
 import { BlueBackground } from '../BlueBackground';
 import { AppColors } from '../colors';
-import { closeOffset, type CloseOffsetProps, type HeaderPressProps } from './HeaderButtons';
+import { CloseControl, type CloseOffsetProps, type HeaderPressProps } from './HeaderButtons';
 
 interface BandProps {
   title?: ReactNode;
@@ -98,27 +98,12 @@ export function BackButton({
   );
 }
 
-export function CloseButton({
-  onPress,
-  controlTop = 10,
-  controlTopIOS = 0,
-  testID = 'common.header.close',
-}: CloseOffsetProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={[styles.slotButton, { top: closeOffset(controlTop, controlTopIOS) }]}
-      testID={testID}
-    >
-      <Image source={images.headerClose} style={styles.closePicture} />
-    </Pressable>
-  );
+export function CloseButton(props: CloseOffsetProps) {
+  return <CloseControl {...props} style={styles.slotButton} />;
 }
 
 const styles = StyleSheet.create({
   band: { width: '100%', overflow: 'hidden' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   slotButton: { flex: 1, alignItems: 'flex-start', zIndex: 1 },
-  closePicture: { width: moderateScale(23), height: moderateScale(22) },
 });

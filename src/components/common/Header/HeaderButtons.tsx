@@ -1,6 +1,15 @@
 // The controls of the overlay family, placed in the slots of a HeaderBar.
 import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { images } from '@/assets/images';
 import { moderateScale, verticalScale } from '@/utils/scale';
@@ -51,26 +60,32 @@ export interface CloseOffsetProps extends HeaderPressProps {
   controlTopIOS?: number;
 }
 
-export function closeOffset(controlTop: number, controlTopIOS: number): number {
+function closeOffset(controlTop: number, controlTopIOS: number): number {
   return Platform.OS === 'ios' ? controlTopIOS : controlTop;
 }
 
-export function HeaderCloseButton({
+/** The close picture at its downward offset; each header family gives the place it stands in. */
+export function CloseControl({
   onPress,
   controlTop = 10,
   controlTopIOS = 0,
   testID = 'common.header.close',
-}: CloseOffsetProps) {
+  style,
+}: CloseOffsetProps & { style: StyleProp<ViewStyle> }) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={[styles.close, { top: closeOffset(controlTop, controlTopIOS) }]}
+      style={[style, { top: closeOffset(controlTop, controlTopIOS) }]}
       testID={testID}
     >
       <Image source={images.headerClose} style={styles.closePicture} />
     </Pressable>
   );
+}
+
+export function HeaderCloseButton(props: CloseOffsetProps) {
+  return <CloseControl {...props} style={styles.close} />;
 }
 
 export function HeaderProfileButton({ onPress, testID = 'common.header.profile' }: HeaderPressProps) {
