@@ -4,6 +4,7 @@ import { moderateScale } from '@/utils/scale';
 
 import { AppText } from '../AppText';
 import { AppColors } from '../colors';
+import { raisedCard } from './cardStyle';
 import { DimmedWindow } from './DimmedWindow';
 
 export interface DialogProps {
@@ -62,17 +63,7 @@ export function Dialog({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 40,
-    padding: 24,
-    borderRadius: 8,
-    backgroundColor: AppColors.WHITE,
-    shadowColor: AppColors.BLACK,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
-  },
+  card: { ...raisedCard, marginHorizontal: 40, padding: 24 },
   desc: { marginTop: 12 },
   labels: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 24 },
   cancel: { marginRight: 28 },

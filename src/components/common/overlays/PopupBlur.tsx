@@ -16,6 +16,7 @@ import { verticalScale } from '@/utils/scale';
 
 import { AppText } from '../AppText';
 import { AppColors } from '../colors';
+import { raisedCard } from './cardStyle';
 
 export interface PopupTextLink {
   text: string;
@@ -148,16 +149,7 @@ export function PopupBlur({
 const styles = StyleSheet.create({
   column: { flexGrow: 1, padding: 24 },
   outside: { flex: 1, width: '100%' },
-  card: {
-    width: '100%',
-    borderRadius: 8,
-    backgroundColor: AppColors.WHITE,
-    shadowColor: AppColors.BLACK,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
-  },
+  card: { ...raisedCard, width: '100%' },
   spacer: { height: 20 },
   picture: { width: 280, height: 328, margin: 24, alignSelf: 'center', maxWidth: '100%' },
   texts: { paddingHorizontal: 20 },
