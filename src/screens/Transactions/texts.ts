@@ -1,6 +1,6 @@
 // Texts of the transaction screens that read the same in every language and that the translation table does not
 // hold. Kept in the table's form, so they are looked up by key and language like every other text.
-import { sameText, type Language, type Text } from '@/strings';
+import { sameText, textTable, type Text } from '@/strings';
 
 export const TRANSACTION_TEXTS = {
   listTitle: sameText('Transactions'),
@@ -18,6 +18,4 @@ export const TRANSACTION_TEXTS = {
 
 export type TransactionTextKey = keyof typeof TRANSACTION_TEXTS;
 
-export function transactionText(key: TransactionTextKey, language: Language): string {
-  return TRANSACTION_TEXTS[key][language];
-}
+export const transactionText = textTable(TRANSACTION_TEXTS);
