@@ -19,12 +19,26 @@ function loadSaved(): void {
   }
 }
 
+// The seeded history is rebuilt by the seed on every start and never changes: it is not saved.
+const SEEDED_ONLY: readonly string[] = ['pastTransactions', 'marketplaceSales'];
+
 export function saveSandbox(): void {
   try {
-    globalThis.localStorage?.setItem(STORAGE_KEY, JSON.stringify(db));
+    const changing = Object.fromEntries(Object.entries(db).filter(([key]) => !SEEDED_ONLY.includes(key)));
+    globalThis.localStorage?.setItem(STORAGE_KEY, JSON.stringify(changing));
   } catch {
     // Storage full or blocked: the sandbox keeps running in memory.
   }
+}
+
+// A burst of requests (a history being paged) costs one write.
+let pendingSave: ReturnType<typeof setTimeout> | undefined;
+function saveSoon(): void {
+  if (pendingSave !== undefined) return;
+  pendingSave = setTimeout(() => {
+    pendingSave = undefined;
+    saveSandbox();
+  }, 250);
 }
 
 export function forgetSavedSandbox(): void {
@@ -35,6 +49,6 @@ loadSaved();
 
 export const worker = setupWorker(...handlers);
 recordRequests(worker.events);
-worker.events.on('response:mocked', () => saveSandbox());
+worker.events.on('response:mocked', () => saveSoon());
 // The simulated customer pays on a timer, outside any request: keep that payment too.
-sandboxEvents.onPush(() => saveSandbox());
+sandboxEvents.onPush(() => saveSoon());

@@ -22,6 +22,7 @@ import { fail, ok, readJson } from '../envelope';
 import { sandboxEvents } from '../events';
 import { db } from '../model';
 import type { SandboxCashier, SandboxMerchant, SandboxSession, SandboxTransaction, ShownQr } from '../seed';
+import { backEndTime } from '../seed/transactions';
 import {
   CUSTOMER_OUTCOMES,
   DYNAMIC_QR_LIFETIME_MS,
@@ -155,8 +156,8 @@ function showQr(session: SandboxSession, payee: Payee, body: QrBody) {
     corporate_id: corporateIdOf(payee.merchant),
     cashier_id: payee.cashier?.cashier_id ?? null,
     cashier_name: payee.cashier?.cashier_name ?? null,
-    transaction_startdate: new Date(now).toISOString(),
-    transaction_enddate: new Date(now).toISOString(),
+    transaction_startdate: backEndTime(new Date(now)),
+    transaction_enddate: backEndTime(new Date(now)),
     sale_amount: amount,
     final_amount: amount,
     fee_amount: money(fee),
@@ -199,7 +200,7 @@ export function payDynamicQr(refno: string, at: number = Date.now()): boolean {
   const shown = db.payments.shown[refno];
   if (!shown || shown.superseded || shown.transaction.status !== PAYMENT_STATUS.PENDING) return false;
   shown.transaction.status = PAYMENT_STATUS.PAID;
-  shown.transaction.transaction_enddate = new Date(at).toISOString();
+  shown.transaction.transaction_enddate = backEndTime(new Date(at));
   db.transactions.push({ ...shown.transaction });
   const account = db.accounts[shown.user_name];
   const delivery = {
