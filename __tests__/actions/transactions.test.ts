@@ -158,7 +158,9 @@ describe('transactionHistoryAPICALL', () => {
     answerWith(HISTORY, page([row('2024-05-01')]));
     const store = await restoredStore();
     await run(store, history({ page: 4 }, TOKEN, 'merchant'));
-    expect(store.getState().transaction.tavoli_transaction?.map((group: DayGroup) => group.date)).toEqual(['2024-05-01']);
+    expect(store.getState().transaction.tavoli_transaction?.map((group: DayGroup) => group.date)).toEqual([
+      '2024-05-01',
+    ]);
   });
 
   it.each([

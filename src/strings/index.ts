@@ -23,4 +23,13 @@ export {
 } from './errorText';
 export { textReader, type BoundTranslate, type BoundTranslateList, type TextReader } from './reader';
 export { useTranslation } from './useTranslation';
-export { LANGUAGES, isLanguage, sameText, textTable, type IndexMap, type Language, type Text, type TextList } from './types';
+export {
+  LANGUAGES,
+  isLanguage,
+  sameText,
+  textTable,
+  type IndexMap,
+  type Language,
+  type Text,
+  type TextList,
+} from './types';
