@@ -8,15 +8,8 @@ import {
   PaymentResultPage,
   StaticQrPage,
 } from './pages/payment/PaymentScreens';
-import {
-  currentRoute,
-  IntroPage,
-  LanguagePage,
-  LoginPage,
-  PinPadPage,
-  toast,
-  WelcomePage,
-} from './pages/signIn/SignInScreens';
+import { currentRoute, toast } from './pages/signIn/SignInScreens';
+import { signInToKeypad } from './pages/signIn/signInToKeypad';
 
 // Demo accounts of the README.
 // The merchant's bank shows it a daily pop-up.
@@ -29,24 +22,7 @@ type DevWindow = { __briselloDev?: { navigate(name: string, params?: object): vo
 
 /** Signs in through the screens and ends on a home keypad. */
 async function signIn(page: Page, account: Account): Promise<KeypadPage> {
-  await page.goto('/');
-  await new LanguagePage(page).confirm.click();
-  await new IntroPage(page).skip.click();
-  await new WelcomePage(page).login.click();
-  const login = new LoginPage(page);
-  await login.as(account.kind);
-  await login.enter(account.name);
-  await new PinPadPage(page).type(account.pin);
-  await expect.poll(() => currentRoute(page)).not.toBe('PinScreen');
-  if ((await currentRoute(page)) === 'QuickTouch') {
-    // A merchant's first login on a device offers biometric quick access, whose answer leads home; that page is
-    // not built yet, so the app is started again, which restores the session straight to the home keypad.
-    await page.waitForTimeout(2000);
-    await page.reload();
-  }
-  await expect.poll(() => currentRoute(page)).toBe('Calculator');
-  const keypad = new KeypadPage(page);
-  await expect(keypad.display).toHaveText('0.00');
+  const keypad = await signInToKeypad(page, account);
   if (account.popup) {
     await expect(page.getByTestId('calculator.popup.title')).toHaveText('Raya promotion');
     await keypad.closePopup();

@@ -3,40 +3,17 @@ import { expect, test, type Page } from '@playwright/test';
 import { AppShell } from './pages/AppShell';
 import { AlertDialog, KeypadPage } from './pages/payment/PaymentScreens';
 import { sendPush, SideMenuPage } from './pages/push/SideMenuPage';
-import {
-  currentRoute,
-  IntroPage,
-  LanguagePage,
-  LoginPage,
-  PinPadPage,
-  WelcomePage,
-} from './pages/signIn/SignInScreens';
+import { currentRoute } from './pages/signIn/SignInScreens';
+import { signInToKeypad } from './pages/signIn/signInToKeypad';
 
 // A demo merchant of the README; its bank shows it a daily pop-up.
 const MERCHANT = { name: 'nasilemak01', pin: '135790' };
 const INBOX_ROW = 12;
 const TRANSACTIONS_ROW = 8;
 
-/** Signs the merchant in through the screens and ends on the home keypad. */
+/** Signs the merchant in through the screens and ends on the home keypad, its daily pop-up closed. */
 async function signIn(page: Page): Promise<KeypadPage> {
-  await page.goto('/');
-  await new LanguagePage(page).confirm.click();
-  await new IntroPage(page).skip.click();
-  await new WelcomePage(page).login.click();
-  const login = new LoginPage(page);
-  await login.as('merchant');
-  await login.enter(MERCHANT.name);
-  await new PinPadPage(page).type(MERCHANT.pin);
-  await expect.poll(() => currentRoute(page)).not.toBe('PinScreen');
-  if ((await currentRoute(page)) === 'QuickTouch') {
-    // The first login on a device offers biometric quick access, whose page is not built yet; a new start
-    // restores the session straight to the keypad.
-    await page.waitForTimeout(2000);
-    await page.reload();
-  }
-  await expect.poll(() => currentRoute(page)).toBe('Calculator');
-  const keypad = new KeypadPage(page);
-  await expect(keypad.display).toHaveText('0.00');
+  const keypad = await signInToKeypad(page, { kind: 'merchant', ...MERCHANT });
   // once a day, in a fresh browser always
   await expect(page.getByTestId('calculator.popup.title')).toBeVisible();
   await keypad.closePopup();

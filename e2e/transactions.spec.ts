@@ -1,16 +1,8 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { AppShell } from './pages/AppShell';
-import { KeypadPage } from './pages/payment/PaymentScreens';
-import {
-  currentRoute,
-  IntroPage,
-  LanguagePage,
-  LoginPage,
-  PinPadPage,
-  toast,
-  WelcomePage,
-} from './pages/signIn/SignInScreens';
+import { currentRoute, toast } from './pages/signIn/SignInScreens';
+import { signInToKeypad } from './pages/signIn/signInToKeypad';
 import {
   TransactionFilterPage,
   TransactionListPage,
@@ -32,23 +24,7 @@ function daysAgo(back: number): string {
 
 /** Signs in through the screens and ends on the home keypad, its daily pop-up closed. */
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await new LanguagePage(page).confirm.click();
-  await new IntroPage(page).skip.click();
-  await new WelcomePage(page).login.click();
-  const login = new LoginPage(page);
-  await login.as('merchant');
-  await login.enter(MERCHANT.name);
-  await new PinPadPage(page).type(MERCHANT.pin);
-  await expect.poll(() => currentRoute(page)).not.toBe('PinScreen');
-  if ((await currentRoute(page)) === 'QuickTouch') {
-    // The first login on a device offers biometric quick access, which is not built yet: start the app again,
-    // which restores the session straight to the home keypad.
-    await page.waitForTimeout(2000);
-    await page.reload();
-  }
-  await expect.poll(() => currentRoute(page)).toBe('Calculator');
-  const keypad = new KeypadPage(page);
+  const keypad = await signInToKeypad(page, { kind: 'merchant', ...MERCHANT });
   await expect(keypad.popup).toBeVisible();
   await keypad.closePopup();
 }

@@ -1,0 +1,33 @@
+import { expect, type Page } from '@playwright/test';
+
+import { KeypadPage } from '../payment/PaymentScreens';
+import { currentRoute, IntroPage, LanguagePage, LoginPage, PinPadPage, WelcomePage } from './SignInScreens';
+
+export interface DemoAccount {
+  kind: 'merchant' | 'cashier';
+  name: string;
+  pin: string;
+}
+
+/** Signs a demo account in through the screens, from a fresh launch, and ends on a fresh home keypad. */
+export async function signInToKeypad(page: Page, account: DemoAccount): Promise<KeypadPage> {
+  await page.goto('/');
+  await new LanguagePage(page).confirm.click();
+  await new IntroPage(page).skip.click();
+  await new WelcomePage(page).login.click();
+  const login = new LoginPage(page);
+  await login.as(account.kind);
+  await login.enter(account.name);
+  await new PinPadPage(page).type(account.pin);
+  await expect.poll(() => currentRoute(page)).not.toBe('PinScreen');
+  if ((await currentRoute(page)) === 'QuickTouch') {
+    // A merchant's first login on a device offers biometric quick access, whose page is not built yet; a new
+    // start (once the session is saved) restores the session straight to the home keypad.
+    await page.waitForTimeout(2000);
+    await page.reload();
+  }
+  await expect.poll(() => currentRoute(page)).toBe('Calculator');
+  const keypad = new KeypadPage(page);
+  await expect(keypad.display).toHaveText('0.00');
+  return keypad;
+}
