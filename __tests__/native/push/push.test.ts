@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 
 describe('the device push adapter', () => {
-  it('reads the Firebase data of a message when it has them, else the notification data', async () => {
+  it('reads the push-service data of a message when it has them, else the notification data', async () => {
     const received: unknown[] = [];
     push.onForegroundMessage((message) => received.push(message));
     mockListeners.received[0](notification('a', { shown: '1' }, { type: 'LMV', status: '1' }));

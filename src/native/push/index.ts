@@ -4,7 +4,7 @@ import type { PushAdapter, PushMessage } from './types';
 
 export type { PushAdapter, PushData, PushListener, PushMessage, PushNotification, Unsubscribe } from './types';
 
-/** The message of a delivered notification; the data of a Firebase message are its own when it has them. */
+/** The message of a delivered notification; the data of a push-service message are its own when it has them. */
 function messageOf(notification: Notifications.Notification): PushMessage {
   const { content, trigger } = notification.request;
   const remote =
