@@ -27,29 +27,8 @@ export const merchant_login = {
   },
 } as const satisfies ErrorGroupTexts;
 
-export const cashier_login = {
-  QR000: sameText('QR000'),
-  QR121: {
-    EN: 'You have reached the maximum number of PIN attempts. For security reasons, your Tavoli Account has been blocked.  [QR121]',
-    ML: 'Anda telah mencapai bilangan maksimum percubaan PIN. Atas sebab keselamatan, Akaun Tavoli anda telah disekat.  [QR121]',
-    CH: '您已达到 PIN 尝试次数上限。出于安全原因，您的 Tavoli 账户已被冻结。  [QR121]',
-  },
-  QR107: {
-    EN: 'The username or PIN you have entered is incorrect. Please try again.  [QR107]',
-    ML: 'Nama pengguna atau PIN yang anda masukkan tidak betul. Sila cuba lagi.  [QR107]',
-    CH: '您输入的用户名或 PIN 不正确，请重试。  [QR107]',
-  },
-  QR108: {
-    EN: 'The username or PIN you have entered is incorrect. Please try again.  [QR108]',
-    ML: 'Nama pengguna atau PIN yang anda masukkan tidak betul. Sila cuba lagi.  [QR108]',
-    CH: '您输入的用户名或 PIN 不正确，请重试。  [QR108]',
-  },
-  QR109: {
-    EN: `Your account has been inactive. Please call our Customer Care Hotline at ${CUSTOMER_CARE_HOTLINE} for assistance.  [QR109]`,
-    ML: `Akaun anda tidak aktif. Sila hubungi Talian Khidmat Pelanggan kami di ${CUSTOMER_CARE_HOTLINE} untuk bantuan.  [QR109]`,
-    CH: `您的账户已处于非活跃状态。请拨打我们的客户服务热线 ${CUSTOMER_CARE_HOTLINE} 寻求协助。  [QR109]`,
-  },
-} as const satisfies ErrorGroupTexts;
+// The cashier login answers with the same codes and texts as the merchant login.
+export const cashier_login = merchant_login;
 
 export const merchant_logout = {
   QR000: sameText('QR000'),
