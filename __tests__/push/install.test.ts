@@ -1,6 +1,6 @@
 // How push handling joins the start-up: the order-tone players first, the three hooks after the token steps,
 // and a background handler that does nothing.
-import { startUp } from '@/navigation/startUp';
+import { startUp } from '@/app/startUp';
 import { push } from '@/native/push';
 import { sound } from '@/native/sound';
 import { splash } from '@/native/splash';

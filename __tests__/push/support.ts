@@ -2,7 +2,7 @@
 // merchant, the handlers installed on the push adapter double, and the doubles of alert, sound and navigation.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { PosIntegrationModal } from '@/navigation/posRequestModal';
+import type { PosIntegrationModal } from '@/app/posRequestModal';
 import type { PushMessage } from '@/native/push/types';
 import { installPushHandlers } from '@/push';
 import { rootReducer, type RootState } from '@/store/rootReducer';

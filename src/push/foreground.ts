@@ -11,7 +11,7 @@ import {
   changeTransactionSideMenuIndicator,
   receivedNotificationHAlal,
 } from '@/actions/user';
-import { INACTIVE_POS_MODAL, type PosIntegrationModal } from '@/navigation/posRequestModal';
+import { INACTIVE_POS_MODAL, type PosIntegrationModal } from '@/app/posRequestModal';
 import { navigate } from '@/navigation/NavigationService';
 import { alert, type AlertButtons } from '@/native/alert';
 import type { AppThunk } from '@/store';

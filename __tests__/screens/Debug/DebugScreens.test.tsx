@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, setTopLevelNavigator } from '@/navigation/NavigationService';
-import { clearRecordedRequests, startRequestLogger } from '@/screens/Debug/NetworkLogger/requestLogger';
+import { clearRecordedRequests, startRequestLogger } from '@/utils/requestLogger';
 
 import { renderNavigation, restoredApp, rootEntries, stackEntries, waitForRoute } from '../../navigation/support';
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The handle a development build puts on the page (src/navigation/devHandle.web.ts). */
+/** The handle a development build puts on the page (src/app/devHandle.web.ts). */
 type DevWindow = { __briselloDev?: { currentRoute(): string | undefined } };
 
 /** The language choice, the first screen of every launch. */

@@ -16,5 +16,3 @@ export const DEBUG_SCREENS = {
   ModalOkCancelScreen,
   ComponentGalleryScreen,
 };
-
-export { startRequestLogger } from './NetworkLogger/requestLogger';

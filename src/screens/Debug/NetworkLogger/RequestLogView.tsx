@@ -8,7 +8,7 @@ import {
   recordedRequests,
   subscribeRecordedRequests,
   type RecordedRequest,
-} from './requestLogger';
+} from '@/utils/requestLogger';
 
 function pathOf(url: string): string {
   const match = /^[a-z]+:\/\/[^/]+(\/[^?#]*)?/i.exec(url);

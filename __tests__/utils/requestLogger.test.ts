@@ -7,7 +7,7 @@ import {
   MAX_RECORDED,
   recordedRequests,
   startRequestLogger,
-} from '@/screens/Debug/NetworkLogger/requestLogger';
+} from '@/utils/requestLogger';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -11,14 +11,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppColors, ModalOk, ModalOkCancel, ToastHost, useAppFonts } from '@/components/common';
 import { IS_DEVELOPMENT } from '@/config';
-import { AppContainer } from '@/navigation/AppContainer';
-import { DEBUG_HOLD_MS, handleLogOn, navigateDebug } from '@/navigation/debugGesture';
+import { AppContainer } from '@/app/AppContainer';
+import { DEBUG_HOLD_MS, handleLogOn, navigateDebug } from '@/app/debugGesture';
 import { chooseFirstRoutes, type FirstRoutes } from '@/navigation/firstRoutes';
-import { INACTIVE_POS_MODAL, type PosIntegrationModal } from '@/navigation/posRequestModal';
-import { startUp } from '@/navigation/startUp';
-import { useDebugMouseHold } from '@/navigation/useDebugMouseHold';
+import { INACTIVE_POS_MODAL, type PosIntegrationModal } from '@/app/posRequestModal';
+import { startUp } from '@/app/startUp';
+import { useDebugMouseHold } from '@/app/useDebugMouseHold';
 import { AlertHost } from '@/native/alert';
-import { startRequestLogger } from '@/screens/Debug';
+import { startRequestLogger } from '@/utils/requestLogger';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/store';
 
 // Development builds record every request from launch; starting again is a no-op, so the entry may start it too.

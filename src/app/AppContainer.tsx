@@ -1,11 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator } from '@/navigation/AppNavigator';
 import { exposeDevHandle } from './devHandle';
-import type { FirstRoutes } from './firstRoutes';
-import { setTopLevelNavigator } from './NavigationService';
-import type { DrawerParamList } from './params';
+import type { FirstRoutes } from '@/navigation/firstRoutes';
+import { setTopLevelNavigator } from '@/navigation/NavigationService';
+import type { DrawerParamList } from '@/navigation/params';
 
 /** The navigation container; once it is ready its navigator is handed to NavigationService. */
 export function AppContainer({ firstRoutes }: { firstRoutes: FirstRoutes }) {

@@ -4,7 +4,7 @@ import { DrawerActions } from '@react-navigation/native';
 
 import { IS_DEVELOPMENT } from '@/config';
 
-import { getCurrentRoute, navigate, type TopLevelNavigator } from './NavigationService';
+import { getCurrentRoute, navigate, type TopLevelNavigator } from '@/navigation/NavigationService';
 
 export interface DevHandle {
   navigate: (name: string, params?: object) => void;

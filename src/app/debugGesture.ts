@@ -4,7 +4,7 @@ import { State, type GestureStateChangeEvent, type TapGestureHandlerEventPayload
 
 import { IS_DEVELOPMENT } from '@/config';
 
-import { navigate } from './NavigationService';
+import { navigate } from '@/navigation/NavigationService';
 
 /** Longest two-finger touch that still counts as a tap. */
 export const DEBUG_HOLD_MS = 800;

@@ -1,6 +1,6 @@
 // The start-up steps against the adapter doubles, and the push token stored after the saved state is restored.
 import { FCMIdChanged } from '@/actions/user';
-import { isPrinterTerminal, startUp, storePushTokens } from '@/navigation/startUp';
+import { isPrinterTerminal, startUp, storePushTokens } from '@/app/startUp';
 import { consoleOutput } from '@/native/console';
 import { printer } from '@/native/printer';
 import { push } from '@/native/push';
@@ -9,7 +9,7 @@ import { splash } from '@/native/splash';
 import { ActionTypes } from '@/store/ActionTypes';
 import { makeStore } from '@/store/makeStore';
 
-import { restoredApp, saveState, slowStorage, whenBootstrapped } from './support';
+import { restoredApp, saveState, slowStorage, whenBootstrapped } from '../navigation/support';
 
 const deviceDouble: { __setDevice(values: { modelName: string }): void } = jest.requireMock('@/native/device');
 const pushDouble: {

@@ -4,18 +4,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import AppRoot from '@/AppRoot';
-import { opensDebug } from '@/navigation/debugGesture';
+import AppRoot from '@/app/AppRoot';
+import { opensDebug } from '@/app/debugGesture';
 import * as firstRoutesModule from '@/navigation/firstRoutes';
 import { chooseFirstRoutes } from '@/navigation/firstRoutes';
 import { navigate, setTopLevelNavigator } from '@/navigation/NavigationService';
-import { INACTIVE_POS_MODAL, type PosIntegrationModal } from '@/navigation/posRequestModal';
-import * as startUpModule from '@/navigation/startUp';
+import { INACTIVE_POS_MODAL, type PosIntegrationModal } from '@/app/posRequestModal';
+import * as startUpModule from '@/app/startUp';
 import { initialState as languageInitial } from '@/store/reducers/language';
 import { initialState as userInitial } from '@/store/reducers/user';
 import { makeStore } from '@/store/makeStore';
 
-import { rootEntries, saveState, sessionActions, slowStorage, stackEntries, waitForRoute } from './support';
+import { rootEntries, saveState, sessionActions, slowStorage, stackEntries, waitForRoute } from '../navigation/support';
 
 afterEach(() => setTopLevelNavigator(null));
 
