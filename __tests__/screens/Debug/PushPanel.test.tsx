@@ -1,13 +1,12 @@
 // The developer tools' push panel sends the sandbox's messages to the page and shows what the inbox holds.
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { PushMessage } from '@/native/push/types';
 import { listen, registerWebPushSender, webPushSender } from '@/native/push/webChannel';
 import { PushPanel } from '@/screens/Debug/PushPanel';
 import { PUSH_KINDS } from '@sandbox/push';
 
-import { testStore } from '../../push/support';
+import { renderWithStore } from '../../support/render';
 
 let received: { how: string; message: PushMessage }[] = [];
 let stop: (() => void)[] = [];
@@ -22,13 +21,7 @@ beforeEach(() => {
 afterEach(() => stop.forEach((unsubscribe) => unsubscribe()));
 
 async function renderPanel(inbox: { title: string; body: string; date: string }[] = []) {
-  const app = testStore({ user: { inbox } });
-  await render(
-    <Provider store={app.store}>
-      <PushPanel />
-    </Provider>,
-  );
-  return app;
+  return renderWithStore(<PushPanel />, { state: { user: { inbox } } });
 }
 
 describe('the push panel', () => {

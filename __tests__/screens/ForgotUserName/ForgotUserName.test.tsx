@@ -3,7 +3,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { currentToast, hideToast } from '@/components/common/toast';
@@ -14,7 +13,8 @@ import { requestsTo } from '@sandbox/log';
 import { server } from '@sandbox/server.node';
 import { http, HttpResponse } from 'msw';
 
-import { restoredStore, url, type TestStore } from '../../actions/support';
+import { StandIn } from '../../support/render';
+import { restoredStore, url, type TestStore } from '../../support/store';
 
 const FORGOT_USERNAME = 'v1/mobile/forgotUsernameRequest';
 
@@ -22,10 +22,6 @@ beforeEach(() => server.use(...forgotUserHandlers));
 afterEach(() => hideToast());
 
 const Stack = createStackNavigator();
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text testID={`standin.${route.name}`}>{route.name}</Text>;
-}
 
 async function renderScreen(store: TestStore) {
   const navigation = createNavigationContainerRef<ParamListBase>();

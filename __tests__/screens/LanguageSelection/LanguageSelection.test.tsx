@@ -10,19 +10,13 @@ import { db } from '@sandbox/model';
 import { server } from '@sandbox/server.node';
 import { apiUrl } from '@sandbox/url';
 
-import { renderSignIn, restoredStore, stacks, toastText, withSignInHandlers, type TestStore } from '../support/signIn';
+import { renderSignIn, stacks, storeWith, toastText, withSignInHandlers, type TestStore } from '../support/signIn';
 
 withSignInHandlers();
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const checked = () =>
   (['EN', 'ML', 'CH'] as const).filter((code) => screen.queryByTestId(`language.row.${code}.check`));
-
-async function storeWith(actions: { type: string; payload: unknown }[]): Promise<TestStore> {
-  const store = await restoredStore();
-  actions.forEach((action) => store.dispatch(action));
-  return store;
-}
 
 const ME = { type: ActionTypes.MERCHANT_ME_SUCCESS, payload: { status: 'QR000', data: { business_name: 'Kedai' } } };
 

@@ -3,18 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ActionTypes } from '@/store/ActionTypes';
 
-import { renderSignIn, restoredStore, stacks, toastText, type TestStore } from '../support/signIn';
+import { renderSignIn, stacks, storeWith, toastText } from '../support/signIn';
 
 const alerts: {
   __lastAlert(): { title: string; buttons: { text: string; style?: string }[] } | undefined;
   __pressButton(which: string): void;
 } = jest.requireMock('@/native/alert');
-
-async function storeWith(actions: Action[]): Promise<TestStore> {
-  const store = await restoredStore();
-  actions.forEach((action) => store.dispatch(action));
-  return store;
-}
 
 type Action = { type: string; payload: unknown };
 const merchant: Action = { type: ActionTypes.ADD_USER_TYPE, payload: 'merchant' };

@@ -8,17 +8,11 @@ import { requestsTo } from '@sandbox/log';
 import { server } from '@sandbox/server.node';
 import { apiUrl } from '@sandbox/url';
 
-import { filledDots, renderSignIn, restoredStore, stacks, tapKeys, toastText, type TestStore } from '../support/signIn';
+import { filledDots, renderSignIn, stacks, storeWith, tapKeys, toastText } from '../support/signIn';
 
 const backKey: { __pressBack(): boolean } = jest.requireMock('@/native/backHandler');
 
 const pad = (mode: string) => ({ name: 'PinScreen', params: { mode } });
-
-async function storeWith(actions: { type: string; payload: unknown }[]): Promise<TestStore> {
-  const store = await restoredStore();
-  actions.forEach((action) => store.dispatch(action));
-  return store;
-}
 
 describe('the PIN pad titles and header', () => {
   it.each([

@@ -3,18 +3,16 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type InitialState,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { accessTokenChanged, addUserType } from '@/actions/user';
-import { currentToast, hideToast } from '@/components/common/toast';
+import { hideToast } from '@/components/common/toast';
 import { TransactionFilter, TransactionList, TransactionShare } from '@/screens/Transactions';
 import type { UserType } from '@/utils/constants';
 import { cashierListHandlers, transactionHandlers } from '@sandbox/handlers/transactions';
@@ -24,9 +22,15 @@ import { CASHIER_ID, OWN_BANK_MERCHANT_ID } from '@sandbox/seed/accounts';
 import { makeTransaction } from '@sandbox/seed/transactions';
 import { server } from '@sandbox/server.node';
 
-import { DEMO, loginToken, restoredStore, type TestStore } from '../../actions/support';
+import { StandIn } from '../../support/render';
+import { DEMO, loginPath, loginToken, restoredStore, type TestStore } from '../../support/store';
+import { answersArrive } from '../../support/wait';
 
+export { toastText } from '../../support/render';
 export { DEMO, restoredStore, type TestStore };
+
+/** Lets pending requests answer and the screens react. */
+export const settle = (): Promise<void> => answersArrive(5, 5);
 
 export const HISTORY = 'v1/mobile/merchant/transactionHistory';
 export const CASHIER_HISTORY = 'v1/mobile/cashier/transactionHistory';
@@ -67,17 +71,11 @@ export function seedPayments(count: number, latest: Date = new Date()): void {
 
 /** A store with a session of the given demo login. */
 export async function loggedIn(userType: UserType, user_name: string = DEMO.ownBank): Promise<TestStore> {
-  const path = userType === 'cashier' ? 'v1/mobile/cashier/login' : 'v1/mobile/merchant/login';
-  const token = await loginToken(user_name, path);
+  const token = await loginToken(user_name, loginPath(userType));
   const store = await restoredStore();
   store.dispatch(accessTokenChanged(token));
   store.dispatch(addUserType(userType));
   return store;
-}
-
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`standin.${route.name}`}>{route.name}</Text>;
 }
 
 const options = { headerShown: false, animation: 'none' } as const;
@@ -109,21 +107,8 @@ export async function renderStack(store: TestStore, routes: string[] = ['Calcula
   return { view, navigation };
 }
 
-/** Lets pending requests answer and the screens react. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
-
 export function entries(navigation: Navigator): string[] {
   return (navigation.getRootState() as NavigationState).routes.map((route) => route.name);
-}
-
-export function toastText(): string | null {
-  return currentToast()?.message ?? null;
 }
 
 export function bodiesSentTo(path: string): unknown[] {

@@ -11,24 +11,25 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { currentToast } from '@/components/common/toast';
 import { IntroScreen } from '@/screens/IntroScreen/IntroScreen';
 import { LanguageSelection } from '@/screens/LanguageSelection/LanguageSelection';
 import { Login } from '@/screens/Login/Login';
 import { LoginSelection } from '@/screens/Login/LoginSelection';
 import { OnBoard } from '@/screens/OnBoard/OnBoard';
 import { PinScreen } from '@/screens/PinScreen/PinScreen';
-import { makeStore } from '@/store/makeStore';
 import { languageHandlers } from '@sandbox/handlers/language';
 import { meServiceHandlers } from '@sandbox/handlers/meService';
 import { multiOutletHandlers } from '@sandbox/handlers/multiOutlet';
 import { sessionHandlers } from '@sandbox/handlers/session';
 import { server } from '@sandbox/server.node';
 
-export type TestStore = ReturnType<typeof makeStore>['store'];
+import { StandIn } from '../../support/render';
+import { restoredStore, type TestStore } from '../../support/store';
+
+export { toastText } from '../../support/render';
+export { restoredStore, storeWith, type TestStore } from '../../support/store';
 
 // The first render of a navigator loads a lot, and sandbox answers take their time on a busy machine: the
 // defaults (5 s a test, 1 s a wait) are too tight there.
@@ -38,14 +39,6 @@ configure({ asyncUtilTimeout: 5_000 });
 /** Every request the sign-in screens send. */
 export function withSignInHandlers(): void {
   beforeEach(() => server.use(...sessionHandlers, ...meServiceHandlers, ...languageHandlers, ...multiOutletHandlers));
-}
-
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <Text testID={`standin.${route.name}`}>
-      {route.name} {JSON.stringify(route.params ?? null)}
-    </Text>
-  );
 }
 
 const SIGN_IN: Record<string, ComponentType<never>> = {
@@ -103,20 +96,6 @@ export interface Opened {
   params?: object;
 }
 
-export async function restoredStore(): Promise<TestStore> {
-  const { store, persistor } = makeStore({ writeThrottleMs: 0 });
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-  return store;
-}
-
 /**
  * Renders the app's stacks with the given screens open (the last on top) in `stack`. Returns the store and the
  * navigator, whose state shows where the road went.
@@ -165,9 +144,4 @@ export async function tapKeys(keys: string): Promise<void> {
 
 export function filledDots(): number {
   return screen.queryAllByTestId('pin.dot.filled').length;
-}
-
-/** The text of the toast on show, or null. */
-export function toastText(): string | null {
-  return currentToast()?.message ?? null;
 }

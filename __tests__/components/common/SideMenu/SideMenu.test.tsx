@@ -1,8 +1,7 @@
 // The side menu of each user type, drawn from the store, and what its rows, join button and logout do.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { CASHIER_LOGOUT, LMK_INFO, MERCHANT_LOGOUT } from '@/api/endpoints';
 import { SideMenu } from '@/components/common/SideMenu';
@@ -13,7 +12,9 @@ import { apiUrl } from '@sandbox/url';
 import { lastRequest, requestsTo } from '@sandbox/log';
 import { server } from '@sandbox/server.node';
 
-import { loggedIn, testStore, type PushTestStore, type StateOverrides } from '../../../push/support';
+import { renderWithStore } from '../../../support/render';
+import type { RecordingStore, StateOverrides } from '../../../support/store';
+import { makeCashier, makeCorporate, makeMerchant, meService } from '../../../support/factories';
 
 // jest hoists this above the imports.
 jest.mock('@/navigation/NavigationService', () => ({
@@ -31,49 +32,10 @@ beforeEach(() => {
 
 const CORPORATE_OUTLET = { merchant_id: 'M100000201', business_name: 'Roti Canai Bangsar', is_mkp: 1, isShopOPen: 1 };
 
-const meService = (data: Record<string, unknown>) => ({ status: 'QR000', data });
-
-function cashier(extra: StateOverrides['user'] = {}): StateOverrides {
-  return loggedIn({
-    user: {
-      userType: 'cashier',
-      meService: meService({
-        cashier_name: 'Aminah01',
-        outlet_business_name: 'Outlet Bangsar',
-        business_name: 'HQ',
-        is_mkp: 1,
-      }),
-      ...extra,
-    },
-  });
-}
-
-function merchant(extra: StateOverrides['user'] = {}, rest: StateOverrides = {}): StateOverrides {
-  return loggedIn({
-    ...rest,
-    user: { meService: meService({ user_name: 'Merchant01', business_name: 'Nasi Lemak Kak Yah' }), ...extra },
-  });
-}
-
-function corporate(extra: StateOverrides['user'] = {}): StateOverrides {
-  return loggedIn({
-    user: {
-      userType: 'corporate',
-      meService: meService({ user_name: 'rotiboss2024', business_name: 'Roti Canai Corner', corporate_id: 'CP1' }),
-      ...extra,
-    },
-  });
-}
-
-async function renderMenu(overrides: StateOverrides): Promise<PushTestStore & { closeDrawer: jest.Mock }> {
-  const app = testStore(overrides);
+async function renderMenu(overrides: StateOverrides): Promise<RecordingStore & { closeDrawer: jest.Mock }> {
   const closeDrawer = jest.fn();
   const props = { navigation: { closeDrawer } } as unknown as DrawerContentComponentProps;
-  await render(
-    <Provider store={app.store}>
-      <SideMenu {...props} />
-    </Provider>,
-  );
+  const app = await renderWithStore(<SideMenu {...props} />, { state: overrides });
   return { ...app, closeDrawer };
 }
 
@@ -82,7 +44,7 @@ const rows = () =>
 
 describe('the cashier layout', () => {
   it('over the blue picture: Tavoli rows, the marketplace rows, then Inbox, Settings and Help', async () => {
-    await renderMenu(cashier());
+    await renderMenu(makeCashier());
     expect(screen.getByTestId('sideMenu.cashier')).toBeTruthy();
     expect(screen.getByTestId('common.blueBackground')).toBeTruthy();
     expect(rows()).toEqual([1, 2, 3, 4, 5, 6, 7]);
@@ -92,37 +54,37 @@ describe('the cashier layout', () => {
   });
 
   it('has no marketplace rows when the cashier is not on the marketplace', async () => {
-    await renderMenu(cashier({ meService: meService({ cashier_name: 'Aminah01', is_mkp: 0 }) }));
+    await renderMenu(makeCashier({ meService: meService({ cashier_name: 'Aminah01', is_mkp: 0 }) }));
     expect(rows()).toEqual([1, 2, 5, 6, 7]);
   });
 
   it('names the outlet (or the business when the outlet has no name of its own) and the masked cashier', async () => {
-    await renderMenu(cashier());
+    await renderMenu(makeCashier());
     expect(screen.getByTestId('sideMenu.businessName')).toHaveTextContent('Outlet Bangsar');
     expect(screen.getByTestId('sideMenu.userName')).toHaveTextContent('am....01');
   });
 
   it('names the business when outlet_business_name is null', async () => {
     await renderMenu(
-      cashier({ meService: meService({ cashier_name: 'x', outlet_business_name: null, business_name: 'HQ' }) }),
+      makeCashier({ meService: meService({ cashier_name: 'x', outlet_business_name: null, business_name: 'HQ' }) }),
     );
     expect(screen.getByTestId('sideMenu.businessName')).toHaveTextContent('HQ');
   });
 
   it('shows the bare version name', async () => {
-    await renderMenu(cashier());
+    await renderMenu(makeCashier());
     expect(screen.getByTestId('sideMenu.version')).toHaveTextContent(/^0\.1\.0$/);
   });
 
   it('opens the login switcher from the header, when the me-service record holds data', async () => {
-    const app = await renderMenu(cashier());
+    const app = await renderMenu(makeCashier());
     await fireEvent.press(screen.getByTestId('sideMenu.header'));
     expect(navigateMock.mock.calls).toEqual([['SwitchLogin']]);
     expect(app.closeDrawer).toHaveBeenCalled();
   });
 
   it('does not open the switcher without a me-service record, and then leaves the names empty', async () => {
-    await renderMenu(cashier({ meService: null }));
+    await renderMenu(makeCashier({ meService: null }));
     await fireEvent.press(screen.getByTestId('sideMenu.header'));
     expect(navigateMock).not.toHaveBeenCalled();
     expect(screen.getByTestId('sideMenu.businessName')).toHaveTextContent('');
@@ -138,7 +100,7 @@ describe('the cashier layout', () => {
 
 describe('the merchant layout', () => {
   it('offers the marketplace to a merchant who is not on it, with Invite Friends and a "v" version', async () => {
-    await renderMenu(merchant());
+    await renderMenu(makeMerchant());
     expect(screen.getByTestId('sideMenu.merchant')).toBeTruthy();
     expect(rows()).toEqual([8, 15, 11, 12, 13, 14]);
     expect(screen.getByText(' Want to sell your products on Lumeko?')).toBeTruthy();
@@ -148,20 +110,20 @@ describe('the merchant layout', () => {
   });
 
   it('shows the store rows and the pill to a merchant on the marketplace', async () => {
-    await renderMenu(merchant({ isLMVSubscribed: true }, { transaction: { storeSwitch: true } }));
+    await renderMenu(makeMerchant({ isLMVSubscribed: true }, { transaction: { storeSwitch: true } }));
     expect(rows()).toEqual([8, 15, 9, 10, 11, 12, 13, 14]);
     expect(screen.queryByTestId('sideMenu.joinNow')).toBeNull();
     expect(screen.getByTestId('sideMenu.storePill')).toHaveTextContent('Now Open');
   });
 
   it('shows the store closed from the store switch', async () => {
-    await renderMenu(merchant({ isLMVSubscribed: true }, { transaction: { storeSwitch: false } }));
+    await renderMenu(makeMerchant({ isLMVSubscribed: true }, { transaction: { storeSwitch: false } }));
     expect(screen.getByTestId('sideMenu.storePill')).toHaveTextContent('Now Closed');
   });
 
   it('masks the user name and shows the merchant id in upper case for a merchant of a multi-store account', async () => {
     await renderMenu(
-      merchant({
+      makeMerchant({
         merchant_id: 'm100000201',
         meService: meService({ user_name: 'Merchant01', business_name: 'Outlet', corporate_id: 'CP1' }),
       }),
@@ -171,12 +133,12 @@ describe('the merchant layout', () => {
   });
 
   it('has no merchant id line for a single-store merchant', async () => {
-    await renderMenu(merchant());
+    await renderMenu(makeMerchant());
     expect(screen.queryByTestId('sideMenu.merchantId')).toBeNull();
   });
 
   it('a corporate user viewing All Outlets sees neither Generate QR Code nor the marketplace block', async () => {
-    await renderMenu(corporate());
+    await renderMenu(makeCorporate());
     expect(rows()).toEqual([8, 11, 12, 13, 14]);
     expect(screen.queryByTestId('sideMenu.joinOffer')).toBeNull();
     expect(screen.getByText('Currently Viewing')).toBeTruthy();
@@ -184,14 +146,14 @@ describe('the merchant layout', () => {
   });
 
   it('a corporate user viewing one outlet sees it over its id, and the block by the outlet', async () => {
-    await renderMenu(corporate({ selectedOutlet: CORPORATE_OUTLET, isLMVSubscribed: true }));
+    await renderMenu(makeCorporate({ selectedOutlet: CORPORATE_OUTLET, isLMVSubscribed: true }));
     expect(rows()).toEqual([8, 15, 9, 10, 11, 12, 13, 14]);
     expect(screen.getByTestId('sideMenu.outlet.name').props.children).toBe('Roti Canai Bangsar \nM100000201');
     expect(screen.getByTestId('sideMenu.storePill')).toHaveTextContent('Now Open');
   });
 
   it('the outlet switcher opens the outlet switch', async () => {
-    await renderMenu(corporate());
+    await renderMenu(makeCorporate());
     await fireEvent.press(screen.getByTestId('sideMenu.outlet'));
     expect(navigateMock.mock.calls).toEqual([['StoreSelction']]);
   });
@@ -202,13 +164,13 @@ describe('the merchant layout', () => {
   });
 
   it('draws its texts in the chosen language', async () => {
-    await renderMenu(merchant({}, { language: { language: 'ML' } }));
+    await renderMenu(makeMerchant({}, { language: { language: 'ML' } }));
     expect(screen.getByText('Transaksi')).toBeTruthy();
     expect(screen.getByText('LOG KELUAR')).toBeTruthy();
   });
 
   it('draws the busy overlay while the loader is up', async () => {
-    await renderMenu(merchant({}, { loader: { status: true } }));
+    await renderMenu(makeMerchant({}, { loader: { status: true } }));
     expect(screen.getByTestId('sideMenu.loader')).toBeTruthy();
   });
 });
@@ -216,7 +178,7 @@ describe('the merchant layout', () => {
 describe('the marks and the highlight', () => {
   it('put the red dot on the rows whose mark is set', async () => {
     await renderMenu(
-      merchant({
+      makeMerchant({
         isLMVSubscribed: true,
         transactionSideMenuIndicator: true,
         orderSideMenuIndicator: true,
@@ -229,7 +191,7 @@ describe('the marks and the highlight', () => {
   });
 
   it('highlight the row whose id is the selected one', async () => {
-    await renderMenu(cashier({ selectedMenuItem: 5 }));
+    await renderMenu(makeCashier({ selectedMenuItem: 5 }));
     const selected = rows().filter((id) => screen.getByTestId(`sideMenu.row.${id}`).props.accessibilityState?.selected);
     expect(selected).toEqual([5]);
   });
@@ -238,17 +200,17 @@ describe('the marks and the highlight', () => {
 describe('the rows', () => {
   type RowCase = [label: string, overrides: () => StateOverrides, id: number, call: unknown[]];
   const cases: RowCase[] = [
-    ['merchant Transactions', () => merchant(), 8, ['TransactionList', undefined]],
-    ['corporate Transactions', () => corporate(), 8, ['TransactionListCorporate', undefined]],
-    ['cashier Transactions', () => cashier(), 1, ['TransactionList', undefined]],
-    ['Generate QR Code', () => merchant(), 15, ['Calculator']],
-    ['cashier Generate QR Code', () => cashier(), 2, ['Calculator']],
-    ['Orders', () => merchant({ isLMVSubscribed: true }), 9, ['OrderList']],
-    ['cashier Store Management', () => cashier(), 4, ['ProductTabScreen']],
-    ['Inbox', () => merchant(), 12, ['Inbox', { from: 'Inbox' }]],
-    ['Settings', () => merchant(), 13, ['PinScreenV2', undefined]],
-    ['cashier Help', () => cashier(), 7, ['HelpOptions']],
-    ['Invite Friends', () => merchant(), 11, ['Invite', { from: 'Invite' }]],
+    ['merchant Transactions', () => makeMerchant(), 8, ['TransactionList', undefined]],
+    ['corporate Transactions', () => makeCorporate(), 8, ['TransactionListCorporate', undefined]],
+    ['cashier Transactions', () => makeCashier(), 1, ['TransactionList', undefined]],
+    ['Generate QR Code', () => makeMerchant(), 15, ['Calculator']],
+    ['cashier Generate QR Code', () => makeCashier(), 2, ['Calculator']],
+    ['Orders', () => makeMerchant({ isLMVSubscribed: true }), 9, ['OrderList']],
+    ['cashier Store Management', () => makeCashier(), 4, ['ProductTabScreen']],
+    ['Inbox', () => makeMerchant(), 12, ['Inbox', { from: 'Inbox' }]],
+    ['Settings', () => makeMerchant(), 13, ['PinScreenV2', undefined]],
+    ['cashier Help', () => makeCashier(), 7, ['HelpOptions']],
+    ['Invite Friends', () => makeMerchant(), 11, ['Invite', { from: 'Invite' }]],
   ];
 
   it.each(cases)('%s selects its row, closes the drawer and opens its screen', async (_label, overrides, id, call) => {
@@ -260,7 +222,7 @@ describe('the rows', () => {
   });
 
   it('Transactions clears the list filters but not the transaction dot', async () => {
-    const app = await renderMenu(merchant({ transactionSideMenuIndicator: true }));
+    const app = await renderMenu(makeMerchant({ transactionSideMenuIndicator: true }));
     await fireEvent.press(screen.getByTestId('sideMenu.row.8'));
     expect(app.types()).toEqual([
       ActionTypes.SELECTED_MENUITEM,
@@ -275,7 +237,7 @@ describe('the rows', () => {
     ['Orders', 9, 'orderSideMenuIndicator'],
     ['Store Management', 10, 'storeManagementSideMenuIndicator'],
   ] as const)('%s clears its dot before its screen opens', async (_label, id, mark) => {
-    const app = await renderMenu(merchant({ isLMVSubscribed: true, [mark]: true }));
+    const app = await renderMenu(makeMerchant({ isLMVSubscribed: true, [mark]: true }));
     navigateMock.mockImplementation(() => expect(app.store.getState().user[mark]).toBe(false));
     await fireEvent.press(screen.getByTestId(`sideMenu.row.${id}`));
     expect(navigateMock).toHaveBeenCalledTimes(1);
@@ -288,7 +250,7 @@ describe('Join Now and the marketplace status answer', () => {
     server.use(http.post(apiUrl(LMK_INFO), () => HttpResponse.json(body)));
 
   it('clears the highlight, raises the busy overlay and asks for the status with the session token', async () => {
-    const overrides = merchant({ selectedMenuItem: 12 });
+    const overrides = makeMerchant({ selectedMenuItem: 12 });
     const app = await renderMenu(overrides);
     await fireEvent.press(screen.getByTestId('sideMenu.joinNow'));
     expect(app.store.getState().user.selectedMenuItem).toBe(-200);
@@ -306,7 +268,7 @@ describe('Join Now and the marketplace status answer', () => {
 
   it('asks with the outlet token while a corporate user views one outlet', async () => {
     await renderMenu(
-      corporate({ selectedOutlet: { ...CORPORATE_OUTLET, is_mkp: 0 }, selectedOutletToken: 'outlet-token' }),
+      makeCorporate({ selectedOutlet: { ...CORPORATE_OUTLET, is_mkp: 0 }, selectedOutletToken: 'outlet-token' }),
     );
     await fireEvent.press(screen.getByTestId('sideMenu.joinNow'));
     await waitFor(() => expect(requestsTo(LMK_INFO)).toHaveLength(1));
@@ -315,7 +277,7 @@ describe('Join Now and the marketplace status answer', () => {
 
   it('an answer of status_mkp 3 with rejectFlag 0 pushes the fully rejected page', async () => {
     answerWith({ status: 'QR000', data: { data: { status_mkp: 3, rejectFlag: 0 } } });
-    const app = await renderMenu(merchant());
+    const app = await renderMenu(makeMerchant());
     await fireEvent.press(screen.getByTestId('sideMenu.joinNow'));
     await waitFor(() => expect(navigateMock.mock.calls).toEqual([['LMKApplicationRejectedAll', undefined]]));
     expect(app.store.getState().loader.status).toBe(false);
@@ -323,14 +285,14 @@ describe('Join Now and the marketplace status answer', () => {
 
   it('an answer of status_mkp 5 pushes the join page with that status', async () => {
     answerWith({ status: 'QR000', data: { data: { status_mkp: 5, rejectFlag: 0 } } });
-    await renderMenu(merchant());
+    await renderMenu(makeMerchant());
     await fireEvent.press(screen.getByTestId('sideMenu.joinNow'));
     await waitFor(() => expect(navigateMock.mock.calls).toEqual([['LMV_Intro', { statusMkp: 5 }]]));
   });
 
   it('an answer with no page lowers the busy overlay and opens nothing', async () => {
     answerWith({ status: 'QR000', data: { data: { status_mkp: 1, rejectFlag: 7 } } });
-    const app = await renderMenu(merchant());
+    const app = await renderMenu(makeMerchant());
     await fireEvent.press(screen.getByTestId('sideMenu.joinNow'));
     await waitFor(() => expect(app.store.getState().loader.status).toBe(false));
     expect(navigateMock).not.toHaveBeenCalled();
@@ -341,7 +303,7 @@ describe('Join Now and the marketplace status answer', () => {
     ['a failed request', () => server.use(http.post(apiUrl(LMK_INFO), () => HttpResponse.error()))],
   ])('%s lowers the busy overlay and shows the QR001 toast', async (_label, arrange) => {
     arrange();
-    const app = await renderMenu(merchant());
+    const app = await renderMenu(makeMerchant());
     await fireEvent.press(screen.getByTestId('sideMenu.joinNow'));
     await waitFor(() => expect(currentToast()?.message).toContain('[QR001]'));
     expect(app.store.getState().loader.status).toBe(false);
@@ -349,7 +311,7 @@ describe('Join Now and the marketplace status answer', () => {
   });
 
   it('an answer asked for by another screen also routes the merchant', async () => {
-    const app = await renderMenu(merchant());
+    const app = await renderMenu(makeMerchant());
     await act(async () => {
       app.store.dispatch({ type: ActionTypes.LOADER_STATUS, payload: true });
       app.store.dispatch({
@@ -362,7 +324,7 @@ describe('Join Now and the marketplace status answer', () => {
   });
 
   it('an emptied status record routes nowhere', async () => {
-    const app = await renderMenu(merchant());
+    const app = await renderMenu(makeMerchant());
     await act(async () => {
       app.store.dispatch({ type: ActionTypes.LMK_INFO_SUCCESS, payload: null });
     });
@@ -376,8 +338,12 @@ describe('Join Now and the marketplace status answer', () => {
 
 describe('logout', () => {
   it.each([
-    ['a merchant', merchant({ pin: 'pin-key', fcm_token: 'device', inboxSideMenuIndicator: true }), MERCHANT_LOGOUT],
-    ['a cashier', cashier({ pin: 'pin-key', fcm_token: 'device', inboxSideMenuIndicator: true }), CASHIER_LOGOUT],
+    [
+      'a merchant',
+      makeMerchant({ pin: 'pin-key', fcm_token: 'device', inboxSideMenuIndicator: true }),
+      MERCHANT_LOGOUT,
+    ],
+    ['a cashier', makeCashier({ pin: 'pin-key', fcm_token: 'device', inboxSideMenuIndicator: true }), CASHIER_LOGOUT],
   ])('of %s ends the back-end session, opens OnBoard and clears the local session', async (_label, overrides, path) => {
     const app = await renderMenu({ ...overrides, forgotPin: { preRequestTacRes: { status: 'QR000' } } });
     await fireEvent.press(within(screen.getByTestId('sideMenu.logout')).getByText('LOGOUT'));
