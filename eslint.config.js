@@ -27,6 +27,24 @@ const platformModules = [
   'react-native-view-shot',
   'react-native-maps',
   'react-native-webview',
+  'expo-intent-launcher',
+];
+
+// The UI kit's chosen libraries, drawn only by its own components so each control exists once.
+const uiKitModules = [
+  '@expo/react-native-action-sheet',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'expo-blur',
+  'expo-checkbox',
+];
+const adapterPaths = [
+  ...platformModules.map((name) => ({ name, message: 'Use the adapter in src/native/.' })),
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'BackHandler', 'Linking', 'Clipboard'],
+    message: 'Use the adapter in src/native/.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -53,13 +71,20 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            ...platformModules.map((name) => ({ name, message: 'Use the adapter in src/native/.' })),
-            {
-              name: 'react-native',
-              importNames: ['Alert', 'BackHandler', 'Linking', 'Clipboard'],
-              message: 'Use the adapter in src/native/.',
-            },
+            ...adapterPaths,
+            ...uiKitModules.map((name) => ({ name, message: 'Use the control in src/components/common/.' })),
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/common/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: adapterPaths,
         },
       ],
     },

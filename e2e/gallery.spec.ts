@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { ActionSheet } from './pages/ActionSheet';
 import { AppShell } from './pages/AppShell';
 
 // Every overlay of the UI kit, opened from the developer tools' component gallery and kept as a screenshot
@@ -19,6 +20,7 @@ const VARIANTS = [
   'popup.text',
   'popup.image',
   'popup.content',
+  'bottomSheet',
   'loader',
 ];
 
@@ -45,4 +47,32 @@ test.describe('component gallery', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test("the gallery's choice controls work in the browser", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const app = new AppShell(page);
+  await app.open();
+  await page.waitForFunction(() => (globalThis as DevWindow).__briselloDev !== undefined);
+  await page.evaluate(() => (globalThis as DevWindow).__briselloDev?.navigate('ComponentGalleryScreen'));
+
+  const sheetButton = page.getByTestId('gallery.actionSheet');
+  await sheetButton.scrollIntoViewIfNeeded();
+  await sheetButton.click();
+  await new ActionSheet(page).choose('Remove picture');
+  await expect(page.getByTestId('gallery.actionSheet.chosen')).toHaveText('Chosen: 2: Remove picture');
+  await sheetButton.click();
+  await new ActionSheet(page).choose('Cancel');
+  await expect(page.getByTestId('gallery.actionSheet.chosen')).toHaveText('Chosen: 3: Cancel');
+
+  const box = page.getByTestId('gallery.checkBox');
+  await box.scrollIntoViewIfNeeded();
+  await box.click();
+  await expect(page.getByRole('checkbox').first()).toBeChecked();
+
+  await page.getByTestId('gallery.tabs.tab.done').click();
+  await expect(page.getByTestId('gallery.tabs.page.done')).toBeVisible();
+  await expect(page.getByTestId('gallery.tabs.tab.done')).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
 });

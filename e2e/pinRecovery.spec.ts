@@ -89,11 +89,11 @@ test.describe('PIN and user-name recovery', () => {
     await expect(form.root).toBeVisible();
     await expect(form.type).toHaveText('Business Registration No.');
     // the type sheet: an IC number keeps digits only; another type clears it
-    await form.chooseType(0);
+    await form.chooseType('IC No.');
     await expect(form.type).toHaveText('IC No.');
     await form.typeNumber('7604a12');
     await expect(form.number).toHaveValue('760412');
-    await form.chooseType(3);
+    await form.chooseType('Business Registration No.');
     await expect(form.number).toHaveValue('');
     await form.typeNumber('ABC');
     await form.next();

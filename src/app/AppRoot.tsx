@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AppColors, ModalOk, ModalOkCancel, ToastHost, useAppFonts } from '@/components/common';
+import { ActionSheetHost, AppColors, ModalOk, ModalOkCancel, ToastHost, useAppFonts } from '@/components/common';
 import { IS_DEVELOPMENT } from '@/config';
 import { AppContainer } from '@/app/AppContainer';
 import { DEBUG_HOLD_MS, handleLogOn, navigateDebug } from '@/app/debugGesture';
@@ -65,7 +65,7 @@ export default function AppRoot({ store = appStore, persistor = appPersistor }: 
             <GestureDetector gesture={twoFingerHold}>
               <View style={styles.fill} testID="app.root">
                 <StatusBar backgroundColor={AppColors.STATUS_BAR} />
-                {fontsReady ? <AppContainer firstRoutes={firstRoutes} /> : null}
+                <ActionSheetHost>{fontsReady ? <AppContainer firstRoutes={firstRoutes} /> : null}</ActionSheetHost>
                 <ToastHost />
                 <AlertHost />
               </View>

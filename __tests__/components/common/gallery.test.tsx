@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { ActionSheetHost } from '@/components/common';
 import { ComponentGallery } from '@/components/common/gallery/ComponentGallery';
 import { OVERLAY_VARIANTS, type OverlayVariant } from '@/components/common/gallery/overlayVariants';
 import { hideToast } from '@/components/common/toast';
@@ -20,6 +21,7 @@ const SHOWN: Record<OverlayVariant, [shown: string, close: string | null]> = {
   'popup.text': ['common.popup.link', 'common.popup.close'],
   'popup.image': ['gallery.popup.image.image', 'gallery.popup.image.dismiss'],
   'popup.content': ['gallery.popup.content.card', 'gallery.popup.content.outsideTop'],
+  bottomSheet: ['gallery.bottomSheet.sheet', 'gallery.bottomSheet.close'],
   loader: ['common.loader', null],
 };
 
@@ -79,5 +81,19 @@ describe('ComponentGallery', () => {
     expect(screen.getByTestId('gallery.modalOkCancel.checkbox.checkbox').props.accessibilityState).toMatchObject({
       checked: true,
     });
+  });
+});
+
+describe('the choices section', () => {
+  it('opens the action sheet and shows the choice taken', async () => {
+    const user = userEvent.setup();
+    await render(
+      <ActionSheetHost>
+        <ComponentGallery />
+      </ActionSheetHost>,
+    );
+    await user.press(screen.getByTestId('gallery.actionSheet'));
+    await user.press(await screen.findByRole('button', { name: 'Photo library' }));
+    expect(await screen.findByText('Chosen: 1: Photo library')).toBeTruthy();
   });
 });

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { ActionSheet } from '../ActionSheet';
+
 /** The user-name recovery form. */
 export class ForgotUserNamePage {
   readonly root: Locator;
@@ -12,11 +14,11 @@ export class ForgotUserNamePage {
     this.number = page.getByTestId('forgotUser.number.input');
   }
 
-  /** Picks the identity type at this position of the sheet. */
-  async chooseType(position: number): Promise<void> {
+  /** Picks this identity type on the sheet. */
+  async chooseType(type: string): Promise<void> {
     await this.page.getByTestId('forgotUser.type.field').click();
-    await this.page.getByTestId(`forgotUser.sheet.option.${position}`).click();
-    await expect(this.page.getByTestId('forgotUser.sheet.option.0')).toBeHidden();
+    await new ActionSheet(this.page).choose(type);
+    await expect(this.type).toHaveText(type);
   }
 
   async typeNumber(text: string): Promise<void> {

@@ -16,6 +16,10 @@ export { ModalOkCancel, type ModalOkCancelProps } from './overlays/ModalOkCancel
 export { ModalOk, type ModalOkProps } from './overlays/ModalOk';
 export { Dialog, type DialogProps } from './overlays/Dialog';
 export { PopupBlur, type PopupBlurProps, type PopupTextLink } from './overlays/PopupBlur';
+export { BlurBackdrop, type BlurBackdropProps } from './overlays/BlurBackdrop';
+export { BlurBottomSheet, type BlurBottomSheetProps } from './overlays/BlurBottomSheet';
+export { CheckBox, type CheckBoxProps } from './inputs/CheckBox';
+export { Tabs, type TabItem, type TabsProps } from './tabs/Tabs';
 export {
   ToastHost,
   ToastMessageSuccess,
@@ -26,3 +30,4 @@ export {
   type ToastKind,
 } from './toast';
 export { images, type ImageName } from '@/assets/images';
+export { ActionSheetHost, useActionSheet, type ActionSheetRequest, type ShowActionSheet } from './sheets/ActionSheet';

@@ -39,7 +39,7 @@ import { useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 import { asRecord, firstRecordOf, TAC_FLOWS } from '@/utils/tac';
 
-import { IdTypeSheet } from './IdTypeSheet';
+import { useIdTypeSheet } from './IdTypeSheet';
 import {
   DEFAULT_ID_TYPE_POSITION,
   filterIdNumber,
@@ -60,11 +60,8 @@ export interface ForgotUserNameViewProps {
   maxLength: number;
   nextTitle: string;
   busy: boolean;
-  sheet: { visible: boolean; options: readonly string[]; cancelLabel: string };
   onBack: () => void;
   onOpenSheet: () => void;
-  onChooseType: (position: number) => void;
-  onCancelSheet: () => void;
   onChangeNumber: (text: string) => void;
   onNext: () => void;
 }
@@ -106,19 +103,13 @@ export function ForgotUserNameView(props: ForgotUserNameViewProps) {
         />
       </View>
       <BottomButton title={props.nextTitle} onPress={props.onNext} testID="forgotUser.next.button" />
-      <IdTypeSheet
-        visible={props.sheet.visible}
-        options={props.sheet.options}
-        cancelLabel={props.sheet.cancelLabel}
-        onChoose={props.onChooseType}
-        onCancel={props.onCancelSheet}
-      />
       <LoaderOverlay showLoader={props.busy} />
     </Pressable>
   );
 }
 
 const SUCCESS = 'QR000';
+const ID_TYPE_NAMES = ID_TYPES.map((entry) => entry.type);
 
 function answerToast(answer: unknown, language: Language): string {
   const record = asRecord(answer);
@@ -137,7 +128,7 @@ export function ForgotUserName() {
   const answer = useAppSelector((state) => state.forgotUser.forgotUserResponse);
   const busy = useAppSelector(selectBusy);
   const [position, setPosition] = useState(DEFAULT_ID_TYPE_POSITION);
-  const [sheetVisible, setSheetVisible] = useState(false);
+  const openTypeSheet = useIdTypeSheet(ID_TYPE_NAMES, t('lets_begin', 'Cancel'));
   const idType = ID_TYPES[position];
 
   // Each visit starts a fresh recovery, which also ends the data of any session.
@@ -173,8 +164,9 @@ export function ForgotUserName() {
     }
   });
 
-  const onChooseType = (chosen: number) => {
-    setSheetVisible(false);
+  const onOpenSheet = async () => {
+    const chosen = await openTypeSheet();
+    if (chosen === null) return;
     setPosition(chosen);
     dispatch(icTypeChanged(ID_TYPES[chosen].type));
     dispatch(icNoChanged(''));
@@ -209,15 +201,8 @@ export function ForgotUserName() {
       maxLength={idType.maxLength}
       nextTitle={t('next_button')}
       busy={busy}
-      sheet={{
-        visible: sheetVisible,
-        options: ID_TYPES.map((entry) => entry.type),
-        cancelLabel: t('lets_begin', 'Cancel'),
-      }}
       onBack={() => navigation.goBack()}
-      onOpenSheet={() => setSheetVisible(true)}
-      onChooseType={onChooseType}
-      onCancelSheet={() => setSheetVisible(false)}
+      onOpenSheet={() => void onOpenSheet()}
       onChangeNumber={onChangeNumber}
       onNext={onNext}
     />

@@ -1,59 +1,19 @@
 // The identity-type sheet: the six type texts and Cancel, drawn as the destructive choice, rising from the
-// bottom of the screen. Choosing an option or Cancel closes it; so does the back key (as Cancel).
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+// bottom of the screen. Choosing an option or Cancel closes it; so do a tap outside and the back key (as Cancel).
+import { useCallback } from 'react';
 
-import { AppColors, AppText } from '@/components/common';
-import { moderateScale, verticalScale } from '@/utils/scale';
+import { useActionSheet } from '@/components/common';
 
-export interface IdTypeSheetProps {
-  visible: boolean;
-  options: readonly string[];
-  cancelLabel: string;
-  onChoose: (position: number) => void;
-  onCancel: () => void;
+/** Opens the sheet; resolves with the position of the chosen type, or null when it was cancelled. */
+export function useIdTypeSheet(options: readonly string[], cancelLabel: string): () => Promise<number | null> {
+  const showActionSheet = useActionSheet();
+  return useCallback(async () => {
+    const cancelIndex = options.length;
+    const chosen = await showActionSheet({
+      options: [...options, cancelLabel],
+      cancelIndex,
+      destructiveIndex: cancelIndex,
+    });
+    return chosen >= 0 && chosen < cancelIndex ? chosen : null;
+  }, [showActionSheet, options, cancelLabel]);
 }
-
-export function IdTypeSheet({ visible, options, cancelLabel, onChoose, onCancel }: IdTypeSheetProps) {
-  return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel} testID="forgotUser.sheet">
-      <Pressable accessible={false} style={styles.backdrop} onPress={onCancel}>
-        <View style={styles.sheet}>
-          {options.map((option, position) => (
-            <Pressable
-              key={option}
-              accessibilityRole="button"
-              onPress={() => onChoose(position)}
-              style={styles.option}
-              testID={`forgotUser.sheet.option.${position}`}
-            >
-              <AppText fontSize={moderateScale(17)} color={AppColors.BLACK} textAlign="center">
-                {option}
-              </AppText>
-            </Pressable>
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            onPress={onCancel}
-            style={[styles.option, styles.cancel]}
-            testID="forgotUser.sheet.cancel"
-          >
-            <AppText fontSize={moderateScale(17)} color={AppColors.RED} textAlign="center">
-              {cancelLabel}
-            </AppText>
-          </Pressable>
-        </View>
-      </Pressable>
-    </Modal>
-  );
-}
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.POPUP_BG },
-  sheet: { backgroundColor: AppColors.WHITE, paddingBottom: verticalScale(10) },
-  option: {
-    paddingVertical: verticalScale(14),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.DARK_GREY,
-  },
-  cancel: { borderBottomWidth: 0 },
-});

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../AppText';
 import { AppColors } from '../colors';
 import { ToastHost, ToastMessageError, ToastMessageSuccess } from '../toast';
+import { ChoiceSection } from './choiceSection';
 import { GallerySection } from './GallerySection';
 import { GalleryOverlays, OVERLAY_VARIANTS, type OverlayVariant } from './overlayVariants';
 import {
@@ -77,6 +78,7 @@ export function ComponentGalleryView({
         <ButtonSection />
         <InputSection />
         <SelectionSection switchOn={switchOn} onToggle={onToggleSwitch} />
+        <ChoiceSection />
         <ColourSection />
         <PictureSection />
       </ScrollView>

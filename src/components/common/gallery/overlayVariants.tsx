@@ -10,7 +10,9 @@ import { LoaderOverlay } from '../LoaderOverlay';
 import { Dialog } from '../overlays/Dialog';
 import { ModalOk } from '../overlays/ModalOk';
 import { ModalOkCancel } from '../overlays/ModalOkCancel';
+import { BlurBottomSheet } from '../overlays/BlurBottomSheet';
 import { PopupBlur } from '../overlays/PopupBlur';
+import { BottomButton } from '../buttons/BottomButton';
 
 const PARAGRAPH =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et ' +
@@ -31,6 +33,7 @@ export const OVERLAY_VARIANTS = [
   { name: 'popup.text', label: 'PopupBlur: text, link, close picture' },
   { name: 'popup.image', label: 'PopupBlur: picture only' },
   { name: 'popup.content', label: 'PopupBlur: own content' },
+  { name: 'bottomSheet', label: 'BlurBottomSheet: own content over a blurred screen' },
   { name: 'loader', label: 'LoaderOverlay (hides after 2 s)' },
 ] as const;
 
@@ -162,6 +165,13 @@ export function GalleryOverlays({ open, hide, checkBoxValue, onChangeCheckBox }:
         onClose={hide}
         testID="gallery.popup.content"
       />
+      <BlurBottomSheet visible={open === 'bottomSheet'} onClose={hide} testID="gallery.bottomSheet">
+        <View style={styles.own}>
+          <AppText fontWeight="bold" fontSize={16} text="Bottom sheet" />
+          <AppText color={AppColors.DARK_GREY} text="A tap outside or the back key closes it too." />
+        </View>
+        <BottomButton title="CLOSE" onPress={hide} testID="gallery.bottomSheet.close" />
+      </BlurBottomSheet>
       <LoaderOverlay showLoader={open === 'loader'} />
     </>
   );

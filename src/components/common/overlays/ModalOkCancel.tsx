@@ -14,7 +14,7 @@ import { moderateScale } from '@/utils/scale';
 
 import { AppText } from '../AppText';
 import { AppColors } from '../colors';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '../inputs/CheckBox';
 import { DimmedWindow } from './DimmedWindow';
 
 export interface ModalOkCancelProps {

@@ -1,21 +1,12 @@
 import { createElement, isValidElement, type ComponentType, type ReactElement } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/images';
 import { verticalScale } from '@/utils/scale';
 
 import { AppText } from '../AppText';
 import { AppColors } from '../colors';
+import { BlurBackdrop } from './BlurBackdrop';
 import { raisedCard } from './cardStyle';
 
 export interface PopupTextLink {
@@ -42,12 +33,6 @@ export interface PopupBlurProps {
   testID?: string;
 }
 
-// A dark veil at half opacity; browsers also blur what lies beneath it.
-const veil: ViewStyle =
-  Platform.OS === 'web'
-    ? ({ backgroundColor: 'rgba(0,0,0,0.5)', backdropFilter: 'blur(10px)' } as ViewStyle)
-    : { backgroundColor: 'rgba(0,0,0,0.5)' };
-
 function content(ContentComponent: ReactElement | ComponentType): ReactElement {
   return isValidElement(ContentComponent) ? ContentComponent : createElement(ContentComponent as ComponentType);
 }
@@ -71,7 +56,7 @@ export function PopupBlur({
   const close = () => onClose?.();
   return (
     <Modal transparent animationType="fade" visible onRequestClose={close} testID={testID}>
-      <View style={[StyleSheet.absoluteFill, veil]} testID={`${testID}.veil`} />
+      <BlurBackdrop testID={`${testID}.veil`} />
       <ScrollView contentContainerStyle={styles.column}>
         <Pressable style={styles.outside} onPress={close} testID={`${testID}.outsideTop`} />
         <View style={styles.card} testID={`${testID}.card`}>

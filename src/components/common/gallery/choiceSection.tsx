@@ -1,0 +1,83 @@
+// The gallery's choice controls: the action sheet, the check box and the tabs, each live.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../AppText';
+import { AppColors } from '../colors';
+import { CheckBox } from '../inputs/CheckBox';
+import { useActionSheet } from '../sheets/ActionSheet';
+import { Tabs, type TabItem } from '../tabs/Tabs';
+import { Caption, GallerySection } from './GallerySection';
+
+const SHEET_OPTIONS = ['Camera', 'Photo library', 'Remove picture', 'Cancel'];
+const TABS: TabItem[] = [
+  { key: 'pending', title: 'Pending' },
+  { key: 'accepted', title: 'Accepted' },
+  { key: 'done', title: 'Done' },
+];
+
+export function ChoiceSection() {
+  const showActionSheet = useActionSheet();
+  const [chosen, setChosen] = useState('nothing yet');
+  const [ticked, setTicked] = useState(false);
+  const [tab, setTab] = useState(0);
+  const openSheet = async () => {
+    const index = await showActionSheet({
+      title: 'Profile picture',
+      options: SHEET_OPTIONS,
+      cancelIndex: 3,
+      destructiveIndex: 2,
+    });
+    setChosen(`${index}: ${SHEET_OPTIONS[index] ?? ''}`);
+  };
+  return (
+    <GallerySection title="Choices" testID="gallery.section.choices">
+      <Caption>useActionSheet: title, cancel index 3, destructive index 2</Caption>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void openSheet()}
+        style={styles.button}
+        testID="gallery.actionSheet"
+      >
+        <AppText fontSize={14}>Action sheet</AppText>
+      </Pressable>
+      <AppText style={styles.indent} fontSize={12} testID="gallery.actionSheet.chosen" text={`Chosen: ${chosen}`} />
+      <Caption>CheckBox</Caption>
+      <View style={[styles.row, styles.indent]}>
+        <CheckBox value={ticked} onValueChange={setTicked} testID="gallery.checkBox" />
+        <CheckBox value testID="gallery.checkBox.readOnly" />
+        <CheckBox value={false} testID="gallery.checkBox.readOnlyOff" />
+      </View>
+      <Caption>Tabs</Caption>
+      <View style={styles.tabs}>
+        <Tabs
+          tabs={TABS}
+          index={tab}
+          onIndexChange={setTab}
+          renderPage={(key) => (
+            <View style={styles.page}>
+              <AppText text={`The ${key} page`} testID={`gallery.tabs.page.${key}`} />
+            </View>
+          )}
+          testID="gallery.tabs"
+        />
+      </View>
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  indent: { marginHorizontal: 16 },
+  row: { flexDirection: 'row', gap: 16 },
+  button: {
+    marginHorizontal: 16,
+    marginVertical: 4,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: AppColors.DARK_GREY,
+    borderRadius: 6,
+  },
+  tabs: { height: 160, marginHorizontal: 16, borderWidth: 1, borderColor: AppColors.LIGHT_GREY },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
