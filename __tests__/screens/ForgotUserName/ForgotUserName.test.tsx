@@ -5,8 +5,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ActionSheetHost } from '@/components/common';
 import { currentToast, hideToast } from '@/components/common/toast';
 import { ForgotUserName } from '@/screens/ForgotUserName/ForgotUserName';
+import { ID_TYPES } from '@/screens/ForgotUserName/idTypes';
 import { ActionTypes } from '@/store/ActionTypes';
 import { forgotUserHandlers } from '@sandbox/handlers/forgotUser';
 import { requestsTo } from '@sandbox/log';
@@ -15,6 +17,7 @@ import { http, HttpResponse } from 'msw';
 
 import { StandIn } from '../../support/render';
 import { restoredStore, url, type TestStore } from '../../support/store';
+import { chooseOnSheet } from '../../support/actionSheet';
 
 const FORGOT_USERNAME = 'v1/mobile/forgotUsernameRequest';
 
@@ -27,14 +30,16 @@ async function renderScreen(store: TestStore) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   await render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Login" component={StandIn} />
-          <Stack.Screen name="ForgotUserName" component={ForgotUserName} />
-          <Stack.Screen name="MobileConfirm" component={StandIn} />
-          <Stack.Screen name="MultipleMobileSelection" component={StandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ActionSheetHost>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Login" component={StandIn} />
+            <Stack.Screen name="ForgotUserName" component={ForgotUserName} />
+            <Stack.Screen name="MobileConfirm" component={StandIn} />
+            <Stack.Screen name="MultipleMobileSelection" component={StandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ActionSheetHost>
     </Provider>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
@@ -45,7 +50,7 @@ async function renderScreen(store: TestStore) {
 
 async function chooseType(position: number) {
   await fireEvent.press(screen.getByTestId('forgotUser.type.field'));
-  await fireEvent.press(screen.getByTestId(`forgotUser.sheet.option.${position}`));
+  await chooseOnSheet(ID_TYPES[position].type);
 }
 
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('forgotUser.number.input'), text);
@@ -84,7 +89,7 @@ describe('ForgotUserName', () => {
     expect(begin(store).ic_no).toBe('AB12');
 
     await fireEvent.press(screen.getByTestId('forgotUser.type.field'));
-    await fireEvent.press(screen.getByTestId('forgotUser.sheet.cancel'));
+    await chooseOnSheet('Cancel');
     expect(begin(store)).toMatchObject({ ic_type: 'Business Registration No.', ic_no: 'AB12' });
 
     await chooseType(0);
