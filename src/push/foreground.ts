@@ -36,7 +36,7 @@ import {
 } from './routes';
 import { endSession } from './session';
 import { isTerminalModel, playRingtone, playSound, stopRingtone } from './sounds';
-import { pushText, type PushTextKey } from './texts';
+import { textReader } from '@/strings';
 
 /** Shows (or with the inactive record hides) the root's POS-request modals. */
 export type PosModalSink = (record: PosIntegrationModal) => void;
@@ -44,11 +44,12 @@ export type PosModalSink = (record: PosIntegrationModal) => void;
 /** The flows of an open order list: a new order reloads its list when the alert is dismissed. */
 const ORDER_LIST_FLOWS: readonly string[] = ['orderNew', 'orderPreparing', 'orderHistory'];
 
-type Button = { text: PushTextKey; onPress?: () => void };
+type Button = { text: PushButton; onPress?: () => void };
+type PushButton = 'cancel' | 'view' | 'dismiss' | 'ok';
 
 function showAlert(state: RootState, message: PreparedMessage, buttons: Button[]): void {
-  const language = state.language.language;
-  const labelled = buttons.map(({ text, onPress }) => ({ text: pushText(text, language), onPress })) as AlertButtons;
+  const { t } = textReader(state.language.language);
+  const labelled = buttons.map(({ text, onPress }) => ({ text: t.local(`push.${text}`), onPress })) as AlertButtons;
   alert.show(message.title, message.body, labelled, { cancelable: false });
 }
 
@@ -90,8 +91,7 @@ function posModal(message: PreparedMessage, token: string | null, setModal: PosM
   return (dispatch, getState) => {
     const state = getState();
     const { user } = state;
-    const language = state.language.language;
-    const text = (key: PushTextKey) => pushText(key, language);
+    const { t } = textReader(state.language.language);
     const { data } = message;
     const close = () => setModal(INACTIVE_POS_MODAL);
     const openRequest = () => dispatch(openPosRequest(data, token));
@@ -101,9 +101,9 @@ function posModal(message: PreparedMessage, token: string | null, setModal: PosM
         isActive: true,
         title: message.title,
         body: message.body,
-        cancelText: text('posDismiss'),
+        cancelText: t.local('push.posDismiss'),
         onCancel: close,
-        confirmText: text('posView'),
+        confirmText: t.local('push.posView'),
         onClosePress: () => {
           close();
           openRequest();
@@ -129,15 +129,15 @@ function posModal(message: PreparedMessage, token: string | null, setModal: PosM
         setModal({
           modalType: 'modalOkCancel',
           isActive: true,
-          title: text('posNewRequestTitle') + vendor,
+          title: t.local('push.posNewRequestTitle', { vendor }),
           body: [
-            text('posCurrentlyIntegratedStart') + previousVendor + text('posCurrentlyIntegratedEnd'),
-            text('posSwitchStart') + vendor + text('posSwitchEnd'),
-            text('posTerminateNow'),
+            t.local('push.posCurrentlyIntegrated', { vendor: previousVendor }),
+            t.local('push.posSwitch', { vendor }),
+            t.local('push.posTerminateNow'),
           ].join('\n\n'),
-          cancelText: text('posCancel'),
+          cancelText: t.local('push.posCancel'),
           onCancel: dismiss,
-          confirmText: text('posProceedToTermination'),
+          confirmText: t.local('push.posProceedToTermination'),
           onClosePress: () => {
             dismiss();
             openRequest();

@@ -21,15 +21,7 @@ export {
   type ErrorGroup,
   type ErrorSingle,
 } from './errorText';
+export { LOCAL_TEXTS, localText, type LocalKey, type LocalPlaceholders, type LocalValues } from './local';
 export { textReader, type BoundTranslate, type BoundTranslateList, type TextReader } from './reader';
 export { useTranslation } from './useTranslation';
-export {
-  LANGUAGES,
-  isLanguage,
-  sameText,
-  textTable,
-  type IndexMap,
-  type Language,
-  type Text,
-  type TextList,
-} from './types';
+export { LANGUAGES, isLanguage, sameText, type IndexMap, type Language, type Text, type TextList } from './types';

@@ -12,11 +12,14 @@ import {
   type SectionName,
   type TextKey,
 } from './translate';
+import { localText, type LocalKey, type LocalValues } from './local';
 import type { Language } from './types';
 
 export interface BoundTranslate {
   (key: TextKey): string;
   <S extends SectionName>(section: S, key: SectionKey<S>): string;
+  /** An app text the table has no key for (`t.local('push.cancel')`), its placeholders filled from `values`. */
+  local<K extends LocalKey>(key: K, ...values: LocalValues<K>): string;
 }
 
 export interface BoundTranslateList {
@@ -35,10 +38,12 @@ export interface TextReader {
 }
 
 export function textReader(language: Language): TextReader {
-  const t = ((first: string, second?: string) =>
+  const table = (first: string, second?: string) =>
     second === undefined
       ? translate(first as TextKey, language)
-      : translate(first as SectionName, second as never, language)) as BoundTranslate;
+      : translate(first as SectionName, second as never, language);
+  const local = <K extends LocalKey>(key: K, ...values: LocalValues<K>) => localText(key, language, ...values);
+  const t = Object.assign(table, { local }) as BoundTranslate;
   const list = ((first: string, second?: string) =>
     second === undefined
       ? translateList(first as ListKey, language)

@@ -36,8 +36,3 @@ export interface TextGroup {
 export function sameText<T extends string>(text: T): { readonly EN: T; readonly ML: T; readonly CH: T } {
   return { EN: text, ML: text, CH: text };
 }
-
-/** A reader over a local table of texts the translation table does not hold yet: key and language give the text. */
-export function textTable<K extends string>(table: Readonly<Record<K, Text>>): (key: K, language: Language) => string {
-  return (key, language) => table[key][language];
-}

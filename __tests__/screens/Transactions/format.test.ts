@@ -37,7 +37,7 @@ describe('dayHeader', () => {
     ['2024-05-01', 'search', 'Wednesday 01 May 2024'],
     ['2023-12-25', 'search', 'Monday 25 Dec 2023'],
   ] as const)('writes %s in the %s form as "%s"', (day, form, shown) => {
-    expect(dayHeader(day, form, 'Today, ', today)).toBe(shown);
+    expect(dayHeader(day, form, (date) => `Today, ${date}`, today)).toBe(shown);
   });
 
   it("compares with the device's own day, not the UTC day", () => {
@@ -46,6 +46,6 @@ describe('dayHeader', () => {
   });
 
   it('shows a day that is not a date as it came', () => {
-    expect(dayHeader('sometime', 'history', 'Today, ', today)).toBe('sometime');
+    expect(dayHeader('sometime', 'history', (date) => `Today, ${date}`, today)).toBe('sometime');
   });
 });

@@ -20,13 +20,12 @@ import { CalculatorView } from './CalculatorView';
 import { dailyPopupOf } from './homeUpkeep';
 import { InAppPopup } from './InAppPopup';
 import { initialKeypad, isChargeable, pressKey, type KeypadKey } from './keypad';
-import { paymentText } from './paymentTexts';
 import { REFERENCE_MAX_LENGTH, ReferenceDialog } from './ReferenceDialog';
 import { useHomeUpkeep } from './useHomeUpkeep';
 
 export default function Calculator({ navigation }: CalculatorScreenProps<'Calculator'>) {
   const dispatch = useAppDispatch();
-  const { t, error, language } = useTranslation();
+  const { t, error } = useTranslation();
   const user = useAppSelector(selectUser);
   const referencesOn = useAppSelector((state) => state.settingsInfo.partner_flag_updated);
   const newOrdersCount = useAppSelector((state) => state.transaction.new_orders_count);
@@ -109,7 +108,7 @@ export default function Calculator({ navigation }: CalculatorScreenProps<'Calcul
       <ReferenceDialog
         visible={isDialogVisible}
         title={t('Tavoli', 'Please_enter_reference_no')}
-        proceedLabel={paymentText('reference_proceed', language)}
+        proceedLabel={t.local('payment.referenceProceed')}
         cancelLabel={t('Tavoli', 'Cancel')}
         onProceed={handleProceed}
         onCancel={() => setDialogVisible(false)}

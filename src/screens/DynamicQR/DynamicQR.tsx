@@ -16,7 +16,6 @@ import {
 import { LoaderOverlay, ToastMessageError, ToastMessageSuccess } from '@/components/common';
 import type { CalculatorScreenProps } from '@/navigation/params';
 import { timer as backgroundTimer, type StopTimer } from '@/native/timer';
-import { paymentText } from '@/screens/Calculator/paymentTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
@@ -45,7 +44,7 @@ function paymentStatusOf(answer: Answer): string | undefined {
 export default function DynamicQR({ navigation }: CalculatorScreenProps<'DynamicQR'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t, error, language } = useTranslation();
+  const { t, error } = useTranslation();
   const user = useAppSelector(selectUser);
   const { dyn_qr: answer, trans_status: statusAnswer } = useAppSelector(selectQrcode);
   const busy = useAppSelector(selectBusy);
@@ -157,9 +156,9 @@ export default function DynamicQR({ navigation }: CalculatorScreenProps<'Dynamic
         reloadVisible={visible}
         texts={{
           checkStatus: t('Intro_Lang', 'Check_status'),
-          instruction: paymentText('qr_instruction', language),
-          nationalQr: paymentText('national_qr', language),
-          seconds: paymentText('seconds_unit', language),
+          instruction: t.local('payment.qrInstruction'),
+          nationalQr: t.local('payment.nationalQr'),
+          seconds: t.local('payment.secondsUnit'),
         }}
         onBack={() => goToHomeScreen(navigation)}
         onCheckStatus={onCheckStatus}

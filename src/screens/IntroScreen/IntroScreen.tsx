@@ -6,7 +6,6 @@ import type { CalculatorScreenProps } from '@/navigation/params';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { signInText } from '../OnBoard/signInTexts';
 import { IntroSlider } from './IntroSlider';
 
 type IntroKey = 'Convenient' | 'One_QR_Standard' | 'Secure_Reliable';
@@ -24,7 +23,7 @@ const SLIDES: readonly Slide[] = [
 ];
 
 export function IntroScreen({ navigation }: CalculatorScreenProps<'IntroScreen'>) {
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const toWelcome = () => navigation.push('OnBoard');
 
   return (
@@ -33,10 +32,10 @@ export function IntroScreen({ navigation }: CalculatorScreenProps<'IntroScreen'>
       <IntroSlider
         slides={SLIDES}
         labels={{
-          next: signInText('intro_next', language),
-          prev: signInText('intro_prev', language),
-          skip: signInText('intro_skip', language),
-          done: signInText('intro_done', language),
+          next: t.local('signIn.introNext'),
+          prev: t.local('signIn.introPrev'),
+          skip: t.local('signIn.introSkip'),
+          done: t.local('signIn.introDone'),
         }}
         onSkip={toWelcome}
         onDone={toWelcome}

@@ -33,13 +33,12 @@ import { MERCHANT } from '@/utils/constants';
 import { useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { signInText, type SignInTextKey } from '../OnBoard/signInTexts';
 import { resetToCalculator } from '../PinScreen/resetToCalculator';
 
-const LANGUAGE_ROWS: readonly { code: LanguageCode; label: SignInTextKey }[] = [
-  { code: 'EN', label: 'language_EN' },
-  { code: 'ML', label: 'language_ML' },
-  { code: 'CH', label: 'language_CH' },
+const LANGUAGE_ROWS: readonly { code: LanguageCode; label: `signIn.language${LanguageCode}` }[] = [
+  { code: 'EN', label: 'signIn.languageEN' },
+  { code: 'ML', label: 'signIn.languageML' },
+  { code: 'CH', label: 'signIn.languageCH' },
 ];
 
 export function LanguageSelection({ navigation, route }: CalculatorScreenProps<'LanguageSelection'>) {
@@ -107,7 +106,7 @@ export function LanguageSelection({ navigation, route }: CalculatorScreenProps<'
             testID={`language.row.${row.code}`}
           >
             <AppText fontSize={moderateScale(16)} color={AppColors.BLACK}>
-              {signInText(row.label, language)}
+              {t.local(row.label)}
             </AppText>
             {row.code === language ? (
               <Image source={images.shape} style={styles.check} testID={`language.row.${row.code}.check`} />

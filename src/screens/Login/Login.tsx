@@ -24,7 +24,6 @@ import { useTranslation } from '@/strings';
 import { MERCHANT } from '@/utils/constants';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { signInText } from '../OnBoard/signInTexts';
 import { HeaderHelpButton } from './HeaderHelpButton';
 import { filterUserName, userNameProblem } from './userName';
 
@@ -56,7 +55,7 @@ export function Login({ navigation, route }: CalculatorScreenProps<'Login'>) {
   const goToPinScreen = () => {
     const problem = userNameProblem(userName);
     if (problem === 'missing') {
-      showToastMessage(signInText('username_field', language), MESSAGE_TYPE.fail, 'QR090', language);
+      showToastMessage(t.local('signIn.usernameField'), MESSAGE_TYPE.fail, 'QR090', language);
     } else if (problem === 'length') {
       ToastMessageError(t('client_Validations', 'username_validate'));
     } else {

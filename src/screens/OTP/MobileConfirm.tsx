@@ -40,7 +40,6 @@ import { moderateScale } from '@/utils/scale';
 import { buildTacRequest, displayedNumber, numberToShow, TAC_FLOWS, tacFlowRow, tacSourcesFrom } from '@/utils/tac';
 
 import { goToScreen, openScreen, type HubNavigation } from './hubNavigation';
-import { hubText } from './texts';
 
 /** Flows whose code screen is gone to rather than opened (it may be in the history already). */
 const GO_TO_CODE_SCREEN: readonly string[] = [TAC_FLOWS.OtherBankRegister, TAC_FLOWS.ForgotUserFlow];
@@ -123,7 +122,7 @@ export default function MobileConfirm() {
   const navigation = useNavigation<HubNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t, error, language } = useTranslation();
+  const { t, error } = useTranslation();
   const flow = useAppSelector(selectNavigationFlow);
   const busy = useAppSelector(selectBusy);
   const maskedNumber = useAppSelector((state) => state.registration.mobileconfirm.masked_mobile_number);
@@ -181,11 +180,11 @@ export default function MobileConfirm() {
 
   const notMine = () => {
     alert.show(
-      hubText('needHelp', language),
+      t.local('otp.needHelp'),
       undefined,
       [
         {
-          text: hubText('contactTheBank', language),
+          text: t.local('otp.contactTheBank'),
           onPress: () => void linking.openURL(`tel:${CUSTOMER_CARE_HOTLINE_DIAL}`),
         },
         { text: t('lets_begin', 'Cancel'), style: 'cancel' },
@@ -200,7 +199,7 @@ export default function MobileConfirm() {
       sentTo={t('lets_begin', 'message_lblone')}
       number={displayedNumber(maskedNumber, meService)}
       confirmNumber={t('lets_begin', 'message_lbltwo')}
-      notice={flow === TAC_FLOWS.SINGLE2MULTI ? hubText('verifyBeforeUpgrade', language) : undefined}
+      notice={flow === TAC_FLOWS.SINGLE2MULTI ? t.local('otp.verifyBeforeUpgrade') : undefined}
       termsTitle={t('lets_begin', 'terms_condition')}
       notMineTitle={t('lets_begin', 'not_mine')}
       agreeTitle={t('lets_begin', 'agree_confirm')}

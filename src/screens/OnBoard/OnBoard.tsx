@@ -28,7 +28,6 @@ import { useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { demandsUpdate, showForcedUpdateAlert } from './forcedUpdate';
-import { signInText } from './signInTexts';
 
 // Writers of the registration draft (the sign-up's own module will offer them by these names).
 const registrationReset = (flag: boolean) => ({ type: ActionTypes.REGISTRATION_RESET, payload: flag });
@@ -76,7 +75,7 @@ export function OnBoard({ navigation }: CalculatorScreenProps<'OnBoard'>) {
       <View style={styles.lower}>
         <Image source={images.appIcon} style={styles.icon} />
         <AppText fontSize={moderateScale(16)} color={AppColors.WHITE} textAlign="center" style={styles.line}>
-          {signInText('welcome_line', language)}
+          {t.local('signIn.welcomeLine')}
         </AppText>
       </View>
       <BottomButtonBar

@@ -7,9 +7,7 @@ import { alert } from '@/native/alert';
 import { appExit } from '@/native/appExit';
 import { linking } from '@/native/linking';
 import type { Answer } from '@/store/reducers/kit';
-import type { Language } from '@/strings';
-
-import { signInText } from './signInTexts';
+import { textReader, type Language } from '@/strings';
 
 /** True when the version answer's first record has `force_update` 1 (as a number or as text). */
 export function demandsUpdate(versionflag: Answer | null | undefined): boolean {
@@ -30,13 +28,14 @@ export function storeUrl(): string {
  * so it is still there when the user comes back; neither a tap outside nor the back key closes it.
  */
 export function showForcedUpdateAlert(language: Language): void {
+  const { t } = textReader(language);
   alert.show(
-    signInText('update_title', language),
-    signInText('update_message', language),
+    t.local('signIn.updateTitle'),
+    t.local('signIn.updateMessage'),
     [
-      { text: signInText('update_close', language), style: 'cancel', onPress: () => appExit.exitApp() },
+      { text: t.local('signIn.updateClose'), style: 'cancel', onPress: () => appExit.exitApp() },
       {
-        text: signInText('update_get', language),
+        text: t.local('signIn.updateGet'),
         onPress: () => {
           showForcedUpdateAlert(language);
           void linking.openURL(storeUrl());

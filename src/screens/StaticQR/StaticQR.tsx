@@ -22,7 +22,6 @@ import { mediaLibrary } from '@/native/mediaLibrary';
 import { permissions } from '@/native/permissions';
 import { share } from '@/native/share';
 import { viewShot } from '@/native/viewShot';
-import { paymentText } from '@/screens/Calculator/paymentTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
@@ -52,7 +51,7 @@ function text(value: unknown): string {
 export default function StaticQR({ navigation }: CalculatorScreenProps<'StaticQR'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const user = useAppSelector(selectUser);
   const qrAnswer = useAppSelector((state) => state.qrcode.dyn_qr);
   const poster = useRef<View>(null);
@@ -89,7 +88,7 @@ export default function StaticQR({ navigation }: CalculatorScreenProps<'StaticQR
   const save = async () => {
     const uri = await viewShot.capture(poster, CAPTURE);
     if (uri === null) {
-      ToastMessageError(paymentText('poster_save_failed', language));
+      ToastMessageError(t.local('payment.posterSaveFailed'));
       return;
     }
     // Saving a picture needs write access to the photo library, nothing more.
@@ -99,16 +98,16 @@ export default function StaticQR({ navigation }: CalculatorScreenProps<'StaticQR
       return;
     }
     if (await mediaLibrary.savePhoto(uri, `${POSTER_NAME}.jpg`)) {
-      ToastMessageSuccess(paymentText('poster_saved', language));
+      ToastMessageSuccess(t.local('payment.posterSaved'));
     } else {
-      ToastMessageError(paymentText('poster_save_failed', language));
+      ToastMessageError(t.local('payment.posterSaveFailed'));
     }
   };
 
   const sharePoster = async () => {
     const uri = await viewShot.capture(poster, CAPTURE);
     if (uri === null) return;
-    const name = paymentText('poster_share_name', language);
+    const name = t.local('payment.posterShareName');
     await share.shareImage({ title: name, message: name, url: uri, fileName: name, mimeType: 'image/jpeg' });
   };
 
@@ -128,9 +127,9 @@ export default function StaticQR({ navigation }: CalculatorScreenProps<'StaticQR
           qrData={qrData}
           businessName={businessName}
           texts={{
-            nationalQr: paymentText('national_qr', language),
-            acceptedBy: paymentText('poster_accepted_by', language),
-            partner: paymentText('poster_partner', language),
+            nationalQr: t.local('payment.nationalQr'),
+            acceptedBy: t.local('payment.posterAcceptedBy'),
+            partner: t.local('payment.posterPartner'),
           }}
         />
       </ScrollView>

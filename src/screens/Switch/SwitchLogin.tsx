@@ -18,11 +18,11 @@ import {
 } from '@/components/common';
 import type { CalculatorScreenProps } from '@/navigation/params';
 import { alert } from '@/native/alert';
-import { paymentText } from '@/screens/Calculator/paymentTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CashierLoginEntry } from '@/store/reducers/cashierMultipleLogins';
 import { asRecord } from '@/store/reducers/kit';
-import { selectCurrentLanguage, selectUser } from '@/store/selectors';
+import { selectUser } from '@/store/selectors';
+import { useTranslation } from '@/strings';
 import { CASHIER } from '@/utils/constants';
 import { goToHomeScreen } from '@/utils/helpers';
 import { moderateScale, verticalScale } from '@/utils/scale';
@@ -31,7 +31,7 @@ import { loginAnswerFor, remainingLogins, withDots } from './switchLogins';
 
 export default function SwitchLogin({ navigation }: CalculatorScreenProps<'SwitchLogin'>) {
   const dispatch = useAppDispatch();
-  const language = useAppSelector(selectCurrentLanguage);
+  const { t } = useTranslation();
   const user = useAppSelector(selectUser);
   const cashiers = useAppSelector((state) => state.cashierMultipleLogins.cashiers);
   const [removeMode, setRemoveMode] = useState(false);
@@ -39,7 +39,6 @@ export default function SwitchLogin({ navigation }: CalculatorScreenProps<'Switc
   useFocusEffect(useCallback(() => () => setRemoveMode(false), []));
 
   const me = asRecord(user.meService?.data);
-  const text = (key: Parameters<typeof paymentText>[0]) => paymentText(key, language);
 
   const switchTo = (entry: CashierLoginEntry) => {
     dispatch(accessTokenChanged(entry.access_token));
@@ -55,13 +54,13 @@ export default function SwitchLogin({ navigation }: CalculatorScreenProps<'Switc
       undefined,
       [
         {
-          text: text('switch_confirm'),
+          text: t.local('payment.switchConfirm'),
           onPress: () => {
             const remaining = remainingLogins(cashiers, entry);
             if (remaining.length > 0) dispatch(updateCashierMultipleLogins(remaining));
           },
         },
-        { text: text('switch_cancel'), style: 'cancel' },
+        { text: t.local('payment.switchCancel'), style: 'cancel' },
       ],
       { cancelable: true },
     );
@@ -73,13 +72,13 @@ export default function SwitchLogin({ navigation }: CalculatorScreenProps<'Switc
       undefined,
       [
         {
-          text: text('switch_other_shop'),
+          text: t.local('payment.switchOtherShop'),
           onPress: () => {
             dispatch(addUserType(CASHIER));
             navigation.navigate('Login', { from: 'switchlogin' });
           },
         },
-        { text: text('switch_cancel'), style: 'cancel' },
+        { text: t.local('payment.switchCancel'), style: 'cancel' },
       ],
       { cancelable: true },
     );
@@ -93,7 +92,7 @@ export default function SwitchLogin({ navigation }: CalculatorScreenProps<'Switc
           left={<HeaderCloseButton onPress={() => goToHomeScreen(navigation)} testID="switchLogin.close" />}
           center={
             <AppText color={AppColors.WHITE} fontWeight="bold" fontSize={moderateScale(16)} style={styles.title}>
-              {text('switch_title')}
+              {t.local('payment.switchTitle')}
             </AppText>
           }
           right={<HeaderRightSpacer />}
@@ -133,7 +132,7 @@ export default function SwitchLogin({ navigation }: CalculatorScreenProps<'Switc
                 testID={`switchLogin.remove.${entry.user_name}`}
               >
                 <AppText color={AppColors.RED} fontWeight="bold">
-                  {text('switch_remove')}
+                  {t.local('payment.switchRemove')}
                 </AppText>
               </Pressable>
             ) : null}
@@ -144,7 +143,7 @@ export default function SwitchLogin({ navigation }: CalculatorScreenProps<'Switc
         <Pressable accessibilityRole="button" onPress={offerOtherShop} style={styles.bottom} testID="switchLogin.add">
           <Image source={images.cashierAdd} />
           <AppText color={AppColors.WHITE} fontWeight="bold" style={styles.bottomLabel}>
-            {text('switch_add')}
+            {t.local('payment.switchAdd')}
           </AppText>
         </Pressable>
       ) : (
@@ -156,7 +155,7 @@ export default function SwitchLogin({ navigation }: CalculatorScreenProps<'Switc
         >
           <Image source={images.manageAccount} />
           <AppText color={AppColors.WHITE} fontWeight="bold" style={styles.bottomLabel}>
-            {text('switch_manage')}
+            {t.local('payment.switchManage')}
           </AppText>
         </Pressable>
       )}

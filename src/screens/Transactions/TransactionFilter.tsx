@@ -41,7 +41,6 @@ import { DateRow } from './components/DateRow';
 import { HeaderShareButton } from './components/HeaderIconButtons';
 import { checkRange, dayText, getFormattedDate, isChosenDay, noDay } from './dates';
 import { failureText } from './failureText';
-import { transactionText } from './texts';
 import { useSessionEnd } from './useSessionEnd';
 
 function today(): Date {
@@ -54,7 +53,7 @@ export default function TransactionFilter() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const reader = useTranslation();
-  const { t, language } = reader;
+  const { t } = reader;
 
   const userType = useAppSelector((state) => state.user.userType);
   const fromDate = useAppSelector((state) => state.transaction.from_date);
@@ -97,7 +96,7 @@ export default function TransactionFilter() {
   });
 
   const cashiers = cashiersOf(cashierList);
-  const entries = [transactionText('noCashier', language), ...cashiers.map((cashier) => cashier.cashier_name)];
+  const entries = [t.local('transactions.noCashier'), ...cashiers.map((cashier) => cashier.cashier_name)];
   const selectedIndex = selectedCashier === null ? 0 : Math.max(0, entries.indexOf(selectedCashier, 1));
 
   const chooseCashier = (index: number) => {
@@ -179,11 +178,7 @@ export default function TransactionFilter() {
 
   return (
     <View style={styles.screen} testID="transactionFilter.screen">
-      <TopBanner
-        text={transactionText('filterTitle', language)}
-        controlHeight="20%"
-        testID="transactionFilter.banner"
-      />
+      <TopBanner text={t.local('transactions.filterTitle')} controlHeight="20%" testID="transactionFilter.banner" />
       <HeaderBar
         left={<HeaderBackButton onPress={back} testID="transactionFilter.header.back" />}
         right={<HeaderShareButton onPress={shareStatement} />}

@@ -43,7 +43,6 @@ import { SearchBox } from './components/SearchBox';
 import { TotalsPanel } from './components/TotalsPanel';
 import { failureText } from './failureText';
 import { filterInForce, historyRequestBody } from './historyBody';
-import { transactionText } from './texts';
 import { useSessionEnd } from './useSessionEnd';
 
 const NOT_FOUND = 'QR115';
@@ -53,7 +52,7 @@ export default function TransactionList() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const reader = useTranslation();
-  const { t, error, language } = reader;
+  const { t, error } = reader;
 
   const userType = useAppSelector((state) => state.user.userType);
   // The slice keeps the answers' rows as they came: transaction records.
@@ -148,12 +147,12 @@ export default function TransactionList() {
 
   const listTexts = useMemo(
     () => ({
-      currency: transactionText('currency', language),
-      fees: transactionText('fees', language),
-      nett: transactionText('nett', language),
-      today: transactionText('today', language),
+      currency: t.local('transactions.currency'),
+      fees: (amount: string) => t.local('transactions.fees', { amount }),
+      nett: t.local('transactions.nett'),
+      today: (date: string) => t.local('transactions.today', { date }),
     }),
-    [language],
+    [t],
   );
 
   const isMerchant = userType === MERCHANT;
@@ -162,7 +161,7 @@ export default function TransactionList() {
 
   return (
     <View style={styles.screen} testID="transactions.screen">
-      <TopBanner text={transactionText('listTitle', language)} controlHeight="20%" testID="transactions.banner" />
+      <TopBanner text={t.local('transactions.listTitle')} controlHeight="20%" testID="transactions.banner" />
       <HeaderBar
         left={<HeaderCloseButton onPress={close} testID="transactions.header.close" />}
         right={
@@ -196,7 +195,7 @@ export default function TransactionList() {
                 ? t('View_History', 'Total_Amount_Sales')
                 : translate('View_History', 'Total_Amount_Sales', 'EN')
             }
-            nettLabel={transactionText('totalNett', language)}
+            nettLabel={t.local('transactions.totalNett')}
             payments={totalPayments}
             amount={totalAmount}
             nett={totalNett}

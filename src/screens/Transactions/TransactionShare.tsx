@@ -10,10 +10,8 @@ import { shareFile } from '@/native/shareFile';
 import { HtmlView } from '@/native/webView';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { useTranslation, type Language } from '@/strings';
+import { textReader, useTranslation, type Language } from '@/strings';
 import { moderateScale } from '@/utils/scale';
-
-import { transactionText } from './texts';
 
 /** The converter's folder for the statements; files stay there. */
 export const STATEMENT_FOLDER = 'Documents';
@@ -28,12 +26,13 @@ function htmlOf(answer: unknown): string {
  * conversion or share leaves everything as it was; a file already written stays.
  */
 export async function createPDF(html: string, language: Language, now: () => number = Date.now): Promise<void> {
+  const { t } = textReader(language);
   const name = String(now());
   try {
     const path = await print.printToPdf({ html, fileName: name, directory: STATEMENT_FOLDER });
     await shareFile.share({
-      title: transactionText('shareTitle', language),
-      message: transactionText('shareMessage', language),
+      title: t.local('transactions.shareTitle'),
+      message: t.local('transactions.shareMessage'),
       url: `file://${path}`,
       filename: name,
       mimeType: 'application/pdf',

@@ -30,10 +30,15 @@ export type ListForm = 'history' | 'search';
  * The header of a day group ("YYYY-MM-DD"). History: "Today, 01 May 2024" for the device's current day, else
  * "Wednesday, 01 May 2024"; search results: "Wednesday 01 May 2024". A day that is not a date is shown as sent.
  */
-export function dayHeader(day: string, form: ListForm, todayPrefix: string, today: string = localDay()): string {
+export function dayHeader(
+  day: string,
+  form: ListForm,
+  todayHeader: (date: string) => string,
+  today: string = localDay(),
+): string {
   const date = dayjs(day, DAY_FORMAT, true).locale('en');
   if (!date.isValid()) return day;
   if (form === 'search') return date.format('dddd DD MMM YYYY');
-  if (day === today) return `${todayPrefix}${date.format('DD MMM YYYY')}`;
+  if (day === today) return todayHeader(date.format('DD MMM YYYY'));
   return date.format('dddd, DD MMM YYYY');
 }

@@ -13,7 +13,6 @@ import { JoinNowButton } from './JoinNowButton';
 import { CASHIER_ROWS, MERCHANT_ROWS } from './menuItems';
 import { LogoutBar, MenuHeader, OutletSwitcher, SectionTitle, StorePill } from './parts';
 import { MenuSeparator, SideMenuItem } from './SideMenuItem';
-import { sideMenuText } from './texts';
 
 export interface SideMenuIndicators {
   transaction: boolean;
@@ -49,27 +48,23 @@ export interface SideMenuViewProps {
 }
 
 function StoreSection({ texts, storeOpen }: Pick<SideMenuViewProps, 'texts' | 'storeOpen'>) {
-  const { language } = texts;
+  const { t } = texts;
   return (
-    <SectionTitle title={sideMenuText('lumeko', language)}>
-      <StorePill
-        open={storeOpen}
-        openText={sideMenuText('nowOpen', language)}
-        closedText={sideMenuText('nowClosed', language)}
-      />
+    <SectionTitle title={t.local('sideMenu.lumeko')}>
+      <StorePill open={storeOpen} openText={t.local('sideMenu.nowOpen')} closedText={t.local('sideMenu.nowClosed')} />
     </SectionTitle>
   );
 }
 
 function CashierLayout(props: SideMenuViewProps) {
   const { texts, selectedId, indicators, onRow } = props;
-  const { t, language } = texts;
+  const { t } = texts;
   const row = { selectedId, onCardPressed: onRow };
   return (
     <>
       <MenuHeader businessName={props.businessName} userName={props.userName} onPress={props.onHeader} showSwitch />
       <MenuSeparator />
-      <SectionTitle title={sideMenuText('tavoli', language)} />
+      <SectionTitle title={t.local('sideMenu.tavoli')} />
       <SideMenuItem
         {...row}
         id={CASHIER_ROWS.TRANSACTIONS}
@@ -80,7 +75,7 @@ function CashierLayout(props: SideMenuViewProps) {
       <SideMenuItem
         {...row}
         id={CASHIER_ROWS.GENERATE_QR}
-        title={sideMenuText('generateQrCode', language)}
+        title={t.local('sideMenu.generateQrCode')}
         image={images.qrcode}
       />
       <MenuSeparator />
@@ -90,7 +85,7 @@ function CashierLayout(props: SideMenuViewProps) {
           <SideMenuItem
             {...row}
             id={CASHIER_ROWS.ORDERS}
-            title={sideMenuText('orders', language)}
+            title={t.local('sideMenu.orders')}
             image={images.order}
             showIndicator={indicators.order}
           />
@@ -119,7 +114,7 @@ function CashierLayout(props: SideMenuViewProps) {
 
 function MerchantLayout(props: SideMenuViewProps) {
   const { texts, selectedId, indicators, onRow } = props;
-  const { t, language } = texts;
+  const { t } = texts;
   const row = { selectedId, onCardPressed: onRow };
   return (
     <>
@@ -135,7 +130,7 @@ function MerchantLayout(props: SideMenuViewProps) {
           <MenuSeparator />
         </>
       ) : null}
-      <SectionTitle title={sideMenuText('tavoli', language)} />
+      <SectionTitle title={t.local('sideMenu.tavoli')} />
       <SideMenuItem
         {...row}
         id={MERCHANT_ROWS.TRANSACTIONS}
@@ -148,7 +143,7 @@ function MerchantLayout(props: SideMenuViewProps) {
           <SideMenuItem
             {...row}
             id={MERCHANT_ROWS.GENERATE_QR}
-            title={sideMenuText('generateQrCode', language)}
+            title={t.local('sideMenu.generateQrCode')}
             image={images.qrcode}
           />
           <MenuSeparator />
@@ -158,7 +153,7 @@ function MerchantLayout(props: SideMenuViewProps) {
               <SideMenuItem
                 {...row}
                 id={MERCHANT_ROWS.ORDERS}
-                title={sideMenuText('orders', language)}
+                title={t.local('sideMenu.orders')}
                 image={images.order}
                 showIndicator={indicators.order}
               />
@@ -173,7 +168,7 @@ function MerchantLayout(props: SideMenuViewProps) {
           ) : (
             <View style={styles.join} testID="sideMenu.joinOffer">
               <SectionTitle title={t('Menu', 'Want_to_sell')} />
-              <JoinNowButton title={sideMenuText('joinNow', language)} image={images.lmv_logo} onpress={props.onJoin} />
+              <JoinNowButton title={t.local('sideMenu.joinNow')} image={images.lmv_logo} onpress={props.onJoin} />
             </View>
           )}
         </>

@@ -2,7 +2,7 @@
 // tick, so the first two ticks both read 2:00 and the 121st tick turns the text into the resend link.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { HUB_TEXTS } from '../texts';
+import { localText } from '@/strings';
 
 export interface CountdownTime {
   minutes: number;
@@ -11,12 +11,11 @@ export interface CountdownTime {
 
 export const COUNTDOWN_START: CountdownTime = { minutes: 2, seconds: 0 };
 export const TICK_MS = 1000;
-/** The countdown texts read the same in every language. */
-export const RESEND_IN = HUB_TEXTS.resendIn.EN;
-export const RESEND_OTP = HUB_TEXTS.resendOtp.EN;
+// The countdown texts read the same in every language.
+export const RESEND_OTP = localText('otp.resendOtp', 'EN');
 
 export function countdownText({ minutes, seconds }: CountdownTime): string {
-  return `${RESEND_IN}${minutes}:${String(seconds).padStart(2, '0')}`;
+  return localText('otp.resendIn', 'EN', { time: `${minutes}:${String(seconds).padStart(2, '0')}` });
 }
 
 export interface TickResult {

@@ -42,7 +42,7 @@ export interface HistoryListProps {
   form: ListForm;
   /** A merchant's history shows who took each payment. */
   showCashier: boolean;
-  texts: RowTexts & { today: string };
+  texts: RowTexts & { today: (date: string) => string };
   /** The end of the list came into reach (history form only). */
   onEndReached?: () => void;
 }

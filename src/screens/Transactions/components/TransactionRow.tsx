@@ -12,7 +12,8 @@ export const ROW_HEIGHT = 84;
 
 export interface RowTexts {
   currency: string;
-  fees: string;
+  /** The fee line, given the fee amount. */
+  fees: (amount: string) => string;
   nett: string;
 }
 
@@ -39,7 +40,7 @@ function TransactionRowView({ row, showCashier, texts, testID }: TransactionRowP
           {`${texts.currency}${text(row.final_amount)}`}
         </AppText>
         <AppText fontSize={moderateScale(12)} color={AppColors.DARK_GREY} numberOfLines={1} testID={`${testID}.fee`}>
-          {`${texts.fees}${text(row.fee_amount)}`}
+          {texts.fees(text(row.fee_amount))}
         </AppText>
         <AppText fontSize={moderateScale(12)} numberOfLines={1} testID={`${testID}.nett`}>
           {texts.nett}

@@ -1,0 +1,107 @@
+// The app's own texts outside the translation table: complete in the three languages, translated except where
+// they read the same in every language, and read through the bound reader with their placeholders filled.
+import { LOCAL_TEXTS, localText, textReader, translate, type LocalKey } from '@/strings';
+
+const entries = Object.entries(LOCAL_TEXTS).flatMap(([domain, group]) =>
+  Object.entries(group).map(([key, text]) => [`${domain}.${key}` as LocalKey, text] as const),
+);
+
+const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
+
+/** The texts that read the same in every language: names, codes, and the texts the screens keep in English. */
+const SAME_IN_EVERY_LANGUAGE: readonly LocalKey[] = [
+  'otp.resendIn',
+  'otp.resendOtp',
+  'payment.referenceProceed',
+  'payment.qrInstruction',
+  'payment.nationalQr',
+  'payment.posterAcceptedBy',
+  'payment.posterPartner',
+  'payment.posterShareName',
+  'payment.switchTitle',
+  'push.ok',
+  'sideMenu.tavoli',
+  'sideMenu.lumeko',
+  'signIn.introNext',
+  'signIn.introPrev',
+  'signIn.introSkip',
+  'signIn.introDone',
+  'signIn.welcomeLine',
+  'signIn.updateMessage',
+  'signIn.languageEN',
+  'signIn.languageML',
+  'signIn.languageCH',
+  'signIn.usernameField',
+  'transactions.listTitle',
+  'transactions.filterTitle',
+  'transactions.noCashier',
+  'transactions.totalNett',
+  'transactions.currency',
+];
+
+describe('the local texts', () => {
+  it.each(entries)('%s has a text in each language with the same placeholders', (_key, text) => {
+    expect([text.EN, text.ML, text.CH].every((value) => value.trim() !== '')).toBe(true);
+    expect(placeholders(text.ML)).toEqual(placeholders(text.EN));
+    expect(placeholders(text.CH)).toEqual(placeholders(text.EN));
+  });
+
+  it('are translated into Malay and Chinese except where they read the same in every language', () => {
+    const untranslated = entries
+      .filter(([, text]) => text.ML === text.EN || text.CH === text.EN)
+      .map(([key]) => key)
+      .sort();
+    // "OK" is also the Malay word
+    expect(untranslated).toEqual([...SAME_IN_EVERY_LANGUAGE].sort());
+    SAME_IN_EVERY_LANGUAGE.filter((key) => key !== 'push.ok').forEach((key) => {
+      expect([localText(key as never, 'ML'), localText(key as never, 'CH')]).toEqual([
+        localText(key as never, 'EN'),
+        localText(key as never, 'EN'),
+      ]);
+    });
+  });
+
+  it.each([
+    ['push.cancel', 'login_manager', 'Cancel'],
+    ['payment.switchCancel', 'login_manager', 'Cancel'],
+    ['sideMenu.orders', 'Menu', 'Orders'],
+  ] as const)('%s uses the table wording of %s.%s', (key, section, tableKey) => {
+    (['EN', 'ML', 'CH'] as const).forEach((language) =>
+      expect(localText(key, language)).toBe(translate(section, tableKey as never, language)),
+    );
+  });
+});
+
+describe('t.local', () => {
+  it.each([
+    ['EN', 'Fees: RM0.06'],
+    ['ML', 'Caj: RM0.06'],
+    ['CH', '手续费：RM0.06'],
+  ] as const)('reads the text in the reader language and fills its placeholder (%s)', (language, shown) => {
+    expect(textReader(language).t.local('transactions.fees', { amount: '0.06' })).toBe(shown);
+  });
+
+  it('puts whole sentences around a value, and keeps replacement patterns in the value literal', () => {
+    const { t } = textReader('EN');
+    expect(t.local('push.posSwitch', { vendor: 'Runcit $& Tech' })).toBe(
+      'To switch to Runcit $& Tech, you need to terminate your current integration and make a new integration ' +
+        'request from your POS.',
+    );
+    expect(t.local('push.posCurrentlyIntegrated', { vendor: 'Kedai POS' })).toBe(
+      'You are currently integrated Kedai POS’s POS.',
+    );
+    expect(textReader('ML').t.local('push.cancel')).toBe('Batal');
+  });
+
+  it('checks keys and values at compile time', () => {
+    const { t } = textReader('EN');
+    // @ts-expect-error an unknown key
+    expect(() => t.local('push.nothing')).toThrow();
+    // @ts-expect-error a text with a placeholder needs its value
+    expect(t.local('transactions.today')).toBe('Today, {date}');
+    // @ts-expect-error a value for a placeholder the text does not have
+    expect(t.local('transactions.today', { day: '1' })).toBe('Today, {date}');
+    // @ts-expect-error a text without placeholders takes no values
+    expect(t.local('push.view', { vendor: 'x' })).toBe('View');
+  });
+});
