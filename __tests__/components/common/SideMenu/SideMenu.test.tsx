@@ -14,6 +14,7 @@ import { server } from '@sandbox/server.node';
 
 import { renderWithStore } from '../../../support/render';
 import type { RecordingStore, StateOverrides } from '../../../support/store';
+import type { Language } from '@/strings';
 import { makeCashier, makeCorporate, makeMerchant, meService } from '../../../support/factories';
 
 // jest hoists this above the imports.
@@ -32,10 +33,13 @@ beforeEach(() => {
 
 const CORPORATE_OUTLET = { merchant_id: 'M100000201', business_name: 'Roti Canai Bangsar', is_mkp: 1, isShopOPen: 1 };
 
-async function renderMenu(overrides: StateOverrides): Promise<RecordingStore & { closeDrawer: jest.Mock }> {
+async function renderMenu(
+  overrides: StateOverrides,
+  language?: Language,
+): Promise<RecordingStore & { closeDrawer: jest.Mock }> {
   const closeDrawer = jest.fn();
   const props = { navigation: { closeDrawer } } as unknown as DrawerContentComponentProps;
-  const app = await renderWithStore(<SideMenu {...props} />, { state: overrides });
+  const app = await renderWithStore(<SideMenu {...props} />, { state: overrides, language });
   return { ...app, closeDrawer };
 }
 
@@ -114,6 +118,20 @@ describe('the merchant layout', () => {
     expect(rows()).toEqual([8, 15, 9, 10, 11, 12, 13, 14]);
     expect(screen.queryByTestId('sideMenu.joinNow')).toBeNull();
     expect(screen.getByTestId('sideMenu.storePill')).toHaveTextContent('Now Open');
+  });
+
+  const onMarketplace = (open: boolean) =>
+    makeMerchant({ isLMVSubscribed: true }, { transaction: { storeSwitch: open } });
+  it.each([
+    ['ML', 'sideMenu.storePill', 'Kini Dibuka', onMarketplace(true)],
+    ['ML', 'sideMenu.storePill', 'Kini Ditutup', onMarketplace(false)],
+    ['ML', 'sideMenu.joinNow', 'Sertai Sekarang', makeMerchant()],
+    ['CH', 'sideMenu.storePill', '营业中', onMarketplace(true)],
+    ['CH', 'sideMenu.storePill', '已打烊', onMarketplace(false)],
+    ['CH', 'sideMenu.joinNow', '立即加入', makeMerchant()],
+  ] as const)('in %s, %s reads %j', async (language, testID, text, state) => {
+    await renderMenu(state, language);
+    expect(screen.getByTestId(testID)).toHaveTextContent(text);
   });
 
   it('shows the store closed from the store switch', async () => {
