@@ -9,7 +9,8 @@ import { splash } from '@/native/splash';
 import { ActionTypes } from '@/store/ActionTypes';
 import { makeStore } from '@/store/makeStore';
 
-import { restoredApp, saveState, slowStorage, whenBootstrapped } from '../navigation/support';
+import { restoredApp, saveState, slowStorage } from '../navigation/support';
+import { untilBootstrapped } from '../support/wait';
 
 const deviceDouble: { __setDevice(values: { modelName: string }): void } = jest.requireMock('@/native/device');
 const pushDouble: {
@@ -94,7 +95,7 @@ describe('the push token', () => {
     pushDouble.__resolveToken('fresh');
     await settle();
     app.release();
-    await whenBootstrapped(app.persistor);
+    await untilBootstrapped(app.persistor);
     await settle();
 
     expect(app.store.getState().user.fcm_token).toBe('fresh');
@@ -104,7 +105,7 @@ describe('the push token', () => {
     const app = await storeRestoringStaleToken();
     app.store.dispatch(FCMIdChanged('fresh'));
     app.release();
-    await whenBootstrapped(app.persistor);
+    await untilBootstrapped(app.persistor);
     expect(app.store.getState().user.fcm_token).toBe('stale');
   });
 
@@ -116,7 +117,7 @@ describe('the push token', () => {
     pushDouble.__resolveToken('first-answer');
     await settle();
     app.release();
-    await whenBootstrapped(app.persistor);
+    await untilBootstrapped(app.persistor);
     await settle();
 
     expect(app.store.getState().user.fcm_token).toBe('refreshed');

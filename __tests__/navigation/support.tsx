@@ -12,24 +12,14 @@ import { openSession } from '@sandbox/auth';
 import { ActionTypes } from '@/store/ActionTypes';
 import { makeStore } from '@/store/makeStore';
 
-export type TestApp = ReturnType<typeof makeStore>;
+import { untilBootstrapped } from '../support/wait';
 
-export function whenBootstrapped(persistor: TestApp['persistor']): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
+export type TestApp = ReturnType<typeof makeStore>;
 
 /** A store whose saved state has been restored, after the given actions. */
 export async function restoredApp(actions: { type: string; payload?: unknown }[] = []): Promise<TestApp> {
   const app = makeStore({ writeThrottleMs: 0 });
-  await whenBootstrapped(app.persistor);
+  await untilBootstrapped(app.persistor);
   actions.forEach((action) => app.store.dispatch(action));
   return app;
 }

@@ -9,6 +9,7 @@ import { PERSISTED_SLICES } from '@/store/persist';
 import { rootReducer } from '@/store/rootReducer';
 
 import { keystore } from '../support/secureStoreFake';
+import { untilBootstrapped } from '../support/wait';
 
 jest.unmock('@/native/storage');
 jest.mock('expo-secure-store', () => require('../support/secureStoreFake').secureStoreFake);
@@ -18,13 +19,7 @@ const initial = rootReducer(undefined, { type: '@@INIT' });
 
 type Made = ReturnType<typeof makeStore>;
 
-function restored({ persistor }: Made): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
+const restored = ({ persistor }: Made): Promise<void> => untilBootstrapped(persistor);
 
 async function launch(storage: EncryptedStorage = encryptedStorage): Promise<Made> {
   forgetCachedKey(); // a new process knows no key until it reads the keystore

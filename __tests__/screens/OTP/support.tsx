@@ -15,7 +15,7 @@ import { Provider } from 'react-redux';
 
 import { getMerchantMeService } from '@/actions/meService';
 import { accessTokenChanged, addUserName, addUserType } from '@/actions/user';
-import { currentToast, hideToast } from '@/components/common/toast';
+import { hideToast } from '@/components/common/toast';
 import { MobileConfirm, MultipleMobileSelection, OTPScreen } from '@/screens/OTP';
 import { meServiceHandlers } from '@sandbox/handlers/meService';
 import { otpHandlers } from '@sandbox/handlers/otp';
@@ -134,9 +134,7 @@ export function onScreen(hub: HubRender): string | undefined {
   return hub.navigation.getCurrentRoute()?.name;
 }
 
-export function toastText(): string | undefined {
-  return currentToast()?.message;
-}
+export { toastText } from '../../support/render';
 
 export function filledDots(): number {
   return screen.queryAllByTestId(/^otp\.dot\.\d\.filled$/).length;

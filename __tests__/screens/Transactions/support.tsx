@@ -18,10 +18,10 @@ import type { UserType } from '@/utils/constants';
 import { cashierListHandlers, transactionHandlers } from '@sandbox/handlers/transactions';
 import { requestsTo } from '@sandbox/log';
 import { db } from '@sandbox/model';
-import { CASHIER_ID, OWN_BANK_MERCHANT_ID } from '@sandbox/seed/accounts';
-import { makeTransaction } from '@sandbox/seed/transactions';
+import { CASHIER_ID } from '@sandbox/seed/accounts';
 import { server } from '@sandbox/server.node';
 
+import { makeTransaction } from '../../support/factories';
 import { StandIn } from '../../support/render';
 import { DEMO, loginPath, loginToken, restoredStore, type TestStore } from '../../support/store';
 import { answersArrive } from '../../support/wait';
@@ -57,8 +57,6 @@ export function seedPayments(count: number, latest: Date = new Date()): void {
   for (let i = 0; i < count; i += 1) {
     db.transactions.push(
       makeTransaction({
-        merchant_id: OWN_BANK_MERCHANT_ID,
-        outlet_name: 'Nasi Lemak Kak Yah',
         paidAt: new Date(latest.getTime() - i * 20 * 60 * 1000),
         amount: 10 + i,
         cashier: i % 3 === 0 ? CASHIER : null,
