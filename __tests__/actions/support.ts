@@ -26,7 +26,7 @@ export function withSessionHandlers(): void {
 }
 
 /** Runs a request action and returns every action it dispatched, in order. */
-export async function run(store: TestStore, thunk: AppThunk<Promise<void>>): Promise<UnknownAction[]> {
+export async function run(store: TestStore, thunk: AppThunk<Promise<unknown>>): Promise<UnknownAction[]> {
   const dispatched: UnknownAction[] = [];
   const dispatch = ((action: UnknownAction) => {
     dispatched.push(action);

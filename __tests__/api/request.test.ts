@@ -10,7 +10,9 @@ import {
   MERCHANT_LOGIN,
   SETTINGS,
 } from '@/api/endpoints';
-import { request, settle, type FailureVariant, type RequestOutcome } from '@/api/request';
+import { settle, type SettleOptions } from '@/actions/settle';
+import type { Endpoint } from '@/api';
+import { request, type RequestOutcome } from '@/api/request';
 import { BASE_URL } from '@/config';
 import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
 import userReducer, { initialState as userInitial } from '@/store/reducers/user';
@@ -21,9 +23,11 @@ import { apiUrl } from '@sandbox/url';
 const success = (body: unknown): StoreAction => ({ type: 'TEST_SUCCESS', payload: body });
 const error = (payload: unknown): StoreAction => ({ type: 'TEST_ERROR', payload });
 
-function settled(outcome: RequestOutcome, variant?: FailureVariant): StoreAction[] {
+type FailureOptions = Pick<SettleOptions<unknown>, 'errorPayload' | 'endsSession'>;
+
+function settled(outcome: RequestOutcome, options: FailureOptions = {}): StoreAction[] {
   const dispatched: StoreAction[] = [];
-  settle((action) => dispatched.push(action), outcome, { success, error, variant });
+  settle((action: StoreAction) => dispatched.push(action), outcome, { success, error, ...options });
   return dispatched;
 }
 
@@ -52,7 +56,7 @@ describe('request: what goes over the wire', () => {
     expect(sent?.headers).not.toHaveProperty('authorization');
   });
 
-  it.each([
+  it.each<[Endpoint, string]>([
     [SETTINGS, 'Bearer abc.def'],
     [ADD_CORPORATE, 'bearer abc.def'],
   ])('sends %s with Authorization "%s" and "{}" when there are no fields', async (path, header) => {
@@ -112,21 +116,55 @@ describe('request: outcomes', () => {
     expect(actions.reduce(userReducer, userInitial).access_failed).toBe(true);
   });
 
-  it.each<[FailureVariant, unknown, boolean]>([
-    ['default', { status: 'QR002' }, true],
-    ['empty', null, true],
+  it.each<[string, FailureOptions, unknown, boolean]>([
+    ['the default', {}, { status: 'QR002' }, true],
+    ['no payload', { errorPayload: 'none' }, null, true],
     [
-      'failureRecord',
+      'the failure record, not ending the session',
+      { errorPayload: 'failure', endsSession: false },
       expect.objectContaining({ reason: 'http', answer: expect.objectContaining({ httpStatus: 403 }) }),
       false,
     ],
-  ])('reports a QR002 failure in the %s variant', async (variant, payload, endsSession) => {
+    [
+      'the failure record',
+      { errorPayload: 'failure' },
+      expect.objectContaining({ reason: 'http', answer: expect.objectContaining({ httpStatus: 403 }) }),
+      true,
+    ],
+    ['the answer, not ending the session', { endsSession: false }, { status: 'QR002' }, false],
+  ])('reports a QR002 failure with %s', async (_label, options, payload, endsSession) => {
     answerWith(SETTINGS, () => HttpResponse.json({ status: 'QR002' }, { status: 403 }));
 
-    const actions = settled(await request(SETTINGS, {}, { token: 't' }), variant);
+    const actions = settled(await request(SETTINGS, {}, { token: 't' }), options);
 
     expect(actions[0]).toEqual({ type: 'TEST_ERROR', payload });
     expect(actions.some((action) => action.type === ActionTypes.ACCESS_FAILED)).toBe(endsSession);
+  });
+
+  it.each<[string, FailureOptions, unknown]>([
+    ['the answer body', {}, { status: 'QR001', text: 'Failed' }],
+    ['the failure record', { errorPayload: 'failure' }, expect.objectContaining({ reason: 'http' })],
+    ['nothing', { errorPayload: 'none' }, null],
+  ])('returns what the error action carried: %s', async (_label, options, expected) => {
+    answerWith(SETTINGS, () => HttpResponse.json({ status: 'QR001', text: 'Failed' }, { status: 500 }));
+    const dispatched: StoreAction[] = [];
+
+    const returned = settle((action: StoreAction) => dispatched.push(action), await request(SETTINGS), {
+      success,
+      error,
+      ...options,
+    });
+
+    expect(returned).toEqual(expected);
+    expect(dispatched[0].payload).toBe(returned);
+  });
+
+  it('returns the answer of a success', async () => {
+    answerWith(SETTINGS, () => HttpResponse.json({ status: 'QR000', data: { cashiers: 2 } }));
+
+    const returned = settle(() => undefined, await request(SETTINGS), { success, error });
+
+    expect(returned).toEqual({ status: 'QR000', data: { cashiers: 2 } });
   });
 
   it('does not end the session on a QR002 inside a 2xx answer', async () => {
@@ -172,7 +210,7 @@ describe('request: time-outs', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
-  async function pendingFor(path: string, ms: number) {
+  async function pendingFor(path: Endpoint, ms: number) {
     answerWith(path, async () => {
       await delay('infinite');
       return HttpResponse.json({ status: 'QR000' });
@@ -188,7 +226,7 @@ describe('request: time-outs', () => {
     return { before, after: outcome };
   }
 
-  it.each([
+  it.each<[Endpoint, number]>([
     [MERCHANT_LOGIN, 15000],
     [CASHIER_LOGIN, 15000],
     [SETTINGS, 30000],
@@ -207,6 +245,7 @@ describe('request: the development-only one-time-code peek', () => {
   it('fetches GET_OTP with GET, no body and no token in a development build', async () => {
     const seen = answerWith(GET_OTP, () => HttpResponse.json({ status: 'QR000', data: [{ otp: '123456' }] }));
 
+    // @ts-expect-error GET_OTP takes no body; a stray one is still never sent
     const outcome = await request(GET_OTP, { x: 1 }, { token: 't' });
 
     expect(outcome.ok).toBe(true);

@@ -1,18 +1,14 @@
 // User-name recovery: the identity lookup that names the registered mobile numbers, and the writes into the
 // identity step of the registration draft, which the one-time-code hub reads.
+import { request, type ForgotUsernameRequest } from '@/api';
 import { FORGOT_USERNAME } from '@/api/endpoints';
-import { request, settle } from '@/api/request';
-import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Answer } from '@/store/reducers/kit';
 
+import { settle, type RequestThunk } from './settle';
 import { payloadCreator } from './user';
 
-export interface ForgotUsernameRequest {
-  /** One of the six identity-type texts, as shown. */
-  ic_type: string;
-  ic_no: string;
-}
+export type { ForgotUsernameRequest } from '@/api';
 
 export const doForgotUsernameApiSuccess = payloadCreator<Answer>(ActionTypes.FORGOT_USERNANE_SUCCESS);
 export const doForgotUsernameApiError = payloadCreator<Answer>(ActionTypes.FORGOT_USERNANE_ERROR);
@@ -32,10 +28,10 @@ export const getLMKInfoAPISuccess = payloadCreator<Answer | null>(ActionTypes.LM
  * Asks which mobile numbers are registered for the identity (no token). A failed request stores the failed
  * answer's body, or the failure record when none came, so the screen always sees a new value.
  */
-export function doForgotUsernameRequest(body: ForgotUsernameRequest): AppThunk<Promise<void>> {
+export function doForgotUsernameRequest(body: ForgotUsernameRequest): RequestThunk<typeof FORGOT_USERNAME> {
   return async (dispatch) => {
     const outcome = await request(FORGOT_USERNAME, { ic_type: body.ic_type, ic_no: body.ic_no });
-    settle(dispatch, outcome, {
+    return settle(dispatch, outcome, {
       success: doForgotUsernameApiSuccess,
       error: (payload) => doForgotUsernameApiError({ ...(payload ?? {}) }),
     });

@@ -1,11 +1,14 @@
 // The app language: the plain creators of the `language` slice and the SAVE of a logged-in user's choice.
+import { isOk, request, type LanguageChangeRequest } from '@/api';
 import { LANGUAGE_CHANGE } from '@/api/endpoints';
-import { request } from '@/api/request';
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { LanguageCode, LanguageState } from '@/store/reducers/language';
 
+import { credentialsOf } from './credentials';
 import type { PlainAction } from './user';
+
+export type { LanguageChangeRequest } from '@/api';
 
 /** Outcome of the last SAVE, as `languageChangeStatus` holds it. */
 export const LANGUAGE_CHANGE_STATUS = { success: 'success', fail: 'fail', none: '' } as const;
@@ -38,30 +41,27 @@ export function setLanguageChangeStatus(text: string): PlainAction<string> {
   return { type: ActionTypes.CHANGE_LANGUAGE_STATUS, payload: text };
 }
 
-export interface LanguageChangeRequest {
-  preferred_language: LanguageCode;
-}
-
 /**
  * Keeps the chosen language. Only a merchant's choice is saved on the back end (as the preferred language a
  * later login applies); cashiers and corporate users keep it on the device, so theirs succeeds at once. A
  * refused or failed save returns to `previous`. This request never ends the session, also not on "QR002".
+ * Resolves with whether the chosen language holds.
  */
 export function updateUserLanguage(
-  token: string | null,
+  token: string | null | undefined,
   code: LanguageCode,
   previous: LanguageCode,
   isMerchant: boolean,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
     if (!isMerchant) {
       dispatch(changeLanguageSuccess(code));
-      return;
+      return true;
     }
     const body: LanguageChangeRequest = { preferred_language: code };
-    const outcome = await request(LANGUAGE_CHANGE, body, { token });
-    dispatch(
-      outcome.ok && outcome.body.status === 'QR000' ? changeLanguageSuccess(code) : changeLanguageFailed(previous),
-    );
+    const outcome = await request(LANGUAGE_CHANGE, body, { token: credentialsOf(getState(), token).token });
+    const saved = outcome.ok && isOk(outcome.body);
+    dispatch(saved ? changeLanguageSuccess(code) : changeLanguageFailed(previous));
+    return saved;
   };
 }

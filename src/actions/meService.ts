@@ -1,13 +1,15 @@
 // The logged-in user's own record (me-service), and how a merchant's answer refreshes the drafts that start
 // from it: the profile form, the registration address, the marketplace store draft and the printer switches.
+import { isOk, request } from '@/api';
 import { CASHIER_STORE, MERCHANT_STORE } from '@/api/endpoints';
-import { request, settle, type ResponseEnvelope } from '@/api/request';
-import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { ALL_OUTLETS, type SelectedOutlet } from '@/store/reducers/user';
 import { MERCHANT, TERMINAL_STATUS_PENDING } from '@/utils/constants';
+import { asRecord } from '@/utils/helpers/records';
 
+import { credentialsOf } from './credentials';
 import { changeTerminalStatusIndicator } from './posTerminal';
+import { endSessionOn, type RequestThunk } from './settle';
 import { updatePartnerStatusAPISuccess } from './settings';
 import {
   getCashierMeServiceError,
@@ -47,10 +49,6 @@ const togglePrinter = payloadCreator<boolean>(ActionTypes.TOGGLE_PRINTER);
 const halalIdChanged = payloadCreator<unknown>(ActionTypes.HALAL_ID_CHANGED);
 const halalNumberChanged = payloadCreator<unknown>(ActionTypes.HALAL_NUMBER_CHANGED);
 const halalStatusChanged = payloadCreator<unknown>(ActionTypes.HALAL_STATUS_CHANGED);
-
-function asRecord(value: unknown): MeRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as MeRecord) : undefined;
-}
 
 /** The same text or number the back end may send either way. */
 function sameCode(value: unknown, code: number): boolean {
@@ -101,31 +99,32 @@ function refreshedOutlet(current: SelectedOutlet, data: MeRecord): SelectedOutle
 /**
  * Fetches the record of a merchant or corporate user. An answer other than "QR000" changes nothing. The
  * Halal fields and the outlet in view are written only for the user type "merchant"; the draft refresh for
- * every type. A failure leaves no record ("QR002" then ends the session).
+ * every type. A failure leaves no record ("QR002" then ends the session). Resolves with the answer, or null.
  */
-export function getMerchantMeService(token: string | null, userType?: string | null): AppThunk<Promise<void>> {
+export function getMerchantMeService(
+  token?: string | null,
+  userType?: string | null,
+): RequestThunk<typeof MERCHANT_STORE> {
   return async (dispatch, getState) => {
-    const outcome = await request(MERCHANT_STORE, {}, { token });
+    const session = credentialsOf(getState(), token, userType);
+    const outcome = await request(MERCHANT_STORE, {}, { token: session.token });
     if (!outcome.ok) {
-      settle(dispatch, outcome, {
-        success: getMerchantMeServiceSuccess,
-        error: () => getMerchantMeServiceError(null),
-        variant: 'empty',
-      });
-      return;
+      dispatch(getMerchantMeServiceError(null));
+      endSessionOn(dispatch, outcome.failure);
+      return null;
     }
-    const body: ResponseEnvelope = outcome.body;
+    const body = outcome.body;
     // Read when the answer arrives, so an outlet switch made meanwhile survives.
     const current = getState().user.selectedOutlet;
-    if (body.status !== 'QR000') return;
+    if (!isOk(body)) return body;
     dispatch(getMerchantMeServiceSuccess(body));
     const data = asRecord(body.data);
     // A record without its data cannot be used: it counts as a failed fetch.
     if (!data) {
       dispatch(getMerchantMeServiceError(null));
-      return;
+      return null;
     }
-    if (userType === MERCHANT) {
+    if (session.userType === MERCHANT) {
       const halal = asRecord(body.halal_details);
       if (halal && halal.isHalal === HALAL_WITH_CERTIFICATE) {
         dispatch(halalIdChanged(halal.isHalal));
@@ -135,6 +134,7 @@ export function getMerchantMeService(token: string | null, userType?: string | n
       dispatch(selectedOutlet(refreshedOutlet(current, data)));
     }
     meRecordFanOut(data).forEach((action) => dispatch(action));
+    return body;
   };
 }
 
@@ -142,22 +142,22 @@ export function getMerchantMeService(token: string | null, userType?: string | n
  * Fetches a cashier's record. Any 2xx answer is stored, whatever its status (the home screen ends the
  * session on a bad one); the view goes back to "All Outlets" with the cashier's store flags.
  */
-export function getCashierMeService(token: string | null, _userType?: string | null): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(CASHIER_STORE, {}, { token });
+export function getCashierMeService(
+  token?: string | null,
+  _userType?: string | null,
+): RequestThunk<typeof CASHIER_STORE> {
+  return async (dispatch, getState) => {
+    const outcome = await request(CASHIER_STORE, {}, { token: credentialsOf(getState(), token).token });
     if (!outcome.ok) {
-      settle(dispatch, outcome, {
-        success: getCashierMeServiceSuccess,
-        error: () => getCashierMeServiceError(null),
-        variant: 'empty',
-      });
-      return;
+      dispatch(getCashierMeServiceError(null));
+      endSessionOn(dispatch, outcome.failure);
+      return null;
     }
     dispatch(getCashierMeServiceSuccess(outcome.body));
     const data = asRecord(outcome.body.data);
     if (!data) {
       dispatch(getCashierMeServiceError(null));
-      return;
+      return null;
     }
     dispatch(
       selectedOutlet({
@@ -167,5 +167,6 @@ export function getCashierMeService(token: string | null, _userType?: string | n
       }),
     );
     dispatch(updatePartnerStatusAPISuccess(data.partner_flag));
+    return outcome.body;
   };
 }

@@ -1,10 +1,11 @@
 // The outlet lists a corporate login waits for: the account's outlets and its old single-store outlets that
 // still have to be converted.
+import { failureBody, request, type RequestFailure, type ResponseEnvelope } from '@/api';
 import { MULTI_OUTLET_LIST, UPDATE_OUTLET_LIST } from '@/api/endpoints';
-import { failureBody, request, settle, type RequestFailure, type ResponseEnvelope } from '@/api/request';
-import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 
+import { credentialsOf } from './credentials';
+import { settle, type RequestThunk } from './settle';
 import { payloadCreator } from './user';
 
 export type OutletListResult = ResponseEnvelope | RequestFailure | null;
@@ -20,18 +21,23 @@ export const outletError = payloadCreator<OutletListResult>(ActionTypes.OUTLET_E
  * value: the answer whatever its status, a failure's body, or the failure itself when no body came. This
  * request does not end the session.
  */
-export function getMultiOutletList(token: string | null): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(MULTI_OUTLET_LIST, {}, { token });
-    if (outcome.ok) dispatch(multiOutletListSuccess(outcome.body));
-    else dispatch(multiOutletListError(failureBody(outcome.failure) ?? { ...outcome.failure }));
+export function getMultiOutletList(token?: string | null): RequestThunk<typeof MULTI_OUTLET_LIST> {
+  return async (dispatch, getState) => {
+    const outcome = await request(MULTI_OUTLET_LIST, {}, { token: credentialsOf(getState(), token).token });
+    if (outcome.ok) {
+      dispatch(multiOutletListSuccess(outcome.body));
+      return outcome.body;
+    }
+    const failed = failureBody(outcome.failure) ?? { ...outcome.failure };
+    dispatch(multiOutletListError(failed));
+    return failed;
   };
 }
 
 /** The corporate account's old outlets still to convert (a non-empty `data` list when there are some). */
-export function updateOutletList(token: string | null): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(UPDATE_OUTLET_LIST, {}, { token });
-    settle(dispatch, outcome, { success: outletListSuccess, error: outletError });
+export function updateOutletList(token?: string | null): RequestThunk<typeof UPDATE_OUTLET_LIST> {
+  return async (dispatch, getState) => {
+    const outcome = await request(UPDATE_OUTLET_LIST, {}, { token: credentialsOf(getState(), token).token });
+    return settle(dispatch, outcome, { success: outletListSuccess, error: outletError });
   };
 }

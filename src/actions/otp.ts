@@ -1,19 +1,19 @@
 // The one-time-code hub's requests: the known-user pre-check, the code request (and resend), the verification,
 // and in development builds the peek at the code just sent. None of them carries a token.
+import { isOk, request, type PreRequestTacRequest, type RequestFailure } from '@/api';
 import { GET_OTP, PRE_REQUEST_TAC, REQUEST_TAC, VERIFY_TAC } from '@/api/endpoints';
-import { endsSession, request, type RequestFailure } from '@/api/request';
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Answer } from '@/store/reducers/kit';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
+import { asRecord } from '@/utils/helpers/records';
 import type { TacRequest, TacVerification } from '@/utils/tac';
 
 import { navigationFlowChanged } from './appflow';
-import { accessFailed, payloadCreator, type PlainAction } from './user';
+import { endSessionOn, type RequestThunk } from './settle';
+import { payloadCreator, type PlainAction } from './user';
 
-export interface PreRequestTacRequest {
-  user_name: string;
-}
+export type { PreRequestTacRequest } from '@/api';
 
 /** The pre-check answer, or the failure record of a request that failed (no status, no text). */
 export const preRequestTacAPISuccess = payloadCreator<Answer | null>(ActionTypes.PRE_REQUEST_TAC_API_SUCCESS);
@@ -66,16 +66,18 @@ export function startTacFlow(flow: string): AppThunk {
  * The known-user pre-check: which identity number and mobile numbers are registered for the user name.
  * The numbers and choice of an earlier flow are forgotten first; the caller stores the new list from the answer.
  */
-export function preRequestTacAPICALL(body: PreRequestTacRequest): AppThunk<Promise<void>> {
+export function preRequestTacAPICALL(body: PreRequestTacRequest): RequestThunk<typeof PRE_REQUEST_TAC> {
   return async (dispatch) => {
     forgetMobileChoice().forEach((action) => dispatch(action));
     const outcome = await request(PRE_REQUEST_TAC, body);
     if (outcome.ok) {
       dispatch(preRequestTacAPISuccess(outcome.body));
-      return;
+      return outcome.body;
     }
-    dispatch(preRequestTacAPIError(failureRecord(outcome.failure)));
-    if (endsSession(outcome.failure)) dispatch(accessFailed(true));
+    const failed = failureRecord(outcome.failure);
+    dispatch(preRequestTacAPIError(failed));
+    endSessionOn(dispatch, outcome.failure);
+    return failed;
   };
 }
 
@@ -83,10 +85,12 @@ export function preRequestTacAPICALL(body: PreRequestTacRequest): AppThunk<Promi
  * Asks the back end to send a code. A failed request stores its failure record, whose missing status the
  * screens read as "not sent"; the request carries no token, so it never ends a session.
  */
-export function requestTacAPICALL(body: TacRequest): AppThunk<Promise<void>> {
+export function requestTacAPICALL(body: TacRequest): RequestThunk<typeof REQUEST_TAC> {
   return async (dispatch) => {
     const outcome = await request(REQUEST_TAC, body);
-    dispatch(requestTacAPISuccess(outcome.ok ? outcome.body : failureRecord(outcome.failure)));
+    const stored = outcome.ok ? outcome.body : failureRecord(outcome.failure);
+    dispatch(requestTacAPISuccess(stored));
+    return stored;
   };
 }
 
@@ -100,15 +104,17 @@ export function verificationFailure(failure: RequestFailure): Answer {
 }
 
 /** Checks a code. A failure whose body says "QR002" ends the session before the failure is stored. */
-export function verifyTacAPICALL(body: TacVerification): AppThunk<Promise<void>> {
+export function verifyTacAPICALL(body: TacVerification): RequestThunk<typeof VERIFY_TAC> {
   return async (dispatch) => {
     const outcome = await request(VERIFY_TAC, body);
     if (outcome.ok) {
       dispatch(verifyTacAPISuccess(outcome.body));
-      return;
+      return outcome.body;
     }
-    if (endsSession(outcome.failure)) dispatch(accessFailed(true));
-    dispatch(verifyTacAPISuccess(verificationFailure(outcome.failure)));
+    endSessionOn(dispatch, outcome.failure);
+    const stored = verificationFailure(outcome.failure);
+    dispatch(verifyTacAPISuccess(stored));
+    return stored;
   };
 }
 
@@ -119,9 +125,9 @@ export function verifyTacAPICALL(body: TacVerification): AppThunk<Promise<void>>
 export function getOtpAPICALL(): AppThunk<Promise<string | null>> {
   return async () => {
     const outcome = await request(GET_OTP);
-    if (!outcome.ok || outcome.body.status !== 'QR000') return null;
+    if (!outcome.ok || !isOk(outcome.body)) return null;
     const first: unknown = Array.isArray(outcome.body.data) ? outcome.body.data[0] : undefined;
-    const code = typeof first === 'object' && first !== null ? (first as { tac?: unknown }).tac : undefined;
+    const code = asRecord(first)?.tac;
     return typeof code === 'string' ? code : null;
   };
 }

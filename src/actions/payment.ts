@@ -1,23 +1,25 @@
 // Taking a payment: the dynamic QR (and the static QR of a corporate outlet), the status check, the plain
 // creators of the `qrcode` slice, and the store status the home screen asks for.
 import {
-  CASHIER_DYN_QR,
-  CASHIER_TRANS_STAT,
-  CORPORATE_DYN_QR,
-  CORPORATE_STATIC_QR,
-  LMK_STORE_STATUS,
-  LMK_STORE_STATUS_CASHIER,
-  MERCHANT_DYN_QR,
-  MERCHANT_TRANS_STAT,
-} from '@/api/endpoints';
-import { request, settle, type RequestFailure, type ResponseEnvelope } from '@/api/request';
-import type { AppThunk } from '@/store';
+  endpointFor,
+  request,
+  type DynamicQrRequest,
+  type RequestFailure,
+  type ResponseEnvelope,
+  type RoleEndpoint,
+  type StaticQrRequest,
+  type TransactionStatusRequest,
+} from '@/api';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { CashierLoginEntry } from '@/store/reducers/cashierMultipleLogins';
 import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
-import { CASHIER, CORPORATE } from '@/utils/constants';
+import { CORPORATE } from '@/utils/constants';
 
+import { credentialsOf } from './credentials';
+import { settle, type RequestThunk } from './settle';
 import { payloadCreator } from './user';
+
+export type { DynamicQrRequest, StaticQrRequest, TransactionStatusRequest } from '@/api';
 
 /** What the QR and status keys hold: an answer body, a failure's body or record, null or the empty record. */
 export type QrResult = ResponseEnvelope | RequestFailure | Answer | null;
@@ -54,22 +56,6 @@ const storeStatusSuccess = payloadCreator<QrResult>(ActionTypes.LMK_STORE_STATUS
 const storeStatusError = payloadCreator<QrResult>(ActionTypes.LMK_STORE_STATUS_ERROR);
 const storeSwitchChanged = payloadCreator<boolean>(ActionTypes.STORE_SWITCH_CHANGED);
 
-/** The init-transaction body. */
-export interface DynamicQrRequest {
-  sale_amount: string;
-  partner_reference_no?: string;
-  outlet_id?: string;
-}
-
-/** The static QR of one outlet of a corporate account. */
-export interface StaticQrRequest {
-  outlet_id: string;
-}
-
-export interface TransactionStatusRequest {
-  transaction_refno: string;
-}
-
 /** The back end writes flags as 1/0, true/false or "1"/"0". */
 export function isOn(flag: unknown): boolean {
   return flag === true || flag === 1 || flag === '1';
@@ -100,15 +86,15 @@ export function buildDynamicQrRequest(source: QrRequestSource): DynamicQrRequest
   return body;
 }
 
+type QrEndpoint = RoleEndpoint<'dynamicQr'> | RoleEndpoint<'staticQr'>;
+
 /** Where the QR request of a user type goes. */
-export function dynamicQrEndpoint(userType: string | null | undefined, isStatic = false): string {
-  if (userType === CASHIER) return CASHIER_DYN_QR;
-  if (userType === CORPORATE) return isStatic ? CORPORATE_STATIC_QR : CORPORATE_DYN_QR;
-  return MERCHANT_DYN_QR;
+export function dynamicQrEndpoint(userType: string | null | undefined, isStatic = false): QrEndpoint {
+  return endpointFor(isStatic ? 'staticQr' : 'dynamicQr', userType);
 }
 
-export function transactionStatusEndpoint(userType: string | null | undefined): string {
-  return userType === CASHIER ? CASHIER_TRANS_STAT : MERCHANT_TRANS_STAT;
+export function transactionStatusEndpoint(userType: string | null | undefined): RoleEndpoint<'transactionStatus'> {
+  return endpointFor('transactionStatus', userType);
 }
 
 /**
@@ -117,25 +103,27 @@ export function transactionStatusEndpoint(userType: string | null | undefined): 
  */
 export function generateQR_APICALL(
   body: DynamicQrRequest | StaticQrRequest,
-  token: string | null | undefined,
-  userType: string | null | undefined,
+  token?: string | null,
+  userType?: string | null,
   isStatic = false,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(dynamicQrEndpoint(userType, isStatic), body, { token });
-    settle(dispatch, outcome, { success: generateQR_APISuccess, error: generateQR_APIError });
+): RequestThunk<QrEndpoint> {
+  return async (dispatch, getState) => {
+    const session = credentialsOf(getState(), token, userType);
+    const outcome = await request(dynamicQrEndpoint(session.userType, isStatic), body, { token: session.token });
+    return settle(dispatch, outcome, { success: generateQR_APISuccess, error: generateQR_APIError });
   };
 }
 
 /** Asks for the status of the shown QR's transaction; the answer goes to `trans_status`. */
 export function checkTransactionStatus_APICALL(
   body: TransactionStatusRequest,
-  token: string | null | undefined,
-  userType: string | null | undefined,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(transactionStatusEndpoint(userType), body, { token });
-    settle(dispatch, outcome, {
+  token?: string | null,
+  userType?: string | null,
+): RequestThunk<RoleEndpoint<'transactionStatus'>> {
+  return async (dispatch, getState) => {
+    const session = credentialsOf(getState(), token, userType);
+    const outcome = await request(transactionStatusEndpoint(session.userType), body, { token: session.token });
+    return settle(dispatch, outcome, {
       success: checkTransactionStatus_APISuccess,
       error: checkTransactionStatus_APIError,
     });
@@ -153,12 +141,14 @@ export function transactionRefOf(answer: Answer | null | undefined): string | un
  * `store_open`. A failure's body is kept as the status ("QR002" ends the session).
  */
 export function getStoreStatusAPI(
-  token: string | null | undefined,
-  userType: string | null | undefined,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(userType === CASHIER ? LMK_STORE_STATUS_CASHIER : LMK_STORE_STATUS, {}, { token });
-    settle(dispatch, outcome, { success: storeStatusSuccess, error: storeStatusError });
+  token?: string | null,
+  userType?: string | null,
+): RequestThunk<RoleEndpoint<'storeStatus'>> {
+  return async (dispatch, getState) => {
+    const session = credentialsOf(getState(), token, userType);
+    const outcome = await request(endpointFor('storeStatus', session.userType), {}, { token: session.token });
+    const settled = settle(dispatch, outcome, { success: storeStatusSuccess, error: storeStatusError });
     if (outcome.ok) dispatch(storeSwitchChanged(asRecord(outcome.body.data)?.store_open === 1));
+    return settled;
   };
 }

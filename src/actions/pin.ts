@@ -1,14 +1,25 @@
 // The PIN change of a signed-in user and the new PIN after a recovery, with the plain creators of the `pin`
 // and `forgotPin` slices. PINs leave these requests only as PinKeys.
+import {
+  isOk,
+  request,
+  type ChangePinRequest,
+  type ForgotPinVerifyRequest,
+  type RequestFailure,
+  type ResponseEnvelope,
+} from '@/api';
 import { FORGOT_PIN, MERCHANT_CHANGE_PIN } from '@/api/endpoints';
-import { request, settle, type RequestFailure, type ResponseEnvelope } from '@/api/request';
-import type { AppThunk, RootState } from '@/store';
+import type { RootState } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Answer } from '@/store/reducers/kit';
 import { PinKey } from '@/utils/pinKey';
 import { firstRecordOf } from '@/utils/tac';
 
+import { credentialsOf } from './credentials';
+import { settle, type RequestThunk } from './settle';
 import { addUserPin, payloadCreator } from './user';
+
+export type { ChangePinRequest, ForgotPinVerifyRequest } from '@/api';
 
 /** What the answer keys hold: the answer body, a failed answer's body, or the failure record. */
 export type PinResult = ResponseEnvelope | RequestFailure | Answer | null;
@@ -22,21 +33,6 @@ export const changePinAPISuccess = payloadCreator<PinResult>(ActionTypes.CHANGE_
 export const changePinAPIError = payloadCreator<PinResult>(ActionTypes.CHANGE_PIN_API_ERROR);
 export const doForgotPinApiSuccess = payloadCreator<PinResult>(ActionTypes.FORGOT_PIN_SUCCESS);
 export const doForgotPinApiError = payloadCreator<PinResult>(ActionTypes.FORGOT_PIN_ERROR);
-
-export interface ChangePinRequest {
-  /** The stored PIN proof. */
-  old_pin: string;
-  /** PinKey of the new PIN, salted with the session's user name. */
-  new_pin: string;
-}
-
-export interface ForgotPinVerifyRequest {
-  ic_no: string;
-  user_name: string;
-  /** PinKey of the new PIN, salted with the login name. */
-  pin: string;
-  tac_verified_key: string;
-}
 
 function textField(record: Readonly<Record<string, unknown>> | undefined, key: string): string {
   const value = record?.[key];
@@ -66,22 +62,25 @@ export function forgotPinVerifyBody(state: RootState, newDigits: string): Forgot
  * Posts the PIN change with the session token. A change the back end accepts also becomes the stored PIN proof,
  * and the typed entries are dropped, so the next local check (and a second change) expects the new PIN.
  */
-export function changePinAPICALL(body: ChangePinRequest, token: string | null): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(MERCHANT_CHANGE_PIN, body, { token });
-    if (outcome.ok && outcome.body.status === 'QR000') {
+export function changePinAPICALL(
+  body: ChangePinRequest,
+  token?: string | null,
+): RequestThunk<typeof MERCHANT_CHANGE_PIN> {
+  return async (dispatch, getState) => {
+    const outcome = await request(MERCHANT_CHANGE_PIN, body, { token: credentialsOf(getState(), token).token });
+    if (outcome.ok && isOk(outcome.body)) {
       dispatch(addUserPin(body.new_pin));
       dispatch(pinChanged(''));
       dispatch(reEnterPinChanged(''));
     }
-    settle(dispatch, outcome, { success: changePinAPISuccess, error: changePinAPIError });
+    return settle(dispatch, outcome, { success: changePinAPISuccess, error: changePinAPIError });
   };
 }
 
 /** Posts the new PIN of a recovery (no token). */
-export function doForgotPINVerify(body: ForgotPinVerifyRequest): AppThunk<Promise<void>> {
+export function doForgotPINVerify(body: ForgotPinVerifyRequest): RequestThunk<typeof FORGOT_PIN> {
   return async (dispatch) => {
     const outcome = await request(FORGOT_PIN, body);
-    settle(dispatch, outcome, { success: doForgotPinApiSuccess, error: doForgotPinApiError });
+    return settle(dispatch, outcome, { success: doForgotPinApiSuccess, error: doForgotPinApiError });
   };
 }

@@ -1,17 +1,29 @@
 // The link between the merchant's account and a POS terminal of another vendor: its settings, the answer
 // to a link request, feature changes and termination.
 import {
+  isOk,
+  request,
+  type DeviceLinkRequest,
+  type HttpAnswer,
+  type RequestFailure,
+  type ResponseEnvelope,
+  type TerminalSettingsRequest,
+} from '@/api';
+import {
   MERCHANT_POS_ENROLLMENT,
   MERCHANT_POS_SETTINGS,
   MERCHANT_POS_UPDATE,
   MERCHANT_POS_UPDATE_TERMINAL_SETTINGS,
 } from '@/api/endpoints';
-import { request, settle, type HttpAnswer, type RequestFailure, type ResponseEnvelope } from '@/api/request';
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { terminalPosSettings, type TerminalPosSettings } from '@/utils/constants';
 
+import { credentialsOf } from './credentials';
+import { settle, type RequestThunk, type Settled } from './settle';
 import { payloadCreator } from './user';
+
+export type { DeviceLinkRequest, TerminalSettingsRequest } from '@/api';
 
 /** A link answer (accept or reject), a termination answer, or the failure of one. */
 export type PosResult = ResponseEnvelope | RequestFailure | PosAnswerRecord | null;
@@ -22,25 +34,6 @@ export interface PosAnswerRecord {
   headers: Record<string, string>;
   data: ResponseEnvelope;
   [key: string]: unknown;
-}
-
-export interface DeviceLinkRequest {
-  action: string;
-  device_link_id: string | null;
-  tac_verified_key?: string | null;
-  ic_no?: string | null;
-  is_tavoli?: number;
-  is_mkp?: number;
-}
-
-export interface TerminalSettingsRequest {
-  device_link_id: string | null;
-  /** "TAVOLI" payments, "MKP" marketplace orders, "TERMINAL_STATUS" the link as a whole */
-  type: string;
-  /** "ACTIVATE", "DEACTIVATE" or "TERMINATE" */
-  action: string;
-  ic_no?: string | null;
-  tac_verified_key?: string | null;
 }
 
 export const getPOSSettingsAPISuccess = payloadCreator<TerminalPosSettings>(ActionTypes.POS_SETTINGS_SUCCESS);
@@ -74,29 +67,37 @@ function freshDefault(): TerminalPosSettings {
 }
 
 /** The link's settings; anything but a "QR000" answer with a row leaves the default record, so pages find a row. */
-export function getPOSSettingsAPICALL(token: string | null): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(MERCHANT_POS_SETTINGS, {}, { token });
+export function getPOSSettingsAPICALL(token?: string | null): AppThunk<Promise<TerminalPosSettings>> {
+  return async (dispatch, getState) => {
+    const outcome = await request(MERCHANT_POS_SETTINGS, {}, { token: credentialsOf(getState(), token).token });
+    const settings = outcome.ok && isOk(outcome.body) && hasRows(outcome.body) ? outcome.body : freshDefault();
     settle(dispatch, outcome, {
-      success: (body) => getPOSSettingsAPISuccess(body.status === 'QR000' && hasRows(body) ? body : freshDefault()),
-      error: () => getPOSSettingsAPIError(freshDefault()),
+      success: () => getPOSSettingsAPISuccess(settings),
+      error: () => getPOSSettingsAPIError(settings),
     });
+    return settings;
   };
 }
 
 /** Accepts or rejects a pushed link request. */
-export function merchantPosEnrollment(body: DeviceLinkRequest, token: string | null): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(MERCHANT_POS_ENROLLMENT, body, { token });
-    settle(dispatch, outcome, { success: posEnrollmentAPIStatus, error: posEnrollmentAPIStatus });
+export function merchantPosEnrollment(
+  body: DeviceLinkRequest,
+  token?: string | null,
+): RequestThunk<typeof MERCHANT_POS_ENROLLMENT> {
+  return async (dispatch, getState) => {
+    const outcome = await request(MERCHANT_POS_ENROLLMENT, body, { token: credentialsOf(getState(), token).token });
+    return settle(dispatch, outcome, { success: posEnrollmentAPIStatus, error: posEnrollmentAPIStatus });
   };
 }
 
 /** Terminates the link. */
-export function merchantPosUpdate(body: TerminalSettingsRequest, token: string | null): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(MERCHANT_POS_UPDATE, body, { token });
-    settle(dispatch, outcome, { success: posUpdateTerminalAPIstatus, error: posUpdateTerminalAPIstatus });
+export function merchantPosUpdate(
+  body: TerminalSettingsRequest,
+  token?: string | null,
+): RequestThunk<typeof MERCHANT_POS_UPDATE> {
+  return async (dispatch, getState) => {
+    const outcome = await request(MERCHANT_POS_UPDATE, body, { token: credentialsOf(getState(), token).token });
+    return settle(dispatch, outcome, { success: posUpdateTerminalAPIstatus, error: posUpdateTerminalAPIstatus });
   };
 }
 
@@ -105,17 +106,20 @@ function answerRecord(answer: HttpAnswer, body: ResponseEnvelope): PosAnswerReco
 }
 
 /** Switches one feature of the link; the settings page reads the back end's status as `data.status`. */
-export function updateTerminalSettings(body: TerminalSettingsRequest, token: string | null): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(MERCHANT_POS_UPDATE_TERMINAL_SETTINGS, body, { token });
-    if (outcome.ok) {
-      dispatch(getUpdateTerminalSettingsAPISuccess(answerRecord(outcome.answer, outcome.body)));
-      return;
-    }
-    settle(dispatch, outcome, {
-      success: getUpdateTerminalSettingsAPISuccess,
-      error: getUpdateTerminalSettingsAPIError,
-      variant: 'failureRecord',
+export function updateTerminalSettings(
+  body: TerminalSettingsRequest,
+  token?: string | null,
+): AppThunk<Promise<Settled<PosAnswerRecord>>> {
+  return async (dispatch, getState) => {
+    const outcome = await request(MERCHANT_POS_UPDATE_TERMINAL_SETTINGS, body, {
+      token: credentialsOf(getState(), token).token,
     });
+    if (outcome.ok) {
+      const record = answerRecord(outcome.answer, outcome.body);
+      dispatch(getUpdateTerminalSettingsAPISuccess(record));
+      return record;
+    }
+    dispatch(getUpdateTerminalSettingsAPIError(outcome.failure));
+    return outcome.failure;
   };
 }

@@ -1,12 +1,24 @@
 // Login, logout and the version check, with the plain creators of the `login` slice.
-import { APP_INIT_FLAG, CASHIER_LOGIN, CASHIER_LOGOUT, MERCHANT_LOGIN, MERCHANT_LOGOUT } from '@/api/endpoints';
-import { request, settle, type RequestFailure, type ResponseEnvelope } from '@/api/request';
-import type { AppThunk } from '@/store';
+import {
+  endpointFor,
+  isOk,
+  request,
+  type LoginRequest,
+  type RequestFailure,
+  type ResponseEnvelope,
+  type RoleEndpoint,
+} from '@/api';
+import { APP_INIT_FLAG } from '@/api/endpoints';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Answer } from '@/store/reducers/kit';
 import { CASHIER, CORPORATE, MERCHANT, type UserType } from '@/utils/constants';
+import { asRecord } from '@/utils/helpers/records';
 
+import { credentialsOf } from './credentials';
+import { settle, type RequestThunk } from './settle';
 import { addUserType, payloadCreator } from './user';
+
+export type { LoginRequest } from '@/api';
 
 export { accessTokenChanged } from './user';
 
@@ -23,23 +35,12 @@ export const loginUserNameChanged = payloadCreator<string | null>(ActionTypes.LO
 /** Forgets the stored login answer; the payload is not read. */
 export const resetLogin = (payload?: unknown) => payloadCreator<unknown>(ActionTypes.RESET_LOGIN)(payload);
 
-export interface LoginRequest {
-  user_name: string;
-  /** The PinKey, never the digits. */
-  pin: string;
-  device_name: string;
-  device_os: string;
-  device_uniqueid: string;
-  gcm_token: string;
-}
-
 /** The login answer's role decides the user type, whatever the login screen had chosen. */
 const USER_TYPE_BY_ROLE: Readonly<Record<string, UserType>> = { CP: CORPORATE, M: MERCHANT, C: CASHIER };
 
 function roleOf(body: ResponseEnvelope): string | undefined {
   const first: unknown = Array.isArray(body.data) ? body.data[0] : undefined;
-  if (typeof first !== 'object' || first === null) return undefined;
-  const role = (first as { role?: unknown }).role;
+  const role = asRecord(first)?.role;
   return typeof role === 'string' ? role : undefined;
 }
 
@@ -56,7 +57,7 @@ export function userLogin(
   device_uniqueid: string,
   userType: string,
   gcm_token: string | null | undefined,
-): AppThunk<Promise<void>> {
+): RequestThunk<RoleEndpoint<'login'>> {
   return async (dispatch) => {
     const body: LoginRequest = {
       user_name,
@@ -66,30 +67,43 @@ export function userLogin(
       device_uniqueid,
       gcm_token: gcm_token ?? '',
     };
-    const outcome = await request(userType === CASHIER ? CASHIER_LOGIN : MERCHANT_LOGIN, body);
-    settle(dispatch, outcome, { success: loginApiSuccess, error: loginApiError, variant: 'failureRecord' });
-    if (!outcome.ok || outcome.body.status !== 'QR000') return;
+    const outcome = await request(endpointFor('login', userType), body);
+    const settled = settle(dispatch, outcome, {
+      success: loginApiSuccess,
+      error: loginApiError,
+      errorPayload: 'failure',
+      endsSession: false,
+    });
+    if (!outcome.ok || !isOk(outcome.body)) return settled;
     const type = USER_TYPE_BY_ROLE[roleOf(outcome.body) ?? ''];
     if (type) dispatch(addUserType(type));
+    return settled;
   };
 }
 
 /** Posts the logout; it clears nothing on the device (the caller ends the session). */
-export function userLogout(token: string | null, userType?: string | null): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(userType === CASHIER ? CASHIER_LOGOUT : MERCHANT_LOGOUT, {}, { token });
-    settle(dispatch, outcome, { success: logoutApiSuccess, error: logoutApiError, variant: 'failureRecord' });
+export function userLogout(token?: string | null, userType?: string | null): RequestThunk<RoleEndpoint<'logout'>> {
+  return async (dispatch, getState) => {
+    const session = credentialsOf(getState(), token, userType);
+    const outcome = await request(endpointFor('logout', session.userType), {}, { token: session.token });
+    return settle(dispatch, outcome, {
+      success: logoutApiSuccess,
+      error: logoutApiError,
+      errorPayload: 'failure',
+      endsSession: false,
+    });
   };
 }
 
 /** Asks whether this version must be updated and which POS-link features are offered. */
-export function checkAppDownloadVersionFlag(app_version: string, app_os: string): AppThunk<Promise<void>> {
+export function checkAppDownloadVersionFlag(app_version: string, app_os: string): RequestThunk<typeof APP_INIT_FLAG> {
   return async (dispatch) => {
     const outcome = await request(APP_INIT_FLAG, { app_version, app_os });
-    settle(dispatch, outcome, {
+    return settle(dispatch, outcome, {
       success: downloadVersionSuccess,
       error: downloadVersionError,
-      variant: 'failureRecord',
+      errorPayload: 'failure',
+      endsSession: false,
     });
   };
 }

@@ -1,10 +1,13 @@
 // The settings page's counts, the transaction-reference switch (partner flag) and the quick-login switch.
+import { isOk, request, type PartnerStatusRequest, type RequestFailure, type ResponseEnvelope } from '@/api';
 import { PARTNER_STATUS, SETTINGS } from '@/api/endpoints';
-import { request, settle, type RequestFailure, type ResponseEnvelope } from '@/api/request';
-import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 
+import { credentialsOf } from './credentials';
+import { settle, type RequestThunk } from './settle';
 import { payloadCreator } from './user';
+
+export type { PartnerStatusRequest } from '@/api';
 
 export type SettingsResult = ResponseEnvelope | RequestFailure | null;
 
@@ -16,15 +19,11 @@ export const updatePartnerStatusAPISuccess = payloadCreator<unknown>(ActionTypes
 /** A failed switch: the answer (or failure record) goes where the settings page looks for it; the flag stays. */
 export const updatePartnerStatusAPIError = payloadCreator<SettingsResult>(ActionTypes.PARTNER_STATUS_ERROR);
 
-export interface PartnerStatusRequest {
-  active: boolean;
-}
-
 /** The counts of promotions, cashiers and outlets shown on the settings page. */
-export function getSettingsAPICALL(token: string | null): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(SETTINGS, {}, { token });
-    settle(dispatch, outcome, { success: getSettingsAPISuccess, error: getSettingsAPIError });
+export function getSettingsAPICALL(token?: string | null): RequestThunk<typeof SETTINGS> {
+  return async (dispatch, getState) => {
+    const outcome = await request(SETTINGS, {}, { token: credentialsOf(getState(), token).token });
+    return settle(dispatch, outcome, { success: getSettingsAPISuccess, error: getSettingsAPIError });
   };
 }
 
@@ -32,14 +31,17 @@ export function getSettingsAPICALL(token: string | null): AppThunk<Promise<void>
  * Switches transaction references on or off. The asked-for value is stored only when the back end confirms
  * it with "QR000"; any other answer is a failure, and the switch keeps its previous value.
  */
-export function updatePartnerStatusAPICALL(body: PartnerStatusRequest, token: string | null): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(PARTNER_STATUS, body, { token });
-    if (outcome.ok && outcome.body.status !== 'QR000') {
+export function updatePartnerStatusAPICALL(
+  body: PartnerStatusRequest,
+  token?: string | null,
+): RequestThunk<typeof PARTNER_STATUS> {
+  return async (dispatch, getState) => {
+    const outcome = await request(PARTNER_STATUS, body, { token: credentialsOf(getState(), token).token });
+    if (outcome.ok && !isOk(outcome.body)) {
       dispatch(updatePartnerStatusAPIError(outcome.body));
-      return;
+      return outcome.body;
     }
-    settle(dispatch, outcome, {
+    return settle(dispatch, outcome, {
       success: () => updatePartnerStatusAPISuccess(body.active),
       error: updatePartnerStatusAPIError,
     });

@@ -1,86 +1,40 @@
 // Transaction history, reference search, the cashier list of the filters, the statement and the marketplace
 // report, with the plain creators of the `transaction` slice. Requests dispatch their outcome into the slice and
-// return nothing useful: screens react to the keys when they change.
+// resolve with it, so the screen that asked can act on its own answer.
 import {
-  CASHIER_LIST,
-  CASHIER_STATEMENT,
-  CASHIER_TRANSACTION_HISTORY,
-  MERCHANT_STATEMENT,
-  TRANSACTION_HISTORY,
-  TRANSACTION_REPORT_BY_CORPORATE,
-  TRANSACTION_SEARCH,
-  TRANSACTION_SEARCH_CASHIER,
-} from '@/api/endpoints';
-import { endsSession, errorPayload, request, settle, type RequestFailure, type ResponseEnvelope } from '@/api/request';
+  endpointFor,
+  isOk,
+  request,
+  type CashierRecord,
+  type DateRange,
+  type HistoryRequest,
+  type ReportRequest,
+  type RequestFailure,
+  type ResponseEnvelope,
+  type RoleEndpoint,
+  type SearchRequest,
+  type TransactionRecord,
+} from '@/api';
+import { CASHIER_LIST, TRANSACTION_REPORT_BY_CORPORATE } from '@/api/endpoints';
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Answer } from '@/store/reducers/kit';
 import type { DateGroupedList, OrderDetails } from '@/store/reducers/transaction';
-import { CASHIER } from '@/utils/constants';
 
-import { accessFailed, payloadCreator } from './user';
+import { credentialsOf } from './credentials';
+import { endSessionOn, errorPayload, settle, type RequestThunk } from './settle';
+import { payloadCreator } from './user';
 
-/** One payment as a history page or a search answer lists it. Amounts are texts as the back end formats them. */
-export interface TransactionRecord {
-  /** ISO 8601; the row shows its UTC clock time. */
-  transaction_startdate: string;
-  /** ISO 8601; the text before its "T" is the row's day. */
-  transaction_enddate: string;
-  final_amount: string | number;
-  fee_amount: string | number;
-  net_amount: string | number;
-  customer_reference_no: string;
-  /** The merchant's own reference typed at Charge. */
-  partner_reference_no?: string | null;
-  cashier_name: string | null;
-  outlet_name?: string;
-  outletname?: string;
-  [key: string]: unknown;
-}
+export type { CashierRecord, DateRange, HistoryRequest, ReportRequest, SearchRequest, TransactionRecord } from '@/api';
 
 export type TransactionGroups = DateGroupedList<TransactionRecord>;
-
-/** One cashier of the filters' list. */
-export interface CashierRecord {
-  cashier_id: string;
-  cashier_name: string;
-  outlet_id?: string;
-  business_name?: string;
-  [key: string]: unknown;
-}
 
 /** The cashiers of a kept cashier-list answer, or none. */
 export function cashiersOf(answer: Answer | null | undefined): CashierRecord[] {
   return Array.isArray(answer?.data) ? (answer.data as CashierRecord[]) : [];
 }
 
-/** The body of a history page request; the filters add their keys. */
-export interface HistoryRequest {
-  page: number;
-  outlet_id?: string;
-  cashier_id?: string | null;
-  from?: string;
-  to?: string;
-}
-
-export interface SearchRequest {
-  transaction_refno: string;
-}
-
-/** Both "YYYY-MM-DD". */
-export interface DateRange {
-  from: string;
-  to: string;
-}
-
-/** The marketplace report: `type` 2. */
-export interface ReportRequest extends DateRange {
-  type: number;
-}
-
 export const MARKETPLACE_REPORT_TYPE = 2;
-
-const OK = 'QR000';
 
 /** A failure stored where the answer goes: the answer body when one came, else the failure itself. */
 export type StoredFailure = ResponseEnvelope | RequestFailure | null;
@@ -168,9 +122,11 @@ export function groupByEndDate(rows: unknown): TransactionGroups {
 type Dispatch = Parameters<AppThunk>[0];
 
 /** A failed request of the history family: its body (or the failure) as the error; "QR002" ends the session. */
-function storeFailure(dispatch: Dispatch, failure: RequestFailure): void {
-  dispatch(transactionHistoryAPIError(errorPayload(failure, 'default')));
-  if (endsSession(failure)) dispatch(accessFailed(true));
+function storeFailure(dispatch: Dispatch, failure: RequestFailure): StoredFailure {
+  const stored = errorPayload(failure);
+  dispatch(transactionHistoryAPIError(stored));
+  endSessionOn(dispatch, failure);
+  return stored;
 }
 
 /**
@@ -182,18 +138,18 @@ function storeFailure(dispatch: Dispatch, failure: RequestFailure): void {
  */
 export function transactionHistoryAPICALL(
   body: HistoryRequest,
-  token: string | null | undefined,
+  token?: string | null,
   userType?: string | null,
 ): AppThunk<Promise<number | null>> {
-  return async (dispatch) => {
-    const path = userType === CASHIER ? CASHIER_TRANSACTION_HISTORY : TRANSACTION_HISTORY;
-    const outcome = await request(path, body, { token });
+  return async (dispatch, getState) => {
+    const session = credentialsOf(getState(), token, userType);
+    const outcome = await request(endpointFor('transactionHistory', session.userType), body, { token: session.token });
     if (!outcome.ok) {
       storeFailure(dispatch, outcome.failure);
       return null;
     }
     const answer = outcome.body;
-    if (answer.status !== OK) {
+    if (!isOk(answer)) {
       dispatch(transactionHistoryAPIError(answer));
       return null;
     }
@@ -213,37 +169,35 @@ export function transactionHistoryAPICALL(
  */
 export function searchTransactionByIdApiCall(
   body: SearchRequest,
-  token: string | null | undefined,
+  token?: string | null,
   userType?: string | null,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const path = userType === CASHIER ? TRANSACTION_SEARCH_CASHIER : TRANSACTION_SEARCH;
-    const outcome = await request(path, body, { token });
-    if (!outcome.ok) {
-      storeFailure(dispatch, outcome.failure);
-      return;
-    }
+): RequestThunk<RoleEndpoint<'transactionSearch'>> {
+  return async (dispatch, getState) => {
+    const session = credentialsOf(getState(), token, userType);
+    const outcome = await request(endpointFor('transactionSearch', session.userType), body, { token: session.token });
+    if (!outcome.ok) return storeFailure(dispatch, outcome.failure);
     const answer = outcome.body;
-    if (answer.status !== OK) {
+    if (!isOk(answer)) {
       dispatch(transactionHistoryAPIError(answer));
-      return;
+      return answer;
     }
     const groups = groupByEndDate(answer.data);
-    if (groups.length === 0) return;
+    if (groups.length === 0) return answer;
     dispatch(transactionHistoryAPISuccess([]));
     dispatch(transactionHistoryAPISuccess(groups));
     dispatch(transactionHistoryAPIError(null));
+    return answer;
   };
 }
 
 /** The merchant's cashiers for the filter: the answer on "QR000", null otherwise. */
-export function cashierListAPI(token: string | null | undefined): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(CASHIER_LIST, {}, { token });
-    settle(dispatch, outcome, {
-      success: (answer) => cashiersListApiSuccess(answer.status === OK ? answer : null),
+export function cashierListAPI(token?: string | null): RequestThunk<typeof CASHIER_LIST> {
+  return async (dispatch, getState) => {
+    const outcome = await request(CASHIER_LIST, {}, { token: credentialsOf(getState(), token).token });
+    return settle(dispatch, outcome, {
+      success: (answer) => cashiersListApiSuccess(isOk(answer) ? answer : null),
       error: () => cashiersListApiSuccess(null),
-      variant: 'empty',
+      errorPayload: 'none',
     });
   };
 }
@@ -251,13 +205,13 @@ export function cashierListAPI(token: string | null | undefined): AppThunk<Promi
 /** The statement of a range of days. Every answer is kept, whatever its status; its callers read `status`. */
 export function shareStatementApi(
   body: DateRange,
-  token: string | null | undefined,
+  token?: string | null,
   userType?: string | null,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const path = userType === CASHIER ? CASHIER_STATEMENT : MERCHANT_STATEMENT;
-    const outcome = await request(path, body, { token });
-    settle(dispatch, outcome, { success: htmlStringResponseChanged, error: htmlStringResponseChanged });
+): RequestThunk<RoleEndpoint<'statement'>> {
+  return async (dispatch, getState) => {
+    const session = credentialsOf(getState(), token, userType);
+    const outcome = await request(endpointFor('statement', session.userType), body, { token: session.token });
+    return settle(dispatch, outcome, { success: htmlStringResponseChanged, error: htmlStringResponseChanged });
   };
 }
 
@@ -267,11 +221,15 @@ export function shareStatementApi(
  */
 export function downloadTransactionReport(
   body: DateRange & { type?: number },
-  token: string | null | undefined,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  token?: string | null,
+): RequestThunk<typeof TRANSACTION_REPORT_BY_CORPORATE> {
+  return async (dispatch, getState) => {
     const sent: ReportRequest = { from: body.from, to: body.to, type: body.type ?? MARKETPLACE_REPORT_TYPE };
-    const outcome = await request(TRANSACTION_REPORT_BY_CORPORATE, sent, { token });
-    dispatch(getTransactionReportData(outcome.ok ? outcome.body : errorPayload(outcome.failure, 'default')));
+    const outcome = await request(TRANSACTION_REPORT_BY_CORPORATE, sent, {
+      token: credentialsOf(getState(), token).token,
+    });
+    const stored = outcome.ok ? outcome.body : errorPayload(outcome.failure);
+    dispatch(getTransactionReportData(stored));
+    return stored;
   };
 }

@@ -1,10 +1,11 @@
 // The one way the app talks to the back end. `request` never throws: every outcome, including a dead network,
 // a time-out or a body that is not JSON, comes back as a value that the request action turns into its
-// _SUCCESS or _ERROR dispatch with `settle`.
-import { accessFailed } from '@/actions/user';
+// _SUCCESS or _ERROR dispatch (`settle` in src/actions).
 import { BASE_URL, IS_DEVELOPMENT } from '@/config';
-import type { StoreAction } from '@/store/ActionTypes';
+import { isRecord } from '@/utils/helpers/records';
 
+import type { AnswerOf, BodyOf, Endpoint, ResponseEnvelope } from './contract';
+import { isSessionEnded } from './status';
 import {
   BODILESS_ENDPOINTS,
   DEVELOPMENT_ONLY_GET_ENDPOINTS,
@@ -12,14 +13,6 @@ import {
   TOKENLESS_ENDPOINTS,
   timeoutFor,
 } from './endpoints';
-
-/** The body of every back-end answer. */
-export interface ResponseEnvelope<D = unknown> {
-  status: string;
-  text?: string;
-  data?: D;
-  [key: string]: unknown;
-}
 
 /** An answer as it came over the wire. `body` is the parsed JSON, the raw text when it is not JSON, or null. */
 export interface HttpAnswer {
@@ -44,12 +37,13 @@ export type FailureReason =
  * A failed request. It deliberately has no `status` key, so a screen that tests the payload's `status`
  * sees a failure without a code.
  */
-export interface RequestFailure {
+// A type rather than an interface, so it reads as a stored answer record (one without a status).
+export type RequestFailure = {
   reason: FailureReason;
   message: string;
   /** The answer, when one came. */
   answer: HttpAnswer | null;
-}
+};
 
 export type RequestOutcome<B = ResponseEnvelope> =
   { ok: true; body: B; answer: HttpAnswer } | { ok: false; failure: RequestFailure };
@@ -59,11 +53,11 @@ export interface RequestOptions {
   token?: string | null;
 }
 
-const SESSION_ENDED = 'QR002';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** The body argument: optional where the endpoint takes no body of its own. */
+type BodyArgs<E extends Endpoint> =
+  Record<string, never> extends BodyOf<E>
+    ? [body?: BodyOf<E>, options?: RequestOptions]
+    : [body: BodyOf<E>, options?: RequestOptions];
 
 function buildHeaders(path: string, hasBody: boolean, token: string | null | undefined): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -91,11 +85,8 @@ function failure(reason: FailureReason, message: string, answer: HttpAnswer | nu
  * Sends one request to BASE_URL + path. `body` is sent as JSON ("{}" when omitted), except where the endpoint
  * rules say no body. Resolves, never rejects.
  */
-export async function request<B extends ResponseEnvelope = ResponseEnvelope>(
-  path: string,
-  body: unknown = {},
-  options: RequestOptions = {},
-): Promise<RequestOutcome<B>> {
+export async function request<E extends Endpoint>(path: E, ...args: BodyArgs<E>): Promise<RequestOutcome<AnswerOf<E>>> {
+  const [body = {}, options = {}] = args;
   const isGet = DEVELOPMENT_ONLY_GET_ENDPOINTS.has(path);
   if (isGet && !IS_DEVELOPMENT) return failure('unavailable', `${path} is only requested in development builds`);
 
@@ -123,7 +114,8 @@ export async function request<B extends ResponseEnvelope = ResponseEnvelope>(
     const answer: HttpAnswer = { httpStatus: response.status, headers, body: parseBody(text) };
     if (!response.ok) return failure('http', `HTTP ${response.status}`, answer);
     if (!isRecord(answer.body)) return failure('malformed', 'The answer is not a JSON record', answer);
-    return { ok: true, body: answer.body as B, answer };
+    // the contract's answer type is what the back end promises; readers still check the keys they use
+    return { ok: true, body: answer.body as AnswerOf<E>, answer };
   } catch (error) {
     if (timedOut) return failure('timeout', `No answer within ${timeoutFor(path)} ms`);
     return failure('network', error instanceof Error ? error.message : 'Network request failed');
@@ -140,44 +132,5 @@ export function failureBody(failed: RequestFailure): ResponseEnvelope | null {
 
 /** True when the failure's answer tells that the session is over. */
 export function endsSession(failed: RequestFailure): boolean {
-  return failureBody(failed)?.status === SESSION_ENDED;
-}
-
-/**
- * How a request action reports a failure:
- * - 'default': the answer body, or the failure record when there is no envelope; "QR002" ends the session.
- * - 'failureRecord': always the failure record; "QR002" is not looked at.
- * - 'empty': null; "QR002" ends the session.
- */
-export type FailureVariant = 'default' | 'failureRecord' | 'empty';
-
-export function errorPayload(
-  failed: RequestFailure,
-  variant: FailureVariant,
-): ResponseEnvelope | RequestFailure | null {
-  if (variant === 'empty') return null;
-  if (variant === 'failureRecord') return failed;
-  return failureBody(failed) ?? failed;
-}
-
-export interface SettleHandlers<B> {
-  success: (body: B) => StoreAction;
-  error: (payload: ResponseEnvelope | RequestFailure | null) => StoreAction;
-  variant?: FailureVariant;
-}
-
-type Dispatch = (action: StoreAction) => unknown;
-
-/**
- * Dispatches the outcome of a request: the success action on any 2xx envelope (whatever its `status`), else the
- * error action, followed by the session end when the failure's body says "QR002" and the variant tests it.
- */
-export function settle<B>(dispatch: Dispatch, outcome: RequestOutcome<B>, handlers: SettleHandlers<B>): void {
-  if (outcome.ok) {
-    dispatch(handlers.success(outcome.body));
-    return;
-  }
-  const variant = handlers.variant ?? 'default';
-  dispatch(handlers.error(errorPayload(outcome.failure, variant)));
-  if (variant !== 'failureRecord' && endsSession(outcome.failure)) dispatch(accessFailed(true));
+  return isSessionEnded(failureBody(failed));
 }

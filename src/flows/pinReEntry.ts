@@ -1,5 +1,6 @@
 // The re-entry pads of the PIN change and the PIN recovery: the second entry of the new PIN is compared with the
 // first and, when they match, sent; the pad that sent it answers the back end's reply.
+import { isOk, STATUS } from '@/api';
 import { showLoader } from '@/actions/loader';
 import {
   changePinAPICALL,
@@ -38,8 +39,6 @@ export interface PinPadEnv {
   /** Empties the digits typed on this pad. */
   clearDigits: () => void;
 }
-
-const SUCCESS = 'QR000';
 
 function languageOf(env: PinPadEnv) {
   return env.getState().language.language;
@@ -82,7 +81,7 @@ export function completeReEntry(mode: string | undefined, digits: string, env: P
 export function onChangePinAnswer(answer: unknown, env: PinPadEnv): void {
   if (answer === null || answer === undefined) return;
   env.dispatch(showLoader(false));
-  if (asRecord(answer)?.status === SUCCESS) {
+  if (isOk(answer)) {
     ToastMessageSuccess(answerText(answer, env));
     goToScreen(env.navigation, 'Settings');
     env.dispatch(changePinAPISuccess(null));
@@ -96,7 +95,7 @@ export function onChangePinAnswer(answer: unknown, env: PinPadEnv): void {
 export function onForgotPinVerifyAnswer(answer: unknown, env: PinPadEnv): void {
   if (answer === null || answer === undefined) return;
   const status = asRecord(answer)?.status;
-  if (status === SUCCESS) {
+  if (status === STATUS.ok) {
     ToastMessageSuccess(translate('pin_success', languageOf(env)));
     goToScreen(env.navigation, 'Login');
     return;

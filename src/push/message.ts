@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import type { PushData, PushMessage } from '@/native/push/types';
 import type { InboxItem } from '@/store/reducers/user';
+import { isRecord } from '@/utils/helpers/records';
 
 export type { PushData, PushMessage, PushNotification } from '@/native/push/types';
 
@@ -17,10 +18,6 @@ export interface PreparedMessage {
 
 /** How inbox entries write the time of handling: "05 Mar 2026 9:07 PM". */
 export const INBOX_DATE_FORMAT = 'DD MMM YYYY h:mm A';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A number, or a text of decimal digits read as a whole number. */
 export function convertStatus(value: unknown): number | undefined {

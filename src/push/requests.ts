@@ -1,10 +1,21 @@
 // Requests of the order and marketplace features that push handling and the side menu start. They hold only
 // what these callers need; the order and marketplace features own them and extend them (receipt printing of a
 // pushed order, the other order lists).
-import { LMK_INFO, MERCHANT_ORDER_LIST, CASHIER_ORDER_LIST, ORDER_DETAILS } from '@/api/endpoints';
-import { request, settle, endsSession, type RequestFailure, type ResponseEnvelope } from '@/api/request';
-import { accessFailed, payloadCreator } from '@/actions/user';
-import type { AppThunk } from '@/store';
+import { credentialsOf } from '@/actions/credentials';
+import { endSessionOn, settle, type RequestThunk } from '@/actions/settle';
+import { payloadCreator } from '@/actions/user';
+import {
+  endpointFor,
+  isOk,
+  request,
+  type OrderIdRequest,
+  type OrderListRequest,
+  type RequestFailure,
+  type ResponseEnvelope,
+  type RoleEndpoint,
+} from '@/api';
+import { LMK_INFO, ORDER_DETAILS } from '@/api/endpoints';
+import { CASHIER, MERCHANT } from '@/utils/constants';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Answer } from '@/store/reducers/kit';
 import type { OrderDetails } from '@/store/reducers/transaction';
@@ -22,57 +33,54 @@ export const transactionOrderListError = payloadCreator<unknown>(ActionTypes.MER
  * The marketplace status of the merchant or outlet: the whole answer goes to `lmv.lmkInfo`; a failure stores its
  * failure record there (it has no `status`), then ends the session on "QR002".
  */
-export function getLMKInfoAPI(token: string | null | undefined): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(LMK_INFO, {}, { token });
-    settle(dispatch, outcome, { success: getLMKInfoSuccess, error: getLMKInfoError, variant: 'failureRecord' });
-    if (!outcome.ok && endsSession(outcome.failure)) dispatch(accessFailed(true));
+export function getLMKInfoAPI(token?: string | null): RequestThunk<typeof LMK_INFO> {
+  return async (dispatch, getState) => {
+    const outcome = await request(LMK_INFO, {}, { token: credentialsOf(getState(), token).token });
+    return settle(dispatch, outcome, { success: getLMKInfoSuccess, error: getLMKInfoError, errorPayload: 'failure' });
   };
 }
 
-export interface OrderIdRequest {
-  order_id: string;
-}
+export type { OrderIdRequest, OrderListRequest } from '@/api';
 
 /** Loads a pushed order into `transaction.order_details`. Failures store nothing; "QR002" ends the session. */
 export function orderDetailsApiPrintOrders(
   body: OrderIdRequest,
-  token: string | null | undefined,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(ORDER_DETAILS, body, { token });
+  token?: string | null,
+): RequestThunk<typeof ORDER_DETAILS> {
+  return async (dispatch, getState) => {
+    const outcome = await request(ORDER_DETAILS, body, { token: credentialsOf(getState(), token).token });
     if (!outcome.ok) {
-      if (endsSession(outcome.failure)) dispatch(accessFailed(true));
-      return;
+      endSessionOn(dispatch, outcome.failure);
+      return outcome.failure;
     }
     const list = outcome.body.data;
-    if (!Array.isArray(list)) return;
-    dispatch(orderDetailsChanged((list[0] as OrderDetails | undefined) ?? null));
+    if (!Array.isArray(list)) return outcome.body;
+    const first: OrderDetails | undefined = list[0];
+    dispatch(orderDetailsChanged(first ?? null));
+    return outcome.body;
   };
-}
-
-export interface OrderListRequest {
-  status: 'NEW' | 'ONGOING' | 'HISTORY' | 'DAY';
-  [key: string]: unknown;
 }
 
 /** The new orders (the only list push handling reloads): "QR000" stores them and their count. */
 export function orderTransactionList(
   body: OrderListRequest,
-  token: string | null | undefined,
+  token?: string | null,
   isCashier = false,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await request(isCashier ? CASHIER_ORDER_LIST : MERCHANT_ORDER_LIST, body, { token });
+): RequestThunk<RoleEndpoint<'orderList'>> {
+  return async (dispatch, getState) => {
+    // the caller says whose list it is; the session's user type is not looked at
+    const path = endpointFor('orderList', isCashier ? CASHIER : MERCHANT);
+    const outcome = await request(path, body, { token: credentialsOf(getState(), token).token });
     if (!outcome.ok) {
       dispatch(transactionOrderListError(outcome.failure));
-      if (endsSession(outcome.failure)) dispatch(accessFailed(true));
-      return;
+      endSessionOn(dispatch, outcome.failure);
+      return outcome.failure;
     }
-    if (outcome.body.status !== 'QR000') {
+    if (!isOk(outcome.body)) {
       dispatch(transactionOrderListError(outcome.body.text ?? null));
-      return;
+      return outcome.body;
     }
-    if (body.status === 'NEW') dispatch(newOrderListSuccess(outcome.body as Answer));
+    if (body.status === 'NEW') dispatch(newOrderListSuccess(outcome.body));
+    return outcome.body;
   };
 }

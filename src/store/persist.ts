@@ -3,6 +3,7 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import type { EncryptedStorage } from '@/native/storage/types';
+import { isRecord } from '@/utils/helpers/records';
 
 import type { RegistrationState } from './reducers/registration';
 import type { RootState } from './rootReducer';
@@ -30,10 +31,6 @@ export const WRITE_THROTTLE_MS = 1000;
  * slow phone, and giving up early would start the app logged out and then overwrite the saved record.
  */
 export const RESTORE_TIMEOUT_MS = 60000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The PIN being chosen is kept as digits only while the PIN pad is open; it never reaches the device's storage.
 function withoutPinDigits(registration: RegistrationState): RegistrationState {

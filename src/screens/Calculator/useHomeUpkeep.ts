@@ -5,6 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { isOk } from '@/api';
 import { showLoader } from '@/actions/loader';
 import { getCashierMeService, getMerchantMeService } from '@/actions/meService';
 import { updateOutletList } from '@/actions/multiOutlet';
@@ -115,7 +116,7 @@ export function useHomeUpkeep(navigation: HomeNavigation): void {
 
   useOnChange(user.meService, (record) => {
     if (!record || record.status === undefined) return;
-    if (record.status !== 'QR000') {
+    if (!isOk(record)) {
       const code = asRecord(record.data)?.status;
       const message =
         findErrorMessage('error_codes', typeof code === 'string' ? code : undefined, language) ??
@@ -140,7 +141,7 @@ export function useHomeUpkeep(navigation: HomeNavigation): void {
       }
     }
     if (user.userType === CASHIER) {
-      if (login.login?.status === 'QR000') {
+      if (isOk(login.login)) {
         const current = currentCashierLogin(login.login, user.access_token, record);
         dispatch(updateCashierMultipleLogins(cashierLoginList(cashiers, current)));
       }

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { isOk } from '@/api';
 import { showLoader } from '@/actions/loader';
 import {
   buildDynamicQrRequest,
@@ -102,7 +103,7 @@ export default function DynamicQR({ navigation }: CalculatorScreenProps<'Dynamic
   useOnChange(answer, (next) => {
     if (!isAnswer(next)) return;
     dispatch(showLoader(false));
-    if (next.status === 'QR000') return;
+    if (isOk(next)) return;
     ToastMessageError(failureText(next));
     // Back to the keypad underneath, which still holds the amount.
     navigation.goBack();
@@ -111,7 +112,7 @@ export default function DynamicQR({ navigation }: CalculatorScreenProps<'Dynamic
   useOnChange(statusAnswer, (next) => {
     if (!isAnswer(next)) return;
     dispatch(showLoader(false));
-    if (next.status !== 'QR000') {
+    if (!isOk(next)) {
       ToastMessageError(failureText(next));
     } else {
       const paymentStatus = paymentStatusOf(next);
@@ -143,7 +144,7 @@ export default function DynamicQR({ navigation }: CalculatorScreenProps<'Dynamic
     void dispatch(checkTransactionStatus_APICALL({ transaction_refno }, getAccessTokenCorporate(user), user.userType));
   };
 
-  const shown = isAnswer(answer) && answer.status === 'QR000' ? asRecord(firstOf(answer.data)) : undefined;
+  const shown = isAnswer(answer) && isOk(answer) ? asRecord(firstOf(answer.data)) : undefined;
   const saleAmount = shown?.sale_amount;
   const qrData = shown?.qr_data;
 

@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { isOk } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
 import {
   doForgotUsernameRequest,
@@ -108,7 +109,6 @@ export function ForgotUserNameView(props: ForgotUserNameViewProps) {
   );
 }
 
-const SUCCESS = 'QR000';
 const ID_TYPE_NAMES = ID_TYPES.map((entry) => entry.type);
 
 function answerToast(answer: unknown, language: Language): string {
@@ -147,7 +147,7 @@ export function ForgotUserName() {
   useOnChange(answer, (next) => {
     if (next === null || next === undefined) return;
     dispatch(showLoader(false));
-    if (asRecord(next)?.status !== SUCCESS) {
+    if (!isOk(next)) {
       ToastMessageError(answerToast(next, language));
       return;
     }

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { isOk } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { showLoader } from '@/actions/loader';
 import {
@@ -144,7 +145,7 @@ export default function MobileConfirm() {
     if (answer === null || !awaitingAnswer.current) return;
     awaitingAnswer.current = false;
     dispatch(showLoader(false));
-    if (answer.status === 'QR000') {
+    if (isOk(answer)) {
       const currentFlow = store.getState().appflow.navigation_flow ?? '';
       if (GO_TO_CODE_SCREEN.includes(currentFlow)) goToScreen(navigation, 'OTPScreen');
       else openScreen(navigation, 'OTPScreen');

@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { isOk } from '@/api';
 import { showLoader } from '@/actions/loader';
 import { multipleMobileNumberChanged, preRequestTacAPICALL, startTacFlow } from '@/actions/otp';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,7 +25,7 @@ export type PreCheckOutcome =
   | { kind: 'refused' };
 
 export function preCheckOutcome(answer: Answer): PreCheckOutcome {
-  if (answer.status !== 'QR000') return { kind: 'refused' };
+  if (!isOk(answer)) return { kind: 'refused' };
   const first = firstRecordOf(answer);
   if (!first) return { kind: 'nothing' };
   if (first.mobile_list === true && Array.isArray(first.mobile_no)) {

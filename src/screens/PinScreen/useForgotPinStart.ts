@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 
+import { isOk } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { showLoader } from '@/actions/loader';
 import { multipleMobileNumberChanged, preRequestTacAPICALL } from '@/actions/otp';
@@ -56,7 +57,7 @@ export function useForgotPinStart({ active, navigation, t: reader }: ForgotPinSt
     if (!active || !awaiting.current || answer === null) return;
     awaiting.current = false;
     dispatch({ ...showLoader(false) });
-    if (answer.status === 'QR000') {
+    if (isOk(answer)) {
       const first = asRecord(firstOf(answer.data));
       if (!first) return;
       if (first.mobile_list === true) {

@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
+import { isOk } from '@/api';
 import { addLanguage, changeLanguageFlag } from '@/actions/language';
 import { showLoader } from '@/actions/loader';
 import { getCashierMeService, getMerchantMeService } from '@/actions/meService';
@@ -120,7 +121,7 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     awaitingAnswer.current = false;
     dispatch({ ...showLoader(false) });
     const token = answer?.access_token;
-    if (answer?.status !== 'QR000' || typeof token !== 'string' || token === '') {
+    if (!isOk(answer) || typeof token !== 'string' || token === '') {
       clearDigits();
       ToastMessageError(loginFailureText(answer, t));
       return;
@@ -161,7 +162,7 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     const data = asRecord(record?.data);
     const preferred = data?.preferred_language;
     if (isLanguage(preferred)) dispatch(addLanguage(preferred));
-    if (!followingUp.current || record?.status !== 'QR000') return;
+    if (!followingUp.current || !isOk(record)) return;
     if (data?.corporate_id !== null && data?.corporate_id !== undefined) {
       void dispatch(updateOutletList(user.access_token));
       return;

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { isOk } from '@/api';
 import { generateQR_APICALL, outletIdOf } from '@/actions/payment';
 import {
   BlueBackground,
@@ -39,7 +40,7 @@ const POSTER_NAME = 'QRCode';
 const CAPTURE = { format: 'jpg', quality: 0.9, fileName: POSTER_NAME } as const;
 
 function staticQrOf(answer: Answer | null): string {
-  if (answer?.status !== 'QR000') return BLANK_QR;
+  if (!isOk(answer)) return BLANK_QR;
   const qr = asRecord(firstOf(answer.data))?.qr_data;
   return typeof qr === 'string' ? qr : BLANK_QR;
 }

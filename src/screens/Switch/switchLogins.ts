@@ -1,4 +1,5 @@
 // The bookkeeping of the cashier switcher.
+import { STATUS } from '@/api';
 import type { CashierLoginEntry } from '@/store/reducers/cashierMultipleLogins';
 
 /** A name with its first masked run ("*****") written as five dots; anything but a text reads as empty. */
@@ -12,7 +13,7 @@ export function loginAnswerFor(entry: CashierLoginEntry) {
     access_token: entry.access_token,
     code: 200,
     data: [{ cashier_id: entry.cashier_id, user_name: entry.user_name }],
-    status: 'QR000',
+    status: STATUS.ok,
     text: 'Success',
   };
 }

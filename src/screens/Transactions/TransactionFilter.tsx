@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { isOk } from '@/api';
 import {
   cashierListAPI,
   cashiersOf,
@@ -87,7 +88,7 @@ export default function TransactionFilter() {
   useOnChange(statement, (answer) => {
     if (!answer || !awaitingStatement.current) return;
     awaitingStatement.current = false;
-    if (answer.status === 'QR000') {
+    if (isOk(answer)) {
       navigation.navigate('TransactionShare');
       return;
     }

@@ -1,12 +1,10 @@
+import { isOk, isSessionEnded } from '@/api';
 import type { TextReader } from '@/strings';
 
 interface Stored {
   status?: unknown;
   text?: unknown;
 }
-
-/** The session end shows its own text. */
-const SESSION_ENDED = 'QR002';
 
 /**
  * The toast text of a stored failure: the server's own text for a status it sent, the network text for a request
@@ -15,7 +13,8 @@ const SESSION_ENDED = 'QR002';
 export function failureText(stored: Stored | null | undefined, reader: Pick<TextReader, 'error'>): string | null {
   if (!stored) return null;
   if (stored.status === undefined || stored.status === null) return reader.error('error_codes', 'network_error');
-  if (stored.status === 'QR000' || stored.status === SESSION_ENDED) return null;
+  // the session end shows its own text
+  if (isOk(stored) || isSessionEnded(stored)) return null;
   return typeof stored.text === 'string' && stored.text !== ''
     ? stored.text
     : reader.error('error_codes', 'network_error');

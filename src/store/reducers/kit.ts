@@ -37,11 +37,7 @@ export function writeField<S extends object>(record: S, table: FieldTable<S>, ac
   return key === undefined ? undefined : { ...record, [key]: action.payload };
 }
 
-export function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
+export { asRecord } from '@/utils/helpers/records';
 
 /** First element of a list, when the value is a non-empty list. */
 export function firstOf(value: unknown): unknown {

@@ -1,10 +1,12 @@
 // Login, profile, cashiers, outlets, promotions and account checks.
+import { STATUS } from '@/api/status';
+
 import { CUSTOMER_CARE_HOTLINE } from '../contacts';
 import { sameText } from '../types';
 import type { ErrorGroupTexts } from './types';
 
 export const merchant_login = {
-  QR000: sameText('QR000'),
+  QR000: sameText(STATUS.ok),
   QR121: {
     EN: 'You have reached the maximum number of PIN attempts. For security reasons, your Tavoli Account has been blocked.  [QR121]',
     ML: 'Anda telah mencapai bilangan maksimum percubaan PIN. Atas sebab keselamatan, Akaun Tavoli anda telah disekat.  [QR121]',
@@ -31,11 +33,11 @@ export const merchant_login = {
 export const cashier_login = merchant_login;
 
 export const merchant_logout = {
-  QR000: sameText('QR000'),
+  QR000: sameText(STATUS.ok),
 } as const satisfies ErrorGroupTexts;
 
 export const merchant_me = {
-  QR000: sameText('QR000'),
+  QR000: sameText(STATUS.ok),
 } as const satisfies ErrorGroupTexts;
 
 export const merchant_changePin = {
@@ -168,7 +170,7 @@ export const transactionBySearch = {
 } as const satisfies ErrorGroupTexts;
 
 export const nonHvrCustomerEnquiry = {
-  QR000: sameText('QR000'),
+  QR000: sameText(STATUS.ok),
   QR088: {
     EN: 'Sorry, service is temporarily unavailable. Please try later.  [QR088]',
     ML: 'Maaf, perkhidmatan tidak tersedia buat sementara waktu. Sila cuba kemudian.  [QR088]',

@@ -1,10 +1,12 @@
 // Identity check, one-time codes, PIN and user-name recovery, registration.
+import { STATUS } from '@/api/status';
+
 import { CUSTOMER_CARE_HOTLINE, CUSTOMER_CARE_OVERSEAS_HOTLINE } from '../contacts';
 import { sameText } from '../types';
 import type { ErrorGroupTexts } from './types';
 
 export const verifyIC = {
-  QR000: sameText('QR000'),
+  QR000: sameText(STATUS.ok),
   QRC01: {
     EN: 'We are unable to verify your ID No. Please try to key in your ID No again.  [QRC01]',
     ML: 'Kami tidak dapat mengesahkan No. ID anda. Sila cuba masukkan No. ID anda sekali lagi.  [QRC01]',
@@ -43,7 +45,7 @@ export const verifyIC = {
 } as const satisfies ErrorGroupTexts;
 
 export const requestTAC = {
-  QR000: sameText('QR000'),
+  QR000: sameText(STATUS.ok),
   QR105: {
     EN: 'The OTP you have entered is incorrect. Please try again.',
     ML: 'OTP yang anda masukkan tidak betul. Sila cuba lagi.',
@@ -57,7 +59,7 @@ export const requestTAC = {
 } as const satisfies ErrorGroupTexts;
 
 export const verifyTAC = {
-  QR000: sameText('QR000'),
+  QR000: sameText(STATUS.ok),
   QR105: {
     EN: 'The OTP you have entered is incorrect. Please try again.  [QR105]',
     ML: 'OTP yang anda masukkan tidak betul. Sila cuba lagi.  [QR105]',
@@ -76,7 +78,7 @@ export const verifyTAC = {
 } as const satisfies ErrorGroupTexts;
 
 export const verifyUsername = {
-  QR000: sameText('QR000'),
+  QR000: sameText(STATUS.ok),
   QR100: {
     EN: 'The username has been taken. Please choose another username.  [QR100]',
     ML: 'Nama pengguna telah diambil. Sila pilih nama pengguna lain.  [QR100]',
@@ -85,7 +87,7 @@ export const verifyUsername = {
 } as const satisfies ErrorGroupTexts;
 
 export const forgotpinRequest = {
-  QR000: sameText('QR000'),
+  QR000: sameText(STATUS.ok),
   QR101: {
     EN: 'The username or PIN you have entered is incorrect. Please try again.  [QR101]',
     ML: 'Nama pengguna atau PIN yang anda masukkan tidak betul. Sila cuba lagi.  [QR101]',
@@ -107,7 +109,7 @@ export const forgotpinVerify = {
 } as const satisfies ErrorGroupTexts;
 
 export const forgotUsernameRequest = {
-  QR000: sameText('QR000'),
+  QR000: sameText(STATUS.ok),
   QR105: {
     EN: 'We are unable to verify your ID No. Please try to key in your ID No again.  [QR105]',
     ML: 'Kami tidak dapat mengesahkan No. ID anda. Sila cuba masukkan No. ID anda sekali lagi.  [QR105]',
@@ -121,7 +123,7 @@ export const forgotUsernameRequest = {
 } as const satisfies ErrorGroupTexts;
 
 export const forgotUsernameVerifyTAC = {
-  QR000: sameText('QR000'),
+  QR000: sameText(STATUS.ok),
   QR106: {
     EN: 'The OTP you have entered is incorrect. Please try again.  [QR106]',
     ML: 'OTP yang anda masukkan tidak betul. Sila cuba lagi.  [QR106]',
@@ -130,7 +132,7 @@ export const forgotUsernameVerifyTAC = {
 } as const satisfies ErrorGroupTexts;
 
 export const merchantReg = {
-  QR000: sameText('QR000'),
+  QR000: sameText(STATUS.ok),
   QR102: {
     EN: 'Sorry, we could not complete your request at this time. Please try again later.  [QR102]',
     ML: 'Maaf, kami tidak dapat melengkapkan permintaan anda pada masa ini. Sila cuba lagi kemudian.  [QR102]',

@@ -1,6 +1,7 @@
 // The records of the store that the one-time-code bodies are built from, gathered in one plain value so the
 // builders stay pure and can be checked against a table of cases.
 import type { RootState } from '@/store/rootReducer';
+import { asRecord } from '@/utils/helpers/records';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
 
 /** A record as the store holds it: an answer's first record, or a draft step, whose keys may be anything. */
@@ -42,9 +43,7 @@ export function tacSourcesFrom(state: RootState): TacSources {
   };
 }
 
-export function asRecord(value: unknown): LooseRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as LooseRecord) : undefined;
-}
+export { asRecord };
 
 /** The first record of an answer's `data` list. */
 export function firstRecordOf(answer: unknown): LooseRecord | undefined {

@@ -1,6 +1,8 @@
 // Who the header names: the business and the login, from a me-service answer that succeeded.
+import { isOk } from '@/api';
 import type { Answer } from '@/store/reducers/kit';
 import { CASHIER } from '@/utils/constants';
+import { asRecord } from '@/utils/helpers/records';
 
 export interface HeaderNames {
   businessName: string;
@@ -13,12 +15,11 @@ function text(value: unknown): string {
 
 /** The me record's `data`, or an empty record. */
 export function meData(meService: Answer | null | undefined): Record<string, unknown> {
-  const data = meService?.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+  return asRecord(meService?.data) ?? {};
 }
 
 export function headerNames(meService: Answer | null | undefined, userType: string): HeaderNames {
-  if (meService?.status !== 'QR000') return { businessName: '', userName: '' };
+  if (!isOk(meService)) return { businessName: '', userName: '' };
   const data = meData(meService);
   if (userType !== CASHIER) return { businessName: text(data.business_name), userName: text(data.user_name) };
   const outletName = data.outlet_business_name;

@@ -1,4 +1,5 @@
 // Where the marketplace status answer leads the merchant.
+import { isOk } from '@/api';
 import type { RouteParams } from '@/navigation/params';
 import type { Answer } from '@/store/reducers/kit';
 
@@ -29,7 +30,7 @@ function wholeNumber(value: unknown): number | undefined {
 }
 
 export function marketplaceOutcome(answer: Answer | null | undefined): MarketplaceOutcome {
-  if (!answer || answer.status !== 'QR000') return { kind: 'failed' };
+  if (!answer || !isOk(answer)) return { kind: 'failed' };
   const outer = answer.data as { data?: { status_mkp?: unknown; rejectFlag?: unknown } } | null | undefined;
   const statusMkp = wholeNumber(outer?.data?.status_mkp);
   const rejectFlag = wholeNumber(outer?.data?.rejectFlag);

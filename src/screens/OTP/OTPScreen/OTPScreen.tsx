@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { isOk } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { showLoader } from '@/actions/loader';
 import {
@@ -98,7 +99,7 @@ export default function OTPScreen() {
     if (answer === null || !awaitingVerification.current) return;
     awaitingVerification.current = false;
     dispatch(showLoader(false));
-    if (answer.status === 'QR000') {
+    if (isOk(answer)) {
       stopCountdown();
       const key = firstRecordOf(answer)?.tac_verified_key;
       dispatch(tacVerifiedKeyChanged(typeof key === 'string' ? key : null));
@@ -136,7 +137,7 @@ export default function OTPScreen() {
     if (answer === null || !awaitingResend.current) return;
     awaitingResend.current = false;
     dispatch(showLoader(false));
-    if (answer.status === 'QR000') {
+    if (isOk(answer)) {
       startCountdown();
       peekAtCode();
     } else {

@@ -1,0 +1,302 @@
+// What each endpoint takes and gives: its request body and the `data` of its answer envelope. `request` is typed
+// by this map, so a request action cannot send a wrong body nor pick its own answer type. An endpoint that no
+// request action calls yet maps to `unknown` both ways until its feature declares it here.
+import type { Language } from '@/strings/types';
+import type { OrderDetails } from '@/store/reducers/transaction';
+import type { TerminalPosSettingsRow } from '@/utils/constants/pos';
+import type { TacRequest, TacVerification } from '@/utils/tac';
+
+import type * as Endpoints from './endpoints';
+import {
+  APP_INIT_FLAG,
+  CASHIER_DYN_QR,
+  CASHIER_LOGIN,
+  CASHIER_LOGOUT,
+  CASHIER_ORDER_LIST,
+  CASHIER_STATEMENT,
+  CASHIER_STORE,
+  CASHIER_TRANS_STAT,
+  CASHIER_TRANSACTION_HISTORY,
+  CASHIER_LIST,
+  CORPORATE_DYN_QR,
+  CORPORATE_STATIC_QR,
+  FORGOT_PIN,
+  FORGOT_USERNAME,
+  GET_OTP,
+  LANGUAGE_CHANGE,
+  LMK_INFO,
+  LMK_STORE_STATUS,
+  LMK_STORE_STATUS_CASHIER,
+  MERCHANT_CHANGE_PIN,
+  MERCHANT_DYN_QR,
+  MERCHANT_LOGIN,
+  MERCHANT_LOGOUT,
+  MERCHANT_ORDER_LIST,
+  MERCHANT_POS_ENROLLMENT,
+  MERCHANT_POS_SETTINGS,
+  MERCHANT_POS_UPDATE,
+  MERCHANT_STATEMENT,
+  MERCHANT_STORE,
+  MERCHANT_TRANS_STAT,
+  MULTI_OUTLET_LIST,
+  ORDER_DETAILS,
+  PARTNER_STATUS,
+  PRE_REQUEST_TAC,
+  REQUEST_TAC,
+  SETTINGS,
+  TRANSACTION_HISTORY,
+  TRANSACTION_REPORT_BY_CORPORATE,
+  TRANSACTION_SEARCH,
+  TRANSACTION_SEARCH_CASHIER,
+  UPDATE_OUTLET_LIST,
+  VERIFY_TAC,
+} from './endpoints';
+
+/** The body of every back-end answer. */
+export interface ResponseEnvelope<D = unknown> {
+  status: string;
+  text?: string;
+  data?: D;
+  [key: string]: unknown;
+}
+
+/** A request whose body carries nothing ("{}" goes over the wire). */
+export type NoBody = Record<string, never>;
+
+/** A record of the back end whose keys the app reads one by one. */
+export type LooseRecord = Record<string, unknown>;
+
+// Request bodies
+
+export interface AppInitRequest {
+  app_version: string;
+  app_os: string;
+}
+
+export interface LoginRequest {
+  user_name: string;
+  /** The PinKey, never the digits. */
+  pin: string;
+  device_name: string;
+  device_os: string;
+  device_uniqueid: string;
+  gcm_token: string;
+}
+
+export interface PartnerStatusRequest {
+  active: boolean;
+}
+
+export interface LanguageChangeRequest {
+  preferred_language: Language;
+}
+
+export interface ChangePinRequest {
+  /** The stored PIN proof. */
+  old_pin: string;
+  /** PinKey of the new PIN, salted with the session's user name. */
+  new_pin: string;
+}
+
+export interface PreRequestTacRequest {
+  user_name: string;
+}
+
+export interface ForgotPinVerifyRequest {
+  ic_no: string;
+  user_name: string;
+  /** PinKey of the new PIN, salted with the login name. */
+  pin: string;
+  tac_verified_key: string;
+}
+
+export interface ForgotUsernameRequest {
+  /** One of the six identity-type texts, as shown. */
+  ic_type: string;
+  ic_no: string;
+}
+
+/** The init-transaction body. */
+export interface DynamicQrRequest {
+  sale_amount: string;
+  partner_reference_no?: string;
+  outlet_id?: string;
+}
+
+/** The static QR of one outlet of a corporate account. */
+export interface StaticQrRequest {
+  outlet_id: string;
+}
+
+export interface TransactionStatusRequest {
+  transaction_refno: string;
+}
+
+/** The body of a history page request; the filters add their keys. */
+export interface HistoryRequest {
+  page: number;
+  outlet_id?: string;
+  cashier_id?: string | null;
+  from?: string;
+  to?: string;
+}
+
+export interface SearchRequest {
+  transaction_refno: string;
+}
+
+/** Both "YYYY-MM-DD". */
+export interface DateRange {
+  from: string;
+  to: string;
+}
+
+/** The marketplace report: `type` 2. */
+export interface ReportRequest extends DateRange {
+  type: number;
+}
+
+export interface DeviceLinkRequest {
+  action: string;
+  device_link_id: string | null;
+  tac_verified_key?: string | null;
+  ic_no?: string | null;
+  is_tavoli?: number;
+  is_mkp?: number;
+}
+
+export interface TerminalSettingsRequest {
+  device_link_id: string | null;
+  /** "TAVOLI" payments, "MKP" marketplace orders, "TERMINAL_STATUS" the link as a whole */
+  type: string;
+  /** "ACTIVATE", "DEACTIVATE" or "TERMINATE" */
+  action: string;
+  ic_no?: string | null;
+  tac_verified_key?: string | null;
+}
+
+export interface OrderIdRequest {
+  order_id: string;
+}
+
+export interface OrderListRequest {
+  status: 'NEW' | 'ONGOING' | 'HISTORY' | 'DAY';
+  [key: string]: unknown;
+}
+
+// Answer data
+
+/** One row of a login answer; `role` names the user type ("M", "CP" or "C"). */
+export interface LoginRecord {
+  role?: string;
+  access_token?: string;
+  [key: string]: unknown;
+}
+
+/** One payment as a history page or a search answer lists it. Amounts are texts as the back end formats them. */
+export interface TransactionRecord {
+  /** ISO 8601; the row shows its UTC clock time. */
+  transaction_startdate: string;
+  /** ISO 8601; the text before its "T" is the row's day. */
+  transaction_enddate: string;
+  final_amount: string | number;
+  fee_amount: string | number;
+  net_amount: string | number;
+  customer_reference_no: string;
+  /** The merchant's own reference typed at Charge. */
+  partner_reference_no?: string | null;
+  cashier_name: string | null;
+  outlet_name?: string;
+  outletname?: string;
+  [key: string]: unknown;
+}
+
+/** One cashier of the filters' list. */
+export interface CashierRecord {
+  cashier_id: string;
+  cashier_name: string;
+  outlet_id?: string;
+  business_name?: string;
+  [key: string]: unknown;
+}
+
+/** A QR answer's first row: the transaction it opened and the QR text. */
+export interface QrRecord {
+  transaction_refno?: string;
+  [key: string]: unknown;
+}
+
+/** The development-only peek at the last one-time code. */
+export interface OtpRecord {
+  tac?: string;
+  [key: string]: unknown;
+}
+
+/** One endpoint's side of the contract. */
+interface Exchange<Body, Data> {
+  body: Body;
+  data: Data;
+}
+
+/** The endpoints request actions call. */
+interface Declared {
+  [APP_INIT_FLAG]: Exchange<AppInitRequest, LooseRecord[]>;
+  [MERCHANT_LOGIN]: Exchange<LoginRequest, LoginRecord[]>;
+  [CASHIER_LOGIN]: Exchange<LoginRequest, LoginRecord[]>;
+  [MERCHANT_LOGOUT]: Exchange<NoBody, unknown>;
+  [CASHIER_LOGOUT]: Exchange<NoBody, unknown>;
+  /** Also LMK_CHECKPOINT_STATUS: the same path. */
+  [MERCHANT_STORE]: Exchange<NoBody, LooseRecord>;
+  [CASHIER_STORE]: Exchange<NoBody, LooseRecord>;
+  [SETTINGS]: Exchange<NoBody, LooseRecord>;
+  [PARTNER_STATUS]: Exchange<PartnerStatusRequest, unknown>;
+  [LANGUAGE_CHANGE]: Exchange<LanguageChangeRequest, unknown>;
+  [MERCHANT_CHANGE_PIN]: Exchange<ChangePinRequest, unknown>;
+  [PRE_REQUEST_TAC]: Exchange<PreRequestTacRequest, LooseRecord[]>;
+  [REQUEST_TAC]: Exchange<TacRequest, unknown>;
+  [VERIFY_TAC]: Exchange<TacVerification, LooseRecord[]>;
+  [GET_OTP]: Exchange<NoBody, OtpRecord[]>;
+  [FORGOT_PIN]: Exchange<ForgotPinVerifyRequest, unknown>;
+  [FORGOT_USERNAME]: Exchange<ForgotUsernameRequest, LooseRecord[]>;
+  [MULTI_OUTLET_LIST]: Exchange<NoBody, LooseRecord[]>;
+  [UPDATE_OUTLET_LIST]: Exchange<NoBody, LooseRecord[]>;
+  [MERCHANT_DYN_QR]: Exchange<DynamicQrRequest, QrRecord[]>;
+  [CASHIER_DYN_QR]: Exchange<DynamicQrRequest, QrRecord[]>;
+  [CORPORATE_DYN_QR]: Exchange<DynamicQrRequest, QrRecord[]>;
+  [CORPORATE_STATIC_QR]: Exchange<StaticQrRequest, QrRecord[]>;
+  [MERCHANT_TRANS_STAT]: Exchange<TransactionStatusRequest, LooseRecord[]>;
+  [CASHIER_TRANS_STAT]: Exchange<TransactionStatusRequest, LooseRecord[]>;
+  [TRANSACTION_HISTORY]: Exchange<HistoryRequest, TransactionRecord[]>;
+  [CASHIER_TRANSACTION_HISTORY]: Exchange<HistoryRequest, TransactionRecord[]>;
+  [TRANSACTION_SEARCH]: Exchange<SearchRequest, TransactionRecord[]>;
+  [TRANSACTION_SEARCH_CASHIER]: Exchange<SearchRequest, TransactionRecord[]>;
+  [CASHIER_LIST]: Exchange<NoBody, CashierRecord[]>;
+  [MERCHANT_STATEMENT]: Exchange<DateRange, LooseRecord[]>;
+  [CASHIER_STATEMENT]: Exchange<DateRange, LooseRecord[]>;
+  [TRANSACTION_REPORT_BY_CORPORATE]: Exchange<ReportRequest, LooseRecord[]>;
+  [LMK_STORE_STATUS]: Exchange<NoBody, LooseRecord>;
+  [LMK_STORE_STATUS_CASHIER]: Exchange<NoBody, LooseRecord>;
+  [MERCHANT_POS_SETTINGS]: Exchange<NoBody, TerminalPosSettingsRow[]>;
+  [MERCHANT_POS_ENROLLMENT]: Exchange<DeviceLinkRequest, unknown>;
+  /** Also MERCHANT_POS_UPDATE_TERMINAL_SETTINGS: the same path. */
+  [MERCHANT_POS_UPDATE]: Exchange<TerminalSettingsRequest, unknown>;
+  [LMK_INFO]: Exchange<NoBody, LooseRecord[]>;
+  [ORDER_DETAILS]: Exchange<OrderIdRequest, OrderDetails[]>;
+  [MERCHANT_ORDER_LIST]: Exchange<OrderListRequest, LooseRecord[]>;
+  [CASHIER_ORDER_LIST]: Exchange<OrderListRequest, LooseRecord[]>;
+}
+
+type EndpointModule = typeof Endpoints;
+
+/** Every endpoint path of the endpoint table. */
+export type Endpoint = {
+  [K in keyof EndpointModule]: EndpointModule[K] extends string ? EndpointModule[K] : never;
+}[keyof EndpointModule];
+
+/** Each endpoint's body and answer data; endpoints not declared yet take and give `unknown`. */
+export type Contract = Declared & { [P in Exclude<Endpoint, keyof Declared>]: Exchange<unknown, unknown> };
+
+export type BodyOf<E extends Endpoint> = Contract[E]['body'];
+export type DataOf<E extends Endpoint> = Contract[E]['data'];
+/** The answer envelope of an endpoint. */
+export type AnswerOf<E extends Endpoint> = ResponseEnvelope<DataOf<E>>;

@@ -1,0 +1,5 @@
+// The back end as the app sees it: the endpoint contract, the status codes and the one request helper.
+export * from './contract';
+export * from './status';
+export * from './request';
+export * from './roles';
