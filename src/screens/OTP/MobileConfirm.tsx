@@ -1,6 +1,6 @@
 // Shows the number that will receive the one-time code and asks for the code on AGREE & CONFIRM.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -36,7 +36,7 @@ import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy, selectNavigationFlow } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { useOnChange } from '@/utils/hooks';
+import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 import { buildTacRequest, displayedNumber, numberToShow, TAC_FLOWS, tacFlowRow, tacSourcesFrom } from '@/utils/tac';
 
@@ -128,9 +128,6 @@ export default function MobileConfirm() {
   const busy = useAppSelector(selectBusy);
   const maskedNumber = useAppSelector((state) => state.registration.mobileconfirm.masked_mobile_number);
   const meService = useAppSelector((state) => state.user.meService);
-  const tacAnswer = useAppSelector((state) => state.registration.mobileconfirm.request_tac_api);
-  // Only the answer to a request sent from here; a resend from the code screen above is that screen's.
-  const awaitingAnswer = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -141,9 +138,9 @@ export default function MobileConfirm() {
     }, [dispatch, store]),
   );
 
-  useOnChange(tacAnswer, (answer: Answer | null) => {
-    if (answer === null || !awaitingAnswer.current) return;
-    awaitingAnswer.current = false;
+  // Only the answer to a request sent from here; a resend from the code screen above is that screen's.
+  const receiveAnswer = useOwnAnswer((answer: Answer | null) => {
+    if (answer === null) return;
     dispatch(showLoader(false));
     if (isOk(answer)) {
       const currentFlow = store.getState().appflow.navigation_flow ?? '';
@@ -158,9 +155,8 @@ export default function MobileConfirm() {
 
   const agree = () => {
     const body = buildTacRequest(tacSourcesFrom(store.getState()));
-    awaitingAnswer.current = true;
     dispatch(showLoader(true));
-    void dispatch(requestTacAPICALL(body));
+    receiveAnswer(dispatch(requestTacAPICALL(body)));
   };
 
   const back = () => {

@@ -1,15 +1,15 @@
 // How a screen of a known user enters the hub: it names its flow, runs the pre-check with the user name and,
 // on the answer, opens the choice among several numbers or the number confirmation.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { isOk } from '@/api';
 import { showLoader } from '@/actions/loader';
 import { multipleMobileNumberChanged, preRequestTacAPICALL, startTacFlow } from '@/actions/otp';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import type { Answer } from '@/store/reducers/kit';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
-import { useOnChange } from '@/utils/hooks';
+import { useOwnAnswer } from '@/utils/hooks';
 import { firstRecordOf } from '@/utils/tac';
 
 import { openScreen, type HubNavigation } from './hubNavigation';
@@ -46,22 +46,8 @@ export interface KnownUserEntry {
 export function useKnownUserEntry(onRefused: (answer: Answer) => void): KnownUserEntry {
   const navigation = useNavigation<HubNavigation>();
   const dispatch = useAppDispatch();
-  const answer = useAppSelector((state) => state.forgotPin.preRequestTacRes);
-  const awaiting = useRef(false);
-
-  const start = useCallback(
-    (flow: string, userName: string) => {
-      dispatch(startTacFlow(flow));
-      dispatch(showLoader(true));
-      awaiting.current = true;
-      void dispatch(preRequestTacAPICALL({ user_name: userName }));
-    },
-    [dispatch],
-  );
-
-  useOnChange(answer, (next: Answer | null) => {
-    if (next === null || !awaiting.current) return;
-    awaiting.current = false;
+  const receive = useOwnAnswer((next: Answer | null) => {
+    if (next === null) return;
     dispatch(showLoader(false));
     const outcome = preCheckOutcome(next);
     switch (outcome.kind) {
@@ -79,6 +65,15 @@ export function useKnownUserEntry(onRefused: (answer: Answer) => void): KnownUse
         return;
     }
   });
+
+  const start = useCallback(
+    (flow: string, userName: string) => {
+      dispatch(startTacFlow(flow));
+      dispatch(showLoader(true));
+      receive(dispatch(preRequestTacAPICALL({ user_name: userName })));
+    },
+    [dispatch, receive],
+  );
 
   return { start };
 }

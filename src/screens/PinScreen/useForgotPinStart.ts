@@ -2,7 +2,6 @@
 // pre-check, and its answer leads into the one-time-code hub.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef } from 'react';
 
 import { isOk } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
@@ -11,11 +10,11 @@ import { multipleMobileNumberChanged, preRequestTacAPICALL } from '@/actions/otp
 import { ToastMessageError } from '@/components/common';
 import { alert } from '@/native/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, firstOf } from '@/store/reducers/kit';
+import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
-import { selectForgotPin, selectLogin } from '@/store/selectors';
+import { selectLogin } from '@/store/selectors';
 import type { TextReader } from '@/strings';
-import { useOnChange } from '@/utils/hooks';
+import { useOwnAnswer } from '@/utils/hooks';
 
 import { PIN_FLOWS } from './modes';
 
@@ -28,16 +27,12 @@ export interface ForgotPinStartContext {
 export function useForgotPinStart({ active, navigation, t: reader }: ForgotPinStartContext) {
   const dispatch = useAppDispatch();
   const { userName } = useAppSelector(selectLogin);
-  const { preRequestTacRes } = useAppSelector(selectForgotPin);
   const { t, error } = reader;
-  // Only the pre-check this pad sent is answered here; other flows read theirs themselves.
-  const awaiting = useRef(false);
 
   const startRecovery = () => {
     dispatch({ ...navigationFlowChanged(PIN_FLOWS.forgotPin) });
     dispatch({ ...showLoader(true) });
-    awaiting.current = true;
-    void dispatch(preRequestTacAPICALL({ user_name: userName ?? '' }));
+    receive(dispatch(preRequestTacAPICALL({ user_name: userName ?? '' })));
   };
 
   const openHelp = () => {
@@ -52,10 +47,9 @@ export function useForgotPinStart({ active, navigation, t: reader }: ForgotPinSt
     );
   };
 
-  useOnChange(preRequestTacRes, (answer) => {
-    // The hub's own clearing of the answer (null) is no answer.
-    if (!active || !awaiting.current || answer === null) return;
-    awaiting.current = false;
+  // Only the pre-check this pad sent is answered here, and only while the pad is in the mode that sent it.
+  const receive = useOwnAnswer((answer: Answer | null) => {
+    if (!active || answer === null) return;
     dispatch({ ...showLoader(false) });
     if (isOk(answer)) {
       const first = asRecord(firstOf(answer.data));

@@ -20,7 +20,7 @@ import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
 import { selectLogin, selectNavigationFlow, selectOutlet, selectUser } from '@/store/selectors';
 import { isLanguage, type TextReader } from '@/strings';
 import { CASHIER, MERCHANT, POS_STATUS_DEACTIVATED, terminalPosSettings } from '@/utils/constants';
-import { useOnChange } from '@/utils/hooks';
+import { useOnChange, useOwnAnswer } from '@/utils/hooks';
 import { PinKey } from '@/utils/pinKey';
 
 import { PIN_FLOWS } from './modes';
@@ -75,7 +75,6 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
   // The user type in force when the PIN was sent; the login writes the one of its answer's role right after
   // storing the answer, before this screen has seen it.
   const typeAtSubmit = useRef<string>('');
-  const awaitingAnswer = useRef(false);
   // Set once this screen has let a corporate login or a merchant's first login through.
   const followingUp = useRef(false);
   // Set when this screen has sent the user home; the closing screen may still be drawn for a moment.
@@ -106,9 +105,8 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     const key = PinKey(digits, name);
     dispatch(addUserPin(key));
     typeAtSubmit.current = user.userType;
-    awaitingAnswer.current = true;
     const { name: system, os, id } = device.current;
-    void dispatch(userLogin(name, key, system, os, id, user.userType, user.fcm_token));
+    receiveLogin(dispatch(userLogin(name, key, system, os, id, user.userType, user.fcm_token)));
   };
 
   const toQuickTouchOrHome = () => {
@@ -116,9 +114,8 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     else goHome();
   };
 
-  useOnChange(login.login, (answer) => {
-    if (!active || !awaitingAnswer.current) return;
-    awaitingAnswer.current = false;
+  const receiveLogin = useOwnAnswer((answer: Answer | null) => {
+    if (!active) return;
     dispatch({ ...showLoader(false) });
     const token = answer?.access_token;
     if (!isOk(answer) || typeof token !== 'string' || token === '') {

@@ -1,6 +1,6 @@
 // Narrows the history to a range of days and, for a merchant, to one cashier; asks for the statement of a range.
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -31,10 +31,11 @@ import {
 } from '@/components/common';
 import { DatePicker } from '@/native/datePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { MERCHANT } from '@/utils/constants';
-import { useOnChange } from '@/utils/hooks';
+import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
 import { CashierDropDown } from './components/CashierDropDown';
@@ -64,13 +65,10 @@ export default function TransactionFilter() {
   const cashierList = useAppSelector((state) => state.transaction.cashier_list);
   const selectedCashier = useAppSelector((state) => state.transaction.selected_cashier);
   const listOpen = useAppSelector((state) => state.transaction.show_cashier_list);
-  const statement = useAppSelector((state) => state.transaction.html_string_response);
 
   // The day each dialog opens on: the one last picked in that row.
   const [fromDay, setFromDay] = useState(today);
   const [toDay, setToDay] = useState(today);
-  // Statement answers are handled only when this screen asked for one (the report screen shares the key).
-  const awaitingStatement = useRef(false);
 
   useEffect(() => {
     const { user } = store.getState();
@@ -85,9 +83,9 @@ export default function TransactionFilter() {
 
   useSessionEnd(navigation);
 
-  useOnChange(statement, (answer) => {
-    if (!answer || !awaitingStatement.current) return;
-    awaitingStatement.current = false;
+  // Only the statement this screen asked for (the report screen shares the key).
+  const receiveStatement = useOwnAnswer((answer: Answer | null) => {
+    if (!answer) return;
     if (isOk(answer)) {
       navigation.navigate('TransactionShare');
       return;
@@ -159,9 +157,10 @@ export default function TransactionFilter() {
       ToastMessageError(t('View_History', 'SELECT_TO_DATE'));
       return;
     }
-    awaitingStatement.current = true;
-    void dispatch(
-      shareStatementApi({ from: transaction.from_date, to: transaction.to_date }, user.access_token, user.userType),
+    receiveStatement(
+      dispatch(
+        shareStatementApi({ from: transaction.from_date, to: transaction.to_date }, user.access_token, user.userType),
+      ),
     );
   };
 

@@ -1,2 +1,3 @@
 export { useBackButtonListener } from './useBackButtonListener';
 export { useOnChange } from './useOnChange';
+export { useOwnAnswer } from './useOwnAnswer';

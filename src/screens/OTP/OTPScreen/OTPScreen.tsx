@@ -22,7 +22,7 @@ import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { useOnChange } from '@/utils/hooks';
+import { useOnChange, useOwnAnswer } from '@/utils/hooks';
 import { buildTacResend, buildTacVerification, firstRecordOf, tacSourcesFrom } from '@/utils/tac';
 
 import { goToScreen, openScreen, type HubNavigation } from '../hubNavigation';
@@ -44,15 +44,11 @@ export default function OTPScreen() {
   const store = useStore<RootState>();
   const { t, error } = useTranslation();
   const busy = useAppSelector(selectBusy);
-  const verifyAnswer = useAppSelector((state) => state.otp.verifyTacResponse);
-  const tacAnswer = useAppSelector((state) => state.registration.mobileconfirm.request_tac_api);
   const sessionEnded = useAppSelector((state) => state.user.access_failed);
   const countdown = useResendCountdown();
 
   const [code, setCode] = useState('');
   const shown = useRef(false);
-  const awaitingVerification = useRef(false);
-  const awaitingResend = useRef(false);
   const verifiedHere = useRef(false);
 
   const peekAtCode = useCallback(() => {
@@ -82,8 +78,7 @@ export default function OTPScreen() {
       return;
     }
     dispatch(showLoader(true));
-    awaitingVerification.current = true;
-    void dispatch(verifyTacAPICALL(buildTacVerification(tacSourcesFrom(store.getState()), digits)));
+    receiveVerification(dispatch(verifyTacAPICALL(buildTacVerification(tacSourcesFrom(store.getState()), digits))));
   };
 
   const typeDigit = (digit: string) => {
@@ -95,9 +90,8 @@ export default function OTPScreen() {
 
   const clearDigit = () => setCode((typed) => typed.slice(0, -1));
 
-  useOnChange(verifyAnswer, (answer: Answer | null) => {
-    if (answer === null || !awaitingVerification.current) return;
-    awaitingVerification.current = false;
+  const receiveVerification = useOwnAnswer((answer: Answer | null) => {
+    if (answer === null) return;
     dispatch(showLoader(false));
     if (isOk(answer)) {
       stopCountdown();
@@ -129,13 +123,11 @@ export default function OTPScreen() {
     if (!countdown.expired) return;
     dispatch(requestTacAPISuccess(null));
     dispatch(showLoader(true));
-    awaitingResend.current = true;
-    void dispatch(requestTacAPICALL(buildTacResend(tacSourcesFrom(store.getState()))));
+    receiveResend(dispatch(requestTacAPICALL(buildTacResend(tacSourcesFrom(store.getState())))));
   };
 
-  useOnChange(tacAnswer, (answer: Answer | null) => {
-    if (answer === null || !awaitingResend.current) return;
-    awaitingResend.current = false;
+  const receiveResend = useOwnAnswer((answer: Answer | null) => {
+    if (answer === null) return;
     dispatch(showLoader(false));
     if (isOk(answer)) {
       startCountdown();
