@@ -14,6 +14,7 @@ const platformModules = [
   'expo-print',
   'expo-sharing',
   'expo-file-system',
+  'expo-file-system/legacy',
   'expo-image-picker',
   'expo-document-picker',
   'expo-local-authentication',

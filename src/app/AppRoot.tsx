@@ -18,6 +18,7 @@ import { INACTIVE_POS_MODAL, type PosIntegrationModal } from '@/app/posRequestMo
 import { startUp } from '@/app/startUp';
 import { useDebugMouseHold } from '@/app/useDebugMouseHold';
 import { AlertHost } from '@/native/alert';
+import { WebPromptHost } from '@/native/webPrompt';
 import { startRequestLogger } from '@/utils/requestLogger';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/store';
 
@@ -68,6 +69,7 @@ export default function AppRoot({ store = appStore, persistor = appPersistor }: 
                 <ActionSheetHost>{fontsReady ? <AppContainer firstRoutes={firstRoutes} /> : null}</ActionSheetHost>
                 <ToastHost />
                 <AlertHost />
+                <WebPromptHost />
               </View>
             </GestureDetector>
           </GestureHandlerRootView>

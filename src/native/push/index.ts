@@ -2,7 +2,15 @@ import * as Notifications from 'expo-notifications';
 
 import type { PushAdapter, PushMessage } from './types';
 
-export type { PushAdapter, PushData, PushListener, PushMessage, PushNotification, Unsubscribe } from './types';
+export type {
+  LocalNotification,
+  PushAdapter,
+  PushData,
+  PushListener,
+  PushMessage,
+  PushNotification,
+  Unsubscribe,
+} from './types';
 
 /** The message of a delivered notification; the data of a push-service message are its own when it has them. */
 function messageOf(notification: Notifications.Notification): PushMessage {
@@ -17,10 +25,32 @@ function messageOf(notification: Notifications.Notification): PushMessage {
   };
 }
 
+let showsLocalNotifications = false;
+
+/** Notifications the app shows itself are drawn even in the foreground; pushed ones stay with the listeners. */
+function showLocalOnesInForeground(): void {
+  if (showsLocalNotifications) return;
+  showsLocalNotifications = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async (notification) => {
+      const local = notification.request.trigger === null;
+      return { shouldShowBanner: local, shouldShowList: local, shouldPlaySound: false, shouldSetBadge: false };
+    },
+  });
+}
+
 /** The notification that started the app; the tap listener may hear of it too, and must not handle it twice. */
 let launchIdentifier: string | null = null;
 
 export const push: PushAdapter = {
+  async showLocalNotification({ title, body, data }) {
+    try {
+      showLocalOnesInForeground();
+      await Notifications.scheduleNotificationAsync({ content: { title, body, data: { ...data } }, trigger: null });
+    } catch {
+      // notifications switched off for the app: nothing is shown
+    }
+  },
   async requestPermission() {
     try {
       const answer = await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true } });

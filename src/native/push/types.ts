@@ -17,7 +17,17 @@ export interface PushMessage {
 
 export type PushListener = (message: PushMessage) => void;
 
+/** A notification the app itself shows on this device. */
+export interface LocalNotification {
+  title: string;
+  body: string;
+  /** Handed back with the message when the notification is tapped. */
+  data?: PushData;
+}
+
 export interface PushAdapter {
+  /** Shows a notification now; a tap on it reaches the `onMessageOpened` listeners with its data. Never rejects. */
+  showLocalNotification(notification: LocalNotification): Promise<void>;
   /** Asks to show notifications with alert and sound. Resolves whether it was granted; never rejects. */
   requestPermission(): Promise<boolean>;
   /** The token the back end sends messages to. Rejects when the service gives none. */

@@ -10,7 +10,15 @@ export interface ShareImageRequest {
   mimeType: 'image/jpeg' | 'image/png';
 }
 
+export interface ShareTextRequest {
+  /** Title of the share sheet (and the subject, where the receiving app takes one). */
+  title: string;
+  message: string;
+}
+
 export interface ShareAdapter {
+  /** Opens the system share sheet with a text. Resolves when the sheet is closed, shared or not; never rejects. */
+  shareText(request: ShareTextRequest): Promise<void>;
   /** Opens the system share sheet with a picture. Resolves when the sheet is closed, shared or not; never rejects. */
   shareImage(request: ShareImageRequest): Promise<void>;
 }

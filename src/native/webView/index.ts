@@ -1,6 +1,9 @@
 import { DeviceHtmlView } from './DeviceHtmlView';
-import type { HtmlViewComponent } from './types';
+import { DeviceUrlView } from './DeviceUrlView';
+import type { HtmlViewComponent, UrlViewComponent } from './types';
 
-export type { HtmlViewComponent, HtmlViewProps } from './types';
+export type { HtmlViewComponent, HtmlViewProps, UrlViewComponent, UrlViewProps } from './types';
 
 export const HtmlView: HtmlViewComponent = DeviceHtmlView;
+
+export const UrlView: UrlViewComponent = DeviceUrlView;

@@ -10,3 +10,13 @@ export interface HtmlViewProps {
 
 /** An in-app web view showing one HTML document. */
 export type HtmlViewComponent = ComponentType<HtmlViewProps>;
+
+export interface UrlViewProps {
+  /** An https (or http) address; any other scheme is not loaded. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An in-app web view showing a web page by its address. */
+export type UrlViewComponent = ComponentType<UrlViewProps>;

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppColors, AppText, CloseButton, ScreenHeader } from '@/components/common';
+import { biometrics } from '@/native/biometrics';
 import type { DebugScreenProps } from '@/navigation/params';
 
 import { closeDebug } from './closeDebug';
@@ -11,6 +13,26 @@ function MenuButton({ text, onPress, testID }: { text: string; onPress: () => vo
     <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID={testID}>
       <AppText fontSize={20}>{text}</AppText>
     </Pressable>
+  );
+}
+
+/** The browser build's switch for its stand-in fingerprint sensor; a device has a real one and no switch. */
+function SimulatedSensorSwitch() {
+  const sensor = biometrics.simulatedSensor;
+  const [on, setOn] = useState(() => sensor?.isOn() ?? false);
+  if (!sensor) return null;
+  return (
+    <View style={styles.switchRow}>
+      <AppText fontSize={16}>Simulated fingerprint sensor</AppText>
+      <Switch
+        value={on}
+        onValueChange={(next) => {
+          sensor.setOn(next);
+          setOn(next);
+        }}
+        testID="debug.main.simulatedSensor"
+      />
+    </View>
   );
 }
 
@@ -33,6 +55,7 @@ export default function MainDebugScreen({ navigation }: DebugScreenProps<'MainDe
           onPress={() => navigation.navigate('UIComponentScreen')}
           testID="debug.main.uiComponents"
         />
+        <SimulatedSensorSwitch />
       </View>
       <PushPanel />
     </View>
@@ -40,6 +63,7 @@ export default function MainDebugScreen({ navigation }: DebugScreenProps<'MainDe
 }
 
 const styles = StyleSheet.create({
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   screen: { flex: 1, backgroundColor: AppColors.WHITE },
   body: { padding: 20 },
   button: {

@@ -1,9 +1,17 @@
 // Recording double of the push adapter. A test decides when the token arrives (`__resolveToken`,
 // `__rejectToken`), sends refreshes (`__refreshToken`), and delivers messages: the one that started the app
 // (`__setInitialMessage`), a tapped one (`__openMessage`) and one received in the foreground (`__receiveMessage`).
-import type { PushAdapter, PushListener, PushMessage } from '../types';
+import type { LocalNotification, PushAdapter, PushListener, PushMessage } from '../types';
 
-export type { PushAdapter, PushData, PushListener, PushMessage, PushNotification, Unsubscribe } from '../types';
+export type {
+  LocalNotification,
+  PushAdapter,
+  PushData,
+  PushListener,
+  PushMessage,
+  PushNotification,
+  Unsubscribe,
+} from '../types';
 
 type TokenListener = (token: string) => void;
 type BackgroundHandler = (message: PushMessage) => Promise<void>;
@@ -14,9 +22,12 @@ const listeners = new Set<TokenListener>();
 const openedListeners = new Set<PushListener>();
 const foregroundListeners = new Set<PushListener>();
 let initialMessage: PushMessage | null = null;
+/** Every notification the app showed itself, in order; `__tapLocalNotification` taps one. */
+export const __localNotifications: LocalNotification[] = [];
 let backgroundHandler: BackgroundHandler | null = null;
 
 export const push: PushAdapter & {
+  showLocalNotification: jest.Mock<Promise<void>, [LocalNotification]>;
   requestPermission: jest.Mock<Promise<boolean>, []>;
   getToken: jest.Mock<Promise<string>, []>;
   onTokenRefresh: jest.Mock<() => void, [TokenListener]>;
@@ -25,6 +36,9 @@ export const push: PushAdapter & {
   onForegroundMessage: jest.Mock<() => void, [PushListener]>;
   setBackgroundMessageHandler: jest.Mock<void, [BackgroundHandler]>;
 } = {
+  showLocalNotification: jest.fn(async (notification: LocalNotification) => {
+    __localNotifications.push(notification);
+  }),
   requestPermission: jest.fn(async () => permission),
   getToken: jest.fn(
     () =>
@@ -85,6 +99,13 @@ export function __openMessage(message: PushMessage): void {
   openedListeners.forEach((listener) => listener(message));
 }
 
+/** The user taps the local notification at this position (the last one by default). */
+export function __tapLocalNotification(position = __localNotifications.length - 1): void {
+  const shown = __localNotifications[position];
+  if (!shown) throw new Error(`no local notification at ${position}`);
+  __openMessage({ notification: { title: shown.title, body: shown.body }, data: shown.data ?? {} });
+}
+
 /** This message arrives while the app is in the foreground. */
 export function __receiveMessage(message: PushMessage): void {
   foregroundListeners.forEach((listener) => listener(message));
@@ -103,6 +124,8 @@ export function __reset(): void {
   foregroundListeners.clear();
   initialMessage = null;
   backgroundHandler = null;
+  __localNotifications.length = 0;
+  push.showLocalNotification.mockClear();
   push.requestPermission.mockClear();
   push.getToken.mockClear();
   push.onTokenRefresh.mockClear();
