@@ -50,6 +50,23 @@ test.describe('navigation', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the debug menu switches the simulated fingerprint sensor on, and it stays on after a reload', async ({
+    page,
+  }) => {
+    const app = new AppShell(page);
+    const debug = new DebugMenuPage(page);
+    await app.open();
+    await app.holdForDebugMenu();
+    const sensorOn = page.getByRole('switch');
+    await expect(sensorOn).not.toBeChecked();
+    await debug.simulatedSensor.click();
+    await expect(sensorOn).toBeChecked();
+
+    await page.reload();
+    await app.holdForDebugMenu();
+    await expect(page.getByRole('switch')).toBeChecked();
+  });
+
   test('a quick Alt-click opens nothing', async ({ page }) => {
     const app = new AppShell(page);
     await app.open();

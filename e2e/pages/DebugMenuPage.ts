@@ -7,6 +7,8 @@ export class DebugMenuPage {
   readonly close: Locator;
   readonly networkLogger: Locator;
   readonly uiComponents: Locator;
+  /** The browser build's stand-in fingerprint sensor. */
+  readonly simulatedSensor: Locator;
 
   constructor(page: Page) {
     this.root = page.getByTestId('debug.main');
@@ -14,5 +16,6 @@ export class DebugMenuPage {
     this.close = page.getByTestId('debug.main.close');
     this.networkLogger = page.getByTestId('debug.main.networkLogger');
     this.uiComponents = page.getByTestId('debug.main.uiComponents');
+    this.simulatedSensor = page.getByTestId('debug.main.simulatedSensor');
   }
 }

@@ -5,8 +5,13 @@ import type { PushAdapter } from '@/native/push/types';
 type Listener = (value: unknown) => void;
 const mockListeners: Record<'response' | 'received', Listener[]> = { response: [], received: [] };
 const mockLastResponse = jest.fn<Promise<unknown>, []>();
+const mockSchedule = jest.fn(async (_request: unknown) => 'id');
+type Behaviour = { handleNotification: (notification: unknown) => Promise<Record<string, boolean>> };
+const mockSetHandler = jest.fn((_handler: Behaviour) => undefined);
 
 jest.mock('expo-notifications', () => ({
+  scheduleNotificationAsync: (request: unknown) => mockSchedule(request),
+  setNotificationHandler: (handler: Behaviour) => mockSetHandler(handler),
   getLastNotificationResponseAsync: () => mockLastResponse(),
   addNotificationResponseReceivedListener: (listener: Listener) => {
     mockListeners.response.push(listener);
@@ -68,5 +73,34 @@ describe('the device push adapter', () => {
   ])('answers null when %s', async (_label, arrange) => {
     arrange();
     await expect(push.getInitialMessage()).resolves.toBeNull();
+  });
+});
+
+describe('local notifications on the device', () => {
+  it("shows one at once with its data, and draws only the app's own ones in the foreground", async () => {
+    await push.showLocalNotification({ title: 'Report saved', body: 'Tap to open', data: { file: 'a.csv' } });
+    expect(mockSchedule).toHaveBeenCalledWith({
+      content: { title: 'Report saved', body: 'Tap to open', data: { file: 'a.csv' } },
+      trigger: null,
+    });
+    const handler = mockSetHandler.mock.calls[0]?.[0];
+    const local = await handler?.handleNotification({ request: { trigger: null } });
+    const pushed = await handler?.handleNotification({ request: { trigger: { type: 'push' } } });
+    expect(local).toMatchObject({ shouldShowBanner: true, shouldShowList: true });
+    expect(pushed).toMatchObject({ shouldShowBanner: false, shouldShowList: false });
+  });
+
+  it('reaches the tap listeners with its data when tapped', async () => {
+    const opened = jest.fn();
+    push.onMessageOpened(opened);
+    mockListeners.response.forEach((listener) =>
+      listener({ notification: notification('local-1', { file: 'a.csv' }) }),
+    );
+    expect(opened).toHaveBeenCalledWith({ notification: { title: 'T', body: 'B' }, data: { file: 'a.csv' } });
+  });
+
+  it('never rejects when notifications are off', async () => {
+    mockSchedule.mockRejectedValueOnce(new Error('not allowed'));
+    await expect(push.showLocalNotification({ title: 'T', body: 'B' })).resolves.toBeUndefined();
   });
 });

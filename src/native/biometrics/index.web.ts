@@ -11,20 +11,26 @@ export type { BiometricResult, BiometricsAdapter, BiometricTexts, SimulatedSenso
 // Kept across reloads, so a browser test can switch it on once.
 const SENSOR_KEY = 'brisello.dev.simulatedSensor';
 
+// Where the page has no storage, the switch lasts for the page's life.
+let switchedOn = false;
+
 const sensor: SimulatedSensor = {
   isOn() {
+    if (!IS_DEVELOPMENT) return false;
     try {
-      return IS_DEVELOPMENT && globalThis.localStorage?.getItem(SENSOR_KEY) === 'on';
+      const kept = globalThis.localStorage?.getItem(SENSOR_KEY);
+      return kept === undefined ? switchedOn : kept === 'on';
     } catch {
-      return false;
+      return switchedOn;
     }
   },
   setOn(on) {
+    switchedOn = on;
     try {
       if (on) globalThis.localStorage?.setItem(SENSOR_KEY, 'on');
       else globalThis.localStorage?.removeItem(SENSOR_KEY);
     } catch {
-      // storage blocked: the sensor stays as it was
+      // storage blocked: the switch lasts for the page's life
     }
   },
 };

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/components/common/colors';
 
 import { clipboard } from '../clipboard';
-import { closeWebPrompt, currentWebPrompts, subscribeWebPrompts, type WebPrompt } from './store';
+import { currentWebPrompts, subscribeWebPrompts, type WebPrompt } from './store';
 
 export function WebPrompts() {
   const prompts = useSyncExternalStore(subscribeWebPrompts, currentWebPrompts, currentWebPrompts);
@@ -25,10 +25,7 @@ export function WebPrompts() {
 }
 
 function Banner({ prompt }: { prompt: Extract<WebPrompt, { kind: 'banner' }> }) {
-  const answer = (tapped: boolean) => {
-    closeWebPrompt(prompt.id);
-    prompt.answer(tapped);
-  };
+  const answer = prompt.answer;
   return (
     <View style={styles.banner} testID="webPrompt.banner">
       <Pressable
@@ -53,9 +50,7 @@ function Banner({ prompt }: { prompt: Extract<WebPrompt, { kind: 'banner' }> }) 
 }
 
 function Dialog({ prompt }: { prompt: Exclude<WebPrompt, { kind: 'banner' }> }) {
-  const close = () => closeWebPrompt(prompt.id);
   const cancel = () => {
-    close();
     if (prompt.kind === 'biometric') prompt.answer(false);
     else prompt.answer();
   };
@@ -69,14 +64,7 @@ function Dialog({ prompt }: { prompt: Exclude<WebPrompt, { kind: 'banner' }> }) 
               <Text style={styles.message}>Simulated fingerprint sensor: approve or cancel.</Text>
               <View style={styles.buttons}>
                 <PromptButton text={prompt.cancelLabel} onPress={cancel} testID="webPrompt.biometric.cancel" />
-                <PromptButton
-                  text="Approve"
-                  onPress={() => {
-                    close();
-                    prompt.answer(true);
-                  }}
-                  testID="webPrompt.biometric.approve"
-                />
+                <PromptButton text="Approve" onPress={() => prompt.answer(true)} testID="webPrompt.biometric.approve" />
               </View>
             </>
           ) : (

@@ -13,9 +13,15 @@ const listeners = new Set<() => void>();
 
 const emit = () => listeners.forEach((listener) => listener());
 
+/** Opens a prompt; answering it also closes it. */
 export function openWebPrompt(request: WebPromptRequest): number {
   const id = nextId++;
-  prompts = [...prompts, { ...request, id } as WebPrompt];
+  const given = request.answer as (value?: boolean) => void;
+  const answer = (value?: boolean) => {
+    closeWebPrompt(id);
+    given(value);
+  };
+  prompts = [...prompts, { ...request, id, answer } as WebPrompt];
   emit();
   return id;
 }
