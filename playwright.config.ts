@@ -32,6 +32,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 1280, height: 800 },
+    // the date fields' segments are typed in this locale's order (month, day, year)
+    locale: 'en-US',
     serviceWorkers: 'allow',
     launchOptions: {
       executablePath: chromiumPath(),

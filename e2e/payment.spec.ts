@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'fs';
 
+import { CASHIER, CORPORATE, MERCHANT, type DemoAccount } from './fixtures/accounts';
 import {
   AlertDialog,
   DynamicQrPage,
@@ -11,19 +12,13 @@ import {
 import { currentRoute, toast } from './pages/signIn/SignInScreens';
 import { signInToKeypad } from './pages/signIn/signInToKeypad';
 
-// Demo accounts of the README.
-// The merchant's bank shows it a daily pop-up.
-const MERCHANT = { name: 'nasilemak01', pin: '135790', kind: 'merchant', popup: true } as const;
-const CORPORATE = { name: 'rotiboss2024', pin: '112358', kind: 'merchant', popup: false } as const;
-const CASHIER = { name: 'aminahkasir1', pin: '864209', kind: 'cashier', popup: false } as const;
-
-type Account = typeof MERCHANT | typeof CORPORATE | typeof CASHIER;
 type DevWindow = { __briselloDev?: { navigate(name: string, params?: object): void } };
 
 /** Signs in through the screens and ends on a home keypad. */
-async function signIn(page: Page, account: Account): Promise<KeypadPage> {
+async function signIn(page: Page, account: DemoAccount): Promise<KeypadPage> {
   const keypad = await signInToKeypad(page, account);
-  if (account.popup) {
+  // Only the merchant's bank shows it a daily pop-up.
+  if (account === MERCHANT) {
     await expect(page.getByTestId('calculator.popup.title')).toHaveText('Raya promotion');
     await keypad.closePopup();
   }

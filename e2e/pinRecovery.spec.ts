@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { CORPORATE, MERCHANT } from './fixtures/accounts';
 import { ForgotUserNamePage } from './pages/pinRecovery/ForgotUserNamePage';
 import { Hub } from './pages/pinRecovery/Hub';
 import { PinPad } from './pages/pinRecovery/PinPad';
 import { SignInRoad } from './pages/pinRecovery/SignInRoad';
+import { typeInto } from './pages/typing';
 
-// The demo merchant of the README and the sandbox's one-time code.
-const MERCHANT = { name: 'nasilemak01', pin: '135790', number: '6012XXXX567' };
-const CORPORATE = { name: 'rotiboss2024', brn: '201901023456', secondNumber: '6013XXXXX905' };
+// The sandbox's one-time code.
 const CODE = '123456';
 const WRONG_LOGIN = 'The username or PIN you have entered is incorrect. Please try again.  [QR108]';
 
@@ -59,7 +59,7 @@ test.describe('PIN and user-name recovery', () => {
     await pad.expectTitle('ENTER PIN');
     await pad.forgotPin();
 
-    await hub.confirmNumber(MERCHANT.number);
+    await hub.confirmNumber(MERCHANT.maskedMobile);
     await hub.typeCode(CODE);
 
     await pad.expectTitle('CREATE YOUR 6-DIGIT PIN');
@@ -103,7 +103,7 @@ test.describe('PIN and user-name recovery', () => {
     await form.next();
 
     await hub.chooseNumber(1);
-    await hub.confirmNumber(CORPORATE.secondNumber);
+    await hub.confirmNumber(CORPORATE.secondMaskedMobile);
     await hub.typeCode(CODE);
 
     await expect(road.loginScreen.last()).toBeVisible();
@@ -149,7 +149,7 @@ test.describe('PIN and user-name recovery', () => {
 
     await devNavigate(page, 'Login');
     await expect(road.loginScreen.last()).toBeVisible();
-    await road.userName.last().fill(MERCHANT.name);
+    await typeInto(road.userName.last(), MERCHANT.name);
     await page.getByTestId('login.next.button').last().click();
     await loginWith(page, pad, MERCHANT.pin, '975310');
   });

@@ -1,19 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { MERCHANT } from './fixtures/accounts';
 import { AppShell } from './pages/AppShell';
 import { AlertDialog, KeypadPage } from './pages/payment/PaymentScreens';
 import { sendPush, SideMenuPage } from './pages/push/SideMenuPage';
 import { currentRoute } from './pages/signIn/SignInScreens';
 import { signInToKeypad } from './pages/signIn/signInToKeypad';
 
-// A demo merchant of the README; its bank shows it a daily pop-up.
-const MERCHANT = { name: 'nasilemak01', pin: '135790' };
 const INBOX_ROW = 12;
 const TRANSACTIONS_ROW = 8;
 
 /** Signs the merchant in through the screens and ends on the home keypad, its daily pop-up closed. */
 async function signIn(page: Page): Promise<KeypadPage> {
-  const keypad = await signInToKeypad(page, { kind: 'merchant', ...MERCHANT });
+  const keypad = await signInToKeypad(page, MERCHANT);
   // once a day, in a fresh browser always
   await expect(page.getByTestId('calculator.popup.title')).toBeVisible();
   await keypad.closePopup();

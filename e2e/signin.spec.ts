@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { CASHIER, CORPORATE, MERCHANT } from './fixtures/accounts';
 import {
   currentRoute,
   IntroPage,
@@ -10,10 +11,6 @@ import {
   WelcomePage,
 } from './pages/signIn/SignInScreens';
 
-// Demo accounts of the README.
-const MERCHANT = { name: 'nasilemak01', pin: '135790' };
-const CORPORATE = { name: 'rotiboss2024', pin: '112358' };
-const CASHIER = { name: 'aminahkasir1', pin: '864209' };
 const WRONG_PIN_TEXT = 'The username or PIN you have entered is incorrect. Please try again.  [QR108]';
 
 /** A new user's way from a fresh launch to the user-name screen, with the screens seen on the way. */

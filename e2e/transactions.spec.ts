@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { CASHIER, MERCHANT } from './fixtures/accounts';
 import { AppShell } from './pages/AppShell';
 import { currentRoute, toast } from './pages/signIn/SignInScreens';
 import { signInToKeypad } from './pages/signIn/signInToKeypad';
@@ -9,8 +10,6 @@ import {
   TransactionSharePage,
 } from './pages/transactions/TransactionScreens';
 
-// The demo merchant of the README; its cashier is "aminahkasir1".
-const MERCHANT = { name: 'nasilemak01', pin: '135790' };
 const MERCHANT_TRANSACTIONS_ROW = 'sideMenu.row.8';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -24,7 +23,7 @@ function daysAgo(back: number): string {
 
 /** Signs in through the screens and ends on the home keypad, its daily pop-up closed. */
 async function signIn(page: Page): Promise<void> {
-  const keypad = await signInToKeypad(page, { kind: 'merchant', ...MERCHANT });
+  const keypad = await signInToKeypad(page, MERCHANT);
   await expect(keypad.popup).toBeVisible();
   await keypad.closePopup();
 }
@@ -81,7 +80,7 @@ test('the demo merchant lists, pages, searches, filters and shares its transacti
   await expect(filter.root).toBeVisible();
   await expect(filter.cashierValue).toHaveText('No Cashier Selected');
   await filter.chooseCashier(1);
-  await expect(filter.cashierValue).toHaveText('aminahkasir1');
+  await expect(filter.cashierValue).toHaveText(CASHIER.name);
   await filter.pick('from', daysAgo(0));
   await filter.pick('to', daysAgo(1));
   await filter.apply.click();
@@ -123,7 +122,7 @@ test('the demo merchant lists, pages, searches, filters and shares its transacti
   await expect(filteredList.row(0, 0)).toBeVisible();
   const seconds = await filteredList.root.locator('[data-testid$=".second"]').allTextContents();
   expect(seconds.length).toBeGreaterThan(0);
-  expect(new Set(seconds)).toEqual(new Set(['aminahkasir1']));
+  expect(new Set(seconds)).toEqual(new Set([CASHIER.name]));
 
   // Close: back to the home keypad alone.
   await filteredList.close.click();

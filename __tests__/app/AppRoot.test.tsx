@@ -14,6 +14,7 @@ import * as startUpModule from '@/app/startUp';
 import { initialState as languageInitial } from '@/store/reducers/language';
 import { initialState as userInitial } from '@/store/reducers/user';
 import { makeStore } from '@/store/makeStore';
+import { encryptedStorage } from '@/native/storage';
 
 import { rootEntries, saveState, sessionActions, slowStorage, stackEntries, waitForRoute } from '../navigation/support';
 
@@ -58,6 +59,24 @@ describe('a launch', () => {
     expect(rootEntries()).toEqual(['Calculator']);
     expect(stackEntries('Calculator')).toEqual(['Calculator']);
     firstRoutes.mockRestore();
+  });
+
+  it('with a session saved by an older version, whose user record lacks later keys, starts signed in with the side menu drawn', async () => {
+    await saveState(sessionActions());
+    const outer = JSON.parse((await encryptedStorage.getItem('root')) ?? '{}') as Record<string, string>;
+    const { selectedOutlet: _dropped, selectedMenuItem: _alsoDropped, ...olderUser } = JSON.parse(outer.user ?? '{}');
+    await encryptedStorage.setItem('root', JSON.stringify({ ...outer, user: JSON.stringify(olderUser) }));
+
+    const app = await renderRoot();
+
+    await waitForRoute('Calculator');
+    expect(await screen.findByTestId('sideMenu.header')).toBeTruthy();
+    expect(app.store.getState().user.selectedOutlet).toMatchObject({ business_name: 'All Outlets', merchant_id: null });
+    // and what is saved back is whole again, so the next launch starts the same way
+    await app.flush();
+    const savedUser = JSON.parse(JSON.parse((await encryptedStorage.getItem('root')) ?? '{}').user);
+    expect(savedUser.selectedOutlet).toMatchObject({ business_name: 'All Outlets', merchant_id: null });
+    expect(typeof savedUser.selectedMenuItem).toBe('number');
   });
 
   it('with a chosen language but no me-service record stays on LanguageSelection', async () => {

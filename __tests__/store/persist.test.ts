@@ -151,6 +151,34 @@ describe('a restart', () => {
   });
 });
 
+describe('a restore of a record saved by an older version', () => {
+  it('lays each saved slice over its initial record key by key, at every depth', async () => {
+    const first = await launch();
+    useTheApp(first);
+    await first.flush();
+    const outer = JSON.parse((await encryptedStorage.getItem('root')) as string) as Record<string, string>;
+    const { selectedOutlet: _outlet, inbox: _inbox, ...user } = JSON.parse(outer.user as string);
+    const registration = JSON.parse(outer.registration as string);
+    const { encrypted_pin: _pin, ...createaccount } = registration.createaccount;
+    await encryptedStorage.setItem(
+      'root',
+      JSON.stringify({
+        ...outer,
+        user: JSON.stringify(user),
+        registration: JSON.stringify({ ...registration, createaccount }),
+      }),
+    );
+
+    const state = (await launch()).store.getState();
+
+    expect(state.user.access_token).toBe(TOKEN);
+    expect(state.user.selectedOutlet).toEqual(initial.user.selectedOutlet);
+    expect(state.user.inbox).toEqual(initial.user.inbox);
+    expect(state.registration.createaccount.user_name).toBe('kedaiummi01');
+    expect(state.registration.createaccount.encrypted_pin).toBe(initial.registration.createaccount.encrypted_pin);
+  });
+});
+
 describe('the store', () => {
   it('gives thunks dispatch and getState, and they see their own dispatches at once', async () => {
     const { store } = await launch();

@@ -54,14 +54,26 @@ export const pinDigitsTransform = createTransform<RegistrationState, Registratio
 );
 
 /**
- * Takes the saved slices whole, as long as each is a record; a slice that is not (a damaged or foreign record)
- * keeps its initial value, and keys that are not saved slices are ignored.
+ * The saved value laid over the initial one: where both are records, key by key (so a key that an older version
+ * of the app did not save keeps its initial value); otherwise the saved value.
+ */
+function overInitial(initial: unknown, saved: unknown): unknown {
+  if (!isRecord(initial) || !isRecord(saved)) return saved;
+  const next: Record<string, unknown> = { ...initial };
+  for (const [key, value] of Object.entries(saved))
+    next[key] = key in initial ? overInitial(initial[key], value) : value;
+  return next;
+}
+
+/**
+ * Lays each saved slice over its initial record key by key, as long as the saved slice is a record; a slice that
+ * is not (a damaged or foreign record) keeps its initial value, and keys that are not saved slices are ignored.
  */
 export function reconcileSaved<S extends Record<string, unknown>>(inbound: unknown, _original: S, reduced: S): S {
   if (!isRecord(inbound)) return reduced;
   const next: Record<string, unknown> = { ...reduced };
   for (const key of PERSISTED_SLICES as readonly string[]) {
-    if (isRecord(inbound[key])) next[key] = inbound[key];
+    if (isRecord(inbound[key])) next[key] = overInitial(reduced[key], inbound[key]);
   }
   return next as S;
 }

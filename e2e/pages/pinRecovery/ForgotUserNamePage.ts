@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ActionSheet } from '../ActionSheet';
+import { typeInto } from '../typing';
 
 /** The user-name recovery form. */
 export class ForgotUserNamePage {
@@ -22,7 +23,7 @@ export class ForgotUserNamePage {
   }
 
   async typeNumber(text: string): Promise<void> {
-    await this.number.fill(text);
+    await typeInto(this.number, text);
   }
 
   async next(): Promise<void> {

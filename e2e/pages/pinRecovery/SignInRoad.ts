@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { typeInto } from '../typing';
+
 /** The way a new user comes to the user-name screen: language, introduction, welcome, login choice. */
 export class SignInRoad {
   readonly loginScreen: Locator;
@@ -22,7 +24,7 @@ export class SignInRoad {
   }
 
   async typeUserName(name: string): Promise<void> {
-    await this.userName.fill(name);
+    await typeInto(this.userName, name);
   }
 
   async next(): Promise<void> {

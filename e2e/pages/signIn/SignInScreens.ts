@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { typeInto } from '../typing';
+
 /** The handle a development build puts on the page (src/app/devHandle.web.ts). */
 type DevWindow = { __briselloDev?: { currentRoute(): string | undefined } };
 
@@ -60,7 +62,7 @@ export class LoginPage {
   }
 
   async enter(name: string): Promise<void> {
-    await this.userName.fill(name);
+    await typeInto(this.userName, name);
     await this.page.getByTestId('login.next.button').click();
   }
 }

@@ -1,13 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
+import type { DemoAccount } from '../../fixtures/accounts';
 import { KeypadPage } from '../payment/PaymentScreens';
 import { currentRoute, IntroPage, LanguagePage, LoginPage, PinPadPage, WelcomePage } from './SignInScreens';
 
-export interface DemoAccount {
-  kind: 'merchant' | 'cashier';
-  name: string;
-  pin: string;
-}
 
 /** Signs a demo account in through the screens, from a fresh launch, and ends on a fresh home keypad. */
 export async function signInToKeypad(page: Page, account: DemoAccount): Promise<KeypadPage> {

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { clearField } from '../typing';
+
 /** The payment history (TransactionList). */
 export class TransactionListPage {
   readonly root: Locator;
@@ -40,7 +42,8 @@ export class TransactionListPage {
   }
 
   async searchFor(text: string): Promise<void> {
-    await this.search.fill(text);
+    await clearField(this.search);
+    await this.search.pressSequentially(text);
     await this.search.press('Enter');
   }
 }
@@ -76,7 +79,12 @@ export class TransactionFilterPage {
   async pick(row: 'from' | 'to', day: string): Promise<void> {
     await (row === 'from' ? this.from : this.to).click();
     const dialog = `transactionFilter.${row}.picker`;
-    await this.page.getByTestId(`${dialog}.input`).fill(day);
+    const input = this.page.getByTestId(`${dialog}.input`);
+    // a tap on the field's first segment (the month), then the digits in the field's own order
+    await input.click({ position: { x: 6, y: 6 } });
+    const [year, month, date] = day.split('-');
+    await input.pressSequentially(`${month}${date}${year}`);
+    await expect(input).toHaveValue(day);
     await this.page.getByTestId(`${dialog}.confirm`).click();
     await expect(this.page.getByTestId(`${dialog}.dialog`)).toHaveCount(0);
   }

@@ -4,6 +4,7 @@ export { AppColors, type AppColorName } from './colors';
 export { fontFace } from './fontFace';
 export { BlueBackground } from './BlueBackground';
 export { useAppFonts, loadAppFonts } from './useAppFonts';
+export { KeyboardDismissArea, pressIsOnField, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
 export { LoaderOverlay, type LoaderOverlayProps } from './LoaderOverlay';
 export { LoadingAnimation } from './LoadingAnimation';
 export * from './Header';

@@ -2,7 +2,7 @@
 // brings the recovered name back to `Login`.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { isOk } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
@@ -25,6 +25,7 @@ import {
   HeaderBar,
   HeaderLogo,
   images,
+  KeyboardDismissArea,
   LabelledTextInput,
   LoaderOverlay,
   TopBanner,
@@ -69,7 +70,7 @@ export interface ForgotUserNameViewProps {
 
 export function ForgotUserNameView(props: ForgotUserNameViewProps) {
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen} testID="forgotUser.screen">
+    <KeyboardDismissArea style={styles.screen} testID="forgotUser.screen">
       <TopBanner text={props.title} testID="forgotUser.banner" />
       <HeaderBar
         left={<HeaderBackButton onPress={props.onBack} testID="forgotUser.back.button" />}
@@ -105,7 +106,7 @@ export function ForgotUserNameView(props: ForgotUserNameViewProps) {
       </View>
       <BottomButton title={props.nextTitle} onPress={props.onNext} testID="forgotUser.next.button" />
       <LoaderOverlay showLoader={props.busy} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

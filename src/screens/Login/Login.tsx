@@ -1,6 +1,6 @@
 // The user-name step of the login; the PIN pad takes it from here.
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { loginUserNameChanged } from '@/actions/session';
@@ -12,6 +12,7 @@ import {
   fontFace,
   HeaderBackButton,
   HeaderBar,
+  KeyboardDismissArea,
   MESSAGE_TYPE,
   showToastMessage,
   ToastMessageError,
@@ -80,7 +81,7 @@ export function Login({ navigation, route }: CalculatorScreenProps<'Login'>) {
   };
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen} testID="login.screen">
+    <KeyboardDismissArea style={styles.screen} testID="login.screen">
       <BlueBackground />
       <HeaderBar
         left={<HeaderBackButton onPress={onBack} testID="login.back.button" />}
@@ -105,7 +106,7 @@ export function Login({ navigation, route }: CalculatorScreenProps<'Login'>) {
         />
       </View>
       <BottomButton title={t('next_button')} onPress={goToPinScreen} testID="login.next.button" />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
