@@ -84,6 +84,11 @@ describe('groupByEndDate', () => {
     expect(groupByEndDate([late]).map((group) => group.date)).toEqual(['2024-05-01']);
   });
 
+  it('skips entries that are not records', () => {
+    const a = row('2024-05-02');
+    expect(groupByEndDate([null, a, 'x', 3, [a]])).toEqual([{ date: '2024-05-02', data: [a] }]);
+  });
+
   it.each([[undefined], [null], ['nothing']])('gives no groups for a data value of %p', (data) => {
     expect(groupByEndDate(data)).toEqual([]);
   });
@@ -234,14 +239,15 @@ describe('searchTransactionByIdApiCall', () => {
     expect(store.getState().transaction.total_payments).toBe(40);
   });
 
-  it.each([[[]], [undefined]])('changes nothing for a "QR000" answer whose data is %p', async (data) => {
+  it.each([[[]], [undefined], [[null]]])('empties the list for a "QR000" answer whose data is %p', async (data) => {
     answerWith(SEARCH, { status: 'QR000', ...(data ? { data } : {}) });
     const store = await restoredStore();
-    const actions = await run(store, searchTransactionByIdApiCall({ transaction_refno: 'x' }, TOKEN, 'merchant'));
-    expect(actions).toEqual([]);
+    store.dispatch(transactionHistoryAPISuccess([{ date: '2024-05-01', data: [row('2024-05-01')] }]));
+    await run(store, searchTransactionByIdApiCall({ transaction_refno: 'x' }, TOKEN, 'merchant'));
+    expect(store.getState().transaction.tavoli_transaction).toEqual([]);
   });
 
-  it('keeps a "QR115" answer as the error and leaves the list as it was', async () => {
+  it('keeps a "QR115" answer as the error and empties the list, so no earlier rows stand under the query', async () => {
     const store = await restoredStore();
     const held = [{ date: '2024-05-01', data: [row('2024-05-01')] }];
     store.dispatch(transactionHistoryAPISuccess(held));
@@ -249,7 +255,8 @@ describe('searchTransactionByIdApiCall', () => {
     const notFound = { status: 'QR115', text: 'Transaction not found' };
     answerWith(SEARCH, notFound);
     await run(store, searchTransactionByIdApiCall({ transaction_refno: 'x' }, TOKEN, 'merchant'));
-    expect(store.getState().transaction.tavoli_transaction).toBe(before);
+    expect(before).toEqual(held);
+    expect(store.getState().transaction.tavoli_transaction).toEqual([]);
     expect(store.getState().transaction.tavoli_transaction_error).toEqual(notFound);
   });
 

@@ -36,6 +36,9 @@ export function cashiersOf(answer: Answer | null | undefined): CashierRecord[] {
 
 export const MARKETPLACE_REPORT_TYPE = 2;
 
+/** No transaction has the searched reference. */
+const NOT_FOUND = 'QR115';
+
 /** A failure stored where the answer goes: the answer body when one came, else the failure itself. */
 export type StoredFailure = ResponseEnvelope | RequestFailure | null;
 
@@ -98,15 +101,23 @@ export function rowDay(row: TransactionRecord): string {
   return cut === -1 ? end : end.slice(0, cut);
 }
 
+function isTransactionRecord(row: unknown): row is TransactionRecord {
+  return typeof row === 'object' && row !== null && !Array.isArray(row);
+}
+
+/** The rows of an answer's list that are records; anything else in the list is skipped. */
+export function transactionRows(rows: unknown): TransactionRecord[] {
+  return Array.isArray(rows) ? rows.filter(isTransactionRecord) : [];
+}
+
 /**
  * One answer's rows as day groups: a group per distinct day, in the order the days first occur, each keeping its
- * rows in answer order. An absent list gives no groups.
+ * rows in answer order. An absent list gives no groups; entries that are not records are skipped.
  */
 export function groupByEndDate(rows: unknown): TransactionGroups {
-  if (!Array.isArray(rows)) return [];
   const groups: TransactionGroups = [];
   const byDay = new Map<string, TransactionRecord[]>();
-  for (const row of rows as TransactionRecord[]) {
+  for (const row of transactionRows(rows)) {
     const day = rowDay(row);
     let data = byDay.get(day);
     if (!data) {
@@ -156,7 +167,7 @@ export function transactionHistoryAPICALL(
     dispatch(totalAmountChanged(answer.totalAmount));
     dispatch(totalNetChanged(answer.totalNetAmount));
     dispatch(totalPaymentsChanged(answer.totalPayments));
-    const rows = Array.isArray(answer.data) ? answer.data.length : 0;
+    const rows = transactionRows(answer.data).length;
     const groups = groupByEndDate(answer.data);
     dispatch(body.page === 1 ? transactionHistoryAPISuccess(groups) : transactionHistoryAPIAddSuccess(groups));
     return rows;
@@ -165,7 +176,8 @@ export function transactionHistoryAPICALL(
 
 /**
  * One transaction by its reference, sent as typed. Rows replace the list (emptied first) and clear the stored
- * error; a "QR000" answer without rows changes nothing. The totals are not touched.
+ * error. An answer without rows (or "not found") empties the list, so no earlier rows stand under the new query.
+ * The totals are not touched.
  */
 export function searchTransactionByIdApiCall(
   body: SearchRequest,
@@ -177,13 +189,14 @@ export function searchTransactionByIdApiCall(
     const outcome = await request(endpointFor('transactionSearch', session.userType), body, { token: session.token });
     if (!outcome.ok) return storeFailure(dispatch, outcome.failure);
     const answer = outcome.body;
+    if (answer.status === NOT_FOUND) dispatch(transactionHistoryAPISuccess([]));
     if (!isOk(answer)) {
       dispatch(transactionHistoryAPIError(answer));
       return answer;
     }
     const groups = groupByEndDate(answer.data);
-    if (groups.length === 0) return answer;
     dispatch(transactionHistoryAPISuccess([]));
+    if (groups.length === 0) return answer;
     dispatch(transactionHistoryAPISuccess(groups));
     dispatch(transactionHistoryAPIError(null));
     return answer;

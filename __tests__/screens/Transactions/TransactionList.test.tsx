@@ -163,6 +163,8 @@ describe('the reference search', () => {
     expect(toastText()).toBe(
       'The Reference ID you have entered could not be found. Please try again with another Reference ID.  [QR115]',
     );
+    // the history's rows do not stand under a query that found nothing
+    expect(screen.queryAllByTestId(/^transactions\.row\.\d+\.\d+$/)).toHaveLength(0);
 
     await fireEvent.changeText(screen.getByTestId('transactions.search.input'), wanted.customer_reference_no);
     await fireEvent(screen.getByTestId('transactions.search.input'), 'submitEditing');
@@ -171,6 +173,10 @@ describe('the reference search', () => {
     expect(dayTitles()[0]).toMatch(/^[A-Z][a-z]+day \d{2} [A-Z][a-z]{2} \d{4}$/);
     // in the search form the second line is the merchant's own reference
     expect(screen.getByTestId('transactions.row.0.0.second')).toHaveTextContent(wanted.partner_reference_no ?? '');
+    // the footer totals the found payment, not the whole history
+    expect(screen.getByTestId('transactions.totals.payments')).toHaveTextContent('Total Payment       1');
+    expect(screen.getByTestId('transactions.totals.amount')).toHaveTextContent(wanted.final_amount);
+    expect(screen.getByTestId('transactions.totals.nett')).toHaveTextContent(wanted.net_amount);
     await reachEnd();
     expect(bodiesSentTo(HISTORY)).toHaveLength(1);
 
@@ -183,6 +189,42 @@ describe('the reference search', () => {
     ]);
     expect(screen.queryAllByTestId(/^transactions\.row\.\d+\.\d+$/).length).toBeGreaterThan(1);
     expect(dayTitles()[0]).toMatch(/^Today, /);
+  });
+});
+
+describe('answers with entries that are not records', () => {
+  const record = {
+    transaction_startdate: '2024-05-01T07:05:00.000Z',
+    transaction_enddate: '2024-05-01T07:05:00.000Z',
+    final_amount: '12.50',
+    fee_amount: '0.06',
+    net_amount: '12.44',
+    customer_reference_no: 'REF-ODD-1',
+    cashier_name: null,
+  };
+
+  it('a history page shows the other rows and, without totals, zeros', async () => {
+    const store = await loggedIn('merchant');
+    server.use(
+      http.post(`${BASE_URL}${HISTORY}`, () => HttpResponse.json({ status: 'QR000', data: [null, record, 'x', 7] })),
+    );
+    await renderStack(store);
+    expect(screen.queryAllByTestId(/^transactions\.row\.\d+\.\d+$/)).toHaveLength(1);
+    expect(screen.getByTestId('transactions.row.0.0.reference')).toHaveTextContent('REF-ODD-1');
+    expect(screen.getByTestId('transactions.totals.payments')).toHaveTextContent('Total Payment       0');
+    expect(screen.getByTestId('transactions.totals.amount')).toHaveTextContent('0.00');
+    expect(screen.getByTestId('transactions.totals.nett')).toHaveTextContent('0.00');
+  });
+
+  it('a search answer shows the rows that are records', async () => {
+    const store = await loggedIn('merchant');
+    await renderStack(store);
+    server.use(http.post(`${BASE_URL}${SEARCH}`, () => HttpResponse.json({ status: 'QR000', data: [null, record] })));
+    await fireEvent.changeText(screen.getByTestId('transactions.search.input'), 'REF-ODD-1');
+    await fireEvent(screen.getByTestId('transactions.search.input'), 'submitEditing');
+    await settle();
+    expect(screen.queryAllByTestId(/^transactions\.row\.\d+\.\d+$/)).toHaveLength(1);
+    expect(screen.getByTestId('transactions.totals.amount')).toHaveTextContent('12.50');
   });
 });
 

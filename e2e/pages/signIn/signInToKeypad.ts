@@ -4,7 +4,6 @@ import type { DemoAccount } from '../../fixtures/accounts';
 import { KeypadPage } from '../payment/PaymentScreens';
 import { currentRoute, IntroPage, LanguagePage, LoginPage, PinPadPage, WelcomePage } from './SignInScreens';
 
-
 /** Signs a demo account in through the screens, from a fresh launch, and ends on a fresh home keypad. */
 export async function signInToKeypad(page: Page, account: DemoAccount): Promise<KeypadPage> {
   await page.goto('/');

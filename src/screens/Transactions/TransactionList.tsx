@@ -42,6 +42,7 @@ import { HeaderFilterButton } from './components/HeaderIconButtons';
 import { SearchBox } from './components/SearchBox';
 import { TotalsPanel } from './components/TotalsPanel';
 import { failureText } from './failureText';
+import { totalsOfRows } from './format';
 import { filterInForce, historyRequestBody } from './historyBody';
 import { useSessionEnd } from './useSessionEnd';
 
@@ -155,6 +156,15 @@ export default function TransactionList() {
     [t],
   );
 
+  // The history shows the totals of its whole query; a search result the totals of the rows it found.
+  const totals = useMemo(
+    () =>
+      paging
+        ? { payments: totalPayments, amount: totalAmount, nett: totalNett }
+        : totalsOfRows((groups ?? []).flatMap((group) => group.data)),
+    [paging, groups, totalPayments, totalAmount, totalNett],
+  );
+
   const isMerchant = userType === MERCHANT;
   const isCashier = userType === CASHIER;
   const showBody = isCashier || (isMerchant && groups !== null);
@@ -196,9 +206,9 @@ export default function TransactionList() {
                 : translate('View_History', 'Total_Amount_Sales', 'EN')
             }
             nettLabel={t.local('transactions.totalNett')}
-            payments={totalPayments}
-            amount={totalAmount}
-            nett={totalNett}
+            payments={totals.payments}
+            amount={totals.amount}
+            nett={totals.nett}
           />
         </View>
       ) : null}

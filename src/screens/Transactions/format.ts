@@ -42,3 +42,39 @@ export function dayHeader(
   if (day === today) return todayHeader(date.format('DD MMM YYYY'));
   return date.format('dddd, DD MMM YYYY');
 }
+
+/** An amount as the back end writes it ("1,234.50") in cents; 0 when it is not a number. */
+function cents(amount: unknown): number {
+  const text = typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.replace(/,/g, '') : '';
+  const value = Number(text);
+  return text.trim() !== '' && Number.isFinite(value) ? Math.round(value * 100) : 0;
+}
+
+/** Cents as the back end writes amounts: thousands separated by commas, two decimals. */
+export function ringgitText(totalCents: number): string {
+  const whole = Math.floor(Math.abs(totalCents) / 100)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const fraction = String(Math.abs(totalCents) % 100).padStart(2, '0');
+  return `${totalCents < 0 ? '-' : ''}${whole}.${fraction}`;
+}
+
+export interface ListTotals {
+  payments: string;
+  amount: string;
+  nett: string;
+}
+
+/** A total as the store holds it; an answer that carried none shows as zero. */
+export function shownTotal(value: unknown, zero: string): string {
+  return value === null || value === undefined || value === '' ? zero : String(value);
+}
+
+/** The totals of the rows listed (a search result stands on its own, not under the history's totals). */
+export function totalsOfRows(rows: readonly { final_amount?: unknown; net_amount?: unknown }[]): ListTotals {
+  return {
+    payments: String(rows.length),
+    amount: ringgitText(rows.reduce((sum, row) => sum + cents(row.final_amount), 0)),
+    nett: ringgitText(rows.reduce((sum, row) => sum + cents(row.net_amount), 0)),
+  };
+}

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors, AppText } from '@/components/common';
 import { moderateScale } from '@/utils/scale';
 
+import { shownTotal } from '../format';
+
 export interface TotalsPanelProps {
   paymentsLabel: string;
   salesLabel: string;
@@ -12,14 +14,12 @@ export interface TotalsPanelProps {
   nett: unknown;
 }
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-/** The totals of the last history answer, as the store holds them. */
+/** The totals under the list, as given; an absent total shows as zero. */
 export function TotalsPanel({ paymentsLabel, salesLabel, nettLabel, payments, amount, nett }: TotalsPanelProps) {
   return (
     <View style={styles.panel} testID="transactions.totals">
       <AppText fontSize={moderateScale(13)} color={AppColors.WHITE} testID="transactions.totals.payments">
-        {`${paymentsLabel}       ${shown(payments)}`}
+        {`${paymentsLabel}       ${shownTotal(payments, '0')}`}
       </AppText>
       <View style={styles.columns}>
         <View>
@@ -32,7 +32,7 @@ export function TotalsPanel({ paymentsLabel, salesLabel, nettLabel, payments, am
             color={AppColors.WHITE}
             testID="transactions.totals.amount"
           >
-            {shown(amount)}
+            {shownTotal(amount, '0.00')}
           </AppText>
         </View>
         <View style={styles.right}>
@@ -45,7 +45,7 @@ export function TotalsPanel({ paymentsLabel, salesLabel, nettLabel, payments, am
             color={AppColors.GREEN_2}
             testID="transactions.totals.nett"
           >
-            {shown(nett)}
+            {shownTotal(nett, '0.00')}
           </AppText>
         </View>
       </View>
