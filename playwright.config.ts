@@ -14,6 +14,9 @@ function chromiumPath(): string {
   throw new Error('No chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
+// The tests' own day arithmetic runs on the same clock as the browser's.
+process.env.TZ = 'Asia/Kuala_Lumpur';
+
 // E2E_DIST and E2E_PORT let several builds be tested side by side.
 const port = Number(process.env.E2E_PORT || 8090);
 const dist = process.env.E2E_DIST || 'dist';
@@ -34,6 +37,8 @@ export default defineConfig({
     viewport: { width: 1280, height: 800 },
     // the date fields' segments are typed in this locale's order (month, day, year)
     locale: 'en-US',
+    // the browser stands in Kuala Lumpur, as the merchants and the back end's days do
+    timezoneId: 'Asia/Kuala_Lumpur',
     serviceWorkers: 'allow',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 
 import { sandboxEvents } from './events';
 import { handlers } from './handlers';
+import { resumeCustomers } from './handlers/payment';
 import { recordRequests } from './log';
 import { db, restoreSandbox } from './model';
 
@@ -46,6 +47,7 @@ export function forgetSavedSandbox(): void {
 }
 
 loadSaved();
+resumeCustomers();
 
 export const worker = setupWorker(...handlers);
 recordRequests(worker.events);

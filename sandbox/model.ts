@@ -1,4 +1,5 @@
 // The sandbox's in-memory model of the bank's back end. Handlers read and change `db`; tests reset it.
+import { kualaLumpurDay } from './clock';
 import { seed, type SandboxDb } from './seed';
 
 export const db: SandboxDb = seed();
@@ -9,7 +10,13 @@ export function resetSandbox(): void {
   Object.assign(db, seed());
 }
 
-/** Replaces the data with a saved copy; keys the copy lacks keep their seeded value. */
-export function restoreSandbox(saved: Partial<SandboxDb>): void {
-  Object.assign(db, seed(), saved);
+/**
+ * Replaces the data with a saved copy; keys the copy lacks keep their seeded value. The seeded history is built
+ * again from the copy's seed time while that is still today, so it reads the same after a reload.
+ */
+export function restoreSandbox(saved: Partial<SandboxDb>, now: number = Date.now()): void {
+  const { seededAt } = saved;
+  const sameDay = typeof seededAt === 'number' && kualaLumpurDay(seededAt) === kualaLumpurDay(now);
+  const at = sameDay ? seededAt : now;
+  Object.assign(db, seed(at), saved, { seededAt: at });
 }

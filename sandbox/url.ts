@@ -4,3 +4,12 @@ import { BASE_URL } from '@/config';
 export function apiUrl(path: string): string {
   return `${BASE_URL}${path}`;
 }
+
+/**
+ * The address of a file the web build serves itself (under `public/`): next to the page in the browser, a path
+ * from the site's root elsewhere.
+ */
+export function buildFileUrl(path: string): string {
+  const base = (globalThis as { document?: { baseURI?: string } }).document?.baseURI;
+  return base ? new URL(path, base).href : `/${path}`;
+}

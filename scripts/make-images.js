@@ -17,6 +17,7 @@ const defs = [
   ...require('./images/defs/lmvSized'),
   ...require('./images/defs/illustrations'),
   ...require('./images/defs/kitFolders'),
+  ...require('./images/defs/sandbox'),
 ];
 
 // Large pictures get no 3x file: they are backgrounds and illustrations where 2x is plenty.

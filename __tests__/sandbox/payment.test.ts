@@ -1,6 +1,6 @@
 import { sandboxEvents, type PushDelivery } from '@sandbox/events';
-import { CUSTOMER_CONTROL_PATH, orderListHandlers, paymentHandlers } from '@sandbox/handlers/payment';
-import { db } from '@sandbox/model';
+import { CUSTOMER_CONTROL_PATH, orderListHandlers, paymentHandlers, resumeCustomers } from '@sandbox/handlers/payment';
+import { db, restoreSandbox } from '@sandbox/model';
 import { OTHER_BANK_MERCHANT_ID, OUTLET_BANGSAR_ID, OWN_BANK_MERCHANT_ID } from '@sandbox/seed/accounts';
 import { server } from '@sandbox/server.node';
 
@@ -71,6 +71,21 @@ describe('the simulated customer', () => {
     } finally {
       unsubscribe();
     }
+  });
+
+  it('still pays a charge left waiting when the sandbox starts again from its saved copy (a page reload)', async () => {
+    const token = await loginToken(DEMO.ownBank);
+    db.payments.customer = { outcome: 'paid', delayMs: 40 };
+    const refno = await showQr(token);
+    // a reload: the saved copy comes back, without the timer that would have paid it
+    const saved = JSON.parse(JSON.stringify(db)) as typeof db;
+    restoreSandbox(saved);
+    db.payments.shown[refno].pay_at = Date.now() - 1;
+    expect(await statusOf(token, refno)).toBe('2');
+    resumeCustomers();
+    await soon(20);
+    expect(await statusOf(token, refno)).toBe('1');
+    expect(db.transactions.map((row) => row.transaction_refno)).toContain(refno);
   });
 
   it('leaves a QR pending for ever when told so, and never pays it', async () => {

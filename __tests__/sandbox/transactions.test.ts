@@ -1,5 +1,6 @@
 // The sandbox's transaction history, search, cashier list, statement and marketplace report, over its seed.
 import { cashierListHandlers, HISTORY_PAGE_SIZE, transactionHandlers } from '@sandbox/handlers/transactions';
+import { kualaLumpurDay } from '@sandbox/clock';
 import { db } from '@sandbox/model';
 import { CASHIER_ID, OTHER_BANK_MERCHANT_ID, OWN_BANK_MERCHANT_ID } from '@sandbox/seed/accounts';
 import { dayOf, makeTransaction } from '@sandbox/seed/transactions';
@@ -26,8 +27,8 @@ const cashier = () => loginToken(DEMO.cashier, 'v1/mobile/cashier/login');
 const HISTORY = 'v1/mobile/merchant/transactionHistory';
 const CASHIER_HISTORY = 'v1/mobile/cashier/transactionHistory';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const localDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+// The back end's days are Kuala Lumpur days.
+const localDay = (date: Date) => kualaLumpurDay(date.getTime());
 
 describe('the seed', () => {
   const of = (merchantId: string) => db.pastTransactions.filter((row) => row.merchant_id === merchantId);
@@ -199,6 +200,17 @@ describe('statement', () => {
     expect((await post('v1/mobile/merchant/statement', { from: today(), to: '2001-01-01' }, token)).body.status).toBe(
       'QR123',
     );
+  });
+
+  it("narrows a merchant's statement to the cashier its request names, as the history is", async () => {
+    const from = dayOf(db.pastTransactions[0].transaction_enddate);
+    const token = await merchant();
+    const { body } = await post('v1/mobile/merchant/statement', { from, to: today(), cashier_id: CASHIER_ID }, token);
+    const rows = (body.data as { trx_list: { cashier_id: string }[] }[])[0].trx_list;
+    const history = await post(HISTORY, { page: 1, cashier_id: CASHIER_ID, from, to: today() }, token);
+    expect(rows.length).toBe(history.body.totalPayments);
+    expect(rows.every((row) => row.cashier_id === CASHIER_ID)).toBe(true);
+    expect(String(body.htmlData)).toContain('Cashier: aminahkasir1');
   });
 
   it('gives a cashier the statement of its own payments', async () => {

@@ -18,11 +18,12 @@ import {
 } from '@/api/endpoints';
 
 import { CASHIER_ROLES, MERCHANT_ROLES, checkSession } from '../auth';
+import { backEndTime, kualaLumpurDay } from '../clock';
 import { fail, ok, readJson } from '../envelope';
 import { sandboxEvents } from '../events';
 import { db } from '../model';
+import { nationalQrPayload } from '../qrPayload';
 import type { SandboxCashier, SandboxMerchant, SandboxSession, SandboxTransaction, ShownQr } from '../seed';
-import { backEndTime } from '../seed/transactions';
 import {
   CUSTOMER_OUTCOMES,
   DYNAMIC_QR_LIFETIME_MS,
@@ -30,6 +31,7 @@ import {
   type CustomerSetting,
   type SandboxPayments,
 } from '../seed/payments';
+import { qrPayeeOf } from '../seed/merchants';
 import { apiUrl } from '../url';
 
 /** Address of the sandbox's own control of the simulated customer (not a back-end path). */
@@ -64,40 +66,13 @@ function money(cents: number): string {
   return (cents / 100).toFixed(2);
 }
 
-function tlv(tag: string, value: string): string {
-  return `${tag}${String(value.length).padStart(2, '0')}${value}`;
-}
-
-function crc16(text: string): string {
-  let crc = 0xffff;
-  for (let i = 0; i < text.length; i += 1) {
-    crc ^= text.charCodeAt(i) << 8;
-    for (let bit = 0; bit < 8; bit += 1) crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
-  }
-  return crc.toString(16).toUpperCase().padStart(4, '0');
-}
-
-/** A one-time payment QR in the national QR layout: initiation "12", the amount and the transaction reference. */
+/** A one-time payment QR: the merchant's static payload with initiation "12", the amount and the reference. */
 function dynamicQrData(merchant: SandboxMerchant, amount: string, refno: string): string {
-  const data = merchant.data;
-  const account = tlv('00', 'MY.COM.HALVORA') + tlv('02', String(data.merchant_id));
-  const body =
-    tlv('00', '01') +
-    tlv('01', '12') +
-    tlv('26', account) +
-    tlv('52', '5812') +
-    tlv('53', '458') +
-    tlv('54', amount) +
-    tlv('58', 'MY') +
-    tlv('59', String(data.business_name).slice(0, 25)) +
-    tlv('60', String(data.state ?? '').slice(0, 15)) +
-    tlv('62', tlv('01', refno.slice(0, 25))) +
-    '6304';
-  return body + crc16(body);
+  return nationalQrPayload(qrPayeeOf(merchant.data), { amount, refno });
 }
 
 function compactDate(ms: number): string {
-  return new Date(ms).toISOString().slice(0, 10).replace(/-/g, '');
+  return kualaLumpurDay(ms).replace(/-/g, '');
 }
 
 function businessName(merchant: SandboxMerchant): string {
@@ -177,6 +152,7 @@ function showQr(session: SandboxSession, payee: Payee, body: QrBody) {
     expires_at: now + DYNAMIC_QR_LIFETIME_MS,
     outcome: payments.customer.outcome,
     superseded: false,
+    pay_at: now + payments.customer.delayMs,
   };
   payments.shown[transaction_refno] = shown;
   if (shown.outcome === 'paid') scheduleCustomer(payments, transaction_refno, payments.customer.delayMs);
@@ -190,6 +166,19 @@ function scheduleCustomer(payments: SandboxPayments, refno: string, delayMs: num
   }, delayMs);
   // Under Node a waiting customer must not keep the process alive.
   (timer as { unref?: () => void }).unref?.();
+}
+
+/**
+ * Sets the customers of QRs still waiting to be paid going again, each on its own time: after a page reload the
+ * sandbox starts anew, and a charge left pending is still paid.
+ */
+export function resumeCustomers(now: number = Date.now()): void {
+  const payments = db.payments;
+  for (const [refno, shown] of Object.entries(payments.shown)) {
+    if (shown.outcome !== 'paid' || shown.superseded || shown.transaction.status !== PAYMENT_STATUS.PENDING) continue;
+    const payAt = shown.pay_at ?? shown.created_at + payments.customer.delayMs;
+    scheduleCustomer(payments, refno, Math.max(0, payAt - now));
+  }
 }
 
 /**

@@ -13,7 +13,7 @@ import { MERCHANT_ROLES, checkSession } from '../auth';
 import { fail, ok, readJson } from '../envelope';
 import { db } from '../model';
 import type { PosLinkRow } from '../seed';
-import { fromKualaLumpurDateTime, utcDateTime } from '../seed/pos';
+import { fromKualaLumpurDateTime, kualaLumpurDateTime } from '../clock';
 import { apiUrl } from '../url';
 
 type Body = Record<string, unknown>;
@@ -56,7 +56,7 @@ function enrol(merchantId: string, body: Body) {
       {
         ...row,
         terminal_status: TERMINAL_STATUS_ACTIVE,
-        enrollment_date: utcDateTime(Date.now()),
+        enrollment_date: kualaLumpurDateTime(Date.now()),
         request_expiry_time: null,
         is_tavoli: body.is_tavoli === 1,
         is_mkp: body.is_mkp === 1,

@@ -6,6 +6,7 @@ import { http } from 'msw';
 import { LMK_INFO, ORDER_DETAILS } from '@/api/endpoints';
 
 import { MERCHANT_ROLES, checkSession } from '../auth';
+import { backEndTime } from '../clock';
 import { fail, ok, readJson } from '../envelope';
 import { db } from '../model';
 import { PUSHED_ORDER_PREFIX } from '../push';
@@ -24,12 +25,13 @@ function marketplaceStatus(merchantId: string) {
 
 /** A pushed order's detail record: one item, placed now, waiting for the merchant. */
 function pushedOrder(orderId: string) {
-  const now = new Date();
+  const now = Date.now();
   return {
     order_id: orderId,
     status: 1,
-    created_date: now.toISOString(),
-    auto_reject_time: new Date(now.getTime() + 5 * 60 * 1000).toISOString(),
+    // the store's wall clock marked "Z", as the back end writes order times
+    created_date: backEndTime(now),
+    auto_reject_time: backEndTime(now + 5 * 60 * 1000),
     customer_name: 'Siti Aminah',
     delivery_type: 'Self Pickup',
     item_no: 1,

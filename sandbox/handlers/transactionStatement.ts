@@ -106,7 +106,7 @@ export function statementHtml(heading: StatementHeading, rows: SandboxTransactio
 <style>
 body{font-family:Helvetica,Arial,sans-serif;font-size:11px;color:#222;margin:16px}
 h1{font-size:16px;margin:0 0 4px}table{width:100%;border-collapse:collapse;margin-top:12px}
-th,td{border-bottom:1px solid #ddd;padding:4px;text-align:left;word-break:break-word}td:nth-child(2){word-break:break-all}td.n,th.n{text-align:right}
+th,td{border-bottom:1px solid #ddd;padding:4px;text-align:left;overflow-wrap:break-word}th{white-space:nowrap}td:nth-child(2){word-break:break-all}td.n,th.n{text-align:right}
 tfoot td{font-weight:bold;border-top:2px solid #222}
 </style></head>
 <body>

@@ -88,18 +88,19 @@ function dateBounds(body: { from?: unknown; to?: unknown }): DateBounds {
   return { from: body.from, to: body.to };
 }
 
+/** A merchant may narrow a list to one cashier; a cashier always sees its own. */
+function cashierNarrowing(session: SandboxSession, body: { cashier_id?: unknown }): { cashier_id?: string } {
+  return session.role !== 'C' && typeof body.cashier_id === 'string' && body.cashier_id.trim() !== ''
+    ? { cashier_id: body.cashier_id }
+    : {};
+}
+
 function historyPage(session: SandboxSession, body: HistoryBody) {
   const page = body.page;
   if (typeof page !== 'number' || !Number.isInteger(page) || page < 1) return fail('QR001', 'Invalid page number');
   const bounds = dateBounds(body);
   if ('invalid' in bounds) return fail('QR001', 'Invalid date range');
-  const scope = scopeOf(session);
-  // A merchant may narrow the list to one cashier; a cashier always sees its own.
-  const cashier =
-    session.role !== 'C' && typeof body.cashier_id === 'string' && body.cashier_id.trim() !== ''
-      ? { cashier_id: body.cashier_id }
-      : {};
-  const rows = listed({ ...scope, ...cashier, ...bounds });
+  const rows = listed({ ...scopeOf(session), ...cashierNarrowing(session, body), ...bounds });
   const start = (page - 1) * HISTORY_PAGE_SIZE;
   return ok(rows.slice(start, start + HISTORY_PAGE_SIZE).map(answerRow), {
     totalAmount: ringgit(rows.reduce((sum, row) => sum + cents(row.final_amount), 0)),
@@ -142,12 +143,13 @@ function cashierList(session: SandboxSession) {
 const NO_RECORDS = 'QR123';
 const NO_RECORDS_TEXT = 'No transaction records found for the selected dates.';
 
-function statement(session: SandboxSession, body: { from?: unknown; to?: unknown }) {
+/** The statement of the request's days, narrowed to the cashier it names as the history is. */
+function statement(session: SandboxSession, body: { from?: unknown; to?: unknown; cashier_id?: unknown }) {
   const bounds = dateBounds(body);
   if ('invalid' in bounds || bounds.from === undefined || bounds.to === undefined) {
     return fail('QR001', 'Invalid date range');
   }
-  const scope = scopeOf(session);
+  const scope = { ...scopeOf(session), ...cashierNarrowing(session, body) };
   const rows = listed({ ...scope, ...bounds }).reverse();
   if (rows.length === 0) return HttpResponse.json(envelope(NO_RECORDS, undefined, {}, NO_RECORDS_TEXT));
   const merchant = db.merchants[scope.merchant_id];

@@ -60,20 +60,23 @@ export interface SandboxDb {
   pastTransactions: SandboxTransaction[];
   /** Marketplace sales of the marketplace report, oldest first. */
   marketplaceSales: SandboxMarketplaceSale[];
+  /** Epoch ms the seeded history runs up to; a restored copy keeps it for the rest of that day. */
+  seededAt: number;
 }
 
-export function seed(): SandboxDb {
+export function seed(seededAt: number = Date.now()): SandboxDb {
   return {
     appInit: { force_update: 0, latest_version: '0.1.0', minimum_version: '0.1.0', pos_is_tavoli: 1, pos_is_mkp: 1 },
     accounts: seedAccounts(),
     merchants: seedMerchants(),
     cashiers: seedCashiers(),
     sessions: {},
-    posLinks: seedPosLinks(),
+    posLinks: seedPosLinks(seededAt),
     otp: seedOtp(),
     transactions: [],
     payments: seedPayments(),
-    pastTransactions: seedTransactions(),
-    marketplaceSales: seedMarketplaceSales(),
+    pastTransactions: seedTransactions(seededAt),
+    marketplaceSales: seedMarketplaceSales(new Date(seededAt)),
+    seededAt,
   };
 }

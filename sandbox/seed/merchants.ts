@@ -1,6 +1,9 @@
 // Merchant and cashier records as the me-service answers carry them.
 import { HALVORA_BANK_CODE } from '@/config';
 
+import { nationalQrPayload, type QrPayee } from '../qrPayload';
+import { buildFileUrl } from '../url';
+
 import {
   CASHIER_ID,
   CORPORATE_ACCOUNT_ID,
@@ -59,33 +62,6 @@ function hours(days: string[], start_time: string, end_time: string): OpeningTim
   return days.map((day) => ({ day, start_time, end_time }));
 }
 
-/** A static QR payload in the national QR layout (tag-length-value, CRC at the end). */
-function staticQr(merchantId: string, name: string, city: string, postcode: string): string {
-  const tlv = (tag: string, value: string) => `${tag}${String(value.length).padStart(2, '0')}${value}`;
-  const account = tlv('00', 'MY.COM.HALVORA') + tlv('01', HALVORA_BANK_CODE) + tlv('02', merchantId);
-  const body =
-    tlv('00', '01') +
-    tlv('01', '11') +
-    tlv('26', account) +
-    tlv('52', '5812') +
-    tlv('53', '458') +
-    tlv('58', 'MY') +
-    tlv('59', name.slice(0, 25)) +
-    tlv('60', city.slice(0, 15)) +
-    tlv('61', postcode) +
-    '6304';
-  return body + crc16(body);
-}
-
-function crc16(text: string): string {
-  let crc = 0xffff;
-  for (let i = 0; i < text.length; i += 1) {
-    crc ^= text.charCodeAt(i) << 8;
-    for (let bit = 0; bit < 8; bit += 1) crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
-  }
-  return crc.toString(16).toUpperCase().padStart(4, '0');
-}
-
 const noPopUp: MeExtras['pop_up'] = {
   enable: 0,
   title: '',
@@ -97,6 +73,16 @@ const noPopUp: MeExtras['pop_up'] = {
 
 const noHalal: MeExtras['halal_details'] = { isHalal: 0, document_number: '', status_halal: 16, expiry_date: null };
 
+/** What a merchant's QR payloads name: the merchant, its name, city (the state) and postcode. */
+export function qrPayeeOf(data: Record<string, unknown>): QrPayee {
+  return {
+    merchant_id: String(data.merchant_id ?? ''),
+    business_name: String(data.business_name ?? ''),
+    city: String(data.state ?? ''),
+    postal_code: String(data.postal_code ?? ''),
+  };
+}
+
 function merchant(data: Record<string, unknown>, extras: Partial<MeExtras>, promo_count = 0): SandboxMerchant {
   const open_timings = extras.open_timings ?? [];
   return {
@@ -104,12 +90,7 @@ function merchant(data: Record<string, unknown>, extras: Partial<MeExtras>, prom
     extras: {
       halal_details: noHalal,
       pop_up: noPopUp,
-      qr_data: staticQr(
-        String(data.merchant_id),
-        String(data.business_name),
-        String(data.state),
-        String(data.postal_code),
-      ),
+      qr_data: nationalQrPayload(qrPayeeOf(data)),
       isSst: 8,
       sstRate: 0,
       status_sst: 8,
@@ -200,7 +181,8 @@ export function seedMerchants(): Record<string, SandboxMerchant> {
         enable: 1,
         title: 'Raya promotion',
         description: 'Zero MDR on QR payments until 30 April.',
-        image_url: 'https://sandbox.brisello.test/img/raya-banner.png',
+        // served by the web build itself, so the picture shows without any outside host
+        image_url: buildFileUrl('sandbox/raya-banner@2x.png'),
         url_button: 'Find out more',
         detail_url: 'https://www.halvora.example/brisello/raya',
       },

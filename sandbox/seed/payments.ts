@@ -59,6 +59,8 @@ export interface ShownQr {
   outcome: CustomerOutcome;
   /** A newer QR of the same session replaced it before it was paid. */
   superseded: boolean;
+  /** Epoch ms at which a paying customer pays it. */
+  pay_at?: number;
 }
 
 export interface CustomerSetting {

@@ -1,9 +1,12 @@
 // POS terminals of other vendors linked (or asking to be linked) to a merchant's account.
+import { kualaLumpurDateTime } from '../clock';
 import { OTHER_BANK_MERCHANT_ID, OWN_BANK_MERCHANT_ID } from './accounts';
+
+export { fromKualaLumpurDateTime, kualaLumpurDateTime } from '../clock';
 
 export interface PosLinkRow {
   terminal_status: number;
-  /** UTC, "YYYY-MM-DD HH:mm:ss" */
+  /** Wall-clock time in Kuala Lumpur, "YYYY-MM-DD HH:mm:ss" (the app reads it on the UTC clock). */
   enrollment_date: string | null;
   is_tavoli: boolean;
   is_mkp: boolean;
@@ -17,26 +20,6 @@ export interface PosLinkRow {
 
 /** How long a pushed link request may be answered. */
 export const LINK_REQUEST_MINUTES = 10;
-
-const KUALA_LUMPUR_OFFSET_MS = 8 * 60 * 60 * 1000;
-
-function dateTime(utcMs: number): string {
-  return new Date(utcMs).toISOString().slice(0, 19).replace('T', ' ');
-}
-
-export function utcDateTime(utcMs: number): string {
-  return dateTime(utcMs);
-}
-
-/** Kuala Lumpur has no daylight saving: its wall clock is always UTC+8. */
-export function kualaLumpurDateTime(utcMs: number): string {
-  return dateTime(utcMs + KUALA_LUMPUR_OFFSET_MS);
-}
-
-/** The instant a Kuala Lumpur wall-clock text stands for. */
-export function fromKualaLumpurDateTime(text: string): number {
-  return Date.parse(`${text.replace(' ', 'T')}Z`) - KUALA_LUMPUR_OFFSET_MS;
-}
 
 /** Per merchant: pending requests first, then the current link, as the POS pages expect them. */
 export function seedPosLinks(now = Date.now()): Record<string, PosLinkRow[]> {

@@ -1,8 +1,9 @@
 // Paid QR transactions of the seeded merchants, and the marketplace sales of the report. Generated from a fixed
 // random seed, relative to the time the sandbox starts (or is reset), so "today" always holds a payment.
 //
-// Time stamps follow the back end's habit: the Malaysian wall-clock time written as an ISO text marked "Z". The
-// sandbox runs beside the app, so it writes the wall clock of the machine it runs on.
+// Time stamps follow the back end's habit: the Kuala Lumpur wall-clock time written as an ISO text marked "Z";
+// days and opening hours are Kuala Lumpur ones, whatever the time zone of the machine.
+import { backEndTime, DAY_MS, kualaLumpurDay, kualaLumpurMidnight } from '../clock';
 import { CASHIER_ID, OTHER_BANK_MERCHANT_ID, OWN_BANK_MERCHANT_ID } from './accounts';
 import { PAYMENT_STATUS, type SandboxTransaction } from './payments';
 
@@ -42,16 +43,9 @@ export const HISTORY_DAYS = 92;
 /** Merchant discount rate of the seeded payments. */
 export const FEE_RATE = 0.005;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+export { backEndTime } from '../clock';
 
-/** The back end's way of writing a moment: its wall-clock reading marked "Z". */
-export function backEndTime(moment: Date): string {
-  const pad = (value: number, size = 2) => String(value).padStart(size, '0');
-  return (
-    `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}` +
-    `T${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}.000Z`
-  );
-}
+const HOUR_MS = 60 * 60 * 1000;
 
 /** The day part ("YYYY-MM-DD") of a back-end time stamp. */
 export function dayOf(stamp: string): string {
@@ -138,18 +132,18 @@ function history(plan: HistoryPlan, now: Date): SandboxTransaction[] {
   const random = randomFrom(plan.seed);
   const rows: SandboxTransaction[] = [];
   let sequence = 1;
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const today = kualaLumpurMidnight(now.getTime());
   for (let back = HISTORY_DAYS; back >= 0; back -= 1) {
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
+    const day = today - back * DAY_MS;
     const count = Math.max(0, Math.round(plan.perDay * (0.5 + random())));
     const times: number[] = [];
     for (let i = 0; i < count; i += 1) {
       // Opening hours 07:00 to 22:00.
-      times.push(day.getTime() + (7 * 60 + Math.floor(random() * 15 * 60)) * 60 * 1000 + Math.floor(random() * 60000));
+      times.push(day + (7 * 60 + Math.floor(random() * 15 * 60)) * 60 * 1000 + Math.floor(random() * 60000));
     }
     if (back === 0) {
       // Today's latest payment a couple of minutes ago (never before midnight).
-      times.push(Math.max(day.getTime(), now.getTime() - 2 * 60 * 1000));
+      times.push(Math.max(day, now.getTime() - 2 * 60 * 1000));
     }
     const past = times.filter((time) => time <= now.getTime()).sort((a, b) => a - b);
     for (const time of past) {
@@ -220,11 +214,13 @@ export function generateTransactions(now: Date): SandboxTransaction[] {
 // generation is kept and each seed gets its own copies of the rows.
 let generated: { day: string; rows: SandboxTransaction[] } | null = null;
 
-/** The seeded history of every merchant up to now, oldest first: fresh records, the same all day. */
-export function seedTransactions(): SandboxTransaction[] {
-  const now = new Date();
-  const day = dayOf(backEndTime(now));
-  if (generated?.day !== day) generated = { day, rows: generateTransactions(now) };
+/**
+ * The seeded history of every merchant up to `seededAt`, oldest first: fresh records, the same all day (the
+ * sandbox keeps the time it was seeded at, so its newest payment stays where it was).
+ */
+export function seedTransactions(seededAt: number = Date.now()): SandboxTransaction[] {
+  const day = kualaLumpurDay(seededAt);
+  if (generated?.day !== day) generated = { day, rows: generateTransactions(new Date(seededAt)) };
   return generated.rows.map((row) => ({ ...row }));
 }
 
@@ -241,8 +237,10 @@ export function seedMarketplaceSales(now: Date = new Date()): SandboxMarketplace
   const random = randomFrom(303);
   const sales: SandboxMarketplaceSale[] = [];
   for (let back = HISTORY_DAYS; back >= 1; back -= 3) {
-    const at = new Date(now.getTime() - back * DAY_MS);
-    at.setHours(11 + Math.floor(random() * 9), Math.floor(random() * 60), 0, 0);
+    const at =
+      kualaLumpurMidnight(now.getTime() - back * DAY_MS) +
+      (11 + Math.floor(random() * 9)) * HOUR_MS +
+      Math.floor(random() * 60) * 60 * 1000;
     const subtotal = 12 + Math.round(random() * 600) / 10;
     const tax = Math.round(subtotal * 0.06 * 100) / 100;
     const delivery = random() < 0.6 ? 5 : 0;

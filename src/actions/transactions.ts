@@ -13,6 +13,7 @@ import {
   type ResponseEnvelope,
   type RoleEndpoint,
   type SearchRequest,
+  type StatementRequest,
   type TransactionRecord,
 } from '@/api';
 import { CASHIER_LIST, TRANSACTION_REPORT_BY_CORPORATE } from '@/api/endpoints';
@@ -25,7 +26,15 @@ import { credentialsOf } from './credentials';
 import { endSessionOn, errorPayload, settle, type RequestThunk } from './settle';
 import { payloadCreator } from './user';
 
-export type { CashierRecord, DateRange, HistoryRequest, ReportRequest, SearchRequest, TransactionRecord } from '@/api';
+export type {
+  CashierRecord,
+  DateRange,
+  HistoryRequest,
+  ReportRequest,
+  SearchRequest,
+  StatementRequest,
+  TransactionRecord,
+} from '@/api';
 
 export type TransactionGroups = DateGroupedList<TransactionRecord>;
 
@@ -217,7 +226,7 @@ export function cashierListAPI(token?: string | null): RequestThunk<typeof CASHI
 
 /** The statement of a range of days. Every answer is kept, whatever its status; its callers read `status`. */
 export function shareStatementApi(
-  body: DateRange,
+  body: StatementRequest,
   token?: string | null,
   userType?: string | null,
 ): RequestThunk<RoleEndpoint<'statement'>> {

@@ -151,6 +151,11 @@ export interface DateRange {
   to: string;
 }
 
+/** The statement's days, and the cashier a merchant's filter has chosen. */
+export interface StatementRequest extends DateRange {
+  cashier_id?: string;
+}
+
 /** The marketplace report: `type` 2. */
 export interface ReportRequest extends DateRange {
   type: number;
@@ -271,8 +276,8 @@ interface Declared {
   [TRANSACTION_SEARCH]: Exchange<SearchRequest, TransactionRecord[]>;
   [TRANSACTION_SEARCH_CASHIER]: Exchange<SearchRequest, TransactionRecord[]>;
   [CASHIER_LIST]: Exchange<NoBody, CashierRecord[]>;
-  [MERCHANT_STATEMENT]: Exchange<DateRange, LooseRecord[]>;
-  [CASHIER_STATEMENT]: Exchange<DateRange, LooseRecord[]>;
+  [MERCHANT_STATEMENT]: Exchange<StatementRequest, LooseRecord[]>;
+  [CASHIER_STATEMENT]: Exchange<StatementRequest, LooseRecord[]>;
   [TRANSACTION_REPORT_BY_CORPORATE]: Exchange<ReportRequest, LooseRecord[]>;
   [LMK_STORE_STATUS]: Exchange<NoBody, LooseRecord>;
   [LMK_STORE_STATUS_CASHIER]: Exchange<NoBody, LooseRecord>;

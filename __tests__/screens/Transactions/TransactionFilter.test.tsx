@@ -172,12 +172,30 @@ describe('the statement', () => {
     expect(bodiesSentTo(STATEMENT)).toEqual([]);
   });
 
-  it('is asked for even with the From day after the To day', async () => {
+  it('with the From day after the To day says so, as APPLY does, and asks for nothing', async () => {
     await openFilter();
     await pickDay('from', daysAgo(0));
     await pickDay('to', daysAgo(1));
     await press('transactionFilter.header.share');
-    expect(bodiesSentTo(STATEMENT)).toEqual([{ from: daysAgo(0), to: daysAgo(1) }]);
+    expect(toastText()).toBe('Please provide valid start and end date');
+    expect(bodiesSentTo(STATEMENT)).toEqual([]);
+  });
+
+  it('is the statement of the chosen cashier, as the list after APPLY is', async () => {
+    seedPayments(6);
+    await openFilter();
+    await press('transactionFilter.cashier.field');
+    await press('transactionFilter.cashier.option.1');
+    await pickDay('from', daysAgo(1));
+    await pickDay('to', daysAgo(0));
+    await press('transactionFilter.header.share');
+    expect(bodiesSentTo(STATEMENT)).toEqual([{ from: daysAgo(1), to: daysAgo(0), cashier_id: CASHIER_ID }]);
+
+    await press('transactionShare.cancel');
+    await press('transactionFilter.cashier.field');
+    await press('transactionFilter.cashier.option.0');
+    await press('transactionFilter.header.share');
+    expect(bodiesSentTo(STATEMENT)[1]).toEqual({ from: daysAgo(1), to: daysAgo(0) });
   });
 
   it('opens the preview on every "QR000" answer, also one equal to the last', async () => {

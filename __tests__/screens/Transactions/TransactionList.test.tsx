@@ -12,6 +12,7 @@ import {
 import { addUserType } from '@/actions/user';
 import { BASE_URL } from '@/config';
 import type { DayGroup } from '@/store/reducers/transaction';
+import { kualaLumpurMidnight } from '@sandbox/clock';
 import { db } from '@sandbox/model';
 import { CASHIER_ID } from '@sandbox/seed/accounts';
 import { server } from '@sandbox/server.node';
@@ -118,10 +119,9 @@ describe('a merchant opening the history', () => {
   });
 
   it('shows the rows of one day spread over two pages under two headers of that date', async () => {
-    // 25 payments, 20 minutes apart, all on one day
-    const noon = new Date();
-    noon.setHours(12, 0, 0, 0);
-    seedPayments(25, new Date(noon.getTime() + 4 * 60 * 60 * 1000));
+    // 25 payments, 20 minutes apart, all on one day of the back end's (Kuala Lumpur) calendar
+    const noon = kualaLumpurMidnight(Date.now()) + 12 * 60 * 60 * 1000;
+    seedPayments(25, new Date(noon + 4 * 60 * 60 * 1000));
     const store = await loggedIn('merchant');
     await renderStack(store);
     await reachEnd();

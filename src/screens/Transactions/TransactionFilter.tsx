@@ -157,9 +157,21 @@ export default function TransactionFilter() {
       ToastMessageError(t('View_History', 'SELECT_TO_DATE'));
       return;
     }
+    // A reversed range has no statement: say so as APPLY does, rather than send it for a "no records" answer.
+    if (checkRange(transaction.from_date, transaction.to_date) === 'reversed') {
+      ToastMessageError(t('View_History', 'SELECT_CORRECT_RANGE'));
+      return;
+    }
+    // The statement lists what the filtered list shows: a merchant's chosen cashier narrows it too.
+    const cashierId =
+      user.userType === MERCHANT && transaction.selected_cashier !== null ? transaction.selected_cashier_id : null;
     receiveStatement(
       dispatch(
-        shareStatementApi({ from: transaction.from_date, to: transaction.to_date }, user.access_token, user.userType),
+        shareStatementApi(
+          { from: transaction.from_date, to: transaction.to_date, ...(cashierId ? { cashier_id: cashierId } : {}) },
+          user.access_token,
+          user.userType,
+        ),
       ),
     );
   };
