@@ -1,12 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CASHIER, CORPORATE, MERCHANT } from './fixtures/accounts';
+import { CASHIER, CORPORATE, DEMO_ACCOUNTS, MERCHANT } from './fixtures/accounts';
+import { AppShell } from './pages/AppShell';
+import { signInToKeypad } from './pages/signIn/signInToKeypad';
 import {
   currentRoute,
   IntroPage,
   LanguagePage,
   LoginPage,
   PinPadPage,
+  QuickTouchPage,
+  savedToDevice,
   toast,
   WelcomePage,
 } from './pages/signIn/SignInScreens';
@@ -57,8 +61,8 @@ test.describe('sign-in as a new user', () => {
     // A first login on this device offers the biometric quick access.
     await expect.poll(() => currentRoute(page)).toBe('QuickTouch');
 
-    // Let the session reach the device's storage (its writes are throttled), then start the app again.
-    await page.waitForTimeout(2000);
+    // Once the session is on the device's storage (its writes are throttled), start the app again.
+    await savedToDevice(page);
     await page.reload();
     await expect.poll(() => currentRoute(page)).toBe('Calculator');
     expect(errors).toEqual([]);
@@ -80,6 +84,47 @@ test.describe('sign-in as a new user', () => {
     const login = await toLogin(page, 'cashier');
     await login.enter(CASHIER.name);
     await pad.type(CASHIER.pin);
+    await expect.poll(() => currentRoute(page)).toBe('Calculator');
+  });
+});
+
+test.describe('the demo accounts', () => {
+  for (const account of DEMO_ACCOUNTS) {
+    test(`${account.name} signs in by a tap on the user-name field and typing`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const login = await toLogin(page, account.kind);
+      await login.userName.click();
+      await page.keyboard.type(account.name);
+      await expect(login.userName).toHaveValue(account.name);
+      await page.getByTestId('login.next.button').click();
+      const pad = new PinPadPage(page);
+      await expect(pad.title).toHaveText('ENTER PIN');
+      await pad.type(account.pin);
+      await expect.poll(() => currentRoute(page)).not.toBe('PinScreen');
+      if (account.kind === 'merchant') {
+        // a merchant's first login on this device offers Quick Touch
+        const offer = new QuickTouchPage(page);
+        await expect(offer.question).toHaveText('Would you like to use Quick Touch to access your account?');
+        await offer.noThanks.click();
+      }
+      await expect.poll(() => currentRoute(page)).toBe('Calculator');
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("a merchant's second login on the same device lands on the keypad", async ({ page }) => {
+    await signInToKeypad(page, MERCHANT);
+    await page.getByTestId('calculator.header.menu').click();
+    await expect(new AppShell(page).drawer).toBeInViewport();
+    await page.getByTestId('sideMenu.logout').click();
+    await expect.poll(() => currentRoute(page)).toBe('OnBoard');
+
+    await new WelcomePage(page).login.click();
+    const login = new LoginPage(page);
+    await login.as('merchant');
+    await login.enter(MERCHANT.name);
+    await new PinPadPage(page).type(MERCHANT.pin);
     await expect.poll(() => currentRoute(page)).toBe('Calculator');
   });
 });

@@ -3,6 +3,7 @@
 import { DrawerActions } from '@react-navigation/native';
 
 import { IS_DEVELOPMENT } from '@/config';
+import { flushPersistedState } from '@/store';
 
 import { getCurrentRoute, navigate, type TopLevelNavigator } from '@/navigation/NavigationService';
 
@@ -10,6 +11,8 @@ export interface DevHandle {
   navigate: (name: string, params?: object) => void;
   openDrawer: () => void;
   currentRoute: () => string | undefined;
+  /** Writes the saved slices now; resolves once they are on the device (so a reload finds them). */
+  saveNow: () => Promise<void>;
 }
 
 declare global {
@@ -26,5 +29,6 @@ export function exposeDevHandle(navigator: TopLevelNavigator | null): void {
     navigate: (name, params) => (navigate as (name: string, params?: object) => void)(name, params),
     openDrawer: () => navigator.dispatch(DrawerActions.openDrawer()),
     currentRoute: () => getCurrentRoute(navigator.getRootState()),
+    saveNow: () => flushPersistedState(),
   };
 }

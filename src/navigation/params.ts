@@ -37,6 +37,8 @@ type DeclaredParams = {
   PosIntegrationRequest: PosOpenedFrom | undefined;
   PosIntegrationTermination: PosOpenedFrom | undefined;
   PinScreenV2: PosOpenedFrom | undefined;
+  /** "registration" after a sign-up; none at a merchant's first login. */
+  QuickTouch: { from?: 'registration' } | undefined;
   /** The marketplace status (`status_mkp`) the join page shows. */
   LMV_Intro: { statusMkp?: number } | undefined;
   /** Which change was rejected, when it came from a push message of that type. */

@@ -16,6 +16,7 @@ import { OnBoard } from '@/screens/OnBoard/OnBoard';
 import { MobileConfirm, MultipleMobileSelection, OTPScreen } from '@/screens/OTP';
 import { PinScreen } from '@/screens/PinScreen/PinScreen';
 import { placeholder } from '@/screens/placeholders/PlaceholderScreen';
+import QuickTouch from '@/screens/Registration/QuickTouch';
 import StaticQR from '@/screens/StaticQR/StaticQR';
 import SwitchLogin from '@/screens/Switch/SwitchLogin';
 import { TransactionFilter, TransactionList, TransactionShare } from '@/screens/Transactions';
@@ -69,7 +70,7 @@ export const routeTable = {
   SuccessRegistration: { screen: placeholder('SuccessRegistration'), stacks: BOTH },
   SuccessDeleteAccount: { screen: placeholder('SuccessDeleteAccount'), stacks: BOTH },
   ForgotUserName: { screen: ForgotUserName as Screen, stacks: BOTH },
-  QuickTouch: { screen: placeholder('QuickTouch'), stacks: BOTH },
+  QuickTouch: { screen: QuickTouch as Screen, stacks: BOTH },
   SwitchLogin: { screen: SwitchLogin as Screen, stacks: BOTH },
   RegistrationComplete: { screen: placeholder('RegistrationComplete'), stacks: BOTH },
   /** The other-bank registration; also opened straight in the root stack. */

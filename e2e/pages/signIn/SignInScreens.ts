@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { typeInto } from '../typing';
 
 /** The handle a development build puts on the page (src/app/devHandle.web.ts). */
-type DevWindow = { __briselloDev?: { currentRoute(): string | undefined } };
+type DevWindow = { __briselloDev?: { currentRoute(): string | undefined; saveNow(): Promise<void> } };
 
 /** The language choice, the first screen of every launch. */
 export class LanguagePage {
@@ -82,6 +82,19 @@ export class PinPadPage {
   }
 }
 
+/** The Quick Touch offer of a merchant's first login on a device. */
+export class QuickTouchPage {
+  readonly question: Locator;
+  readonly sure: Locator;
+  readonly noThanks: Locator;
+
+  constructor(page: Page) {
+    this.question = page.getByTestId('quickTouch.question');
+    this.sure = page.getByTestId('quickTouch.sure');
+    this.noThanks = page.getByTestId('quickTouch.no');
+  }
+}
+
 /** The toast at the bottom of the screen. */
 export function toast(page: Page): Locator {
   return page.getByTestId('common.toast.message');
@@ -91,4 +104,10 @@ export function toast(page: Page): Locator {
 export async function currentRoute(page: Page): Promise<string | undefined> {
   await page.waitForFunction(() => (globalThis as DevWindow).__briselloDev !== undefined);
   return page.evaluate(() => (globalThis as DevWindow).__briselloDev?.currentRoute());
+}
+
+/** Waits until the app has written its saved state to the device, so a reload finds it. */
+export async function savedToDevice(page: Page): Promise<void> {
+  await page.waitForFunction(() => (globalThis as DevWindow).__briselloDev !== undefined);
+  await page.evaluate(() => (globalThis as DevWindow).__briselloDev?.saveNow());
 }

@@ -2,9 +2,20 @@ import { expect, type Page } from '@playwright/test';
 
 import type { DemoAccount } from '../../fixtures/accounts';
 import { KeypadPage } from '../payment/PaymentScreens';
-import { currentRoute, IntroPage, LanguagePage, LoginPage, PinPadPage, WelcomePage } from './SignInScreens';
+import {
+  currentRoute,
+  IntroPage,
+  LanguagePage,
+  LoginPage,
+  PinPadPage,
+  QuickTouchPage,
+  WelcomePage,
+} from './SignInScreens';
 
-/** Signs a demo account in through the screens, from a fresh launch, and ends on a fresh home keypad. */
+/**
+ * Signs a demo account in through the screens, from a fresh launch, and ends on a fresh home keypad. A merchant's
+ * first login on a device offers Quick Touch first; "NO THANKS" goes on to the keypad.
+ */
 export async function signInToKeypad(page: Page, account: DemoAccount): Promise<KeypadPage> {
   await page.goto('/');
   await new LanguagePage(page).confirm.click();
@@ -15,12 +26,7 @@ export async function signInToKeypad(page: Page, account: DemoAccount): Promise<
   await login.enter(account.name);
   await new PinPadPage(page).type(account.pin);
   await expect.poll(() => currentRoute(page)).not.toBe('PinScreen');
-  if ((await currentRoute(page)) === 'QuickTouch') {
-    // A merchant's first login on a device offers biometric quick access, whose page is not built yet; a new
-    // start (once the session is saved) restores the session straight to the home keypad.
-    await page.waitForTimeout(2000);
-    await page.reload();
-  }
+  if ((await currentRoute(page)) === 'QuickTouch') await new QuickTouchPage(page).noThanks.click();
   await expect.poll(() => currentRoute(page)).toBe('Calculator');
   const keypad = new KeypadPage(page);
   await expect(keypad.display).toHaveText('0.00');

@@ -1,0 +1,131 @@
+// The Quick Touch offer: after a registration, and at a merchant's first login on this device. Any answer is
+// recorded as the setting and, at a first login, ends the offer for this device.
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { showLoader } from '@/actions/loader';
+import { toggleQuickTouch } from '@/actions/settings';
+import { firstTimeLogin } from '@/actions/user';
+import {
+  AppColors,
+  AppText,
+  BlueBackground,
+  BottomButtonBar,
+  DarkButton,
+  HeaderBar,
+  HeaderCloseButton,
+  HeaderTextLink,
+  images,
+  LoaderOverlay,
+  ToastMessageError,
+  YellowButton,
+} from '@/components/common';
+import { TERMS_URL } from '@/config';
+import { linking } from '@/native/linking';
+import type { RouteParams } from '@/navigation/params';
+import { getLMKInfoAPI } from '@/push/requests';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { asRecord } from '@/store/reducers/kit';
+import type { RootState } from '@/store/rootReducer';
+import { selectBusy } from '@/store/selectors';
+import { useTranslation } from '@/strings';
+import { CORPORATE } from '@/utils/constants';
+import { useOnChange } from '@/utils/hooks';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+import { resetToCalculator } from '../PinScreen/resetToCalculator';
+
+const ALL_OUTLETS = 'All Outlets';
+const OTHER_BANK_REGISTER = 'OtherBankRegister';
+
+export default function QuickTouch() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<RouteParams, 'QuickTouch'>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { t, error } = useTranslation();
+  const busy = useAppSelector(selectBusy);
+  const lmkInfo = useAppSelector((state) => state.lmv.lmkInfo);
+  const flow = useAppSelector((state) => state.appflow.navigation_flow);
+  const afterRegistration = route.params?.from === 'registration';
+  // Only the marketplace answer this screen asked for continues from here.
+  const awaitingMarketplace = useRef(false);
+
+  const answer = (allow: boolean) => {
+    dispatch(toggleQuickTouch(allow));
+    const { user } = store.getState();
+    const viewingAllOutlets = user.userType === CORPORATE && user.selectedOutlet.business_name === ALL_OUTLETS;
+    if (afterRegistration && !viewingAllOutlets) {
+      dispatch(showLoader(true));
+      awaitingMarketplace.current = true;
+      void dispatch(getLMKInfoAPI(user.access_token));
+    } else if (afterRegistration || user.first_time_login) {
+      dispatch(firstTimeLogin(false));
+      resetToCalculator(navigation);
+    } else {
+      navigation.navigate('Settings');
+    }
+  };
+
+  useOnChange(lmkInfo, (info) => {
+    if (!info || !awaitingMarketplace.current) return;
+    awaitingMarketplace.current = false;
+    dispatch(showLoader(false));
+    if (info.status === 'QR000') {
+      if (afterRegistration && flow === OTHER_BANK_REGISTER) {
+        navigation.push('NonHalvoraCustomer');
+        return;
+      }
+      const inner = asRecord(asRecord(info.data)?.data);
+      const statusMkp = typeof inner?.status_mkp === 'number' ? inner.status_mkp : undefined;
+      navigation.push('LMV_Intro', { statusMkp });
+      return;
+    }
+    ToastMessageError(error('error_codes', 'QR001'));
+    resetToCalculator(navigation);
+  });
+
+  return (
+    <View style={styles.screen} testID="quickTouch.screen">
+      <BlueBackground />
+      <HeaderBar
+        left={<HeaderCloseButton onPress={() => answer(false)} testID="quickTouch.close" />}
+        right={
+          <HeaderTextLink
+            text={t('lets_begin', 'terms_condition')}
+            controlFontSize={15}
+            onPress={() => void linking.openURL(TERMS_URL)}
+            testID="quickTouch.terms"
+          />
+        }
+      />
+      <View style={styles.body}>
+        <Image source={images.quickTouch} style={styles.picture} />
+        <AppText
+          fontSize={moderateScale(18)}
+          color={AppColors.WHITE}
+          textAlign="center"
+          style={styles.question}
+          testID="quickTouch.question"
+        >
+          {t('TAC_View', 'quick_touch')}
+        </AppText>
+      </View>
+      <BottomButtonBar
+        left={<DarkButton title={t('TAC_View', 'No_thanks')} onPress={() => answer(false)} testID="quickTouch.no" />}
+        right={<YellowButton title={t('TAC_View', 'Sure')} onPress={() => answer(true)} testID="quickTouch.sure" />}
+      />
+      <LoaderOverlay showLoader={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.DARK_BLUE },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: verticalScale(30) },
+  picture: { width: verticalScale(90), height: verticalScale(90), resizeMode: 'contain' },
+  question: { marginTop: verticalScale(24), lineHeight: moderateScale(26) },
+});
