@@ -48,7 +48,8 @@ describe('a new home screen of a merchant', () => {
     await answersArrive();
     expect(tokenOf(MERCHANT_ME)).toEqual([`Bearer ${token}`]);
     expect(requestsTo('v1/mobile/init').map((entry) => entry.body)).toEqual([
-      { app_version: '0.1.0', app_os: 'Android' },
+      // the platform's lower-case name, as the welcome screen sends it (the test platform is iOS)
+      { app_version: '0.1.0', app_os: 'ios' },
     ]);
     expect(tokenOf('v1/mobile/merchant/storeStatus')).toEqual([`Bearer ${token}`]);
     expect(requestsTo(OLD_OUTLETS)).toEqual([]);

@@ -1,7 +1,6 @@
 // The welcome screen: its buttons, the version check it sends, and the forced update that blocks the app.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Platform } from 'react-native';
 
 import { APP_INIT_FLAG } from '@/api/endpoints';
 import { demandsUpdate } from '@/screens/OnBoard/forcedUpdate';
@@ -44,7 +43,8 @@ describe('the welcome screen', () => {
     expect(store.getState().registration.chooseoutlet.outlet).toBe('single');
     expect(store.getState().registration.begin.ic_no).toBe('');
     await waitFor(() => expect(requestsTo(APP_INIT_FLAG)).toHaveLength(1));
-    expect(requestsTo(APP_INIT_FLAG)[0].body).toEqual({ app_version: '0.1.0', app_os: Platform.OS });
+    // the platform's lower-case name, as the home screen's check sends it too (the test platform is iOS)
+    expect(requestsTo(APP_INIT_FLAG)[0].body).toEqual({ app_version: '0.1.0', app_os: 'ios' });
     await waitFor(() => expect(store.getState().login.versionflag?.status).toBe('QR000'));
     expect(alerts.__alerts).toHaveLength(0);
   });

@@ -9,6 +9,7 @@ import { PinKey } from '@/utils/pinKey';
 import { ok } from '@sandbox/envelope';
 import { requestsTo } from '@sandbox/log';
 import { db } from '@sandbox/model';
+import { CORPORATE_ACCOUNT_ID } from '@sandbox/seed/accounts';
 import { server } from '@sandbox/server.node';
 import { apiUrl } from '@sandbox/url';
 
@@ -204,6 +205,33 @@ describe('the PIN pad in the mode LOGIN', () => {
       expect(stacks(navigation)).toEqual({ root: ['Calculator'], top: ['Calculator'] });
     });
 
+    it.each([
+      [true, 'standin.QuickTouch'],
+      [false, 'standin.Calculator'],
+    ])(
+      'whose me record has no corporate id is routed by the outlets answering after it (first login %p)',
+      async (firstTime, landing) => {
+        db.merchants[CORPORATE_ACCOUNT_ID].data.corporate_id = null;
+        let releaseOutlets: () => void = () => undefined;
+        const outletsHeld = new Promise<void>((resolve) => {
+          releaseOutlets = resolve;
+        });
+        server.use(
+          http.post(apiUrl(MULTI_OUTLET_LIST), async () => {
+            await outletsHeld;
+            return ok([{ MultiOutletList: [] }]);
+          }),
+        );
+        const { store } = await openPad('merchant', DEMO.corporate.name, firstTime);
+        await tapKeys(DEMO.corporate.pin);
+        await waitFor(() => expect(store.getState().user.meService?.status).toBe('QR000'));
+        expect(requestsTo(UPDATE_OUTLET_LIST)).toHaveLength(0);
+
+        await act(async () => releaseOutlets());
+        expect(await screen.findByTestId(landing)).toBeTruthy();
+      },
+    );
+
     it('opens the conversion of old outlets when they are already loaded', async () => {
       const store = await storeFor('merchant');
       store.dispatch({ type: ActionTypes.OUTLET_LIST_SUCCESS, payload: { status: 'QR000', data: [{ id: 1 }] } });
@@ -211,6 +239,21 @@ describe('the PIN pad in the mode LOGIN', () => {
       await tapKeys(DEMO.corporate.pin);
       expect(await screen.findByTestId('standin.UpdateOutletList')).toBeTruthy();
     });
+  });
+
+  it('keeps a merchant id that the login answer sends as a number as its text', async () => {
+    server.use(
+      http.post(apiUrl(MERCHANT_LOGIN), () =>
+        HttpResponse.json({
+          status: 'QR000',
+          access_token: 'token-1',
+          data: [{ role: 'M', merchant_id: 100000101, user_name: DEMO.merchant.name }],
+        }),
+      ),
+    );
+    const { store } = await openPad('merchant', DEMO.merchant.name, false);
+    await tapKeys(DEMO.merchant.pin);
+    await waitFor(() => expect(store.getState().user.merchant_id).toBe('100000101'));
   });
 
   it('a cashier lands on the home keypad alone with the cashier record requested', async () => {

@@ -30,6 +30,7 @@ import type { RootState } from '@/store/rootReducer';
 import { selectCurrentLanguage, selectLogin, selectUser } from '@/store/selectors';
 import { errorMessage, findErrorMessage } from '@/strings';
 import { CASHIER, CORPORATE } from '@/utils/constants';
+import { appOsName } from '@/utils/helpers';
 import { useOnChange } from '@/utils/hooks';
 
 import {
@@ -80,7 +81,7 @@ export function useHomeUpkeep(navigation: HomeNavigation): void {
         void dispatch(updateOutletList(session.access_token));
       }
     }
-    void dispatch(checkAppDownloadVersionFlag(deviceInfo.getAppVersion(), deviceInfo.getSystemName()));
+    void dispatch(checkAppDownloadVersionFlag(deviceInfo.getAppVersion(), appOsName()));
     if (session.userType !== CORPORATE) void dispatch(getStoreStatusAPI(session.access_token, session.userType));
   }, [dispatch, store]);
 

@@ -3,7 +3,7 @@
 // forced-update reaction stays armed there.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { checkAppDownloadVersionFlag } from '@/actions/session';
 import {
@@ -24,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectLogin } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { SINGLE } from '@/utils/constants';
+import { appOsName } from '@/utils/helpers';
 import { useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -48,7 +49,7 @@ export function OnBoard({ navigation }: CalculatorScreenProps<'OnBoard'>) {
   // Each time the screen comes into view, also when the user comes back to it.
   useFocusEffect(
     useCallback(() => {
-      void dispatch(checkAppDownloadVersionFlag(deviceInfo.getAppVersion(), Platform.OS));
+      void dispatch(checkAppDownloadVersionFlag(deviceInfo.getAppVersion(), appOsName()));
     }, [dispatch]),
   );
 

@@ -60,6 +60,12 @@ function firstRecord(answer: Answer | null): Record<string, unknown> {
   return asRecord(firstOf(answer?.data)) ?? {};
 }
 
+/** The login's merchant id as text: push messages compare it exactly, and some answers send it as a number. */
+export function merchantIdText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
 function hasList(answer: Answer | null | undefined): boolean {
   return Array.isArray(answer?.data) && answer.data.length > 0;
 }
@@ -77,6 +83,8 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
   const typeAtSubmit = useRef<string>('');
   // Set once this screen has let a corporate login or a merchant's first login through.
   const followingUp = useRef(false);
+  // A corporate login is routed by its outlet answer, whatever its me record holds.
+  const awaitingOutlets = useRef(false);
   // Set when this screen has sent the user home; the closing screen may still be drawn for a moment.
   const leftForHome = useRef(false);
 
@@ -125,7 +133,7 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     }
     const first = firstRecord(answer);
     dispatch(accessTokenChanged(token));
-    dispatch(merchantIdChanged(typeof first.merchant_id === 'string' ? first.merchant_id : null));
+    dispatch(merchantIdChanged(merchantIdText(first.merchant_id)));
     dispatch(addUserName(login.userName ?? ''));
     dispatch(changeLanguageFlag(true));
     if (flow === PIN_FLOWS.posIntegration) {
@@ -138,6 +146,7 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     } else if (first.role === 'CP') {
       // Stays on the pad until the outlets have answered.
       followingUp.current = true;
+      awaitingOutlets.current = true;
       void dispatch(getMerchantMeService(token, MERCHANT));
       void dispatch(getMultiOutletList(token));
     } else if (typeAtSubmit.current === MERCHANT) {
@@ -165,14 +174,15 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
       return;
     }
     // Only the record that answers this login routes; later fetches (a new home screen's upkeep) must not
-    // pull the user back to the Quick Touch offer.
-    followingUp.current = false;
+    // pull the user back to the Quick Touch offer. A corporate login still waits for its outlets.
+    if (!awaitingOutlets.current) followingUp.current = false;
     if (user.first_time_login) navigation.navigate('QuickTouch', undefined, { pop: true });
   });
 
   useOnChange(multiOutlets, () => {
     if (!active || !followingUp.current || !stillHere()) return;
     followingUp.current = false;
+    awaitingOutlets.current = false;
     dispatch({ ...showLoader(false) });
     if (hasList(outlets)) navigation.push('UpdateOutletList');
     else if (flow !== PIN_FLOWS.updateOutlet) toQuickTouchOrHome();
