@@ -103,9 +103,9 @@ test.describe('the demo accounts', () => {
       await pad.type(account.pin);
       await expect.poll(() => currentRoute(page)).not.toBe('PinScreen');
       if (account.kind === 'merchant') {
-        // a merchant's first login on this device offers Quick Touch
+        // a merchant's first login on this device offers Quick Touch (in the account's preferred language)
         const offer = new QuickTouchPage(page);
-        await expect(offer.question).toHaveText('Would you like to use Quick Touch to access your account?');
+        await expect(offer.question).toBeVisible();
         await offer.noThanks.click();
       }
       await expect.poll(() => currentRoute(page)).toBe('Calculator');

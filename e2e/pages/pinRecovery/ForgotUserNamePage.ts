@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ActionSheet } from '../ActionSheet';
-import { typeInto } from '../typing';
+import { clearField } from '../typing';
 
 /** The user-name recovery form. */
 export class ForgotUserNamePage {
@@ -23,7 +23,8 @@ export class ForgotUserNamePage {
   }
 
   async typeNumber(text: string): Promise<void> {
-    await typeInto(this.number, text);
+    await clearField(this.number);
+    await this.number.pressSequentially(text);
   }
 
   async next(): Promise<void> {
