@@ -114,7 +114,10 @@ test.describe('the demo accounts', () => {
   }
 
   test("a merchant's second login on the same device lands on the keypad", async ({ page }) => {
-    await signInToKeypad(page, MERCHANT);
+    const keypad = await signInToKeypad(page, MERCHANT);
+    // its bank's daily pop-up comes first
+    await expect(keypad.popup).toBeVisible();
+    await keypad.closePopup();
     await page.getByTestId('calculator.header.menu').click();
     await expect(new AppShell(page).drawer).toBeInViewport();
     await page.getByTestId('sideMenu.logout').click();
