@@ -2,7 +2,6 @@
 // recorded as the setting and, at a first login, ends the offer for this device.
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -23,17 +22,18 @@ import {
   ToastMessageError,
   YellowButton,
 } from '@/components/common';
+import { isOk } from '@/api';
 import { TERMS_URL } from '@/config';
 import { linking } from '@/native/linking';
 import type { RouteParams } from '@/navigation/params';
 import { getLMKInfoAPI } from '@/push/requests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord } from '@/store/reducers/kit';
+import { asRecord, type Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CORPORATE } from '@/utils/constants';
-import { useOnChange } from '@/utils/hooks';
+import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { resetToCalculator } from '../PinScreen/resetToCalculator';
@@ -48,34 +48,13 @@ export default function QuickTouch() {
   const store = useStore<RootState>();
   const { t, error } = useTranslation();
   const busy = useAppSelector(selectBusy);
-  const lmkInfo = useAppSelector((state) => state.lmv.lmkInfo);
-  const flow = useAppSelector((state) => state.appflow.navigation_flow);
   const afterRegistration = route.params?.from === 'registration';
-  // Only the marketplace answer this screen asked for continues from here.
-  const awaitingMarketplace = useRef(false);
 
-  const answer = (allow: boolean) => {
-    dispatch(toggleQuickTouch(allow));
-    const { user } = store.getState();
-    const viewingAllOutlets = user.userType === CORPORATE && user.selectedOutlet.business_name === ALL_OUTLETS;
-    if (afterRegistration && !viewingAllOutlets) {
-      dispatch(showLoader(true));
-      awaitingMarketplace.current = true;
-      void dispatch(getLMKInfoAPI(user.access_token));
-    } else if (afterRegistration || user.first_time_login) {
-      dispatch(firstTimeLogin(false));
-      resetToCalculator(navigation);
-    } else {
-      navigation.navigate('Settings');
-    }
-  };
-
-  useOnChange(lmkInfo, (info) => {
-    if (!info || !awaitingMarketplace.current) return;
-    awaitingMarketplace.current = false;
+  // The marketplace status this screen asked for after a registration: it decides where the road goes on.
+  const receiveMarketplace = useOwnAnswer((info: Answer | null) => {
     dispatch(showLoader(false));
-    if (info.status === 'QR000') {
-      if (afterRegistration && flow === OTHER_BANK_REGISTER) {
+    if (isOk(info)) {
+      if (store.getState().appflow.navigation_flow === OTHER_BANK_REGISTER) {
         navigation.push('NonHalvoraCustomer');
         return;
       }
@@ -87,6 +66,21 @@ export default function QuickTouch() {
     ToastMessageError(error('error_codes', 'QR001'));
     resetToCalculator(navigation);
   });
+
+  const answer = (allow: boolean) => {
+    dispatch(toggleQuickTouch(allow));
+    const { user } = store.getState();
+    const viewingAllOutlets = user.userType === CORPORATE && user.selectedOutlet.business_name === ALL_OUTLETS;
+    if (afterRegistration && !viewingAllOutlets) {
+      dispatch(showLoader(true));
+      receiveMarketplace(dispatch(getLMKInfoAPI(user.access_token)));
+    } else if (afterRegistration || user.first_time_login) {
+      dispatch(firstTimeLogin(false));
+      resetToCalculator(navigation);
+    } else {
+      navigation.navigate('Settings');
+    }
+  };
 
   return (
     <View style={styles.screen} testID="quickTouch.screen">
