@@ -2,11 +2,11 @@
 // The record is built the way redux-persist writes it: each saved slice as JSON, inside one JSON record.
 import { webcrypto } from 'crypto';
 
-import { decryptText, encryptText } from '@/native/storage/cipher';
+import { decryptText, encryptText, NONCE_BYTES } from '@/native/storage/cipher';
 import { createWebKey, openText, sealText } from '@/native/storage/webCipher';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
-const ROUNDS = 5;
+const ROUNDS = 9;
 
 function base64Blob(bytes: number): string {
   return Buffer.from(Array.from({ length: Math.ceil((bytes * 3) / 4) }, (_, i) => (i * 7919) % 256)).toString('base64');
@@ -50,16 +50,24 @@ function deserialize(text: string): Record<string, unknown> {
   return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
 }
 
-async function median(run: () => Promise<void> | void): Promise<number> {
-  await run(); // warm-up
-  const times: number[] = [];
+type Round = () => Promise<void> | void;
+
+// The ways are timed in turn within each round, so that a busy machine slows them alike and the ratios hold.
+async function medians(rounds: Round[]): Promise<number[]> {
+  for (const round of rounds) await round(); // warm-up
+  const times = rounds.map((): number[] => []);
   for (let i = 0; i < ROUNDS; i += 1) {
-    const start = process.hrtime.bigint();
-    await run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+    for (const [index, round] of rounds.entries()) {
+      const start = process.hrtime.bigint();
+      await round();
+      times[index].push(Number(process.hrtime.bigint() - start) / 1e6);
+    }
   }
-  return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  return times.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]);
 }
+
+/** The device path may cost at most this many times a plain JSON round trip. */
+const DEVICE_TARGET = 3;
 
 export default async function run(): Promise<void> {
   const state = bigState();
@@ -70,26 +78,29 @@ export default async function run(): Promise<void> {
   const random = webcrypto as unknown as Pick<Crypto, 'getRandomValues'>;
   const webKey = await createWebKey(subtle);
 
-  const plain = await median(() => {
-    store.set('root', serialize(state));
-    deserialize(store.get('root') as string);
-  });
-  const device = await median(() => {
-    store.set('root', encryptText(serialize(state), deviceKey, webcrypto.getRandomValues(new Uint8Array(16))));
-    const text = decryptText(store.get('root') as string, deviceKey);
-    if (text === null) throw new Error('device round trip failed');
-    deserialize(text);
-  });
-  const web = await median(async () => {
-    store.set('root', await sealText(subtle, random, webKey, serialize(state)));
-    const text = await openText(subtle, webKey, store.get('root'));
-    if (text === null) throw new Error('web round trip failed');
-    deserialize(text);
-  });
+  const [plain, device, web] = await medians([
+    () => {
+      store.set('root', serialize(state));
+      deserialize(store.get('root') as string);
+    },
+    () => {
+      const nonce = webcrypto.getRandomValues(new Uint8Array(NONCE_BYTES));
+      store.set('root', encryptText(serialize(state), deviceKey, nonce));
+      const text = decryptText(store.get('root') as string, deviceKey);
+      if (text === null) throw new Error('device round trip failed');
+      deserialize(text);
+    },
+    async () => {
+      store.set('root', await sealText(subtle, random, webKey, serialize(state)));
+      const text = await openText(subtle, webKey, store.get('root'));
+      if (text === null) throw new Error('web round trip failed');
+      deserialize(text);
+    },
+  ]);
 
   const rows: [string, number][] = [
     ['plain JSON round trip', plain],
-    ['device: AES-CBC + HMAC (noble)   ', device],
+    ['device: XChaCha20-Poly1305 (noble)', device],
     ['web: AES-GCM (Web Crypto)', web],
   ];
   console.log(`saved record ${(size / 1024 / 1024).toFixed(2)} MB, median of ${ROUNDS} save+restore rounds`);
@@ -98,4 +109,8 @@ export default async function run(): Promise<void> {
       `  ${label.padEnd(38)} ${ms.toFixed(1).padStart(8)} ms  ${(ms / plain).toFixed(1).padStart(6)} x plain`,
     );
   }
+  const ratio = device / plain;
+  console.log(
+    `  device path ${ratio.toFixed(2)}x plain (target at most ${DEVICE_TARGET}x): ${ratio <= DEVICE_TARGET ? 'met' : 'NOT met'}`,
+  );
 }

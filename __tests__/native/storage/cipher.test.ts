@@ -1,14 +1,25 @@
-import { bytesToHex, decryptText, encryptText, fromBase64, KEY_HEX_LENGTH, toBase64 } from '@/native/storage/cipher';
+import {
+  bytesToHex,
+  decryptText,
+  encryptText,
+  fromBase64,
+  isLegacySealed,
+  KEY_HEX_LENGTH,
+  NONCE_BYTES,
+  toBase64,
+} from '@/native/storage/cipher';
+
+import { LEGACY } from './legacyRecord';
 
 const KEY = 'a1'.repeat(KEY_HEX_LENGTH / 2);
 const OTHER_KEY = 'b2'.repeat(KEY_HEX_LENGTH / 2);
-const IV = Uint8Array.from({ length: 16 }, (_, i) => i);
+const IV = Uint8Array.from({ length: NONCE_BYTES }, (_, i) => i);
 const SECRET = JSON.stringify({ user: { access_token: 'eyJ.secret-token', name: 'Kedai Ümmi 華' } });
 
-function tamper(sealed: string, part: number): string {
+function tamper(sealed: string, part: number, at = 0): string {
   const parts = sealed.split('.');
   const text = parts[part];
-  parts[part] = (text[0] === 'A' ? 'B' : 'A') + text.slice(1);
+  parts[part] = text.slice(0, at) + (text[at] === 'A' ? 'B' : 'A') + text.slice(at + 1);
   return parts.join('.');
 }
 
@@ -23,16 +34,17 @@ describe('storage cipher', () => {
     expect(sealed).not.toContain(Buffer.from('secret-token').toString('base64').slice(0, 12));
   });
 
-  it('seals the same text differently under different IVs', () => {
-    const otherIv = Uint8Array.from({ length: 16 }, (_, i) => 255 - i);
+  it('seals the same text differently under different nonces', () => {
+    const otherIv = Uint8Array.from({ length: NONCE_BYTES }, (_, i) => 255 - i);
     expect(encryptText(SECRET, KEY, IV)).not.toBe(encryptText(SECRET, KEY, otherIv));
   });
 
   it.each([
     ['another key', (sealed: string) => sealed, OTHER_KEY],
-    ['a changed IV', (sealed: string) => tamper(sealed, 1), KEY],
+    ['a changed nonce', (sealed: string) => tamper(sealed, 1), KEY],
     ['a changed ciphertext', (sealed: string) => tamper(sealed, 2), KEY],
-    ['a changed MAC', (sealed: string) => tamper(sealed, 3), KEY],
+    ['a changed tag', (sealed: string) => tamper(sealed, 2, sealed.split('.')[2].length - 4), KEY],
+    ['another format mark', (sealed: string) => `x2${sealed.slice(2)}`, KEY],
     ['a cut-off record', (sealed: string) => sealed.slice(0, sealed.length / 2), KEY],
     ['plain JSON', () => SECRET, KEY],
     ['an empty text', () => '', KEY],
@@ -43,7 +55,25 @@ describe('storage cipher', () => {
 
   it('refuses to encrypt with a malformed key or IV', () => {
     expect(() => encryptText(SECRET, 'short', IV)).toThrow();
-    expect(() => encryptText(SECRET, KEY, new Uint8Array(8))).toThrow();
+    expect(() => encryptText(SECRET, KEY, new Uint8Array(16))).toThrow();
+  });
+
+  describe('records of the earlier AES-CBC + HMAC form', () => {
+    it('reads one back and marks it for writing again', () => {
+      expect(decryptText(LEGACY.sealed, LEGACY.key)).toBe(LEGACY.text);
+      expect(isLegacySealed(LEGACY.sealed)).toBe(true);
+      expect(isLegacySealed(encryptText(LEGACY.text, LEGACY.key, IV))).toBe(false);
+    });
+
+    it.each([
+      ['another key', LEGACY.sealed, KEY],
+      ['a changed IV', tamper(LEGACY.sealed, 1), LEGACY.key],
+      ['a changed ciphertext', tamper(LEGACY.sealed, 2), LEGACY.key],
+      ['a changed MAC', tamper(LEGACY.sealed, 3), LEGACY.key],
+      ['a cut-off record', LEGACY.sealed.split('.').slice(0, 3).join('.'), LEGACY.key],
+    ])('reads one with %s as nothing', (_label, sealed, key) => {
+      expect(decryptText(sealed, key)).toBeNull();
+    });
   });
 
   it('writes bytes as lower-case hex', () => {
@@ -57,7 +87,7 @@ describe('storage cipher', () => {
     expect(fromBase64(text)).toEqual(bytes);
   });
 
-  it.each(['abc', 'ab$d', 'é===', 'AAAA='])('reads %p as no base64', (text) => {
+  it.each(['abc', 'ab$d', 'é===', 'AAAA=', 'A=AA', '\u0141AAA', 'AA\u0141='])('reads %p as no base64', (text) => {
     expect(fromBase64(text)).toBeNull();
   });
 

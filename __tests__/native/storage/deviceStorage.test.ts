@@ -5,6 +5,7 @@ import { encryptedStorage, forgetCachedKey } from '@/native/storage';
 import { MAX_VALUE_CHARS } from '@/native/storage/chunks';
 
 import { keystore } from '../../support/secureStoreFake';
+import { LEGACY } from './legacyRecord';
 
 jest.unmock('@/native/storage');
 
@@ -34,6 +35,20 @@ describe('device encrypted storage', () => {
     await encryptedStorage.setItem('root', SECRET);
     forgetCachedKey();
     expect(await encryptedStorage.getItem('root')).toBe(SECRET);
+  });
+
+  it('reads a record saved by the earlier cipher once, and writes it again in the current form', async () => {
+    keystore.set('brisello.storage.key', LEGACY.key);
+    await AsyncStorage.setItem('root', LEGACY.sealed);
+
+    expect(await encryptedStorage.getItem('root')).toBe(LEGACY.text);
+    const resealed = await AsyncStorage.getItem('root');
+    expect(resealed).toMatch(/^x1\./);
+    expect(resealed).not.toContain('saved-before');
+    expect(keystore.get('brisello.storage.key')).toBe(LEGACY.key);
+    forgetCachedKey();
+    expect(await encryptedStorage.getItem('root')).toBe(LEGACY.text);
+    expect(await AsyncStorage.getItem('root')).toBe(resealed);
   });
 
   it('reads nothing when nothing is saved', async () => {
