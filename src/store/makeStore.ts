@@ -34,8 +34,11 @@ export function makeStore(options: StoreOptions = {}) {
   const persistor = persistStore(store);
   /** Writes every pending change now (for example when the app goes to the background). */
   async function flush(): Promise<void> {
-    await persistor.flush();
+    // The persistor hands its latest record to the storage at once, but its promise waits for that write, which
+    // the throttle holds back: so the storage is told to write before the persistor's promise is awaited.
+    const handedOver = persistor.flush();
     await storage.flush();
+    await handedOver;
   }
   return { store, persistor, flush };
 }
