@@ -17,7 +17,7 @@ describe('getMultiOutletList', () => {
     const token = await loginToken(DEMO.corporate);
     const store = await restoredStore();
     await run(store, getMultiOutletList(token));
-    const [first] = store.getState().outlet.multiOutlets.data as { MultiOutletList: { merchant_id: string }[] }[];
+    const [first] = store.getState().outlet.multiOutlets?.data as { MultiOutletList: { merchant_id: string }[] }[];
     expect(first.MultiOutletList.map((outlet) => outlet.merchant_id)).toEqual(['M100000201', 'M100000202']);
   });
 

@@ -14,14 +14,17 @@ import { settle, type SettleOptions } from '@/actions/settle';
 import type { Endpoint } from '@/api';
 import { request, type RequestOutcome } from '@/api/request';
 import { BASE_URL } from '@/config';
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 import userReducer, { initialState as userInitial } from '@/store/reducers/user';
 import { server } from '@sandbox/server.node';
 import { lastRequest } from '@sandbox/log';
+
+import { anyAction } from '../support/store';
 import { apiUrl } from '@sandbox/url';
 
-const success = (body: unknown): StoreAction => ({ type: 'TEST_SUCCESS', payload: body });
-const error = (payload: unknown): StoreAction => ({ type: 'TEST_ERROR', payload });
+const success = (body: unknown): StoreAction => anyAction('TEST_SUCCESS', body);
+const error = (payload: unknown): StoreAction => anyAction('TEST_ERROR', payload);
 
 type FailureOptions = Pick<SettleOptions<unknown>, 'errorPayload' | 'endsSession'>;
 

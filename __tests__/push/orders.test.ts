@@ -19,6 +19,7 @@ import {
   until,
   type StateOverrides,
 } from './support';
+import type { Flow } from '@/utils/constants/flows';
 
 // jest hoists this above the imports.
 jest.mock('@/navigation/NavigationService', () => ({
@@ -137,7 +138,7 @@ describe('a new order', () => {
     await settle();
   });
 
-  it.each(['orderNew', 'orderPreparing', 'orderHistory'])(
+  it.each<Flow>(['orderNew', 'orderPreparing', 'orderHistory'])(
     'Cancel with an order list open (%s) marks Orders, shows the busy overlay and reloads the new orders',
     async (flow) => {
       const app = order(loggedIn({ appflow: { navigation_flow: flow } }));

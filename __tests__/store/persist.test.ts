@@ -11,11 +11,13 @@ import { rootReducer } from '@/store/rootReducer';
 import { keystore } from '../support/secureStoreFake';
 import { untilBootstrapped } from '../support/wait';
 
+import { anyAction } from '../support/store';
+
 jest.unmock('@/native/storage');
 jest.mock('expo-secure-store', () => require('../support/secureStoreFake').secureStoreFake);
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.session-token-4711';
-const initial = rootReducer(undefined, { type: '@@INIT' });
+const initial = rootReducer(undefined, anyAction('@@INIT'));
 
 type Made = ReturnType<typeof makeStore>;
 

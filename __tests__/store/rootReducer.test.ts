@@ -1,9 +1,11 @@
 import { ActionTypes as T } from '@/store/ActionTypes';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 
+import { anyAction } from '../support/store';
+
 type Rec = Record<string, unknown>;
 
-const initial = rootReducer(undefined, { type: '@@INIT' });
+const initial = rootReducer(undefined, anyAction('@@INIT'));
 
 // Every key of every slice (and registration sub-slice) holds a value of its own, unlike any initial value,
 // so a reset that forgets a key, or touches one it should keep, shows up.
@@ -158,7 +160,7 @@ describe('session resets across the whole store', () => {
 
   describe.each(table)('%s (%s)', (type, _what, expected) => {
     const before = filled();
-    const after = rootReducer(before, { type, payload: true });
+    const after = rootReducer(before, anyAction(type, true));
 
     it('changes exactly the listed slices and keeps every other one as the same object', () => {
       expect(changedPaths(before, after)).toEqual(Object.keys(expected).sort());
@@ -172,22 +174,22 @@ describe('session resets across the whole store', () => {
 
   it('a corporate user viewing one outlet is logged out with no token left, the device settings kept', () => {
     const session = [
-      { type: T.ADD_USER_TYPE, payload: 'corporate' },
-      { type: T.ADD_USER_NAME, payload: 'corp0001' },
-      { type: T.ADD_USER_PIN, payload: 'a1b2c3' },
-      { type: T.ACCESS_TOKEN, payload: 'session-token' },
-      { type: T.FCM_TOKEN, payload: 'push-token' },
-      { type: T.FIRST_TIME_LOGIN, payload: false },
-      { type: T.TOGGLE_QUICK_TOUCH, payload: true },
-      { type: T.CHANGE_INBOX_SIDEMENU_INDICATOR, payload: true },
+      anyAction(T.ADD_USER_TYPE, 'corporate'),
+      anyAction(T.ADD_USER_NAME, 'corp0001'),
+      anyAction(T.ADD_USER_PIN, 'a1b2c3'),
+      anyAction(T.ACCESS_TOKEN, 'session-token'),
+      anyAction(T.FCM_TOKEN, 'push-token'),
+      anyAction(T.FIRST_TIME_LOGIN, false),
+      anyAction(T.TOGGLE_QUICK_TOUCH, true),
+      anyAction(T.CHANGE_INBOX_SIDEMENU_INDICATOR, true),
       { type: T.SELECTED_OUTLET, payload: { merchant_id: 'M2', business_name: 'Outlet 2', is_mkp: 1, isShopOPen: 1 } },
-      { type: T.SELECTED_OUTLET_TOKEN_CHANGED, payload: 'outlet-token' },
+      anyAction(T.SELECTED_OUTLET_TOKEN_CHANGED, 'outlet-token'),
       { type: T.GET_OUTLET_ACCESS_TOKEN_STATUS, payload: { status: 'QR000' } },
       { type: T.STORE_USER_LOGINS_SUCCESS, payload: [{ user_name: 'corp0001', date: '5/3/2024' }] },
-      { type: T.ADD_LANGUAGE, payload: 'ML' },
+      anyAction(T.ADD_LANGUAGE, 'ML'),
     ].reduce(rootReducer, initial);
 
-    const after = rootReducer(session, { type: T.RESET_USER_DATA, payload: true });
+    const after = rootReducer(session, anyAction(T.RESET_USER_DATA, true));
 
     expect(after.user).toMatchObject({
       userType: '',
@@ -222,18 +224,18 @@ describe('action types shared by several slices', () => {
     ],
     [T.LMK_GET_MERCHANT_SERVICES_DETAILS_ERROR, { status: 'QR001' }, ['lmv', 'lmvMerchantServiceDetails']],
   ] as const)('%s changes all of its slices in one dispatch', (type, payload, paths) => {
-    const after = rootReducer(initial, { type, payload });
+    const after = rootReducer(initial, anyAction(type, payload));
     expect(changedPaths(initial, after)).toEqual([...paths].sort());
   });
 
   it('sets the token in both the session and the device login record', () => {
-    const after = rootReducer(initial, { type: T.ACCESS_TOKEN, payload: 'token' });
+    const after = rootReducer(initial, anyAction(T.ACCESS_TOKEN, 'token'));
     expect(after.user.access_token).toBe('token');
     expect(after.userLogins.access_token).toBe('token');
   });
 
   it('sets the busy flag in both loader copies', () => {
-    const after = rootReducer(initial, { type: T.LOADER_STATUS, payload: true });
+    const after = rootReducer(initial, anyAction(T.LOADER_STATUS, true));
     expect(after.loader.status).toBe(true);
     expect(after.registration.loader.status).toBe(true);
   });
@@ -243,6 +245,6 @@ it.each([T.PRODUCT_LIMITAMOUNT_CHANGED, T.UPDATE_OPERATING_DETAILS_ERROR, 'TOWN_
   '%s reaches no reducer: the root record stays the same object',
   (type) => {
     const before = filled();
-    expect(rootReducer(before, { type, payload: '' })).toBe(before);
+    expect(rootReducer(before, anyAction(type, ''))).toBe(before);
   },
 );

@@ -4,12 +4,21 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 
 import { BASE_URL } from '@/config';
 import { makeStore } from '@/store/makeStore';
+import type { StoreAction } from '@/store/payloads';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import type { UserType } from '@/utils/constants';
 import { PinKey } from '@/utils/pinKey';
 import { db } from '@sandbox/model';
 
 import { untilBootstrapped } from './wait';
+
+/**
+ * An action of any type with any payload, as some checks hand them to a reducer (the store also passes other
+ * libraries' actions through every reducer).
+ */
+export function anyAction(type: string, payload?: unknown): StoreAction {
+  return { type, payload } as StoreAction;
+}
 
 /** The app's store with its state typed. */
 export type TestStore = Omit<ReturnType<typeof makeStore>['store'], 'getState'> & { getState(): RootState };
@@ -40,7 +49,7 @@ export interface RecordingStore {
 
 /** A store without persistence, preloaded with `overrides`, that records every plain action. */
 export function recordingStore(overrides: StateOverrides = {}): RecordingStore {
-  const base = rootReducer(undefined, { type: '@@test/init' });
+  const base = rootReducer(undefined, anyAction('@@test/init'));
   const preloaded = { ...base } as Record<string, unknown>;
   for (const [key, value] of Object.entries(overrides)) {
     preloaded[key] = { ...(base as Record<string, object>)[key], ...value };

@@ -3,26 +3,25 @@
 import { request, type ForgotUsernameRequest } from '@/api';
 import { FORGOT_USERNAME } from '@/api/endpoints';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { Answer } from '@/store/reducers/kit';
+import { payloadCreator } from '@/store/payloads';
 
 import { settle, type RequestThunk } from './settle';
-import { payloadCreator } from './user';
 
 export type { ForgotUsernameRequest } from '@/api';
 
-export const doForgotUsernameApiSuccess = payloadCreator<Answer>(ActionTypes.FORGOT_USERNANE_SUCCESS);
-export const doForgotUsernameApiError = payloadCreator<Answer>(ActionTypes.FORGOT_USERNANE_ERROR);
+export const doForgotUsernameApiSuccess = payloadCreator(ActionTypes.FORGOT_USERNANE_SUCCESS);
+export const doForgotUsernameApiError = payloadCreator(ActionTypes.FORGOT_USERNANE_ERROR);
 
 // Writers of other features' slices that the recovery uses. The registration and marketplace modules may export
 // the same creators; these are the action types the recovery writes.
 /** Clears the registration draft (identity step, numbers shown and listed, and the rest of the draft). */
-export const registrationReset = payloadCreator<boolean>(ActionTypes.REGISTRATION_RESET);
+export const registrationReset = payloadCreator(ActionTypes.REGISTRATION_RESET);
 /** The identity type of the identity step (`begin` of `registration`). */
-export const icTypeChanged = payloadCreator<string>(ActionTypes.IC_TYPE_CHANGED);
+export const icTypeChanged = payloadCreator(ActionTypes.IC_TYPE_CHANGED);
 /** The identity number of the identity step, as typed after filtering. */
-export const icNoChanged = payloadCreator<string>(ActionTypes.IC_NO_CHANGED);
+export const icNoChanged = payloadCreator(ActionTypes.IC_NO_CHANGED);
 /** The marketplace join record; null clears it. */
-export const getLMKInfoAPISuccess = payloadCreator<Answer | null>(ActionTypes.LMK_INFO_SUCCESS);
+export const getLMKInfoAPISuccess = payloadCreator(ActionTypes.LMK_INFO_SUCCESS);
 
 /**
  * Asks which mobile numbers are registered for the identity (no token). A failed request stores the failed

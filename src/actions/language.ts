@@ -3,42 +3,34 @@ import { isOk, request, type LanguageChangeRequest } from '@/api';
 import { LANGUAGE_CHANGE } from '@/api/endpoints';
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { LanguageCode, LanguageState } from '@/store/reducers/language';
+import { payloadCreator, type ActionOf } from '@/store/payloads';
+import type { LanguageCode } from '@/store/reducers/language';
 
 import { credentialsOf } from './credentials';
-import type { PlainAction } from './user';
 
 export type { LanguageChangeRequest } from '@/api';
 
 /** Outcome of the last SAVE, as `languageChangeStatus` holds it. */
 export const LANGUAGE_CHANGE_STATUS = { success: 'success', fail: 'fail', none: '' } as const;
 
-export function addLanguage(code: LanguageCode): PlainAction<LanguageCode> {
-  return { type: ActionTypes.ADD_LANGUAGE, payload: code };
+export const addLanguage = payloadCreator(ActionTypes.ADD_LANGUAGE);
+export const changeLanguageFlag = payloadCreator(ActionTypes.LANGUAGE_FLAG);
+export const setLanguageChangeStatus = payloadCreator(ActionTypes.CHANGE_LANGUAGE_STATUS);
+const languageChange = payloadCreator(ActionTypes.CHANGE_LANGUAGE);
+
+type LanguageChanged = ActionOf<typeof ActionTypes.CHANGE_LANGUAGE>;
+
+function languageChanged(code: LanguageCode, status: string): LanguageChanged {
+  return languageChange({ language: code, language_flag: true, languageChangeStatus: status });
 }
 
-export function changeLanguageFlag(flag: boolean): PlainAction<boolean> {
-  return { type: ActionTypes.LANGUAGE_FLAG, payload: flag };
-}
-
-function languageChanged(code: LanguageCode, status: string): PlainAction<LanguageState> {
-  return {
-    type: ActionTypes.CHANGE_LANGUAGE,
-    payload: { language: code, language_flag: true, languageChangeStatus: status },
-  };
-}
-
-export function changeLanguageSuccess(code: LanguageCode): PlainAction<LanguageState> {
+export function changeLanguageSuccess(code: LanguageCode): LanguageChanged {
   return languageChanged(code, LANGUAGE_CHANGE_STATUS.success);
 }
 
 /** Called with the language to return to (the one in use before the change). */
-export function changeLanguageFailed(code: LanguageCode): PlainAction<LanguageState> {
+export function changeLanguageFailed(code: LanguageCode): LanguageChanged {
   return languageChanged(code, LANGUAGE_CHANGE_STATUS.fail);
-}
-
-export function setLanguageChangeStatus(text: string): PlainAction<string> {
-  return { type: ActionTypes.CHANGE_LANGUAGE_STATUS, payload: text };
 }
 
 /**

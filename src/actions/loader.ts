@@ -1,6 +1,5 @@
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import { payloadCreator } from '@/store/payloads';
 
 /** Raises (true) or lowers (false) the app's one busy flag; the flag is a value, not a count. */
-export function showLoader(flag: boolean): StoreAction<boolean> {
-  return { type: ActionTypes.LOADER_STATUS, payload: flag };
-}
+export const showLoader = payloadCreator(ActionTypes.LOADER_STATUS);

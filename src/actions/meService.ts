@@ -3,6 +3,8 @@
 import { isOk, request } from '@/api';
 import { CASHIER_STORE, MERCHANT_STORE } from '@/api/endpoints';
 import { ActionTypes } from '@/store/ActionTypes';
+import { payloadCreator, type StoreAction } from '@/store/payloads';
+import type { CoverageBand, DeliveryCodes } from '@/store/reducers/lmv/types';
 import { ALL_OUTLETS, type SelectedOutlet } from '@/store/reducers/user';
 import { MERCHANT, TERMINAL_STATUS_PENDING } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
@@ -16,51 +18,73 @@ import {
   getCashierMeServiceSuccess,
   getMerchantMeServiceError,
   getMerchantMeServiceSuccess,
-  payloadCreator,
   selectedOutlet,
-  type PlainAction,
 } from './user';
 
-type MeRecord = Record<string, unknown>;
+/** The me record, with the fields the drafts take over typed as the drafts keep them. */
+interface MeRecord {
+  partner_flag: boolean | number;
+  address: string;
+  state: string;
+  postal_code: string;
+  business_contactno: string;
+  self_coverage?: CoverageBand[] | '' | null;
+  L2_tags: string | unknown[];
+  L3_tags: string | unknown[];
+  auto_accept: boolean | number;
+  delivery_type: DeliveryCodes;
+  prep_time: string | number;
+  printer_option: boolean | number;
+  is_home_based?: boolean;
+  [key: string]: unknown;
+}
+
+/** The Halal part of a merchant's me answer. */
+interface HalalRecord {
+  isHalal?: number;
+  document_number: string;
+  status_halal: number;
+  [key: string]: unknown;
+}
 
 /** The Halal choice "I have a Halal certificate": only then are the certificate fields taken over. */
 const HALAL_WITH_CERTIFICATE = 3;
 
 // Writers of other features' drafts. Their own modules may export the same creators; these are the types
 // the me-service answer is known to write, kept here so the fan-out below reads as one table.
-const onAddressChanged = payloadCreator<unknown>(ActionTypes.ADDRESS_CHANGED);
-const onStateChanged = payloadCreator<unknown>(ActionTypes.BUSINESS_STATE_CHANGED);
-const onPostalCodeChanged = payloadCreator<unknown>(ActionTypes.POSTAL_CODE_CHANGED);
-const profileAddressChanged = payloadCreator<unknown>(ActionTypes.ADDR_CHANGED);
-const profileStateChanged = payloadCreator<unknown>(ActionTypes.STATE_CHANGED);
-const profilePostCodeChanged = payloadCreator<unknown>(ActionTypes.POSTCODE_CHANGED);
-const onBusinessPhoneChanged = payloadCreator<unknown>(ActionTypes.BUSINESS_PHONE_CHANGED);
-const onCoverageChargesChanged = payloadCreator<unknown>(ActionTypes.COVERAGE_CHARGES_CHANGED);
-const businessCategory = payloadCreator<unknown>(ActionTypes.LMKONBOARD_CATEGORY);
-const businessSubCategory = payloadCreator<unknown>(ActionTypes.LMKONBOARD_SUB_CATEGORY);
-const onBusinessSubcatIdChanged = payloadCreator<unknown>(ActionTypes.ONBOARD_SUBCAT_ID_CHANGED);
-const onBoardBusinessCatIdChanged = payloadCreator<unknown>(ActionTypes.ONBOARD_BUSINESS_CAT_ID_CHANGED);
-const autoAcceptOrdersChanged = payloadCreator<unknown>(ActionTypes.AUTO_ACCEPT_TOGGLE_CHANGED);
-const onDeliveryChanged = payloadCreator<unknown>(ActionTypes.DELIVERY_CHANGED);
-const onPreparationTimeChanged = payloadCreator<unknown>(ActionTypes.PREPARATION_TIME_CHANGED);
-const showPrinter = payloadCreator<unknown>(ActionTypes.SHOW_PRINTER);
-const onBusinessHomeBasedToggleChanged = payloadCreator<unknown>(ActionTypes.BUSINESS_HOME_BASED_BUSINESS_CHANGED);
-const togglePrinter = payloadCreator<boolean>(ActionTypes.TOGGLE_PRINTER);
-const halalIdChanged = payloadCreator<unknown>(ActionTypes.HALAL_ID_CHANGED);
-const halalNumberChanged = payloadCreator<unknown>(ActionTypes.HALAL_NUMBER_CHANGED);
-const halalStatusChanged = payloadCreator<unknown>(ActionTypes.HALAL_STATUS_CHANGED);
+const onAddressChanged = payloadCreator(ActionTypes.ADDRESS_CHANGED);
+const onStateChanged = payloadCreator(ActionTypes.BUSINESS_STATE_CHANGED);
+const onPostalCodeChanged = payloadCreator(ActionTypes.POSTAL_CODE_CHANGED);
+const profileAddressChanged = payloadCreator(ActionTypes.ADDR_CHANGED);
+const profileStateChanged = payloadCreator(ActionTypes.STATE_CHANGED);
+const profilePostCodeChanged = payloadCreator(ActionTypes.POSTCODE_CHANGED);
+const onBusinessPhoneChanged = payloadCreator(ActionTypes.BUSINESS_PHONE_CHANGED);
+const onCoverageChargesChanged = payloadCreator(ActionTypes.COVERAGE_CHARGES_CHANGED);
+const businessCategory = payloadCreator(ActionTypes.LMKONBOARD_CATEGORY);
+const businessSubCategory = payloadCreator(ActionTypes.LMKONBOARD_SUB_CATEGORY);
+const onBusinessSubcatIdChanged = payloadCreator(ActionTypes.ONBOARD_SUBCAT_ID_CHANGED);
+const onBoardBusinessCatIdChanged = payloadCreator(ActionTypes.ONBOARD_BUSINESS_CAT_ID_CHANGED);
+const autoAcceptOrdersChanged = payloadCreator(ActionTypes.AUTO_ACCEPT_TOGGLE_CHANGED);
+const onDeliveryChanged = payloadCreator(ActionTypes.DELIVERY_CHANGED);
+const onPreparationTimeChanged = payloadCreator(ActionTypes.PREPARATION_TIME_CHANGED);
+const showPrinter = payloadCreator(ActionTypes.SHOW_PRINTER);
+const onBusinessHomeBasedToggleChanged = payloadCreator(ActionTypes.BUSINESS_HOME_BASED_BUSINESS_CHANGED);
+const togglePrinter = payloadCreator(ActionTypes.TOGGLE_PRINTER);
+const halalIdChanged = payloadCreator(ActionTypes.HALAL_ID_CHANGED);
+const halalNumberChanged = payloadCreator(ActionTypes.HALAL_NUMBER_CHANGED);
+const halalStatusChanged = payloadCreator(ActionTypes.HALAL_STATUS_CHANGED);
 
 /** The same text or number the back end may send either way. */
 function sameCode(value: unknown, code: number): boolean {
   return value === code || value === String(code);
 }
 
-function coverageOf(value: unknown): unknown {
+function coverageOf(value: MeRecord['self_coverage']): CoverageBand[] {
   return value === undefined || value === null || value === '' ? [] : value;
 }
 
 /** The actions by which one me record refreshes the drafts, in the order they are dispatched. */
-export function meRecordFanOut(data: MeRecord): PlainAction[] {
+export function meRecordFanOut(data: MeRecord): StoreAction[] {
   return [
     updatePartnerStatusAPISuccess(data.partner_flag),
     onAddressChanged(data.address),
@@ -118,14 +142,14 @@ export function getMerchantMeService(
     const current = getState().user.selectedOutlet;
     if (!isOk(body)) return body;
     dispatch(getMerchantMeServiceSuccess(body));
-    const data = asRecord(body.data);
+    const data = asRecord(body.data) as MeRecord | undefined;
     // A record without its data cannot be used: it counts as a failed fetch.
     if (!data) {
       dispatch(getMerchantMeServiceError(null));
       return null;
     }
     if (session.userType === MERCHANT) {
-      const halal = asRecord(body.halal_details);
+      const halal = asRecord(body.halal_details) as HalalRecord | undefined;
       if (halal && halal.isHalal === HALAL_WITH_CERTIFICATE) {
         dispatch(halalIdChanged(halal.isHalal));
         dispatch(halalNumberChanged(halal.document_number));
@@ -154,7 +178,7 @@ export function getCashierMeService(
       return null;
     }
     dispatch(getCashierMeServiceSuccess(outcome.body));
-    const data = asRecord(outcome.body.data);
+    const data = asRecord(outcome.body.data) as MeRecord | undefined;
     if (!data) {
       dispatch(getCashierMeServiceError(null));
       return null;

@@ -3,18 +3,18 @@
 import { failureBody, request, type RequestFailure, type ResponseEnvelope } from '@/api';
 import { MULTI_OUTLET_LIST, UPDATE_OUTLET_LIST } from '@/api/endpoints';
 import { ActionTypes } from '@/store/ActionTypes';
+import { payloadCreator } from '@/store/payloads';
 
 import { credentialsOf } from './credentials';
 import { settle, type RequestThunk } from './settle';
-import { payloadCreator } from './user';
 
 export type OutletListResult = ResponseEnvelope | RequestFailure | null;
 
 /** The multi-outlet answer, or a failure's body; both land in `multiOutlets`. */
-export const multiOutletListSuccess = payloadCreator<OutletListResult>(ActionTypes.MULTI_OUTLET_LIST_SUCCESS);
-export const multiOutletListError = payloadCreator<OutletListResult>(ActionTypes.MULTI_OUTLET_LIST_ERROR);
-export const outletListSuccess = payloadCreator<OutletListResult>(ActionTypes.OUTLET_LIST_SUCCESS);
-export const outletError = payloadCreator<OutletListResult>(ActionTypes.OUTLET_ERROR);
+export const multiOutletListSuccess = payloadCreator(ActionTypes.MULTI_OUTLET_LIST_SUCCESS);
+export const multiOutletListError = payloadCreator(ActionTypes.MULTI_OUTLET_LIST_ERROR);
+export const outletListSuccess = payloadCreator(ActionTypes.OUTLET_LIST_SUCCESS);
+export const outletError = payloadCreator(ActionTypes.OUTLET_ERROR);
 
 /**
  * The outlets of the corporate account. Every outcome is stored, so a screen waiting for it always sees a new

@@ -4,39 +4,37 @@ import { isOk, request, type PreRequestTacRequest, type RequestFailure } from '@
 import { GET_OTP, PRE_REQUEST_TAC, REQUEST_TAC, VERIFY_TAC } from '@/api/endpoints';
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
+import { payloadCreator, type StoreAction } from '@/store/payloads';
 import type { Answer } from '@/store/reducers/kit';
-import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
 import { asRecord } from '@/utils/helpers/records';
+import type { Flow } from '@/utils/constants/flows';
 import type { TacRequest, TacVerification } from '@/utils/tac';
 
 import { navigationFlowChanged } from './appflow';
 import { endSessionOn, type RequestThunk } from './settle';
-import { payloadCreator, type PlainAction } from './user';
 
 export type { PreRequestTacRequest } from '@/api';
 
 /** The pre-check answer, or the failure record of a request that failed (no status, no text). */
-export const preRequestTacAPISuccess = payloadCreator<Answer | null>(ActionTypes.PRE_REQUEST_TAC_API_SUCCESS);
-export const preRequestTacAPIError = payloadCreator<Answer | null>(ActionTypes.PRE_REQUEST_TAC_API_ERROR);
+export const preRequestTacAPISuccess = payloadCreator(ActionTypes.PRE_REQUEST_TAC_API_SUCCESS);
+export const preRequestTacAPIError = payloadCreator(ActionTypes.PRE_REQUEST_TAC_API_ERROR);
 /** The code-request answer; null clears it so the next answer is seen as a change. */
-export const requestTacAPISuccess = payloadCreator<Answer | null>(ActionTypes.REQUEST_TAC_API_SUCCESS);
-export const verifyTacAPISuccess = payloadCreator<Answer | null>(ActionTypes.VERIFY_TAC_API_SUCCESS);
-export const tacVerifiedKeyChanged = payloadCreator<string | null>(ActionTypes.TAC_VERIFIED_KEY_CHANGED);
+export const requestTacAPISuccess = payloadCreator(ActionTypes.REQUEST_TAC_API_SUCCESS);
+export const verifyTacAPISuccess = payloadCreator(ActionTypes.VERIFY_TAC_API_SUCCESS);
+export const tacVerifiedKeyChanged = payloadCreator(ActionTypes.TAC_VERIFIED_KEY_CHANGED);
 /** The number `MobileConfirm` shows. */
-export const maskedNumberChanged = payloadCreator<string>(ActionTypes.MASKED_NUMBER_CHANGED);
+export const maskedNumberChanged = payloadCreator(ActionTypes.MASKED_NUMBER_CHANGED);
 
 // Writes into the registration draft that the hub and its callers make. The registration screens may export
 // the same creators from their own module; these are the types the hub is known to write.
 /** The chosen registered number, as shown (`masked_mobile_number` of `tellaboutyourself`). */
-export const maskedMobileNumberChanged = payloadCreator<string>(ActionTypes.MASKED_MOBILE_NUMBER_CHANGED);
+export const maskedMobileNumberChanged = payloadCreator(ActionTypes.MASKED_MOBILE_NUMBER_CHANGED);
 /** The registered numbers to choose from; an empty list (or null) holds none. */
-export const multipleMobileNumberChanged = payloadCreator<MobileChoice[] | null>(
-  ActionTypes.MULTIPLE_MOBILE_NUMBER_CHANGED,
-);
+export const multipleMobileNumberChanged = payloadCreator(ActionTypes.MULTIPLE_MOBILE_NUMBER_CHANGED);
 /** The position chosen in the list; the empty text for none. */
-export const selectedMobileNumber = payloadCreator<number | string>(ActionTypes.SELECTED_MOBILE_NUMBER_CHANGED);
+export const selectedMobileNumber = payloadCreator(ActionTypes.SELECTED_MOBILE_NUMBER_CHANGED);
 /** The customer's own-bank accounts from a verification; null clears them. */
-export const accountListChanged = payloadCreator<Record<string, unknown>[] | null>(ActionTypes.ACCOUNT_LIST_CHANGED);
+export const accountListChanged = payloadCreator(ActionTypes.ACCOUNT_LIST_CHANGED);
 
 /** A failure as the store keeps it: a plain copy of the failure record. */
 function failureRecord(failure: RequestFailure): Answer {
@@ -44,7 +42,7 @@ function failureRecord(failure: RequestFailure): Answer {
 }
 
 /** Forget the numbers and the choice of an earlier flow. */
-function forgetMobileChoice(): PlainAction[] {
+function forgetMobileChoice(): StoreAction[] {
   return [multipleMobileNumberChanged([]), selectedMobileNumber('')];
 }
 
@@ -54,7 +52,7 @@ function forgetMobileChoice(): PlainAction[] {
  * with this, then store their own answer or send the pre-check; a screen that watches the pre-check answer
  * sees the cleared value as null and waits for the next one.
  */
-export function startTacFlow(flow: string): AppThunk {
+export function startTacFlow(flow: Flow): AppThunk {
   return (dispatch) => {
     dispatch({ ...navigationFlowChanged(flow) });
     dispatch(preRequestTacAPISuccess(null));

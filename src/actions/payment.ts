@@ -11,13 +11,12 @@ import {
   type TransactionStatusRequest,
 } from '@/api';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { CashierLoginEntry } from '@/store/reducers/cashierMultipleLogins';
+import { payloadCreator } from '@/store/payloads';
 import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
 import { CORPORATE } from '@/utils/constants';
 
 import { credentialsOf } from './credentials';
 import { settle, type RequestThunk } from './settle';
-import { payloadCreator } from './user';
 
 export type { DynamicQrRequest, StaticQrRequest, TransactionStatusRequest } from '@/api';
 
@@ -25,36 +24,27 @@ export type { DynamicQrRequest, StaticQrRequest, TransactionStatusRequest } from
 export type QrResult = ResponseEnvelope | RequestFailure | Answer | null;
 
 /** The QR answer (or failure) into `dyn_qr`; null empties it before a new charge. */
-export const generateQR_APISuccess = payloadCreator<QrResult>(ActionTypes.DYN_QR_SUCCESS);
-export const generateQR_APIError = payloadCreator<QrResult>(ActionTypes.DYN_QR_ERROR);
+export const generateQR_APISuccess = payloadCreator(ActionTypes.DYN_QR_SUCCESS);
+export const generateQR_APIError = payloadCreator(ActionTypes.DYN_QR_ERROR);
 /** The status answer (or failure) into `trans_status`; the empty record marks it handled. */
-export const checkTransactionStatus_APISuccess = payloadCreator<QrResult>(ActionTypes.TRANS_STATS_SUCCESS);
-export const checkTransactionStatus_APIError = payloadCreator<QrResult>(ActionTypes.TRANS_STATS_ERROR);
+export const checkTransactionStatus_APISuccess = payloadCreator(ActionTypes.TRANS_STATS_SUCCESS);
+export const checkTransactionStatus_APIError = payloadCreator(ActionTypes.TRANS_STATS_ERROR);
 /** The amount to charge, in ringgit with two decimals ("17.34"). */
-export const dynamicQRAmountChanged = payloadCreator<string>(ActionTypes.DYN_QR_AMOUNT_CHANGED);
+export const dynamicQRAmountChanged = payloadCreator(ActionTypes.DYN_QR_AMOUNT_CHANGED);
 /** The merchant's own reference, exactly as typed. */
-export const dynamicQRPartnerRefChanged = payloadCreator<string>(ActionTypes.DYN_QR_PARTNER_REF_CHANGED);
+export const dynamicQRPartnerRefChanged = payloadCreator(ActionTypes.DYN_QR_PARTNER_REF_CHANGED);
 
-/** The settlement account as the home screen records it from the me-service record. */
-export interface ConsolidateRecord {
-  userName: string;
-  bankName: unknown;
-  bankAccountNo: unknown;
-  /** `settlement_mode` of the record, as the back end sends it. */
-  isConsolidate: unknown;
-}
+export type { ConsolidateDetails as ConsolidateRecord } from '@/store/reducers/consolidate';
 
-export const consolidateAcc = payloadCreator<ConsolidateRecord>(ActionTypes.CONSOLIDATE_DETAILS);
+export const consolidateAcc = payloadCreator(ActionTypes.CONSOLIDATE_DETAILS);
 /** The remembered cashier logins of the session, newest first. */
-export const updateCashierMultipleLogins = payloadCreator<CashierLoginEntry[]>(
-  ActionTypes.UPDATE_CASHIER_LOGINS_SUCCESS,
-);
+export const updateCashierMultipleLogins = payloadCreator(ActionTypes.UPDATE_CASHIER_LOGINS_SUCCESS);
 /** Replaces the stored login answer, as the cashier switcher does for the login it switches to. */
-export const changeLogin = payloadCreator<Answer>(ActionTypes.LOGIN_API_USER_SUCCESS);
+export const changeLogin = payloadCreator(ActionTypes.LOGIN_API_USER_SUCCESS);
 
-const storeStatusSuccess = payloadCreator<QrResult>(ActionTypes.LMK_STORE_STATUS_SUCCESS);
-const storeStatusError = payloadCreator<QrResult>(ActionTypes.LMK_STORE_STATUS_ERROR);
-const storeSwitchChanged = payloadCreator<boolean>(ActionTypes.STORE_SWITCH_CHANGED);
+const storeStatusSuccess = payloadCreator(ActionTypes.LMK_STORE_STATUS_SUCCESS);
+const storeStatusError = payloadCreator(ActionTypes.LMK_STORE_STATUS_ERROR);
+const storeSwitchChanged = payloadCreator(ActionTypes.STORE_SWITCH_CHANGED);
 
 /** The back end writes flags as 1/0, true/false or "1"/"0". */
 export function isOn(flag: unknown): boolean {

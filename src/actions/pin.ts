@@ -11,13 +11,14 @@ import {
 import { FORGOT_PIN, MERCHANT_CHANGE_PIN } from '@/api/endpoints';
 import type { RootState } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
+import { payloadCreator } from '@/store/payloads';
 import type { Answer } from '@/store/reducers/kit';
 import { PinKey } from '@/utils/pinKey';
 import { firstRecordOf } from '@/utils/tac';
 
 import { credentialsOf } from './credentials';
 import { settle, type RequestThunk } from './settle';
-import { addUserPin, payloadCreator } from './user';
+import { addUserPin } from './user';
 
 export type { ChangePinRequest, ForgotPinVerifyRequest } from '@/api';
 
@@ -25,14 +26,14 @@ export type { ChangePinRequest, ForgotPinVerifyRequest } from '@/api';
 export type PinResult = ResponseEnvelope | RequestFailure | Answer | null;
 
 /** First entry of a new PIN (digits, memory only). */
-export const pinChanged = payloadCreator<string>(ActionTypes.PIN_CHANGED);
+export const pinChanged = payloadCreator(ActionTypes.PIN_CHANGED);
 /** Second entry of a new PIN (digits, memory only). */
-export const reEnterPinChanged = payloadCreator<string>(ActionTypes.REENTER_PIN_CHANGED);
+export const reEnterPinChanged = payloadCreator(ActionTypes.REENTER_PIN_CHANGED);
 /** The PIN-change answer; null empties the key once the answer has been acted on. */
-export const changePinAPISuccess = payloadCreator<PinResult>(ActionTypes.CHANGE_PIN_API_SUCCESS);
-export const changePinAPIError = payloadCreator<PinResult>(ActionTypes.CHANGE_PIN_API_ERROR);
-export const doForgotPinApiSuccess = payloadCreator<PinResult>(ActionTypes.FORGOT_PIN_SUCCESS);
-export const doForgotPinApiError = payloadCreator<PinResult>(ActionTypes.FORGOT_PIN_ERROR);
+export const changePinAPISuccess = payloadCreator(ActionTypes.CHANGE_PIN_API_SUCCESS);
+export const changePinAPIError = payloadCreator(ActionTypes.CHANGE_PIN_API_ERROR);
+export const doForgotPinApiSuccess = payloadCreator(ActionTypes.FORGOT_PIN_SUCCESS);
+export const doForgotPinApiError = payloadCreator(ActionTypes.FORGOT_PIN_ERROR);
 
 function textField(record: Readonly<Record<string, unknown>> | undefined, key: string): string {
   const value = record?.[key];

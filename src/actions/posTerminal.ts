@@ -17,42 +17,33 @@ import {
 } from '@/api/endpoints';
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
+import { payloadCreator } from '@/store/payloads';
+import type { PosAnswerRecord } from '@/store/reducers/settingsInfo';
 import { terminalPosSettings, type TerminalPosSettings } from '@/utils/constants';
 
 import { credentialsOf } from './credentials';
 import { settle, type RequestThunk, type Settled } from './settle';
-import { payloadCreator } from './user';
 
 export type { DeviceLinkRequest, TerminalSettingsRequest } from '@/api';
 
 /** A link answer (accept or reject), a termination answer, or the failure of one. */
+export type { PosAnswerRecord };
+
 export type PosResult = ResponseEnvelope | RequestFailure | PosAnswerRecord | null;
 
-/** A feature change's answer as it came: its HTTP status and headers, with the body under `data`. */
-export interface PosAnswerRecord {
-  status: number;
-  headers: Record<string, string>;
-  data: ResponseEnvelope;
-  [key: string]: unknown;
-}
-
-export const getPOSSettingsAPISuccess = payloadCreator<TerminalPosSettings>(ActionTypes.POS_SETTINGS_SUCCESS);
-export const getPOSSettingsAPIError = payloadCreator<TerminalPosSettings>(ActionTypes.POS_SETTINGS_ERROR);
+export const getPOSSettingsAPISuccess = payloadCreator(ActionTypes.POS_SETTINGS_SUCCESS);
+export const getPOSSettingsAPIError = payloadCreator(ActionTypes.POS_SETTINGS_ERROR);
 /** null clears the stored link answer. */
-export const posEnrollmentAPIStatus = payloadCreator<PosResult>(ActionTypes.POS_ENROLLMENT_API_STATUS);
-export const posUpdateTerminalAPIstatus = payloadCreator<PosResult>(ActionTypes.POS_UPDATE_TERMINAL_STATUS);
-export const setIsTavoli = payloadCreator<boolean>(ActionTypes.POS_ENROLLMENT_IS_TAVOLI);
-export const setIsMkp = payloadCreator<boolean>(ActionTypes.POS_ENROLLMENT_IS_MKP);
-export const getPosEnrollmentExpiryTime = payloadCreator<string | null>(ActionTypes.POS_ENROLLMENT_EXPIRY_TIME);
-export const getUpdateTerminalSettingsAPISuccess = payloadCreator<PosResult>(
-  ActionTypes.POS_UPDATE_TERMINAL_SETTINGS_SUCCESS,
-);
+export const posEnrollmentAPIStatus = payloadCreator(ActionTypes.POS_ENROLLMENT_API_STATUS);
+export const posUpdateTerminalAPIstatus = payloadCreator(ActionTypes.POS_UPDATE_TERMINAL_STATUS);
+export const setIsTavoli = payloadCreator(ActionTypes.POS_ENROLLMENT_IS_TAVOLI);
+export const setIsMkp = payloadCreator(ActionTypes.POS_ENROLLMENT_IS_MKP);
+export const getPosEnrollmentExpiryTime = payloadCreator(ActionTypes.POS_ENROLLMENT_EXPIRY_TIME);
+export const getUpdateTerminalSettingsAPISuccess = payloadCreator(ActionTypes.POS_UPDATE_TERMINAL_SETTINGS_SUCCESS);
 /** Lands where the POS settings page waits for its answer, so its busy overlay comes down. */
-export const getUpdateTerminalSettingsAPIError = payloadCreator<PosResult>(
-  ActionTypes.POS_UPDATE_TERMINAL_SETTINGS_ERROR,
-);
+export const getUpdateTerminalSettingsAPIError = payloadCreator(ActionTypes.POS_UPDATE_TERMINAL_SETTINGS_ERROR);
 /** A link request is pending: the settings page marks its POS entry. */
-export const changeTerminalStatusIndicator = payloadCreator<boolean>(ActionTypes.POS_CHANGE_TERMINAL_INDICATOR);
+export const changeTerminalStatusIndicator = payloadCreator(ActionTypes.POS_CHANGE_TERMINAL_INDICATOR);
 
 function hasRows(body: ResponseEnvelope): body is ResponseEnvelope & TerminalPosSettings {
   return Array.isArray(body.data) && body.data.length > 0;

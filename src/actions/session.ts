@@ -10,13 +10,14 @@ import {
 } from '@/api';
 import { APP_INIT_FLAG } from '@/api/endpoints';
 import { ActionTypes } from '@/store/ActionTypes';
+import { payloadCreator } from '@/store/payloads';
 import type { Answer } from '@/store/reducers/kit';
 import { CASHIER, CORPORATE, MERCHANT, type UserType } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
 
 import { credentialsOf } from './credentials';
 import { settle, type RequestThunk } from './settle';
-import { addUserType, payloadCreator } from './user';
+import { addUserType } from './user';
 
 export type { LoginRequest } from '@/api';
 
@@ -25,15 +26,15 @@ export { accessTokenChanged } from './user';
 /** What the login, logout and version results carry: the answer body, or the failure record. */
 export type SessionResult = ResponseEnvelope | RequestFailure | Answer | null;
 
-export const loginApiSuccess = payloadCreator<SessionResult>(ActionTypes.LOGIN_API_USER_SUCCESS);
-export const loginApiError = payloadCreator<SessionResult>(ActionTypes.LOGIN_API_USER_ERROR);
-export const logoutApiSuccess = payloadCreator<SessionResult>(ActionTypes.LOGOUT_API_USER_SUCCESS);
-export const logoutApiError = payloadCreator<SessionResult>(ActionTypes.LOGOUT_API_USER_ERROR);
-export const downloadVersionSuccess = payloadCreator<SessionResult>(ActionTypes.DOWNLOAD_VERSION_FLAG_SUCCESS);
-export const downloadVersionError = payloadCreator<SessionResult>(ActionTypes.DOWNLOAD_VERSION_FLAG_ERROR);
-export const loginUserNameChanged = payloadCreator<string | null>(ActionTypes.LOGIN_USER_NAME_CHANGED);
+export const loginApiSuccess = payloadCreator(ActionTypes.LOGIN_API_USER_SUCCESS);
+export const loginApiError = payloadCreator(ActionTypes.LOGIN_API_USER_ERROR);
+export const logoutApiSuccess = payloadCreator(ActionTypes.LOGOUT_API_USER_SUCCESS);
+export const logoutApiError = payloadCreator(ActionTypes.LOGOUT_API_USER_ERROR);
+export const downloadVersionSuccess = payloadCreator(ActionTypes.DOWNLOAD_VERSION_FLAG_SUCCESS);
+export const downloadVersionError = payloadCreator(ActionTypes.DOWNLOAD_VERSION_FLAG_ERROR);
+export const loginUserNameChanged = payloadCreator(ActionTypes.LOGIN_USER_NAME_CHANGED);
 /** Forgets the stored login answer; the payload is not read. */
-export const resetLogin = (payload?: unknown) => payloadCreator<unknown>(ActionTypes.RESET_LOGIN)(payload);
+export const resetLogin = (payload?: unknown) => payloadCreator(ActionTypes.RESET_LOGIN)(payload);
 
 /** The login answer's role decides the user type, whatever the login screen had chosen. */
 const USER_TYPE_BY_ROLE: Readonly<Record<string, UserType>> = { CP: CORPORATE, M: MERCHANT, C: CASHIER };

@@ -2,22 +2,22 @@
 import { isOk, request, type PartnerStatusRequest, type RequestFailure, type ResponseEnvelope } from '@/api';
 import { PARTNER_STATUS, SETTINGS } from '@/api/endpoints';
 import { ActionTypes } from '@/store/ActionTypes';
+import { payloadCreator } from '@/store/payloads';
 
 import { credentialsOf } from './credentials';
 import { settle, type RequestThunk } from './settle';
-import { payloadCreator } from './user';
 
 export type { PartnerStatusRequest } from '@/api';
 
 export type SettingsResult = ResponseEnvelope | RequestFailure | null;
 
-export const toggleQuickTouch = payloadCreator<boolean>(ActionTypes.TOGGLE_QUICK_TOUCH);
-export const getSettingsAPISuccess = payloadCreator<SettingsResult>(ActionTypes.SETTINGS_SUCCESS);
-export const getSettingsAPIError = payloadCreator<SettingsResult>(ActionTypes.SETTINGS_ERROR);
+export const toggleQuickTouch = payloadCreator(ActionTypes.TOGGLE_QUICK_TOUCH);
+export const getSettingsAPISuccess = payloadCreator(ActionTypes.SETTINGS_SUCCESS);
+export const getSettingsAPIError = payloadCreator(ActionTypes.SETTINGS_ERROR);
 /** The transaction-reference switch's value; the me record sends it as 0/1, so any truthy value is on. */
-export const updatePartnerStatusAPISuccess = payloadCreator<unknown>(ActionTypes.PARTNER_STATUS_SUCCESS);
+export const updatePartnerStatusAPISuccess = payloadCreator(ActionTypes.PARTNER_STATUS_SUCCESS);
 /** A failed switch: the answer (or failure record) goes where the settings page looks for it; the flag stays. */
-export const updatePartnerStatusAPIError = payloadCreator<SettingsResult>(ActionTypes.PARTNER_STATUS_ERROR);
+export const updatePartnerStatusAPIError = payloadCreator(ActionTypes.PARTNER_STATUS_ERROR);
 
 /** The counts of promotions, cashiers and outlets shown on the settings page. */
 export function getSettingsAPICALL(token?: string | null): RequestThunk<typeof SETTINGS> {

@@ -9,7 +9,7 @@ import {
   type ResponseEnvelope,
 } from '@/api';
 import type { AppThunk } from '@/store';
-import type { StoreAction } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 import type { Answer } from '@/store/reducers/kit';
 
 import { accessFailed } from './user';

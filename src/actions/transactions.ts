@@ -19,12 +19,12 @@ import {
 import { CASHIER_LIST, TRANSACTION_REPORT_BY_CORPORATE } from '@/api/endpoints';
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
+import { payloadCreator } from '@/store/payloads';
 import type { Answer } from '@/store/reducers/kit';
-import type { DateGroupedList, OrderDetails } from '@/store/reducers/transaction';
+import type { DateGroupedList } from '@/store/reducers/transaction';
 
 import { credentialsOf } from './credentials';
 import { endSessionOn, errorPayload, settle, type RequestThunk } from './settle';
-import { payloadCreator } from './user';
 
 export type {
   CashierRecord,
@@ -52,56 +52,55 @@ const NOT_FOUND = 'QR115';
 export type StoredFailure = ResponseEnvelope | RequestFailure | null;
 
 // Plain creators of the `transaction` slice.
-export const transactionHistoryAPISuccess = payloadCreator<TransactionGroups>(ActionTypes.TRANSACTION_HISTORY_SUCCESS);
-export const transactionHistoryAPIAddSuccess = payloadCreator<TransactionGroups>(
-  ActionTypes.TRANSACTION_HISTORY_ADD_SUCCESS,
-);
-export const transactionHistoryAPIError = payloadCreator<StoredFailure>(ActionTypes.TRANSACTION_HISTORY_ERROR);
-export const totalAmountChanged = payloadCreator<unknown>(ActionTypes.TOTAL_AMOUNT_CHANGED);
-export const totalNetChanged = payloadCreator<unknown>(ActionTypes.TOTAL_NET_CHANGED);
-export const totalPaymentsChanged = payloadCreator<unknown>(ActionTypes.TOTAL_PAYMENTS_CHANGED);
-export const searchTavoliInput = payloadCreator<string>(ActionTypes.SEARCH_TAVOLI_INPUT);
+export const transactionHistoryAPISuccess = payloadCreator(ActionTypes.TRANSACTION_HISTORY_SUCCESS);
+export const transactionHistoryAPIAddSuccess = payloadCreator(ActionTypes.TRANSACTION_HISTORY_ADD_SUCCESS);
+export const transactionHistoryAPIError = payloadCreator(ActionTypes.TRANSACTION_HISTORY_ERROR);
+/** A transaction-history answer: its page of rows and the totals of the whole period. */
+interface TransactionHistoryAnswer extends ResponseEnvelope {
+  totalAmount: number | string;
+  totalNetAmount: number | string;
+  totalPayments: number;
+}
+
+export const totalAmountChanged = payloadCreator(ActionTypes.TOTAL_AMOUNT_CHANGED);
+export const totalNetChanged = payloadCreator(ActionTypes.TOTAL_NET_CHANGED);
+export const totalPaymentsChanged = payloadCreator(ActionTypes.TOTAL_PAYMENTS_CHANGED);
+export const searchTavoliInput = payloadCreator(ActionTypes.SEARCH_TAVOLI_INPUT);
 /** true: the paged history; false: search results, no paging. */
-export const disableTavoliLoadMore = payloadCreator<boolean>(ActionTypes.DISABLE_TAVOLI_LOADMORE);
-export const cashiersListApiSuccess = payloadCreator<Answer | null>(ActionTypes.CASHIER_LIST_API_SUCCESS);
-export const showCashierList = payloadCreator<boolean>(ActionTypes.SHOW_CASHIER_LIST);
-export const selectedCashierChanged = payloadCreator<string | null>(ActionTypes.SELECTED_CASHIER_CHANGED);
-export const selectedCashierIdChanged = payloadCreator<string | null>(ActionTypes.SELECTED_CASHIER_ID_CHANGED);
-export const filterNameChanged = payloadCreator<boolean>(ActionTypes.FILTER_NAME_CHANGED);
-export const filterDateChanged = payloadCreator<boolean>(ActionTypes.FILTER_DATE_CHANGED);
+export const disableTavoliLoadMore = payloadCreator(ActionTypes.DISABLE_TAVOLI_LOADMORE);
+export const cashiersListApiSuccess = payloadCreator(ActionTypes.CASHIER_LIST_API_SUCCESS);
+export const showCashierList = payloadCreator(ActionTypes.SHOW_CASHIER_LIST);
+export const selectedCashierChanged = payloadCreator(ActionTypes.SELECTED_CASHIER_CHANGED);
+export const selectedCashierIdChanged = payloadCreator(ActionTypes.SELECTED_CASHIER_ID_CHANGED);
+export const filterNameChanged = payloadCreator(ActionTypes.FILTER_NAME_CHANGED);
+export const filterDateChanged = payloadCreator(ActionTypes.FILTER_DATE_CHANGED);
 /** A chosen day as "YYYY-MM-DD"; any other text (a date-time) counts as no day chosen. */
-export const fromDateChanged = payloadCreator<string | null>(ActionTypes.FROM_DATE_CHANGED);
-export const toDateChanged = payloadCreator<string | null>(ActionTypes.TO_DATE_CHANGED);
-export const showFromDateChanged = payloadCreator<boolean>(ActionTypes.SHOW_FROM_DATE_CHANGED);
-export const showToDateChanged = payloadCreator<boolean>(ActionTypes.SHOW_TO_DATE_CHANGED);
-export const htmlStringResponseChanged = payloadCreator<StoredFailure>(ActionTypes.HTML_STRING_RESPONSE_CHANGED);
-export const getTransactionReportData = payloadCreator<StoredFailure>(ActionTypes.GET_TRANSACTION_REPORT_DATA);
+export const fromDateChanged = payloadCreator(ActionTypes.FROM_DATE_CHANGED);
+export const toDateChanged = payloadCreator(ActionTypes.TO_DATE_CHANGED);
+export const showFromDateChanged = payloadCreator(ActionTypes.SHOW_FROM_DATE_CHANGED);
+export const showToDateChanged = payloadCreator(ActionTypes.SHOW_TO_DATE_CHANGED);
+export const htmlStringResponseChanged = payloadCreator(ActionTypes.HTML_STRING_RESPONSE_CHANGED);
+export const getTransactionReportData = payloadCreator(ActionTypes.GET_TRANSACTION_REPORT_DATA);
 
 // Creators through which the marketplace order requests keep their answers in the same slice.
-export const newOrdersListSuccess = payloadCreator<Answer | null>(
-  ActionTypes.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS,
-);
-export const ongoingOrdersListSuccess = payloadCreator<Answer | null>(
-  ActionTypes.MERCHANT_TRANSACTION_ONGOING_ORDER_LIST_SUCCESS,
-);
-export const historyOrdersListSuccess = payloadCreator<Answer | null>(
-  ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS,
-);
-export const historyOrdersListAppendSuccess = payloadCreator<Answer | null>(
+export const newOrdersListSuccess = payloadCreator(ActionTypes.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS);
+export const ongoingOrdersListSuccess = payloadCreator(ActionTypes.MERCHANT_TRANSACTION_ONGOING_ORDER_LIST_SUCCESS);
+export const historyOrdersListSuccess = payloadCreator(ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS);
+export const historyOrdersListAppendSuccess = payloadCreator(
   ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS_APPEND,
 );
-export const historyOrdersListByDateSuccess = payloadCreator<Answer | null>(
+export const historyOrdersListByDateSuccess = payloadCreator(
   ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_BY_DATE_SUCCESS,
 );
-export const transactionOrderListError = payloadCreator<unknown>(ActionTypes.MERCHANT_TRANSACTION_ORDER_LIST_ERROR);
-export const selectedOrderIdChanged = payloadCreator<string | null>(ActionTypes.ORDER_ID_CHANGED);
-export const orderDetailsChanged = payloadCreator<OrderDetails | null>(ActionTypes.ORDER_DETAILS_CHANGED);
-export const deliveryPromoChanged = payloadCreator<unknown>(ActionTypes.DELIVERY_PROMO_CHANGED);
-export const subTotalChanged = payloadCreator<unknown>(ActionTypes.SUB_TOTAL_CHANGED);
-export const orderStatusSubmitted = payloadCreator<number | null>(ActionTypes.ORDER_STATUS_SUBMITTED);
-export const orderStatusChanged = payloadCreator<Answer | null>(ActionTypes.ORDER_STATUS_CHANGED);
-export const updateOrderStatusResponse = payloadCreator<Answer | null>(ActionTypes.MERCHANT_ORDER_ACCEPT_REJECT);
-export const storeSwitchChanged = payloadCreator<boolean>(ActionTypes.STORE_SWITCH_CHANGED);
+export const transactionOrderListError = payloadCreator(ActionTypes.MERCHANT_TRANSACTION_ORDER_LIST_ERROR);
+export const selectedOrderIdChanged = payloadCreator(ActionTypes.ORDER_ID_CHANGED);
+export const orderDetailsChanged = payloadCreator(ActionTypes.ORDER_DETAILS_CHANGED);
+export const deliveryPromoChanged = payloadCreator(ActionTypes.DELIVERY_PROMO_CHANGED);
+export const subTotalChanged = payloadCreator(ActionTypes.SUB_TOTAL_CHANGED);
+export const orderStatusSubmitted = payloadCreator(ActionTypes.ORDER_STATUS_SUBMITTED);
+export const orderStatusChanged = payloadCreator(ActionTypes.ORDER_STATUS_CHANGED);
+export const updateOrderStatusResponse = payloadCreator(ActionTypes.MERCHANT_ORDER_ACCEPT_REJECT);
+export const storeSwitchChanged = payloadCreator(ActionTypes.STORE_SWITCH_CHANGED);
 
 /** The day of a row: the text of `transaction_enddate` before its first "T", not moved to any time zone. */
 export function rowDay(row: TransactionRecord): string {
@@ -168,7 +167,7 @@ export function transactionHistoryAPICALL(
       storeFailure(dispatch, outcome.failure);
       return null;
     }
-    const answer = outcome.body;
+    const answer = outcome.body as TransactionHistoryAnswer;
     if (!isOk(answer)) {
       dispatch(transactionHistoryAPIError(answer));
       return null;

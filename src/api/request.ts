@@ -35,7 +35,7 @@ export type FailureReason =
 
 /**
  * A failed request. It deliberately has no `status` key, so a screen that tests the payload's `status`
- * sees a failure without a code.
+ * sees a failure without a code. A type alias, so a slice that keeps answers (`Answer`) can keep it too.
  */
 // A type rather than an interface, so it reads as a stored answer record (one without a status).
 export type RequestFailure = {

@@ -16,7 +16,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { alert, type AlertButtons } from '@/native/alert';
 import type { AppThunk } from '@/store';
 import type { RootState } from '@/store/rootReducer';
-import { CORPORATE, MERCHANT } from '@/utils/constants';
+import { CORPORATE, FLOWS, MERCHANT, type Flow } from '@/utils/constants';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
 
 import { hasKey, prepareMessage, textField, type PreparedMessage, type PushMessage } from './message';
@@ -42,7 +42,7 @@ import { textReader } from '@/strings';
 export type PosModalSink = (record: PosIntegrationModal) => void;
 
 /** The flows of an open order list: a new order reloads its list when the alert is dismissed. */
-const ORDER_LIST_FLOWS: readonly string[] = ['orderNew', 'orderPreparing', 'orderHistory'];
+const ORDER_LIST_FLOWS: readonly Flow[] = [FLOWS.orderNew, FLOWS.orderPreparing, FLOWS.orderHistory];
 
 type Button = { text: PushButton; onPress?: () => void };
 type PushButton = 'cancel' | 'view' | 'dismiss' | 'ok';
@@ -67,7 +67,7 @@ function orderAlert(message: PreparedMessage): AppThunk {
         onPress: () => {
           stopRingtone(snapshot);
           dispatch(changeOrderSideMenuIndicator(true));
-          if (ORDER_LIST_FLOWS.includes(snapshot.appflow.navigation_flow ?? '')) {
+          if (ORDER_LIST_FLOWS.includes(snapshot.appflow.navigation_flow ?? FLOWS.NONE)) {
             dispatch(showLoader(true));
             void dispatch(orderTransactionList({ status: 'NEW' }, token));
           }
@@ -78,7 +78,7 @@ function orderAlert(message: PreparedMessage): AppThunk {
         onPress: () => {
           stopRingtone(snapshot);
           dispatch(changeOrderSideMenuIndicator(false));
-          dispatch(navigationFlowChanged('orderNew'));
+          dispatch(navigationFlowChanged(FLOWS.orderNew));
           navigate('OrderDetails', { orderId });
         },
       },

@@ -13,8 +13,13 @@ import {
 import { loginUserNameChanged } from '@/actions/session';
 import { getCurrentRoute, getNavigator, navigate } from '@/navigation/NavigationService';
 import type { AppThunk } from '@/store';
-import type { StoreAction } from '@/store/ActionTypes';
-import { POS_STATUS_DEACTIVATED, TERMINAL_STATUS_PENDING, terminalPosSettings } from '@/utils/constants';
+import {
+  FLOWS,
+  POS_STATUS_DEACTIVATED,
+  TERMINAL_STATUS_PENDING,
+  terminalPosSettings,
+  type Flow,
+} from '@/utils/constants';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
 
 import { convertStatus, textField, type PushData } from './message';
@@ -28,14 +33,14 @@ export const POS_MESSAGE_TYPES = {
 } as const;
 
 /** The flow each POS message starts; the PIN pad and the one-time-code screen continue by it. */
-const POS_FLOWS: Readonly<Record<string, string>> = {
-  [POS_MESSAGE_TYPES.LINK_NEW_MERCHANT_DEVICE]: 'NewPosIntegrationFlow',
-  [POS_MESSAGE_TYPES.LINK_MERCHANT_DEVICE]: 'PosIntegrationFlow',
-  [POS_MESSAGE_TYPES.MERCHANT_DEVICE_OFFLINE]: 'posOfflineFlow',
+const POS_FLOWS: Readonly<Record<string, Flow>> = {
+  [POS_MESSAGE_TYPES.LINK_NEW_MERCHANT_DEVICE]: FLOWS.NewPosIntegrationFlow,
+  [POS_MESSAGE_TYPES.LINK_MERCHANT_DEVICE]: FLOWS.PosIntegrationFlow,
+  [POS_MESSAGE_TYPES.MERCHANT_DEVICE_OFFLINE]: FLOWS.posOfflineFlow,
 };
 
 /** Marks the settings page's POS entry while a link request is pending. */
-export function updateTerminalIndicator(data: PushData): StoreAction<boolean> {
+export function updateTerminalIndicator(data: PushData) {
   return changeTerminalStatusIndicator(convertStatus(data.terminal_status) === TERMINAL_STATUS_PENDING);
 }
 

@@ -3,31 +3,21 @@
 // pushed order, the other order lists).
 import { credentialsOf } from '@/actions/credentials';
 import { endSessionOn, settle, type RequestThunk } from '@/actions/settle';
-import { payloadCreator } from '@/actions/user';
-import {
-  endpointFor,
-  isOk,
-  request,
-  type OrderIdRequest,
-  type OrderListRequest,
-  type RequestFailure,
-  type ResponseEnvelope,
-  type RoleEndpoint,
-} from '@/api';
+import { endpointFor, isOk, request, type OrderIdRequest, type OrderListRequest, type RoleEndpoint } from '@/api';
 import { LMK_INFO, ORDER_DETAILS } from '@/api/endpoints';
 import { CASHIER, MERCHANT } from '@/utils/constants';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { Answer } from '@/store/reducers/kit';
+import { payloadCreator } from '@/store/payloads';
 import type { OrderDetails } from '@/store/reducers/transaction';
 
 /** Stores the SST status of a push message for the SST result page. */
-export const notificationSSTStatusStoreSucess = payloadCreator<number>(ActionTypes.NOTIFICATION_SST_STATUS);
+export const notificationSSTStatusStoreSucess = payloadCreator(ActionTypes.NOTIFICATION_SST_STATUS);
 
-export const getLMKInfoSuccess = payloadCreator<ResponseEnvelope>(ActionTypes.LMK_INFO_SUCCESS);
-export const getLMKInfoError = payloadCreator<ResponseEnvelope | RequestFailure | null>(ActionTypes.LMK_INFO_ERROR);
-export const orderDetailsChanged = payloadCreator<OrderDetails | null>(ActionTypes.ORDER_DETAILS_CHANGED);
-export const newOrderListSuccess = payloadCreator<Answer>(ActionTypes.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS);
-export const transactionOrderListError = payloadCreator<unknown>(ActionTypes.MERCHANT_TRANSACTION_ORDER_LIST_ERROR);
+export const getLMKInfoSuccess = payloadCreator(ActionTypes.LMK_INFO_SUCCESS);
+export const getLMKInfoError = payloadCreator(ActionTypes.LMK_INFO_ERROR);
+export const orderDetailsChanged = payloadCreator(ActionTypes.ORDER_DETAILS_CHANGED);
+export const newOrderListSuccess = payloadCreator(ActionTypes.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS);
+export const transactionOrderListError = payloadCreator(ActionTypes.MERCHANT_TRANSACTION_ORDER_LIST_ERROR);
 
 /**
  * The marketplace status of the merchant or outlet: the whole answer goes to `lmv.lmkInfo`; a failure stores its

@@ -561,9 +561,3 @@ export const ActionTypes = {
 
 export type ActionTypeName = keyof typeof ActionTypes;
 export type ActionType = (typeof ActionTypes)[ActionTypeName];
-
-// A type alias rather than an interface, so actions are assignable to the store's dispatch (index signatures).
-export type StoreAction<P = unknown> = {
-  type: string;
-  payload?: P;
-};

@@ -1,18 +1,19 @@
 // Building a store with its persistence. `@/store` holds the app's one store; tests build their own here, so that
 // importing this module creates no store of its own.
-import { configureStore, type Reducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Reducer, type ThunkAction } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { encryptedStorage } from '@/native/storage';
 import type { EncryptedStorage } from '@/native/storage/types';
 
 import { makePersistConfig, throttleWrites, WRITE_THROTTLE_MS } from './persist';
+import type { StoreAction } from './payloads';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
 
-// Reducers read `type` and `payload` only; the store itself dispatches any action.
-const appReducer: Reducer<RootState, UnknownAction> = rootReducer;
+// The store dispatches the app's actions (and thunks); each reducer narrows the payload by the type.
+const appReducer: Reducer<RootState, StoreAction> = rootReducer;
 
 export interface StoreOptions {
   /** Where the saved record lives; the device's encrypted storage unless a test passes another. */
@@ -46,4 +47,4 @@ export function makeStore(options: StoreOptions = {}) {
 export type AppStore = ReturnType<typeof makeStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 /** An asynchronous action: called with the store's dispatch and state reader. */
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, StoreAction>;

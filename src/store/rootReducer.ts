@@ -1,4 +1,6 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type StateFromReducersMapObject } from '@reduxjs/toolkit';
+
+import type { StoreAction } from './payloads';
 
 import appflow from './reducers/appflow';
 import cashier from './reducers/cashier';
@@ -29,7 +31,7 @@ import user from './reducers/user';
 import userLogins from './reducers/userLogins';
 
 // The order of the slices is the store's documented layout; keep it when adding one.
-export const rootReducer = combineReducers({
+const slices = {
   language,
   categories,
   user,
@@ -57,6 +59,12 @@ export const rootReducer = combineReducers({
   createCorporateAccount,
   consolidate,
   popUp,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = StateFromReducersMapObject<typeof slices>;
+
+const combined = combineReducers(slices);
+
+export function rootReducer(state: RootState | undefined, action: StoreAction): RootState {
+  return combined(state, action);
+}

@@ -28,6 +28,7 @@ import {
   withHubHandlers,
   type TestStore,
 } from './support';
+import type { Flow } from '@/utils/constants/flows';
 
 withHubHandlers();
 
@@ -54,7 +55,7 @@ const TWO = [
 
 async function confirmScreen(flow: string, prepare?: (store: TestStore) => void, below: string[] = []) {
   const store = await restoredStore();
-  store.dispatch({ ...navigationFlowChanged(flow) });
+  store.dispatch({ ...navigationFlowChanged(flow as Flow) });
   store.dispatch({
     type: 'MERCHANT_ME_SUCCESS',
     payload: { status: 'QR000', data: { ic_no: 'ME-IC', mobile_no: '6010XXXX000' } },

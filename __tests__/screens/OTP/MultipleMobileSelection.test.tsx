@@ -5,6 +5,7 @@ import { multipleMobileNumberChanged, preRequestTacAPISuccess } from '@/actions/
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
 
 import { onScreen, openRoute, renderHub, restoredStore, stackRoutes, toastText, withHubHandlers } from './support';
+import type { Flow } from '@/utils/constants/flows';
 
 withHubHandlers();
 
@@ -18,7 +19,7 @@ const SAME_NUMBER: MobileChoice[] = [
 
 async function listScreen(list: MobileChoice[] | null, flow = 'ForgotPinFlow') {
   const store = await restoredStore();
-  store.dispatch({ ...navigationFlowChanged(flow) });
+  store.dispatch({ ...navigationFlowChanged(flow as Flow) });
   store.dispatch(multipleMobileNumberChanged(list));
   // the list screen and the confirmation read the same list: the pre-check answer's
   store.dispatch(

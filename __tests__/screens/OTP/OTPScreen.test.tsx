@@ -21,6 +21,7 @@ import {
   withHubHandlers,
   type TestStore,
 } from './support';
+import type { Flow } from '@/utils/constants/flows';
 
 withHubHandlers();
 
@@ -39,7 +40,7 @@ const PRE_CHECK = {
 afterEach(() => jest.useRealTimers());
 
 /** The code screen over MobileConfirm, the code already sent; the timers faked from the screen's start. */
-async function codeScreen(flow = 'ForgotPinFlow', prepare?: (store: TestStore) => void) {
+async function codeScreen(flow: Flow = 'ForgotPinFlow', prepare?: (store: TestStore) => void) {
   const store = await restoredStore();
   store.dispatch({ ...navigationFlowChanged(flow) });
   store.dispatch(preRequestTacAPISuccess(PRE_CHECK));

@@ -23,6 +23,7 @@ import {
   withHubHandlers,
   type TestStore,
 } from './support';
+import type { Flow } from '@/utils/constants/flows';
 
 withHubHandlers();
 
@@ -31,7 +32,7 @@ const VERIFY_TAC = 'v1/mobile/verifyTAC';
 
 /** A screen of a known user that enters the hub for the flow in its parameters. */
 function Caller() {
-  const { flow } = useRoute().params as { flow: string };
+  const { flow } = useRoute().params as { flow: Flow };
   const userName = useAppSelector((state) => state.user.userName);
   const entry = useKnownUserEntry((answer) => ToastMessageError(`refused ${String(answer.status)}`));
   return <Pressable testID="caller.start" onPress={() => entry.start(flow, userName)} />;

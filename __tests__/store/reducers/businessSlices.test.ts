@@ -17,6 +17,7 @@ import promotionReviewReducer, {
 import qrcodeReducer, { initialState as qrcodeInitial, type QrcodeState } from '@/store/reducers/qrcode';
 
 import { describeSliceContract, plain, type WriteCase } from './sliceContract';
+import { anyAction } from '../../support/store';
 
 const RESETS = [T.RESET_USER_DATA, T.REGISTRATION_RESET, T.RESET_ACCOUNT_SELECTION_CLOSE];
 
@@ -228,8 +229,8 @@ describe('business slices at the session resets', () => {
   );
 
   it('RESET_USER_DATA brings back promoTypeSelected too, unlike CLEAR_PROMOREVIEW', () => {
-    expect(promotionReviewReducer(filledReview, { type: T.RESET_USER_DATA }).promoTypeSelected).toBe('Amount');
-    const cleared = promotionReviewReducer(filledReview, { type: T.CLEAR_PROMOREVIEW });
+    expect(promotionReviewReducer(filledReview, anyAction(T.RESET_USER_DATA)).promoTypeSelected).toBe('Amount');
+    const cleared = promotionReviewReducer(filledReview, anyAction(T.CLEAR_PROMOREVIEW));
     expect(cleared.promoTypeSelected).toBe('Percentage');
     expect(cleared.promoType).toBe('Amount');
   });

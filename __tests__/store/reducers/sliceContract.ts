@@ -1,5 +1,8 @@
 // Shared contract checks for slice reducers (not a test file itself).
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
+
+import { anyAction } from '../../support/store';
 
 type Rec = Record<string, unknown>;
 
@@ -32,13 +35,13 @@ export function describeSliceContract<S extends object>(
 ) {
   describe(`${name} reducer`, () => {
     it('starts from its initial record', () => {
-      expect(reducer(undefined, { type: '@@INIT' })).toBe(initialState);
+      expect(reducer(undefined, anyAction('@@INIT'))).toBe(initialState);
     });
 
     it.each(cases.map((c) => [c.type, c] as const))('%s writes only its keys into a new record', (_type, c) => {
       const before = c.before ?? initialState;
       const payload = 'payload' in c ? c.payload : { written: c.type };
-      const after = reducer(before, { type: c.type, payload });
+      const after = reducer(before, anyAction(c.type, payload));
       const patch = c.patch(payload, before) as Rec;
 
       expect(after).not.toBe(before);
@@ -54,7 +57,7 @@ export function describeSliceContract<S extends object>(
     it('returns the same record for every action type it does not handle', () => {
       const handled = new Set([...cases.map((c) => c.type), ...alsoHandled]);
       const others = Object.values(ActionTypes).filter((type) => !handled.has(type));
-      const changedBy = others.filter((type) => reducer(initialState, { type, payload: { x: 1 } }) !== initialState);
+      const changedBy = others.filter((type) => reducer(initialState, anyAction(type, { x: 1 })) !== initialState);
       expect(changedBy).toEqual([]);
     });
   });

@@ -1,4 +1,5 @@
 import { ActionTypes as T } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 import transactionReducer, {
   initialState,
   type DateGroupedList,
@@ -6,6 +7,8 @@ import transactionReducer, {
 } from '@/store/reducers/transaction';
 
 import { describeSliceContract, plain, type WriteCase } from './sliceContract';
+
+import { anyAction } from '../../support/store';
 
 const row = (ref: string, day: string) => ({ customer_reference_no: ref, transaction_enddate: `${day}T10:00:00Z` });
 const group = (day: string, ...refs: string[]) => ({ date: day, data: refs.map((ref) => row(ref, day)) });
@@ -162,8 +165,7 @@ const cases: WriteCase<TransactionState>[] = [
 describeSliceContract('transaction', transactionReducer, initialState, cases, [T.RESET_USER_DATA]);
 
 describe('transaction pages and day groups', () => {
-  const dispatchAll = (...actions: { type: string; payload: unknown }[]) =>
-    actions.reduce(transactionReducer, initialState);
+  const dispatchAll = (...actions: StoreAction[]) => actions.reduce(transactionReducer, initialState);
 
   it.each([
     [T.TRANSACTION_HISTORY_SUCCESS, T.TRANSACTION_HISTORY_ADD_SUCCESS, 'tavoli_transaction'],
@@ -177,7 +179,7 @@ describe('transaction pages and day groups', () => {
   ] as const)('%s then %s keep a day split across pages as two groups', (replace, append, key) => {
     const page1 = [group('2024-03-03', 'a1'), group('2024-03-02', 'a2')];
     const page2 = [group('2024-03-02', 'b1'), group('2024-03-01', 'b2')];
-    const state = dispatchAll({ type: replace, payload: page1 }, { type: append, payload: page2 });
+    const state = dispatchAll(anyAction(replace, page1), anyAction(append, page2));
 
     expect((state[key] as DateGroupedList).map((g) => g.date)).toEqual([
       '2024-03-03',
@@ -191,10 +193,7 @@ describe('transaction pages and day groups', () => {
   it('leaves the loaded page and the appended page unchanged', () => {
     const page1 = [group('2024-03-03', 'a1')];
     const page2 = [group('2024-03-03', 'b1')];
-    dispatchAll(
-      { type: T.TRANSACTION_HISTORY_SUCCESS, payload: page1 },
-      { type: T.TRANSACTION_HISTORY_ADD_SUCCESS, payload: page2 },
-    );
+    dispatchAll(anyAction(T.TRANSACTION_HISTORY_SUCCESS, page1), anyAction(T.TRANSACTION_HISTORY_ADD_SUCCESS, page2));
     expect(page1).toEqual([group('2024-03-03', 'a1')]);
     expect(page1[0].data).toHaveLength(1);
     expect(page2).toEqual([group('2024-03-03', 'b1')]);
@@ -202,14 +201,14 @@ describe('transaction pages and day groups', () => {
 
   it('an empty appended page gives a new list with the same groups', () => {
     const before = { ...initialState, tavoli_transaction: loaded };
-    const after = transactionReducer(before, { type: T.TRANSACTION_HISTORY_ADD_SUCCESS, payload: [] });
+    const after = transactionReducer(before, anyAction(T.TRANSACTION_HISTORY_ADD_SUCCESS, []));
     expect(after.tavoli_transaction).not.toBe(loaded);
     expect(after.tavoli_transaction).toEqual(loaded);
   });
 
   it('an append onto no list starts from an empty one', () => {
     const page = [group('2024-03-02', 'c')];
-    const after = transactionReducer(initialState, { type: T.ORDER_TRANSACTION_HISTORY_ADD_SUCCESS, payload: page });
+    const after = transactionReducer(initialState, anyAction(T.ORDER_TRANSACTION_HISTORY_ADD_SUCCESS, page));
     expect(after.order_transaction).toEqual(page);
   });
 
@@ -218,9 +217,9 @@ describe('transaction pages and day groups', () => {
     const fresh = [group('2024-03-03', 'new')];
     const late = [group('2024-03-02', 'late')];
     const state = dispatchAll(
-      { type: T.TRANSACTION_HISTORY_SUCCESS, payload: stale },
-      { type: T.TRANSACTION_HISTORY_SUCCESS, payload: fresh },
-      { type: T.TRANSACTION_HISTORY_ADD_SUCCESS, payload: late },
+      anyAction(T.TRANSACTION_HISTORY_SUCCESS, stale),
+      anyAction(T.TRANSACTION_HISTORY_SUCCESS, fresh),
+      anyAction(T.TRANSACTION_HISTORY_ADD_SUCCESS, late),
     );
     expect(state.tavoli_transaction).toEqual([...fresh, ...late]);
   });
@@ -240,7 +239,7 @@ describe('transaction pages and day groups', () => {
     [T.MERCHANT_TRANSACTION_ONGOING_ORDER_LIST_SUCCESS, 'ongoing_orders_list', 'ongoing_orders_count'],
   ] as const)('%s with an empty list sets the count to 0', (type, list, count) => {
     const before = { ...initialState, [list]: [{ order_id: 'o1' }], [count]: 1 };
-    const after = transactionReducer(before, { type, payload: orderAnswer([]) });
+    const after = transactionReducer(before, anyAction(type, orderAnswer([])));
     expect(after[list]).toEqual([]);
     expect(after[count]).toBe(0);
   });
@@ -257,19 +256,19 @@ describe('transaction pages and day groups', () => {
   it('starts both filter dates at the same fixed time, and a session reset goes back to it', () => {
     expect(Number.isNaN(Date.parse(initialState.from_date as string))).toBe(false);
     expect(initialState.to_date).toBe(initialState.from_date);
-    const moved = transactionReducer(initialState, { type: T.FROM_DATE_CHANGED, payload: '2024-01-01' });
-    const reset = transactionReducer(moved, { type: T.RESET_USER_DATA, payload: true });
+    const moved = transactionReducer(initialState, anyAction(T.FROM_DATE_CHANGED, '2024-01-01'));
+    const reset = transactionReducer(moved, anyAction(T.RESET_USER_DATA, true));
     expect(reset.from_date).toBe(initialState.from_date);
   });
 
   it('a session reset empties the lists, zeroes the counts, closes the store switch and re-enables paging', () => {
     const busy = dispatchAll(
-      { type: T.TRANSACTION_HISTORY_SUCCESS, payload: loaded },
+      anyAction(T.TRANSACTION_HISTORY_SUCCESS, loaded),
       { type: T.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS, payload: orderAnswer([{ order_id: 'o1' }]) },
-      { type: T.STORE_SWITCH_CHANGED, payload: true },
-      { type: T.DISABLE_TAVOLI_LOADMORE, payload: false },
+      anyAction(T.STORE_SWITCH_CHANGED, true),
+      anyAction(T.DISABLE_TAVOLI_LOADMORE, false),
     );
-    const reset = transactionReducer(busy, { type: T.RESET_USER_DATA, payload: true });
+    const reset = transactionReducer(busy, anyAction(T.RESET_USER_DATA, true));
     expect(reset).toEqual(initialState);
     expect(reset).toMatchObject({
       tavoli_transaction: null,

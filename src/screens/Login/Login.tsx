@@ -22,14 +22,14 @@ import type { CalculatorScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLogin, selectNavigationFlow, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { MERCHANT } from '@/utils/constants';
+import { FLOWS, MERCHANT } from '@/utils/constants';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { HeaderHelpButton } from './HeaderHelpButton';
 import { filterUserName, userNameProblem } from './userName';
 
 /** The flow of a user-name recovery, which comes back here with the recovered name filled in. */
-export const FORGOT_USER_FLOW = 'ForgotUserFlow';
+export const FORGOT_USER_FLOW = FLOWS.ForgotUserFlow;
 /** Route parameter of the cashier switcher's "Sign into another shop": the name field is left as it is. */
 export const SWITCH_LOGIN = 'switchlogin';
 

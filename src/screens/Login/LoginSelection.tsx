@@ -8,11 +8,11 @@ import { AppColors, AppText, BlueBackground, HeaderBackButton, HeaderBar, images
 import type { CalculatorScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { useTranslation } from '@/strings';
-import { CASHIER, MERCHANT } from '@/utils/constants';
+import { CASHIER, FLOWS, MERCHANT } from '@/utils/constants';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 /** The flow name of a login started here. */
-export const LOGIN_FLOW = 'login';
+export const LOGIN_FLOW = FLOWS.login;
 
 export function LoginSelection({ navigation }: CalculatorScreenProps<'LoginSelection'>) {
   const dispatch = useAppDispatch();

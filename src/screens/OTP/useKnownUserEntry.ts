@@ -8,6 +8,7 @@ import { showLoader } from '@/actions/loader';
 import { multipleMobileNumberChanged, preRequestTacAPICALL, startTacFlow } from '@/actions/otp';
 import { useAppDispatch } from '@/store/hooks';
 import type { Answer } from '@/store/reducers/kit';
+import type { Flow } from '@/utils/constants/flows';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
 import { useOwnAnswer } from '@/utils/hooks';
 import { firstRecordOf } from '@/utils/tac';
@@ -36,7 +37,7 @@ export function preCheckOutcome(answer: Answer): PreCheckOutcome {
 
 export interface KnownUserEntry {
   /** Starts `flow` for the user: clears what an earlier flow left, shows the busy overlay, runs the pre-check. */
-  start: (flow: string, userName: string) => void;
+  start: (flow: Flow, userName: string) => void;
 }
 
 /**
@@ -67,7 +68,7 @@ export function useKnownUserEntry(onRefused: (answer: Answer) => void): KnownUse
   });
 
   const start = useCallback(
-    (flow: string, userName: string) => {
+    (flow: Flow, userName: string) => {
       dispatch(startTacFlow(flow));
       dispatch(showLoader(true));
       receive(dispatch(preRequestTacAPICALL({ user_name: userName })));

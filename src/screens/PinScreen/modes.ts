@@ -1,5 +1,6 @@
 // The modes of the PIN pad (its route parameter) and the title each shows.
 import type { TextReader } from '@/strings';
+import { FLOWS, type Flow } from '@/utils/constants/flows';
 
 export const PIN_MODES = {
   LOGIN: 'LOGIN',
@@ -16,20 +17,16 @@ export type PinMode = (typeof PIN_MODES)[keyof typeof PIN_MODES];
 
 /** Flows named in `navigation_flow` that the pad looks at. */
 export const PIN_FLOWS = {
-  forgotPin: 'ForgotPinFlow',
-  posIntegration: 'PosIntegrationFlow',
-  newPosIntegration: 'NewPosIntegrationFlow',
-  posOffline: 'posOfflineFlow',
-  updateOutlet: 'UpdateOutlet',
-  editOutlet: 'EDIT_OUTLET',
+  forgotPin: FLOWS.ForgotPinFlow,
+  posIntegration: FLOWS.PosIntegrationFlow,
+  newPosIntegration: FLOWS.NewPosIntegrationFlow,
+  posOffline: FLOWS.posOfflineFlow,
+  updateOutlet: FLOWS.UpdateOutlet,
+  editOutlet: FLOWS.EDIT_OUTLET,
 } as const;
 
 /** The POS-link flows: a login for them lands on the POS pages, and the back key returns to `Login`. */
-export const POS_FLOWS: readonly string[] = [
-  PIN_FLOWS.posIntegration,
-  PIN_FLOWS.newPosIntegration,
-  PIN_FLOWS.posOffline,
-];
+export const POS_FLOWS: readonly Flow[] = [PIN_FLOWS.posIntegration, PIN_FLOWS.newPosIntegration, PIN_FLOWS.posOffline];
 
 export function isPinMode(value: unknown): value is PinMode {
   return typeof value === 'string' && (Object.values(PIN_MODES) as string[]).includes(value);

@@ -1,14 +1,14 @@
 // Writers the pad's modes use in slices of other features. The features' own action modules may export the same
 // creators; these are the types the pad writes.
-import { payloadCreator } from '@/actions/user';
 import { ActionTypes } from '@/store/ActionTypes';
+import { payloadCreator } from '@/store/payloads';
 
 /** First entry of a new PIN (digits, memory only). */
-export const pinChanged = payloadCreator<string>(ActionTypes.PIN_CHANGED);
+export const pinChanged = payloadCreator(ActionTypes.PIN_CHANGED);
 /** Second entry of a new PIN (digits, memory only). */
-export const reEnterPinChanged = payloadCreator<string>(ActionTypes.REENTER_PIN_CHANGED);
+export const reEnterPinChanged = payloadCreator(ActionTypes.REENTER_PIN_CHANGED);
 /** The outlet manager's new PIN, until the outlet update turns it into a PinKey; kept out of the saved state. */
-export const outletPINChanged = payloadCreator<string>(ActionTypes.OUTLET_PIN);
+export const outletPINChanged = payloadCreator(ActionTypes.OUTLET_PIN);
 
 export interface CashierPinRecord {
   /** A PinKey. */

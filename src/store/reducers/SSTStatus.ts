@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '../ActionTypes';
+import { ActionTypes } from '../ActionTypes';
+import type { StoreAction } from '../payloads';
 import type { EmptyRecord } from './kit';
 
 export interface SSTStatusState {
@@ -13,7 +14,7 @@ export const initialState: SSTStatusState = {
 export default function sstStatusReducer(state = initialState, action: StoreAction): SSTStatusState {
   switch (action.type) {
     case ActionTypes.NOTIFICATION_SST_STATUS:
-      return { ...state, sst_status_notification: action.payload as SSTStatusState['sst_status_notification'] };
+      return { ...state, sst_status_notification: action.payload };
     default:
       return state;
   }

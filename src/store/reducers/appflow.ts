@@ -1,8 +1,10 @@
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
+import type { Flow } from '@/utils/constants/flows';
 
 export interface AppflowState {
   /** Name of the flow under way; the shared verification screens branch on it. No reset clears it. */
-  navigation_flow: string | null;
+  navigation_flow: Flow | null;
 }
 
 export const initialState: AppflowState = { navigation_flow: null };
@@ -10,7 +12,7 @@ export const initialState: AppflowState = { navigation_flow: null };
 export default function appflowReducer(state = initialState, action: StoreAction): AppflowState {
   switch (action.type) {
     case ActionTypes.NAVIGATION_FLOW_CHANGED:
-      return { ...state, navigation_flow: action.payload as string | null };
+      return { ...state, navigation_flow: action.payload };
     default:
       return state;
   }

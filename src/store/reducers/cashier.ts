@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 import type { Answer } from './kit';
 
 /** The add-cashier form. */
@@ -40,33 +41,32 @@ export const initialState: CashierState = {
 };
 
 export default function cashierReducer(state = initialState, action: StoreAction): CashierState {
-  const { payload } = action;
   switch (action.type) {
     case ActionTypes.GETCASHIERS_API_SUCCESS:
     case ActionTypes.GETCASHIERS_API_ERROR:
-      return { ...state, cashiers: payload as Answer };
+      return { ...state, cashiers: action.payload };
     case ActionTypes.EDITCASHIER_DETAIL_SUCCESS:
-      return { ...state, editCashierDetail: payload as Record<string, unknown> };
+      return { ...state, editCashierDetail: action.payload };
     case ActionTypes.EDITCASHIER_PIN_SUCCESS:
-      return { ...state, editCashierPinDetail: payload as Record<string, unknown> };
+      return { ...state, editCashierPinDetail: action.payload };
     case ActionTypes.UPDATECASHIER_API_SUCCESS:
     case ActionTypes.UPDATECASHIER_API_ERROR:
-      return { ...state, updatedCashier: payload as Answer };
+      return { ...state, updatedCashier: action.payload };
     case ActionTypes.CASHIER_CREATE_STORE_SUCCESS:
-      return { ...state, newCashier: payload as Record<string, unknown> };
+      return { ...state, newCashier: action.payload };
     case ActionTypes.CASHIER_CREATE_API_SUCCESS:
     case ActionTypes.CASHIER_CREATE_API_ERROR:
-      return { ...state, cashierCreated: payload as Answer };
+      return { ...state, cashierCreated: action.payload };
     case ActionTypes.CASHIER_REMOVE_API_SUCCESS:
     case ActionTypes.CASHIER_REMOVE_API_ERROR:
-      return { ...state, cashierRemoved: payload as Answer };
+      return { ...state, cashierRemoved: action.payload };
     // A copy, so the form never shares a record with whoever built the payload.
     case ActionTypes.CREATE_CASHIER_ACCOUNT:
-      return { ...state, newCashierDetails: { ...(payload as NewCashierDetails) } };
+      return { ...state, newCashierDetails: { ...action.payload } };
     case ActionTypes.RESET_CREATE_CASHIER:
       return { ...state, newCashierDetails: emptyCashierDetails };
     case ActionTypes.GET_MULTI_OUTLET_LIST_RESPONSE:
-      return { ...state, multiOutletList: payload as Answer };
+      return { ...state, multiOutletList: action.payload };
     case ActionTypes.RESET_USER_DATA:
       return initialState;
     default:

@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 
 /** One cashier session opened on this device, for the cashier switcher. */
 export interface CashierLoginEntry {
@@ -23,7 +24,7 @@ export default function cashierMultipleLoginsReducer(
   switch (action.type) {
     case ActionTypes.UPDATE_CASHIER_LOGINS_SUCCESS:
     case ActionTypes.UPDATE_CASHIER_LOGINS_ERROR:
-      return { ...state, cashiers: action.payload as CashierLoginEntry[] };
+      return { ...state, cashiers: action.payload };
     case ActionTypes.RESET_USER_DATA:
       return initialState;
     default:

@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '../ActionTypes';
+import { ActionTypes } from '../ActionTypes';
+import type { StoreAction } from '../payloads';
 import type { Answer } from './kit';
 
 export interface BusinessCategory {
@@ -21,7 +22,7 @@ export default function categoriesReducer(state = initialState, action: StoreAct
   switch (action.type) {
     case ActionTypes.FETCH_CATEGORIES:
     case ActionTypes.FETCH_CATEGORIES_ERROR:
-      return { ...state, categories: action.payload as CategoriesState['categories'] };
+      return { ...state, categories: action.payload };
     default:
       return state;
   }

@@ -1,11 +1,13 @@
-import { ActionTypes, type StoreAction } from '../ActionTypes';
+import { ActionTypes } from '../ActionTypes';
+import type { StoreAction } from '../payloads';
 
-/** The settlement choice last confirmed or loaded from the me record. */
+/** The settlement account as the home screen records it from the me record (values as the back end sends them). */
 export interface ConsolidateDetails {
   userName: string;
-  bankName: string;
-  bankAccountNo: string;
-  isConsolidate: boolean;
+  bankName: unknown;
+  bankAccountNo: unknown;
+  /** `settlement_mode` of the record. */
+  isConsolidate: unknown;
 }
 
 export interface ConsolidateState {
@@ -18,7 +20,7 @@ export const initialState: ConsolidateState = {};
 export default function consolidateReducer(state = initialState, action: StoreAction): ConsolidateState {
   switch (action.type) {
     case ActionTypes.CONSOLIDATE_DETAILS:
-      return { ...state, consolidateAccount: action.payload as ConsolidateDetails };
+      return { ...state, consolidateAccount: action.payload };
     default:
       return state;
   }

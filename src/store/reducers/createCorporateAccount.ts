@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '../ActionTypes';
+import { ActionTypes } from '../ActionTypes';
+import type { StoreAction } from '../payloads';
 import type { Answer } from './kit';
 
 /** Outcome of upgrading a single-store merchant to a multi-store account. */
@@ -18,9 +19,9 @@ export default function createCorporateAccountReducer(
 ): CreateCorporateAccountState {
   switch (action.type) {
     case ActionTypes.CREATE_CORPORATE_ACCOUNT_SUCCESS:
-      return { ...state, corporate_account_success: action.payload as Answer | null };
+      return { ...state, corporate_account_success: action.payload };
     case ActionTypes.CREATE_CORPORATE_ACCOUNT_ERROR:
-      return { ...state, corporate_account_error: action.payload as Answer | null };
+      return { ...state, corporate_account_error: action.payload };
     default:
       return state;
   }

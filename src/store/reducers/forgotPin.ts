@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 import type { Answer } from './kit';
 
 // No reset touches this slice; flows clear the pre-request answer themselves by storing null.
@@ -17,10 +18,10 @@ export default function forgotPinReducer(state = initialState, action: StoreActi
   switch (action.type) {
     case ActionTypes.PRE_REQUEST_TAC_API_SUCCESS:
     case ActionTypes.PRE_REQUEST_TAC_API_ERROR:
-      return { ...state, preRequestTacRes: action.payload as Answer | null };
+      return { ...state, preRequestTacRes: action.payload };
     case ActionTypes.FORGOT_PIN_SUCCESS:
     case ActionTypes.FORGOT_PIN_ERROR:
-      return { ...state, forgotPinVerifyRes: action.payload as Answer | null };
+      return { ...state, forgotPinVerifyRes: action.payload };
     default:
       return state;
   }

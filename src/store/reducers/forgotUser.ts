@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 import type { Answer } from './kit';
 
 // Form of the forgot-user-name flow. No reset touches it.
@@ -20,15 +21,15 @@ export const initialState: ForgotUserState = {
 export default function forgotUserReducer(state = initialState, action: StoreAction): ForgotUserState {
   switch (action.type) {
     case ActionTypes.IC_TYPE_CHANGED_FORGOT_UNAME:
-      return { ...state, ic_type: action.payload as string };
+      return { ...state, ic_type: action.payload };
     case ActionTypes.IC_NO_CHANGED_FORGOT_UNAME:
-      return { ...state, ic_no: action.payload as string };
+      return { ...state, ic_no: action.payload };
     case ActionTypes.FORGOT_USERNANE_SUCCESS:
     case ActionTypes.FORGOT_USERNANE_ERROR:
-      return { ...state, forgotUserResponse: action.payload as Answer };
+      return { ...state, forgotUserResponse: action.payload };
     // Also written into the `begin` step of the registration draft by the same action.
     case ActionTypes.IC_NO_TAG_CHANGED:
-      return { ...state, ic_no_tag: action.payload as string | null };
+      return { ...state, ic_no_tag: action.payload };
     default:
       return state;
   }

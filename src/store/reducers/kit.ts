@@ -1,4 +1,5 @@
-import type { StoreAction } from '../ActionTypes';
+import type { ActionType } from '../ActionTypes';
+import type { Payloads, StoreAction } from '../payloads';
 
 /**
  * What a slice keeps of a back-end request: the answer body, or whatever the failed request handed over
@@ -21,15 +22,22 @@ export interface PickedImage {
 /** The value of a key that holds an empty record until its first write. */
 export type EmptyRecord = Record<string, never>;
 
+/** The keys of `S` that can hold a payload of type `P`. */
+type KeysFitting<S, P> = { [K in keyof S]-?: [P] extends [S[K]] ? K : never }[keyof S];
+
+/** A row of a field table: an action type and a key of `S` that its payload fits. */
+export type FieldRow<S> = { [T in ActionType]: readonly [T, KeysFitting<S, Payloads[T]>] }[ActionType];
+
 /** Action type -> the one key of a record that the type sets to its payload. */
 export type FieldTable<S> = ReadonlyMap<string, keyof S>;
 
-export function fieldTable<S>(rows: readonly (readonly [string, keyof S])[]): FieldTable<S> {
-  return new Map(rows);
+/** The rows are checked: each key can hold the payload of its action type. */
+export function fieldTable<S>(rows: readonly FieldRow<S>[]): FieldTable<S> {
+  return new Map<string, keyof S>(rows);
 }
 
 /**
- * A copy of `record` with the key that `action.type` names set to the payload as dispatched,
+ * A copy of `record` with the key that `action.type` names set to the action's payload unchanged,
  * or undefined when the table names no key for that type.
  */
 export function writeField<S extends object>(record: S, table: FieldTable<S>, action: StoreAction): S | undefined {

@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 
 import type { Language } from '@/strings/types';
 
@@ -22,11 +23,11 @@ export const initialState: LanguageState = {
 export default function languageReducer(state = initialState, action: StoreAction): LanguageState {
   switch (action.type) {
     case ActionTypes.ADD_LANGUAGE:
-      return { ...state, language: action.payload as LanguageCode };
+      return { ...state, language: action.payload };
     case ActionTypes.LANGUAGE_FLAG:
-      return { ...state, language_flag: action.payload as boolean };
+      return { ...state, language_flag: action.payload };
     case ActionTypes.CHANGE_LANGUAGE: {
-      const change = action.payload as LanguageState;
+      const change = action.payload;
       return {
         ...state,
         language: change.language,
@@ -35,7 +36,7 @@ export default function languageReducer(state = initialState, action: StoreActio
       };
     }
     case ActionTypes.CHANGE_LANGUAGE_STATUS:
-      return { ...state, languageChangeStatus: action.payload as string };
+      return { ...state, languageChangeStatus: action.payload };
     default:
       return state;
   }

@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '../ActionTypes';
+import { ActionTypes } from '../ActionTypes';
+import type { StoreAction } from '../payloads';
 import { fieldTable, writeField } from './kit';
 import { bannedWords, changeProductStatus, reduceProduct } from './lmv/catalogue';
 import { initialLmvState } from './lmv/initial';

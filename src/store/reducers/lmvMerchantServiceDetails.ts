@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '../ActionTypes';
+import { ActionTypes } from '../ActionTypes';
+import type { StoreAction } from '../payloads';
 import type { Answer } from './kit';
 
 export interface LmvMerchantServiceDetailsState {
@@ -17,7 +18,7 @@ export default function lmvMerchantServiceDetailsReducer(
   switch (action.type) {
     case ActionTypes.LMK_GET_MERCHANT_SERVICES_DETAILS_SUCCESS:
     case ActionTypes.LMK_GET_MERCHANT_SERVICES_DETAILS_ERROR:
-      return { ...state, merchantServiceDetails: action.payload as Answer };
+      return { ...state, merchantServiceDetails: action.payload };
     default:
       return state;
   }

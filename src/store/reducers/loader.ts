@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 
 // Mounted twice: as the root `loader` slice and inside the registration draft. Both copies see every
 // LOADER_STATUS; only the root one is read (and it is not saved, so the overlay is off at every launch).
@@ -11,7 +12,7 @@ export const initialState: LoaderState = { status: false };
 export default function loaderReducer(state = initialState, action: StoreAction): LoaderState {
   switch (action.type) {
     case ActionTypes.LOADER_STATUS:
-      return { ...state, status: action.payload as boolean };
+      return { ...state, status: action.payload };
     default:
       return state;
   }

@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 import type { Answer } from './kit';
 
 export interface LoginState {
@@ -25,12 +26,12 @@ export default function loginReducer(state = initialState, action: StoreAction):
     case ActionTypes.LOGIN_API_USER_ERROR:
     case ActionTypes.LOGOUT_API_USER_SUCCESS:
     case ActionTypes.LOGOUT_API_USER_ERROR:
-      return { ...state, login: action.payload as Answer | null };
+      return { ...state, login: action.payload };
     case ActionTypes.DOWNLOAD_VERSION_FLAG_SUCCESS:
     case ActionTypes.DOWNLOAD_VERSION_FLAG_ERROR:
-      return { ...state, versionflag: action.payload as Answer | null };
+      return { ...state, versionflag: action.payload };
     case ActionTypes.LOGIN_USER_NAME_CHANGED:
-      return { ...state, userName: action.payload as string | null };
+      return { ...state, userName: action.payload };
     // Session end forgets the answer (and its token) but keeps the typed name and the version check.
     case ActionTypes.RESET_LOGIN:
     case ActionTypes.RESET_USER_DATA:

@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 import type { Answer } from './kit';
 
 export interface OtpState {
@@ -15,9 +16,9 @@ export const initialState: OtpState = {
 export default function otpReducer(state = initialState, action: StoreAction): OtpState {
   switch (action.type) {
     case ActionTypes.VERIFY_TAC_API_SUCCESS:
-      return { ...state, verifyTacResponse: action.payload as Answer | null };
+      return { ...state, verifyTacResponse: action.payload };
     case ActionTypes.TAC_VERIFIED_KEY_CHANGED:
-      return { ...state, tac_verified_key: action.payload as string | null };
+      return { ...state, tac_verified_key: action.payload };
     case ActionTypes.RESET_USER_DATA:
       return initialState;
     default:

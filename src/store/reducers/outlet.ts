@@ -1,9 +1,10 @@
-import { ActionTypes, type StoreAction } from '../ActionTypes';
+import { ActionTypes } from '../ActionTypes';
+import type { StoreAction } from '../payloads';
 import { fieldTable, writeField, type Answer } from './kit';
 
 export interface OutletState {
   /** Outlet list of a single-store merchant, or a corporate account's outlets still to convert. */
-  outlets: Answer;
+  outlets: Answer | null;
   // the single-store outlet form
   id: string;
   name: string;
@@ -16,7 +17,7 @@ export interface OutletState {
   selectedoutletId: string;
   saveOutletRes: Answer;
   deleteOutletRes: Answer;
-  multiOutlets: Answer;
+  multiOutlets: Answer | null;
   addOutletSuccess: Answer;
   addOutletError: Answer;
   removeOutletSuccess: Answer;
@@ -25,7 +26,7 @@ export interface OutletState {
   /** The corporate outlet being edited, as the outlet list gave it. */
   selectedOutletDetail: Record<string, unknown>;
   /** Absent until a single-store outlet request fails. */
-  outletError?: Answer;
+  outletError?: Answer | null;
 }
 
 export const initialState: OutletState = {

@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 import type { Answer } from './kit';
 
 // Working state of the PIN pad; held in memory only, never saved.
@@ -19,12 +20,12 @@ export const initialState: PinState = {
 export default function pinReducer(state = initialState, action: StoreAction): PinState {
   switch (action.type) {
     case ActionTypes.PIN_CHANGED:
-      return { ...state, pin: action.payload as string };
+      return { ...state, pin: action.payload };
     case ActionTypes.REENTER_PIN_CHANGED:
-      return { ...state, reenter_pin: action.payload as string };
+      return { ...state, reenter_pin: action.payload };
     case ActionTypes.CHANGE_PIN_API_SUCCESS:
     case ActionTypes.CHANGE_PIN_API_ERROR:
-      return { ...state, change_pin_res: action.payload as Answer | null };
+      return { ...state, change_pin_res: action.payload };
     case ActionTypes.RESET_USER_DATA:
     case ActionTypes.RESET_ACCOUNT_SELECTION_CLOSE:
       return initialState;

@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 
 export interface PopUpState {
   /** How often the catalogue announcement has been closed since launch. */
@@ -10,7 +11,7 @@ export const initialState: PopUpState = { popupCount: 0 };
 export default function popUpReducer(state = initialState, action: StoreAction): PopUpState {
   switch (action.type) {
     case ActionTypes.POPUP_COUNT:
-      return { ...state, popupCount: action.payload as number };
+      return { ...state, popupCount: action.payload };
     default:
       return state;
   }

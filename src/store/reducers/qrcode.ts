@@ -1,12 +1,13 @@
-import { ActionTypes, type StoreAction } from '../ActionTypes';
+import { ActionTypes } from '../ActionTypes';
+import type { StoreAction } from '../payloads';
 import { fieldTable, writeField, type Answer } from './kit';
 
 export interface QrcodeState {
   /** Dynamic-QR answer (the QR data to draw), or its failure. */
-  dyn_qr: Answer;
+  dyn_qr: Answer | null;
   dyn_qr_amount: string;
   dyn_qr_partner_ref: string;
-  trans_status: Answer;
+  trans_status: Answer | null;
 }
 
 export const initialState: QrcodeState = {

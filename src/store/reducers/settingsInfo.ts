@@ -1,11 +1,20 @@
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 import type { Answer } from './kit';
 import { terminalPosSettings, type TerminalPosSettings } from '@/utils/constants';
+
+/** A feature change's answer as it came: its HTTP status and headers, with the body under `data`. */
+export interface PosAnswerRecord {
+  status: number;
+  headers: Record<string, string>;
+  data: Answer;
+  [key: string]: unknown;
+}
 
 /** Working state of a POS link request. */
 export interface PosState {
   /** Answer of the link accept/reject request, or of the terminal-settings update. */
-  posEnrollmentAPIStatus: Answer | null;
+  posEnrollmentAPIStatus: Answer | PosAnswerRecord | null;
   posUpdateTerminalAPIStatus: Answer | null;
   /** The payment and marketplace options ticked on the link request page. */
   isTavoli: boolean;
@@ -48,36 +57,35 @@ function withPos(state: SettingsInfoState, change: Partial<PosState>): SettingsI
 }
 
 export default function settingsInfoReducer(state = initialState, action: StoreAction): SettingsInfoState {
-  const { payload } = action;
   switch (action.type) {
     case ActionTypes.TOGGLE_QUICK_TOUCH:
-      return { ...state, isQuickTouch: payload as boolean };
+      return { ...state, isQuickTouch: action.payload };
     case ActionTypes.SETTINGS_SUCCESS:
     case ActionTypes.SETTINGS_ERROR:
-      return { ...state, settings: payload as Answer | null };
+      return { ...state, settings: action.payload };
     case ActionTypes.POS_SETTINGS_SUCCESS:
     case ActionTypes.POS_SETTINGS_ERROR:
-      return { ...state, terminalPosSettings: payload as Readonly<TerminalPosSettings> };
+      return { ...state, terminalPosSettings: action.payload };
     case ActionTypes.PARTNER_STATUS_SUCCESS:
-      return { ...state, partner_flag_updated: payload as boolean | number };
+      return { ...state, partner_flag_updated: action.payload };
     // A failed switch must not turn transaction references on: the failure goes to its own key.
     case ActionTypes.PARTNER_STATUS_ERROR:
-      return { ...state, partnerStatusError: payload as Answer | null };
+      return { ...state, partnerStatusError: action.payload };
     case ActionTypes.POS_ENROLLMENT_IS_TAVOLI:
-      return withPos(state, { isTavoli: payload as boolean });
+      return withPos(state, { isTavoli: action.payload });
     case ActionTypes.POS_ENROLLMENT_IS_MKP:
-      return withPos(state, { isMkp: payload as boolean });
+      return withPos(state, { isMkp: action.payload });
     case ActionTypes.POS_ENROLLMENT_API_STATUS:
     case ActionTypes.POS_UPDATE_TERMINAL_SETTINGS_SUCCESS:
     // where the POS settings page waits for its answer, so a failure brings its busy overlay down too
     case ActionTypes.POS_UPDATE_TERMINAL_SETTINGS_ERROR:
-      return withPos(state, { posEnrollmentAPIStatus: payload as Answer | null });
+      return withPos(state, { posEnrollmentAPIStatus: action.payload });
     case ActionTypes.POS_UPDATE_TERMINAL_STATUS:
-      return withPos(state, { posUpdateTerminalAPIStatus: payload as Answer | null });
+      return withPos(state, { posUpdateTerminalAPIStatus: action.payload });
     case ActionTypes.POS_ENROLLMENT_EXPIRY_TIME:
-      return withPos(state, { posEnrollmentExpiryTime: payload as string | null });
+      return withPos(state, { posEnrollmentExpiryTime: action.payload });
     case ActionTypes.POS_CHANGE_TERMINAL_INDICATOR:
-      return { ...state, posTerminalStatusIndicator: payload as boolean };
+      return { ...state, posTerminalStatusIndicator: action.payload };
     // The device-level settings (quick login, POS link state) outlive the session.
     case ActionTypes.RESET_USER_DATA:
       return { ...state, settings: null, partner_flag_updated: false, partnerStatusError: null };

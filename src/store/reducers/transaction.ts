@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 import type { Answer } from './kit';
 
 /** One day of rows; `date` is "YYYY-MM-DD". */
@@ -150,50 +151,53 @@ function orderPage(answer: unknown): OrderListPage {
 }
 
 export default function transactionReducer(state = initialState, action: StoreAction): TransactionState {
-  const { payload } = action;
   switch (action.type) {
     case ActionTypes.TRANSACTION_HISTORY_SUCCESS:
     case ActionTypes.TRANSACTION_CORPORATE_HISTORY_SUCCESS:
-      return { ...state, tavoli_transaction: payload as DateGroupedList | null, success: true };
+      return { ...state, tavoli_transaction: action.payload, success: true };
     case ActionTypes.TRANSACTION_HISTORY_ADD_SUCCESS:
     case ActionTypes.TRANSACTION_CORPORATE_HISTORY_ADD_SUCCESS:
-      return { ...state, tavoli_transaction: appendPage(state.tavoli_transaction, payload), success: true };
+      return { ...state, tavoli_transaction: appendPage(state.tavoli_transaction, action.payload), success: true };
     case ActionTypes.TRANSACTION_HISTORY_ERROR:
     case ActionTypes.TRANSACTION_CORPORATE_HISTORY_ERROR:
-      return { ...state, tavoli_transaction_error: payload as Answer | string | null, success: false };
+      return { ...state, tavoli_transaction_error: action.payload, success: false };
     case ActionTypes.TOTAL_PAYMENTS_CHANGED:
-      return { ...state, total_payments: payload as number };
+      return { ...state, total_payments: action.payload };
     case ActionTypes.TOTAL_AMOUNT_CHANGED:
-      return { ...state, total_amount: payload as number | string };
+      return { ...state, total_amount: action.payload };
     case ActionTypes.TOTAL_NET_CHANGED:
-      return { ...state, total_net_amount: payload as number | string };
+      return { ...state, total_net_amount: action.payload };
 
     case ActionTypes.ORDER_TRANSACTION_HISTORY_SUCCESS:
-      return { ...state, order_transaction: payload as DateGroupedList | null, success: true };
+      return { ...state, order_transaction: action.payload, success: true };
     case ActionTypes.ORDER_TRANSACTION_HISTORY_ADD_SUCCESS:
-      return { ...state, order_transaction: appendPage(state.order_transaction, payload), success: true };
+      return { ...state, order_transaction: appendPage(state.order_transaction, action.payload), success: true };
     case ActionTypes.ORDER_TRANSACTION_HISTORY_ERROR:
-      return { ...state, order_transaction_error: payload as Answer | string | null, success: false };
+      return { ...state, order_transaction_error: action.payload, success: false };
 
     case ActionTypes.MERCHANT_TRANSACTION_ORDER_LIST_SUCCESS:
-      return { ...state, order_transaction_list: payload as DateGroupedList | null, success: true };
+      return { ...state, order_transaction_list: action.payload, success: true };
     case ActionTypes.MERCHANT_TRANSACTION_ORDER_LIST_ADD_SUCCESS:
-      return { ...state, order_transaction_list: appendPage(state.order_transaction_list, payload), success: true };
+      return {
+        ...state,
+        order_transaction_list: appendPage(state.order_transaction_list, action.payload),
+        success: true,
+      };
     // A failed order-list request leaves every order list as it was.
     case ActionTypes.MERCHANT_TRANSACTION_ORDER_LIST_ERROR:
-      return { ...state, order_transaction_list_error: payload as Answer | string | null, success: false };
+      return { ...state, order_transaction_list_error: action.payload, success: false };
 
     case ActionTypes.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS: {
-      const list = asList<OrderSummary>(orderPage(payload).data);
+      const list = asList<OrderSummary>(orderPage(action.payload).data);
       return { ...state, new_orders_list: list, new_orders_count: list.length, success: true };
     }
     case ActionTypes.MERCHANT_TRANSACTION_ONGOING_ORDER_LIST_SUCCESS: {
-      const list = asList<OrderSummary>(orderPage(payload).data);
+      const list = asList<OrderSummary>(orderPage(action.payload).data);
       return { ...state, ongoing_orders_list: list, ongoing_orders_count: list.length, success: true };
     }
     case ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS:
     case ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS_APPEND: {
-      const page = orderPage(payload);
+      const page = orderPage(action.payload);
       const days =
         action.type === ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS
           ? asList<OrderDayGroup>(page.data)
@@ -207,76 +211,76 @@ export default function transactionReducer(state = initialState, action: StoreAc
       };
     }
     case ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_BY_DATE_SUCCESS:
-      return { ...state, history_orders_list_by_date: asList<OrderSummary>(orderPage(payload).data) };
+      return { ...state, history_orders_list_by_date: asList<OrderSummary>(orderPage(action.payload).data) };
 
     case ActionTypes.STORE_SWITCH_CHANGED:
-      return { ...state, storeSwitch: payload as boolean };
+      return { ...state, storeSwitch: action.payload };
     // Shared with the marketplace slice, which keeps the whole answer.
     case ActionTypes.LMK_STORE_STATUS_SUCCESS: {
-      const status = (payload as Answer | null | undefined)?.data as { store_open?: unknown } | null | undefined;
+      const status = action.payload?.data as { store_open?: unknown } | null | undefined;
       return { ...state, storeSwitch: status?.store_open === 1 };
     }
 
     case ActionTypes.SEARCH_TAVOLI_INPUT:
-      return { ...state, search_tavoli_input: payload as string };
+      return { ...state, search_tavoli_input: action.payload };
     case ActionTypes.SEARCH_ORDER_INPUT:
-      return { ...state, search_order_input: payload as string };
+      return { ...state, search_order_input: action.payload };
     case ActionTypes.DISABLE_TAVOLI_LOADMORE:
-      return { ...state, disable_tavoli_loadmore: payload as boolean };
+      return { ...state, disable_tavoli_loadmore: action.payload };
     case ActionTypes.DISABLE_ORDER_LOADMORE:
-      return { ...state, disable_order_loadmore: payload as boolean };
+      return { ...state, disable_order_loadmore: action.payload };
     case ActionTypes.TAVOLI_PAGE_COUNT:
-      return { ...state, tavoli_count: payload as number };
+      return { ...state, tavoli_count: action.payload };
     case ActionTypes.FROM_DATE_CHANGED:
-      return { ...state, from_date: payload as string | null };
+      return { ...state, from_date: action.payload };
     case ActionTypes.TO_DATE_CHANGED:
-      return { ...state, to_date: payload as string | null };
+      return { ...state, to_date: action.payload };
     case ActionTypes.SHOW_FROM_DATE_CHANGED:
-      return { ...state, show_from_date: payload as boolean };
+      return { ...state, show_from_date: action.payload };
     case ActionTypes.SHOW_TO_DATE_CHANGED:
-      return { ...state, show_to_date: payload as boolean };
+      return { ...state, show_to_date: action.payload };
     case ActionTypes.CASHIER_LIST_API_SUCCESS:
-      return { ...state, cashier_list: payload as Answer | null };
+      return { ...state, cashier_list: action.payload };
     case ActionTypes.SELECTED_CASHIER_CHANGED:
-      return { ...state, selected_cashier: payload as string | null };
+      return { ...state, selected_cashier: action.payload };
     case ActionTypes.SELECTED_CASHIER_ID_CHANGED:
-      return { ...state, selected_cashier_id: payload as string | null };
+      return { ...state, selected_cashier_id: action.payload };
     case ActionTypes.SHOW_CASHIER_LIST:
-      return { ...state, show_cashier_list: payload as boolean, success: true };
+      return { ...state, show_cashier_list: action.payload, success: true };
     case ActionTypes.FILTER_NAME_CHANGED:
-      return { ...state, filter_name: payload as boolean };
+      return { ...state, filter_name: action.payload };
     case ActionTypes.FILTER_DATE_CHANGED:
-      return { ...state, filter_date: payload as boolean };
+      return { ...state, filter_date: action.payload };
     case ActionTypes.HTML_STRING_CHANGED:
-      return { ...state, html_string: payload as string | null };
+      return { ...state, html_string: action.payload };
     case ActionTypes.HTML_STRING_RESPONSE_CHANGED:
-      return { ...state, html_string_response: payload as Answer | null };
+      return { ...state, html_string_response: action.payload };
 
     case ActionTypes.ORDER_ID_CHANGED:
-      return { ...state, selected_order_id: payload as string | null };
+      return { ...state, selected_order_id: action.payload };
     case ActionTypes.ORDER_DETAILS_CHANGED:
-      return { ...state, order_details: payload as OrderDetails | null };
+      return { ...state, order_details: action.payload };
     case ActionTypes.DELIVERY_PROMO_CHANGED:
-      return { ...state, order_details: { ...state.order_details, delivery_promo: payload } };
+      return { ...state, order_details: { ...state.order_details, delivery_promo: action.payload } };
     case ActionTypes.SUB_TOTAL_CHANGED:
-      return { ...state, order_details: { ...state.order_details, sub_total: payload } };
+      return { ...state, order_details: { ...state.order_details, sub_total: action.payload } };
     case ActionTypes.ORDER_STATUS_CHANGED:
-      return { ...state, order_status_response: payload as Answer | null };
+      return { ...state, order_status_response: action.payload };
     case ActionTypes.ORDER_STATUS_SUBMITTED:
-      return { ...state, order_status: payload as number | null };
+      return { ...state, order_status: action.payload };
     case ActionTypes.ORDER_PAGE_COUNT:
-      return { ...state, order_page_count: payload as number };
+      return { ...state, order_page_count: action.payload };
     case ActionTypes.LMV_ORDER_LIST_SUCCESS:
     case ActionTypes.LMV_ORDER_LIST_ERROR:
-      return { ...state, orderList: payload as TransactionState['orderList'] };
+      return { ...state, orderList: action.payload };
     case ActionTypes.MERCHANT_ORDER_ACCEPT_REJECT:
-      return { ...state, order_status_update: payload as Answer | null };
+      return { ...state, order_status_update: action.payload };
     case ActionTypes.MERCHANT_ORDER_FIND_RIDER_NOW:
-      return { ...state, order_find_rider_now: payload as boolean | null };
+      return { ...state, order_find_rider_now: action.payload };
     case ActionTypes.MERCHANT_ORDER_ADD_PREP_TIME:
-      return { ...state, order_add_preparation_time: payload as boolean | null };
+      return { ...state, order_add_preparation_time: action.payload };
     case ActionTypes.GET_TRANSACTION_REPORT_DATA:
-      return { ...state, transaction_report: payload as Answer | null };
+      return { ...state, transaction_report: action.payload };
 
     case ActionTypes.RESET_USER_DATA:
       return initialState;

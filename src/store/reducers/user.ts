@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 import type { Answer } from './kit';
 
 export type UserType = '' | 'merchant' | 'cashier' | 'corporate';
@@ -103,58 +104,57 @@ function endSession(state: UserState): UserState {
 }
 
 export default function userReducer(state = initialState, action: StoreAction): UserState {
-  const { payload } = action;
   switch (action.type) {
     case ActionTypes.ADD_USER_TYPE:
-      return { ...state, userType: payload as UserType };
+      return { ...state, userType: action.payload };
     case ActionTypes.ADD_USER_NAME:
-      return { ...state, userName: payload as string };
+      return { ...state, userName: action.payload };
     case ActionTypes.ADD_USER_PIN:
-      return { ...state, pin: payload as string };
+      return { ...state, pin: action.payload };
     case ActionTypes.USER_ID_CHANGED:
-      return { ...state, merchant_id: payload as string | null };
+      return { ...state, merchant_id: action.payload };
     case ActionTypes.CORPORATE_ID_CHANGED:
-      return { ...state, corporate_id: payload as string | null };
+      return { ...state, corporate_id: action.payload };
     case ActionTypes.MERCHANT_ME_SUCCESS:
     case ActionTypes.MERCHANT_ME_ERROR:
     case ActionTypes.CASHIER_ME_SUCCESS:
     case ActionTypes.CASHIER_ME_ERROR:
-      return { ...state, meService: payload as Answer | null };
+      return { ...state, meService: action.payload };
     // Also copied into `userLogins` by the same action.
     case ActionTypes.ACCESS_TOKEN:
-      return { ...state, access_token: payload as string | null };
+      return { ...state, access_token: action.payload };
     case ActionTypes.FCM_TOKEN:
-      return { ...state, fcm_token: payload as string };
+      return { ...state, fcm_token: action.payload };
     case ActionTypes.ACCESS_FAILED:
-      return { ...state, access_failed: payload as boolean };
+      return { ...state, access_failed: action.payload };
     case ActionTypes.INBOX_UPDATED:
-      return { ...state, inbox: payload as InboxItem[] };
+      return { ...state, inbox: action.payload };
     case ActionTypes.FIRST_TIME_LOGIN:
-      return { ...state, first_time_login: payload as boolean };
+      return { ...state, first_time_login: action.payload };
     case ActionTypes.INAPP_POPUP_CHANGED:
-      return { ...state, inapp_popup: payload as boolean };
+      return { ...state, inapp_popup: action.payload };
     case ActionTypes.IS_STORE_SELECTED:
-      return { ...state, isStoreSelected: payload as boolean };
+      return { ...state, isStoreSelected: action.payload };
     case ActionTypes.IS_LMV_SUBSCRIBED:
-      return { ...state, isLMVSubscribed: payload as boolean };
+      return { ...state, isLMVSubscribed: action.payload };
     case ActionTypes.SELECTED_MENUITEM:
-      return { ...state, selectedMenuItem: payload as number };
+      return { ...state, selectedMenuItem: action.payload };
     case ActionTypes.SELECTED_OUTLET:
-      return { ...state, selectedOutlet: payload as SelectedOutlet };
+      return { ...state, selectedOutlet: action.payload };
     case ActionTypes.GET_OUTLET_ACCESS_TOKEN_STATUS:
-      return { ...state, selectedOutletStatus: payload as Answer | null };
+      return { ...state, selectedOutletStatus: action.payload };
     case ActionTypes.SELECTED_OUTLET_TOKEN_CHANGED:
-      return { ...state, selectedOutletToken: payload as string | null };
+      return { ...state, selectedOutletToken: action.payload };
     case ActionTypes.CHANGE_TRANSACTION_SIDEMENU_INDICATOR:
-      return { ...state, transactionSideMenuIndicator: payload as boolean };
+      return { ...state, transactionSideMenuIndicator: action.payload };
     case ActionTypes.CHANGE_ORDER_SIDEMENU_INDICATOR:
-      return { ...state, orderSideMenuIndicator: payload as boolean };
+      return { ...state, orderSideMenuIndicator: action.payload };
     case ActionTypes.CHANGE_STOREMANAGEMENT_SIDEMENU_INDICATOR:
-      return { ...state, storeManagementSideMenuIndicator: payload as boolean };
+      return { ...state, storeManagementSideMenuIndicator: action.payload };
     case ActionTypes.CHANGE_INBOX_SIDEMENU_INDICATOR:
-      return { ...state, inboxSideMenuIndicator: payload as boolean };
+      return { ...state, inboxSideMenuIndicator: action.payload };
     case ActionTypes.PUSH_NOTIFICATIONHALAL:
-      return { ...state, hnhNotificationStatus: payload as number | null };
+      return { ...state, hnhNotificationStatus: action.payload };
     case ActionTypes.RESET_USER_DATA:
       return endSession(state);
     default:

@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 
 /** A user name that has seen the daily in-app pop-up, and the day it was last shown ("5/3/2024"). */
 export interface UserLoginEntry {
@@ -19,9 +20,9 @@ export default function userLoginsReducer(state = initialState, action: StoreAct
   switch (action.type) {
     case ActionTypes.STORE_USER_LOGINS_SUCCESS:
     case ActionTypes.STORE_USER_LOGINS_ERROR:
-      return { ...state, users: action.payload as UserLoginEntry[] };
+      return { ...state, users: action.payload };
     case ActionTypes.ACCESS_TOKEN:
-      return { ...state, access_token: action.payload as string | null };
+      return { ...state, access_token: action.payload };
     case ActionTypes.RESET_USER_DATA:
       return { ...state, access_token: null };
     default:

@@ -1,39 +1,40 @@
 // The flows that pass through the one-time-code hub, by their `navigation_flow` text, and what each one takes
 // its identity number, tag and shown number from. The hub screens read nothing else to tell the flows apart.
+import { FLOWS } from '@/utils/constants/flows';
 
 /** Flow texts a caller sets before it opens the hub. */
 export const TAC_FLOWS = {
-  HalvoraRegister: 'HalvoraRegister',
-  OtherBankRegister: 'OtherBankRegister',
-  ForgotUserFlow: 'ForgotUserFlow',
-  ForgotPinFlow: 'ForgotPinFlow',
-  EDIT_ACCOUNT: 'EDIT_ACCOUNT',
-  CHANGE_PROFILE_SETTLEMENT_MODE: 'CHANGE_PROFILE_SETTLEMENT_MODE',
-  EditMobile: 'EditMobile',
-  EditAddress: 'EditAddress',
-  DELETE_ACCOUNT: 'DELETE_ACCOUNT',
-  NonHvrToHvr: 'NonHvrToHvr',
-  NonHvrToHvrSettlement: 'NonHvrToHvrSettlement',
-  SINGLE2MULTI: 'SINGLE2MULTI',
-  CREATE_OUTLET: 'CREATE_OUTLET',
-  UpdateOutlet: 'UpdateOutlet',
-  EDIT_OUTLET: 'EDIT_OUTLET',
-  EDIT_OUTLET_HVR_ACC: 'EDIT_OUTLET_HVR_ACC',
-  PosIntegrationFlow: 'PosIntegrationFlow',
-  NewPosIntegrationFlow: 'NewPosIntegrationFlow',
-  PosTerminationFlow: 'PosTerminationFlow',
+  HalvoraRegister: FLOWS.HalvoraRegister,
+  OtherBankRegister: FLOWS.OtherBankRegister,
+  ForgotUserFlow: FLOWS.ForgotUserFlow,
+  ForgotPinFlow: FLOWS.ForgotPinFlow,
+  EDIT_ACCOUNT: FLOWS.EDIT_ACCOUNT,
+  CHANGE_PROFILE_SETTLEMENT_MODE: FLOWS.CHANGE_PROFILE_SETTLEMENT_MODE,
+  EditMobile: FLOWS.EditMobile,
+  EditAddress: FLOWS.EditAddress,
+  DELETE_ACCOUNT: FLOWS.DELETE_ACCOUNT,
+  NonHvrToHvr: FLOWS.NonHvrToHvr,
+  NonHvrToHvrSettlement: FLOWS.NonHvrToHvrSettlement,
+  SINGLE2MULTI: FLOWS.SINGLE2MULTI,
+  CREATE_OUTLET: FLOWS.CREATE_OUTLET,
+  UpdateOutlet: FLOWS.UpdateOutlet,
+  EDIT_OUTLET: FLOWS.EDIT_OUTLET,
+  EDIT_OUTLET_HVR_ACC: FLOWS.EDIT_OUTLET_HVR_ACC,
+  PosIntegrationFlow: FLOWS.PosIntegrationFlow,
+  NewPosIntegrationFlow: FLOWS.NewPosIntegrationFlow,
+  PosTerminationFlow: FLOWS.PosTerminationFlow,
 } as const;
 
 export type TacFlow = (typeof TAC_FLOWS)[keyof typeof TAC_FLOWS];
 
 /** Flow texts the hub itself moves to once a verified flow waits for, or has handed on, its follow-up. */
 export const TAC_FOLLOW_UP_FLOWS = {
-  EditMobile_GetMe: 'EditMobile_GetMe',
-  EditAddress_GetMe: 'EditAddress_GetMe',
-  SuccessDeleteAccount_Getme: 'SuccessDeleteAccount_Getme',
-  NonHvrToHvrSelect: 'NonHvrToHvrSelect',
+  EditMobile_GetMe: FLOWS.EditMobile_GetMe,
+  EditAddress_GetMe: FLOWS.EditAddress_GetMe,
+  SuccessDeleteAccount_Getme: FLOWS.SuccessDeleteAccount_Getme,
+  NonHvrToHvrSelect: FLOWS.NonHvrToHvrSelect,
   /** the profile continuations are over */
-  NONE: '',
+  NONE: FLOWS.NONE,
 } as const;
 
 export const ALL_TAC_FLOWS: readonly TacFlow[] = Object.values(TAC_FLOWS);

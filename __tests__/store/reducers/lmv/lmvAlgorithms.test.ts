@@ -1,6 +1,8 @@
 import { ActionTypes as T } from '@/store/ActionTypes';
 import lmvReducer, { initialState, offersSelfPickup, type LmvState, type ProductDraft } from '@/store/reducers/lmv';
 
+import { anyAction } from '../../../support/store';
+
 const draft = (state: LmvState) => state.product as ProductDraft;
 
 describe('product status change by id', () => {
@@ -297,7 +299,7 @@ describe('product draft clear', () => {
     const pickedImage = { path: 'file:///p.jpg', mime: 'image/jpeg', base_64: 'AA' };
     let state = lmvReducer(initialState, { type: T.PRODUCT_IMAGE, payload: pickedImage });
     state = lmvReducer(state, { type: T.PRODUCT_NAME_CHANGED, payload: 'Teh' });
-    const next = lmvReducer(state, { type: T.CLEAR_ADDPRODUCT });
+    const next = lmvReducer(state, anyAction(T.CLEAR_ADDPRODUCT));
     expect(next.product).toEqual(initialState.product);
     expect(next.image_path).toBe(pickedImage);
   });

@@ -15,6 +15,7 @@ import sstStatusReducer, { initialState as sstInitial, type SSTStatusState } fro
 import { rootReducer } from '@/store/rootReducer';
 
 import { describeSliceContract, plain } from '../sliceContract';
+import { anyAction } from '../../../support/store';
 
 describeSliceContract<LmvMerchantServiceDetailsState>(
   'lmvMerchantServiceDetails',
@@ -51,7 +52,7 @@ describeSliceContract<ConsolidateState>(
 );
 
 describe('types that reach several of these slices in one dispatch', () => {
-  const start = rootReducer(undefined, { type: '@@INIT' });
+  const start = rootReducer(undefined, anyAction('@@INIT'));
 
   it('HOME_BASED_BUSINESS_CHANGED sets the marketplace draft and the registration draft', () => {
     const next = rootReducer(start, { type: T.HOME_BASED_BUSINESS_CHANGED, payload: true });

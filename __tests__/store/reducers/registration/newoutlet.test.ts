@@ -8,6 +8,7 @@ import newoutletReducer, {
 } from '@/store/reducers/registration/newoutlet';
 
 import { describeSliceContract, type WriteCase } from '../sliceContract';
+import { anyAction } from '../../../support/store';
 
 const picture = (name: string): PickedImage => ({ path: `file:///${name}.jpg`, mime: 'image/jpeg', base_64: name });
 
@@ -184,7 +185,7 @@ describe('company pictures choice', () => {
 
 describe('outlet draft resets', () => {
   it('RESET_OUTLET_DETAILS keeps the lists and drops the PinKey, picture choice, edit position and picture addresses', () => {
-    const next = newoutletReducer(editing, { type: T.RESET_OUTLET_DETAILS });
+    const next = newoutletReducer(editing, anyAction(T.RESET_OUTLET_DETAILS));
     expect(next.outletlist).toBe(editing.outletlist);
     expect(next.outletphotos).toBe(editing.outletphotos);
     expect(next.outletlogo).toBe(editing.outletlogo);
@@ -204,15 +205,15 @@ describe('outlet draft resets', () => {
   });
 
   it('REGISTRATION_RESET empties the pictures stored so far', () => {
-    const next = newoutletReducer(editing, { type: T.REGISTRATION_RESET });
+    const next = newoutletReducer(editing, anyAction(T.REGISTRATION_RESET));
     expect(next).toEqual(initialState);
     expect(next.outletphotos).toEqual([]);
     expect(next.outletlogo).toEqual([]);
   });
 
   it('the "Add new outlet" sequence leaves a draft of two null pictures and two empty coordinates', () => {
-    let state = newoutletReducer(editing, { type: T.CLEAR_LOGOPHOTO });
-    state = newoutletReducer(state, { type: T.CLEAR_DISPLAY_LOGOPHOTO });
+    let state = newoutletReducer(editing, anyAction(T.CLEAR_LOGOPHOTO));
+    state = newoutletReducer(state, anyAction(T.CLEAR_DISPLAY_LOGOPHOTO));
     state = newoutletReducer(state, { type: T.REG_OUTLET_LATITUDE_CHANGED, payload: '' });
     state = newoutletReducer(state, { type: T.REG_OUTLET_LONGITUDE_CHANGED, payload: '' });
     expect(state.outletdetails).toEqual({

@@ -1,9 +1,12 @@
-import { ActionTypes as T, type StoreAction } from '@/store/ActionTypes';
+import { ActionTypes as T } from '@/store/ActionTypes';
+import type { StoreAction } from '@/store/payloads';
 import registrationReducer, {
   initialState,
   withoutPinDigits,
   type RegistrationState,
 } from '@/store/reducers/registration';
+
+import { anyAction } from '../../../support/store';
 
 function run(state: RegistrationState, ...actions: StoreAction[]): RegistrationState {
   return actions.reduce(registrationReducer, state);
@@ -14,23 +17,23 @@ const SUB_SLICES = Object.keys(initialState) as (keyof RegistrationState)[];
 /** A draft with every sub-slice moved away from its initial record. */
 const filled = run(
   initialState,
-  { type: T.IC_NO_CHANGED, payload: '900101015555' },
-  { type: T.NATIONALITY_CHANGED, payload: 'Malaysian' },
-  { type: T.MASKED_NUMBER_CHANGED, payload: '012XXXX678' },
-  { type: T.USERNAME_CHANGED, payload: 'kedaiali01' },
-  { type: T.DIGIT_LOGIN_CHANGED, payload: '135790' },
-  { type: T.CONFIRM_DIGIT_LOGIN_CHANGED, payload: '135790' },
-  { type: T.ENCRYPTED_PIN_CHANGED, payload: 'f00d' },
-  { type: T.BUSINESS_NAME_CHANGED, payload: 'Kedai Ali' },
-  { type: T.ADDRESS_CHANGED, payload: '1 Jalan Ampang' },
-  { type: T.ACCOUNT_NO_CHANGED, payload: '1234567890' },
+  anyAction(T.IC_NO_CHANGED, '900101015555'),
+  anyAction(T.NATIONALITY_CHANGED, 'Malaysian'),
+  anyAction(T.MASKED_NUMBER_CHANGED, '012XXXX678'),
+  anyAction(T.USERNAME_CHANGED, 'kedaiali01'),
+  anyAction(T.DIGIT_LOGIN_CHANGED, '135790'),
+  anyAction(T.CONFIRM_DIGIT_LOGIN_CHANGED, '135790'),
+  anyAction(T.ENCRYPTED_PIN_CHANGED, 'f00d'),
+  anyAction(T.BUSINESS_NAME_CHANGED, 'Kedai Ali'),
+  anyAction(T.ADDRESS_CHANGED, '1 Jalan Ampang'),
+  anyAction(T.ACCOUNT_NO_CHANGED, '1234567890'),
   { type: T.UPLOAD_LOGO_REGISTRATION, payload: { path: 'file:///l.jpg', mime: 'image/jpeg', base_64: 'AA' } },
-  { type: T.SELECTED_MOBILE_NUMBER_CHANGED, payload: 1 },
-  { type: T.LOADER_STATUS, payload: true },
-  { type: T.OUTLET_CHOOSE, payload: 'multi' },
-  { type: T.TOGGLE_CONSOLIDATE_ACCOUNT, payload: true },
-  { type: T.OUTLET_NEW_NAME_CHANGED, payload: 'Cheras' },
-  { type: T.OUTLET_PIN, payload: '246810' },
+  anyAction(T.SELECTED_MOBILE_NUMBER_CHANGED, 1),
+  anyAction(T.LOADER_STATUS, true),
+  anyAction(T.OUTLET_CHOOSE, 'multi'),
+  anyAction(T.TOGGLE_CONSOLIDATE_ACCOUNT, true),
+  anyAction(T.OUTLET_NEW_NAME_CHANGED, 'Cheras'),
+  anyAction(T.OUTLET_PIN, '246810'),
 );
 
 describe('registration draft', () => {
@@ -50,7 +53,7 @@ describe('registration draft', () => {
       'consolidateaccount',
       'newoutlet',
     ]);
-    expect(registrationReducer(undefined, { type: '@@INIT' })).toEqual(initialState);
+    expect(registrationReducer(undefined, anyAction('@@INIT'))).toEqual(initialState);
   });
 
   it('the fixture moves every sub-slice', () => {
@@ -60,7 +63,7 @@ describe('registration draft', () => {
   it.each([T.PRODUCT_LIMITAMOUNT_CHANGED, T.RESET_USER_DATA, T.LMK_INFO_SUCCESS, 'NOT_A_TYPE'])(
     '%s leaves the whole draft as the same record',
     (type) => {
-      expect(registrationReducer(filled, { type, payload: true })).toBe(filled);
+      expect(registrationReducer(filled, anyAction(type, true))).toBe(filled);
     },
   );
 
@@ -87,7 +90,7 @@ describe('registration draft', () => {
   ];
 
   it.each(resetRows)('%s returns exactly its sub-slices to initial and keeps the others', (type, cleared) => {
-    const next = registrationReducer(filled, { type, payload: true });
+    const next = registrationReducer(filled, anyAction(type, true));
     for (const key of SUB_SLICES) {
       if (cleared.includes(key)) expect(next[key]).toEqual(initialState[key]);
       else expect(next[key]).toBe(filled[key]);
@@ -95,21 +98,21 @@ describe('registration draft', () => {
   });
 
   it('REGISTRATION_RESET keeps the multi-store choice, the consolidate switch and the busy flag', () => {
-    const next = registrationReducer(filled, { type: T.REGISTRATION_RESET, payload: true });
+    const next = registrationReducer(filled, anyAction(T.REGISTRATION_RESET, true));
     expect(next.chooseoutlet.outlet).toBe('multi');
     expect(next.consolidateaccount.toggle_consolidate_account).toBe(true);
     expect(next.loader.status).toBe(true);
   });
 
   it('BANK_CODE_CHANGED sets the bank code of two steps in one dispatch', () => {
-    const next = registrationReducer(filled, { type: T.BANK_CODE_CHANGED, payload: '588734' });
+    const next = registrationReducer(filled, anyAction(T.BANK_CODE_CHANGED, '588734'));
     expect(next.tellaboutyourself.bankCode).toBe('588734');
     expect(next.accountselection.bank_code).toBe('588734');
     expect(next.begin).toBe(filled.begin);
   });
 
   it('the embedded busy flag follows LOADER_STATUS', () => {
-    expect(registrationReducer(filled, { type: T.LOADER_STATUS, payload: false }).loader.status).toBe(false);
+    expect(registrationReducer(filled, anyAction(T.LOADER_STATUS, false)).loader.status).toBe(false);
   });
 });
 
@@ -129,12 +132,12 @@ describe('saved form of the draft', () => {
 
   it('returns the same record when no digits are held', () => {
     expect(withoutPinDigits(initialState)).toBe(initialState);
-    const cleared = run(filled, { type: T.RESET_ACCOUNT_SELECTION_CLOSE }, { type: T.OUTLET_PIN, payload: '' });
+    const cleared = run(filled, anyAction(T.RESET_ACCOUNT_SELECTION_CLOSE), anyAction(T.OUTLET_PIN, ''));
     expect(withoutPinDigits(cleared)).toBe(cleared);
   });
 
   it('copes with an outlet draft whose fields were cleared', () => {
-    const cleared = run(filled, { type: T.CLEAR_DISPLAY_LOGOPHOTO }, { type: T.RESET_ACCOUNT_SELECTION_CLOSE });
+    const cleared = run(filled, anyAction(T.CLEAR_DISPLAY_LOGOPHOTO), anyAction(T.RESET_ACCOUNT_SELECTION_CLOSE));
     expect(withoutPinDigits(cleared)).toBe(cleared);
   });
 });

@@ -42,6 +42,7 @@ import tellaboutyourselfReducer, {
 } from '@/store/reducers/registration/tellaboutyourself';
 
 import { describeSliceContract, plain } from '../sliceContract';
+import { anyAction } from '../../../support/store';
 
 // Resets are checked on the combined draft in registration.test.ts.
 const RESETS = [T.REGISTRATION_RESET, T.RESET_ACCOUNT_SELECTION_CLOSE];
@@ -204,18 +205,18 @@ describeSliceContract<ConsolidateaccountState>(
 
 describe('dedicated step resets', () => {
   it('RESET_TELL_ABOUT_BUSINESS empties the business step', () => {
-    const filled = tellaboutbusinessReducer(businessInitial, { type: T.BUSINESS_NAME_CHANGED, payload: 'Kedai Ali' });
-    expect(tellaboutbusinessReducer(filled, { type: T.RESET_TELL_ABOUT_BUSINESS })).toEqual(businessInitial);
+    const filled = tellaboutbusinessReducer(businessInitial, anyAction(T.BUSINESS_NAME_CHANGED, 'Kedai Ali'));
+    expect(tellaboutbusinessReducer(filled, anyAction(T.RESET_TELL_ABOUT_BUSINESS))).toEqual(businessInitial);
   });
 
   it('RESET_ADDRESS empties the address step', () => {
-    const filled = businessaddressReducer(addressInitial, { type: T.TOWN_CHANGED, payload: 'Ipoh' });
+    const filled = businessaddressReducer(addressInitial, anyAction(T.TOWN_CHANGED, 'Ipoh'));
     expect(filled.town_city).toBe('Ipoh');
-    expect(businessaddressReducer(filled, { type: T.RESET_ADDRESS })).toEqual(addressInitial);
+    expect(businessaddressReducer(filled, anyAction(T.RESET_ADDRESS))).toEqual(addressInitial);
   });
 
   it('an action written with the constant name "TOWN_CHANGED" instead of its text changes nothing', () => {
-    expect(businessaddressReducer(addressInitial, { type: 'TOWN_CHANGED', payload: 'Ipoh' })).toBe(addressInitial);
+    expect(businessaddressReducer(addressInitial, anyAction('TOWN_CHANGED', 'Ipoh'))).toBe(addressInitial);
   });
 
   it('a reset of tellaboutyourself drops the masked number it did not start with', () => {
@@ -223,7 +224,7 @@ describe('dedicated step resets', () => {
       type: T.MASKED_MOBILE_NUMBER_CHANGED,
       payload: '012XXXX678',
     });
-    const reset = tellaboutyourselfReducer(filled, { type: T.REGISTRATION_RESET });
+    const reset = tellaboutyourselfReducer(filled, anyAction(T.REGISTRATION_RESET));
     expect('masked_mobile_number' in reset).toBe(false);
   });
 });

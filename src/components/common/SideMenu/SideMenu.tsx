@@ -10,7 +10,6 @@ import {
   changeInboxSideMenuIndicator,
   changeOrderSideMenuIndicator,
   changeStoreManagementSideMenuIndicator,
-  payloadCreator,
   selectedMenuItemUSER,
 } from '@/actions/user';
 import { navigate } from '@/navigation/NavigationService';
@@ -18,6 +17,7 @@ import { deviceInfo } from '@/native/device';
 import { clearLocalSession, getLMKInfoAPI } from '@/push';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ActionTypes } from '@/store/ActionTypes';
+import { payloadCreator } from '@/store/payloads';
 import type { Answer } from '@/store/reducers/kit';
 import { NO_MENU_ITEM } from '@/store/reducers/user';
 import { errorMessage, useTranslation } from '@/strings';
@@ -32,8 +32,8 @@ import { pushRoute } from './navigation';
 import { SideMenuView } from './SideMenuView';
 
 // The transaction list's filters; the transaction feature owns the creators of these types.
-const filterDateChanged = payloadCreator<boolean>(ActionTypes.FILTER_DATE_CHANGED);
-const filterNameChanged = payloadCreator<boolean>(ActionTypes.FILTER_NAME_CHANGED);
+const filterDateChanged = payloadCreator(ActionTypes.FILTER_DATE_CHANGED);
+const filterNameChanged = payloadCreator(ActionTypes.FILTER_NAME_CHANGED);
 
 function isSet(value: unknown): boolean {
   return value !== null && value !== undefined && value !== false && value !== 0 && value !== '';

@@ -2,10 +2,11 @@
 // whose continuation sends a request of its own (the mobile-number and business-details changes, the account
 // deletion, the outlet change and the POS link flows) get their rows with those requests; until then the hub
 // keeps the verified key and stays on the code screen for them.
+import type { StoreAction } from '@/store/payloads';
 import { accountListChanged } from '@/actions/otp';
 import { loginUserNameChanged } from '@/actions/session';
-import type { PlainAction } from '@/actions/user';
 import type { Answer } from '@/store/reducers/kit';
+import type { Flow } from '@/utils/constants/flows';
 import {
   asRecord,
   firstRecordOf,
@@ -29,7 +30,7 @@ export interface NextScreen {
 interface ContinuationRow {
   keep?: Kept;
   /** The flow text the next screen reads. */
-  setFlow?: string;
+  setFlow?: Flow;
   next: NextScreen;
   /** Only after the first successful verification on this code screen. */
   onlyOnce?: boolean;
@@ -60,9 +61,9 @@ export function accountListOf(answer: Answer): Record<string, unknown>[] | null 
 }
 
 export interface ContinuationPlan {
-  actions: PlainAction[];
+  actions: StoreAction[];
   /** A flow text to set before moving on. */
-  flow?: string;
+  flow?: Flow;
   next?: NextScreen;
 }
 
@@ -75,7 +76,7 @@ export function continuationPlan(
 ): ContinuationPlan {
   const row = isTacFlow(flow) ? CONTINUATIONS[flow] : undefined;
   if (!row || (row.onlyOnce && !firstSuccess)) return { actions: [] };
-  const actions: PlainAction[] = [];
+  const actions: StoreAction[] = [];
   if (row.keep === 'accountList' || (row.keep === 'ownBankAccountList' && isOwnBankMerchant(sources))) {
     actions.push(accountListChanged(accountListOf(answer)));
   }

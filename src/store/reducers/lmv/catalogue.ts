@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '../../ActionTypes';
+import { ActionTypes } from '../../ActionTypes';
+import type { StoreAction } from '../../payloads';
 import { asRecord, fieldTable, firstOf, writeField, type Answer } from '../kit';
 import { initialProduct } from './initial';
 import type { LmvProduct, LmvState, ProductDraft } from './types';
@@ -106,7 +107,7 @@ export function reduceProduct(state: LmvState, action: StoreAction): ProductDraf
       return loadCategory(state.product, action.payload, state.lmkCategory);
     case ActionTypes.LMK_GET_PRODUCT_BY_ID_ERROR:
     case ActionTypes.LMK_GET_CATEGORY_BY_ID_ERROR:
-      return action.payload as Answer;
+      return action.payload;
     default:
       return writeField(state.product as ProductDraft, PRODUCT_FIELDS, action);
   }

@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '../../ActionTypes';
+import { ActionTypes } from '../../ActionTypes';
+import type { StoreAction } from '../../payloads';
 import { asRecord, fieldTable, writeField } from '../kit';
 import type { CertificateDocument, DeliveryCodes, HalalDetails, LmkOnBoard } from './types';
 
@@ -89,13 +90,13 @@ function cloneOutlet(draft: LmkOnBoard, payload: unknown): LmkOnBoard {
 export function reduceOnBoard(draft: LmkOnBoard, action: StoreAction): LmkOnBoard | undefined {
   switch (action.type) {
     case ActionTypes.LMKONBOARD_CLEARED:
-      return action.payload as LmkOnBoard;
+      return action.payload;
     case ActionTypes.OUTLET_CLONE_DATA:
       return cloneOutlet(draft, action.payload);
     case ActionTypes.UPDATE_DOCUMENT_BASE64: {
       const halalDocument: CertificateDocument = {
         ...draft.halalDetails.halalDocument,
-        base64Data: action.payload as string,
+        base64Data: action.payload,
       };
       return { ...draft, halalDetails: { ...draft.halalDetails, halalDocument } };
     }

@@ -185,7 +185,7 @@ export interface LmvState {
   lmKProductList: unknown[];
   lmkSortedProductList: unknown[];
   productUpdated: Answer;
-  storeStatus: Answer;
+  storeStatus: Answer | null;
   lmkOnBoard: LmkOnBoard;
   checkpoint: Checkpoint;
   /** the draft, or the failure body of a failed load */

@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '../../ActionTypes';
+import { ActionTypes } from '../../ActionTypes';
+import type { StoreAction } from '../../payloads';
 
 export interface ChooseoutletState {
   /** "single" or "multi" (a corporate sign-up) */
@@ -12,7 +13,7 @@ export const initialState: ChooseoutletState = {
 export default function chooseoutletReducer(state = initialState, action: StoreAction): ChooseoutletState {
   switch (action.type) {
     case ActionTypes.OUTLET_CHOOSE:
-      return { ...state, outlet: action.payload as string };
+      return { ...state, outlet: action.payload };
     default:
       return state;
   }

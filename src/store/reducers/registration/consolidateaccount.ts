@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '../../ActionTypes';
+import { ActionTypes } from '../../ActionTypes';
+import type { StoreAction } from '../../payloads';
 
 export interface ConsolidateaccountState {
   /** all outlets settle into one account */
@@ -12,7 +13,7 @@ export const initialState: ConsolidateaccountState = {
 export default function consolidateaccountReducer(state = initialState, action: StoreAction): ConsolidateaccountState {
   switch (action.type) {
     case ActionTypes.TOGGLE_CONSOLIDATE_ACCOUNT:
-      return { ...state, toggle_consolidate_account: action.payload as boolean };
+      return { ...state, toggle_consolidate_account: action.payload };
     default:
       return state;
   }

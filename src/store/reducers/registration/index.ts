@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import type { StoreAction } from '../../ActionTypes';
+import type { StoreAction } from '../../payloads';
 import loaderReducer, { initialState as loaderInitial, type LoaderState } from '../loader';
 import accountselection, {
   initialState as accountselectionInitial,

@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '../../ActionTypes';
+import { ActionTypes } from '../../ActionTypes';
+import type { StoreAction } from '../../payloads';
 import { asRecord, fieldTable, writeField, type Answer, type PickedImage } from '../kit';
 
 /** The "use the company's pictures" choice of an outlet. */
@@ -159,7 +160,7 @@ function corporateImageChanged(state: NewoutletState, payload: unknown): Newoutl
 export default function newoutletReducer(state = initialState, action: StoreAction): NewoutletState {
   switch (action.type) {
     case ActionTypes.OUTLET_PHOTO_REGISTRATION: {
-      const picture = action.payload as PickedImage | null;
+      const picture = action.payload;
       return {
         ...state,
         outletphotos: placePicture(state.outletphotos, state.outletlist.length, picture),
@@ -167,7 +168,7 @@ export default function newoutletReducer(state = initialState, action: StoreActi
       };
     }
     case ActionTypes.OUTLET_LOGO_REGISTRATION: {
-      const picture = action.payload as PickedImage | null;
+      const picture = action.payload;
       return {
         ...state,
         outletlogo: placePicture(state.outletlogo, state.outletlist.length, picture),
@@ -177,13 +178,13 @@ export default function newoutletReducer(state = initialState, action: StoreActi
     case ActionTypes.OUTLET_CORPORATE_IMAGE_CHANGED:
       return corporateImageChanged(state, action.payload);
     case ActionTypes.ADD_OUTLET_LIST:
-      return { ...state, outletlist: [...state.outletlist, action.payload as OutletRegistrationRecord] };
+      return { ...state, outletlist: [...state.outletlist, action.payload] };
     case ActionTypes.REMOVE_OUTLET_LIST:
       // the picture lists keep their positions
-      return { ...state, outletlist: action.payload as OutletRegistrationRecord[] };
+      return { ...state, outletlist: action.payload };
     case ActionTypes.MULTI_OUTLET_SUCCESS_RESPONSE:
     case ActionTypes.MULTI_OUTLET_ERROR_RESPONSE:
-      return { ...state, multioutletregistrationresponse: action.payload as Answer | undefined };
+      return { ...state, multioutletregistrationresponse: action.payload };
     case ActionTypes.CLEAR_DISPLAY_LOGOPHOTO:
       return { ...state, outletdetails: { outlet_photo: null, outlet_logo: null } };
     case ActionTypes.CLEAR_LOGOPHOTO:

@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '../../ActionTypes';
+import { ActionTypes } from '../../ActionTypes';
+import type { StoreAction } from '../../payloads';
 import { writeField, type FieldTable } from '../kit';
 
 /** Every step below clears on a sign-up reset and when the account step is closed. */

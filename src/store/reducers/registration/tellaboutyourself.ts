@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '../../ActionTypes';
+import { ActionTypes } from '../../ActionTypes';
+import type { StoreAction } from '../../payloads';
 import { fieldTable, writeField, type Answer } from '../kit';
 
 /** The registrant's mobile number and, for other-bank customers, nationality and identity check. */

@@ -1,0 +1,41 @@
+// Every multi-screen flow by its `navigation_flow` text. Screens that several flows share branch on it.
+export const FLOWS = {
+  // sign-up
+  HalvoraRegister: 'HalvoraRegister',
+  OtherBankRegister: 'OtherBankRegister',
+  // login and its recoveries
+  login: 'login',
+  ForgotUserFlow: 'ForgotUserFlow',
+  ForgotPinFlow: 'ForgotPinFlow',
+  // profile and settlement changes
+  EDIT_ACCOUNT: 'EDIT_ACCOUNT',
+  CHANGE_PROFILE_SETTLEMENT_MODE: 'CHANGE_PROFILE_SETTLEMENT_MODE',
+  EditMobile: 'EditMobile',
+  EditMobile_GetMe: 'EditMobile_GetMe',
+  EditAddress: 'EditAddress',
+  EditAddress_GetMe: 'EditAddress_GetMe',
+  DELETE_ACCOUNT: 'DELETE_ACCOUNT',
+  SuccessDeleteAccount_Getme: 'SuccessDeleteAccount_Getme',
+  NonHvrToHvr: 'NonHvrToHvr',
+  NonHvrToHvrSettlement: 'NonHvrToHvrSettlement',
+  NonHvrToHvrSelect: 'NonHvrToHvrSelect',
+  // outlets
+  SINGLE2MULTI: 'SINGLE2MULTI',
+  CREATE_OUTLET: 'CREATE_OUTLET',
+  UpdateOutlet: 'UpdateOutlet',
+  EDIT_OUTLET: 'EDIT_OUTLET',
+  EDIT_OUTLET_HVR_ACC: 'EDIT_OUTLET_HVR_ACC',
+  // POS terminal link
+  PosIntegrationFlow: 'PosIntegrationFlow',
+  NewPosIntegrationFlow: 'NewPosIntegrationFlow',
+  PosTerminationFlow: 'PosTerminationFlow',
+  posOfflineFlow: 'posOfflineFlow',
+  // the order lists a payment or order message returns to
+  orderNew: 'orderNew',
+  orderPreparing: 'orderPreparing',
+  orderHistory: 'orderHistory',
+  /** no flow under way */
+  NONE: '',
+} as const;
+
+export type Flow = (typeof FLOWS)[keyof typeof FLOWS];
