@@ -48,6 +48,12 @@ const adapterPaths = [
   },
 ];
 
+// Everything else dispatches through the creators in src/actions/.
+const actionTypesPattern = {
+  group: ['@/store/ActionTypes', '**/store/ActionTypes'],
+  message: 'Dispatch through the creators in src/actions/.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -75,6 +81,22 @@ module.exports = defineConfig([
             ...adapterPaths,
             ...uiKitModules.map((name) => ({ name, message: 'Use the control in src/components/common/.' })),
           ],
+          patterns: [actionTypesPattern],
+        },
+      ],
+    },
+  },
+  {
+    // The store and the creators are the only homes of the action types.
+    files: ['src/store/**', 'src/actions/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...adapterPaths,
+            ...uiKitModules.map((name) => ({ name, message: 'Use the control in src/components/common/.' })),
+          ],
         },
       ],
     },
@@ -86,6 +108,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: adapterPaths,
+          patterns: [actionTypesPattern],
         },
       ],
     },

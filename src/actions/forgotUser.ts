@@ -12,16 +12,11 @@ export type { ForgotUsernameRequest } from '@/api';
 export const doForgotUsernameApiSuccess = payloadCreator(ActionTypes.FORGOT_USERNANE_SUCCESS);
 export const doForgotUsernameApiError = payloadCreator(ActionTypes.FORGOT_USERNANE_ERROR);
 
-// Writers of other features' slices that the recovery uses. The registration and marketplace modules may export
-// the same creators; these are the action types the recovery writes.
-/** Clears the registration draft (identity step, numbers shown and listed, and the rest of the draft). */
-export const registrationReset = payloadCreator(ActionTypes.REGISTRATION_RESET);
+// Writers of the identity step of the registration draft, which the recovery fills.
 /** The identity type of the identity step (`begin` of `registration`). */
 export const icTypeChanged = payloadCreator(ActionTypes.IC_TYPE_CHANGED);
 /** The identity number of the identity step, as typed after filtering. */
 export const icNoChanged = payloadCreator(ActionTypes.IC_NO_CHANGED);
-/** The marketplace join record; null clears it. */
-export const getLMKInfoAPISuccess = payloadCreator(ActionTypes.LMK_INFO_SUCCESS);
 
 /**
  * Asks which mobile numbers are registered for the identity (no token). A failed request stores the failed

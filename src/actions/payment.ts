@@ -17,6 +17,7 @@ import { CORPORATE } from '@/utils/constants';
 
 import { credentialsOf } from './credentials';
 import { settle, type RequestThunk } from './settle';
+import { storeSwitchChanged } from './transactions';
 
 export type { DynamicQrRequest, StaticQrRequest, TransactionStatusRequest } from '@/api';
 
@@ -40,11 +41,10 @@ export const consolidateAcc = payloadCreator(ActionTypes.CONSOLIDATE_DETAILS);
 /** The remembered cashier logins of the session, newest first. */
 export const updateCashierMultipleLogins = payloadCreator(ActionTypes.UPDATE_CASHIER_LOGINS_SUCCESS);
 /** Replaces the stored login answer, as the cashier switcher does for the login it switches to. */
-export const changeLogin = payloadCreator(ActionTypes.LOGIN_API_USER_SUCCESS);
+export { loginApiSuccess as changeLogin } from './session';
 
 const storeStatusSuccess = payloadCreator(ActionTypes.LMK_STORE_STATUS_SUCCESS);
 const storeStatusError = payloadCreator(ActionTypes.LMK_STORE_STATUS_ERROR);
-const storeSwitchChanged = payloadCreator(ActionTypes.STORE_SWITCH_CHANGED);
 
 /** The back end writes flags as 1/0, true/false or "1"/"0". */
 export function isOn(flag: unknown): boolean {

@@ -6,18 +6,11 @@ import { endSessionOn, settle, type RequestThunk } from '@/actions/settle';
 import { endpointFor, isOk, request, type OrderIdRequest, type OrderListRequest, type RoleEndpoint } from '@/api';
 import { LMK_INFO, ORDER_DETAILS } from '@/api/endpoints';
 import { CASHIER, MERCHANT } from '@/utils/constants';
-import { ActionTypes } from '@/store/ActionTypes';
-import { payloadCreator } from '@/store/payloads';
+import { getLMKInfoAPISuccess, getLMKInfoError } from '@/actions/marketplace';
+import { newOrdersListSuccess, orderDetailsChanged, transactionOrderListError } from '@/actions/transactions';
 import type { OrderDetails } from '@/store/reducers/transaction';
 
-/** Stores the SST status of a push message for the SST result page. */
-export const notificationSSTStatusStoreSucess = payloadCreator(ActionTypes.NOTIFICATION_SST_STATUS);
-
-export const getLMKInfoSuccess = payloadCreator(ActionTypes.LMK_INFO_SUCCESS);
-export const getLMKInfoError = payloadCreator(ActionTypes.LMK_INFO_ERROR);
-export const orderDetailsChanged = payloadCreator(ActionTypes.ORDER_DETAILS_CHANGED);
-export const newOrderListSuccess = payloadCreator(ActionTypes.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS);
-export const transactionOrderListError = payloadCreator(ActionTypes.MERCHANT_TRANSACTION_ORDER_LIST_ERROR);
+export { notificationSSTStatusStoreSucess } from '@/actions/marketplace';
 
 /**
  * The marketplace status of the merchant or outlet: the whole answer goes to `lmv.lmkInfo`; a failure stores its
@@ -26,7 +19,11 @@ export const transactionOrderListError = payloadCreator(ActionTypes.MERCHANT_TRA
 export function getLMKInfoAPI(token?: string | null): RequestThunk<typeof LMK_INFO> {
   return async (dispatch, getState) => {
     const outcome = await request(LMK_INFO, {}, { token: credentialsOf(getState(), token).token });
-    return settle(dispatch, outcome, { success: getLMKInfoSuccess, error: getLMKInfoError, errorPayload: 'failure' });
+    return settle(dispatch, outcome, {
+      success: getLMKInfoAPISuccess,
+      error: getLMKInfoError,
+      errorPayload: 'failure',
+    });
   };
 }
 
@@ -70,7 +67,7 @@ export function orderTransactionList(
       dispatch(transactionOrderListError(outcome.body.text ?? null));
       return outcome.body;
     }
-    if (body.status === 'NEW') dispatch(newOrderListSuccess(outcome.body));
+    if (body.status === 'NEW') dispatch(newOrdersListSuccess(outcome.body));
     return outcome.body;
   };
 }

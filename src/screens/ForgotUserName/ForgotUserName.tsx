@@ -6,15 +6,11 @@ import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 're
 
 import { isOk } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
-import {
-  doForgotUsernameRequest,
-  getLMKInfoAPISuccess,
-  icNoChanged,
-  icTypeChanged,
-  registrationReset,
-} from '@/actions/forgotUser';
+import { doForgotUsernameRequest, icNoChanged, icTypeChanged } from '@/actions/forgotUser';
+import { getLMKInfoAPISuccess } from '@/actions/marketplace';
 import { showLoader } from '@/actions/loader';
 import { multipleMobileNumberChanged, selectedMobileNumber, startTacFlow } from '@/actions/otp';
+import { registrationReset } from '@/actions/registration';
 import { resetLogin } from '@/actions/session';
 import { addUserType, resetUserData } from '@/actions/user';
 import {

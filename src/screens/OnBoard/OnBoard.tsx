@@ -19,7 +19,7 @@ import {
 } from '@/components/common';
 import { deviceInfo } from '@/native/device';
 import type { CalculatorScreenProps } from '@/navigation/params';
-import { ActionTypes } from '@/store/ActionTypes';
+import { outletChoose, registrationReset } from '@/actions/registration';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectLogin } from '@/store/selectors';
 import { useTranslation } from '@/strings';
@@ -29,10 +29,6 @@ import { useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { demandsUpdate, showForcedUpdateAlert } from './forcedUpdate';
-
-// Writers of the registration draft (the sign-up's own module will offer them by these names).
-const registrationReset = (flag: boolean) => ({ type: ActionTypes.REGISTRATION_RESET, payload: flag });
-const outletChoose = (kind: string) => ({ type: ActionTypes.OUTLET_CHOOSE, payload: kind });
 
 export function OnBoard({ navigation }: CalculatorScreenProps<'OnBoard'>) {
   const dispatch = useAppDispatch();

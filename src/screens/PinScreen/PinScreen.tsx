@@ -5,6 +5,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
+import { initEditCashier } from '@/actions/cashier';
+import { pinChanged, reEnterPinChanged } from '@/actions/pin';
+import { outletPINChanged } from '@/actions/registration';
 import { loginUserNameChanged } from '@/actions/session';
 import { showLoader } from '@/actions/loader';
 import { ToastMessageError } from '@/components/common';
@@ -19,7 +22,6 @@ import { PinKey } from '@/utils/pinKey';
 
 import { pressKey, type PadKey } from './pad';
 import { PinPadView } from './PinPadView';
-import { initEditCashier, outletPINChanged, pinChanged, reEnterPinChanged } from './pinWriters';
 import { isPinMode, PIN_FLOWS, PIN_MODES, pinTitle, POS_FLOWS } from './modes';
 import { useForgotPinStart } from './useForgotPinStart';
 import { useLoginMode } from './useLoginMode';

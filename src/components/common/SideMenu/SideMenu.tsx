@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 
 import { showLoader } from '@/actions/loader';
 import { userLogout } from '@/actions/session';
+import { filterDateChanged, filterNameChanged } from '@/actions/transactions';
 import {
   changeInboxSideMenuIndicator,
   changeOrderSideMenuIndicator,
@@ -16,8 +17,6 @@ import { navigate } from '@/navigation/NavigationService';
 import { deviceInfo } from '@/native/device';
 import { clearLocalSession, getLMKInfoAPI } from '@/push';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ActionTypes } from '@/store/ActionTypes';
-import { payloadCreator } from '@/store/payloads';
 import type { Answer } from '@/store/reducers/kit';
 import { NO_MENU_ITEM } from '@/store/reducers/user';
 import { errorMessage, useTranslation } from '@/strings';
@@ -30,10 +29,6 @@ import { isMarketplaceAnswer, marketplaceOutcome } from './marketplaceRouting';
 import { CASHIER_ROWS, MERCHANT_ROWS } from './menuItems';
 import { pushRoute } from './navigation';
 import { SideMenuView } from './SideMenuView';
-
-// The transaction list's filters; the transaction feature owns the creators of these types.
-const filterDateChanged = payloadCreator(ActionTypes.FILTER_DATE_CHANGED);
-const filterNameChanged = payloadCreator(ActionTypes.FILTER_NAME_CHANGED);
 
 function isSet(value: unknown): boolean {
   return value !== null && value !== undefined && value !== false && value !== 0 && value !== '';
