@@ -4,6 +4,7 @@ import { doForgotUsernameRequest } from '@/actions/forgotUser';
 import { generateQR_APICALL } from '@/actions/payment';
 import { changePinAPICALL } from '@/actions/pin';
 import type { Settled } from '@/actions/settle';
+import { getMerchantMeServiceSuccess } from '@/actions/user';
 import { isOk, request, type AnswerOf, type BodyOf, type TransactionRecord } from '@/api';
 import {
   CASHIER_LOGIN,
@@ -79,4 +80,11 @@ export function requestActionsResolveWithTheirAnswer(): void {
 
 export function okNarrowsTheStatus(answer: { status?: string } | null): 'QR000' | undefined {
   return isOk(answer) ? answer.status : undefined;
+}
+
+export function storedAnswersFollowTheContract(): void {
+  getMerchantMeServiceSuccess({ status: 'QR000', data: { business_name: 'Kedai' } });
+  getMerchantMeServiceSuccess(null);
+  // @ts-expect-error the me-service success holds the me-service answer, whose data is a record
+  getMerchantMeServiceSuccess({ status: 'QR000', data: ['not', 'a', 'record'] });
 }

@@ -1,5 +1,7 @@
 // The payload of every action type, and the store's action union derived from it. A creator made with
 // `payloadCreator(type)` takes exactly its type's payload, and every reducer reads a payload of the right type.
+import type { AnswerOf } from '@/api';
+import type { CASHIER_STORE, MERCHANT_STORE } from '@/api/endpoints';
 import type { Flow, TerminalPosSettings } from '@/utils/constants';
 
 import type { ActionType, ActionTypeName, ActionTypes } from './ActionTypes';
@@ -47,7 +49,7 @@ interface PayloadOfName {
   ADD_USER_PIN: string;
   ADD_USER_TYPE: UserType;
   CASHIER_ME_ERROR: Answer | null;
-  CASHIER_ME_SUCCESS: Answer | null;
+  CASHIER_ME_SUCCESS: AnswerOf<typeof CASHIER_STORE> | null;
   CHANGE_INBOX_SIDEMENU_INDICATOR: boolean;
   CHANGE_ORDER_SIDEMENU_INDICATOR: boolean;
   CHANGE_STOREMANAGEMENT_SIDEMENU_INDICATOR: boolean;
@@ -61,7 +63,7 @@ interface PayloadOfName {
   IS_LMV_SUBSCRIBED: boolean;
   IS_STORE_SELECTED: boolean;
   MERCHANT_ME_ERROR: Answer | null;
-  MERCHANT_ME_SUCCESS: Answer | null;
+  MERCHANT_ME_SUCCESS: AnswerOf<typeof MERCHANT_STORE> | null;
   PUSH_NOTIFICATIONHALAL: number | null;
   SELECTED_MENUITEM: number;
   SELECTED_OUTLET: SelectedOutlet;
