@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const fs = require('fs');
+const path = require('path');
 const globals = require('globals');
 
 // Platform libraries may be imported only by the adapters under src/native/.
@@ -53,6 +55,19 @@ const actionTypesPattern = {
   group: ['@/store/ActionTypes', '**/store/ActionTypes'],
   message: 'Dispatch through the creators in src/actions/.',
 };
+
+// Screen folders do not import each other: what two of them share lives in src/screens/shared/ (or in
+// src/components/), and shared/ imports no screen folder.
+const screenFolders = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const screenZones = screenFolders.map((folder) => ({
+  target: `./src/screens/${folder}`,
+  from: './src/screens',
+  except: folder === 'shared' ? ['./shared'] : [`./${folder}`, './shared'],
+  message: 'Screen folders do not import each other; move what they share to src/screens/shared/.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -109,6 +124,37 @@ module.exports = defineConfig([
         {
           paths: adapterPaths,
           patterns: [actionTypesPattern],
+        },
+      ],
+    },
+  },
+  {
+    // The `@/` and `@sandbox/` paths resolve as tsconfig.json maps them, so the import rules follow them.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }] },
+  },
+  {
+    // Tables with one line per action type: split, they would only be harder to read against each other.
+    files: ['src/store/ActionTypes.ts', 'src/store/payloads.ts'],
+    rules: { 'max-lines': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: screenZones }],
+      // Screens take their navigation types from src/navigation/params.ts.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportSpecifier[imported.name='ParamListBase'], TSTypeReference[typeName.name='ParamListBase']",
+          message: 'Type navigation with ScreenProps / ScreenNavigation from src/navigation/params.ts.',
         },
       ],
     },

@@ -12,11 +12,8 @@ import type {
   ScreenRouteName,
 } from './routeTable';
 
-/**
- * Parameters of a route that has not declared its own yet: any plain record, or none. A feature narrows its
- * route's entry below when it builds the screen.
- */
-export type OpenParams = Readonly<Record<string, unknown>> | undefined;
+/** Parameters of a route that declares none: it is opened without parameters. */
+export type NoParams = undefined;
 
 /** Where the POS pages were opened from; only a push message's value is read. */
 export type PosOpenedFrom = { from?: 'PosIntegrationPushNotif' | 'Settings' };
@@ -26,6 +23,17 @@ type DeclaredParams = {
   LanguageSelection: { from?: 'Settings' } | undefined;
   /** "login" from the choice of login type; "switchlogin" from the cashier switcher, which keeps the typed name. */
   Login: { from?: 'login' | 'switchlogin' } | undefined;
+  /** Opened from the login's help alert. */
+  ForgotUserName: { from?: 'FORGOT_USERNAME' } | undefined;
+  /** Opened from the PIN pad's forgotten-PIN road. */
+  MobileConfirm: { from?: 'ForgotPin' } | undefined;
+  /** Opened by the side menu's row. */
+  Inbox: { from?: 'Inbox' } | undefined;
+  Invite: { from?: 'Invite' } | undefined;
+  /** The PIN just checked, once the cashier's PIN change is confirmed. */
+  EditCashier: { userPin?: string } | undefined;
+  /** Opened again after the PIN check. */
+  EditOutlet: { from?: 'PinScreen' } | undefined;
   /** The pad's mode ("LOGIN", "SETTINGS", "CHANGED_PIN", …); the PIN screen lists them. */
   PinScreen: { mode?: string } | undefined;
   /** The status check's answer: `amount_status` "0" unsuccessful or "1" paid, and the final amount. */
@@ -50,7 +58,7 @@ type DeclaredParams = {
 
 /** Parameters of every screen route. */
 export type RouteParams = {
-  [N in ScreenRouteName]: N extends keyof DeclaredParams ? DeclaredParams[N] : OpenParams;
+  [N in ScreenRouteName]: N extends keyof DeclaredParams ? DeclaredParams[N] : NoParams;
 };
 
 export type HomeStackParamList = Pick<RouteParams, HomeRouteName>;
@@ -72,21 +80,17 @@ export type DrawerParamList = {
 
 type OuterProps = CompositeScreenProps<StackScreenProps<RootStackParamList>, DrawerScreenProps<DrawerParamList>>;
 
-/** Props of a screen of the pre-login stack. */
-export type HomeScreenProps<N extends HomeRouteName> = CompositeScreenProps<
-  StackScreenProps<HomeStackParamList, N>,
-  OuterProps
->;
-/** Props of a screen of the post-login stack. */
-export type CalculatorScreenProps<N extends CalculatorRouteName> = CompositeScreenProps<
-  StackScreenProps<CalculatorStackParamList, N>,
-  OuterProps
->;
-/** Props of a screen of the developer tools. */
-export type DebugScreenProps<N extends DebugRouteName> = CompositeScreenProps<
-  StackScreenProps<DebugStackParamList, N>,
-  OuterProps
->;
+/**
+ * Props of a route's screen, whichever stacks hold the route: a route has one parameter type, and its screen may
+ * name any screen route (a route its own stack lacks is looked up in the stacks around it).
+ */
+export type ScreenProps<R extends ScreenRouteName> = CompositeScreenProps<StackScreenProps<RouteParams, R>, OuterProps>;
+
+/** The navigation prop of a route's screen, for `useNavigation<ScreenNavigation<'MyRoute'>>()` and helpers. */
+export type ScreenNavigation<R extends ScreenRouteName = ScreenRouteName> = ScreenProps<R>['navigation'];
+
+/** The parameter arguments of a route: optional where the route may be opened without parameters. */
+export type ParamsArgs<P> = undefined extends P ? [params?: P] : [params: P];
 
 /** Every route name `NavigationService.navigate` takes: the screens and the root stack's own routes. */
 export type AppRouteName = ScreenRouteName | RootRouteName;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { APP_INIT_FLAG } from '@/api/endpoints';
-import { demandsUpdate } from '@/screens/OnBoard/forcedUpdate';
+import { demandsUpdate } from '@/screens/shared/forcedUpdate';
 import { ActionTypes } from '@/store/ActionTypes';
 import { requestsTo } from '@sandbox/log';
 import { server } from '@sandbox/server.node';

@@ -8,7 +8,7 @@ import { showLoader } from '@/actions/loader';
 import { dynamicQRAmountChanged, dynamicQRPartnerRefChanged, generateQR_APISuccess, isOn } from '@/actions/payment';
 import { changeOrderSideMenuIndicator, inAppPopup } from '@/actions/user';
 import { LoaderOverlay, ToastMessageError } from '@/components/common';
-import type { CalculatorScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 import { linking } from '@/native/linking';
 import { orderTransactionList } from '@/push/requests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,7 +23,7 @@ import { initialKeypad, isChargeable, pressKey, type KeypadKey } from './keypad'
 import { REFERENCE_MAX_LENGTH, ReferenceDialog } from './ReferenceDialog';
 import { useHomeUpkeep } from './useHomeUpkeep';
 
-export default function Calculator({ navigation }: CalculatorScreenProps<'Calculator'>) {
+export default function Calculator({ navigation }: ScreenProps<'Calculator'>) {
   const dispatch = useAppDispatch();
   const { t, error } = useTranslation();
   const user = useAppSelector(selectUser);

@@ -1,7 +1,5 @@
 // What a home screen does besides its keypad: the requests it starts once when it is created, and how it reacts
 // to the session's answers while it lives (also under other screens).
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -23,7 +21,8 @@ import {
 } from '@/actions/user';
 import { ToastMessageError } from '@/components/common';
 import { deviceInfo } from '@/native/device';
-import { demandsUpdate, showForcedUpdateAlert } from '@/screens/OnBoard/forcedUpdate';
+import type { ScreenNavigation } from '@/navigation/params';
+import { demandsUpdate, showForcedUpdateAlert } from '@/screens/shared/forcedUpdate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
@@ -47,7 +46,7 @@ export const GENERATE_QR_MENU_ITEM = 15;
 /** The pop-up waits this long after the me-service answer. */
 export const POPUP_DELAY_MS = 500;
 
-export type HomeNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+export type HomeNavigation = Pick<ScreenNavigation<'Calculator'>, 'navigate'>;
 
 function hasKeys(record: object | null | undefined): boolean {
   return record !== null && record !== undefined && Object.keys(record).length > 0;

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors, BackButton, CloseButton, HeaderV2 } from '@/components/common';
 import { ComponentGallery } from '@/components/common/gallery/ComponentGallery';
-import type { DebugScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 
 import { closeDebug } from './closeDebug';
 
 /** The whole UI kit on one page, as the kit's own gallery draws it. */
-export default function ComponentGalleryScreen({ navigation }: DebugScreenProps<'ComponentGalleryScreen'>) {
+export default function ComponentGalleryScreen({ navigation }: ScreenProps<'ComponentGalleryScreen'>) {
   return (
     <View style={styles.screen} testID="debug.componentGallery">
       <HeaderV2

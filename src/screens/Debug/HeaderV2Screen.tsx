@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, BackButton, CloseButton, HeaderV2 } from '@/components/common';
-import type { DebugScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 
 import { closeDebug } from './closeDebug';
 
@@ -16,7 +16,7 @@ const EXAMPLES: { title: string; buttons: boolean }[] = [
 ];
 
 /** Examples of HeaderV2; their buttons do nothing. */
-export default function HeaderV2Screen({ navigation }: DebugScreenProps<'HeaderV2Screen'>) {
+export default function HeaderV2Screen({ navigation }: ScreenProps<'HeaderV2Screen'>) {
   return (
     <View style={styles.screen} testID="debug.headerV2">
       <HeaderV2

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppColors, AppText, CloseButton, ScreenHeader } from '@/components/common';
 import { biometrics } from '@/native/biometrics';
-import type { DebugScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 
 import { closeDebug } from './closeDebug';
 import { PushPanel } from './PushPanel';
@@ -37,7 +37,7 @@ function SimulatedSensorSwitch() {
 }
 
 /** The debug menu. */
-export default function MainDebugScreen({ navigation }: DebugScreenProps<'MainDebugScreen'>) {
+export default function MainDebugScreen({ navigation }: ScreenProps<'MainDebugScreen'>) {
   return (
     <View style={styles.screen} testID="debug.main">
       <ScreenHeader

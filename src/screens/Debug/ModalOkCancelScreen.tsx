@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
 import { AppColors, BackButton, CloseButton, HeaderV2, ModalOkCancel } from '@/components/common';
-import type { DebugScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 
 import { closeDebug } from './closeDebug';
 
@@ -52,7 +52,7 @@ const VARIANTS: { label: string; id: string; example: Omit<ModalExample, 'showMo
 ];
 
 /** Examples of ModalOkCancel: each button shows one variant; OK leaves it open, close and cancel hide it. */
-export default function ModalOkCancelScreen({ navigation }: DebugScreenProps<'ModalOkCancelScreen'>) {
+export default function ModalOkCancelScreen({ navigation }: ScreenProps<'ModalOkCancelScreen'>) {
   const [state, setState] = useState<ModalExample>(CLOSED);
   const hide = () => setState((current) => ({ ...current, showModal: false }));
   return (

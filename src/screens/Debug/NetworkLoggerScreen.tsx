@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, BackButton, CloseButton, ScreenHeader } from '@/components/common';
-import type { DebugScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 
 import { closeDebug } from './closeDebug';
 import { RequestLogView } from './NetworkLogger/RequestLogView';
 
-export default function NetworkLoggerScreen({ navigation }: DebugScreenProps<'NetworkLoggerScreen'>) {
+export default function NetworkLoggerScreen({ navigation }: ScreenProps<'NetworkLoggerScreen'>) {
   return (
     <View style={styles.screen} testID="debug.networkLogger">
       <ScreenHeader

@@ -11,7 +11,7 @@ import {
   SelectionButton,
   Switch,
 } from '@/components/common';
-import type { DebugScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 import { alert } from '@/native/alert';
 
 import { closeDebug } from './closeDebug';
@@ -24,7 +24,7 @@ const INFO_TITLE = 'With info button. asd asd asd asd asd a s a';
 const showInfo = () => alert.show('on press info!', undefined, [{ text: 'OK' }]);
 
 /** Examples of SelectionButton; row taps do nothing. */
-export default function SelectionButtonScreen({ navigation }: DebugScreenProps<'SelectionButtonScreen'>) {
+export default function SelectionButtonScreen({ navigation }: ScreenProps<'SelectionButtonScreen'>) {
   const [onToggle, setOnToggle] = useState(false);
   return (
     <View style={styles.screen} testID="debug.selectionButton">

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, BackButton, CloseButton, ScreenHeader } from '@/components/common';
-import type { DebugScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 import type { DebugRouteName } from '@/navigation/routeTable';
 
 import { closeDebug } from './closeDebug';
@@ -14,7 +14,7 @@ const ROWS: { text: string; route: DebugRouteName }[] = [
 ];
 
 /** The component gallery menu. */
-export default function UIComponentScreen({ navigation }: DebugScreenProps<'UIComponentScreen'>) {
+export default function UIComponentScreen({ navigation }: ScreenProps<'UIComponentScreen'>) {
   return (
     <View style={styles.screen} testID="debug.uiComponents">
       <ScreenHeader

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '@/navigation/params';
 
 /** Closes the whole developer-tools stack, back to the screen on which it was opened. */
-export function closeDebug(navigation: Pick<NavigationProp<ParamListBase>, 'getParent'>): void {
+export function closeDebug(navigation: Pick<ScreenNavigation, 'getParent'>): void {
   navigation.getParent()?.goBack();
 }

@@ -15,7 +15,7 @@ import {
   transactionRefOf,
 } from '@/actions/payment';
 import { LoaderOverlay, ToastMessageError, ToastMessageSuccess } from '@/components/common';
-import type { CalculatorScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 import { timer as backgroundTimer, type StopTimer } from '@/native/timer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
@@ -42,7 +42,7 @@ function paymentStatusOf(answer: Answer): string | undefined {
   return status === undefined || status === null ? undefined : String(status);
 }
 
-export default function DynamicQR({ navigation }: CalculatorScreenProps<'DynamicQR'>) {
+export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { t, error } = useTranslation();

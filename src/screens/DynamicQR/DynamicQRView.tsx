@@ -13,19 +13,12 @@ import {
   images,
 } from '@/components/common';
 import { QrCode } from '@/native/qr';
-import { moderateScale, scale, verticalScale } from '@/utils/scale';
+import { qrSide } from '@/screens/shared/qrSide';
+import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { HeaderCheckStatusButton } from './HeaderCheckStatusButton';
 
 export const QR_SIZE = 170;
-
-/**
- * The symbol's side: the design size scaled to the screen, but never more than a quarter above it (a browser
- * window is far wider than the phone frame the app is drawn in).
- */
-export function qrSide(design: number): number {
-  return Math.min(scale(design), design * 1.25);
-}
 
 export interface DynamicQRViewProps {
   /** The confirmed amount and the QR text, once the answer is a success. */

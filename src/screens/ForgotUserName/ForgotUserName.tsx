@@ -1,6 +1,6 @@
 // User-name recovery: the identity type and number, then the one-time code to a registered number; the hub
 // brings the recovered name back to `Login`.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
@@ -28,6 +28,7 @@ import {
   ToastMessageError,
 } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
+import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
 import { selectBusy } from '@/store/selectors';
@@ -118,7 +119,7 @@ function answerToast(answer: unknown, language: Language): string {
 }
 
 export function ForgotUserName() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'ForgotUserName'>>();
   const dispatch = useAppDispatch();
   const { t, list, language } = useTranslation();
   const { ic_type, ic_no } = useAppSelector((state) => state.registration.begin);

@@ -2,7 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, BlueBackground, images, type ImageName } from '@/components/common';
-import type { CalculatorScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -22,7 +22,7 @@ const SLIDES: readonly Slide[] = [
   { picture: 'intro3', title: 'Secure_Reliable', text: 'Secure_Reliable_Description' },
 ];
 
-export function IntroScreen({ navigation }: CalculatorScreenProps<'IntroScreen'>) {
+export function IntroScreen({ navigation }: ScreenProps<'IntroScreen'>) {
   const { t } = useTranslation();
   const toWelcome = () => navigation.push('OnBoard');
 

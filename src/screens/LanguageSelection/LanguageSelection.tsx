@@ -24,7 +24,7 @@ import {
   TopBanner,
   images,
 } from '@/components/common';
-import type { CalculatorScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { LanguageCode } from '@/store/reducers/language';
 import { selectBusy, selectLanguage, selectUser } from '@/store/selectors';
@@ -33,7 +33,7 @@ import { MERCHANT } from '@/utils/constants';
 import { useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { resetToCalculator } from '../PinScreen/resetToCalculator';
+import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 
 const LANGUAGE_ROWS: readonly { code: LanguageCode; label: `signIn.language${LanguageCode}` }[] = [
   { code: 'EN', label: 'signIn.languageEN' },
@@ -41,7 +41,7 @@ const LANGUAGE_ROWS: readonly { code: LanguageCode; label: `signIn.language${Lan
   { code: 'CH', label: 'signIn.languageCH' },
 ];
 
-export function LanguageSelection({ navigation, route }: CalculatorScreenProps<'LanguageSelection'>) {
+export function LanguageSelection({ navigation, route }: ScreenProps<'LanguageSelection'>) {
   const dispatch = useAppDispatch();
   const { language, language_flag, languageChangeStatus } = useAppSelector(selectLanguage);
   const user = useAppSelector(selectUser);

@@ -18,14 +18,14 @@ import {
   ToastMessageError,
 } from '@/components/common';
 import { alert } from '@/native/alert';
-import type { CalculatorScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLogin, selectNavigationFlow, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { FLOWS, MERCHANT } from '@/utils/constants';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { HeaderHelpButton } from './HeaderHelpButton';
+import { HeaderHelpButton } from '@/screens/shared/HeaderHelpButton';
 import { filterUserName, userNameProblem } from './userName';
 
 /** The flow of a user-name recovery, which comes back here with the recovered name filled in. */
@@ -33,7 +33,7 @@ export const FORGOT_USER_FLOW = FLOWS.ForgotUserFlow;
 /** Route parameter of the cashier switcher's "Sign into another shop": the name field is left as it is. */
 export const SWITCH_LOGIN = 'switchlogin';
 
-export function Login({ navigation, route }: CalculatorScreenProps<'Login'>) {
+export function Login({ navigation, route }: ScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const { userName } = useAppSelector(selectLogin);
   const { userType } = useAppSelector(selectUser);

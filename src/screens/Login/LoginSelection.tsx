@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { addUserType } from '@/actions/user';
 import { AppColors, AppText, BlueBackground, HeaderBackButton, HeaderBar, images } from '@/components/common';
-import type { CalculatorScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { useTranslation } from '@/strings';
 import { CASHIER, FLOWS, MERCHANT } from '@/utils/constants';
@@ -14,7 +14,7 @@ import { moderateScale, verticalScale } from '@/utils/scale';
 /** The flow name of a login started here. */
 export const LOGIN_FLOW = FLOWS.login;
 
-export function LoginSelection({ navigation }: CalculatorScreenProps<'LoginSelection'>) {
+export function LoginSelection({ navigation }: ScreenProps<'LoginSelection'>) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
 

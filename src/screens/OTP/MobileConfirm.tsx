@@ -40,7 +40,8 @@ import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 import { buildTacRequest, displayedNumber, numberToShow, TAC_FLOWS, tacFlowRow, tacSourcesFrom } from '@/utils/tac';
 
-import { goToScreen, openScreen, type HubNavigation } from './hubNavigation';
+import { goToScreen, openScreen } from '@/flows/navigation';
+import type { ScreenNavigation } from '@/navigation/params';
 
 /** Flows whose code screen is gone to rather than opened (it may be in the history already). */
 const GO_TO_CODE_SCREEN: readonly string[] = [TAC_FLOWS.OtherBankRegister, TAC_FLOWS.ForgotUserFlow];
@@ -120,7 +121,7 @@ export function MobileConfirmView(props: MobileConfirmViewProps) {
 }
 
 export default function MobileConfirm() {
-  const navigation = useNavigation<HubNavigation>();
+  const navigation = useNavigation<ScreenNavigation<'MobileConfirm'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { t, error } = useTranslation();

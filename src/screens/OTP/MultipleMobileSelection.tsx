@@ -22,7 +22,8 @@ import { useTranslation } from '@/strings';
 import { entryAt, TAC_FLOWS } from '@/utils/tac';
 import { moderateScale } from '@/utils/scale';
 
-import { goToScreen, openScreen, type HubNavigation } from './hubNavigation';
+import { goToScreen, openScreen } from '@/flows/navigation';
+import type { ScreenNavigation } from '@/navigation/params';
 
 /** The label put into the missing-field text; the blanks around it are part of it. */
 const MOBILE_FIELD_LABEL = ' Mobile No ';
@@ -88,7 +89,7 @@ export function MultipleMobileSelectionView({
 }
 
 export default function MultipleMobileSelection() {
-  const navigation = useNavigation<HubNavigation>();
+  const navigation = useNavigation<ScreenNavigation<'MultipleMobileSelection'>>();
   const dispatch = useAppDispatch();
   const { t, language } = useTranslation();
   const flow = useAppSelector(selectNavigationFlow);

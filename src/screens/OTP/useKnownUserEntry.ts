@@ -13,7 +13,8 @@ import type { MobileChoice } from '@/store/reducers/registration/multipleMobileS
 import { useOwnAnswer } from '@/utils/hooks';
 import { firstRecordOf } from '@/utils/tac';
 
-import { openScreen, type HubNavigation } from './hubNavigation';
+import { openScreen } from '@/flows/navigation';
+import type { ScreenNavigation } from '@/navigation/params';
 
 export type PreCheckOutcome =
   /** several numbers: they are stored and the list screen opens */
@@ -45,7 +46,7 @@ export interface KnownUserEntry {
  * goes to `onRefused` (the caller's toast), and the hub is not opened.
  */
 export function useKnownUserEntry(onRefused: (answer: Answer) => void): KnownUserEntry {
-  const navigation = useNavigation<HubNavigation>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();
   const receive = useOwnAnswer((next: Answer | null) => {
     if (next === null) return;

@@ -18,7 +18,7 @@ import {
   images,
 } from '@/components/common';
 import { deviceInfo } from '@/native/device';
-import type { CalculatorScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 import { outletChoose, registrationReset } from '@/actions/registration';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectLogin } from '@/store/selectors';
@@ -28,9 +28,9 @@ import { appOsName } from '@/utils/helpers';
 import { useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { demandsUpdate, showForcedUpdateAlert } from './forcedUpdate';
+import { demandsUpdate, showForcedUpdateAlert } from '@/screens/shared/forcedUpdate';
 
-export function OnBoard({ navigation }: CalculatorScreenProps<'OnBoard'>) {
+export function OnBoard({ navigation }: ScreenProps<'OnBoard'>) {
   const dispatch = useAppDispatch();
   const login = useAppSelector(selectLogin);
   const { language_flag } = useAppSelector(selectLanguage);

@@ -13,7 +13,7 @@ import {
 } from '@/components/common';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { HeaderHelpButton } from '../Login/HeaderHelpButton';
+import { HeaderHelpButton } from '@/screens/shared/HeaderHelpButton';
 import { PAD_ROWS, PIN_LENGTH, type PadKey } from './pad';
 
 export interface PinPadViewProps {

@@ -1,8 +1,6 @@
 // The one screen on which a 6-digit PIN is typed: login, PIN recovery and change, a cashier's and an outlet
 // manager's new PIN. The mode (route parameter) decides the title and what the sixth digit does. The digits live
 // only in this screen's state.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { initEditCashier } from '@/actions/cashier';
@@ -12,7 +10,7 @@ import { loginUserNameChanged } from '@/actions/session';
 import { showLoader } from '@/actions/loader';
 import { ToastMessageError } from '@/components/common';
 import { usePinReEntry } from '@/flows/usePinReEntry';
-import type { CalculatorScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy, selectCashier, selectNavigationFlow, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
@@ -26,7 +24,7 @@ import { isPinMode, PIN_FLOWS, PIN_MODES, pinTitle, POS_FLOWS } from './modes';
 import { useForgotPinStart } from './useForgotPinStart';
 import { useLoginMode } from './useLoginMode';
 
-export function PinScreen({ navigation, route }: CalculatorScreenProps<'PinScreen'>) {
+export function PinScreen({ navigation, route }: ScreenProps<'PinScreen'>) {
   const dispatch = useAppDispatch();
   const reader = useTranslation();
   const { t } = reader;
@@ -46,16 +44,15 @@ export function PinScreen({ navigation, route }: CalculatorScreenProps<'PinScree
   };
   const clearDigits = () => setTyped('');
 
-  const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
   const loginMode = useLoginMode({
     active: mode === PIN_MODES.LOGIN,
-    navigation: stack,
+    navigation,
     routeKey: route.key,
     clearDigits,
     t: reader,
   });
-  const forgotPin = useForgotPinStart({ active: mode === PIN_MODES.LOGIN, navigation: stack, t: reader });
-  const reEntry = usePinReEntry({ mode, navigation: stack, clearDigits });
+  const forgotPin = useForgotPinStart({ active: mode === PIN_MODES.LOGIN, navigation, t: reader });
+  const reEntry = usePinReEntry({ mode, navigation, clearDigits });
 
   useEffect(() => {
     dispatch({ ...showLoader(false) });

@@ -1,14 +1,12 @@
 // The start of a PIN recovery from the pad in the mode LOGIN: the help sheet's "Forgot PIN" sends the known-user
 // pre-check, and its answer leads into the one-time-code hub.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import { isOk } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { showLoader } from '@/actions/loader';
 import { multipleMobileNumberChanged, preRequestTacAPICALL } from '@/actions/otp';
 import { ToastMessageError } from '@/components/common';
 import { alert } from '@/native/alert';
+import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
@@ -20,7 +18,7 @@ import { PIN_FLOWS } from './modes';
 
 export interface ForgotPinStartContext {
   active: boolean;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'PinScreen'>;
   t: TextReader;
 }
 

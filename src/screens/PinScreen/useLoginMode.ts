@@ -1,8 +1,6 @@
 // The PIN pad in the mode LOGIN: it sends the login at the sixth digit, routes the answer, and, while it stays in
 // the history (under QuickTouch after a merchant's first login, or while a corporate login waits for its outlets),
 // keeps following the answers that complete the sign-in.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
 import { isOk } from '@/api';
@@ -15,6 +13,7 @@ import { userLogin } from '@/actions/session';
 import { accessTokenChanged, addUserName, addUserPin, merchantIdChanged } from '@/actions/user';
 import { ToastMessageError } from '@/components/common';
 import { deviceInfo } from '@/native/device';
+import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
 import { selectLogin, selectNavigationFlow, selectOutlet, selectUser } from '@/store/selectors';
@@ -24,7 +23,7 @@ import { useOnChange, useOwnAnswer } from '@/utils/hooks';
 import { PinKey } from '@/utils/pinKey';
 
 import { PIN_FLOWS } from './modes';
-import { isInHistory, resetToCalculator } from './resetToCalculator';
+import { isInHistory, resetToCalculator } from '@/screens/shared/resetToCalculator';
 
 /** Statuses whose text the error table holds for the login. */
 const LOGIN_ERROR_CODES = ['QR107', 'QR108', 'QR121'] as const;
@@ -33,7 +32,7 @@ const SERVER_TEXT_CODES: readonly string[] = ['QR109', 'QR099'];
 
 export interface LoginModeContext {
   active: boolean;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'PinScreen'>;
   routeKey: string;
   clearDigits: () => void;
   t: TextReader;

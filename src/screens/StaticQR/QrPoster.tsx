@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, images } from '@/components/common';
 import { QrCode } from '@/native/qr';
-import { qrSide } from '@/screens/DynamicQR/DynamicQRView';
+import { qrSide } from '@/screens/shared/qrSide';
 import { moderateScale } from '@/utils/scale';
 
 export const POSTER_QR_SIZE = 200;

@@ -18,7 +18,7 @@ import {
   ToastMessageSuccess,
   YellowButton,
 } from '@/components/common';
-import type { CalculatorScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 import { mediaLibrary } from '@/native/mediaLibrary';
 import { permissions } from '@/native/permissions';
 import { share } from '@/native/share';
@@ -49,7 +49,7 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-export default function StaticQR({ navigation }: CalculatorScreenProps<'StaticQR'>) {
+export default function StaticQR({ navigation }: ScreenProps<'StaticQR'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { t } = useTranslation();

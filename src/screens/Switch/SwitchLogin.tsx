@@ -16,7 +16,7 @@ import {
   HeaderRightSpacer,
   images,
 } from '@/components/common';
-import type { CalculatorScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 import { alert } from '@/native/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CashierLoginEntry } from '@/store/reducers/cashierMultipleLogins';
@@ -29,7 +29,7 @@ import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { loginAnswerFor, remainingLogins, withDots } from './switchLogins';
 
-export default function SwitchLogin({ navigation }: CalculatorScreenProps<'SwitchLogin'>) {
+export default function SwitchLogin({ navigation }: ScreenProps<'SwitchLogin'>) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const user = useAppSelector(selectUser);

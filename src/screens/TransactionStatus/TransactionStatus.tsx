@@ -2,7 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, BlueBackground, BottomButton, HeaderBar, HeaderLogo, images } from '@/components/common';
-import type { CalculatorScreenProps } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/params';
 import { useTranslation } from '@/strings';
 import { goToHomeScreen } from '@/utils/helpers';
 import { moderateScale, verticalScale } from '@/utils/scale';
@@ -15,7 +15,7 @@ function textParam(params: Readonly<Record<string, unknown>> | undefined, key: s
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-export default function TransactionStatus({ navigation, route }: CalculatorScreenProps<'TransactionStatus'>) {
+export default function TransactionStatus({ navigation, route }: ScreenProps<'TransactionStatus'>) {
   const { t } = useTranslation();
   const params = route.params as Readonly<Record<string, unknown>> | undefined;
   const failed = textParam(params, 'amount_status') === UNSUCCESSFUL;

@@ -1,5 +1,5 @@
 // Narrows the history to a range of days and, for a merchant, to one cashier; asks for the statement of a range.
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -30,6 +30,7 @@ import {
   TopBanner,
 } from '@/components/common';
 import { DatePicker } from '@/native/datePicker';
+import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
@@ -51,7 +52,7 @@ function today(): Date {
 }
 
 export default function TransactionFilter() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'TransactionFilter'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const reader = useTranslation();

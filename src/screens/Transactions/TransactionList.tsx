@@ -1,17 +1,12 @@
 // The payment history of a merchant or a cashier: day groups fetched a page at a time, a search by reference and
 // the totals of the last history answer.
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showLoader } from '@/actions/loader';
+import type { ScreenNavigation } from '@/navigation/params';
 import {
   disableTavoliLoadMore,
   filterDateChanged,
@@ -49,7 +44,7 @@ import { useSessionEnd } from './useSessionEnd';
 const NOT_FOUND = 'QR115';
 
 export default function TransactionList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'TransactionList'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const reader = useTranslation();

@@ -1,6 +1,8 @@
 // The statement preview: the statement document held in the store, and SHARE, which writes it as a PDF file and
 // hands that file to the share sheet.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { ScreenNavigation } from '@/navigation/params';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -43,7 +45,7 @@ export async function createPDF(html: string, language: Language, now: () => num
 }
 
 export default function TransactionShare() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'TransactionShare'>>();
   const store = useStore<RootState>();
   const { t, language } = useTranslation();
   const html = useAppSelector((state) => htmlOf(state.transaction.html_string_response));

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { showLoader } from '@/actions/loader';
 import { accessFailed, resetUserData } from '@/actions/user';
 import { ToastMessageError } from '@/components/common';
+import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
@@ -14,7 +14,7 @@ import { useOnChange } from '@/utils/hooks';
  * to OnBoard and the session slices are reset. Screens lying beneath others react too; whichever sees the flag
  * first carries it out, and the others find it already cleared.
  */
-export function useSessionEnd(navigation: NavigationProp<ParamListBase>): void {
+export function useSessionEnd(navigation: Pick<ScreenNavigation, 'navigate'>): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { error } = useTranslation();

@@ -1,14 +1,14 @@
 // Stand-in for a screen that is not built yet: it shows its route name and the parameters it was opened with,
 // so a road through the app can be followed before its screens exist.
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { Screen } from '@/navigation/routeTable';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, AppText } from '@/components/common';
+import type { ScreenNavigation } from '@/navigation/params';
+import type { Screen } from '@/navigation/routeTable';
 
-type PlaceholderNavigation = StackNavigationProp<ParamListBase> & { openDrawer?: () => void };
+type PlaceholderNavigation = ScreenNavigation & { openDrawer?: () => void };
 
 function findDrawer(navigation: PlaceholderNavigation): { openDrawer(): void } | undefined {
   let current: unknown = navigation;

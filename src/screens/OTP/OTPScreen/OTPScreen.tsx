@@ -25,7 +25,8 @@ import { useTranslation } from '@/strings';
 import { useOnChange, useOwnAnswer } from '@/utils/hooks';
 import { buildTacResend, buildTacVerification, firstRecordOf, tacSourcesFrom } from '@/utils/tac';
 
-import { goToScreen, openScreen, type HubNavigation } from '../hubNavigation';
+import { goToScreen, openScreen } from '@/flows/navigation';
+import type { ScreenNavigation } from '@/navigation/params';
 import { continuationPlan } from './continuations';
 import { useResendCountdown } from './countdown';
 import { CODE_LENGTH, OTPView } from './OTPView';
@@ -39,7 +40,7 @@ function withoutAnswer(answer: Answer): boolean {
 }
 
 export default function OTPScreen() {
-  const navigation = useNavigation<HubNavigation>();
+  const navigation = useNavigation<ScreenNavigation<'OTPScreen'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { t, error } = useTranslation();

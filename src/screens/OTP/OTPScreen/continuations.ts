@@ -5,6 +5,8 @@
 import type { StoreAction } from '@/store/payloads';
 import { accountListChanged } from '@/actions/otp';
 import { loginUserNameChanged } from '@/actions/session';
+import type { ParamsArgs, RouteParams } from '@/navigation/params';
+import type { ScreenRouteName } from '@/navigation/routeTable';
 import type { Answer } from '@/store/reducers/kit';
 import type { Flow } from '@/utils/constants/flows';
 import {
@@ -20,12 +22,15 @@ import {
 /** What is stored before moving on: the customer's own-bank accounts (always, or for own-bank merchants only). */
 type Kept = 'accountList' | 'ownBankAccountList' | 'loginUserName';
 
-export interface NextScreen {
-  route: string;
-  /** `open` puts a new instance on top; `goTo` returns to the one the stack holds. */
-  how: 'open' | 'goTo';
-  params?: object;
-}
+/** A route and its own parameters. */
+export type NextScreen = {
+  [R in ScreenRouteName]: {
+    route: R;
+    /** `open` puts a new instance on top; `goTo` returns to the one the stack holds. */
+    how: 'open' | 'goTo';
+    params?: RouteParams[R];
+  };
+}[ScreenRouteName];
 
 interface ContinuationRow {
   keep?: Kept;
@@ -36,8 +41,10 @@ interface ContinuationRow {
   onlyOnce?: boolean;
 }
 
-const open = (route: string, params?: object): NextScreen => ({ route, how: 'open', params });
-const goTo = (route: string): NextScreen => ({ route, how: 'goTo' });
+const open = <R extends ScreenRouteName>(route: R, ...[params]: ParamsArgs<RouteParams[R]>): NextScreen =>
+  ({ route, how: 'open', params }) as NextScreen;
+const goTo = <R extends ScreenRouteName>(route: R, ...[params]: ParamsArgs<RouteParams[R]>): NextScreen =>
+  ({ route, how: 'goTo', params }) as NextScreen;
 
 export const CONTINUATIONS: Readonly<Partial<Record<TacFlow, ContinuationRow>>> = {
   HalvoraRegister: { keep: 'accountList', next: open('CreateAccount') },

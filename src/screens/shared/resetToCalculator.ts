@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '@/navigation/params';
 
 const HOME_KEYPAD = 'Calculator';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'reset'>;
+type AnyNavigation = Pick<ScreenNavigation, 'getState' | 'getParent' | 'reset'>;
 
 /**
  * Makes the home keypad the only screen: the root stack (the one holding both the pre-login and the post-login
@@ -12,7 +12,7 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent
 export function resetToCalculator(navigation: AnyNavigation): void {
   let current: AnyNavigation | undefined = navigation;
   while (current) {
-    const names = current.getState()?.routeNames ?? [];
+    const names: readonly string[] = current.getState()?.routeNames ?? [];
     if (names.includes(HOME_KEYPAD) && names.includes('Home')) {
       current.reset({ index: 0, routes: [{ name: HOME_KEYPAD }] });
       return;
@@ -23,6 +23,6 @@ export function resetToCalculator(navigation: AnyNavigation): void {
 }
 
 /** True while the route is still in its stack's history (a screen being closed may still be drawn). */
-export function isInHistory(navigation: Pick<NavigationProp<ParamListBase>, 'getState'>, routeKey: string): boolean {
+export function isInHistory(navigation: Pick<ScreenNavigation, 'getState'>, routeKey: string): boolean {
   return navigation.getState()?.routes.some((route) => route.key === routeKey) ?? false;
 }
