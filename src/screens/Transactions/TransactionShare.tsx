@@ -1,12 +1,11 @@
 // The statement preview: the statement document held in the store, and SHARE, which writes it as a PDF file and
 // hands that file to the share sheet.
 import { useNavigation } from '@react-navigation/native';
-
-import type { ScreenNavigation } from '@/navigation/params';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BlueBackground, BottomButtonBar, DarkButton, YellowButton } from '@/components/common';
+import type { ScreenNavigation } from '@/navigation/params';
 import { print } from '@/native/print';
 import { shareFile } from '@/native/shareFile';
 import { HtmlView } from '@/native/webView';
