@@ -1,7 +1,6 @@
 // The Quick Touch offer: after a registration, and at a merchant's first login on this device. Any answer is
 // recorded as the setting and, at a first login, ends the offer for this device.
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -25,8 +24,9 @@ import {
 import { isOk } from '@/api';
 import { TERMS_URL } from '@/config';
 import { linking } from '@/native/linking';
-import type { RouteParams } from '@/navigation/params';
+import type { RouteParams, ScreenNavigation } from '@/navigation/params';
 import { getLMKInfoAPI } from '@/push/requests';
+import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord, type Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
@@ -36,13 +36,11 @@ import { CORPORATE } from '@/utils/constants';
 import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { resetToCalculator } from '../PinScreen/resetToCalculator';
-
 const ALL_OUTLETS = 'All Outlets';
 const OTHER_BANK_REGISTER = 'OtherBankRegister';
 
 export default function QuickTouch() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'QuickTouch'>>();
   const route = useRoute<RouteProp<RouteParams, 'QuickTouch'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
