@@ -129,3 +129,20 @@ test('the demo merchant lists, pages, searches, filters and shares its transacti
   await expect.poll(() => currentRoute(page)).toBe('Calculator');
   expect(errors).toEqual([]);
 });
+
+test("the browser's back button is the back key: from the history it returns to the keypad", async ({ page }) => {
+  await signIn(page);
+  await new AppShell(page).openDrawer();
+  await page.getByTestId(MERCHANT_TRANSACTIONS_ROW).click();
+  await expect.poll(() => currentRoute(page)).toBe('TransactionList');
+
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('Calculator');
+  // still the app, not a page before it
+  await expect(page.getByTestId('calculator.display')).toHaveText('0.00');
+
+  // with nothing to go back to, the page stays on the keypad
+  await page.goBack();
+  await expect(page.getByTestId('calculator.display')).toBeVisible();
+  expect(await currentRoute(page)).toBe('Calculator');
+});

@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { backHandler } from '@/native/backHandler';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { exposeDevHandle } from './devHandle';
 import type { FirstRoutes } from '@/navigation/firstRoutes';
@@ -14,6 +15,7 @@ export function AppContainer({ firstRoutes }: { firstRoutes: FirstRoutes }) {
     () => () => {
       setTopLevelNavigator(null);
       exposeDevHandle(null);
+      backHandler.setDefaultAction(null);
     },
     [],
   );
@@ -23,6 +25,12 @@ export function AppContainer({ firstRoutes }: { firstRoutes: FirstRoutes }) {
       onReady={() => {
         setTopLevelNavigator(ref);
         exposeDevHandle(ref);
+        // A back key no screen takes goes back a screen (in the browser; the device's navigator does it itself).
+        backHandler.setDefaultAction(() => {
+          if (!ref.canGoBack()) return false;
+          ref.goBack();
+          return true;
+        });
       }}
       // Route names are not page titles.
       documentTitle={{ enabled: false }}

@@ -8,4 +8,6 @@ export const backHandler: BackHandlerAdapter = {
   addListener(handler) {
     return BackHandler.addEventListener('hardwareBackPress', handler);
   },
+  // The navigator registers its own listener on the device.
+  setDefaultAction() {},
 };

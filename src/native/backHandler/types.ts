@@ -8,4 +8,9 @@ export interface BackKeySubscription {
 /** The hardware back key. The platform asks the most recently added handler first. */
 export interface BackHandlerAdapter {
   addListener(handler: BackKeyHandler): BackKeySubscription;
+  /**
+   * What the key does when no handler has dealt with it (null: nothing). On a device the navigator's own listener
+   * goes back and the system leaves the app, so only the browser, whose back button is the key there, uses it.
+   */
+  setDefaultAction(action: BackKeyHandler | null): void;
 }

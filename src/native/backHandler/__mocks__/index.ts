@@ -4,6 +4,12 @@ import type { BackHandlerAdapter, BackKeyHandler } from '../types';
 export type { BackHandlerAdapter, BackKeyHandler, BackKeySubscription } from '../types';
 
 const handlers: BackKeyHandler[] = [];
+let defaultAction: BackKeyHandler | null = null;
+
+/** The action set for a press that no handler deals with. */
+export function __defaultAction(): BackKeyHandler | null {
+  return defaultAction;
+}
 
 /** The handlers still registered, oldest first. */
 export function __handlers(): readonly BackKeyHandler[] {
@@ -23,6 +29,7 @@ export function __pressBack(): boolean {
 
 export function __reset(): void {
   handlers.length = 0;
+  defaultAction = null;
   (backHandler.addListener as jest.Mock).mockClear();
 }
 
@@ -35,6 +42,9 @@ export const backHandler: BackHandlerAdapter = {
         if (index >= 0) handlers.splice(index, 1);
       },
     };
+  }),
+  setDefaultAction: jest.fn((action: BackKeyHandler | null) => {
+    defaultAction = action;
   }),
 };
 
