@@ -121,6 +121,18 @@ describe('the dynamic QR', () => {
     expect(stackNames(navigation)).toEqual(['Calculator']);
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['a success without a QR', { status: 'QR000', data: [] }],
+  ])('takes %s as a failed request: the overlay comes down with the network text', async (_name, body) => {
+    server.use(http.post(url(MERCHANT_QR), () => HttpResponse.json(body)));
+    const store = await loggedIn('merchant', DEMO.ownBank);
+    const navigation = await showing(store);
+    expect(store.getState().loader.status).toBe(false);
+    expect(toastText()).toBe('Sorry, we could not complete your request at this time. Please try again later.');
+    expect(stackNames(navigation)).toEqual(['Calculator']);
+  });
+
   it('goes back to a fresh home screen with its header back button, and stops the countdown', async () => {
     const store = await loggedIn('merchant', DEMO.ownBank);
     const navigation = await showing(store);
@@ -236,6 +248,16 @@ describe('the status check', () => {
     await checkStatus();
     expect(toastText()).toBe('Try later');
     expect(requestsTo(MERCHANT_STATUS)).toHaveLength(2);
+    expect(stackNames(navigation)).toEqual(['Calculator', 'DynamicQR']);
+  });
+
+  it('takes an empty record as a failed check: the overlay comes down with the network text, the QR stays', async () => {
+    const store = await loggedIn('merchant', DEMO.ownBank);
+    const navigation = await showing(store);
+    server.use(http.post(url(MERCHANT_STATUS), () => HttpResponse.json({})));
+    await checkStatus();
+    expect(store.getState().loader.status).toBe(false);
+    expect(toastText()).toBe('Sorry, we could not complete your request at this time. Please try again later.');
     expect(stackNames(navigation)).toEqual(['Calculator', 'DynamicQR']);
   });
 

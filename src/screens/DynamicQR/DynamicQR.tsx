@@ -23,7 +23,7 @@ import type { RootState } from '@/store/rootReducer';
 import { selectBusy, selectQrcode, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { getAccessTokenCorporate, goToHomeScreen } from '@/utils/helpers';
-import { useOnChange } from '@/utils/hooks';
+import { useOwnAnswer } from '@/utils/hooks';
 
 import { DynamicQRView } from './DynamicQRView';
 
@@ -47,7 +47,7 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
   const store = useStore<RootState>();
   const { t, error } = useTranslation();
   const user = useAppSelector(selectUser);
-  const { dyn_qr: answer, trans_status: statusAnswer } = useAppSelector(selectQrcode);
+  const { dyn_qr: answer } = useAppSelector(selectQrcode);
   const busy = useAppSelector(selectBusy);
 
   const [timer, setTimer] = useState(QR_SECONDS);
@@ -55,8 +55,41 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
   const remaining = useRef(QR_SECONDS);
   const stopTimer = useRef<StopTimer | null>(null);
 
-  const failureText = (record: Answer) =>
-    typeof record.text === 'string' && record.text !== '' ? record.text : error('error_codes', 'network_error');
+  // A failed answer's own text; an answer of a shape the screen cannot use reads as a failed request.
+  const failureText = (record: unknown) => {
+    const text = asRecord(record)?.text;
+    return typeof text === 'string' && text !== '' ? text : error('error_codes', 'network_error');
+  };
+
+  // Every answer this screen waited for ends its wait, whatever its shape.
+  const receiveQr = useOwnAnswer((next: Answer | null) => {
+    dispatch(showLoader(false));
+    const qr = isOk(next) ? asRecord(firstOf(next.data))?.qr_data : undefined;
+    if (typeof qr === 'string' && qr !== '') return;
+    ToastMessageError(isOk(next) ? error('error_codes', 'network_error') : failureText(next));
+    // Back to the keypad underneath, which still holds the amount.
+    navigation.goBack();
+  });
+
+  const receiveStatus = useOwnAnswer((next: Answer | null) => {
+    dispatch(showLoader(false));
+    // Handled: the kept answer is emptied, as before the check.
+    dispatch(checkTransactionStatus_APISuccess({}));
+    if (!isOk(next)) {
+      ToastMessageError(failureText(next));
+      return;
+    }
+    const paymentStatus = paymentStatusOf(next);
+    if (paymentStatus === '0' || paymentStatus === '1') {
+      const finalAmount = asRecord(firstOf(next.data))?.final_amount;
+      navigation.push('TransactionStatus', {
+        amount_status: paymentStatus,
+        sale_amount: finalAmount === undefined || finalAmount === null ? '' : String(finalAmount),
+      });
+    } else {
+      ToastMessageSuccess(t('Tavoli', 'pending_status'));
+    }
+  });
 
   // One countdown per screen: a running one is stopped before another starts.
   const startCountdown = () => {
@@ -85,7 +118,7 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
       userType: session.userType,
       selectedOutletId: session.selectedOutlet.merchant_id,
     });
-    void dispatch(generateQR_APICALL(body, session.access_token, session.userType));
+    receiveQr(dispatch(generateQR_APICALL(body, session.access_token, session.userType)));
   };
 
   const startOnce = useRef(() => {
@@ -100,36 +133,6 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
     };
   }, []);
 
-  useOnChange(answer, (next) => {
-    if (!isAnswer(next)) return;
-    dispatch(showLoader(false));
-    if (isOk(next)) return;
-    ToastMessageError(failureText(next));
-    // Back to the keypad underneath, which still holds the amount.
-    navigation.goBack();
-  });
-
-  useOnChange(statusAnswer, (next) => {
-    if (!isAnswer(next)) return;
-    dispatch(showLoader(false));
-    if (!isOk(next)) {
-      ToastMessageError(failureText(next));
-    } else {
-      const paymentStatus = paymentStatusOf(next);
-      if (paymentStatus === '0' || paymentStatus === '1') {
-        const finalAmount = asRecord(firstOf(next.data))?.final_amount;
-        navigation.push('TransactionStatus', {
-          amount_status: paymentStatus,
-          sale_amount: finalAmount === undefined || finalAmount === null ? '' : String(finalAmount),
-        });
-      } else {
-        ToastMessageSuccess(t('Tavoli', 'pending_status'));
-      }
-    }
-    // Handled: the next answer is handled again even when it is the same.
-    dispatch(checkTransactionStatus_APISuccess({}));
-  });
-
   const onReload = () => {
     dispatch(showLoader(true));
     requestQr();
@@ -141,7 +144,9 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
     const transaction_refno = transactionRefOf(answer);
     if (transaction_refno === undefined) return;
     dispatch(showLoader(true));
-    void dispatch(checkTransactionStatus_APICALL({ transaction_refno }, getAccessTokenCorporate(user), user.userType));
+    receiveStatus(
+      dispatch(checkTransactionStatus_APICALL({ transaction_refno }, getAccessTokenCorporate(user), user.userType)),
+    );
   };
 
   const shown = isAnswer(answer) && isOk(answer) ? asRecord(firstOf(answer.data)) : undefined;
