@@ -328,23 +328,24 @@ describe('Join Now and the marketplace status answer', () => {
     expect(navigateMock).not.toHaveBeenCalled();
   });
 
-  it('an answer asked for by another screen also routes the merchant', async () => {
+  it('an empty record ends the wait too: the overlay comes down with the network text', async () => {
+    answerWith({});
+    const app = await renderMenu(makeMerchant());
+    await fireEvent.press(screen.getByTestId('sideMenu.joinNow'));
+    await waitFor(() => expect(app.store.getState().loader.status).toBe(false));
+    expect(currentToast()?.message).toBe(
+      'Sorry, we could not complete your request at this time. Please try again later.',
+    );
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it('routes only on the answer it asked for: a status another screen asked for opens nothing from here', async () => {
     const app = await renderMenu(makeMerchant());
     await act(async () => {
-      app.store.dispatch({ type: ActionTypes.LOADER_STATUS, payload: true });
       app.store.dispatch({
         type: ActionTypes.LMK_INFO_SUCCESS,
         payload: { status: 'QR000', data: { data: { status_mkp: 2, rejectFlag: 0 } } },
       });
-    });
-    expect(navigateMock.mock.calls).toEqual([['LMV_Applied', undefined]]);
-    expect(app.store.getState().loader.status).toBe(false);
-  });
-
-  it('an emptied status record routes nowhere', async () => {
-    const app = await renderMenu(makeMerchant());
-    await act(async () => {
-      app.store.dispatch({ type: ActionTypes.LMK_INFO_SUCCESS, payload: null });
     });
     await act(async () => {
       app.store.dispatch({ type: ActionTypes.LMK_INFO_SUCCESS, payload: {} });

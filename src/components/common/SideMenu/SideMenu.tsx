@@ -21,7 +21,7 @@ import type { Answer } from '@/store/reducers/kit';
 import { NO_MENU_ITEM } from '@/store/reducers/user';
 import { errorMessage, useTranslation } from '@/strings';
 import { CASHIER, CORPORATE, MERCHANT } from '@/utils/constants';
-import { useOnChange } from '@/utils/hooks';
+import { useOwnAnswer } from '@/utils/hooks';
 
 import { ToastMessageError } from '../toast';
 import { headerNames, meData } from './header';
@@ -38,7 +38,6 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const texts = useTranslation();
   const user = useAppSelector((state) => state.user);
-  const lmkInfo = useAppSelector((state) => state.lmv.lmkInfo);
   const storeSwitch = useAppSelector((state) => state.transaction.storeSwitch);
   const busy = useAppSelector((state) => state.loader.status);
   const [appVersion] = useState(() => deviceInfo.getAppVersion());
@@ -58,10 +57,14 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
     [navigation],
   );
 
-  useOnChange(lmkInfo, (answer) => {
-    if (!isMarketplaceAnswer(answer)) return;
+  // The marketplace status Join Now asked for: whatever comes back ends the wait.
+  const receiveJoin = useOwnAnswer((answer: Answer | null) => {
     dispatch(showLoader(false));
-    const outcome = marketplaceOutcome(answer as Answer);
+    if (!isMarketplaceAnswer(answer)) {
+      ToastMessageError(errorMessage('error_codes', 'network_error', texts.language));
+      return;
+    }
+    const outcome = marketplaceOutcome(answer);
     if (outcome.kind === 'failed') {
       ToastMessageError(errorMessage('error_codes', 'QR001', texts.language));
       return;
@@ -119,7 +122,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const onJoin = () => {
     dispatch(selectedMenuItemUSER(NO_MENU_ITEM));
     dispatch(showLoader(true));
-    void dispatch(getLMKInfoAPI(outletChosen ? user.selectedOutletToken : user.access_token));
+    receiveJoin(dispatch(getLMKInfoAPI(outletChosen ? user.selectedOutletToken : user.access_token)));
   };
 
   const onHeader = () => {
