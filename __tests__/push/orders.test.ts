@@ -153,6 +153,25 @@ describe('a new order', () => {
     },
   );
 
+  it('Cancel of a second order after an earlier View lowers the overlay it raised once the reload answers', async () => {
+    const app = order(loggedIn());
+    alertDouble.__pressButton('View');
+    expect(app.store.getState().appflow.navigation_flow).toBe('orderNew');
+    pushDouble.__receiveMessage(message({ order_id: `${PUSHED_ORDER_PREFIX}2` }, 'New Order', 'Another order'));
+    alertDouble.__pressButton('Cancel');
+    expect(app.store.getState().loader.status).toBe(true);
+    await until(() => app.types().includes(ActionTypes.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS));
+    await until(() => app.store.getState().loader.status === false);
+  });
+
+  it('Cancel of a cashier reloads the cashier order list', async () => {
+    const app = order(loggedIn({ user: { userType: 'cashier' }, appflow: { navigation_flow: 'orderNew' } }));
+    await until(() => app.types().includes(ActionTypes.ORDER_DETAILS_CHANGED));
+    alertDouble.__pressButton('Cancel');
+    await until(() => app.store.getState().loader.status === false);
+    expect(lastRequest()?.path).toContain('cashier');
+  });
+
   it('Cancel with no order list open at arrival only marks Orders', async () => {
     const app = order(loggedIn());
     await until(() => app.types().includes(ActionTypes.ORDER_DETAILS_CHANGED));

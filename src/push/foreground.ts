@@ -16,7 +16,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { alert, type AlertButtons } from '@/native/alert';
 import type { AppThunk } from '@/store';
 import type { RootState } from '@/store/rootReducer';
-import { CORPORATE, FLOWS, MERCHANT, type Flow } from '@/utils/constants';
+import { CASHIER, CORPORATE, FLOWS, MERCHANT, type Flow } from '@/utils/constants';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
 
 import { hasKey, prepareMessage, textField, type PreparedMessage, type PushMessage } from './message';
@@ -69,7 +69,12 @@ function orderAlert(message: PreparedMessage): AppThunk {
           dispatch(changeOrderSideMenuIndicator(true));
           if (ORDER_LIST_FLOWS.includes(snapshot.appflow.navigation_flow ?? FLOWS.NONE)) {
             dispatch(showLoader(true));
-            void dispatch(orderTransactionList({ status: 'NEW' }, token));
+            // The reload ends the wait it started, whatever it brings: the order list may not be on screen
+            // (the flow outlives it once an order has been viewed).
+            const isCashier = snapshot.user.userType === CASHIER;
+            void dispatch(orderTransactionList({ status: 'NEW' }, token, isCashier)).then(() =>
+              dispatch(showLoader(false)),
+            );
           }
         },
       },
