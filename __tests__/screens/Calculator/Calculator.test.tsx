@@ -157,6 +157,18 @@ describe('a corporate user', () => {
   });
 });
 
+it('a cashier opening the side menu asks for the cashier order list, with its own token', async () => {
+  const store = await loggedIn('cashier', DEMO.cashier);
+  await renderPayments(store);
+  await answersArrive();
+  await fireEvent.press(screen.getByTestId('calculator.header.menu'));
+  await answersArrive();
+  expect(requestsTo('v1/mobile/merchant/lmvv2/orders')).toEqual([]);
+  const sent = requestsTo('v1/mobile/cashier/lmvv3/orders');
+  expect(sent.map((entry) => entry.body)).toEqual([{ status: 'NEW' }]);
+  expect(sent[0].headers.authorization).toBe(`Bearer ${store.getState().user.access_token}`);
+});
+
 it('the header button opens the side menu and asks for the new marketplace orders', async () => {
   const store = await loggedIn('merchant', DEMO.ownBank);
   const navigation = await renderPayments(store);

@@ -14,7 +14,7 @@ import { orderTransactionList } from '@/push/requests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { CORPORATE } from '@/utils/constants';
+import { CASHIER, CORPORATE } from '@/utils/constants';
 
 import { CalculatorView } from './CalculatorView';
 import { dailyPopupOf } from './homeUpkeep';
@@ -84,7 +84,8 @@ export default function Calculator({ navigation }: ScreenProps<'Calculator'>) {
   const onProfile = () => {
     navigation.dispatch(DrawerActions.openDrawer());
     // The count of the previous answer lights the dot; this request refreshes it for the next time.
-    void dispatch(orderTransactionList({ status: 'NEW' }, user.access_token));
+    // a cashier's token reaches only the cashier's list
+    void dispatch(orderTransactionList({ status: 'NEW' }, user.access_token, user.userType === CASHIER));
     dispatch(changeOrderSideMenuIndicator(newOrdersCount !== 0));
   };
 

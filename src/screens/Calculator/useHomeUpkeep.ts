@@ -59,7 +59,6 @@ export function useHomeUpkeep(navigation: HomeNavigation): void {
   const login = useAppSelector(selectLogin);
   const outlets = useAppSelector((state) => state.outlet.outlets);
   const userLogins = useAppSelector((state) => state.userLogins.users);
-  const cashiers = useAppSelector((state) => state.cashierMultipleLogins.cashiers);
   const language = useAppSelector(selectCurrentLanguage);
   const popupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -143,7 +142,9 @@ export function useHomeUpkeep(navigation: HomeNavigation): void {
     if (user.userType === CASHIER) {
       if (isOk(login.login)) {
         const current = currentCashierLogin(login.login, user.access_token, record);
-        dispatch(updateCashierMultipleLogins(cashierLoginList(cashiers, current)));
+        // the list as it is now: two records can arrive before this screen draws again
+        const stored = store.getState().cashierMultipleLogins.cashiers;
+        dispatch(updateCashierMultipleLogins(cashierLoginList(stored, current)));
       }
     } else {
       dispatch(consolidateAcc(consolidateRecord(user.userName, record)));
