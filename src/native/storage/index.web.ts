@@ -31,9 +31,15 @@ function run<T>(storeName: string, mode: IDBTransactionMode, work: (store: IDBOb
   return openDb().then(
     (db) =>
       new Promise<T>((resolve, reject) => {
-        const request = work(db.transaction(storeName, mode).objectStore(storeName));
-        request.onsuccess = () => resolve(request.result as T);
-        request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+        const transaction = db.transaction(storeName, mode);
+        const request = work(transaction.objectStore(storeName));
+        const failed = () => reject(request.error ?? transaction.error ?? new Error('IndexedDB request failed'));
+        request.onerror = failed;
+        transaction.onabort = failed;
+        // A write counts only once its transaction has committed: a page closed or reloaded after the
+        // request's success but before the commit would otherwise lose it.
+        if (mode === 'readonly') request.onsuccess = () => resolve(request.result as T);
+        else transaction.oncomplete = () => resolve(request.result as T);
       }),
   );
 }
