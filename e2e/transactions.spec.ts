@@ -86,6 +86,14 @@ test('the demo merchant lists, pages, searches, filters and shares its transacti
   await filter.apply.click();
   await expect(toast(page)).toHaveText('Please provide valid start and end date');
   await expect(filter.root).toBeVisible();
+  // the share icon says the same of a reversed range
+  await filter.share.click();
+  await expect(toast(page)).toHaveText('Please provide valid start and end date');
+  // and, with the To day cleared (its dialog cancelled), that the To day is missing
+  await filter.to.click();
+  await page.getByTestId('transactionFilter.to.picker.cancel').click();
+  await filter.share.click();
+  await expect(toast(page)).toHaveText('Please enter to date');
 
   // The statement of the last week, shared as a PDF file (offered as a download in the browser).
   await filter.pick('from', daysAgo(7));
@@ -95,6 +103,8 @@ test('the demo merchant lists, pages, searches, filters and shares its transacti
   await expect(preview.root).toBeVisible();
   await expect(preview.document.getByText('Transaction Statement')).toBeVisible();
   await expect(preview.document).toContainText('Nasi Lemak Kak Yah');
+  // the statement is the chosen cashier's, as the list after APPLY is
+  await expect(preview.document).toContainText(`Cashier: ${CASHIER.name}`);
   const download = page.waitForEvent('download');
   await preview.share.click();
   const file = await download;
