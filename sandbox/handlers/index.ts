@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import { appInitHandlers } from './appInit';
+import { catalogueHandlers } from './catalogue';
 import { forgotUserHandlers } from './forgotUser';
 import { languageHandlers } from './language';
 import { meServiceHandlers } from './meService';
@@ -30,6 +31,7 @@ export const handlers: HttpHandler[] = [
   ...transactionHandlers,
   ...cashierListHandlers,
   ...paymentHandlers,
+  ...catalogueHandlers,
   ...pushHandlers,
   // after the marketplace and order features' handlers, which answer these paths in full
   ...pushDispatchHandlers,

@@ -1,5 +1,6 @@
 // Seeded back-end data. Feature handlers add their own records here as they are built.
 import { seedAccounts, type SandboxAccount } from './accounts';
+import { seedMarketplace, type SandboxMarketplace } from './catalogue';
 import { seedCashiers, seedMerchants, type SandboxCashier, type SandboxMerchant } from './merchants';
 import { seedOtp, type SandboxOtp } from './otp';
 import { seedPayments, type SandboxPayments, type SandboxTransaction } from './payments';
@@ -7,6 +8,7 @@ import { seedPosLinks, type PosLinkRow } from './pos';
 import { seedMarketplaceSales, seedTransactions, type SandboxMarketplaceSale } from './transactions';
 
 export type { LoginRole, SandboxAccount } from './accounts';
+export type * from './catalogue';
 export type { MeExtras, OpeningTime, SandboxCashier, SandboxMerchant } from './merchants';
 export type { OtpIdentity, RegisteredMobile, SandboxOtp } from './otp';
 export type {
@@ -62,6 +64,8 @@ export interface SandboxDb {
   marketplaceSales: SandboxMarketplaceSale[];
   /** Epoch ms the seeded history runs up to; a restored copy keeps it for the rest of that day. */
   seededAt: number;
+  /** Marketplace catalogues of the stores. */
+  marketplace: SandboxMarketplace;
 }
 
 export function seed(seededAt: number = Date.now()): SandboxDb {
@@ -78,5 +82,6 @@ export function seed(seededAt: number = Date.now()): SandboxDb {
     pastTransactions: seedTransactions(seededAt),
     marketplaceSales: seedMarketplaceSales(new Date(seededAt)),
     seededAt,
+    marketplace: seedMarketplace(),
   };
 }

@@ -6,6 +6,7 @@ import type { OrderDetails } from '@/store/reducers/transaction';
 import type { TerminalPosSettingsRow } from '@/utils/constants/pos';
 import type { TacRequest, TacVerification } from '@/utils/tac';
 
+import type { CatalogueExchanges } from './catalogueContract';
 import type * as Endpoints from './endpoints';
 import {
   APP_INIT_FLAG,
@@ -244,7 +245,7 @@ interface Exchange<Body, Data> {
 }
 
 /** The endpoints request actions call. */
-interface Declared {
+interface Declared extends CatalogueExchanges {
   [APP_INIT_FLAG]: Exchange<AppInitRequest, LooseRecord[]>;
   [MERCHANT_LOGIN]: Exchange<LoginRequest, LoginRecord[]>;
   [CASHIER_LOGIN]: Exchange<LoginRequest, LoginRecord[]>;

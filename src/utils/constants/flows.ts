@@ -30,6 +30,16 @@ export const FLOWS = {
   NewPosIntegrationFlow: 'NewPosIntegrationFlow',
   PosTerminationFlow: 'PosTerminationFlow',
   posOfflineFlow: 'posOfflineFlow',
+  // the marketplace catalogue's editors
+  AddCategory: 'AddCategory',
+  EditCategory: 'EditCategory',
+  AddProduct: 'AddProduct',
+  Add_product: 'Add_product',
+  EditProduct: 'EditProduct',
+  Edit_product: 'Edit_product',
+  NewOptionGroup: 'NewOptionGroup',
+  EditOptionGroup: 'EditOptionGroup',
+  LumekoSetting: 'LumekoSetting',
   // the order lists a payment or order message returns to
   orderNew: 'orderNew',
   orderPreparing: 'orderPreparing',
