@@ -3,7 +3,7 @@
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
 
-export { getLMKInfoAPISuccess } from './forgotUser';
+export { getLMKInfoAPISuccess, getLMKInfoError as getLMKInfoAPIError } from './marketplace';
 
 // the product draft
 export const addProductImage = payloadCreator(ActionTypes.PRODUCT_IMAGE);
@@ -47,7 +47,6 @@ export const productImageUploadAPISuccess = payloadCreator(ActionTypes.PRODUCT_I
 export const changeCheckpoint1 = payloadCreator(ActionTypes.CHANGE_CHECKPOINT1);
 export const changeCheckpoint2 = payloadCreator(ActionTypes.CHANGE_CHECKPOINT2);
 export const changeCheckpoint3 = payloadCreator(ActionTypes.CHANGE_CHECKPOINT3);
-export const getLMKInfoAPIError = payloadCreator(ActionTypes.LMK_INFO_ERROR);
 export const getApplicationStatus = payloadCreator(ActionTypes.GET_LMV_STATUS);
 export const saveMeServiceData = payloadCreator(ActionTypes.SAVE_LMV_ME_SERVICE_DATA);
 export const lmkCheckpointAPISuccess = payloadCreator(ActionTypes.LMK_CHECKPOINT_API_SUCCESS);

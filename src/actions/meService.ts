@@ -9,6 +9,7 @@ import { ALL_OUTLETS, type SelectedOutlet } from '@/store/reducers/user';
 import { MERCHANT, TERMINAL_STATUS_PENDING } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
 
+import { showPrinter, togglePrinter } from './catalogueDraft';
 import { credentialsOf } from './credentials';
 import { changeTerminalStatusIndicator } from './posTerminal';
 import { endSessionOn, type RequestThunk } from './settle';
@@ -67,9 +68,7 @@ const onBoardBusinessCatIdChanged = payloadCreator(ActionTypes.ONBOARD_BUSINESS_
 const autoAcceptOrdersChanged = payloadCreator(ActionTypes.AUTO_ACCEPT_TOGGLE_CHANGED);
 const onDeliveryChanged = payloadCreator(ActionTypes.DELIVERY_CHANGED);
 const onPreparationTimeChanged = payloadCreator(ActionTypes.PREPARATION_TIME_CHANGED);
-const showPrinter = payloadCreator(ActionTypes.SHOW_PRINTER);
 const onBusinessHomeBasedToggleChanged = payloadCreator(ActionTypes.BUSINESS_HOME_BASED_BUSINESS_CHANGED);
-const togglePrinter = payloadCreator(ActionTypes.TOGGLE_PRINTER);
 const halalIdChanged = payloadCreator(ActionTypes.HALAL_ID_CHANGED);
 const halalNumberChanged = payloadCreator(ActionTypes.HALAL_NUMBER_CHANGED);
 const halalStatusChanged = payloadCreator(ActionTypes.HALAL_STATUS_CHANGED);

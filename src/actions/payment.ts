@@ -15,6 +15,10 @@ import { payloadCreator } from '@/store/payloads';
 import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
 import { CORPORATE } from '@/utils/constants';
 
+import {
+  getStoreStatusAPIError as storeStatusError,
+  getStoreStatusAPISuccess as storeStatusSuccess,
+} from './catalogueDraft';
 import { credentialsOf } from './credentials';
 import { settle, type RequestThunk } from './settle';
 import { storeSwitchChanged } from './transactions';
@@ -42,9 +46,6 @@ export const consolidateAcc = payloadCreator(ActionTypes.CONSOLIDATE_DETAILS);
 export const updateCashierMultipleLogins = payloadCreator(ActionTypes.UPDATE_CASHIER_LOGINS_SUCCESS);
 /** Replaces the stored login answer, as the cashier switcher does for the login it switches to. */
 export { loginApiSuccess as changeLogin } from './session';
-
-const storeStatusSuccess = payloadCreator(ActionTypes.LMK_STORE_STATUS_SUCCESS);
-const storeStatusError = payloadCreator(ActionTypes.LMK_STORE_STATUS_ERROR);
 
 /** The back end writes flags as 1/0, true/false or "1"/"0". */
 export function isOn(flag: unknown): boolean {

@@ -80,7 +80,7 @@ function loadCategory(product: ProductDraft | Answer, payload: unknown, lmkCateg
   const businessType = category?.business_type;
   const known = asRecord(asRecord(lmkCategory)?.data)?.categoryList;
   const businessCategory = Array.isArray(known)
-    ? known.map(asRecord).find((entry) => entry !== undefined && sameId(entry.category_id, businessType))
+    ? known.map(asRecord).find((entry) => entry !== undefined && entry.category_id === businessType)
     : undefined;
   return {
     ...(product as ProductDraft),
