@@ -1,33 +1,22 @@
 // The one table of the app's routes: route name -> screen, and the stacks that register it. The navigators are
 // built from it, so a feature makes its screen reachable by pointing its entry at the screen (in place of the
 // placeholder) and nothing else. Route names are the names screens use to call each other; a name stands for
-// the same screen in every stack that holds it.
+// the same screen in every stack that holds it. Only the first screen is imported here; every other screen is
+// named by `lazyScreen(() => import(...))` and loaded when its route is first drawn.
 import type { ComponentType } from 'react';
 
-import Calculator from '@/screens/Calculator/Calculator';
-import { DEBUG_SCREENS } from '@/screens/Debug';
-import DynamicQR from '@/screens/DynamicQR/DynamicQR';
-import { ForgotUserName } from '@/screens/ForgotUserName/ForgotUserName';
-import { IntroScreen } from '@/screens/IntroScreen/IntroScreen';
 import { LanguageSelection } from '@/screens/LanguageSelection/LanguageSelection';
-import { Login } from '@/screens/Login/Login';
-import { LoginSelection } from '@/screens/Login/LoginSelection';
-import { OnBoard } from '@/screens/OnBoard/OnBoard';
-import { MobileConfirm, MultipleMobileSelection, OTPScreen } from '@/screens/OTP';
-import { PinScreen } from '@/screens/PinScreen/PinScreen';
 import { placeholder } from '@/screens/placeholders/PlaceholderScreen';
-import QuickTouch from '@/screens/Registration/QuickTouch';
-import StaticQR from '@/screens/StaticQR/StaticQR';
-import SwitchLogin from '@/screens/Switch/SwitchLogin';
-import { TransactionFilter, TransactionList, TransactionShare } from '@/screens/Transactions';
-import TransactionStatus from '@/screens/TransactionStatus/TransactionStatus';
+
+import { lazyScreen } from './lazyScreen';
 
 /** The navigators that register screens: the pre-login and post-login stacks, the root stack, the debug stack. */
 export type StackName = 'Home' | 'Calculator' | 'Root' | 'Debug';
 
 /**
- * A screen as the table holds it. Entries name their screen as `MyScreen as Screen`: a screen's props are typed
- * from this table's route names, so the table must not take its type from the screens'.
+ * A screen as the table holds it. Entries name their screen by `lazyScreen(() => import(...))` (the first screen
+ * as `MyScreen as Screen`): a screen's props are typed from this table's route names, so the table must not take
+ * its type from the screens'.
  */
 export type Screen = ComponentType<object> & { readonly __screen?: never };
 
@@ -46,17 +35,20 @@ const DEBUG = ['Debug'] as const;
 export const routeTable = {
   // Pre-login stack, in order of registration.
   LanguageSelection: { screen: LanguageSelection as Screen, stacks: BOTH },
-  IntroScreen: { screen: IntroScreen as Screen, stacks: BOTH },
-  OnBoard: { screen: OnBoard as Screen, stacks: BOTH },
-  LoginSelection: { screen: LoginSelection as Screen, stacks: BOTH },
-  Login: { screen: Login as Screen, stacks: BOTH },
+  IntroScreen: { screen: lazyScreen(() => import('@/screens/IntroScreen/IntroScreen'), 'IntroScreen'), stacks: BOTH },
+  OnBoard: { screen: lazyScreen(() => import('@/screens/OnBoard/OnBoard'), 'OnBoard'), stacks: BOTH },
+  LoginSelection: {
+    screen: lazyScreen(() => import('@/screens/Login/LoginSelection'), 'LoginSelection'),
+    stacks: BOTH,
+  },
+  Login: { screen: lazyScreen(() => import('@/screens/Login/Login'), 'Login'), stacks: BOTH },
   LetsBegin: { screen: placeholder('LetsBegin'), stacks: BOTH },
   NoHalvoraAccount: { screen: placeholder('NoHalvoraAccount'), stacks: BOTH },
-  PinScreen: { screen: PinScreen as Screen, stacks: BOTH },
+  PinScreen: { screen: lazyScreen(() => import('@/screens/PinScreen/PinScreen'), 'PinScreen'), stacks: BOTH },
   ManageProfile: { screen: placeholder('ManageProfile'), stacks: BOTH },
   Category: { screen: placeholder('Category'), stacks: BOTH },
-  MobileConfirm: { screen: MobileConfirm as Screen, stacks: BOTH },
-  OTPScreen: { screen: OTPScreen as Screen, stacks: BOTH },
+  MobileConfirm: { screen: lazyScreen(() => import('@/screens/OTP/MobileConfirm')), stacks: BOTH },
+  OTPScreen: { screen: lazyScreen(() => import('@/screens/OTP/OTPScreen')), stacks: BOTH },
   CreateAccount: { screen: placeholder('CreateAccount'), stacks: BOTH },
   TellAboutBusiness: { screen: placeholder('TellAboutBusiness'), stacks: BOTH },
   TellUsAboutYourself: { screen: placeholder('TellUsAboutYourself'), stacks: BOTH },
@@ -69,13 +61,16 @@ export const routeTable = {
   SearchAccounts: { screen: placeholder('SearchAccounts'), stacks: BOTH },
   SuccessRegistration: { screen: placeholder('SuccessRegistration'), stacks: BOTH },
   SuccessDeleteAccount: { screen: placeholder('SuccessDeleteAccount'), stacks: BOTH },
-  ForgotUserName: { screen: ForgotUserName as Screen, stacks: BOTH },
-  QuickTouch: { screen: QuickTouch as Screen, stacks: BOTH },
-  SwitchLogin: { screen: SwitchLogin as Screen, stacks: BOTH },
+  ForgotUserName: {
+    screen: lazyScreen(() => import('@/screens/ForgotUserName/ForgotUserName'), 'ForgotUserName'),
+    stacks: BOTH,
+  },
+  QuickTouch: { screen: lazyScreen(() => import('@/screens/Registration/QuickTouch')), stacks: BOTH },
+  SwitchLogin: { screen: lazyScreen(() => import('@/screens/Switch/SwitchLogin')), stacks: BOTH },
   RegistrationComplete: { screen: placeholder('RegistrationComplete'), stacks: BOTH },
   /** The other-bank registration; also opened straight in the root stack. */
   NonHalvoraCustomer: { screen: placeholder('NonHalvoraCustomer'), stacks: ['Home', 'Calculator', 'Root'] },
-  MultipleMobileSelection: { screen: MultipleMobileSelection as Screen, stacks: BOTH },
+  MultipleMobileSelection: { screen: lazyScreen(() => import('@/screens/OTP/MultipleMobileSelection')), stacks: BOTH },
   ChooseOutlet: { screen: placeholder('ChooseOutlet'), stacks: BOTH },
   ConsolidateAccount: { screen: placeholder('ConsolidateAccount'), stacks: BOTH },
   SetupOutlet: { screen: placeholder('SetupOutlet'), stacks: BOTH },
@@ -86,13 +81,16 @@ export const routeTable = {
   LMV_Intro: { screen: placeholder('LMV_Intro'), stacks: BOTH },
 
   // Post-login stack only. Payments and transaction history.
-  Calculator: { screen: Calculator as Screen, stacks: CALC },
-  DynamicQR: { screen: DynamicQR as Screen, stacks: CALC },
-  TransactionStatus: { screen: TransactionStatus as Screen, stacks: CALC },
-  StaticQR: { screen: StaticQR as Screen, stacks: CALC },
-  TransactionList: { screen: TransactionList, stacks: CALC },
-  TransactionFilter: { screen: TransactionFilter, stacks: CALC },
-  TransactionShare: { screen: TransactionShare, stacks: CALC },
+  Calculator: { screen: lazyScreen(() => import('@/screens/Calculator/Calculator')), stacks: CALC },
+  DynamicQR: { screen: lazyScreen(() => import('@/screens/DynamicQR/DynamicQR')), stacks: CALC },
+  TransactionStatus: {
+    screen: lazyScreen(() => import('@/screens/TransactionStatus/TransactionStatus')),
+    stacks: CALC,
+  },
+  StaticQR: { screen: lazyScreen(() => import('@/screens/StaticQR/StaticQR')), stacks: CALC },
+  TransactionList: { screen: lazyScreen(() => import('@/screens/Transactions/TransactionList')), stacks: CALC },
+  TransactionFilter: { screen: lazyScreen(() => import('@/screens/Transactions/TransactionFilter')), stacks: CALC },
+  TransactionShare: { screen: lazyScreen(() => import('@/screens/Transactions/TransactionShare')), stacks: CALC },
   TransactionListCorporate: { screen: placeholder('TransactionListCorporate'), stacks: CALC },
   TransactionFilterCorporate: { screen: placeholder('TransactionFilterCorporate'), stacks: CALC },
   OutletFilter: { screen: placeholder('OutletFilter'), stacks: CALC },
@@ -225,14 +223,14 @@ export const routeTable = {
   PinScreenV2: { screen: placeholder('PinScreenV2'), stacks: CALC },
 
   // Developer tools: reached only through the root stack's Debug route.
-  MainDebugScreen: { screen: DEBUG_SCREENS.MainDebugScreen as Screen, stacks: DEBUG },
-  NetworkLoggerScreen: { screen: DEBUG_SCREENS.NetworkLoggerScreen as Screen, stacks: DEBUG },
-  UIComponentScreen: { screen: DEBUG_SCREENS.UIComponentScreen as Screen, stacks: DEBUG },
-  HeaderV2Screen: { screen: DEBUG_SCREENS.HeaderV2Screen as Screen, stacks: DEBUG },
-  SelectionButtonScreen: { screen: DEBUG_SCREENS.SelectionButtonScreen as Screen, stacks: DEBUG },
-  ModalOkCancelScreen: { screen: DEBUG_SCREENS.ModalOkCancelScreen as Screen, stacks: DEBUG },
+  MainDebugScreen: { screen: lazyScreen(() => import('@/screens/Debug/MainDebugScreen')), stacks: DEBUG },
+  NetworkLoggerScreen: { screen: lazyScreen(() => import('@/screens/Debug/NetworkLoggerScreen')), stacks: DEBUG },
+  UIComponentScreen: { screen: lazyScreen(() => import('@/screens/Debug/UIComponentScreen')), stacks: DEBUG },
+  HeaderV2Screen: { screen: lazyScreen(() => import('@/screens/Debug/HeaderV2Screen')), stacks: DEBUG },
+  SelectionButtonScreen: { screen: lazyScreen(() => import('@/screens/Debug/SelectionButtonScreen')), stacks: DEBUG },
+  ModalOkCancelScreen: { screen: lazyScreen(() => import('@/screens/Debug/ModalOkCancelScreen')), stacks: DEBUG },
   /** Every component of the UI kit on one page. */
-  ComponentGalleryScreen: { screen: DEBUG_SCREENS.ComponentGalleryScreen as Screen, stacks: DEBUG },
+  ComponentGalleryScreen: { screen: lazyScreen(() => import('@/screens/Debug/ComponentGalleryScreen')), stacks: DEBUG },
 } as const satisfies Record<string, RouteEntry>;
 
 type Table = typeof routeTable;
