@@ -10,6 +10,7 @@ import * as firstRoutesModule from '@/navigation/firstRoutes';
 import { chooseFirstRoutes } from '@/navigation/firstRoutes';
 import { navigate, setTopLevelNavigator } from '@/navigation/NavigationService';
 import { INACTIVE_POS_MODAL, type PosIntegrationModal } from '@/app/posRequestModal';
+import { splash } from '@/native/splash';
 import * as startUpModule from '@/app/startUp';
 import { initialState as languageInitial } from '@/store/reducers/language';
 import { initialState as userInitial } from '@/store/reducers/user';
@@ -44,6 +45,16 @@ describe('a launch', () => {
     await act(async () => {});
     expect(rootEntries()).toEqual(['Home']);
     expect(stackEntries('Home')).toEqual(['LanguageSelection']);
+  });
+
+  it('keeps the launch screen up until the fonts are in, then hides it once', async () => {
+    const startUp = jest.spyOn(startUpModule, 'startUp');
+    await renderRoot();
+    await waitForRoute('LanguageSelection');
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+    // the start-up steps do not hide it before the fonts are ready
+    expect((splash.hide as jest.Mock).mock.invocationCallOrder[0]).toBeGreaterThan(startUp.mock.invocationCallOrder[0]);
+    startUp.mockRestore();
   });
 
   it('with a saved session opens LanguageSelection, chosen before the restore, which moves on to Calculator', async () => {

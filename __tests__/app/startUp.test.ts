@@ -5,7 +5,6 @@ import { consoleOutput } from '@/native/console';
 import { printer } from '@/native/printer';
 import { push } from '@/native/push';
 import { security } from '@/native/security';
-import { splash } from '@/native/splash';
 import { ActionTypes } from '@/store/ActionTypes';
 import { makeStore } from '@/store/makeStore';
 
@@ -35,14 +34,13 @@ async function storeRestoringStaleToken() {
 }
 
 describe('start-up steps', () => {
-  it('hide the splash, silence the log, check for root, ask for permission, start the printer, ask for the token, in that order', async () => {
+  it('silence the log, check for root, ask for permission, start the printer, ask for the token, in that order', async () => {
     deviceDouble.__setDevice({ modelName: 'V2' });
     const app = await restoredApp();
 
     startUp({ dispatch: app.store.dispatch, persistor: app.persistor, setPosIntegrationModal: jest.fn() });
 
     const steps = [
-      splash.hide as jest.Mock,
       consoleOutput.silenceLog as jest.Mock,
       security.isDeviceRooted as jest.Mock,
       push.requestPermission as jest.Mock,

@@ -3,7 +3,7 @@
 import { startUp } from '@/app/startUp';
 import { push } from '@/native/push';
 import { sound } from '@/native/sound';
-import { splash } from '@/native/splash';
+import { consoleOutput } from '@/native/console';
 import { registerBackgroundPushHandler } from '@/push';
 import { makeStore } from '@/store/makeStore';
 
@@ -15,12 +15,12 @@ const backgroundDouble: { __backgroundHandler(): ((m: unknown) => Promise<void>)
 const first = (mock: unknown) => (mock as jest.Mock).mock.invocationCallOrder[0];
 
 describe('start-up', () => {
-  it('prepares the order tones before the splash step and installs the hooks after the token steps', () => {
+  it('prepares the order tones before the other steps and installs the hooks after the token steps', () => {
     const prepare = jest.spyOn(sound, 'prepareOrderTones');
     const { store, persistor } = makeStore({ writeThrottleMs: 0 });
     startUp({ dispatch: store.dispatch, persistor, setPosIntegrationModal: jest.fn() });
     expect(soundDouble.__calls[0]).toEqual({ op: 'prepareOrderTones' });
-    expect(first(prepare)).toBeLessThan(first(splash.hide));
+    expect(first(prepare)).toBeLessThan(first(consoleOutput.silenceLog));
     const hooks = [push.getInitialMessage, push.onMessageOpened, push.onForegroundMessage];
     hooks.forEach((hook) => expect(hook).toHaveBeenCalledTimes(1));
     expect(first(push.onTokenRefresh)).toBeLessThan(first(push.getInitialMessage));

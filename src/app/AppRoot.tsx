@@ -18,9 +18,13 @@ import { INACTIVE_POS_MODAL, type PosIntegrationModal } from '@/app/posRequestMo
 import { startUp } from '@/app/startUp';
 import { useDebugMouseHold } from '@/app/useDebugMouseHold';
 import { AlertHost } from '@/native/alert';
+import { splash } from '@/native/splash';
 import { WebPromptHost } from '@/native/webPrompt';
 import { startRequestLogger } from '@/utils/requestLogger';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/store';
+
+// The launch screen stays up until the fonts are in, rather than giving way to a blank page.
+splash.holdUntilHidden();
 
 // Development builds record every request from launch; starting again is a no-op, so the entry may start it too.
 if (IS_DEVELOPMENT) startRequestLogger();
@@ -47,6 +51,10 @@ export default function AppRoot({ store = appStore, persistor = appPersistor }: 
     started.current = true;
     startUp({ dispatch: store.dispatch, persistor, setPosIntegrationModal });
   }, [store, persistor]);
+
+  useEffect(() => {
+    if (fontsReady) splash.hide();
+  }, [fontsReady]);
 
   useDebugMouseHold(navigateDebug, IS_DEVELOPMENT);
 

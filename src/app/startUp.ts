@@ -7,7 +7,6 @@ import { deviceInfo } from '@/native/device';
 import { printer } from '@/native/printer';
 import { push } from '@/native/push';
 import { security } from '@/native/security';
-import { splash } from '@/native/splash';
 import { installPushHandlers, prepareOrderTones } from '@/push';
 import type { AppDispatch } from '@/store';
 
@@ -77,7 +76,6 @@ export function storePushTokens({ dispatch, persistor }: Pick<StartUpContext, 'd
 /** The start-up steps, in order. */
 export function startUp(context: StartUpContext): void {
   prepareOrderTones();
-  splash.hide();
   // Font scaling: texts opt out one by one (AppText and the kit's inputs), since React 19 no longer applies
   // default props of the framework's Text.
   consoleOutput.silenceLog();

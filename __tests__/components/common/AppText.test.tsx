@@ -1,7 +1,7 @@
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { latoFonts } from '@/assets/fonts';
+import { latoFonts, latoItalicFonts } from '@/assets/fonts';
 import { AppText } from '@/components/common/AppText';
 import { AppColors } from '@/components/common/colors';
 import { fontFace } from '@/components/common/fontFace';
@@ -91,8 +91,15 @@ describe('the Lato faces', () => {
   it('carry every face AppText can ask for, the plain family and the names screens use directly', () => {
     const asked = new Set<string>(['Lato', 'Lato-Light', 'Lato-Medium', 'Lato-Black', 'Lato-Heavy']);
     for (const weight of weights) for (const style of ['normal', 'italic']) asked.add(fontFace(weight, style));
-    const missing = [...asked].filter((face) => !(face in latoFonts));
+    const missing = [...asked].filter((face) => !(face in latoFonts) && !(face in latoItalicFonts));
     expect(missing).toEqual([]);
+  });
+
+  it('load at start every upright face and, of the italics, only the one a screen text uses', () => {
+    const uprights = weights.map((weight) => fontFace(weight, 'normal'));
+    expect(uprights.filter((face) => !(face in latoFonts))).toEqual([]);
+    expect(Object.keys(latoFonts).filter((face) => face.endsWith('Italic'))).toEqual(['Lato-Italic']);
+    expect(Object.keys(latoItalicFonts).filter((face) => face in latoFonts)).toEqual([]);
   });
 
   it('report ready through useAppFonts once loading has settled', async () => {

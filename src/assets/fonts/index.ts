@@ -15,26 +15,31 @@ const boldItalic: FontSource = require('@expo-google-fonts/lato/700Bold_Italic/L
 const black: FontSource = require('@expo-google-fonts/lato/900Black/Lato_900Black.ttf');
 const blackItalic: FontSource = require('@expo-google-fonts/lato/900Black_Italic/Lato_900Black_Italic.ttf');
 
+/** The faces loaded at start: every upright weight, and the one italic an app text uses (the QR poster's). */
 export const latoFonts: Record<string, FontSource> = {
   Lato: regular,
   'Lato-Thin': thin,
-  'Lato-ThinItalic': thinItalic,
   'Lato-ExtraLight': thin,
-  'Lato-ExtraLightItalic': thinItalic,
   'Lato-Light': light,
-  'Lato-LightItalic': lightItalic,
   'Lato-Regular': regular,
   'Lato-Italic': italic,
   'Lato-Medium': regular,
-  'Lato-MediumItalic': italic,
   'Lato-SemiBold': bold,
-  'Lato-SemiBoldItalic': boldItalic,
   'Lato-Bold': bold,
-  'Lato-BoldItalic': boldItalic,
   'Lato-ExtraBold': black,
-  'Lato-ExtraBoldItalic': blackItalic,
   'Lato-Heavy': black,
-  'Lato-HeavyItalic': blackItalic,
   'Lato-Black': black,
+};
+
+/** The other italics: no screen's text uses them, only the component gallery, which loads them when it opens. */
+export const latoItalicFonts: Record<string, FontSource> = {
+  'Lato-ThinItalic': thinItalic,
+  'Lato-ExtraLightItalic': thinItalic,
+  'Lato-LightItalic': lightItalic,
+  'Lato-MediumItalic': italic,
+  'Lato-SemiBoldItalic': boldItalic,
+  'Lato-BoldItalic': boldItalic,
+  'Lato-ExtraBoldItalic': blackItalic,
+  'Lato-HeavyItalic': blackItalic,
   'Lato-BlackItalic': blackItalic,
 };

@@ -3,7 +3,7 @@ export { AppText, type AppTextProps } from './AppText';
 export { AppColors, type AppColorName } from './colors';
 export { fontFace } from './fontFace';
 export { BlueBackground } from './BlueBackground';
-export { useAppFonts, loadAppFonts } from './useAppFonts';
+export { useAppFonts, useFontFaces, loadAppFonts } from './useAppFonts';
 export { KeyboardDismissArea, pressIsOnField, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
 export { LoaderOverlay, type LoaderOverlayProps } from './LoaderOverlay';
 export { LoadingAnimation } from './LoadingAnimation';

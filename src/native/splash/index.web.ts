@@ -4,5 +4,6 @@ export type { SplashAdapter } from './types';
 
 /** A browser shows no launch screen. */
 export const splash: SplashAdapter = {
+  holdUntilHidden() {},
   hide() {},
 };

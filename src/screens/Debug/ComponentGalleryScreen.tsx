@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, BackButton, CloseButton, HeaderV2 } from '@/components/common';
+import { latoItalicFonts } from '@/assets/fonts';
+import { AppColors, BackButton, CloseButton, HeaderV2, useFontFaces } from '@/components/common';
 import { ComponentGallery } from '@/components/common/gallery/ComponentGallery';
 import type { ScreenProps } from '@/navigation/params';
 
@@ -8,6 +9,8 @@ import { closeDebug } from './closeDebug';
 
 /** The whole UI kit on one page, as the kit's own gallery draws it. */
 export default function ComponentGalleryScreen({ navigation }: ScreenProps<'ComponentGalleryScreen'>) {
+  // The gallery shows every italic; the app loads only the one its screens use.
+  const italicsReady = useFontFaces(latoItalicFonts);
   return (
     <View style={styles.screen} testID="debug.componentGallery">
       <HeaderV2
@@ -15,7 +18,7 @@ export default function ComponentGalleryScreen({ navigation }: ScreenProps<'Comp
         left={<BackButton onPress={() => navigation.goBack()} testID="debug.componentGallery.back" />}
         right={<CloseButton onPress={() => closeDebug(navigation)} testID="debug.componentGallery.close" />}
       />
-      <ComponentGallery />
+      {italicsReady ? <ComponentGallery /> : null}
     </View>
   );
 }

@@ -3,11 +3,13 @@ import type { SplashAdapter } from '../types';
 
 export type { SplashAdapter } from '../types';
 
-export const splash: SplashAdapter & { hide: jest.Mock } = {
+export const splash: SplashAdapter & { holdUntilHidden: jest.Mock; hide: jest.Mock } = {
+  holdUntilHidden: jest.fn(),
   hide: jest.fn(),
 };
 
 export function __reset(): void {
+  splash.holdUntilHidden.mockClear();
   splash.hide.mockClear();
 }
 
