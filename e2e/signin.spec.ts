@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { CASHIER, CORPORATE, DEMO_ACCOUNTS, MERCHANT } from './fixtures/accounts';
 import { AppShell } from './pages/AppShell';
+import { KeypadPage } from './pages/payment/PaymentScreens';
 import { signInToKeypad } from './pages/signIn/signInToKeypad';
 import {
   currentRoute,
@@ -60,6 +61,10 @@ test.describe('sign-in as a new user', () => {
     await pad.type(MERCHANT.pin);
     // A first login on this device offers the biometric quick access.
     await expect.poll(() => currentRoute(page)).toBe('QuickTouch');
+    await new QuickTouchPage(page).noThanks.click();
+    await expect.poll(() => currentRoute(page)).toBe('Calculator');
+    // the daily pop-up follows the me record, so the whole session is in the store now
+    await expect(new KeypadPage(page).popup).toBeVisible();
 
     // Once the session is on the device's storage (its writes are throttled), start the app again.
     await savedToDevice(page);
