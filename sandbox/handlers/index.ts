@@ -4,6 +4,7 @@ import { appInitHandlers } from './appInit';
 import { catalogueHandlers } from './catalogue';
 import { forgotUserHandlers } from './forgotUser';
 import { languageHandlers } from './language';
+import { marketplaceHandlers } from './marketplace';
 import { meServiceHandlers } from './meService';
 import { multiOutletHandlers } from './multiOutlet';
 import { otpHandlers } from './otp';
@@ -33,6 +34,7 @@ export const handlers: HttpHandler[] = [
   ...paymentHandlers,
   ...catalogueHandlers,
   ...pushHandlers,
+  ...marketplaceHandlers,
   // after the marketplace and order features' handlers, which answer these paths in full
   ...pushDispatchHandlers,
   // the new-order count of the home screen's side-menu button; the order features' handlers answer these in full

@@ -1,6 +1,7 @@
 // Seeded back-end data. Feature handlers add their own records here as they are built.
 import { seedAccounts, type SandboxAccount } from './accounts';
 import { seedMarketplace, type SandboxMarketplace } from './catalogue';
+import { seedApplications, type SandboxApplication } from './enrolment';
 import { seedCashiers, seedMerchants, type SandboxCashier, type SandboxMerchant } from './merchants';
 import { seedOtp, type SandboxOtp } from './otp';
 import { seedPayments, type SandboxPayments, type SandboxTransaction } from './payments';
@@ -9,6 +10,7 @@ import { seedMarketplaceSales, seedTransactions, type SandboxMarketplaceSale } f
 
 export type { LoginRole, SandboxAccount } from './accounts';
 export type * from './catalogue';
+export type { SandboxApplication } from './enrolment';
 export type { MeExtras, OpeningTime, SandboxCashier, SandboxMerchant } from './merchants';
 export type { OtpIdentity, RegisteredMobile, SandboxOtp } from './otp';
 export type {
@@ -66,6 +68,8 @@ export interface SandboxDb {
   seededAt: number;
   /** Marketplace catalogues of the stores. */
   marketplace: SandboxMarketplace;
+  /** Marketplace applications by merchant id. */
+  applications: Record<string, SandboxApplication>;
 }
 
 export function seed(seededAt: number = Date.now()): SandboxDb {
@@ -83,5 +87,6 @@ export function seed(seededAt: number = Date.now()): SandboxDb {
     marketplaceSales: seedMarketplaceSales(new Date(seededAt)),
     seededAt,
     marketplace: seedMarketplace(),
+    applications: seedApplications(),
   };
 }

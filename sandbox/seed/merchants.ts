@@ -35,6 +35,8 @@ export interface MeExtras {
   isSst: number;
   sstRate: number;
   status_sst: number;
+  /** the SST number on file */
+  document_number?: string;
   open_timings: OpeningTime[];
 }
 
@@ -113,9 +115,10 @@ const offMarketplace = {
   prep_time: 0,
   printer_option: 0,
   printing_order_function: 0,
-  checkpointOne: 0,
-  checkpointTwo: 0,
-  checkpointThree: 0,
+  // the application's three steps, as the back end counts them
+  checkpointOne: false,
+  checkpointTwo: false,
+  checkpointThree: false,
   social_media: '',
   lmv_referral_code: '',
   tnc_link: '',
@@ -166,9 +169,9 @@ export function seedMerchants(): Record<string, SandboxMerchant> {
       prep_time: 15,
       printer_option: 1,
       printing_order_function: 1,
-      checkpointOne: 1,
-      checkpointTwo: 1,
-      checkpointThree: 1,
+      checkpointOne: true,
+      checkpointTwo: true,
+      checkpointThree: true,
       social_media: 'https://www.facebook.com/nasilemakkakyah',
       lmv_referral_code: 'LMK-KL-0091',
       tnc_link: '',
@@ -292,9 +295,9 @@ export function seedMerchants(): Record<string, SandboxMerchant> {
               prep_time: 10,
               L2_tags: ',12,',
               L3_tags: ',122,',
-              checkpointOne: 1,
-              checkpointTwo: 1,
-              checkpointThree: 1,
+              checkpointOne: true,
+              checkpointTwo: true,
+              checkpointThree: true,
             }
           : {}),
       },

@@ -8,6 +8,7 @@ import type { TacRequest, TacVerification } from '@/utils/tac';
 
 import type { CatalogueExchanges } from './catalogueContract';
 import type * as Endpoints from './endpoints';
+import type { MarketplaceExchanges } from './marketplaceContract';
 import {
   APP_INIT_FLAG,
   CASHIER_DYN_QR,
@@ -25,7 +26,6 @@ import {
   FORGOT_USERNAME,
   GET_OTP,
   LANGUAGE_CHANGE,
-  LMK_INFO,
   LMK_STORE_STATUS,
   LMK_STORE_STATUS_CASHIER,
   MERCHANT_CHANGE_PIN,
@@ -245,7 +245,7 @@ interface Exchange<Body, Data> {
 }
 
 /** The endpoints request actions call. */
-interface Declared extends CatalogueExchanges {
+interface Declared extends CatalogueExchanges, MarketplaceExchanges {
   [APP_INIT_FLAG]: Exchange<AppInitRequest, LooseRecord[]>;
   [MERCHANT_LOGIN]: Exchange<LoginRequest, LoginRecord[]>;
   [CASHIER_LOGIN]: Exchange<LoginRequest, LoginRecord[]>;
@@ -286,7 +286,6 @@ interface Declared extends CatalogueExchanges {
   [MERCHANT_POS_ENROLLMENT]: Exchange<DeviceLinkRequest, unknown>;
   /** Also MERCHANT_POS_UPDATE_TERMINAL_SETTINGS: the same path. */
   [MERCHANT_POS_UPDATE]: Exchange<TerminalSettingsRequest, unknown>;
-  [LMK_INFO]: Exchange<NoBody, LooseRecord[]>;
   [ORDER_DETAILS]: Exchange<OrderIdRequest, OrderDetails[]>;
   [MERCHANT_ORDER_LIST]: Exchange<OrderListRequest, LooseRecord[]>;
   [CASHIER_ORDER_LIST]: Exchange<OrderListRequest, LooseRecord[]>;

@@ -1,6 +1,7 @@
 // The back end as the app sees it: the endpoint contract, the status codes and the one request helper.
 export * from './contract';
 export * from './catalogueContract';
+export * from './marketplaceContract';
 export * from './status';
 export * from './request';
 export * from './roles';

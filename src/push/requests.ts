@@ -1,31 +1,14 @@
-// Requests of the order and marketplace features that push handling and the side menu start. They hold only
-// what these callers need; the order and marketplace features own them and extend them (receipt printing of a
-// pushed order, the other order lists).
+// Requests of the order feature that push handling and the home screen start. They hold only what these callers
+// need; the order feature owns them and extends them (receipt printing of a pushed order, the other order lists).
 import { credentialsOf } from '@/actions/credentials';
-import { endSessionOn, settle, type RequestThunk } from '@/actions/settle';
+import { endSessionOn, type RequestThunk } from '@/actions/settle';
 import { endpointFor, isOk, request, type OrderIdRequest, type OrderListRequest, type RoleEndpoint } from '@/api';
-import { LMK_INFO, ORDER_DETAILS } from '@/api/endpoints';
+import { ORDER_DETAILS } from '@/api/endpoints';
 import { CASHIER, MERCHANT } from '@/utils/constants';
-import { getLMKInfoAPISuccess, getLMKInfoError } from '@/actions/marketplace';
 import { newOrdersListSuccess, orderDetailsChanged, transactionOrderListError } from '@/actions/transactions';
 import type { OrderDetails } from '@/store/reducers/transaction';
 
 export { notificationSSTStatusStoreSucess } from '@/actions/marketplace';
-
-/**
- * The marketplace status of the merchant or outlet: the whole answer goes to `lmv.lmkInfo`; a failure stores its
- * failure record there (it has no `status`), then ends the session on "QR002".
- */
-export function getLMKInfoAPI(token?: string | null): RequestThunk<typeof LMK_INFO> {
-  return async (dispatch, getState) => {
-    const outcome = await request(LMK_INFO, {}, { token: credentialsOf(getState(), token).token });
-    return settle(dispatch, outcome, {
-      success: getLMKInfoAPISuccess,
-      error: getLMKInfoError,
-      errorPayload: 'failure',
-    });
-  };
-}
 
 export type { OrderIdRequest, OrderListRequest } from '@/api';
 

@@ -5,6 +5,7 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 import type { EncryptedStorage } from '@/native/storage/types';
 import { isRecord } from '@/utils/helpers/records';
 
+import { uploadsTransform } from './persistUploads';
 import type { RegistrationState } from './reducers/registration';
 import type { RootState } from './rootReducer';
 
@@ -142,7 +143,7 @@ export function makePersistConfig(storage: EncryptedStorage): PersistConfig<Root
     keyPrefix: '',
     storage,
     whitelist: [...PERSISTED_SLICES] as PersistedSlice[],
-    transforms: [pinDigitsTransform],
+    transforms: [pinDigitsTransform, uploadsTransform],
     stateReconciler: reconcileSaved,
     // Jest: no rehydrate timer left running after a test.
     timeout: process.env.NODE_ENV === 'test' ? 0 : RESTORE_TIMEOUT_MS,

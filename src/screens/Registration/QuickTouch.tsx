@@ -25,7 +25,7 @@ import { isOk } from '@/api';
 import { TERMS_URL } from '@/config';
 import { linking } from '@/native/linking';
 import type { RouteParams, ScreenNavigation } from '@/navigation/params';
-import { getLMKInfoAPI } from '@/push/requests';
+import { getLMKInfoAPI } from '@/actions/marketplace';
 import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord, type Answer } from '@/store/reducers/kit';

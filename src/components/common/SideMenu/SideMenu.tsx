@@ -15,7 +15,8 @@ import {
 } from '@/actions/user';
 import { navigate } from '@/navigation/NavigationService';
 import { deviceInfo } from '@/native/device';
-import { clearLocalSession, getLMKInfoAPI } from '@/push';
+import { getLMKInfoAPI } from '@/actions/marketplace';
+import { clearLocalSession } from '@/push';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Answer } from '@/store/reducers/kit';
 import { NO_MENU_ITEM } from '@/store/reducers/user';
