@@ -66,7 +66,7 @@ export const MERCHANT_SUPPORT_HOTLINE = setting(
 export const MERCHANT_SUPPORT_HOTLINE_DIAL = setting(
   process.env.EXPO_PUBLIC_MERCHANT_SUPPORT_HOTLINE_DIAL,
   'merchantSupportHotlineDial',
-  '0320000000',
+  '60320000000',
 );
 export const MARKETPLACE_SUPPORT_EMAIL = setting(
   process.env.EXPO_PUBLIC_MARKETPLACE_SUPPORT_EMAIL,

@@ -30,6 +30,10 @@ type DeclaredParams = {
   /** Opened by the side menu's row. */
   Inbox: { from?: 'Inbox' } | undefined;
   Invite: { from?: 'Invite' } | undefined;
+  /** The inbox entry to show again, field by field. */
+  InboxDetails: { title: string; body: string; date: string };
+  /** The link to show: a web page or a document. */
+  Help: { url: string };
   /** The PIN just checked, once the cashier's PIN change is confirmed. */
   EditCashier: { userPin?: string } | undefined;
   /** Opened again after the PIN check. */

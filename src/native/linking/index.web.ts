@@ -1,3 +1,4 @@
+import { recordWebCall } from '../webRecords';
 import { isAllowedUrl, isWebUrl } from './schemes';
 import type { LinkingAdapter } from './types';
 
@@ -5,7 +6,9 @@ export type { LinkingAdapter } from './types';
 
 export const linking: LinkingAdapter = {
   async openURL(url) {
-    if (typeof window === 'undefined' || !isAllowedUrl(url)) return false;
+    const allowed = isAllowedUrl(url);
+    recordWebCall({ service: 'linking', operation: 'openURL', detail: { url, allowed } });
+    if (typeof window === 'undefined' || !allowed) return false;
     try {
       if (isWebUrl(url)) {
         // A new tab, cut off from this page so it cannot drive the app's window.

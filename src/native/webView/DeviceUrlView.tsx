@@ -6,7 +6,7 @@ import type { UrlViewProps } from './types';
 // Links stay web pages; other schemes (app intents, files) are not followed from inside the view.
 const onlyWebPages = (request: WebViewNavigation) => isWebAddress(request.url);
 
-export function DeviceUrlView({ url, style, testID }: UrlViewProps) {
+export function DeviceUrlView({ url, softwareLayer = false, style, testID }: UrlViewProps) {
   if (!isWebAddress(url)) return null;
   return (
     <WebView
@@ -15,6 +15,7 @@ export function DeviceUrlView({ url, style, testID }: UrlViewProps) {
       onShouldStartLoadWithRequest={onlyWebPages}
       allowFileAccess={false}
       setSupportMultipleWindows={false}
+      androidLayerType={softwareLayer ? 'software' : 'none'}
       style={style}
       testID={testID}
     />

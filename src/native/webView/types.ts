@@ -14,6 +14,8 @@ export type HtmlViewComponent = ComponentType<HtmlViewProps>;
 export interface UrlViewProps {
   /** An https (or http) address; any other scheme is not loaded. */
   url: string;
+  /** Android: draw the page in software, which some devices need for documents in a view of fixed size. */
+  softwareLayer?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -44,7 +44,7 @@ import { DateRow } from './components/DateRow';
 import { HeaderShareButton } from './components/HeaderIconButtons';
 import { checkRange, dayText, getFormattedDate, isChosenDay, noDay } from './dates';
 import { failureText } from './failureText';
-import { useSessionEnd } from './useSessionEnd';
+import { useSessionEnd } from '../shared/useSessionEnd';
 
 function today(): Date {
   const now = new Date();

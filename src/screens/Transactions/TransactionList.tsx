@@ -39,7 +39,7 @@ import { TotalsPanel } from './components/TotalsPanel';
 import { failureText } from './failureText';
 import { totalsOfRows } from './format';
 import { filterInForce, historyRequestBody } from './historyBody';
-import { useSessionEnd } from './useSessionEnd';
+import { useSessionEnd } from '../shared/useSessionEnd';
 
 const NOT_FOUND = 'QR115';
 

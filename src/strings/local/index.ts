@@ -3,6 +3,7 @@
 // `{amount}` is filled from the values given, and the values a text needs are checked by the compiler.
 import type { Language } from '../types';
 
+import { help } from './help';
 import { otp } from './otp';
 import { payment } from './payment';
 import { push } from './push';
@@ -10,7 +11,7 @@ import { sideMenu } from './sideMenu';
 import { signIn } from './signIn';
 import { transactions } from './transactions';
 
-export const LOCAL_TEXTS = { otp, payment, push, sideMenu, signIn, transactions } as const;
+export const LOCAL_TEXTS = { help, otp, payment, push, sideMenu, signIn, transactions } as const;
 
 type Local = typeof LOCAL_TEXTS;
 type Domain = Extract<keyof Local, string>;
