@@ -10,6 +10,18 @@ const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((mat
 
 /** The texts that read the same in every language: names, codes, and the texts the screens keep in English. */
 const SAME_IN_EVERY_LANGUAGE: readonly LocalKey[] = [
+  'help.aboutUs',
+  'help.email',
+  'help.faq',
+  'help.guidelines',
+  'help.hotline',
+  'help.inboxDetails',
+  'help.inviteProduct',
+  'help.inviteShareMessage',
+  'help.inviteShareTitle',
+  'help.sectionApp',
+  'help.sectionMarketplace',
+  'help.terms',
   'otp.resendIn',
   'otp.resendOtp',
   'payment.referenceProceed',
