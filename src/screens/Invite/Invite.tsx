@@ -43,7 +43,7 @@ export default function Invite({ navigation }: ScreenProps<'Invite'>) {
           />
         }
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <Image source={images.invite} style={styles.picture} resizeMode="contain" testID="invite.picture" />
         <AppText fontSize={moderateScale(16)} fontWeight="700" textAlign="center" testID="invite.question">
           {t('Free_Credit', 'Know_any_merchants')}
@@ -77,6 +77,8 @@ export default function Invite({ navigation }: ScreenProps<'Invite'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  // Ends above the SHARE bar, which lies over the foot of the screen.
+  scroll: { flex: 1, marginBottom: moderateScale(70) },
   body: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: verticalScale(24) },
   picture: { width: '70%', height: verticalScale(180), marginVertical: verticalScale(16) },
   line: { marginTop: verticalScale(10) },
