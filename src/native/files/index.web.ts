@@ -1,4 +1,5 @@
 // The browser saves into its own downloads and opens a file in a new tab; both calls are recorded.
+import { downloadInBrowser } from '../webDownload';
 import { recordWebCall } from '../webRecords';
 import type { FilesAdapter } from './types';
 
@@ -8,20 +9,13 @@ export const files: FilesAdapter = {
   async saveTextToDownloads(name, text, mimeType) {
     recordWebCall({ service: 'files', operation: 'saveTextToDownloads', detail: { name, mimeType, text } });
     if (typeof document === 'undefined') return null;
+    let uri: string;
     try {
-      const uri = URL.createObjectURL(new Blob([text], { type: mimeType }));
-      const link = document.createElement('a');
-      link.href = uri;
-      link.download = name;
-      link.rel = 'noopener';
-      link.style.display = 'none';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      return { uri, name, mimeType };
+      uri = URL.createObjectURL(new Blob([text], { type: mimeType }));
     } catch {
       return null;
     }
+    return downloadInBrowser(uri, name) ? { uri, name, mimeType } : null;
   },
   async openFile(uri, mimeType) {
     recordWebCall({ service: 'files', operation: 'openFile', detail: { uri, mimeType } });
