@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/common/colors';
 
+import { WebDialogFrame } from '../WebDialogFrame';
 import { closeAlert, currentAlert, subscribeAlerts, type PendingAlert } from './store';
 import type { AlertButton } from './types';
 
@@ -24,56 +25,40 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
     alert.onDismiss?.();
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
-      <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert.backdrop" focusable={false} />
-        <View style={styles.card} accessibilityRole="alert" testID="alert.dialog">
-          <Text style={styles.title} testID="alert.title">
-            {alert.title}
-          </Text>
-          {alert.message ? (
-            <Text style={styles.message} testID="alert.message">
-              {alert.message}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                onPress={() => press(button)}
-                style={styles.button}
-                testID={`alert.button.${index}`}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    <WebDialogFrame
+      onRequestClose={dismiss}
+      onBackdropPress={dismiss}
+      backdropTestID="alert.backdrop"
+      cardStyle={styles.card}
+      testID="alert.dialog"
+    >
+      <Text style={styles.title} testID="alert.title">
+        {alert.title}
+      </Text>
+      {alert.message ? (
+        <Text style={styles.message} testID="alert.message">
+          {alert.message}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        {alert.buttons.map((button, index) => (
+          <Pressable
+            key={`${index}-${button.text}`}
+            accessibilityRole="button"
+            onPress={() => press(button)}
+            style={styles.button}
+            testID={`alert.button.${index}`}
+          >
+            <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </WebDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.POPUP_BG,
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: AppColors.WHITE,
-    borderRadius: 4,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-  },
+  card: { paddingHorizontal: 24 },
   title: { fontSize: 18, fontWeight: '700', color: AppColors.BLACK, marginBottom: 12 },
   message: { fontSize: 15, color: AppColors.MODAL_TEXT, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },

@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/common/colors';
 
 import { clipboard } from '../clipboard';
+import { WebDialogFrame } from '../WebDialogFrame';
 import { currentWebPrompts, subscribeWebPrompts, type WebPrompt } from './store';
 
 export function WebPrompts() {
@@ -55,36 +56,32 @@ function Dialog({ prompt }: { prompt: Exclude<WebPrompt, { kind: 'banner' }> }) 
     else prompt.answer();
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={cancel}>
-      <View style={styles.overlay}>
-        <View style={styles.card} accessibilityRole="alert" testID={`webPrompt.${prompt.kind}`}>
-          <Text style={styles.title}>{prompt.title}</Text>
-          {prompt.kind === 'biometric' ? (
-            <>
-              <Text style={styles.message}>Simulated fingerprint sensor: approve or cancel.</Text>
-              <View style={styles.buttons}>
-                <PromptButton text={prompt.cancelLabel} onPress={cancel} testID="webPrompt.biometric.cancel" />
-                <PromptButton text="Approve" onPress={() => prompt.answer(true)} testID="webPrompt.biometric.approve" />
-              </View>
-            </>
-          ) : (
-            <>
-              <Text selectable style={styles.message} testID="webPrompt.share.message">
-                {prompt.message}
-              </Text>
-              <View style={styles.buttons}>
-                <PromptButton
-                  text="Copy"
-                  onPress={() => void clipboard.setText(prompt.message)}
-                  testID="webPrompt.share.copy"
-                />
-                <PromptButton text="Close" onPress={cancel} testID="webPrompt.share.close" />
-              </View>
-            </>
-          )}
-        </View>
-      </View>
-    </Modal>
+    <WebDialogFrame onRequestClose={cancel} testID={`webPrompt.${prompt.kind}`}>
+      <Text style={styles.title}>{prompt.title}</Text>
+      {prompt.kind === 'biometric' ? (
+        <>
+          <Text style={styles.message}>Simulated fingerprint sensor: approve or cancel.</Text>
+          <View style={styles.buttons}>
+            <PromptButton text={prompt.cancelLabel} onPress={cancel} testID="webPrompt.biometric.cancel" />
+            <PromptButton text="Approve" onPress={() => prompt.answer(true)} testID="webPrompt.biometric.approve" />
+          </View>
+        </>
+      ) : (
+        <>
+          <Text selectable style={styles.message} testID="webPrompt.share.message">
+            {prompt.message}
+          </Text>
+          <View style={styles.buttons}>
+            <PromptButton
+              text="Copy"
+              onPress={() => void clipboard.setText(prompt.message)}
+              testID="webPrompt.share.copy"
+            />
+            <PromptButton text="Close" onPress={cancel} testID="webPrompt.share.close" />
+          </View>
+        </>
+      )}
+    </WebDialogFrame>
   );
 }
 
@@ -97,21 +94,6 @@ function PromptButton({ text, onPress, testID }: { text: string; onPress: () => 
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.POPUP_BG,
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: AppColors.WHITE,
-    borderRadius: 4,
-    padding: 20,
-    paddingBottom: 8,
-  },
   title: { fontSize: 16, fontWeight: '700', color: AppColors.BLACK, marginBottom: 8 },
   message: { fontSize: 14, color: AppColors.MODAL_TEXT, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
