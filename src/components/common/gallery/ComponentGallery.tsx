@@ -2,13 +2,12 @@
 // a button per overlay variant. The view takes all it shows as properties; ComponentGallery holds the
 // few gallery values (open overlay, example switch and check box).
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../AppText';
 import { AppColors } from '../colors';
 import { ToastHost, ToastMessageError, ToastMessageSuccess } from '../toast';
 import { ChoiceSection } from './choiceSection';
-import { GallerySection } from './GallerySection';
+import { GalleryButton, GallerySection } from './GallerySection';
 import { GalleryOverlays, OVERLAY_VARIANTS, type OverlayVariant } from './overlayVariants';
 import {
   ButtonSection,
@@ -30,14 +29,6 @@ export interface ComponentGalleryViewProps {
   onChangeCheckBox: (checked: boolean) => void;
   /** Draws a toast host of its own, for when the gallery is shown outside the app's root tree. */
   withToastHost?: boolean;
-}
-
-function GalleryButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.galleryButton} testID={testID}>
-      <AppText fontSize={14}>{label}</AppText>
-    </Pressable>
-  );
 }
 
 export function ComponentGalleryView({
@@ -119,13 +110,4 @@ export default ComponentGallery;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.WHITE },
   content: { paddingBottom: 120 },
-  galleryButton: {
-    marginHorizontal: 16,
-    marginVertical: 4,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: AppColors.DARK_GREY,
-    borderRadius: 6,
-  },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
 import { AppColors } from '../colors';
@@ -25,8 +25,26 @@ export function Caption({ children }: { children: string }) {
   );
 }
 
+/** A bordered button that opens or runs one example. */
+export function GalleryButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
+      <AppText fontSize={14}>{label}</AppText>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   section: { paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: AppColors.LIGHT_GREY },
   title: { marginHorizontal: 16, marginBottom: 8 },
   caption: { marginHorizontal: 16, marginTop: 12, marginBottom: 4 },
+  button: {
+    marginHorizontal: 16,
+    marginVertical: 4,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: AppColors.DARK_GREY,
+    borderRadius: 6,
+  },
 });

@@ -1,13 +1,13 @@
 // The gallery's choice controls: the action sheet, the check box and the tabs, each live.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
 import { AppColors } from '../colors';
 import { CheckBox } from '../inputs/CheckBox';
 import { useActionSheet } from '../sheets/ActionSheet';
 import { Tabs, type TabItem } from '../tabs/Tabs';
-import { Caption, GallerySection } from './GallerySection';
+import { Caption, GalleryButton, GallerySection } from './GallerySection';
 
 const SHEET_OPTIONS = ['Camera', 'Photo library', 'Remove picture', 'Cancel'];
 const TABS: TabItem[] = [
@@ -33,14 +33,7 @@ export function ChoiceSection() {
   return (
     <GallerySection title="Choices" testID="gallery.section.choices">
       <Caption>useActionSheet: title, cancel index 3, destructive index 2</Caption>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void openSheet()}
-        style={styles.button}
-        testID="gallery.actionSheet"
-      >
-        <AppText fontSize={14}>Action sheet</AppText>
-      </Pressable>
+      <GalleryButton label="Action sheet" onPress={() => void openSheet()} testID="gallery.actionSheet" />
       <AppText style={styles.indent} fontSize={12} testID="gallery.actionSheet.chosen" text={`Chosen: ${chosen}`} />
       <Caption>CheckBox</Caption>
       <View style={[styles.row, styles.indent]}>
@@ -69,15 +62,6 @@ export function ChoiceSection() {
 const styles = StyleSheet.create({
   indent: { marginHorizontal: 16 },
   row: { flexDirection: 'row', gap: 16 },
-  button: {
-    marginHorizontal: 16,
-    marginVertical: 4,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: AppColors.DARK_GREY,
-    borderRadius: 6,
-  },
   tabs: { height: 160, marginHorizontal: 16, borderWidth: 1, borderColor: AppColors.LIGHT_GREY },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
