@@ -53,6 +53,21 @@ async function typeName(store: TestStore, userName: string) {
   });
 }
 
+/** The outlet list answers (empty) only once the returned release is called. */
+function holdOutletList(): () => void {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.post(apiUrl(MULTI_OUTLET_LIST), async () => {
+      await held;
+      return ok([{ MultiOutletList: [] }]);
+    }),
+  );
+  return () => release();
+}
+
 async function openPad(userType: string, userName: string, firstTime = true, store?: TestStore) {
   const rendered = await renderSignIn([...SIGN_IN_ROAD, PIN], {
     store: store ?? (await storeFor(userType, firstTime)),
@@ -172,16 +187,7 @@ describe('the PIN pad in the mode LOGIN', () => {
 
   describe('a corporate user (chosen as MANAGER/OWNER)', () => {
     it('waits on the pad with six dots and no busy overlay until the outlets answer, then moves on', async () => {
-      let releaseOutlets: () => void = () => undefined;
-      const outletsHeld = new Promise<void>((resolve) => {
-        releaseOutlets = resolve;
-      });
-      server.use(
-        http.post(apiUrl(MULTI_OUTLET_LIST), async () => {
-          await outletsHeld;
-          return ok([{ MultiOutletList: [] }]);
-        }),
-      );
+      const releaseOutlets = holdOutletList();
       const { store, navigation } = await openPad('merchant', DEMO.corporate.name);
       await tapKeys(DEMO.corporate.pin);
 
@@ -212,16 +218,7 @@ describe('the PIN pad in the mode LOGIN', () => {
       'whose me record has no corporate id is routed by the outlets answering after it (first login %p)',
       async (firstTime, landing) => {
         db.merchants[CORPORATE_ACCOUNT_ID].data.corporate_id = null;
-        let releaseOutlets: () => void = () => undefined;
-        const outletsHeld = new Promise<void>((resolve) => {
-          releaseOutlets = resolve;
-        });
-        server.use(
-          http.post(apiUrl(MULTI_OUTLET_LIST), async () => {
-            await outletsHeld;
-            return ok([{ MultiOutletList: [] }]);
-          }),
-        );
+        const releaseOutlets = holdOutletList();
         const { store } = await openPad('merchant', DEMO.corporate.name, firstTime);
         await tapKeys(DEMO.corporate.pin);
         await waitFor(() => expect(store.getState().user.meService?.status).toBe('QR000'));
