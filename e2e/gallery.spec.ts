@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { ActionSheet } from './pages/ActionSheet';
 import { AppShell } from './pages/AppShell';
@@ -26,15 +26,21 @@ const VARIANTS = [
 
 type DevWindow = { __briselloDev?: { navigate(name: string, params?: object): void } };
 
+/** Opens the gallery from the developer tools, keeping every page error for the test to check at its end. */
+async function openGallery(page: Page): Promise<{ app: AppShell; errors: string[] }> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const app = new AppShell(page);
+  await app.open();
+  await page.waitForFunction(() => (globalThis as DevWindow).__briselloDev !== undefined);
+  await page.evaluate(() => (globalThis as DevWindow).__briselloDev?.navigate('ComponentGalleryScreen'));
+  return { app, errors };
+}
+
 test.describe('component gallery', () => {
   for (const variant of VARIANTS) {
     test(`draws the overlay ${variant}`, async ({ page }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      const app = new AppShell(page);
-      await app.open();
-      await page.waitForFunction(() => (globalThis as DevWindow).__briselloDev !== undefined);
-      await page.evaluate(() => (globalThis as DevWindow).__briselloDev?.navigate('ComponentGalleryScreen'));
+      const { app, errors } = await openGallery(page);
 
       const button = page.getByTestId(`gallery.overlay.${variant}`);
       await button.scrollIntoViewIfNeeded();
@@ -50,12 +56,7 @@ test.describe('component gallery', () => {
 });
 
 test("the gallery's choice controls work in the browser", async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const app = new AppShell(page);
-  await app.open();
-  await page.waitForFunction(() => (globalThis as DevWindow).__briselloDev !== undefined);
-  await page.evaluate(() => (globalThis as DevWindow).__briselloDev?.navigate('ComponentGalleryScreen'));
+  const { errors } = await openGallery(page);
 
   const sheetButton = page.getByTestId('gallery.actionSheet');
   await sheetButton.scrollIntoViewIfNeeded();
