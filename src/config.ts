@@ -121,5 +121,17 @@ export const SME_ACCOUNT_URL = setting(
   'https://www.halvora.example/sme-account',
 );
 
+/** The store pages of the bank's Quira app, which the marketplace join page offers. */
+export const QUIRA_PLAY_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_QUIRA_PLAY_STORE_URL,
+  'quiraPlayStoreUrl',
+  'https://play.google.com/store/apps/details?id=com.halvora.quira',
+);
+export const QUIRA_APP_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_QUIRA_APP_STORE_URL,
+  'quiraAppStoreUrl',
+  'https://apps.apple.com/app/quira/id0000000001',
+);
+
 /** Key of the maps web service used by the reverse-geocoder fallback. Empty: the fallback is skipped. */
 export const MAPS_API_KEY = setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'mapsApiKey', '');

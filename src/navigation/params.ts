@@ -53,6 +53,16 @@ type DeclaredParams = {
   QuickTouch: { from?: 'registration' } | undefined;
   /** The marketplace status (`status_mkp`) the join page shows. */
   LMV_Intro: { statusMkp?: number } | undefined;
+  /** 5: an SME current account is needed; 6: another payment account. */
+  LMV_Intro_SME: { statusMkp: number };
+  /** Reached from a rejected application's EDIT: row 1 shows the cross. */
+  ApplicationCheckpoint: { from?: 'applicationRejectedAll' } | undefined;
+  /** True after a business-information change that uploaded a Halal certificate. */
+  LMV_Applied: { isHalalUpdated?: boolean } | undefined;
+  /** 5 approved, 6 cancelled (number or numeric text). */
+  Delivery_Changed: { mkp_status: number | string };
+  /** Reload the business information when it gains focus. */
+  BusinessInfo: { isRefreshRequired?: boolean } | undefined;
   /** Which change was rejected, when it came from a push message of that type. */
   LMKChangeRequestRejected: { changeType?: 'tnc' | 'delivery' | 'delivery_tnc' } | undefined;
   LMVHalalCertifiedStatus: { hnhStatus: string | number; expiry_date?: string };

@@ -78,7 +78,7 @@ export const routeTable = {
   OutletReview: { screen: placeholder('OutletReview'), stacks: BOTH },
   ListOutlet: { screen: placeholder('ListOutlet'), stacks: HOME },
   UpdateOutletList: { screen: placeholder('UpdateOutletList'), stacks: BOTH },
-  LMV_Intro: { screen: placeholder('LMV_Intro'), stacks: BOTH },
+  LMV_Intro: { screen: lazyScreen(() => import('@/screens/Marketplace/LMV_Intro')), stacks: BOTH },
 
   // Post-login stack only. Payments and transaction history.
   Calculator: { screen: lazyScreen(() => import('@/screens/Calculator/Calculator')), stacks: CALC },
@@ -140,14 +140,17 @@ export const routeTable = {
   NewPromoDetails: { screen: placeholder('NewPromoDetails'), stacks: CALC },
 
   // Marketplace enrolment.
-  ApplicationCheckpoint: { screen: placeholder('ApplicationCheckpoint'), stacks: CALC },
-  LMV_Intro_SME: { screen: placeholder('LMV_Intro_SME'), stacks: CALC },
+  ApplicationCheckpoint: {
+    screen: lazyScreen(() => import('@/screens/Marketplace/ApplicationCheckpoint')),
+    stacks: CALC,
+  },
+  LMV_Intro_SME: { screen: lazyScreen(() => import('@/screens/Marketplace/LMV_Intro_SME')), stacks: CALC },
   /** The store application's first step; also opened straight in the root stack. */
   LMVSetupBasicInfo: { screen: placeholder('LMVSetupBasicInfo'), stacks: ['Calculator', 'Root'] },
   LMVSetupBasicInfo2: { screen: placeholder('LMVSetupBasicInfo2'), stacks: CALC },
   ReviewApplication: { screen: placeholder('ReviewApplication'), stacks: CALC },
-  LMV_Applied: { screen: placeholder('LMV_Applied'), stacks: CALC },
-  Delivery_Changed: { screen: placeholder('Delivery_Changed'), stacks: CALC },
+  LMV_Applied: { screen: lazyScreen(() => import('@/screens/Marketplace/LMV_Applied')), stacks: CALC },
+  Delivery_Changed: { screen: lazyScreen(() => import('@/screens/Marketplace/Delivery_Changed')), stacks: CALC },
   LMKApplicationApprovedAll: { screen: placeholder('LMKApplicationApprovedAll'), stacks: CALC },
   LMKApplicationApproved: { screen: placeholder('LMKApplicationApproved'), stacks: CALC },
   LMKApplicationRejected: { screen: placeholder('LMKApplicationRejected'), stacks: CALC },
@@ -158,7 +161,10 @@ export const routeTable = {
   LMKApplicationRejectedFull: { screen: placeholder('LMKApplicationRejectedFull'), stacks: CALC },
   LMKProductListApproved: { screen: placeholder('LMKProductListApproved'), stacks: CALC },
   LMKProductListRejected: { screen: placeholder('LMKProductListRejected'), stacks: CALC },
-  LMVApplicationReviewing: { screen: placeholder('LMVApplicationReviewing'), stacks: CALC },
+  LMVApplicationReviewing: {
+    screen: lazyScreen(() => import('@/screens/Marketplace/LMVApplicationReviewing')),
+    stacks: CALC,
+  },
   ProductAdded: { screen: placeholder('ProductAdded'), stacks: CALC },
   LMV_AddMultipleL2: { screen: placeholder('LMV_AddMultipleL2'), stacks: CALC },
   ListOutletForCloneOutlet: { screen: placeholder('ListOutletForCloneOutlet'), stacks: CALC },

@@ -40,6 +40,9 @@ export const FLOWS = {
   NewOptionGroup: 'NewOptionGroup',
   EditOptionGroup: 'EditOptionGroup',
   LumekoSetting: 'LumekoSetting',
+  // the store application
+  ApplicationCheckpoint: 'ApplicationCheckpoint',
+  applicationRejectedAll: 'applicationRejectedAll',
   // the order lists a payment or order message returns to
   orderNew: 'orderNew',
   orderPreparing: 'orderPreparing',

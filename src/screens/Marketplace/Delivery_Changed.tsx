@@ -1,0 +1,53 @@
+// The result of a change of delivery settings: approved (5) or cancelled (6).
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { HeaderBar, HeaderCloseButton, images } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
+import type { ScreenProps } from '@/navigation/params';
+import { resetToCalculator } from '@/screens/shared/resetToCalculator';
+import { useAppSelector } from '@/store/hooks';
+import { fixedText } from '@/strings/textTable';
+
+import { StatusPage } from './StatusPage';
+
+type Outcome = 'approved' | 'cancelled' | null;
+
+function outcomeOf(status: unknown): Outcome | undefined {
+  if (String(status) === '5') return 'approved';
+  if (String(status) === '6') return 'cancelled';
+  return undefined;
+}
+
+export default function Delivery_Changed({ navigation, route }: ScreenProps<'Delivery_Changed'>) {
+  const language = useAppSelector((state) => state.language.language);
+  const [outcome, setOutcome] = useState<Outcome>(null);
+  const status = route.params?.mkp_status;
+  // any other value leaves the page as the last focus drew it
+  useFocusEffect(
+    useCallback(() => {
+      const next = outcomeOf(status);
+      if (next) setOutcome(next);
+    }, [status]),
+  );
+  const approved = outcome === 'approved';
+  const header =
+    outcome === 'cancelled' ? (
+      <HeaderBar
+        left={<HeaderCloseButton onPress={() => resetToCalculator(navigation)} testID="deliveryChanged.close" />}
+      />
+    ) : undefined;
+  return (
+    <StatusPage
+      testID="deliveryChanged.screen"
+      header={header}
+      picture={outcome ? (approved ? images.lmv_approve : images.lmv_rejected) : undefined}
+      title={outcome ? fixedText(approved ? 'deliveryApprovedTitle' : 'deliveryCancelledTitle', language) : undefined}
+      paragraphs={
+        outcome ? [fixedText(approved ? 'deliveryApprovedText' : 'deliveryCancelledText', language)] : undefined
+      }
+      button={outcome ? fixedText('okay', language) : undefined}
+      onButton={() => openScreen(navigation, 'ProductTabScreen')}
+    />
+  );
+}
