@@ -28,7 +28,9 @@ test.describe('joining the marketplace', () => {
 
     // 1. the join page and the checklist with steps 2 and 3 locked
     await joinNow(page);
-    await expect(page.getByTestId('lmvIntro.screen.title')).toHaveText('Sign up and join Lumeko in 3 steps');
+    // the account's language is Chinese: the sign-up page of three steps, by its title's number and its rows
+    await expect(page.getByTestId('lmvIntro.screen.title')).toHaveText(/3.*Lumeko/);
+    for (const step of [1, 2, 3]) await expect(page.getByTestId(`lmvIntro.row.${step}`)).toBeVisible();
     await page.getByTestId('lmvIntro.signUp').click();
     await expect.poll(() => currentRoute(page)).toBe('ApplicationCheckpoint');
     await expect(page.getByTestId('checkpoint.row.1.number')).toBeVisible();
