@@ -82,7 +82,8 @@ describe('request: what goes over the wire', () => {
   it('posts the identity-type list with no body at all', async () => {
     const seen = answerWith(IC_LIST, () => HttpResponse.json({ status: 'QR000', data: [] }));
 
-    await request(IC_LIST, { ignored: true });
+    // a body handed in anyway is not sent
+    await request(IC_LIST, { ignored: true } as unknown as Record<string, never>);
 
     expect(seen[0]).toMatchObject({ method: 'POST', body: '' });
     expect(seen[0].headers.has('content-type')).toBe(false);

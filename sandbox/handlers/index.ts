@@ -12,6 +12,7 @@ import { orderListHandlers, paymentHandlers } from './payment';
 import { pinHandlers } from './pin';
 import { posTerminalHandlers } from './posTerminal';
 import { pushDispatchHandlers } from './pushDispatch';
+import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
 import { cashierListHandlers, transactionHandlers } from './transactions';
@@ -27,6 +28,7 @@ export const handlers: HttpHandler[] = [
   ...pinHandlers,
   ...forgotUserHandlers,
   ...otpHandlers,
+  ...registrationHandlers,
   ...languageHandlers,
   ...multiOutletHandlers,
   ...transactionHandlers,

@@ -5,6 +5,7 @@ import { http } from 'msw';
 import { GET_OTP, PRE_REQUEST_TAC, REQUEST_TAC, VERIFY_TAC } from '@/api/endpoints';
 
 import { fail, ok, readJson } from '../envelope';
+import { otpIdentityFor } from '../identity';
 import { db } from '../model';
 import type { OtpIdentity, RegisteredMobile } from '../seed/otp';
 import { apiUrl } from '../url';
@@ -107,7 +108,7 @@ export const otpHandlers = [
     const icNo = text(body.ic_no);
     if (!icNo) return fail(OTP_STATUS.missingField, 'Please provide ic_no');
     const hash = text(body.mobile_no) ?? null;
-    const identity = db.otp.identities[icNo];
+    const identity = otpIdentityFor(icNo);
     if (hash !== null && identity && !identity.mobiles.some((mobile) => hashMatches(mobile, hash))) {
       return fail(OTP_STATUS.unknownNumber, 'The mobile number is not registered for this customer.');
     }
@@ -136,7 +137,7 @@ export const otpHandlers = [
 
     const tac_verified_key = randomKey();
     db.otp.verifiedKeys[tac_verified_key] = { ic_no: icNo, type: body.type, verifiedAt: Date.now() };
-    const identity = db.otp.identities[icNo];
+    const identity = otpIdentityFor(icNo);
     const username = body.type === 2 ? userNameOf(icNo) : undefined;
     // own-bank verifications bring the customer's own-bank accounts
     const accounts = body.type === 0 && identity ? { account_details: { account_no_list: identity.accounts } } : {};

@@ -6,6 +6,7 @@ import { seedCashiers, seedMerchants, type SandboxCashier, type SandboxMerchant 
 import { seedOtp, type SandboxOtp } from './otp';
 import { seedPayments, type SandboxPayments, type SandboxTransaction } from './payments';
 import { seedPosLinks, type PosLinkRow } from './pos';
+import { seedRegistration, type SandboxRegistration } from './registration';
 import { seedMarketplaceSales, seedTransactions, type SandboxMarketplaceSale } from './transactions';
 
 export type { LoginRole, SandboxAccount } from './accounts';
@@ -22,6 +23,7 @@ export type {
   ShownQr,
 } from './payments';
 export type { PosLinkRow } from './pos';
+export type { OtherBankRegistration, RefusedIdentityStatus, SandboxRegistration } from './registration';
 export type { SandboxMarketplaceSale } from './transactions';
 
 /** A logged-in session: who the bearer token stands for. */
@@ -56,6 +58,8 @@ export interface SandboxDb {
   posLinks: Record<string, PosLinkRow[]>;
   /** One-time codes: known identities, codes sent, verified keys. */
   otp: SandboxOtp;
+  /** Sign-ups: identity types, refused identities, other-bank identities and their numbers. */
+  registration: SandboxRegistration;
   /** Paid transactions of every merchant and outlet, oldest first: what the history requests list. */
   transactions: SandboxTransaction[];
   /** Dynamic QRs waiting for the simulated customer, and how that customer behaves. */
@@ -81,6 +85,7 @@ export function seed(seededAt: number = Date.now()): SandboxDb {
     sessions: {},
     posLinks: seedPosLinks(seededAt),
     otp: seedOtp(),
+    registration: seedRegistration(),
     transactions: [],
     payments: seedPayments(),
     pastTransactions: seedTransactions(seededAt),

@@ -10,10 +10,14 @@ export interface RegisteredMobile {
   MobileHash: string | number;
 }
 
+/** One of the customer's own-bank accounts, as a verification lists it. */
 export interface OwnBankAccount {
-  account_no: string;
-  account_type: string;
-  account_name: string;
+  /** the account number */
+  HVR_ProdId: string;
+  /** "Current" or "Savings" */
+  HVR_Entity: string;
+  /** the back end's key of the account, sent back when it is chosen */
+  account_no_key: string;
 }
 
 /** A customer of the bank, by identity number. */
@@ -26,6 +30,8 @@ export interface OtpIdentity {
   accounts: OwnBankAccount[];
   /** The merchant this identity belongs to, when it has one. */
   merchant_id?: string;
+  /** The account holder's name the identity check answers. */
+  customer_name?: string;
 }
 
 export interface SentCode {
@@ -65,8 +71,8 @@ export function seedOtpIdentities(): OtpIdentity[] {
       merchant_id: OWN_BANK_MERCHANT_ID,
       mobiles: [{ CustomerName: 'SITI NORAISHAH BINTI YAHYA', MobileNumber: '6012XXXX567', MobileHash: 'b41f0c9e27' }],
       accounts: [
-        { account_no: '158800004821', account_type: 'Current Account', account_name: 'NASI LEMAK KAK YAH ENTERPRISE' },
-        { account_no: '158800019034', account_type: 'Savings Account', account_name: 'SITI NORAISHAH BINTI YAHYA' },
+        { HVR_ProdId: '158800004821', HVR_Entity: 'Current', account_no_key: 'ak-4821-c93e' },
+        { HVR_ProdId: '158800019034', HVR_Entity: 'Savings', account_no_key: 'ak-9034-1fb0' },
       ],
     },
     {
@@ -87,16 +93,29 @@ export function seedOtpIdentities(): OtpIdentity[] {
         { CustomerName: 'NURUL AIN BINTI OMAR', MobileNumber: '6013XXXXX905', MobileHash: 7730418822 },
       ],
       accounts: [
-        { account_no: '158800027765', account_type: 'Current Account', account_name: 'ROTI CANAI CORNER SDN BHD' },
+        { HVR_ProdId: '158800027765', HVR_Entity: 'Current', account_no_key: 'ak-7765-0d2a' },
       ],
     },
     {
       // a new own-bank customer without a merchant yet (registration)
       ic_no: '900101-10-1234',
       ic_no_tag: '',
+      customer_name: 'AHMAD FAIZAL BIN RAHMAN',
       mobiles: [{ CustomerName: 'AHMAD FAIZAL BIN RAHMAN', MobileNumber: '6011XXXX246', MobileHash: 'e90a7b3c15' }],
+      accounts: [{ HVR_ProdId: '158800031120', HVR_Entity: 'Savings', account_no_key: 'ak-1120-7e44' }],
+    },
+    {
+      // a new own-bank customer with two registered numbers and a tag (registration)
+      ic_no: '870214-08-5678',
+      ic_no_tag: 'MYKAD',
+      customer_name: 'WONG MEI LING',
+      mobiles: [
+        { CustomerName: 'WONG MEI LING', MobileNumber: '6012XXXX908', MobileHash: 'a7c3e10b52' },
+        { CustomerName: 'WONG MEI LING', MobileNumber: '6017XXXXX414', MobileHash: 'f2d96b4e07' },
+      ],
       accounts: [
-        { account_no: '158800031120', account_type: 'Savings Account', account_name: 'AHMAD FAIZAL BIN RAHMAN' },
+        { HVR_ProdId: '158800045517', HVR_Entity: 'Current', account_no_key: 'ak-5517-b8c1' },
+        { HVR_ProdId: '158800045600', HVR_Entity: 'Savings', account_no_key: 'ak-5600-3a9d' },
       ],
     },
   ];

@@ -13,10 +13,7 @@ export const doForgotUsernameApiSuccess = payloadCreator(ActionTypes.FORGOT_USER
 export const doForgotUsernameApiError = payloadCreator(ActionTypes.FORGOT_USERNANE_ERROR);
 
 // Writers of the identity step of the registration draft, which the recovery fills.
-/** The identity type of the identity step (`begin` of `registration`). */
-export const icTypeChanged = payloadCreator(ActionTypes.IC_TYPE_CHANGED);
-/** The identity number of the identity step, as typed after filtering. */
-export const icNoChanged = payloadCreator(ActionTypes.IC_NO_CHANGED);
+export { icNoChanged, icTypeChanged } from './registration';
 
 /**
  * Asks which mobile numbers are registered for the identity (no token). A failed request stores the failed

@@ -25,6 +25,7 @@ import {
   FORGOT_PIN,
   FORGOT_USERNAME,
   GET_OTP,
+  IC_LIST,
   LANGUAGE_CHANGE,
   LMK_STORE_STATUS,
   LMK_STORE_STATUS_CASHIER,
@@ -40,6 +41,7 @@ import {
   MERCHANT_STORE,
   MERCHANT_TRANS_STAT,
   MULTI_OUTLET_LIST,
+  NON_HVR_VERIFY_IC,
   ORDER_DETAILS,
   PARTNER_STATUS,
   PRE_REQUEST_TAC,
@@ -50,7 +52,9 @@ import {
   TRANSACTION_SEARCH,
   TRANSACTION_SEARCH_CASHIER,
   UPDATE_OUTLET_LIST,
+  VERIFY_IC,
   VERIFY_TAC,
+  VERIFY_USERNAME,
 } from './endpoints';
 
 /** The body of every back-end answer. */
@@ -115,6 +119,30 @@ export interface ForgotUsernameRequest {
   /** One of the six identity-type texts, as shown. */
   ic_type: string;
   ic_no: string;
+}
+
+/** The identity check of a sign-up, keys in this order; `dob` ("YYYY-MM-DD") only when one is set. */
+export interface VerifyICRecord {
+  ic_type: string;
+  dob?: string;
+  ic_no: string;
+}
+
+/**
+ * The other-bank identity check of a sign-up. Keys in the order of the identity type: `dob` only for a passport,
+ * `nationality` for a passport and a permanent resident's number.
+ */
+export interface NonHvrVerifyICRecord {
+  ic_type: string;
+  ic_no: string;
+  /** The number as typed (10 or 11 digits), not masked: the code goes to it. */
+  mobile_no: string;
+  dob?: string;
+  nationality?: string;
+}
+
+export interface UsernameRequest {
+  user_name: string;
 }
 
 /** The init-transaction body. */
@@ -238,6 +266,30 @@ export interface OtpRecord {
   [key: string]: unknown;
 }
 
+/** One identity type of the sign-up's list. */
+export interface IcTypeRecord {
+  ic_type: string;
+  [key: string]: unknown;
+}
+
+/** One registered number of an identity check that answers a list. */
+export interface RegisteredMobileRecord {
+  CustomerName: string;
+  /** masked */
+  MobileNumber: string;
+  MobileHash: string | number;
+}
+
+/** The first record of an own-bank identity check. */
+export interface VerifyICResultRecord {
+  customer_name?: string;
+  /** Set when the bank holds several numbers; `mobile_no` is then their list. */
+  mobile_list?: unknown;
+  mobile_no?: string | RegisteredMobileRecord[];
+  ic_no_tag?: string | null;
+  [key: string]: unknown;
+}
+
 /** One endpoint's side of the contract. */
 interface Exchange<Body, Data> {
   body: Body;
@@ -264,6 +316,10 @@ interface Declared extends CatalogueExchanges, MarketplaceExchanges {
   [GET_OTP]: Exchange<NoBody, OtpRecord[]>;
   [FORGOT_PIN]: Exchange<ForgotPinVerifyRequest, unknown>;
   [FORGOT_USERNAME]: Exchange<ForgotUsernameRequest, LooseRecord[]>;
+  [IC_LIST]: Exchange<NoBody, IcTypeRecord[]>;
+  [VERIFY_IC]: Exchange<VerifyICRecord, VerifyICResultRecord[]>;
+  [NON_HVR_VERIFY_IC]: Exchange<NonHvrVerifyICRecord, unknown>;
+  [VERIFY_USERNAME]: Exchange<UsernameRequest, unknown>;
   [MULTI_OUTLET_LIST]: Exchange<NoBody, LooseRecord[]>;
   [UPDATE_OUTLET_LIST]: Exchange<NoBody, LooseRecord[]>;
   [MERCHANT_DYN_QR]: Exchange<DynamicQrRequest, QrRecord[]>;

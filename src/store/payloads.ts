@@ -21,6 +21,7 @@ import type {
   StoreImage,
   TempHalalDetails,
 } from './reducers/lmv/types';
+import type { IdentityTag } from './reducers/registration/begin';
 import type { OutletRegistrationRecord } from './reducers/registration/newoutlet';
 import type { PosAnswerRecord } from './reducers/settingsInfo';
 import type { MobileChoice } from './reducers/registration/multipleMobileSelection';
@@ -577,7 +578,7 @@ interface PayloadOfName {
   ACCESS_TOKEN: string | null;
   BANK_CODE_CHANGED: string;
   HOME_BASED_BUSINESS_CHANGED: boolean;
-  IC_NO_TAG_CHANGED: string;
+  IC_NO_TAG_CHANGED: IdentityTag;
   LMK_GET_MERCHANT_SERVICES_DETAILS_ERROR: Answer;
   LMK_GET_MERCHANT_SERVICES_DETAILS_SUCCESS: Answer;
   LMK_STORE_STATUS_SUCCESS: Answer | null;

@@ -1,6 +1,7 @@
 import { ActionTypes } from '@/store/ActionTypes';
 import type { StoreAction } from '@/store/payloads';
 import type { Answer } from './kit';
+import type { IdentityTag } from './registration/begin';
 
 // Form of the forgot-user-name flow. No reset touches it.
 export interface ForgotUserState {
@@ -8,7 +9,7 @@ export interface ForgotUserState {
   ic_no: string;
   forgotUserResponse: Answer;
   /** Identity tag returned by the identity check; null until one arrives. */
-  ic_no_tag: string | null;
+  ic_no_tag: IdentityTag | null;
 }
 
 export const initialState: ForgotUserState = {

@@ -2,6 +2,13 @@ import { ActionTypes } from '../../ActionTypes';
 import type { StoreAction } from '../../payloads';
 import { fieldTable, writeField, type Answer } from '../kit';
 
+/**
+ * The identity tag the identity check answered: a text, false when an own-bank answer or a tag-less
+ * other-bank record carries none, or no value when the other-bank answer has no such field (the code requests
+ * then leave it out).
+ */
+export type IdentityTag = string | false | undefined;
+
 /** The identity step of a sign-up. */
 export interface BeginState {
   ic_type: string;
@@ -12,7 +19,7 @@ export interface BeginState {
   mm: string;
   yy: string;
   /** identity tag returned by the identity check */
-  ic_no_tag: string;
+  ic_no_tag: IdentityTag;
   /** answer of the identity-type list request; its `data` lists the types offered */
   icList: Answer | unknown[];
 }
