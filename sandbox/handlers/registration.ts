@@ -47,9 +47,11 @@ function ownBankRecord(identity: OtpIdentity) {
 /** Every login name in use: merchants, corporate users, outlet managers and cashiers, in any case. */
 function isLoginTaken(userName: string): boolean {
   const wanted = userName.toLowerCase();
+  const same = (name: unknown) => typeof name === 'string' && name.toLowerCase() === wanted;
   return (
-    Object.keys(db.accounts).some((name) => name.toLowerCase() === wanted) ||
-    Object.values(db.cashiers).some((cashier) => cashier.cashier_name.toLowerCase() === wanted)
+    Object.keys(db.accounts).some(same) ||
+    Object.values(db.merchants).some((merchant) => same(merchant.data.outlet_login_username)) ||
+    Object.values(db.cashiers).some((cashier) => same(cashier.cashier_name))
   );
 }
 

@@ -92,9 +92,7 @@ export function seedOtpIdentities(): OtpIdentity[] {
         { CustomerName: 'LIM WEI JIE', MobileNumber: '6019XXXX882', MobileHash: 7730418821 },
         { CustomerName: 'NURUL AIN BINTI OMAR', MobileNumber: '6013XXXXX905', MobileHash: 7730418822 },
       ],
-      accounts: [
-        { HVR_ProdId: '158800027765', HVR_Entity: 'Current', account_no_key: 'ak-7765-0d2a' },
-      ],
+      accounts: [{ HVR_ProdId: '158800027765', HVR_Entity: 'Current', account_no_key: 'ak-7765-0d2a' }],
     },
     {
       // a new own-bank customer without a merchant yet (registration)
