@@ -7,11 +7,12 @@ import { help } from './help';
 import { otp } from './otp';
 import { payment } from './payment';
 import { push } from './push';
+import { registration } from './registration';
 import { sideMenu } from './sideMenu';
 import { signIn } from './signIn';
 import { transactions } from './transactions';
 
-export const LOCAL_TEXTS = { help, otp, payment, push, sideMenu, signIn, transactions } as const;
+export const LOCAL_TEXTS = { help, otp, payment, push, registration, sideMenu, signIn, transactions } as const;
 
 type Local = typeof LOCAL_TEXTS;
 type Domain = Extract<keyof Local, string>;

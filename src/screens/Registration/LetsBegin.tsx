@@ -1,0 +1,275 @@
+// The identity step of every sign-up: the identity type, the number and (for most types) the date of birth;
+// NEXT checks them on the device, then asks the bank whether the identity holds an account there. Each arrival
+// starts a new sign-up.
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+
+import { showLoader } from '@/actions/loader';
+import { getLMKInfoAPISuccess } from '@/actions/marketplace';
+import { startTacFlow } from '@/actions/otp';
+import {
+  ddChanged,
+  dobChanged,
+  getIcList,
+  icNoChanged,
+  icTypeChanged,
+  mmChanged,
+  registrationReset,
+  verifyICApi,
+  yyChanged,
+} from '@/actions/registration';
+import { resetLogin } from '@/actions/session';
+import { addUserType, resetUserData } from '@/actions/user';
+import {
+  AppColors,
+  AppText,
+  BottomButton,
+  HeaderBackButton,
+  HeaderBar,
+  HeaderLogo,
+  KeyboardDismissArea,
+  LoaderOverlay,
+  TopBanner,
+  ToastMessageError,
+  useActionSheet,
+} from '@/components/common';
+import { goToScreen, openScreen } from '@/flows/navigation';
+import { DatePicker } from '@/native/datePicker';
+import type { ScreenProps } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectBusy } from '@/store/selectors';
+import { errorMessage, useTranslation } from '@/strings';
+import { CORPORATE, FLOWS, MERCHANT, MULTI } from '@/utils/constants';
+import { ID_TYPE, isIdTypeText } from '@/utils/constants/identity';
+import { asRecord } from '@/utils/helpers/records';
+import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+import { verifyICRecord } from '@/utils/registration';
+import { verticalScale } from '@/utils/scale';
+
+import { BirthDate, NumberField, TypeRow } from './IdentityFields';
+import { identityAnswerPlan } from './identityAnswer';
+import {
+  BRN_POSITION,
+  checkIdentity,
+  defaultType,
+  dobSourceOf,
+  filterIdNumber,
+  icBirthday,
+  identityProblemText,
+  isUnderAge,
+  labelPosition,
+  maxLengthFor,
+  nextDisabled,
+} from './identityRules';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const isoDay = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+/** "YYYY-MM-DD" as the date row shows it, "DD-MM-YYYY". */
+const shownDay = (dob: string) => dob.split('-').reverse().join('-');
+
+/** The type texts of an identity-type answer, or null when it carries no list. */
+function typesOf(answer: unknown): string[] | null {
+  const data = asRecord(answer)?.data;
+  if (!Array.isArray(data)) return null;
+  return data.map((entry) => asRecord(entry)?.ic_type).filter((type): type is string => typeof type === 'string');
+}
+
+export function LetsBegin({ navigation }: ScreenProps<'LetsBegin'>) {
+  const dispatch = useAppDispatch();
+  const { t, list, language } = useTranslation();
+  const begin = useAppSelector((state) => state.registration.begin);
+  const storeType = useAppSelector((state) => state.registration.chooseoutlet.outlet);
+  const busy = useAppSelector(selectBusy);
+  const showActionSheet = useActionSheet();
+  const [position, setPosition] = useState(BRN_POSITION);
+  const [maxLength, setMaxLength] = useState(300);
+  const [types, setTypes] = useState<string[]>([]);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [pickedDate, setPickedDate] = useState(() => new Date());
+  const { ic_type, ic_no, dob, dd, mm, yy } = begin;
+
+  const receiveList = useOwnAnswer((answer: unknown) => {
+    // no answer at all: the list request failed on the way (the type row asks again)
+    if (asRecord(answer)?.status === undefined) {
+      dispatch(showLoader(false));
+      ToastMessageError(errorMessage('error_codes', 'network_error', language));
+    }
+  });
+  const requestList = () => {
+    dispatch(showLoader(true));
+    receiveList(dispatch(getIcList()));
+  };
+
+  useEffect(() => {
+    dispatch(registrationReset(true));
+    dispatch(resetLogin(null));
+    [dobChanged, ddChanged, mmChanged, yyChanged, icNoChanged].forEach((clear) => dispatch(clear('')));
+    dispatch(getLMKInfoAPISuccess(null));
+    dispatch(resetUserData(true));
+    requestList();
+    dispatch(addUserType(storeType === MULTI ? CORPORATE : MERCHANT));
+    // each arrival starts one new sign-up
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useOnChange(ic_type, () => setPickerShown(false));
+
+  useOnChange(begin.icList, (next) => {
+    // the reset's empty list is no answer
+    if (Array.isArray(next)) return;
+    dispatch(showLoader(false));
+    const offered = typesOf(next);
+    if (!offered) return;
+    const chosen = defaultType(offered);
+    dispatch(icTypeChanged(chosen.type));
+    setPosition(chosen.position);
+    setTypes(offered);
+  });
+
+  const onTypeRow = async () => {
+    if (types.length === 0 && !Array.isArray(asRecord(begin.icList)?.data)) {
+      requestList();
+      return;
+    }
+    const cancelIndex = types.length;
+    const chosen = await showActionSheet({
+      options: [...types, t('lets_begin', 'Cancel')],
+      cancelIndex,
+      destructiveIndex: cancelIndex,
+    });
+    const entry = chosen >= 0 && chosen < cancelIndex ? types[chosen] : undefined;
+    dispatch(resetLogin(null));
+    [icNoChanged, dobChanged, ddChanged, mmChanged].forEach((clear) => dispatch(clear('')));
+    setMaxLength(entry === undefined ? 300 : maxLengthFor(entry));
+    if (entry === undefined) {
+      const fallback = defaultType(types);
+      dispatch(icTypeChanged(fallback.type));
+      setPosition(fallback.position);
+    } else if (isIdTypeText(entry)) {
+      dispatch(icTypeChanged(entry));
+      setPosition(labelPosition(entry));
+    }
+  };
+
+  const onChangeNumber = (text: string) => {
+    setPickerShown(false);
+    const number = filterIdNumber(ic_type, text);
+    if (ic_type === ID_TYPE.IC) {
+      const birthday = icBirthday(number);
+      if (birthday === 'invalid') {
+        dispatch(mmChanged(''));
+        dispatch(ddChanged(''));
+        ToastMessageError(errorMessage('verifyIC', 'Valid_IC', language));
+      } else if (birthday) {
+        dispatch(mmChanged(birthday.mm));
+        dispatch(ddChanged(birthday.dd));
+      }
+    }
+    dispatch(icNoChanged(number));
+  };
+
+  const onPickDate = (day: Date) => {
+    setPickedDate(day);
+    if (isUnderAge(day.getFullYear(), new Date())) {
+      dispatch(dobChanged(''));
+      ToastMessageError(errorMessage('merchantReg', 'Invalid_year', language));
+      return;
+    }
+    dispatch(dobChanged(isoDay(day)));
+    setPickerShown(false);
+  };
+
+  const receiveCheck = useOwnAnswer((outcome: Awaited<ReturnType<ReturnType<typeof verifyICApi>>>) => {
+    dispatch(showLoader(false));
+    // a request that failed on the way shows nothing; NEXT may be tapped again
+    if (!outcome.ok) return;
+    const plan = identityAnswerPlan(outcome.body, ic_no, language);
+    if (plan.kind === 'refused') {
+      ToastMessageError(plan.toast);
+      return;
+    }
+    if (plan.kind === 'ownBank') dispatch(startTacFlow(FLOWS.HalvoraRegister));
+    plan.actions.forEach((action) => dispatch(action));
+    openScreen(navigation, plan.kind === 'ownBank' ? plan.next : 'NoHalvoraAccount');
+  });
+
+  const onNext = () => {
+    const checked = checkIdentity({ type: ic_type, number: ic_no, dob, dd, mm, yy }, new Date());
+    if (!checked.ok) {
+      ToastMessageError(identityProblemText(checked.problem, language, t('register_otherBank', 'Date_Birth')));
+      return;
+    }
+    if (ic_type === ID_TYPE.IC) dispatch(dobChanged(checked.dob));
+    dispatch(showLoader(true));
+    receiveCheck(dispatch(verifyICApi(verifyICRecord({ ic_type, ic_no, dob: checked.dob }))));
+  };
+
+  const source = dobSourceOf(ic_type);
+  const digits = ic_type === ID_TYPE.IC || ic_type === ID_TYPE.PRIC;
+  return (
+    <KeyboardDismissArea style={styles.screen} testID="letsBegin.screen">
+      <TopBanner text={t('lets_begin', 'lb_viewNameLbl')} testID="letsBegin.banner" />
+      <HeaderBar
+        left={
+          <HeaderBackButton onPress={() => goToScreen(navigation, 'ChooseOutlet')} testID="letsBegin.back.button" />
+        }
+        center={<HeaderLogo />}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <TypeRow label={t('lb_idtype')} value={ic_type} onPress={() => void onTypeRow()} />
+        <NumberField
+          title={list('enter_idTypeTitle')[position] ?? ''}
+          placeholder={list('lets_begin', 'enter_idTypeLbl')[position] ?? ''}
+          value={ic_no}
+          maxLength={maxLength}
+          keyboard={digits ? 'numeric' : 'default'}
+          onChange={onChangeNumber}
+        />
+        <BirthDate
+          source={source}
+          label={t('lb_DOB')}
+          dateText={dob === '' ? t('register_otherBank', 'Date_Birth') : shownDay(dob)}
+          onOpenPicker={() => {
+            Keyboard.dismiss();
+            setPickerShown(true);
+          }}
+          dd={dd}
+          mm={mm}
+          yy={yy}
+          boxLabels={{
+            day: t.local('registration.dayBox'),
+            month: t.local('registration.monthBox'),
+            year: t.local('registration.yearBox'),
+          }}
+          onChangeYear={(text) => dispatch(yyChanged(text.replace(/[^0-9]/g, '').slice(0, 4)))}
+        />
+        <AppText fontSize={verticalScale(12)} color={AppColors.DARK_GREY} style={styles.notice}>
+          {t.local('registration.sstNotice')}
+        </AppText>
+      </ScrollView>
+      <DatePicker
+        visible={pickerShown}
+        value={pickedDate}
+        onPick={onPickDate}
+        onCancel={() => setPickerShown(false)}
+        labels={{ confirm: t.local('push.ok'), cancel: t('lets_begin', 'Cancel') }}
+        testID="letsBegin.datePicker"
+      />
+      <BottomButton
+        title={t('next_button')}
+        onPress={onNext}
+        controlDisabled={nextDisabled({ type: ic_type, number: ic_no, dob, dd, mm, yy })}
+        testID="letsBegin.next.button"
+      />
+      <LoaderOverlay showLoader={busy} />
+    </KeyboardDismissArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  form: { paddingTop: verticalScale(20), paddingBottom: verticalScale(30) },
+  notice: { marginHorizontal: verticalScale(20), marginTop: verticalScale(24), lineHeight: verticalScale(18) },
+});
+
+export default LetsBegin;

@@ -1,0 +1,169 @@
+// The other-bank road: the registrant's mobile number (and, for some identity types, nationality); NEXT
+// registers them with the identity, and the one-time code then goes to that number.
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { showLoader } from '@/actions/loader';
+import {
+  maskedMobileNumberChanged,
+  mobileNumberChanged,
+  nationalityChanged,
+  nonHvrVerifyICApi,
+} from '@/actions/registration';
+import { isOk } from '@/api';
+import {
+  AppColors,
+  AppText,
+  BottomButton,
+  HeaderBackButton,
+  HeaderBar,
+  HeaderLogo,
+  images,
+  KeyboardDismissArea,
+  LabelledTextInput,
+  LoaderOverlay,
+  TopBanner,
+  ToastMessageError,
+  useActionSheet,
+} from '@/components/common';
+import { openScreen } from '@/flows/navigation';
+import type { ScreenProps } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectBusy } from '@/store/selectors';
+import { errorMessage, fillPlaceholder, useTranslation, type Language } from '@/strings';
+import { country } from '@/utils/constants';
+import { ID_TYPE, NO_NATIONALITY } from '@/utils/constants/identity';
+import { asRecord } from '@/utils/helpers/records';
+import { useOwnAnswer } from '@/utils/hooks';
+import { maskMobileNumber, nonHvrVerifyICRecord } from '@/utils/registration';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+/** Types whose registrant also names a nationality. */
+const WITH_NATIONALITY: readonly string[] = [ID_TYPE.PRIC, ID_TYPE.PASSPORT, ID_TYPE.BRN];
+
+const missingText = (field: string, language: Language) =>
+  fillPlaceholder(errorMessage('error_codes', 'QR090', language), '<field name>', field);
+
+/** Why NEXT refuses the form, or null when it may be sent. */
+export function otherBankFormProblem(
+  type: string,
+  mobile: string,
+  nationality: string,
+  language: Language,
+  invalidNumberText: string,
+): string | null {
+  if (mobile === '') return missingText(' Mobile No ', language);
+  if (mobile.length < 10 || mobile.length > 11) return invalidNumberText;
+  if (WITH_NATIONALITY.includes(type) && (nationality === NO_NATIONALITY || nationality === '')) {
+    return missingText('Nationality', language);
+  }
+  return null;
+}
+
+export function TellUsAboutYourself({ navigation }: ScreenProps<'TellUsAboutYourself'>) {
+  const dispatch = useAppDispatch();
+  const { t, language } = useTranslation();
+  const begin = useAppSelector((state) => state.registration.begin);
+  const form = useAppSelector((state) => state.registration.tellaboutyourself);
+  const busy = useAppSelector(selectBusy);
+  const showActionSheet = useActionSheet();
+  const { ic_type } = begin;
+  const noChoice = t('register_otherBank', 'Select_Nationality');
+
+  const onNationality = async () => {
+    Keyboard.dismiss();
+    const chosen = await showActionSheet({ options: [noChoice, ...country] });
+    if (chosen === 0) dispatch(nationalityChanged(NO_NATIONALITY));
+    else if (chosen > 0 && chosen <= country.length) dispatch(nationalityChanged(country[chosen - 1]));
+  };
+
+  const receive = useOwnAnswer((answer: unknown) => {
+    dispatch(showLoader(false));
+    if (isOk(answer)) {
+      openScreen(navigation, 'MobileConfirm');
+      return;
+    }
+    const record = asRecord(answer);
+    const own = typeof record?.text === 'string' ? record.text : '';
+    // a failure without any answer carries no status
+    if (record?.status === undefined) ToastMessageError(errorMessage('error_codes', 'network_error', language));
+    else ToastMessageError(own !== '' ? own : errorMessage('error_codes', 'QR001', language));
+  });
+
+  const onNext = () => {
+    dispatch(showLoader(true));
+    const problem = otherBankFormProblem(
+      ic_type,
+      form.mobile_number,
+      form.nationality,
+      language,
+      t('register_otherBank', 'error_MobileNo'),
+    );
+    if (problem) {
+      dispatch(showLoader(false));
+      ToastMessageError(problem);
+      return;
+    }
+    dispatch(maskedMobileNumberChanged(maskMobileNumber(form.mobile_number)));
+    receive(dispatch(nonHvrVerifyICApi(nonHvrVerifyICRecord(begin, form))));
+  };
+
+  const shownNationality = form.nationality === NO_NATIONALITY ? noChoice : form.nationality;
+  return (
+    <KeyboardDismissArea style={styles.screen} testID="tellUs.screen">
+      <TopBanner text={t('register_otherBank', 'Tell_us')} testID="tellUs.banner" />
+      <HeaderBar
+        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="tellUs.back.button" />}
+        center={<HeaderLogo />}
+      />
+      <View style={styles.form}>
+        <LabelledTextInput
+          placeholder={t('register_otherBank', 'Enter_mobile')}
+          keyboardType="numeric"
+          maxLength={11}
+          value={form.mobile_number}
+          onChangeText={(text) => dispatch(mobileNumberChanged(text.replace(/[^0-9]/g, '')))}
+          testID="tellUs.mobile.input"
+        />
+        {WITH_NATIONALITY.includes(ic_type) ? (
+          <Pressable
+            accessibilityRole="combobox"
+            onPress={() => void onNationality()}
+            style={styles.row}
+            testID="tellUs.nationality.field"
+          >
+            <AppText fontSize={verticalScale(14)} color={AppColors.BLACK} testID="tellUs.nationality.value">
+              {shownNationality}
+            </AppText>
+            <Image source={images.dropDownArrow} style={styles.arrow} />
+          </Pressable>
+        ) : null}
+        {ic_type === ID_TYPE.BRN ? null : (
+          <AppText fontSize={verticalScale(14)} color={AppColors.DARK_GREY} style={styles.dob} testID="tellUs.dob">
+            {begin.dob}
+          </AppText>
+        )}
+      </View>
+      <BottomButton title={t('next_button')} onPress={onNext} testID="tellUs.next.button" />
+      <LoaderOverlay showLoader={busy} />
+    </KeyboardDismissArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  form: { marginTop: verticalScale(30) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: verticalScale(20),
+    marginTop: verticalScale(24),
+    paddingBottom: verticalScale(8),
+    borderBottomWidth: 0.5,
+    borderBottomColor: 'lightgray',
+  },
+  arrow: { width: moderateScale(12), height: moderateScale(8), resizeMode: 'contain' },
+  dob: { marginHorizontal: verticalScale(20), marginTop: verticalScale(24) },
+});
+
+export default TellUsAboutYourself;
