@@ -1,5 +1,6 @@
 // The other-bank road: the registrant's mobile number (and, for some identity types, nationality); NEXT
 // registers them with the identity, and the one-time code then goes to that number.
+import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { showLoader } from '@/actions/loader';
@@ -23,7 +24,6 @@ import {
   LoaderOverlay,
   TopBanner,
   ToastMessageError,
-  useActionSheet,
 } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
@@ -36,6 +36,8 @@ import { asRecord } from '@/utils/helpers/records';
 import { useOwnAnswer } from '@/utils/hooks';
 import { maskMobileNumber, nonHvrVerifyICRecord } from '@/utils/registration';
 import { moderateScale, verticalScale } from '@/utils/scale';
+
+import { NationalityPicker } from './NationalityPicker';
 
 /** Types whose registrant also names a nationality. */
 const WITH_NATIONALITY: readonly string[] = [ID_TYPE.PRIC, ID_TYPE.PASSPORT, ID_TYPE.BRN];
@@ -65,15 +67,13 @@ export function TellUsAboutYourself({ navigation }: ScreenProps<'TellUsAboutYour
   const begin = useAppSelector((state) => state.registration.begin);
   const form = useAppSelector((state) => state.registration.tellaboutyourself);
   const busy = useAppSelector(selectBusy);
-  const showActionSheet = useActionSheet();
+  const [pickerShown, setPickerShown] = useState(false);
   const { ic_type } = begin;
   const noChoice = t('register_otherBank', 'Select_Nationality');
 
-  const onNationality = async () => {
-    Keyboard.dismiss();
-    const chosen = await showActionSheet({ options: [noChoice, ...country] });
-    if (chosen === 0) dispatch(nationalityChanged(NO_NATIONALITY));
-    else if (chosen > 0 && chosen <= country.length) dispatch(nationalityChanged(country[chosen - 1]));
+  const onNationality = (chosen: number) => {
+    setPickerShown(false);
+    dispatch(nationalityChanged(chosen === 0 ? NO_NATIONALITY : country[chosen - 1]));
   };
 
   const receive = useOwnAnswer((answer: unknown) => {
@@ -127,7 +127,10 @@ export function TellUsAboutYourself({ navigation }: ScreenProps<'TellUsAboutYour
         {WITH_NATIONALITY.includes(ic_type) ? (
           <Pressable
             accessibilityRole="combobox"
-            onPress={() => void onNationality()}
+            onPress={() => {
+              Keyboard.dismiss();
+              setPickerShown(true);
+            }}
             style={styles.row}
             testID="tellUs.nationality.field"
           >
@@ -144,6 +147,13 @@ export function TellUsAboutYourself({ navigation }: ScreenProps<'TellUsAboutYour
         )}
       </View>
       <BottomButton title={t('next_button')} onPress={onNext} testID="tellUs.next.button" />
+      <NationalityPicker
+        visible={pickerShown}
+        options={[noChoice, ...country]}
+        selected={shownNationality}
+        onChoose={onNationality}
+        onClose={() => setPickerShown(false)}
+      />
       <LoaderOverlay showLoader={busy} />
     </KeyboardDismissArea>
   );

@@ -1,0 +1,57 @@
+// The nationality drop-down: a long list (every nationality), so it scrolls, unlike the short action sheet.
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors, AppText } from '@/components/common';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+export interface NationalityPickerProps {
+  visible: boolean;
+  /** In order; the first is the "none chosen" entry. */
+  options: readonly string[];
+  selected: string;
+  onChoose: (index: number) => void;
+  onClose: () => void;
+}
+
+export function NationalityPicker({ visible, options, selected, onChoose, onClose }: NationalityPickerProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="tellUs.nationality.backdrop" />
+        <View style={styles.card} testID="tellUs.nationality.list">
+          <ScrollView>
+            {options.map((option, index) => (
+              <Pressable
+                key={option}
+                accessibilityRole="button"
+                accessibilityState={{ selected: option === selected }}
+                onPress={() => onChoose(index)}
+                style={styles.row}
+                testID={`tellUs.nationality.option.${index}`}
+              >
+                <AppText
+                  fontSize={moderateScale(15)}
+                  fontWeight={option === selected ? '700' : '400'}
+                  color={AppColors.BLACK}
+                >
+                  {option}
+                </AppText>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  card: { maxHeight: '60%', backgroundColor: AppColors.WHITE, paddingVertical: verticalScale(8) },
+  row: {
+    paddingVertical: verticalScale(12),
+    paddingHorizontal: verticalScale(20),
+    borderBottomWidth: 0.5,
+    borderBottomColor: 'lightgray',
+  },
+});
