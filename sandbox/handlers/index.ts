@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import { appInitHandlers } from './appInit';
+import { cashierHandlers } from './cashiers';
 import { catalogueHandlers } from './catalogue';
 import { forgotUserHandlers } from './forgotUser';
 import { languageHandlers } from './language';
@@ -33,6 +34,7 @@ export const handlers: HttpHandler[] = [
   ...multiOutletHandlers,
   ...transactionHandlers,
   ...cashierListHandlers,
+  ...cashierHandlers,
   ...paymentHandlers,
   ...catalogueHandlers,
   ...pushHandlers,

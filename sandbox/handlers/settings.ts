@@ -5,9 +5,12 @@ import { PARTNER_STATUS, SETTINGS } from '@/api/endpoints';
 import { MERCHANT_ROLES, checkSession } from '../auth';
 import { fail, ok, readJson } from '../envelope';
 import { db } from '../model';
+import type { SandboxSession } from '../seed';
 import { apiUrl } from '../url';
+import { managedCashiers } from './cashiers';
 
-function counts(merchantId: string) {
+function counts(session: SandboxSession) {
+  const merchantId = session.merchant_id;
   const merchant = db.merchants[merchantId];
   const corporateId = merchant?.data.corporate_id;
   const outlets = corporateId
@@ -17,7 +20,7 @@ function counts(merchantId: string) {
     : [];
   return {
     promo_count: merchant?.promo_count ?? 0,
-    cashier_count: Object.values(db.cashiers).filter((c) => c.merchant_id === merchantId).length,
+    cashier_count: managedCashiers(session).length,
     outlet_count: outlets.length,
   };
 }
@@ -25,7 +28,7 @@ function counts(merchantId: string) {
 export const settingsHandlers = [
   http.post(apiUrl(SETTINGS), ({ request }) => {
     const check = checkSession(request, MERCHANT_ROLES);
-    return check.denied ?? ok([counts(check.session.merchant_id)]);
+    return check.denied ?? ok([counts(check.session)]);
   }),
   // Transaction references: the me record's partner_flag follows the switch.
   http.post(apiUrl(PARTNER_STATUS), async ({ request }) => {

@@ -20,6 +20,7 @@ import type { SandboxSession, SandboxTransaction } from '../seed';
 import { PAYMENT_STATUS } from '../seed/payments';
 import { dayOf } from '../seed/transactions';
 import { apiUrl } from '../url';
+import { cashierListRows } from './cashiers';
 import { reportRow, ringgit, statementHtml } from './transactionStatement';
 
 /** Rows per history page; the app sends no page size. */
@@ -125,19 +126,7 @@ function search(session: SandboxSession, body: { transaction_refno?: unknown }) 
 }
 
 function cashierList(session: SandboxSession) {
-  const merchant = db.merchants[session.merchant_id];
-  const businessName = String(merchant?.data.business_name ?? '');
-  const cashiers = Object.values(db.cashiers)
-    .filter((cashier) => cashier.merchant_id === session.merchant_id)
-    .map((cashier) => ({
-      cashier_id: cashier.cashier_id,
-      cashier_name: cashier.cashier_name,
-      outlet_id: cashier.merchant_id,
-      business_name: cashier.outlet_business_name ?? businessName,
-      mobile_no: cashier.mobile_no,
-      created_date: cashier.created_date,
-    }));
-  return ok(cashiers);
+  return ok(cashierListRows(session));
 }
 
 const NO_RECORDS = 'QR123';

@@ -61,6 +61,9 @@ export const CORPORATE_ID = 'CP00000020';
 export const OUTLET_BANGSAR_ID = 'M100000201';
 export const OUTLET_SUBANG_ID = 'M100000202';
 export const CASHIER_ID = 'C200000301';
+export const BANGSAR_CASHIER_ID = 'C200000311';
+export const BANGSAR_CASHIER_2_ID = 'C200000312';
+export const SUBANG_CASHIER_ID = 'C200000321';
 
 export function seedAccounts(): Record<string, SandboxAccount> {
   const list = [
@@ -68,6 +71,9 @@ export function seedAccounts(): Record<string, SandboxAccount> {
     account('kopitiam22', '246802', 'M', OTHER_BANK_MERCHANT_ID),
     account('rotiboss2024', '112358', 'CP', CORPORATE_ACCOUNT_ID),
     account('aminahkasir1', '864209', 'C', OWN_BANK_MERCHANT_ID, CASHIER_ID),
+    account('bangsarkasir1', '357913', 'C', OUTLET_BANGSAR_ID, BANGSAR_CASHIER_ID),
+    account('bangsarkasir2', '579135', 'C', OUTLET_BANGSAR_ID, BANGSAR_CASHIER_2_ID),
+    account('subangkasir15', '791357', 'C', OUTLET_SUBANG_ID, SUBANG_CASHIER_ID),
   ];
   return Object.fromEntries(list.map((entry) => [entry.user_name, entry]));
 }

@@ -5,6 +5,8 @@ import { nationalQrPayload, type QrPayee } from '../qrPayload';
 import { buildFileUrl } from '../url';
 
 import {
+  BANGSAR_CASHIER_2_ID,
+  BANGSAR_CASHIER_ID,
   CASHIER_ID,
   CORPORATE_ACCOUNT_ID,
   CORPORATE_ID,
@@ -12,6 +14,7 @@ import {
   OUTLET_BANGSAR_ID,
   OUTLET_SUBANG_ID,
   OWN_BANK_MERCHANT_ID,
+  SUBANG_CASHIER_ID,
 } from './accounts';
 
 export interface OpeningTime {
@@ -56,6 +59,8 @@ export interface SandboxCashier {
   outlet_business_name: string | null;
   mobile_no: string;
   created_date: string;
+  /** null: the cashier list gives this row no outlet id, as some older rows of the back end have none. */
+  listed_outlet_id?: null;
 }
 
 const weekdays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
@@ -338,6 +343,32 @@ export function seedCashiers(): Record<string, SandboxCashier> {
       outlet_business_name: null,
       mobile_no: '6017XXXX440',
       created_date: '12/01/2024 09:30:00',
+    },
+    [BANGSAR_CASHIER_ID]: {
+      cashier_id: BANGSAR_CASHIER_ID,
+      cashier_name: 'bangsarkasir1',
+      merchant_id: OUTLET_BANGSAR_ID,
+      outlet_business_name: 'Roti Canai Corner Bangsar',
+      mobile_no: '6012XXXX118',
+      created_date: '03/02/2024 10:00:00',
+    },
+    [SUBANG_CASHIER_ID]: {
+      cashier_id: SUBANG_CASHIER_ID,
+      cashier_name: 'subangkasir15',
+      merchant_id: OUTLET_SUBANG_ID,
+      outlet_business_name: 'Roti Canai Corner SS15',
+      mobile_no: '6013XXXX227',
+      created_date: '05/02/2024 11:15:00',
+    },
+    // Listed after the SS15 cashier and without an outlet id: the list fills it from the outlet's other row.
+    [BANGSAR_CASHIER_2_ID]: {
+      cashier_id: BANGSAR_CASHIER_2_ID,
+      cashier_name: 'bangsarkasir2',
+      merchant_id: OUTLET_BANGSAR_ID,
+      outlet_business_name: 'Roti Canai Corner Bangsar',
+      mobile_no: '6014XXXX336',
+      created_date: '09/02/2024 08:45:00',
+      listed_outlet_id: null,
     },
   };
 }

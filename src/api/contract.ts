@@ -10,6 +10,7 @@ import type { CatalogueExchanges } from './catalogueContract';
 import type * as Endpoints from './endpoints';
 import type { MarketplaceExchanges } from './marketplaceContract';
 import {
+  ADD_CASHIER,
   APP_INIT_FLAG,
   CASHIER_DYN_QR,
   CASHIER_LOGIN,
@@ -22,6 +23,7 @@ import {
   CASHIER_LIST,
   CORPORATE_DYN_QR,
   CORPORATE_STATIC_QR,
+  EDIT_CASHIER,
   FORGOT_PIN,
   FORGOT_USERNAME,
   GET_OTP,
@@ -45,6 +47,7 @@ import {
   ORDER_DETAILS,
   PARTNER_STATUS,
   PRE_REQUEST_TAC,
+  REMOVE_CASHIER,
   REQUEST_TAC,
   SETTINGS,
   TRANSACTION_HISTORY,
@@ -209,6 +212,29 @@ export interface TerminalSettingsRequest {
   tac_verified_key?: string | null;
 }
 
+/** A new cashier login of the business or of one outlet. */
+export interface AddCashierRequest {
+  cashier_name: string;
+  /** PinKey of the six digits, salted with `cashier_name`. */
+  pin: string;
+  outlet_id: string;
+}
+
+/** A rename; `pin` only with a new PIN, made with the new name. */
+export interface EditCashierRequest {
+  cashier_id: string;
+  cashier_name: string;
+  inactive: true;
+  outlet_id?: string;
+  pin?: string;
+}
+
+/** `outlet_id` only for a corporate user's cashier. */
+export interface RemoveCashierRequest {
+  cashier_id: string;
+  outlet_id?: string;
+}
+
 export interface OrderIdRequest {
   order_id: string;
 }
@@ -245,11 +271,12 @@ export interface TransactionRecord {
   [key: string]: unknown;
 }
 
-/** One cashier of the filters' list. */
+/** One cashier of the cashier list. */
 export interface CashierRecord {
   cashier_id: string;
   cashier_name: string;
-  outlet_id?: string;
+  /** The outlet (its merchant id); some rows carry null. */
+  outlet_id?: string | null;
   business_name?: string;
   [key: string]: unknown;
 }
@@ -333,6 +360,9 @@ interface Declared extends CatalogueExchanges, MarketplaceExchanges {
   [TRANSACTION_SEARCH]: Exchange<SearchRequest, TransactionRecord[]>;
   [TRANSACTION_SEARCH_CASHIER]: Exchange<SearchRequest, TransactionRecord[]>;
   [CASHIER_LIST]: Exchange<NoBody, CashierRecord[]>;
+  [ADD_CASHIER]: Exchange<AddCashierRequest, unknown>;
+  [EDIT_CASHIER]: Exchange<EditCashierRequest, unknown>;
+  [REMOVE_CASHIER]: Exchange<RemoveCashierRequest, unknown>;
   [MERCHANT_STATEMENT]: Exchange<StatementRequest, LooseRecord[]>;
   [CASHIER_STATEMENT]: Exchange<StatementRequest, LooseRecord[]>;
   [TRANSACTION_REPORT_BY_CORPORATE]: Exchange<ReportRequest, LooseRecord[]>;
