@@ -212,6 +212,7 @@ describe('the sandbox cashier logins', () => {
     const token = await loginToken(DEMO.corporate);
     const store = await restoredStore();
     await run(store, getCashiersListAPI(token));
+    expectSent(LIST, {}, token);
     const rows = store.getState().cashier.cashiers.data as { cashier_name: string; outlet_id: string | null }[];
     expect(rows.map((row) => [row.cashier_name, row.outlet_id])).toEqual([
       ['bangsarkasir1', OUTLET_BANGSAR_ID],
