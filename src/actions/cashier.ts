@@ -72,7 +72,7 @@ export function resetCashierCreate() {
 }
 
 /** With the flag true: the new PIN of the cashier being edited; else the cashier being edited. */
-export function initEditCashier(record: CashierPinRecord | EditCashierRecord | Record<string, never>, flag: boolean) {
+export function initEditCashier(record: CashierPinRecord | EditCashierRecord | Record<string, unknown>, flag: boolean) {
   return flag ? initEditCashierPinDetails({ ...record }) : initEditCashierDetails({ ...record });
 }
 

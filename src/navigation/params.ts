@@ -34,8 +34,6 @@ type DeclaredParams = {
   InboxDetails: { title: string; body: string; date: string };
   /** The link to show: a web page or a document. */
   Help: { url: string };
-  /** The PIN just checked, once the cashier's PIN change is confirmed. */
-  EditCashier: { userPin?: string } | undefined;
   /** Opened again after the PIN check. */
   EditOutlet: { from?: 'PinScreen' } | undefined;
   /** The pad's mode ("LOGIN", "SETTINGS", "CHANGED_PIN", …); the PIN screen lists them. */

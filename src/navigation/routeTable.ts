@@ -109,11 +109,11 @@ export const routeTable = {
   TransactionReport: { screen: placeholder('TransactionReport'), stacks: CALC },
 
   // Merchant administration.
-  Settings: { screen: placeholder('Settings'), stacks: CALC },
-  CashierList: { screen: placeholder('CashierList'), stacks: CALC },
-  SearchCashier: { screen: placeholder('SearchCashier'), stacks: CALC },
-  EditCashier: { screen: placeholder('EditCashier'), stacks: CALC },
-  AddCashier: { screen: placeholder('AddCashier'), stacks: CALC },
+  Settings: { screen: lazyScreen(() => import('@/screens/Settings/Settings')), stacks: CALC },
+  CashierList: { screen: lazyScreen(() => import('@/screens/Cashier/CashierList')), stacks: CALC },
+  SearchCashier: { screen: lazyScreen(() => import('@/screens/Cashier/SearchCashier')), stacks: CALC },
+  EditCashier: { screen: lazyScreen(() => import('@/screens/Cashier/EditCashier')), stacks: CALC },
+  AddCashier: { screen: lazyScreen(() => import('@/screens/Cashier/AddCashier')), stacks: CALC },
   Invite: { screen: lazyScreen(() => import('@/screens/Invite/Invite')), stacks: CALC },
   ChangeAccount: { screen: placeholder('ChangeAccount'), stacks: CALC },
   ChangeMobile: { screen: placeholder('ChangeMobile'), stacks: CALC },

@@ -95,14 +95,15 @@ describe('the sixth digit', () => {
     expect(store.getState().pin.reenter_pin).toBe('246810');
   });
 
-  it('EDIT_PIN stores the PinKey salted with the edited cashier’s name and hands the digits to the editor', async () => {
+  it('EDIT_PIN stores the PinKey salted with the edited cashier’s name and opens the editor without the digits', async () => {
     const store = await storeWith([
       { type: ActionTypes.EDITCASHIER_DETAIL_SUCCESS, payload: { cashier_name: 'aminahkasir1' } },
     ]);
     await renderSignIn([{ name: 'EditCashier' }, pad('EDIT_PIN')], { store, stack: 'Calculator' });
     await tapKeys('909090');
     expect(store.getState().cashier.editCashierPinDetail).toEqual({ cashier_pin: PinKey('909090', 'aminahkasir1') });
-    expect(await screen.findByText('EditCashier {"userPin":"909090"}')).toBeTruthy();
+    expect(await screen.findByText('EditCashier null')).toBeTruthy();
+    expect(screen.queryByText(/909090/)).toBeNull();
   });
 
   it('EditOutlet returns to the outlet editor with the digits during the outlet edit only', async () => {

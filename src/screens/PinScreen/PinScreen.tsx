@@ -92,8 +92,8 @@ export function PinScreen({ navigation, route }: ScreenProps<'PinScreen'>) {
       case PIN_MODES.EDIT_PIN: {
         const salt = typeof editCashierDetail.cashier_name === 'string' ? editCashierDetail.cashier_name : '';
         dispatch(initEditCashier({ cashier_pin: PinKey(pin, salt) }, true));
-        // The editor shows the chosen PIN once to the merchant who chose it.
-        navigation.push('EditCashier', { userPin: pin });
+        // Only the key travels on: the editor never holds the digits.
+        navigation.push('EditCashier');
         return;
       }
       case PIN_MODES.EditOutlet:

@@ -3,16 +3,29 @@
 // `{amount}` is filled from the values given, and the values a text needs are checked by the compiler.
 import type { Language } from '../types';
 
+import { cashiers } from './cashiers';
 import { help } from './help';
 import { otp } from './otp';
 import { payment } from './payment';
 import { push } from './push';
 import { registration } from './registration';
+import { settings } from './settings';
 import { sideMenu } from './sideMenu';
 import { signIn } from './signIn';
 import { transactions } from './transactions';
 
-export const LOCAL_TEXTS = { help, otp, payment, push, registration, sideMenu, signIn, transactions } as const;
+export const LOCAL_TEXTS = {
+  cashiers,
+  help,
+  otp,
+  payment,
+  push,
+  registration,
+  settings,
+  sideMenu,
+  signIn,
+  transactions,
+} as const;
 
 type Local = typeof LOCAL_TEXTS;
 type Domain = Extract<keyof Local, string>;

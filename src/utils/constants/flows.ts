@@ -25,6 +25,8 @@ export const FLOWS = {
   UpdateOutlet: 'UpdateOutlet',
   EDIT_OUTLET: 'EDIT_OUTLET',
   EDIT_OUTLET_HVR_ACC: 'EDIT_OUTLET_HVR_ACC',
+  // cashier accounts opened from the settings page
+  cashierList: 'cashierList',
   // POS terminal link
   PosIntegrationFlow: 'PosIntegrationFlow',
   NewPosIntegrationFlow: 'NewPosIntegrationFlow',

@@ -40,6 +40,10 @@ export interface LabelledTextInputProps extends InputCommonProps {
   valuePressed?: () => void;
   secureTextEntry?: boolean;
   controlPaddingLeft?: number;
+  /** Off for names and codes that are no words. */
+  autoCorrect?: boolean;
+  spellCheck?: boolean;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
 }
 
 export function LabelledTextInput({
@@ -57,6 +61,9 @@ export function LabelledTextInput({
   controlfontFamily = 'Lato-Light',
   controlfontSize = 14,
   controlPaddingLeft = 0,
+  autoCorrect,
+  spellCheck,
+  autoCapitalize,
   titleStyle,
   inputStyle,
   containerStyle,
@@ -85,6 +92,9 @@ export function LabelledTextInput({
             placeholder={placeholder}
             placeholderTextColor={AppColors.DARK_GREY}
             secureTextEntry={secureTextEntry}
+            autoCorrect={autoCorrect}
+            spellCheck={spellCheck}
+            autoCapitalize={autoCapitalize}
             keyboardType={keyboardType}
             maxLength={maxLength}
             editable={editable}
