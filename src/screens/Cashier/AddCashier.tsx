@@ -117,6 +117,7 @@ export default function AddCashier({ navigation }: ScreenProps<'AddCashier'>) {
   const canCreate = form.pin.length === 6 && (!isCorporate || outlet.merchantId !== '');
 
   const create = () => {
+    if (!canCreate) return;
     dispatch(showLoader(true));
     const name = form.cashier_username;
     if (!isCashierNameLength(name)) {
@@ -147,6 +148,7 @@ export default function AddCashier({ navigation }: ScreenProps<'AddCashier'>) {
               style={styles.outletLine}
               onPress={() => void chooseOutlet()}
               accessibilityRole="button"
+              accessibilityLabel={t('Manage_Cashiers', 'Outlet_Name')}
               testID="addCashier.outlet"
             >
               <AppText
