@@ -27,8 +27,9 @@ export class SettingsPage {
     return this.root.getByTestId(`settings.tile.${id}.value`);
   }
 
+  /** The tile's switch control (the platform draws it inside the tile's switch box). */
   switchOf(id: string): Locator {
-    return this.root.getByTestId(`settings.tile.${id}.switch`);
+    return this.root.getByTestId(`settings.tile.${id}.switch`).getByRole('switch');
   }
 }
 

@@ -83,6 +83,8 @@ export default function CashierList({ navigation }: ScreenProps<'CashierList'>) 
     if (toast.kind === 'success') ToastMessageSuccess(toast.text);
     else ToastMessageError(toast.text);
     dispatch(clearCashierstoreAPI());
+    // The list asked for beside the removal may have been answered first; this one comes after it.
+    if (toast.kind === 'success') void dispatch(getCashiersListAPI(store.getState().user.access_token));
   }, [removed, reader, dispatch, store]);
 
   const openEditor = useCallback(

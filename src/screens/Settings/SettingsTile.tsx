@@ -39,7 +39,8 @@ export function SettingsTile({
   const dimmed =
     icon === images.posColor && (disable === undefined || disable === null || disable === '' || disable === 0);
   return (
-    <Pressable style={styles.tile} onPress={onPress} disabled={!onPress} accessibilityRole="button" testID={testID}>
+    // Not `disabled` without a press: that would switch off the switch inside as well.
+    <Pressable style={styles.tile} onPress={onPress} accessibilityRole={onPress ? 'button' : undefined} testID={testID}>
       <View style={[styles.content, dimmed && styles.dimmed]}>
         {showIndicator ? <View style={styles.indicator} testID={testID && `${testID}.indicator`} /> : null}
         {onPressToolTip ? (
