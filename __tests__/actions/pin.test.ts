@@ -12,9 +12,10 @@ import {
   reEnterPinChanged,
 } from '@/actions/pin';
 import { loginUserNameChanged } from '@/actions/session';
-import { accessTokenChanged, addUserName, addUserPin } from '@/actions/user';
+import { accessTokenChanged, addUserName, addUserPin, addUserPinVerifier } from '@/actions/user';
 import { ActionTypes } from '@/store/ActionTypes';
 import { PinKey } from '@/utils/pinKey';
+import { makePinVerifier, matchesPinVerifier } from '@/utils/pinVerifier';
 import { otpHandlers } from '@sandbox/handlers/otp';
 import { pinHandlers } from '@sandbox/handlers/pin';
 import { db } from '@sandbox/model';
@@ -80,6 +81,21 @@ describe('changePinAPICALL', () => {
     expect(store.getState().pin).toMatchObject({ pin: '', reenter_pin: '' });
     expect(await loginStatus(DEMO.corporate, '975310')).toBe('QR000');
     expect(await loginStatus(DEMO.corporate, '112358')).toBe('QR108');
+  });
+
+  it('given the new digits, an accepted change renews the PIN verifier; a refused one keeps the old', async () => {
+    const { store, token } = await signedIn(DEMO.ownBank);
+    const old = await makePinVerifier('135790');
+    store.dispatch(addUserPinVerifier(old));
+
+    await run(store, changePinAPICALL({ old_pin: PinKey('000000', DEMO.ownBank), new_pin: 'x' }, token, '975310'));
+    expect(store.getState().user.pinVerifier).toBe(old);
+
+    await run(store, changePinAPICALL(changePinBody(store.getState(), '975310'), token, '975310'));
+    const renewed = store.getState().user.pinVerifier!;
+    expect(renewed.salt).not.toBe(old.salt);
+    await expect(matchesPinVerifier('975310', renewed)).resolves.toBe(true);
+    await expect(matchesPinVerifier('135790', renewed)).resolves.toBe(false);
   });
 
   it('a second change in the same session starts from the new PIN', async () => {

@@ -14,11 +14,12 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
 import type { Answer } from '@/store/reducers/kit';
 import { PinKey } from '@/utils/pinKey';
+import { makePinVerifier } from '@/utils/pinVerifier';
 import { firstRecordOf } from '@/utils/tac';
 
 import { credentialsOf } from './credentials';
 import { settle, type RequestThunk } from './settle';
-import { addUserPin } from './user';
+import { addUserPin, addUserPinVerifier } from './user';
 
 export type { ChangePinRequest, ForgotPinVerifyRequest } from '@/api';
 
@@ -60,17 +61,22 @@ export function forgotPinVerifyBody(state: RootState, newDigits: string): Forgot
 }
 
 /**
- * Posts the PIN change with the session token. A change the back end accepts also becomes the stored PIN proof,
- * and the typed entries are dropped, so the next local check (and a second change) expects the new PIN.
+ * Posts the PIN change with the session token. A change the back end accepts also becomes the stored PIN proof
+ * (and, given the new digits, the device's PIN verifier), and the typed entries are dropped, so the next local
+ * check (and a second change) expects the new PIN.
  */
 export function changePinAPICALL(
   body: ChangePinRequest,
   token?: string | null,
+  newDigits?: string,
 ): RequestThunk<typeof MERCHANT_CHANGE_PIN> {
   return async (dispatch, getState) => {
+    // derived while the request is under way
+    const verifier = newDigits === undefined ? null : makePinVerifier(newDigits);
     const outcome = await request(MERCHANT_CHANGE_PIN, body, { token: credentialsOf(getState(), token).token });
     if (outcome.ok && isOk(outcome.body)) {
       dispatch(addUserPin(body.new_pin));
+      if (verifier) dispatch(addUserPinVerifier(await verifier));
       dispatch(pinChanged(''));
       dispatch(reEnterPinChanged(''));
     }

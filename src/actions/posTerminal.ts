@@ -57,6 +57,11 @@ function freshDefault(): TerminalPosSettings {
   return { ...terminalPosSettings };
 }
 
+/** Stores the default record list before a POS page fetches the list again. */
+export function clearPOSSettings() {
+  return getPOSSettingsAPISuccess(freshDefault());
+}
+
 /** The link's settings; anything but a "QR000" answer with a row leaves the default record, so pages find a row. */
 export function getPOSSettingsAPICALL(token?: string | null): AppThunk<Promise<TerminalPosSettings>> {
   return async (dispatch, getState) => {

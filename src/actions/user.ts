@@ -6,6 +6,8 @@ export const addUserType = payloadCreator(ActionTypes.ADD_USER_TYPE);
 export const addUserName = payloadCreator(ActionTypes.ADD_USER_NAME);
 /** The PIN in PinKey form; callers never pass digits. */
 export const addUserPin = payloadCreator(ActionTypes.ADD_USER_PIN);
+/** The salted on-device check of the PIN (never the PinKey); null forgets it. */
+export const addUserPinVerifier = payloadCreator(ActionTypes.ADD_USER_PIN_VERIFIER);
 export const FCMIdChanged = payloadCreator(ActionTypes.FCM_TOKEN);
 /** Sets the session token, and its copy in `userLogins`. */
 export const accessTokenChanged = payloadCreator(ActionTypes.ACCESS_TOKEN);

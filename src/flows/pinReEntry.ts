@@ -71,7 +71,7 @@ export function completeReEntry(mode: string | undefined, digits: string, env: P
     mismatch(env);
     return true;
   }
-  if (change) void env.dispatch(changePinAPICALL(changePinBody(state, digits), state.user.access_token));
+  if (change) void env.dispatch(changePinAPICALL(changePinBody(state, digits), state.user.access_token, digits));
   // no busy overlay while the new PIN of a recovery is sent
   else void env.dispatch(doForgotPINVerify(forgotPinVerifyBody(state, digits)));
   return true;

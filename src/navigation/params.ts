@@ -4,6 +4,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { PinGateParams, PosToggle } from '@/utils/constants';
+
 import type {
   CalculatorRouteName,
   DebugRouteName,
@@ -46,7 +48,10 @@ type DeclaredParams = {
   PosIntegrationSuccess: { kind: string };
   PosIntegrationRequest: PosOpenedFrom | undefined;
   PosIntegrationTermination: PosOpenedFrom | undefined;
-  PinScreenV2: PosOpenedFrom | undefined;
+  /** Who asks for the PIN, and the settings switch it confirms; the side menu's Settings entry passes nothing. */
+  PinScreenV2: PinGateParams | undefined;
+  /** Opened again after the PIN confirmed a switch, which this instance then sends. */
+  PosIntegrationSettings: { success?: boolean; toggleType?: PosToggle } | undefined;
   /** "registration" after a sign-up; none at a merchant's first login. */
   QuickTouch: { from?: 'registration' } | undefined;
   /** The marketplace status (`status_mkp`) the join page shows. */

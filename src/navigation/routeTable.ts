@@ -238,7 +238,10 @@ export const routeTable = {
   PosIntegrationSuccess: { screen: placeholder('PosIntegrationSuccess'), stacks: CALC },
   PosIntegrationSettings: { screen: placeholder('PosIntegrationSettings'), stacks: CALC },
   PosIntegrationTermination: { screen: placeholder('PosIntegrationTermination'), stacks: CALC },
-  PinScreenV2: { screen: placeholder('PinScreenV2'), stacks: CALC },
+  PinScreenV2: {
+    screen: lazyScreen(() => import('@/screens/PosIntegration/PinScreenV2'), 'PinScreenV2'),
+    stacks: CALC,
+  },
 
   // Developer tools: reached only through the root stack's Debug route.
   MainDebugScreen: { screen: lazyScreen(() => import('@/screens/Debug/MainDebugScreen')), stacks: DEBUG },

@@ -3,6 +3,7 @@
 import type { AnswerOf } from '@/api';
 import type { CASHIER_STORE, MERCHANT_STORE } from '@/api/endpoints';
 import type { Flow, TerminalPosSettings } from '@/utils/constants';
+import type { PinVerifier } from '@/utils/pinVerifier';
 
 import type { ActionType, ActionTypeName, ActionTypes } from './ActionTypes';
 import type { BusinessCategory } from './reducers/categories';
@@ -48,6 +49,7 @@ interface PayloadOfName {
   ACCESS_FAILED: boolean;
   ADD_USER_NAME: string;
   ADD_USER_PIN: string;
+  ADD_USER_PIN_VERIFIER: PinVerifier | null;
   ADD_USER_TYPE: UserType;
   CASHIER_ME_ERROR: Answer | null;
   CASHIER_ME_SUCCESS: AnswerOf<typeof CASHIER_STORE> | null;

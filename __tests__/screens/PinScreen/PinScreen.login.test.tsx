@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { CASHIER_LOGIN, MERCHANT_LOGIN, MULTI_OUTLET_LIST, UPDATE_OUTLET_LIST } from '@/api/endpoints';
 import { ActionTypes } from '@/store/ActionTypes';
 import { PinKey } from '@/utils/pinKey';
+import { matchesPinVerifier } from '@/utils/pinVerifier';
 import { ok } from '@sandbox/envelope';
 import { requestsTo } from '@sandbox/log';
 import { db } from '@sandbox/model';
@@ -94,6 +95,20 @@ describe('the PIN pad in the mode LOGIN', () => {
     expect(key).toMatch(/^[0-9a-f]{64}$/);
     expect(store.getState().user.pin).toBe(key);
     expect(JSON.stringify(store.getState())).not.toContain(DEMO.merchant.pin);
+  });
+
+  it('keeps a salted verifier of the PIN once the login succeeds, and none for a refused one', async () => {
+    const { store } = await openPad('merchant', DEMO.merchant.name, false);
+    await tapKeys('000000');
+    await waitFor(() => expect(toastText()).not.toBeNull());
+    expect(store.getState().user.pinVerifier).toBeNull();
+
+    await tapKeys(DEMO.merchant.pin);
+    await waitFor(() => expect(store.getState().user.pinVerifier).not.toBeNull());
+    const verifier = store.getState().user.pinVerifier!;
+    expect(verifier.digest).not.toBe(store.getState().user.pin);
+    await expect(matchesPinVerifier(DEMO.merchant.pin, verifier)).resolves.toBe(true);
+    await expect(matchesPinVerifier('000000', verifier)).resolves.toBe(false);
   });
 
   it('sends one login for seven taps made before the answer comes', async () => {

@@ -14,12 +14,14 @@ export const biometrics: BiometricsAdapter = {
       return false;
     }
   },
-  async authenticate({ title, cancelLabel }) {
+  async authenticate({ title, cancelLabel, reason, fallbackLabel }) {
     try {
       // The app's own PIN is the fallback, so the device's screen lock is not offered in the prompt.
       const result = await LocalAuthentication.authenticateAsync({
         promptMessage: title,
+        ...(reason === undefined ? {} : { promptDescription: reason }),
         cancelLabel,
+        ...(fallbackLabel === undefined ? {} : { fallbackLabel }),
         disableDeviceFallback: true,
       });
       if (result.success) return 'success';

@@ -39,14 +39,15 @@ export const biometrics: BiometricsAdapter = {
   async isSupported() {
     return sensor.isOn();
   },
-  authenticate({ title, cancelLabel }) {
-    recordWebCall({ service: 'biometrics', operation: 'authenticate', detail: { title, cancelLabel } });
+  authenticate({ title, cancelLabel, reason }) {
+    recordWebCall({ service: 'biometrics', operation: 'authenticate', detail: { title, cancelLabel, reason } });
     if (!sensor.isOn()) return Promise.resolve('failure');
     return new Promise((resolve) => {
       openWebPrompt({
         kind: 'biometric',
         title,
         cancelLabel,
+        ...(reason === undefined ? {} : { reason }),
         answer: (approved) => resolve(approved ? 'success' : 'cancel'),
       });
     });

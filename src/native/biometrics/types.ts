@@ -6,6 +6,10 @@ export interface BiometricTexts {
   title: string;
   /** The button that closes the prompt. */
   cancelLabel: string;
+  /** Why the check is asked, under the title. */
+  reason?: string;
+  /** The button that gives up the sensor for the app's own PIN (where the platform draws one). */
+  fallbackLabel?: string;
 }
 
 /** The browser build's stand-in sensor, switched on in the developer tools. */

@@ -12,7 +12,8 @@ const KEY_NAME = 'brisello.storage.key';
 
 // Hermes has no Web Crypto. There, the bytes come from the platform's secure generator through native v4 UUIDs
 // (122 random bits each), expanded with SHA-256.
-function randomBytes(count: number): Uint8Array {
+/** Bytes from the platform's secure generator (salts, keys, nonces). */
+export function secureRandomBytes(count: number): Uint8Array {
   const webCrypto = (globalThis as { crypto?: Pick<Crypto, 'getRandomValues'> }).crypto;
   if (typeof webCrypto?.getRandomValues === 'function') return webCrypto.getRandomValues(new Uint8Array(count));
   const out = new Uint8Array(count);
@@ -41,7 +42,7 @@ async function ensureKey(): Promise<string> {
   // One key for concurrent first writes, or the later one would orphan the earlier ciphertext.
   creating ??= (async () => {
     if (cachedKey) return cachedKey;
-    const fresh = bytesToHex(randomBytes(KEY_HEX_LENGTH / 2));
+    const fresh = bytesToHex(secureRandomBytes(KEY_HEX_LENGTH / 2));
     await SecureStore.setItemAsync(KEY_NAME, fresh);
     cachedKey = fresh;
     return fresh;
@@ -61,7 +62,7 @@ export const encryptedStorage: EncryptedStorage = {
       const plain = decryptText(sealed, keyHex);
       // A record of the earlier form is written again at once in the current one; if that fails it stays readable.
       if (plain !== null && isLegacySealed(sealed)) {
-        await writeSealed(key, encryptText(plain, keyHex, randomBytes(NONCE_BYTES))).catch(() => undefined);
+        await writeSealed(key, encryptText(plain, keyHex, secureRandomBytes(NONCE_BYTES))).catch(() => undefined);
       }
       return plain;
     } catch {
@@ -70,7 +71,7 @@ export const encryptedStorage: EncryptedStorage = {
   },
   async setItem(key, value) {
     const keyHex = await ensureKey();
-    await writeSealed(key, encryptText(value, keyHex, randomBytes(NONCE_BYTES)));
+    await writeSealed(key, encryptText(value, keyHex, secureRandomBytes(NONCE_BYTES)));
   },
   removeItem: (key) => removeSealed(key),
 };

@@ -94,3 +94,8 @@ export const encryptedStorage: EncryptedStorage = {
 export function forgetCachedKey(): void {
   keyPromise = null;
 }
+
+/** Bytes from the browser's secure generator (salts). */
+export function secureRandomBytes(count: number): Uint8Array {
+  return globalThis.crypto.getRandomValues(new Uint8Array(count));
+}

@@ -60,6 +60,7 @@ function Dialog({ prompt }: { prompt: Exclude<WebPrompt, { kind: 'banner' }> }) 
       <Text style={styles.title}>{prompt.title}</Text>
       {prompt.kind === 'biometric' ? (
         <>
+          {prompt.reason ? <Text style={styles.message}>{prompt.reason}</Text> : null}
           <Text style={styles.message}>Simulated fingerprint sensor: approve or cancel.</Text>
           <View style={styles.buttons}>
             <PromptButton text={prompt.cancelLabel} onPress={cancel} testID="webPrompt.biometric.cancel" />

@@ -1,7 +1,14 @@
 // The in-page stand-ins for system prompts that a browser lacks: the fingerprint prompt of the simulated
 // sensor, the share dialog and the notification banner. Adapters' browser forms open them; the host draws them.
 export type WebPrompt =
-  | { id: number; kind: 'biometric'; title: string; cancelLabel: string; answer: (approved: boolean) => void }
+  | {
+      id: number;
+      kind: 'biometric';
+      title: string;
+      cancelLabel: string;
+      reason?: string;
+      answer: (approved: boolean) => void;
+    }
   | { id: number; kind: 'share'; title: string; message: string; answer: () => void }
   | { id: number; kind: 'banner'; title: string; body: string; answer: (tapped: boolean) => void };
 

@@ -10,7 +10,7 @@ import { getCashierMeService, getMerchantMeService } from '@/actions/meService';
 import { getMultiOutletList, updateOutletList } from '@/actions/multiOutlet';
 import { getPOSSettingsAPISuccess } from '@/actions/posTerminal';
 import { userLogin } from '@/actions/session';
-import { accessTokenChanged, addUserName, addUserPin, merchantIdChanged } from '@/actions/user';
+import { accessTokenChanged, addUserName, addUserPin, addUserPinVerifier, merchantIdChanged } from '@/actions/user';
 import { ToastMessageError } from '@/components/common';
 import { deviceInfo } from '@/native/device';
 import type { ScreenNavigation } from '@/navigation/params';
@@ -21,6 +21,7 @@ import { isLanguage, type TextReader } from '@/strings';
 import { CASHIER, MERCHANT, POS_STATUS_DEACTIVATED, terminalPosSettings } from '@/utils/constants';
 import { useOnChange, useOwnAnswer } from '@/utils/hooks';
 import { PinKey } from '@/utils/pinKey';
+import { makePinVerifier, type PinVerifier } from '@/utils/pinVerifier';
 
 import { PIN_FLOWS } from './modes';
 import { isInHistory, resetToCalculator } from '@/screens/shared/resetToCalculator';
@@ -86,6 +87,8 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
   const awaitingOutlets = useRef(false);
   // Set when this screen has sent the user home; the closing screen may still be drawn for a moment.
   const leftForHome = useRef(false);
+  // The verifier of the PIN just sent, kept only once the login succeeds.
+  const pendingVerifier = useRef<Promise<PinVerifier> | null>(null);
 
   useEffect(() => {
     if (!active) return;
@@ -111,6 +114,7 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     dispatch({ ...showLoader(true) });
     const key = PinKey(digits, name);
     dispatch(addUserPin(key));
+    pendingVerifier.current = makePinVerifier(digits);
     typeAtSubmit.current = user.userType;
     const { name: system, os, id } = device.current;
     receiveLogin(dispatch(userLogin(name, key, system, os, id, user.userType, user.fcm_token)));
@@ -131,6 +135,9 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
       return;
     }
     const first = firstRecord(answer);
+    const verifier = pendingVerifier.current;
+    pendingVerifier.current = null;
+    if (verifier) void verifier.then((made) => dispatch(addUserPinVerifier(made)));
     dispatch(accessTokenChanged(token));
     dispatch(merchantIdChanged(merchantIdText(first.merchant_id)));
     dispatch(addUserName(login.userName ?? ''));

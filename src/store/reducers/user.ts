@@ -1,5 +1,7 @@
 import { ActionTypes } from '@/store/ActionTypes';
 import type { StoreAction } from '@/store/payloads';
+import type { PinVerifier } from '@/utils/pinVerifier';
+
 import type { Answer } from './kit';
 
 export type UserType = '' | 'merchant' | 'cashier' | 'corporate';
@@ -24,6 +26,8 @@ export interface UserState {
   userName: string;
   /** The PIN in PinKey form, never the digits. */
   pin: string;
+  /** Salted digest of the signed-in user's PIN that the device checks typed PINs against; absent before the first login. */
+  pinVerifier?: PinVerifier | null;
   merchant_id: string | null;
   corporate_id: string | null;
   /** Me-service answer; null when nobody is logged in or the last fetch failed. */
@@ -67,6 +71,7 @@ export const initialState: UserState = {
   userType: '',
   userName: '',
   pin: '',
+  pinVerifier: null,
   merchant_id: null,
   corporate_id: null,
   meService: null,
@@ -111,6 +116,8 @@ export default function userReducer(state = initialState, action: StoreAction): 
       return { ...state, userName: action.payload };
     case ActionTypes.ADD_USER_PIN:
       return { ...state, pin: action.payload };
+    case ActionTypes.ADD_USER_PIN_VERIFIER:
+      return { ...state, pinVerifier: action.payload };
     case ActionTypes.USER_ID_CHANGED:
       return { ...state, merchant_id: action.payload };
     case ActionTypes.CORPORATE_ID_CHANGED:

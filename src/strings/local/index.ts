@@ -7,6 +7,7 @@ import { cashiers } from './cashiers';
 import { help } from './help';
 import { otp } from './otp';
 import { payment } from './payment';
+import { pos } from './pos';
 import { push } from './push';
 import { registration } from './registration';
 import { settings } from './settings';
@@ -19,6 +20,7 @@ export const LOCAL_TEXTS = {
   help,
   otp,
   payment,
+  pos,
   push,
   registration,
   settings,

@@ -45,6 +45,8 @@ export const FLOWS = {
   // the store application
   ApplicationCheckpoint: 'ApplicationCheckpoint',
   applicationRejectedAll: 'applicationRejectedAll',
+  /** the Settings hub, entered through the PIN gate */
+  Settings: 'Settings',
   // the order lists a payment or order message returns to
   orderNew: 'orderNew',
   orderPreparing: 'orderPreparing',

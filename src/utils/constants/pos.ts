@@ -75,3 +75,14 @@ export const terminalPosSettings: Readonly<TerminalPosSettings> = Object.freeze(
     }),
   ]),
 });
+
+/** The switch of the POS settings page that the PIN pad confirms: the whole link, or one of its features. */
+export type PosToggle = 'TERMINAL' | 'TAVOLI' | 'MKP';
+
+/** Who opens the PIN pad: the POS settings page, a pushed link request, or the request page of a new POS. */
+export type PinGateFrom = 'PosIntegrationSettings' | 'PosIntegrationPushNotif' | '';
+
+export interface PinGateParams {
+  from?: PinGateFrom;
+  toggle?: PosToggle;
+}

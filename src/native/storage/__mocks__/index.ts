@@ -47,3 +47,8 @@ try {
 } catch {
   // loaded inside a test
 }
+
+/** Real random bytes: tests check that salts differ. */
+export function secureRandomBytes(count: number): Uint8Array {
+  return new Uint8Array(jest.requireActual<typeof import('crypto')>('crypto').randomBytes(count));
+}

@@ -1,0 +1,162 @@
+// The PIN gate in front of Settings and the confirmation of the POS actions: the six digits (or the fingerprint
+// when Quick Touch is on) are checked on the device against the verifier the login keeps, then the pad sends the
+// user on by who opened it and the flow under way.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { navigationFlowChanged } from '@/actions/appflow';
+import { clearPOSSettings } from '@/actions/posTerminal';
+import { preRequestTacAPISuccess } from '@/actions/otp';
+import { ToastMessageError } from '@/components/common';
+import { biometrics } from '@/native/biometrics';
+import type { CalculatorScreenProps } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { selectBusy } from '@/store/selectors';
+import { useTranslation } from '@/strings';
+import { FLOWS } from '@/utils/constants';
+import { goToHomeScreen } from '@/utils/helpers';
+import { isPinVerifier, matchesPinVerifier } from '@/utils/pinVerifier';
+
+import { afterBack, afterCorrectPin } from './pinGate';
+import { pressPinPadKey, type PinPadKey } from './pinPad';
+import { PinScreenV2View } from './PinScreenV2View';
+import { usePosPreCheck } from './usePosPreCheck';
+import { useSessionEnd } from './useSessionEnd';
+
+export function PinScreenV2({ navigation, route }: CalculatorScreenProps<'PinScreenV2'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { t, error } = useTranslation();
+  const busy = useAppSelector(selectBusy);
+  const [digits, setDigits] = useState('');
+  // a check under way takes no more keys
+  const checking = useRef(false);
+  const endSession = useSessionEnd();
+
+  const params = route.params;
+  const clearPad = () => setDigits('');
+  const sendPreCheck = usePosPreCheck({
+    errorKey: 'pos_enrollment_error',
+    errorText: (key) => error('pos', key),
+    onProceed: clearPad,
+  });
+
+  const proceed = () => {
+    const flow = store.getState().appflow.navigation_flow;
+    const step = afterCorrectPin(params, flow);
+    switch (step.kind) {
+      case 'settingsChange':
+        navigation.push('PosIntegrationSettings', { success: true, toggleType: step.toggle });
+        break;
+      case 'request':
+        dispatch(clearPOSSettings());
+        navigation.navigate('PosIntegrationRequest', undefined, { pop: true });
+        break;
+      case 'preCheck':
+        sendPreCheck();
+        break;
+      case 'settings':
+        navigation.push('Settings');
+        dispatch(navigationFlowChanged(FLOWS.Settings));
+        break;
+    }
+    clearPad();
+  };
+  const latestProceed = useRef(proceed);
+  useEffect(() => {
+    latestProceed.current = proceed;
+  });
+
+  useEffect(() => {
+    // only an answer to this pad's own pre-check counts
+    dispatch(preRequestTacAPISuccess(null));
+    if (!store.getState().settingsInfo.isQuickTouch) return;
+    let live = true;
+    void (async () => {
+      if (!(await biometrics.isSupported()) || !live) return;
+      const result = await biometrics.authenticate({
+        title: t.local('pos.quickLoginTitle'),
+        reason: t.local('pos.quickLoginReason'),
+        cancelLabel: t.local('pos.quickLoginCancel'),
+        fallbackLabel: t.local('pos.quickLoginFallback'),
+      });
+      // a failure or a cancel leaves the pad
+      if (live && result === 'success' && navigation.isFocused()) latestProceed.current();
+    })();
+    return () => {
+      live = false;
+    };
+    // once, as the pad opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        // the digits never outlive a departure
+        setDigits('');
+      },
+      [],
+    ),
+  );
+
+  const check = async (pin: string) => {
+    const verifier = store.getState().user.pinVerifier;
+    if (!isPinVerifier(verifier)) {
+      // a session saved before the device kept a verifier: a fresh sign-in makes one
+      clearPad();
+      endSession();
+      return;
+    }
+    checking.current = true;
+    const correct = await matchesPinVerifier(pin, verifier);
+    checking.current = false;
+    if (!navigation.isFocused()) return;
+    if (correct) {
+      proceed();
+    } else {
+      clearPad();
+      ToastMessageError(t('TAC_View', 'invalidPin_error'));
+    }
+  };
+
+  const onKey = (key: PinPadKey) => {
+    if (checking.current) return;
+    const step = pressPinPadKey(digits, key);
+    setDigits(step.digits);
+    if (step.completed !== null) void check(step.completed);
+  };
+
+  const onBack = () => {
+    clearPad();
+    const flow = store.getState().appflow.navigation_flow;
+    switch (afterBack(params, flow)) {
+      case 'home':
+        dispatch(navigationFlowChanged(FLOWS.NONE));
+        goToHomeScreen(navigation);
+        return;
+      case 'request':
+        dispatch(clearPOSSettings());
+        navigation.navigate('PosIntegrationRequest', undefined, { pop: true });
+        return;
+      case 'previous':
+        navigation.goBack();
+        return;
+      case 'termination':
+        navigation.navigate('PosIntegrationTermination', undefined, { pop: true });
+        return;
+    }
+  };
+
+  return (
+    <PinScreenV2View
+      title={t('TAC_View', 'QUICK_TOUCH_OR_ENTER_PIN')}
+      typedCount={digits.length}
+      onKey={onKey}
+      onBack={onBack}
+      busy={busy}
+    />
+  );
+}
