@@ -10,7 +10,8 @@ import { clearPOSSettings } from '@/actions/posTerminal';
 import { preRequestTacAPISuccess } from '@/actions/otp';
 import { ToastMessageError } from '@/components/common';
 import { biometrics } from '@/native/biometrics';
-import type { CalculatorScreenProps } from '@/navigation/params';
+import { goToScreen } from '@/flows/navigation';
+import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
@@ -25,7 +26,7 @@ import { PinScreenV2View } from './PinScreenV2View';
 import { usePosPreCheck } from './usePosPreCheck';
 import { useSessionEnd } from './useSessionEnd';
 
-export function PinScreenV2({ navigation, route }: CalculatorScreenProps<'PinScreenV2'>) {
+export function PinScreenV2({ navigation, route }: ScreenProps<'PinScreenV2'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { t, error } = useTranslation();
@@ -52,7 +53,7 @@ export function PinScreenV2({ navigation, route }: CalculatorScreenProps<'PinScr
         break;
       case 'request':
         dispatch(clearPOSSettings());
-        navigation.navigate('PosIntegrationRequest', undefined, { pop: true });
+        goToScreen(navigation, 'PosIntegrationRequest');
         break;
       case 'preCheck':
         sendPreCheck();
@@ -139,13 +140,13 @@ export function PinScreenV2({ navigation, route }: CalculatorScreenProps<'PinScr
         return;
       case 'request':
         dispatch(clearPOSSettings());
-        navigation.navigate('PosIntegrationRequest', undefined, { pop: true });
+        goToScreen(navigation, 'PosIntegrationRequest');
         return;
       case 'previous':
         navigation.goBack();
         return;
       case 'termination':
-        navigation.navigate('PosIntegrationTermination', undefined, { pop: true });
+        goToScreen(navigation, 'PosIntegrationTermination');
         return;
     }
   };

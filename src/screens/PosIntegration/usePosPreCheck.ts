@@ -1,6 +1,6 @@
 // The one-time-code pre-check as the POS pages send it: with the user name; on an answer with a record, the
 // choice among several numbers or the number confirmation opens, and the flow under way continues there.
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -8,6 +8,8 @@ import { isOk } from '@/api';
 import { showLoader } from '@/actions/loader';
 import { multipleMobileNumberChanged, preRequestTacAPICALL } from '@/actions/otp';
 import { ToastMessageError } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
+import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import type { Answer } from '@/store/reducers/kit';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
@@ -28,7 +30,7 @@ export interface PosPreCheckOptions {
 
 /** The page's pre-check: `send()` shows the busy overlay and sends it; only its own answer is acted on. */
 export function usePosPreCheck({ errorKey, onProceed, errorText }: PosPreCheckOptions): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
@@ -43,9 +45,9 @@ export function usePosPreCheck({ errorKey, onProceed, errorText }: PosPreCheckOp
     onProceed?.();
     if (first.mobile_list === true && Array.isArray(first.mobile_no)) {
       dispatch(multipleMobileNumberChanged(first.mobile_no as MobileChoice[]));
-      navigation.dispatch(StackActions.push('MultipleMobileSelection'));
+      openScreen(navigation, 'MultipleMobileSelection');
     } else {
-      navigation.dispatch(StackActions.push('MobileConfirm'));
+      openScreen(navigation, 'MobileConfirm');
     }
   });
 
