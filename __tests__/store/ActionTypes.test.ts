@@ -3,9 +3,9 @@ import { ActionTypes } from '@/store/ActionTypes';
 describe('ActionTypes', () => {
   const entries = Object.entries(ActionTypes);
 
-  it('holds 479 constants with distinct texts', () => {
-    expect(entries).toHaveLength(479);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(479);
+  it('holds 480 constants with distinct texts', () => {
+    expect(entries).toHaveLength(480);
+    expect(new Set(Object.values(ActionTypes)).size).toBe(480);
   });
 
   it.each([

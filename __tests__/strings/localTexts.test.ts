@@ -55,6 +55,10 @@ const SAME_IN_EVERY_LANGUAGE: readonly LocalKey[] = [
   'transactions.noCashier',
   'transactions.totalNett',
   'transactions.currency',
+  // the POS pages are in English in every language; only the fingerprint prompt is translated
+  ...Object.keys(LOCAL_TEXTS.pos)
+    .filter((key) => !key.startsWith('quickLogin'))
+    .map((key) => `pos.${key}` as LocalKey),
 ];
 
 describe('the local texts', () => {

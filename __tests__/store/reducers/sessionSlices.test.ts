@@ -60,6 +60,7 @@ describeSliceContract<UserState>(
     [T.ADD_USER_TYPE, 'userType'],
     [T.ADD_USER_NAME, 'userName'],
     [T.ADD_USER_PIN, 'pin'],
+    [T.ADD_USER_PIN_VERIFIER, 'pinVerifier'],
     [T.USER_ID_CHANGED, 'merchant_id'],
     [T.CORPORATE_ID_CHANGED, 'corporate_id'],
     [T.MERCHANT_ME_SUCCESS, 'meService'],
