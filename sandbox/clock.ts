@@ -15,6 +15,11 @@ export function backEndTime(moment: Date | number): string {
   return wallClock(typeof moment === 'number' ? moment : moment.getTime()).toISOString();
 }
 
+/** The instant a back-end time text (the Kuala Lumpur reading marked "Z") stands for; NaN when unreadable. */
+export function fromBackEndTime(text: string): number {
+  return Date.parse(text) - KUALA_LUMPUR_OFFSET_MS;
+}
+
 /** "YYYY-MM-DD HH:mm:ss" of the Kuala Lumpur reading. */
 export function kualaLumpurDateTime(instantMs: number): string {
   return wallClock(instantMs).toISOString().slice(0, 19).replace('T', ' ');

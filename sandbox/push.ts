@@ -12,7 +12,7 @@ import { fail, ok, readJson } from './envelope';
 import { sandboxEvents, type PushDelivery } from './events';
 import { db } from './model';
 import type { PosLinkRow, SandboxAccount, SandboxPushMessage } from './seed';
-import { kualaLumpurDateTime, LINK_REQUEST_MINUTES } from './seed/pos';
+import { backEndTime, LINK_REQUEST_MINUTES } from './seed/pos';
 import { apiUrl } from './url';
 
 /** Address of the sandbox's own control that sends a demo message (not a back-end path). */
@@ -76,7 +76,7 @@ function addPendingLink(merchantId: string, now: number): PosLinkRow {
     terminal_id: `RTX-${String(now).slice(-8)}`,
     device_link_id: `DL-PUSH-${now}`,
     vendor_name: NEW_VENDOR,
-    request_expiry_time: kualaLumpurDateTime(now + LINK_REQUEST_MINUTES * 60 * 1000),
+    request_expiry_time: backEndTime(now + LINK_REQUEST_MINUTES * 60 * 1000),
     isLMVEnabled: false,
   };
   const links = (db.posLinks[merchantId] ??= []);
@@ -90,6 +90,10 @@ function posData(type: string, account: SandboxAccount | null, now: number): Rec
   const merchantId = account?.merchant_id ?? '';
   const current = db.posLinks[merchantId]?.find((row) => row.terminal_status === 1);
   if (type === 'MERCHANT_DEVICE_OFFLINE') {
+    // the terminal has lost its connection: the link shows offline until it is switched again
+    if (current) current.terminal_status = 3;
+    const merchant = db.merchants[merchantId];
+    if (merchant && current && db.posLinks[merchantId]?.[0] === current) merchant.data.terminal_status = 3;
     return { type, terminal_status: '3', user_name: account?.user_name ?? '' };
   }
   const pending = merchantId ? addPendingLink(merchantId, now) : null;

@@ -22,6 +22,11 @@ const TERMINAL_SETTINGS = 'v1/mobile/merchant/lmvv2/updateTerminalSettings';
 
 const linksOf = (user: string) => db.posLinks[db.accounts[user].merchant_id] ?? [];
 
+/** A key as the sandbox's code verification issues it for the identity. */
+function issueKey(key: string, icNo: string): void {
+  db.otp.verifiedKeys[key] = { ic_no: icNo, type: 1, verifiedAt: Date.now() };
+}
+
 describe('getPOSSettingsAPICALL', () => {
   it('posts "{}" with the token and stores a "QR000" answer that has rows', async () => {
     const token = await loginToken(DEMO.ownBank);
@@ -82,6 +87,7 @@ describe('merchantPosEnrollment', () => {
       is_tavoli: 1,
       is_mkp: 0,
     };
+    issueKey('tac-key-1', '681105-07-5133');
     const actions = await run(store, merchantPosEnrollment(body, token));
     expectSent(DEVICE_LINK, body, token);
     expect(typesOf(actions)).toEqual([T.POS_ENROLLMENT_API_STATUS]);
@@ -147,11 +153,59 @@ describe('merchantPosUpdate', () => {
       tac_verified_key: 'tac-key-2',
       device_link_id: 'DL-20240307-0001',
     };
+    issueKey('tac-key-2', '760412-14-5522');
     const actions = await run(store, merchantPosUpdate(body, token));
     expectSent(TERMINAL_SETTINGS, body, token);
     expect(typesOf(actions)).toEqual([T.POS_UPDATE_TERMINAL_STATUS]);
     expect(store.getState().settingsInfo.pos.posUpdateTerminalAPIStatus).toMatchObject({ status: 'QR000' });
     expect(linksOf(DEMO.ownBank)).toEqual([]);
+  });
+
+  it.each([
+    ['a key the verification never issued', null],
+    ['a key issued for another identity', '681105-07-5133'],
+  ])('refuses %s and keeps the link (accept and termination alike)', async (_case, issuedFor) => {
+    const token = await loginToken(DEMO.ownBank);
+    const store = await restoredStore();
+    if (issuedFor) issueKey('tac-key-x', issuedFor);
+    const body = {
+      type: 'TERMINAL_STATUS',
+      action: 'TERMINATE',
+      ic_no: '760412-14-5522',
+      tac_verified_key: 'tac-key-x',
+      device_link_id: 'DL-20240307-0001',
+    };
+    await run(store, merchantPosUpdate(body, token));
+    expect(store.getState().settingsInfo.pos.posUpdateTerminalAPIStatus).toMatchObject({ status: 'QR001' });
+    expect(linksOf(DEMO.ownBank)).toHaveLength(1);
+
+    const otherToken = await loginToken(DEMO.otherBank);
+    const accept = {
+      action: 'ACCEPT_DEVICE_LINK',
+      device_link_id: 'DL-PENDING-0102',
+      tac_verified_key: 'tac-key-x',
+      ic_no: '760412-14-5522',
+      is_tavoli: 1,
+      is_mkp: 0,
+    };
+    await run(store, merchantPosEnrollment(accept, otherToken));
+    expect(store.getState().settingsInfo.pos.posEnrollmentAPIStatus).toMatchObject({ status: 'QR001' });
+    expect(linksOf(DEMO.otherBank)[0]).toMatchObject({ terminal_status: 2 });
+  });
+
+  it('a verified key serves once', async () => {
+    const token = await loginToken(DEMO.ownBank);
+    const store = await restoredStore();
+    issueKey('tac-key-once', '760412-14-5522');
+    const body = {
+      type: 'TERMINAL_STATUS',
+      action: 'TERMINATE',
+      ic_no: '760412-14-5522',
+      tac_verified_key: 'tac-key-once',
+      device_link_id: 'DL-20240307-0001',
+    };
+    await run(store, merchantPosUpdate(body, token));
+    expect(db.otp.verifiedKeys['tac-key-once']).toBeUndefined();
   });
 
   it('a stale token stores the failure body and ends the session', async () => {

@@ -13,7 +13,8 @@ import { MERCHANT_ROLES, checkSession } from '../auth';
 import { fail, ok, readJson } from '../envelope';
 import { db } from '../model';
 import type { PosLinkRow } from '../seed';
-import { fromKualaLumpurDateTime, kualaLumpurDateTime } from '../clock';
+import { fromBackEndTime, kualaLumpurDateTime } from '../clock';
+import { isVerifiedKey } from './otp';
 import { apiUrl } from '../url';
 
 type Body = Record<string, unknown>;
@@ -35,6 +36,15 @@ function present(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+const NOT_VERIFIED_TEXT = 'Please verify the one-time code again.';
+
+/** Only a key this sandbox's verification issued, for the identity in the body; each key serves once. */
+function spendVerifiedKey(body: Body): boolean {
+  if (!isVerifiedKey(body.tac_verified_key, body.ic_no)) return false;
+  delete db.otp.verifiedKeys[body.tac_verified_key as string];
+  return true;
+}
+
 function enrol(merchantId: string, body: Body) {
   const links = linksOf(merchantId);
   const index = links.findIndex(
@@ -42,7 +52,7 @@ function enrol(merchantId: string, body: Body) {
   );
   if (index < 0) return fail('QR001', 'No pending link request with this id');
   const row = links[index];
-  if (row.request_expiry_time && fromKualaLumpurDateTime(row.request_expiry_time) < Date.now()) {
+  if (row.request_expiry_time && fromBackEndTime(row.request_expiry_time) < Date.now()) {
     links.splice(index, 1);
     syncTerminalStatus(merchantId);
     return fail('QR001', 'The link request has expired');
@@ -51,6 +61,7 @@ function enrol(merchantId: string, body: Body) {
     links.splice(index, 1);
   } else if (body.action === ACCEPT_DEVICE_LINK) {
     if (!present(body.tac_verified_key)) return fail('QR090', 'Please provide tac_verified_key');
+    if (!spendVerifiedKey(body)) return fail('QR001', NOT_VERIFIED_TEXT);
     // The new terminal replaces any earlier link.
     db.posLinks[merchantId] = [
       {
@@ -84,6 +95,7 @@ function changeLink(merchantId: string, body: Body) {
     row.terminal_status = on ? TERMINAL_STATUS_ACTIVE : TERMINAL_STATUS_INACTIVE;
   } else if (body.type === 'TERMINAL_STATUS' && body.action === 'TERMINATE') {
     if (!present(body.tac_verified_key)) return fail('QR090', 'Please provide tac_verified_key');
+    if (!spendVerifiedKey(body)) return fail('QR001', NOT_VERIFIED_TEXT);
     links.splice(links.indexOf(row), 1);
   } else {
     return fail('QR090', 'Please provide type and action');

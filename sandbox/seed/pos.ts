@@ -1,8 +1,8 @@
 // POS terminals of other vendors linked (or asking to be linked) to a merchant's account.
-import { kualaLumpurDateTime } from '../clock';
+import { backEndTime } from '../clock';
 import { OTHER_BANK_MERCHANT_ID, OWN_BANK_MERCHANT_ID } from './accounts';
 
-export { fromKualaLumpurDateTime, kualaLumpurDateTime } from '../clock';
+export { backEndTime, fromBackEndTime, fromKualaLumpurDateTime, kualaLumpurDateTime } from '../clock';
 
 export interface PosLinkRow {
   terminal_status: number;
@@ -13,7 +13,10 @@ export interface PosLinkRow {
   terminal_id: string;
   device_link_id: string;
   vendor_name: string;
-  /** Wall-clock time in Kuala Lumpur, "YYYY-MM-DD HH:mm:ss"; only a pending request has one. */
+  /**
+   * Only a pending request has one: the Kuala Lumpur wall-clock reading marked "Z", as the back end writes times
+   * ("2026-12-28T15:25:00.000Z" for 07:25 UTC); the app's countdown reads it that way on a device in any zone.
+   */
   request_expiry_time: string | null;
   isLMVEnabled: boolean;
 }
@@ -46,7 +49,7 @@ export function seedPosLinks(now = Date.now()): Record<string, PosLinkRow[]> {
         terminal_id: 'RTX-55190022',
         device_link_id: 'DL-PENDING-0102',
         vendor_name: 'Runcit Tech POS',
-        request_expiry_time: kualaLumpurDateTime(now + LINK_REQUEST_MINUTES * 60 * 1000),
+        request_expiry_time: backEndTime(now + LINK_REQUEST_MINUTES * 60 * 1000),
         isLMVEnabled: false,
       },
     ],

@@ -234,10 +234,22 @@ export const routeTable = {
   LMVOrderSearch: { screen: placeholder('LMVOrderSearch'), stacks: CALC },
 
   // POS integration.
-  PosIntegrationRequest: { screen: placeholder('PosIntegrationRequest'), stacks: CALC },
-  PosIntegrationSuccess: { screen: placeholder('PosIntegrationSuccess'), stacks: CALC },
-  PosIntegrationSettings: { screen: placeholder('PosIntegrationSettings'), stacks: CALC },
-  PosIntegrationTermination: { screen: placeholder('PosIntegrationTermination'), stacks: CALC },
+  PosIntegrationRequest: {
+    screen: lazyScreen(() => import('@/screens/PosIntegration/PosIntegrationRequest'), 'PosIntegrationRequest'),
+    stacks: CALC,
+  },
+  PosIntegrationSuccess: {
+    screen: lazyScreen(() => import('@/screens/PosIntegration/PosIntegrationSuccess'), 'PosIntegrationSuccess'),
+    stacks: CALC,
+  },
+  PosIntegrationSettings: {
+    screen: lazyScreen(() => import('@/screens/PosIntegration/PosIntegrationSettings'), 'PosIntegrationSettings'),
+    stacks: CALC,
+  },
+  PosIntegrationTermination: {
+    screen: lazyScreen(() => import('@/screens/PosIntegration/PosIntegrationTermination'), 'PosIntegrationTermination'),
+    stacks: CALC,
+  },
   PinScreenV2: {
     screen: lazyScreen(() => import('@/screens/PosIntegration/PinScreenV2'), 'PinScreenV2'),
     stacks: CALC,

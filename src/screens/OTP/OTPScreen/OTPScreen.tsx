@@ -27,7 +27,7 @@ import { buildTacResend, buildTacVerification, firstRecordOf, tacSourcesFrom } f
 
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
-import { continuationPlan } from './continuations';
+import { continuationPlan, requestContinuation, type RequestContinuation } from './continuations';
 import { useResendCountdown } from './countdown';
 import { CODE_LENGTH, OTPView } from './OTPView';
 
@@ -89,6 +89,16 @@ export default function OTPScreen() {
     if (next.length === CODE_LENGTH) submit(next);
   };
 
+  const receiveFollowUp = useOwnAnswer(({ outcome, follow }: { outcome: unknown; follow: RequestContinuation }) => {
+    dispatch(showLoader(false));
+    if (isOk(outcome)) {
+      openScreen(navigation, follow.next.route, follow.next.params);
+    } else {
+      ToastMessageError(error('pos', follow.failureText));
+      setCode('');
+    }
+  });
+
   const clearDigit = () => setCode((typed) => typed.slice(0, -1));
 
   const receiveVerification = useOwnAnswer((answer: Answer | null) => {
@@ -99,6 +109,13 @@ export default function OTPScreen() {
       const key = firstRecordOf(answer)?.tac_verified_key;
       dispatch(tacVerifiedKeyChanged(typeof key === 'string' ? key : null));
       const state = store.getState();
+      const follow = requestContinuation(state.appflow.navigation_flow);
+      if (follow) {
+        verifiedHere.current = true;
+        dispatch(showLoader(true));
+        receiveFollowUp(dispatch(follow.send(state)).then((outcome) => ({ outcome, follow })));
+        return;
+      }
       const plan = continuationPlan(
         state.appflow.navigation_flow,
         answer,

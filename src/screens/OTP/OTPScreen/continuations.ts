@@ -1,14 +1,20 @@
 // Where a flow goes once its code is verified, and what it keeps of the verification answer first. The flows
 // whose continuation sends a request of its own (the mobile-number and business-details changes, the account
-// deletion, the outlet change and the POS link flows) get their rows with those requests; until then the hub
-// keeps the verified key and stays on the code screen for them.
+// deletion, the outlet change) get their rows with those requests; until then the hub keeps the verified key
+// and stays on the code screen for them. The POS link flows send theirs from REQUEST_CONTINUATIONS.
 import type { StoreAction } from '@/store/payloads';
 import { accountListChanged } from '@/actions/otp';
+import { merchantPosEnrollment, merchantPosUpdate } from '@/actions/posTerminal';
 import { loginUserNameChanged } from '@/actions/session';
 import type { ParamsArgs, RouteParams } from '@/navigation/params';
 import type { ScreenRouteName } from '@/navigation/routeTable';
+import type { AppThunk } from '@/store';
 import type { Answer } from '@/store/reducers/kit';
+import type { RootState } from '@/store/rootReducer';
 import type { Flow } from '@/utils/constants/flows';
+import { POS_INTEGRATION_SUCCESS, POS_TERMINATION_LINK_NEW, POS_TERMINATION_SUCCESS } from '@/utils/constants/pos';
+import { getAccessTokenCorporate } from '@/utils/helpers/session';
+import { acceptBody, terminationBody } from '@/utils/helpers/posLink';
 import {
   asRecord,
   firstRecordOf,
@@ -92,4 +98,59 @@ export function continuationPlan(
     actions.push(loginUserNameChanged(typeof name === 'string' ? name : null));
   }
   return { actions, flow: row.setFlow, next: row.next };
+}
+
+/**
+ * A continuation that is a request of its own, built from the state once the verified key is kept. On "QR000"
+ * the next screen opens; any other answer (or a failure) shows the error text and the code screen stays.
+ */
+export interface RequestContinuation {
+  send: (state: RootState) => AppThunk<Promise<unknown>>;
+  next: NextScreen;
+  failureText: 'pos_enrollment_error';
+}
+
+function posIdentity(state: RootState) {
+  const icNo = asRecord(state.user.meService?.data)?.ic_no;
+  return {
+    settings: state.settingsInfo.terminalPosSettings,
+    tacVerifiedKey: state.otp.tac_verified_key ?? null,
+    icNo: typeof icNo === 'string' ? icNo : null,
+  };
+}
+
+const posToken = (state: RootState) => getAccessTokenCorporate(state.user) ?? null;
+
+const terminateLink = (state: RootState) => merchantPosUpdate(terminationBody(posIdentity(state)), posToken(state));
+
+export const REQUEST_CONTINUATIONS: Readonly<Partial<Record<TacFlow, RequestContinuation>>> = {
+  // the accepted link request, with the options ticked on its page
+  PosIntegrationFlow: {
+    send: (state) =>
+      merchantPosEnrollment(
+        acceptBody({
+          ...posIdentity(state),
+          isTavoli: state.settingsInfo.pos.isTavoli,
+          isMkp: state.settingsInfo.pos.isMkp,
+        }),
+        posToken(state),
+      ),
+    next: open('PosIntegrationSuccess', { kind: POS_INTEGRATION_SUCCESS }),
+    failureText: 'pos_enrollment_error',
+  },
+  PosTerminationFlow: {
+    send: terminateLink,
+    next: open('PosIntegrationSuccess', { kind: POS_TERMINATION_SUCCESS }),
+    failureText: 'pos_enrollment_error',
+  },
+  // the old link ends so that the new POS can be accepted next
+  NewPosIntegrationFlow: {
+    send: terminateLink,
+    next: open('PosIntegrationSuccess', { kind: POS_TERMINATION_LINK_NEW }),
+    failureText: 'pos_enrollment_error',
+  },
+};
+
+export function requestContinuation(flow: string | null): RequestContinuation | undefined {
+  return isTacFlow(flow) ? REQUEST_CONTINUATIONS[flow] : undefined;
 }
