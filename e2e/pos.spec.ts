@@ -3,7 +3,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { MERCHANT, OTHER_BANK_MERCHANT, type DemoAccount } from './fixtures/accounts';
-import { Hub } from './pages/pinRecovery/Hub';
 import {
   ConfirmationPad,
   NewPosModal,
@@ -21,19 +20,31 @@ test.use({ timezoneId: 'Asia/Kuala_Lumpur' });
 
 const CODE = '123456';
 
+/** The sandbox, as the bank, refuses a second code for the same identity within a minute. */
+async function waitOutCodeRepeat(page: Page): Promise<void> {
+  await page.clock.fastForward('01:05');
+}
+
 async function signIn(page: Page, account: DemoAccount): Promise<void> {
   const keypad = await signInToKeypad(page, account);
   if (await keypad.popup.isVisible()) await keypad.closePopup();
 }
 
-/** From the pre-check's answer to the verified code: the number (the first of several) and the code. */
+/**
+ * From the pre-check's answer to the verified code: the number (the first of several) and the code. Earlier
+ * rounds leave their hub screens in the stack, so only the visible controls are tapped.
+ */
 async function passCode(page: Page): Promise<void> {
-  const hub = new Hub(page);
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
   await expect.poll(() => currentRoute(page)).toMatch(/^(MobileConfirm|MultipleMobileSelection)$/);
-  if ((await currentRoute(page)) === 'MultipleMobileSelection') await hub.chooseNumber(0);
+  if ((await currentRoute(page)) === 'MultipleMobileSelection') {
+    await shown('mobileSelection.row.0').click();
+    await shown('mobileSelection.next').click();
+  }
   await expect.poll(() => currentRoute(page)).toBe('MobileConfirm');
-  await page.getByTestId('mobileConfirm.agree').last().click();
-  await hub.typeCode(CODE);
+  await shown('mobileConfirm.agree').click();
+  await expect.poll(() => currentRoute(page)).toBe('OTPScreen');
+  for (const digit of CODE) await shown(`otp.key.${digit}`).click();
 }
 
 test('a pushed request is accepted with the PIN and a code, Tavoli switched off, the link terminated', async ({
@@ -41,6 +52,7 @@ test('a pushed request is accepted with the PIN and a code, Tavoli switched off,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
   await signIn(page, OTHER_BANK_MERCHANT);
 
   await sendPush(page, 'posLink', 'foreground');
@@ -73,6 +85,7 @@ test('a pushed request is accepted with the PIN and a code, Tavoli switched off,
   const termination = new PosTerminationPage(page);
   await expect.poll(() => currentRoute(page)).toBe('PosIntegrationTermination');
   await expect(termination.vendor).toHaveText('Runcit Tech POS');
+  await waitOutCodeRepeat(page);
   await termination.yesTerminate();
   await passCode(page);
   await expect(result.top).toHaveText('3rd Party POS Integration Terminated');
@@ -83,6 +96,7 @@ test('a pushed request is accepted with the PIN and a code, Tavoli switched off,
 test('a new POS: the old link is terminated after the PIN and a code, then the new request is accepted', async ({
   page,
 }) => {
+  await page.clock.install();
   await signIn(page, MERCHANT);
 
   await sendPush(page, 'posLinkNew', 'foreground');
@@ -102,7 +116,9 @@ test('a new POS: the old link is terminated after the PIN and a code, then the n
   const request = new PosRequestPage(page);
   await expect.poll(() => currentRoute(page)).toBe('PosIntegrationRequest');
   await expect(request.vendor).toHaveText('Runcit Tech POS');
-  await expect(request.expires).toHaveText(/EXPIRES IN 9:5\d$/);
+  await waitOutCodeRepeat(page);
+  // the same request, a minute and more later
+  await expect(request.expires).toHaveText(/EXPIRES IN 8:5\d$/);
   await request.tickTavoli();
   await request.accept();
   await new ConfirmationPad(page).type(MERCHANT.pin);

@@ -43,6 +43,7 @@ export const POS_SCREENS: Record<string, ComponentType<never>> = { PinScreenV2 }
 
 const ELSEWHERE = [
   'Calculator',
+  'PinScreenV2',
   'OnBoard',
   'Settings',
   'MobileConfirm',
@@ -81,7 +82,9 @@ export async function renderPos(
   const navigation = createNavigationContainerRef<ParamListBase>();
   const routes = [{ name: 'Calculator' }, ...history];
   const initialState = { index: routes.length - 1, routes } as InitialState;
-  const standIns = ELSEWHERE.filter((name) => !(name in screens));
+  const standIns = ELSEWHERE.filter(
+    (name) => !(name in screens) && !(name === 'PinScreenV2' && 'PinScreenV2' in screens),
+  );
   await render(
     <Provider store={store}>
       <NavigationContainer ref={navigation} initialState={initialState}>

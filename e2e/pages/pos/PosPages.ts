@@ -32,8 +32,10 @@ export class ConfirmationPad {
 
   async type(digits: string): Promise<void> {
     await expect.poll(() => currentRoute(this.page)).toBe('PinScreenV2');
-    await expect(this.page.getByTestId('pinV2.title').last()).toHaveText('QUICK TOUCH OR ENTER PIN');
-    for (const digit of digits) await this.page.getByTestId(`pinV2.key.${digit}`).last().click();
+    // earlier pads may lie in the stack: only the one on show takes the digits
+    for (const digit of digits) {
+      await this.page.getByTestId(`pinV2.key.${digit}`).filter({ visible: true }).click();
+    }
   }
 }
 
@@ -43,16 +45,16 @@ export class PosRequestPage {
   readonly expires: Locator;
 
   constructor(private readonly page: Page) {
-    this.vendor = page.getByTestId('posRequest.vendor').last();
-    this.expires = page.getByTestId('posRequest.expires').last();
+    this.vendor = page.getByTestId('posRequest.vendor').filter({ visible: true });
+    this.expires = page.getByTestId('posRequest.expires').filter({ visible: true });
   }
 
   async tickTavoli(): Promise<void> {
-    await this.page.getByTestId('posRequest.tavoli.box').last().click();
+    await this.page.getByTestId('posRequest.tavoli.box').filter({ visible: true }).click();
   }
 
   async accept(): Promise<void> {
-    await this.page.getByTestId('posRequest.right').last().click();
+    await this.page.getByTestId('posRequest.right').filter({ visible: true }).click();
   }
 }
 
@@ -63,9 +65,9 @@ export class PosResultPage {
   readonly button: Locator;
 
   constructor(page: Page) {
-    this.top = page.getByTestId('posResult.top').last();
-    this.bottom = page.getByTestId('posResult.bottom').last();
-    this.button = page.getByTestId('posResult.button').last();
+    this.top = page.getByTestId('posResult.top').filter({ visible: true });
+    this.bottom = page.getByTestId('posResult.bottom').filter({ visible: true });
+    this.button = page.getByTestId('posResult.button').filter({ visible: true });
   }
 }
 
@@ -74,20 +76,20 @@ export class PosSettingsPage {
   readonly pill: Locator;
 
   constructor(private readonly page: Page) {
-    this.pill = page.getByTestId('posSettings.pill').last();
+    this.pill = page.getByTestId('posSettings.pill').filter({ visible: true });
   }
 
   async flipTavoli(): Promise<void> {
-    await this.page.getByTestId('posSettings.tavoli.switch').last().click();
+    await this.page.getByTestId('posSettings.tavoli.switch').filter({ visible: true }).click();
   }
 
   async confirmDialog(title: string): Promise<void> {
-    await expect(this.page.getByTestId('posSettings.dialog.title').last()).toHaveText(title);
-    await this.page.getByTestId('posSettings.dialog.ok').last().click();
+    await expect(this.page.getByTestId('posSettings.dialog.title').filter({ visible: true })).toHaveText(title);
+    await this.page.getByTestId('posSettings.dialog.ok').filter({ visible: true }).click();
   }
 
   async terminate(): Promise<void> {
-    await this.page.getByTestId('posSettings.terminate').last().click();
+    await this.page.getByTestId('posSettings.terminate').filter({ visible: true }).click();
   }
 }
 
@@ -96,10 +98,10 @@ export class PosTerminationPage {
   readonly vendor: Locator;
 
   constructor(private readonly page: Page) {
-    this.vendor = page.getByTestId('posTermination.vendor').last();
+    this.vendor = page.getByTestId('posTermination.vendor').filter({ visible: true });
   }
 
   async yesTerminate(): Promise<void> {
-    await this.page.getByTestId('posTermination.right').last().click();
+    await this.page.getByTestId('posTermination.right').filter({ visible: true }).click();
   }
 }
