@@ -44,6 +44,7 @@ async function passCode(page: Page): Promise<void> {
   await expect.poll(() => currentRoute(page)).toBe('MobileConfirm');
   await shown('mobileConfirm.agree').click();
   await expect.poll(() => currentRoute(page)).toBe('OTPScreen');
+  await expect(shown('otp.screen')).toBeVisible();
   for (const digit of CODE) await shown(`otp.key.${digit}`).click();
 }
 

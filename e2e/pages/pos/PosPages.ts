@@ -33,6 +33,7 @@ export class ConfirmationPad {
   async type(digits: string): Promise<void> {
     await expect.poll(() => currentRoute(this.page)).toBe('PinScreenV2');
     // earlier pads may lie in the stack: only the one on show takes the digits
+    await expect(this.page.getByTestId('pinV2.screen').filter({ visible: true })).toBeVisible();
     for (const digit of digits) {
       await this.page.getByTestId(`pinV2.key.${digit}`).filter({ visible: true }).click();
     }
