@@ -59,6 +59,8 @@ const SAME_IN_EVERY_LANGUAGE: readonly LocalKey[] = [
   ...Object.keys(LOCAL_TEXTS.pos)
     .filter((key) => !key.startsWith('quickLogin'))
     .map((key) => `pos.${key}` as LocalKey),
+  // the catalogue's screens keep their texts in English in every language
+  ...Object.keys(LOCAL_TEXTS.catalogue).map((key) => `catalogue.${key}` as LocalKey),
 ];
 
 describe('the local texts', () => {

@@ -4,8 +4,10 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { CatalogueCategory, CatalogueId } from '@/api/catalogueContract';
 import type { PinGateParams, PosToggle } from '@/utils/constants';
 
+import type { PendingCategory } from './catalogueParams';
 import type {
   CalculatorRouteName,
   DebugRouteName,
@@ -70,7 +72,24 @@ type DeclaredParams = {
   LMKChangeRequestRejected: { changeType?: 'tnc' | 'delivery' | 'delivery_tnc' } | undefined;
   LMVHalalCertifiedStatus: { hnhStatus: string | number; expiry_date?: string };
   /** Opened as the catalogue step of the store application. */
-  ProductTabScreen: { isOnboarding?: boolean } | undefined;
+  ProductTabScreen: { isOnboarding?: boolean; val?: unknown; pressed?: boolean } | undefined;
+  /** A category's products, or the uncategorised ones (`productListing` true). */
+  ProductList: {
+    category?: CatalogueCategory;
+    category_id?: CatalogueId;
+    isOnboarding?: boolean;
+    productListing: boolean;
+  };
+  /** The rejected or the under-review products, by category. */
+  PendingProductList: {
+    rejectedProducts?: PendingCategory[];
+    underReviewProducts?: PendingCategory[];
+    productsLength: number;
+    isOnboarding?: boolean;
+  };
+  AddProduct: { isOnboarding?: boolean } | undefined;
+  /** The visible tab's title. */
+  OptionGroupReorder: { route: string } | undefined;
 };
 
 /** Parameters of every screen route. */

@@ -201,8 +201,11 @@ export const routeTable = {
 
   // Marketplace catalogue.
   ProductSorting: { screen: placeholder('ProductSorting'), stacks: CALC },
-  ProductTabScreen: { screen: placeholder('ProductTabScreen'), stacks: CALC },
-  CategoryList: { screen: placeholder('CategoryList'), stacks: CALC },
+  ProductTabScreen: {
+    screen: lazyScreen(() => import('@/screens/Catalogue/ProductTabScreen')),
+    stacks: CALC,
+  },
+  CategoryList: { screen: lazyScreen(() => import('@/screens/Catalogue/CategoryList')), stacks: CALC },
   OptionGroupList: { screen: placeholder('OptionGroupList'), stacks: CALC },
   OptionGroupReorder: { screen: placeholder('OptionGroupReorder'), stacks: CALC },
   OptionList: { screen: placeholder('OptionList'), stacks: CALC },

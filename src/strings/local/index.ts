@@ -4,6 +4,7 @@
 import type { Language } from '../types';
 
 import { cashiers } from './cashiers';
+import { catalogue } from './catalogue';
 import { help } from './help';
 import { otp } from './otp';
 import { payment } from './payment';
@@ -17,6 +18,7 @@ import { transactions } from './transactions';
 
 export const LOCAL_TEXTS = {
   cashiers,
+  catalogue,
   help,
   otp,
   payment,

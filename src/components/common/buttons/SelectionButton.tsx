@@ -77,13 +77,18 @@ export function SelectionButton({
 export function Switch({
   value,
   onChange,
+  disabled = false,
   testID = 'common.selection.switch',
 }: {
   value?: boolean;
   onChange?: () => void;
+  /** Drawn dimmed and ignores taps. */
+  disabled?: boolean;
   testID?: string;
 }) {
-  return <PlatformSwitch value={value ?? false} onValueChange={() => onChange?.()} testID={testID} />;
+  return (
+    <PlatformSwitch value={value ?? false} onValueChange={() => onChange?.()} disabled={disabled} testID={testID} />
+  );
 }
 
 export function Refresh({ onPress, testID = 'common.selection.refresh' }: { onPress?: () => void; testID?: string }) {

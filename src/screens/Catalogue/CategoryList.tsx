@@ -1,0 +1,355 @@
+// The catalogue's Products tab (also the route CategoryList, in live mode): categories with their counts and
+// publish switches, the uncategorised products, the banners to the rejected and under-review products, the "New"
+// sheet, and in the application DONE. Every category without a product in stock is kept unpublished.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { navigationFlowChanged } from '@/actions/appflow';
+import {
+  clearAddProduct,
+  getCategoryListAPI,
+  getCategoryListCashierAPI,
+  getLMKCategoryAPI,
+  updateCategoryStatusAPI,
+  updateCategoryStatusCashierAPI,
+  type CategoryStatusOutcome,
+} from '@/actions/catalogue';
+import type { CatalogueCategory, CatalogueId } from '@/api';
+import {
+  AppColors,
+  AppText,
+  BottomButton,
+  BottomButtonBar,
+  DarkButton,
+  images,
+  PopupBlur,
+  ToastMessageError,
+  YellowButton,
+} from '@/components/common';
+import { openScreen } from '@/flows/navigation';
+import type { ScreenNavigation, ScreenProps } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/strings';
+import { CASHIER, FLOWS } from '@/utils/constants';
+import { useOnChange } from '@/utils/hooks';
+
+import { CategoryItemList } from './components/CategoryItemList';
+import { CategoryOptionModal } from './components/CategoryOptionModal';
+import { renderEmptyState } from './components/CatalogueEmptyState';
+import { PENDING_PRODUCTS, ProductStatusBanner, REJECTED_PRODUCTS } from './components/ProductStatusBanner';
+import { DONE_MINIMUM, summarise, toUnpublish } from './counts';
+import { PUBLISHED } from './productStatus';
+import { CATEGORY_TOOLTIP, UNCATEGORISED_TOOLTIP, type TooltipRecord } from './tooltips';
+import { useCatalogueSessionEnd } from './useCatalogueSessionEnd';
+
+export interface CategoryListViewProps {
+  isOnboarding?: boolean;
+  /** The tab's title; not shown. */
+  title?: string;
+  navigation: ScreenNavigation;
+}
+
+const HTTP_OK = 200;
+
+const answeredOk = (outcome: CategoryStatusOutcome) => outcome.ok && outcome.answer.httpStatus === HTTP_OK;
+
+export function CategoryListView({ isOnboarding = false, navigation }: CategoryListViewProps) {
+  const dispatch = useAppDispatch();
+  const { t, error } = useTranslation();
+  const categoryList = useAppSelector((state) => state.lmv.categoryList);
+  const categoryDeleted = useAppSelector((state) => state.lmv.categoryDeleted);
+  const user = useAppSelector((state) => state.user);
+  const isCashier = user.userType === CASHIER;
+  const token = user.selectedOutlet?.merchant_id ? user.selectedOutletToken : user.access_token;
+  const [isOptionModalVisibile, setOptionModalVisible] = useState(false);
+  const [popupContent, setPopupContent] = useState<TooltipRecord | null>(null);
+  const [isTooltipPopupVisible, setPictureVisible] = useState(false);
+  // Categories this visit has unpublished by itself: each is sent at most once, so a back end that keeps one
+  // published cannot make the list reload without end.
+  const unpublished = useRef(new Set<string>());
+
+  useCatalogueSessionEnd(navigation);
+
+  const loadList = useCallback(() => {
+    void dispatch(isCashier ? getCategoryListCashierAPI(token) : getCategoryListAPI(token));
+  }, [dispatch, isCashier, token]);
+
+  const publish = useCallback(
+    (category_id: CatalogueId, status: string | number) => {
+      const body = { category_id, status };
+      const sent = dispatch(
+        isCashier ? updateCategoryStatusCashierAPI(body, token) : updateCategoryStatusAPI(body, token),
+      );
+      void sent.then((outcome) => {
+        if (answeredOk(outcome)) loadList();
+      });
+    },
+    [dispatch, isCashier, loadList, token],
+  );
+
+  useEffect(() => {
+    void dispatch(getLMKCategoryAPI());
+    loadList();
+    // once per opening of the tab
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useOnChange(categoryDeleted, loadList);
+
+  const summary = useMemo(() => summarise(categoryList), [categoryList]);
+
+  useOnChange(categoryList, (answer) => {
+    const status = !Array.isArray(answer) ? answer.status : undefined;
+    if (status === 'QR098') {
+      ToastMessageError(error('error_codes', 'QR098'));
+      return;
+    }
+    if (status !== 'QR000') return;
+    for (const id of toUnpublish(summary.rows)) {
+      const key = String(id);
+      if (unpublished.current.has(key)) continue;
+      unpublished.current.add(key);
+      publish(id, 0);
+    }
+  });
+
+  const onSwitchItem = useCallback(
+    (category: CatalogueCategory) => {
+      // a category the merchant publishes again may be unpublished again by the next list
+      unpublished.current.delete(String(category.category_id));
+      publish(category.category_id, category.status === PUBLISHED ? '0' : '1');
+    },
+    [publish],
+  );
+
+  const onPressItem = useCallback(
+    (category: CatalogueCategory) =>
+      navigation.navigate('ProductList', {
+        category,
+        category_id: category.category_id,
+        isOnboarding,
+        productListing: false,
+      }),
+    [isOnboarding, navigation],
+  );
+
+  const openCategoryEditor = () => {
+    setOptionModalVisible(false);
+    dispatch(navigationFlowChanged(FLOWS.AddCategory));
+    navigation.navigate('NewCategory');
+    dispatch(clearAddProduct());
+  };
+  const openProductForm = () => {
+    setOptionModalVisible(false);
+    dispatch(navigationFlowChanged(isOnboarding ? FLOWS.Add_product : FLOWS.AddProduct));
+    navigation.navigate('AddProduct', { isOnboarding });
+    dispatch(clearAddProduct());
+  };
+  const openOptionGroupEditor = () => {
+    dispatch(navigationFlowChanged(FLOWS.NewOptionGroup));
+    navigation.navigate('NewOptionGroup');
+    setOptionModalVisible(false);
+  };
+  const closePopups = () => {
+    setPopupContent(null);
+    setPictureVisible(false);
+  };
+
+  const hasCategories = summary.rows.length > 0;
+  const hasUncategorised = summary.uncategorised.length > 0;
+  const doneEnabled = summary.doneCount >= DONE_MINIMUM;
+
+  const header = (
+    <View style={styles.subHeader}>
+      <AppText color={AppColors.DARK_GREY} fontWeight="bold" testID="categoryList.count">
+        {t.local('catalogue.categoriesHeader', { count: summary.rows.length })}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setPopupContent(CATEGORY_TOOLTIP)}
+        testID="categoryList.info"
+      >
+        <Image source={images.lmv_info} style={styles.info} />
+      </Pressable>
+    </View>
+  );
+  const uncategorised = hasUncategorised ? (
+    <View testID="categoryList.uncategorised">
+      <View style={styles.subHeader}>
+        <AppText color={AppColors.DARK_GREY} fontWeight="bold">
+          {t.local('catalogue.uncategorisedHeader')}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setPopupContent(UNCATEGORISED_TOOLTIP)}
+          testID="categoryList.uncategorised.info"
+        >
+          <Image source={images.lmv_info} style={styles.info} />
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('ProductList', { productListing: true })}
+        style={styles.uncategorisedRow}
+        testID="categoryList.uncategorised.row"
+      >
+        <View style={styles.grow}>
+          <AppText fontSize={15} fontWeight="bold" testID="categoryList.uncategorised.title">
+            {t.local('catalogue.uncategorisedRow', { count: summary.uncategorisedCount })}
+          </AppText>
+          <AppText color={AppColors.DARK_GREY} style={styles.line} testID="categoryList.uncategorised.inStock">
+            {t.local('catalogue.inStockCount', { count: summary.uncategorisedInStock })}
+          </AppText>
+        </View>
+        <Image source={images.rightarrow} style={styles.arrow} />
+      </Pressable>
+    </View>
+  ) : null;
+
+  return (
+    <View style={styles.screen} testID="categoryList.screen">
+      {isCashier ? null : (
+        <ProductStatusBanner
+          count={summary.rejectedCount}
+          type={REJECTED_PRODUCTS}
+          onPress={() =>
+            openScreen(navigation, 'PendingProductList', {
+              rejectedProducts: summary.rejected,
+              productsLength: summary.rejectedCount,
+              isOnboarding,
+            })
+          }
+        />
+      )}
+      {summary.rejectedCount === 0 && summary.underReviewCount > 0 ? <View style={styles.spacer} /> : null}
+      {isCashier || isOnboarding ? null : (
+        <ProductStatusBanner
+          count={summary.underReviewCount}
+          type={PENDING_PRODUCTS}
+          onPress={() =>
+            openScreen(navigation, 'PendingProductList', {
+              underReviewProducts: summary.underReview,
+              productsLength: summary.underReviewCount,
+              isOnboarding,
+            })
+          }
+        />
+      )}
+      <View style={styles.grow}>
+        {hasCategories ? (
+          <CategoryItemList
+            rows={summary.rows}
+            isOnboarding={isOnboarding}
+            onPressItem={onPressItem}
+            onSwitchItem={onSwitchItem}
+            header={header}
+            footer={hasUncategorised ? uncategorised : <View style={styles.bottomMargin} />}
+          />
+        ) : (
+          <View style={styles.grow}>
+            {header}
+            {hasUncategorised ? (
+              <AppText style={styles.none} testID="categoryList.noCategories">
+                {t.local('catalogue.noCategoriesYet')}
+              </AppText>
+            ) : (
+              renderEmptyState(t, {
+                isOnboarding,
+                textNote: isCashier ? t.local('catalogue.noCategoryCashier') : undefined,
+              })
+            )}
+            {uncategorised}
+          </View>
+        )}
+      </View>
+      <CategoryOptionModal
+        isShow={isOptionModalVisibile}
+        isOnboarding={isOnboarding}
+        hasCategory={hasCategories}
+        onSelectCategory={openCategoryEditor}
+        onSelectProduct={openProductForm}
+        onSelectOptionGroup={openOptionGroupEditor}
+        onDismiss={() => setOptionModalVisible(false)}
+      />
+      {isOnboarding ? (
+        <BottomButtonBar
+          left={
+            <DarkButton
+              title={t.local('catalogue.newButton')}
+              onPress={() => setOptionModalVisible(true)}
+              controlBackgroundColor={AppColors.DEEP_BLUE}
+              testID="categoryList.new"
+            />
+          }
+          right={
+            <YellowButton
+              title={t('Create_account', 'Done')}
+              onPress={doneEnabled ? () => openScreen(navigation, 'ApplicationCheckpoint') : undefined}
+              controlBackgroundColor={doneEnabled ? AppColors.YELLOW : AppColors.LIGHT_GREY_3}
+              testID="categoryList.done"
+            />
+          }
+        />
+      ) : isCashier ? null : (
+        <BottomButton
+          title={t.local('catalogue.newCategoryOrProduct')}
+          onPress={() => setOptionModalVisible(true)}
+          testID="categoryList.new"
+        />
+      )}
+      <PopupBlur
+        visible={popupContent !== null}
+        onClose={closePopups}
+        title={popupContent?.title}
+        description={popupContent?.desc}
+        textLink={{
+          text: popupContent?.textLink ?? '',
+          onPress: () => {
+            setPopupContent(null);
+            setPictureVisible(true);
+          },
+        }}
+        testID="categoryList.tooltip"
+      />
+      <PopupBlur
+        visible={isTooltipPopupVisible}
+        onClose={closePopups}
+        isImageOnly
+        imageUrl={images.category}
+        testID="categoryList.picture"
+      />
+    </View>
+  );
+}
+
+/** The route: the same list in live mode. */
+export default function CategoryList({ navigation }: ScreenProps<'CategoryList'>) {
+  return <CategoryListView navigation={navigation} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  grow: { flex: 1 },
+  spacer: { height: 10 },
+  subHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    backgroundColor: AppColors.PALE_GREY,
+  },
+  info: { width: 18, height: 18 },
+  uncategorisedRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.LIGHT_GREY,
+  },
+  line: { marginTop: 4 },
+  arrow: { width: 16, height: 16 },
+  none: { paddingHorizontal: 20, paddingVertical: 16 },
+  bottomMargin: { height: 24 },
+});

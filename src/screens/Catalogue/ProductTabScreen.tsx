@@ -1,0 +1,138 @@
+// The catalogue home of a marketplace store: the Products and Option Groups tabs under a header that leads to
+// search, rearranging and the store settings. In the store application (`isOnboarding`) it is the Products step.
+import { DrawerActions } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigationFlowChanged } from '@/actions/appflow';
+import { clearAddProduct } from '@/actions/catalogue';
+import { popupCount as setPopupCount } from '@/actions/popUp';
+import {
+  AppColors,
+  AppText,
+  HeaderBar,
+  HeaderCloseButton,
+  HeaderProfileButton,
+  Tabs,
+  TopBanner,
+  type TabItem,
+} from '@/components/common';
+import { goToScreen } from '@/flows/navigation';
+import type { ScreenProps } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/strings';
+import { CASHIER, CORPORATE, FLOWS } from '@/utils/constants';
+import { asRecord } from '@/utils/helpers/records';
+
+import { CategoryListView } from './CategoryList';
+import { CatalogueHeaderButtons } from './components/CatalogueHeaderButtons';
+import { CategoryIntroPopup } from './components/CategoryIntroPopup';
+import { HalalLabelPrompt } from './components/HalalLabelPrompt';
+
+const PRODUCT = 'PRODUCT';
+const OPTION_GROUP = 'OPTION_GROUP';
+/** Closed this often since the app started, the category invitation is no longer shown. */
+const INVITATION_CLOSES = 3;
+
+export default function ProductTabScreen({ navigation, route }: ScreenProps<'ProductTabScreen'>) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  // the mode is read once, when the screen opens
+  const [isOnboarding] = useState(route.params?.isOnboarding === true);
+  const user = useAppSelector((state) => state.user);
+  const closes = useAppSelector((state) => state.popUp.popupCount);
+  const isCashier = user.userType === CASHIER;
+  const hasHalalType = Boolean(asRecord(asRecord(user.meService)?.halal_details)?.isHalal);
+  const inviteFirst = hasHalalType || isOnboarding || isCashier;
+  const [introVisible, setIntroVisible] = useState(inviteFirst);
+  const [halalVisible, setHalalVisible] = useState(!inviteFirst);
+  const [index, setIndex] = useState(0);
+  const tabs = useMemo<TabItem[]>(
+    () => [
+      { key: PRODUCT, title: t.local('catalogue.tabProducts') },
+      { key: OPTION_GROUP, title: t.local('catalogue.tabOptionGroups') },
+    ],
+    [t],
+  );
+
+  const closeIntro = () => {
+    setIntroVisible(false);
+    dispatch(setPopupCount(closes + 1));
+  };
+  const createCategory = () => {
+    closeIntro();
+    dispatch(navigationFlowChanged(FLOWS.AddCategory));
+    navigation.navigate('NewCategory');
+    dispatch(clearAddProduct());
+  };
+  const updateHalal = () => {
+    setIntroVisible(false);
+    setHalalVisible(false);
+    navigation.navigate('BusinessInfo', { isRefreshRequired: true });
+    dispatch(navigationFlowChanged(FLOWS.LumekoSetting));
+  };
+  const rearrange = () => {
+    if (index === 0) navigation.navigate('CategoryReorder');
+    else navigation.navigate('OptionGroupReorder', { route: tabs[index].title });
+  };
+
+  return (
+    <View style={styles.screen} testID="productTab.screen">
+      <TopBanner
+        text={isOnboarding ? t.local('catalogue.bannerApplication') : t.local('catalogue.bannerLive')}
+        controlHeight="20%"
+        testID="productTab.banner"
+      />
+      <HeaderBar
+        left={
+          isOnboarding ? (
+            <HeaderCloseButton
+              onPress={() => goToScreen(navigation, 'ApplicationCheckpoint')}
+              testID="productTab.close"
+            />
+          ) : (
+            <HeaderProfileButton
+              onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+              testID="productTab.menu"
+            />
+          )
+        }
+        right={
+          <CatalogueHeaderButtons
+            outletName={user.userType === CORPORATE ? user.selectedOutlet?.business_name : undefined}
+            onSearch={isOnboarding ? undefined : () => navigation.navigate('ProductSearch')}
+            onRearrange={isCashier ? undefined : rearrange}
+            onSettings={isOnboarding || isCashier ? undefined : () => navigation.navigate('LumekoSetting')}
+          />
+        }
+      />
+      <Tabs
+        tabs={tabs}
+        index={index}
+        onIndexChange={setIndex}
+        testID="productTab"
+        renderPage={(key) =>
+          key === PRODUCT ? (
+            <CategoryListView isOnboarding={isOnboarding} title={tabs[0].title} navigation={navigation} />
+          ) : (
+            // the option group list comes with the option-group screens
+            <View style={styles.placeholder} testID="placeholder.OptionGroupList">
+              <AppText color={AppColors.DARK_GREY}>OptionGroupList</AppText>
+            </View>
+          )
+        }
+      />
+      <CategoryIntroPopup
+        visible={inviteFirst && introVisible && closes !== INVITATION_CLOSES}
+        onClose={closeIntro}
+        onCreate={createCategory}
+      />
+      <HalalLabelPrompt visible={!inviteFirst && halalVisible} onUpdate={updateHalal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
