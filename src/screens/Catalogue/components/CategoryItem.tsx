@@ -28,8 +28,9 @@ function CategoryItemView({ item, isOnboarding, counts, onPress, onSwitch }: Cat
   const listed = counts.approved + counts.pending;
   const id = `categoryItem.${String(item.category_id)}`;
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row} testID={id}>
-      <View style={styles.texts}>
+    // the switch stands outside the pressable parts: a tap on it must not open the category
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.texts} testID={id}>
         <AppText fontSize={15} fontWeight="bold" numberOfLines={1} testID={`${id}.title`}>
           {t.local('catalogue.categoryTitle', { name: item.category_name, count: listed })}
         </AppText>
@@ -43,7 +44,7 @@ function CategoryItemView({ item, isOnboarding, counts, onPress, onSwitch }: Cat
             {item.shortDesc}
           </AppText>
         ) : null}
-      </View>
+      </Pressable>
       {isOnboarding ? null : (
         <View style={styles.publish}>
           <View style={[styles.pill, { backgroundColor: published ? AppColors.LIGHT_GREEN : AppColors.LIGHT_GREY_3 }]}>
@@ -64,8 +65,10 @@ function CategoryItemView({ item, isOnboarding, counts, onPress, onSwitch }: Cat
           />
         </View>
       )}
-      <Image source={images.rightarrow} style={styles.arrow} />
-    </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.arrowBox}>
+        <Image source={images.rightarrow} style={styles.arrow} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -80,9 +83,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.LIGHT_GREY,
   },
-  texts: { flex: 1, paddingRight: 8 },
+  texts: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingRight: 8 },
   line: { marginTop: 4 },
   publish: { alignItems: 'flex-end', marginRight: 8 },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginBottom: 4 },
+  arrowBox: { alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 4 },
   arrow: { width: 16, height: 16 },
 });

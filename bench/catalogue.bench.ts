@@ -1,0 +1,177 @@
+// Store Management with a large catalogue, in the browser build against its sandbox: 3,000 products in 60
+// categories for nasilemak01. Reports the time from a tap on the side menu's Store Management row to the first
+// category rows on screen, how many category rows are mounted, and the time to save the saved state that holds
+// the category list as it arrived (device and browser encryption).
+import { webcrypto } from 'crypto';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { encryptText, NONCE_BYTES } from '@/native/storage/cipher';
+import { createWebKey, sealText } from '@/native/storage/webCipher';
+
+import { chromiumPath, ensureBuild, port, serve } from './support/webBuild';
+
+const MERCHANT = { name: 'nasilemak01', pin: '135790' };
+const PRODUCTS = 3000;
+const CATEGORIES = 60;
+const STORE_ROW = 'sideMenu.row.10';
+const HOME_ROW = 'sideMenu.row.15';
+const OPENINGS = 5;
+const SAVE_ROUNDS = 9;
+const API = 'https://sandbox.brisello.test:8443/api/';
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+type DevWindow = { __briselloDev?: { currentRoute(): string | undefined; openDrawer(): void } };
+
+const routeOnScreen = (page: Page) => page.evaluate(() => (globalThis as DevWindow).__briselloDev?.currentRoute());
+
+async function fillCatalogue(page: Page): Promise<void> {
+  const filled = await page.evaluate(
+    async ([api, body]) => {
+      const response = await fetch(`${api}sandbox/catalogue`, { method: 'POST', body });
+      return response.ok;
+    },
+    [API, JSON.stringify({ user_name: MERCHANT.name, products: PRODUCTS, categories: CATEGORIES })] as const,
+  );
+  if (!filled) throw new Error('The sandbox did not fill the catalogue');
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForSelector(byTestId('language.confirm.button'));
+  await fillCatalogue(page);
+  await page.click(byTestId('language.confirm.button'));
+  await page.click(byTestId('intro.skip.button'));
+  await page.click(byTestId('onboard.login.button'));
+  await page.click(byTestId('loginSelection.merchant.button'));
+  await page.fill(byTestId('login.username.input'), MERCHANT.name);
+  await page.click(byTestId('login.next.button'));
+  for (const digit of MERCHANT.pin) await page.click(byTestId(`pin.key.${digit}`));
+  await page.waitForFunction(() => {
+    const route = (globalThis as DevWindow).__briselloDev?.currentRoute();
+    return route !== undefined && route !== 'PinScreen';
+  });
+  if ((await routeOnScreen(page)) === 'QuickTouch') await page.click(byTestId('quickTouch.noThanks.button'));
+  await page.waitForFunction(() => (globalThis as DevWindow).__briselloDev?.currentRoute() === 'Calculator');
+  const popup = page.locator(byTestId('calculator.popup.close'));
+  await popup.waitFor({ state: 'visible', timeout: 3000 }).then(
+    () => popup.click(),
+    () => undefined,
+  );
+}
+
+async function openDrawer(page: Page, row: string): Promise<void> {
+  await page.evaluate(() => (globalThis as DevWindow).__briselloDev?.openDrawer());
+  await page.waitForSelector(byTestId(row), { state: 'visible' });
+}
+
+/** Milliseconds from the press on the menu row to the first category row in the page. */
+async function timeToFirstRows(page: Page): Promise<number> {
+  await openDrawer(page, STORE_ROW);
+  await page.evaluate(() => {
+    const state = globalThis as { __pressedAt?: number; __firstRowAt?: Promise<number> };
+    state.__pressedAt = undefined;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        state.__pressedAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+    state.__firstRowAt = new Promise<number>((resolve, reject) => {
+      setTimeout(() => reject(new Error('No category row within 30 s')), 30_000);
+      const seen = () => document.querySelector('[data-testid^="categoryItem."]') !== null;
+      const observer = new MutationObserver(() => {
+        if (!seen()) return;
+        observer.disconnect();
+        resolve(performance.now());
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+  await page.click(byTestId(STORE_ROW));
+  return page.evaluate(async () => {
+    const state = globalThis as { __pressedAt?: number; __firstRowAt?: Promise<number> };
+    const shown = await state.__firstRowAt;
+    return (shown ?? 0) - (state.__pressedAt ?? 0);
+  });
+}
+
+async function leaveCatalogue(page: Page): Promise<void> {
+  const later = page.locator(byTestId('catalogue.intro.later'));
+  if (await later.isVisible()) await later.click();
+  await openDrawer(page, HOME_ROW);
+  await page.click(byTestId(HOME_ROW));
+  await page.waitForSelector(byTestId('productTab.screen'), { state: 'detached' });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The saved state as redux-persist writes it: each saved slice as JSON inside one record. */
+function savedState(categoryList: unknown): string {
+  const slices = { lmv: { categoryList }, user: { userType: 'merchant' }, language: { language: 'EN' } };
+  return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
+}
+
+async function timeSaves(categoryList: unknown): Promise<{ bytes: number; device: number; web: number }> {
+  const deviceKey = Buffer.from(webcrypto.getRandomValues(new Uint8Array(64))).toString('hex');
+  const subtle = webcrypto.subtle as unknown as SubtleCrypto;
+  const random = webcrypto as unknown as Pick<Crypto, 'getRandomValues'>;
+  const webKey = await createWebKey(subtle);
+  const device: number[] = [];
+  const web: number[] = [];
+  for (let i = 0; i <= SAVE_ROUNDS; i += 1) {
+    let start = process.hrtime.bigint();
+    encryptText(savedState(categoryList), deviceKey, webcrypto.getRandomValues(new Uint8Array(NONCE_BYTES)));
+    if (i > 0) device.push(Number(process.hrtime.bigint() - start) / 1e6);
+    start = process.hrtime.bigint();
+    await sealText(subtle, random, webKey, savedState(categoryList));
+    if (i > 0) web.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return { bytes: savedState(categoryList).length, device: median(device), web: median(web) };
+}
+
+export default async function run(): Promise<void> {
+  ensureBuild();
+  const server = await serve();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 420, height: 800 } });
+    let categoryList: unknown = null;
+    page.on('response', async (response) => {
+      if (!response.url().endsWith('/merchant/lmvv2/category/get')) return;
+      try {
+        categoryList = await response.json();
+      } catch {
+        // not a JSON answer
+      }
+    });
+    await signIn(page);
+    const times: number[] = [];
+    for (let i = 0; i < OPENINGS; i += 1) {
+      times.push(await timeToFirstRows(page));
+      if (i < OPENINGS - 1) await leaveCatalogue(page);
+    }
+    console.log(
+      `Store Management with ${PRODUCTS} products in ${CATEGORIES} categories: first rows on screen ` +
+        `${median(times).toFixed(0)} ms after the tap (median of ${OPENINGS}; ` +
+        `${times.map((time) => time.toFixed(0)).join(', ')} ms)`,
+    );
+    await page.waitForTimeout(1000);
+    const mounted = await page.locator('[data-testid^="categoryItem."][data-testid$=".title"]').count();
+    console.log(`Category rows mounted: ${mounted} of ${CATEGORIES}`);
+    if (categoryList === null) throw new Error('No category list answer was seen');
+    const saves = await timeSaves(categoryList);
+    console.log(
+      `Saving the state that holds this list (${(saves.bytes / 1024).toFixed(0)} KB): device ` +
+        `${saves.device.toFixed(1)} ms, browser ${saves.web.toFixed(1)} ms (median of ${SAVE_ROUNDS})`,
+    );
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}

@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { CASHIER, MERCHANT } from './fixtures/accounts';
+import { AppShell } from './pages/AppShell';
+import { CataloguePage, recordBodies } from './pages/catalogue/CataloguePage';
+import { SideMenuPage } from './pages/push/SideMenuPage';
+import { currentRoute } from './pages/signIn/SignInScreens';
+import { signInToKeypad } from './pages/signIn/signInToKeypad';
+
+const MERCHANT_STORE_ROW = 10;
+const CASHIER_STORE_ROW = 4;
+// the sandbox's seeded catalogue of Nasi Lemak Kak Yah
+const NASI_LEMAK = 1001;
+const MINUMAN = 1010;
+const KUIH = 1015;
+
+/** Signs in, closes the daily pop-up when there is one, and opens Store Management from the side menu. */
+async function openStoreManagement(page: Page, account: typeof MERCHANT | typeof CASHIER, row: number) {
+  const keypad = await signInToKeypad(page, account);
+  const popup = page.getByTestId('calculator.popup.title');
+  if (await popup.isVisible({ timeout: 3000 }).catch(() => false)) await keypad.closePopup();
+  const app = new AppShell(page);
+  await app.openDrawer();
+  const menu = new SideMenuPage(page);
+  await menu.expectOpen();
+  await menu.row(row).click();
+  const catalogue = new CataloguePage(page);
+  await catalogue.expectShown();
+  expect(await currentRoute(page)).toBe('ProductTabScreen');
+  return catalogue;
+}
+
+test.describe('store management', () => {
+  test('a merchant sees the categories, the automatic unpublish, the publish switch and the banners', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const merchantPublish = recordBodies(page, 'v1/mobile/merchant/lmvv2/categorystatus');
+    const catalogue = await openStoreManagement(page, MERCHANT, MERCHANT_STORE_ROW);
+
+    await expect(catalogue.introTitle).toHaveText('You can now create categories!');
+    await catalogue.later.click();
+    await expect(catalogue.introTitle).toHaveCount(0);
+
+    await expect(catalogue.title(NASI_LEMAK)).toHaveText('Nasi Lemak (4)');
+    await expect(catalogue.count(NASI_LEMAK)).toHaveText('2 In-stock');
+    await expect(catalogue.pill(NASI_LEMAK)).toHaveText('PUBLISHED');
+    await expect(catalogue.title(KUIH)).toHaveText('Kuih (2)');
+    await expect(catalogue.count(KUIH)).toHaveText('0 In-stock');
+    // every approved product of Kuih is out of stock: unpublished once, with the number 0
+    await expect(catalogue.pill(KUIH)).toHaveText('UNPUBLISHED');
+    expect(merchantPublish).toEqual([{ category_id: KUIH, status: 0 }]);
+
+    // the switch sends the new status as text; the pill follows the reloaded list
+    await catalogue.switch(MINUMAN).click();
+    await expect(catalogue.pill(MINUMAN)).toHaveText('UNPUBLISHED');
+    expect(merchantPublish).toEqual([
+      { category_id: KUIH, status: 0 },
+      { category_id: MINUMAN, status: '0' },
+    ]);
+
+    await expect(catalogue.reviewBanner).toHaveText('5 under-review product(s). View >');
+    await catalogue.reviewBanner.click();
+    await expect.poll(() => currentRoute(page)).toBe('PendingProductList');
+    const review = page.getByTestId('placeholder.PendingProductList');
+    await expect(review).toContainText('"productsLength": 5');
+    await expect(review).toContainText('"underReviewProducts"');
+    await expect(review).toContainText('"isOnboarding": false');
+    await page.getByTestId('placeholder.back').click();
+
+    await expect(catalogue.rejectedBanner).toHaveText('1 rejected product(s). Edit & Resubmit >');
+    await catalogue.rejectedBanner.click();
+    await expect.poll(() => currentRoute(page)).toBe('PendingProductList');
+    await expect(page.getByTestId('placeholder.PendingProductList')).toContainText('"rejectedProducts"');
+    await expect(page.getByTestId('placeholder.PendingProductList')).toContainText('"productsLength": 1');
+    expect(errors).toEqual([]);
+  });
+
+  test('a cashier has no banners, bottom button, rearrange or settings, and publishes as a cashier', async ({
+    page,
+  }) => {
+    const cashierPublish = recordBodies(page, 'v1/mobile/cashier/lmvv3/categorystatus');
+    const merchantPublish = recordBodies(page, 'v1/mobile/merchant/lmvv2/categorystatus');
+    const catalogue = await openStoreManagement(page, CASHIER, CASHIER_STORE_ROW);
+    await catalogue.later.click();
+    await expect(catalogue.title(NASI_LEMAK)).toHaveText('Nasi Lemak (4)');
+    await expect(catalogue.header('search')).toBeVisible();
+    for (const absent of [
+      catalogue.reviewBanner,
+      catalogue.rejectedBanner,
+      catalogue.newButton,
+      catalogue.header('rearrange'),
+      catalogue.header('settings'),
+    ]) {
+      await expect(absent).toHaveCount(0);
+    }
+    await expect(catalogue.pill(KUIH)).toHaveText('UNPUBLISHED');
+    await catalogue.switch(NASI_LEMAK).click();
+    await expect(catalogue.pill(NASI_LEMAK)).toHaveText('UNPUBLISHED');
+    expect(cashierPublish).toEqual([
+      { category_id: KUIH, status: 0 },
+      { category_id: NASI_LEMAK, status: '0' },
+    ]);
+    expect(merchantPublish).toEqual([]);
+  });
+});

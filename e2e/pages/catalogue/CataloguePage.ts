@@ -1,0 +1,55 @@
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
+
+/** The catalogue home and its Products tab, as a merchant or cashier sees it. */
+export class CataloguePage {
+  readonly root: Locator;
+  readonly introTitle: Locator;
+  readonly later: Locator;
+  readonly reviewBanner: Locator;
+  readonly rejectedBanner: Locator;
+  readonly newButton: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.getByTestId('productTab.screen');
+    this.introTitle = page.getByTestId('catalogue.intro.title');
+    this.later = page.getByTestId('catalogue.intro.later');
+    this.reviewBanner = page.getByTestId('categoryList.banner.review');
+    this.rejectedBanner = page.getByTestId('categoryList.banner.rejected');
+    this.newButton = page.getByTestId('categoryList.new');
+  }
+
+  header(icon: 'search' | 'rearrange' | 'settings'): Locator {
+    return this.page.getByTestId(`catalogue.header.${icon}`);
+  }
+
+  title(categoryId: number): Locator {
+    return this.page.getByTestId(`categoryItem.${categoryId}.title`);
+  }
+
+  count(categoryId: number): Locator {
+    return this.page.getByTestId(`categoryItem.${categoryId}.count`);
+  }
+
+  pill(categoryId: number): Locator {
+    return this.page.getByTestId(`categoryItem.${categoryId}.pill`);
+  }
+
+  switch(categoryId: number): Locator {
+    return this.page.getByTestId(`categoryItem.${categoryId}.switch`);
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.root).toBeVisible();
+  }
+}
+
+/** The JSON bodies the app posts to a path ending with `path`, as they are sent. */
+export function recordBodies(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
