@@ -3,7 +3,19 @@
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
 
-export { getLMKInfoAPISuccess, getLMKInfoError as getLMKInfoAPIError } from './marketplace';
+export {
+  changeCheckpoint1,
+  changeCheckpoint2,
+  changeCheckpoint3,
+  getLMKInfoAPISuccess,
+  getLMKInfoError as getLMKInfoAPIError,
+  lmkCheckpointAPISuccess,
+  saveMeServiceData,
+  setAutoPrint,
+  showPrinter,
+  toggleNotificationAlert,
+  togglePrinter,
+} from './marketplace';
 
 // the product draft
 export const addProductImage = payloadCreator(ActionTypes.PRODUCT_IMAGE);
@@ -44,18 +56,9 @@ export const editProductPopup = payloadCreator(ActionTypes.EDIT_PRODUCT_POPUP);
 export const productImageUploadAPISuccess = payloadCreator(ActionTypes.PRODUCT_IMAGE_API_SUCCESS);
 
 // the store application and the marketplace me record
-export const changeCheckpoint1 = payloadCreator(ActionTypes.CHANGE_CHECKPOINT1);
-export const changeCheckpoint2 = payloadCreator(ActionTypes.CHANGE_CHECKPOINT2);
-export const changeCheckpoint3 = payloadCreator(ActionTypes.CHANGE_CHECKPOINT3);
 export const getApplicationStatus = payloadCreator(ActionTypes.GET_LMV_STATUS);
-export const saveMeServiceData = payloadCreator(ActionTypes.SAVE_LMV_ME_SERVICE_DATA);
-export const lmkCheckpointAPISuccess = payloadCreator(ActionTypes.LMK_CHECKPOINT_API_SUCCESS);
 
 // order printing and alerts of this device
-export const showPrinter = payloadCreator(ActionTypes.SHOW_PRINTER);
-export const togglePrinter = payloadCreator(ActionTypes.TOGGLE_PRINTER);
-export const setAutoPrint = payloadCreator(ActionTypes.SET_AUTO_PRINT);
-export const toggleNotificationAlert = payloadCreator(ActionTypes.TOGGLE_NOTIF_ALERT);
 export const toggleHomeBasedBusiness = payloadCreator(ActionTypes.TOGGLE_HOME_BASED);
 export const getStoreStatusAPISuccess = payloadCreator(ActionTypes.LMK_STORE_STATUS_SUCCESS);
 export const getStoreStatusAPIError = payloadCreator(ActionTypes.LMK_STORE_STATUS_ERROR);
