@@ -9,7 +9,7 @@ import { chromium, type Page } from 'playwright-core';
 import { encryptText, NONCE_BYTES } from '@/native/storage/cipher';
 import { createWebKey, sealText } from '@/native/storage/webCipher';
 
-import { chromiumPath, ensureBuild, port, serve } from './support/webBuild';
+import { byTestId, chromiumPath, ensureBuild, median, openDrawer, serve, signIn } from './support/webApp';
 
 const MERCHANT = { name: 'nasilemak01', pin: '135790' };
 const PRODUCTS = 3000;
@@ -20,11 +20,7 @@ const OPENINGS = 5;
 const SAVE_ROUNDS = 9;
 const API = 'https://sandbox.brisello.test:8443/api/';
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-type DevWindow = { __briselloDev?: { currentRoute(): string | undefined; openDrawer(): void } };
-
-const routeOnScreen = (page: Page) => page.evaluate(() => (globalThis as DevWindow).__briselloDev?.currentRoute());
+const port = Number(process.env.BENCH_PORT || 8197);
 
 async function fillCatalogue(page: Page): Promise<void> {
   const filled = await page.evaluate(
@@ -35,35 +31,6 @@ async function fillCatalogue(page: Page): Promise<void> {
     [API, JSON.stringify({ user_name: MERCHANT.name, products: PRODUCTS, categories: CATEGORIES })] as const,
   );
   if (!filled) throw new Error('The sandbox did not fill the catalogue');
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.waitForSelector(byTestId('language.confirm.button'));
-  await fillCatalogue(page);
-  await page.click(byTestId('language.confirm.button'));
-  await page.click(byTestId('intro.skip.button'));
-  await page.click(byTestId('onboard.login.button'));
-  await page.click(byTestId('loginSelection.merchant.button'));
-  await page.fill(byTestId('login.username.input'), MERCHANT.name);
-  await page.click(byTestId('login.next.button'));
-  for (const digit of MERCHANT.pin) await page.click(byTestId(`pin.key.${digit}`));
-  await page.waitForFunction(() => {
-    const route = (globalThis as DevWindow).__briselloDev?.currentRoute();
-    return route !== undefined && route !== 'PinScreen';
-  });
-  if ((await routeOnScreen(page)) === 'QuickTouch') await page.click(byTestId('quickTouch.noThanks.button'));
-  await page.waitForFunction(() => (globalThis as DevWindow).__briselloDev?.currentRoute() === 'Calculator');
-  const popup = page.locator(byTestId('calculator.popup.close'));
-  await popup.waitFor({ state: 'visible', timeout: 3000 }).then(
-    () => popup.click(),
-    () => undefined,
-  );
-}
-
-async function openDrawer(page: Page, row: string): Promise<void> {
-  await page.evaluate(() => (globalThis as DevWindow).__briselloDev?.openDrawer());
-  await page.waitForSelector(byTestId(row), { state: 'visible' });
 }
 
 /** Milliseconds from the press on the menu row to the first category row in the page. */
@@ -106,11 +73,6 @@ async function leaveCatalogue(page: Page): Promise<void> {
   await page.waitForSelector(byTestId('productTab.screen'), { state: 'detached' });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 /** The saved state as redux-persist writes it: each saved slice as JSON inside one record. */
 function savedState(categoryList: unknown): string {
   const slices = { lmv: { categoryList }, user: { userType: 'merchant' }, language: { language: 'EN' } };
@@ -137,7 +99,7 @@ async function timeSaves(categoryList: unknown): Promise<{ bytes: number; device
 
 export default async function run(): Promise<void> {
   ensureBuild();
-  const server = await serve();
+  const server = await serve(port);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 420, height: 800 } });
@@ -150,7 +112,8 @@ export default async function run(): Promise<void> {
         // not a JSON answer
       }
     });
-    await signIn(page);
+    await signIn(page, port, MERCHANT);
+    await fillCatalogue(page);
     const times: number[] = [];
     for (let i = 0; i < OPENINGS; i += 1) {
       times.push(await timeToFirstRows(page));
