@@ -40,7 +40,7 @@ import { PENDING_PRODUCTS, ProductStatusBanner, REJECTED_PRODUCTS } from './comp
 import { DONE_MINIMUM, summarise, toUnpublish } from './counts';
 import { PUBLISHED } from './productStatus';
 import { CATEGORY_TOOLTIP, UNCATEGORISED_TOOLTIP, type TooltipRecord } from './tooltips';
-import { useCatalogueSessionEnd } from './useCatalogueSessionEnd';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 
 export interface CategoryListViewProps {
   isOnboarding?: boolean;
@@ -68,7 +68,7 @@ export function CategoryListView({ isOnboarding = false, navigation }: CategoryL
   // published cannot make the list reload without end.
   const unpublished = useRef(new Set<string>());
 
-  useCatalogueSessionEnd(navigation);
+  useSessionEnd(navigation);
 
   const loadList = useCallback(() => {
     void dispatch(isCashier ? getCategoryListCashierAPI(token) : getCategoryListAPI(token));
