@@ -5,67 +5,17 @@
 //
 // The web build is made into dist-bench (again whenever src/ or sandbox/ is newer than it); BENCH_DIST names
 // another one. Chromium comes from PATH or CHROMIUM_PATH, as for the browser tests.
-import { execSync, spawn, type ChildProcess } from 'child_process';
-import fs from 'fs';
-import path from 'path';
 
 import { chromium, type Page } from 'playwright-core';
 
-const root = path.resolve(__dirname, '..');
-const dist = path.resolve(root, process.env.BENCH_DIST || 'dist-bench');
+import { chromiumPath, ensureBuild, serve } from './support/webApp';
+
 const port = Number(process.env.BENCH_PORT || 8196);
 const CORPORATE = { name: 'rotiboss2024', pin: '112358', corporateId: 'CP00000020' };
 const OUTLETS = 200;
 const CASHIERS = 1000;
 const OPENINGS = 5;
 const SANDBOX_KEY = 'brisello.sandbox.db';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
-}
-
-function newestChange(folder: string): number {
-  let newest = 0;
-  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
-    const full = path.join(folder, entry.name);
-    newest = Math.max(newest, entry.isDirectory() ? newestChange(full) : fs.statSync(full).mtimeMs);
-  }
-  return newest;
-}
-
-function ensureBuild(): void {
-  const index = path.join(dist, 'index.html');
-  if (process.env.BENCH_DIST && fs.existsSync(index)) return;
-  const built = fs.existsSync(index) ? fs.statSync(index).mtimeMs : 0;
-  const changed = Math.max(newestChange(path.join(root, 'src')), newestChange(path.join(root, 'sandbox')));
-  if (built > changed) return;
-  console.log(`Building the web export into ${path.relative(root, dist)} ...`);
-  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)}`, {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_API_MOCKS: '1', EXPO_PUBLIC_IS_DEVELOPMENT: '1' },
-  });
-}
-
-async function serve(): Promise<ChildProcess> {
-  const server = spawn(process.execPath, [path.join(root, 'scripts/serve-dist.js'), dist], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.stdout?.once('data', () => resolve());
-  });
-  return server;
-}
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -209,7 +159,7 @@ function median(values: number[]): number {
 
 export default async function run(): Promise<void> {
   ensureBuild();
-  const server = await serve();
+  const server = await serve(port);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 420, height: 800 } });
