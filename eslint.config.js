@@ -18,6 +18,7 @@ const platformModules = [
   'expo-file-system',
   'expo-file-system/legacy',
   'expo-image-picker',
+  'expo-image-manipulator',
   'expo-document-picker',
   'expo-local-authentication',
   'expo-location',

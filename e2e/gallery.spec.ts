@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { ActionSheet } from './pages/ActionSheet';
@@ -66,6 +68,21 @@ test("the gallery's choice controls work in the browser", async ({ page }) => {
   await sheetButton.click();
   await new ActionSheet(page).choose('Cancel');
   await expect(page.getByTestId('gallery.actionSheet.chosen')).toHaveText('Chosen: 3: Cancel');
+
+  // the picture choice crops what the file chooser gives to the cover's exact size
+  const pictureButton = page.getByTestId('gallery.photoChoice');
+  await pictureButton.scrollIntoViewIfNeeded();
+  await pictureButton.click();
+  const chooser = page.waitForEvent('filechooser');
+  await new ActionSheet(page).choose('Choose from Library');
+  await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'picture.png'));
+  const picture = page.getByTestId('gallery.photoChoice.picture').locator('img');
+  await expect(picture).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  const drawn = await picture.evaluate(async (element: HTMLImageElement) => {
+    await element.decode();
+    return [element.naturalWidth, element.naturalHeight];
+  });
+  expect(drawn).toEqual([800, 400]);
 
   const box = page.getByTestId('gallery.checkBox');
   await box.scrollIntoViewIfNeeded();

@@ -3,7 +3,7 @@
 
 /** One call to a simulated service. */
 export interface WebNativeCall {
-  service: 'biometrics' | 'share' | 'webView' | 'files' | 'documentPicker' | 'notification' | 'linking';
+  service: 'biometrics' | 'share' | 'webView' | 'files' | 'documentPicker' | 'imagePicker' | 'notification' | 'linking';
   operation: string;
   detail: Readonly<Record<string, unknown>>;
   at: number;

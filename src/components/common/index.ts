@@ -32,3 +32,4 @@ export {
 } from './toast';
 export { images, type ImageName } from '@/assets/images';
 export { ActionSheetHost, useActionSheet, type ActionSheetRequest, type ShowActionSheet } from './sheets/ActionSheet';
+export { usePhotoChoice, type ChoosePhoto, type PhotoChoiceRequest } from './sheets/usePhotoChoice';
