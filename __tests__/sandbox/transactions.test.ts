@@ -1,8 +1,17 @@
 // The sandbox's transaction history, search, cashier list, statement and marketplace report, over its seed.
 import { cashierListHandlers, HISTORY_PAGE_SIZE, transactionHandlers } from '@sandbox/handlers/transactions';
+import { openSession } from '@sandbox/auth';
 import { kualaLumpurDay } from '@sandbox/clock';
 import { db } from '@sandbox/model';
-import { CASHIER_ID, OTHER_BANK_MERCHANT_ID, OWN_BANK_MERCHANT_ID } from '@sandbox/seed/accounts';
+import {
+  CASHIER_ID,
+  CORPORATE_ACCOUNT_ID,
+  OTHER_BANK_MERCHANT_ID,
+  OUTLET_BANGSAR_ID,
+  OUTLET_SUBANG_ID,
+  OWN_BANK_MERCHANT_ID,
+  SUBANG_CASHIER_ID,
+} from '@sandbox/seed/accounts';
 import { dayOf, makeTransaction } from '@sandbox/seed/transactions';
 import { server } from '@sandbox/server.node';
 
@@ -26,6 +35,7 @@ const merchant = () => loginToken(DEMO.ownBank);
 const cashier = () => loginToken(DEMO.cashier, 'v1/mobile/cashier/login');
 const HISTORY = 'v1/mobile/merchant/transactionHistory';
 const CASHIER_HISTORY = 'v1/mobile/cashier/transactionHistory';
+const SEARCH = 'v1/mobile/merchant/transactionBySearch';
 
 // The back end's days are Kuala Lumpur days.
 const localDay = (date: Date) => kualaLumpurDay(date.getTime());
@@ -232,7 +242,21 @@ describe('marketplace report', () => {
       token,
     );
     const rows = (body.data as { trx_list: { order_id: string }[] }[])[0].trx_list;
-    expect(rows.map((row) => row.order_id)).toEqual(db.marketplaceSales.map((sale) => sale.order_id));
+    const own = db.marketplaceSales.filter((sale) => sale.merchant_id === OWN_BANK_MERCHANT_ID);
+    expect(own.length).toBeGreaterThan(10);
+    expect(rows.map((row) => row.order_id)).toEqual(own.map((sale) => sale.order_id));
+  });
+
+  it("gives a corporate login its marketplace outlet's sales", async () => {
+    const token = await loginToken(DEMO.corporate);
+    const { body } = await post(
+      'v1/mobile/merchant/transactionReportByCorporate',
+      { from: dayOf(db.marketplaceSales[0].time), to: localDay(new Date()), type: 2 },
+      token,
+    );
+    const rows = (body.data as { trx_list: { merchant_id: string }[] }[])[0].trx_list;
+    expect(rows.length).toBeGreaterThan(10);
+    expect(new Set(rows.map((row) => row.merchant_id))).toEqual(new Set([OUTLET_BANGSAR_ID]));
   });
 
   it.each([
@@ -241,5 +265,77 @@ describe('marketplace report', () => {
   ])('answers %j with %s', async (request, status) => {
     const { body } = await post('v1/mobile/merchant/transactionReportByCorporate', request, await merchant());
     expect(body.status).toBe(status);
+  });
+});
+
+describe('a corporate login', () => {
+  const corporate = () => loginToken(DEMO.corporate);
+  const outletRows = (merchantId: string) => db.pastTransactions.filter((row) => row.merchant_id === merchantId);
+  const merchantsOf = (rows: unknown) => new Set((rows as { merchant_id: string }[]).map((row) => row.merchant_id));
+
+  it('has a few hundred seeded payments per outlet, taken by their cashiers too', () => {
+    for (const outlet of [OUTLET_BANGSAR_ID, OUTLET_SUBANG_ID]) {
+      const rows = outletRows(outlet);
+      expect(rows.length).toBeGreaterThan(150);
+      expect(rows.length).toBeLessThan(600);
+      expect(rows.some((row) => row.cashier_id !== null)).toBe(true);
+    }
+  });
+
+  it.each([
+    ['no outlet', { page: 1 }, [OUTLET_BANGSAR_ID, OUTLET_SUBANG_ID]],
+    ['SS15', { page: 1, outlet_id: OUTLET_SUBANG_ID }, [OUTLET_SUBANG_ID]],
+    ['an outlet of another account', { page: 1, outlet_id: OWN_BANK_MERCHANT_ID }, []],
+  ])('with %s reads those payments', async (_case, body, outlets) => {
+    const answer = await post(HISTORY, body, await corporate());
+    const expected = outlets.reduce((sum, outlet) => sum + outletRows(outlet).length, 0);
+    expect(answer.body.totalPayments).toBe(expected);
+    // the newest page of two outlets with payments every day holds both
+    expect(merchantsOf(answer.body.data)).toEqual(new Set(outlets));
+  });
+
+  it('narrows to an outlet, a cashier and days together', async () => {
+    const from = dayOf(outletRows(OUTLET_SUBANG_ID)[0].transaction_enddate);
+    const to = localDay(new Date());
+    const body = { page: 1, outlet_id: OUTLET_SUBANG_ID, cashier_id: SUBANG_CASHIER_ID, from, to };
+    const answer = await post(HISTORY, body, await corporate());
+    const expected = outletRows(OUTLET_SUBANG_ID).filter((row) => row.cashier_id === SUBANG_CASHIER_ID);
+    expect(answer.body.totalPayments).toBe(expected.length);
+    expect((answer.body.data as Row[]).every((row) => row.cashier_id === SUBANG_CASHIER_ID)).toBe(true);
+  });
+
+  it("finds any outlet's payment by reference; an outlet's own token only its own", async () => {
+    const bangsar = outletRows(OUTLET_BANGSAR_ID)[5];
+    const found = await post(SEARCH, { transaction_refno: bangsar.customer_reference_no }, await corporate());
+    expect(found.body.status).toBe('QR000');
+    expect(merchantsOf(found.body.data)).toEqual(new Set([OUTLET_BANGSAR_ID]));
+
+    const outletToken = openSession({ user_name: 'rotisubang15', role: 'M', merchant_id: OUTLET_SUBANG_ID }, false);
+    const elsewhere = await post(SEARCH, { transaction_refno: bangsar.customer_reference_no }, outletToken);
+    expect(elsewhere.body.status).toBe('QR115');
+    const own = await post(HISTORY, { page: 1, outlet_id: OUTLET_BANGSAR_ID }, outletToken);
+    expect(own.body.totalPayments).toBe(outletRows(OUTLET_SUBANG_ID).length);
+  });
+
+  it("lists every outlet's cashiers with their outlet", async () => {
+    const { body } = await post('v1/mobile/merchant/cashierList', {}, await corporate());
+    const rows = body.data as { cashier_name: string; outlet_id: string | null; business_name: string }[];
+    expect(rows.map((row) => [row.cashier_name, row.business_name])).toEqual([
+      ['bangsarkasir1', 'Roti Canai Corner Bangsar'],
+      ['subangkasir15', 'Roti Canai Corner SS15'],
+      ['bangsarkasir2', 'Roti Canai Corner Bangsar'],
+    ]);
+  });
+
+  it('gets the statement of all outlets under its corporate id', async () => {
+    const to = localDay(new Date());
+    const from = dayOf(db.pastTransactions.at(-40)?.transaction_enddate ?? '');
+    const { body } = await post('v1/mobile/merchant/statement', { from, to }, await corporate());
+    const groups = body.data as { corporate_id: string; trx_list: { merchant_id: string }[] }[];
+    expect(groups).toHaveLength(1);
+    expect(groups[0].corporate_id).toBe(db.merchants[CORPORATE_ACCOUNT_ID].data.corporate_id);
+    expect(new Set(groups[0].trx_list.map((row) => row.merchant_id))).toEqual(
+      new Set([OUTLET_BANGSAR_ID, OUTLET_SUBANG_ID]),
+    );
   });
 });

@@ -20,7 +20,7 @@ import type { SandboxSession, SandboxTransaction } from '../seed';
 import { PAYMENT_STATUS } from '../seed/payments';
 import { dayOf } from '../seed/transactions';
 import { apiUrl } from '../url';
-import { cashierListRows } from './cashiers';
+import { cashierListRows, managedMerchants } from './cashiers';
 import { reportRow, ringgit, statementHtml } from './transactionStatement';
 
 /** Rows per history page; the app sends no page size. */
@@ -28,16 +28,29 @@ export const HISTORY_PAGE_SIZE = 20;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** Whose payments a session reaches: a cashier only the ones it took. */
+/**
+ * Whose payments a session reaches: a cashier only the ones it took, a corporate login those of all its outlets,
+ * any other login (an outlet's too) its own merchant's.
+ */
 interface Scope {
-  merchant_id: string;
+  merchant_ids: ReadonlySet<string>;
   cashier_id?: string | null;
 }
 
 function scopeOf(session: SandboxSession): Scope {
-  return session.role === 'C'
-    ? { merchant_id: session.merchant_id, cashier_id: session.cashier_id ?? null }
-    : { merchant_id: session.merchant_id };
+  if (session.role === 'C') {
+    return { merchant_ids: new Set([session.merchant_id]), cashier_id: session.cashier_id ?? null };
+  }
+  return { merchant_ids: session.role === 'CP' ? managedMerchants(session) : new Set([session.merchant_id]) };
+}
+
+/** A corporate login may narrow a list to one of its outlets; an outlet it does not hold lists nothing. */
+function outletNarrowing(session: SandboxSession, scope: Scope, body: { outlet_id?: unknown }): Scope {
+  if (session.role !== 'CP' || typeof body.outlet_id !== 'string' || body.outlet_id.trim() === '') return scope;
+  return {
+    ...scope,
+    merchant_ids: scope.merchant_ids.has(body.outlet_id) ? new Set([body.outlet_id]) : new Set<string>(),
+  };
 }
 
 interface Query extends Scope {
@@ -50,7 +63,7 @@ function listed(query: Query): SandboxTransaction[] {
   const rows = [...db.pastTransactions, ...db.transactions].filter(
     (row) =>
       row.status === PAYMENT_STATUS.PAID &&
-      row.merchant_id === query.merchant_id &&
+      query.merchant_ids.has(row.merchant_id) &&
       (query.cashier_id === undefined || row.cashier_id === query.cashier_id) &&
       (query.from === undefined || dayOf(row.transaction_enddate) >= query.from) &&
       (query.to === undefined || dayOf(row.transaction_enddate) <= query.to),
@@ -101,7 +114,8 @@ function historyPage(session: SandboxSession, body: HistoryBody) {
   if (typeof page !== 'number' || !Number.isInteger(page) || page < 1) return fail('QR001', 'Invalid page number');
   const bounds = dateBounds(body);
   if ('invalid' in bounds) return fail('QR001', 'Invalid date range');
-  const rows = listed({ ...scopeOf(session), ...cashierNarrowing(session, body), ...bounds });
+  const scope = outletNarrowing(session, scopeOf(session), body);
+  const rows = listed({ ...scope, ...cashierNarrowing(session, body), ...bounds });
   const start = (page - 1) * HISTORY_PAGE_SIZE;
   return ok(rows.slice(start, start + HISTORY_PAGE_SIZE).map(answerRow), {
     totalAmount: ringgit(rows.reduce((sum, row) => sum + cents(row.final_amount), 0)),
@@ -141,12 +155,12 @@ function statement(session: SandboxSession, body: { from?: unknown; to?: unknown
   const scope = { ...scopeOf(session), ...cashierNarrowing(session, body) };
   const rows = listed({ ...scope, ...bounds }).reverse();
   if (rows.length === 0) return HttpResponse.json(envelope(NO_RECORDS, undefined, {}, NO_RECORDS_TEXT));
-  const merchant = db.merchants[scope.merchant_id];
+  const merchant = db.merchants[session.merchant_id];
   const cashier = scope.cashier_id ? db.cashiers[scope.cashier_id] : undefined;
   const htmlData = statementHtml(
     {
       business_name: String(merchant?.data.business_name ?? ''),
-      merchant_id: scope.merchant_id,
+      merchant_id: session.merchant_id,
       cashier_name: cashier?.cashier_name ?? null,
       from: bounds.from,
       to: bounds.to,
@@ -167,8 +181,9 @@ function marketplaceReport(session: SandboxSession, body: { from?: unknown; to?:
   }
   if (body.type !== MARKETPLACE_REPORT) return fail('QR001', 'Unknown report type');
   const { from, to } = bounds;
+  const { merchant_ids } = scopeOf(session);
   const rows = db.marketplaceSales.filter(
-    (sale) => sale.merchant_id === session.merchant_id && dayOf(sale.time) >= from && dayOf(sale.time) <= to,
+    (sale) => merchant_ids.has(sale.merchant_id) && dayOf(sale.time) >= from && dayOf(sale.time) <= to,
   );
   if (rows.length === 0) return HttpResponse.json(envelope(NO_RECORDS, undefined, {}, NO_RECORDS_TEXT));
   return ok([{ trx_list: rows.map((sale) => ({ ...sale })) }]);

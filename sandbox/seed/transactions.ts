@@ -4,7 +4,17 @@
 // Time stamps follow the back end's habit: the Kuala Lumpur wall-clock time written as an ISO text marked "Z";
 // days and opening hours are Kuala Lumpur ones, whatever the time zone of the machine.
 import { backEndTime, DAY_MS, kualaLumpurDay, kualaLumpurMidnight } from '../clock';
-import { CASHIER_ID, OTHER_BANK_MERCHANT_ID, OWN_BANK_MERCHANT_ID } from './accounts';
+import {
+  BANGSAR_CASHIER_2_ID,
+  BANGSAR_CASHIER_ID,
+  CASHIER_ID,
+  CORPORATE_ID,
+  OTHER_BANK_MERCHANT_ID,
+  OUTLET_BANGSAR_ID,
+  OUTLET_SUBANG_ID,
+  OWN_BANK_MERCHANT_ID,
+  SUBANG_CASHIER_ID,
+} from './accounts';
 import { PAYMENT_STATUS, type SandboxTransaction } from './payments';
 
 /** One marketplace sale as the marketplace report lists it. */
@@ -118,9 +128,12 @@ interface HistoryPlan {
   /** Average payments per day. */
   perDay: number;
   seed: number;
-  /** Share of payments taken by the cashier. */
+  /** Share of payments taken by a cashier. */
   cashierShare: number;
-  cashier: { cashier_id: string; cashier_name: string } | null;
+  /** Who takes the cashiers' share, in turns drawn at random. */
+  cashiers: { cashier_id: string; cashier_name: string }[];
+  /** The corporate account of an outlet. */
+  corporate_id?: string;
   /** Prefix of the merchant's own references, or null when it asks for none. */
   referencePrefix: string | null;
   minAmount: number;
@@ -148,7 +161,13 @@ function history(plan: HistoryPlan, now: Date): SandboxTransaction[] {
     const past = times.filter((time) => time <= now.getTime()).sort((a, b) => a - b);
     for (const time of past) {
       const amount = plan.minAmount + random() * (plan.maxAmount - plan.minAmount);
-      const byCashier = plan.cashier !== null && random() < plan.cashierShare;
+      const byCashier = plan.cashiers.length > 0 && random() < plan.cashierShare;
+      // a single cashier draws nothing more, so the single-store histories keep their shape
+      const cashier = !byCashier
+        ? null
+        : plan.cashiers.length === 1
+          ? plan.cashiers[0]
+          : plan.cashiers[Math.floor(random() * plan.cashiers.length)];
       const reference =
         plan.referencePrefix && random() < 0.7
           ? `${plan.referencePrefix}${String(Math.floor(random() * 9000) + 1000)}`
@@ -159,10 +178,11 @@ function history(plan: HistoryPlan, now: Date): SandboxTransaction[] {
           outlet_name: plan.outlet_name,
           paidAt: new Date(time),
           amount: Math.round(amount * 10) / 10,
-          cashier: byCashier ? plan.cashier : null,
+          cashier,
           partner_reference_no: reference,
           sequence,
           settleSeconds: 2 + Math.floor(random() * 12),
+          corporate_id: plan.corporate_id,
         }),
       );
       sequence += 1;
@@ -182,7 +202,7 @@ export function generateTransactions(now: Date): SandboxTransaction[] {
         perDay: 3.5,
         seed: 101,
         cashierShare: 0.35,
-        cashier: { cashier_id: CASHIER_ID, cashier_name: 'aminahkasir1' },
+        cashiers: [{ cashier_id: CASHIER_ID, cashier_name: 'aminahkasir1' }],
         referencePrefix: 'MEJA-',
         minAmount: 4.5,
         maxAmount: 48,
@@ -197,10 +217,44 @@ export function generateTransactions(now: Date): SandboxTransaction[] {
         perDay: 36,
         seed: 202,
         cashierShare: 0,
-        cashier: null,
+        cashiers: [],
         referencePrefix: 'INV',
         minAmount: 2.8,
         maxAmount: 36,
+      },
+      now,
+    ),
+    // The corporate account's two outlets, a few hundred payments each, most taken by their cashiers.
+    ...history(
+      {
+        merchant_id: OUTLET_BANGSAR_ID,
+        outlet_name: 'Roti Canai Corner Bangsar',
+        perDay: 3.5,
+        seed: 404,
+        cashierShare: 0.7,
+        cashiers: [
+          { cashier_id: BANGSAR_CASHIER_ID, cashier_name: 'bangsarkasir1' },
+          { cashier_id: BANGSAR_CASHIER_2_ID, cashier_name: 'bangsarkasir2' },
+        ],
+        corporate_id: CORPORATE_ID,
+        referencePrefix: 'BGR-',
+        minAmount: 3.2,
+        maxAmount: 42,
+      },
+      now,
+    ),
+    ...history(
+      {
+        merchant_id: OUTLET_SUBANG_ID,
+        outlet_name: 'Roti Canai Corner SS15',
+        perDay: 3,
+        seed: 505,
+        cashierShare: 0.6,
+        cashiers: [{ cashier_id: SUBANG_CASHIER_ID, cashier_name: 'subangkasir15' }],
+        corporate_id: CORPORATE_ID,
+        referencePrefix: null,
+        minAmount: 2.5,
+        maxAmount: 30,
       },
       now,
     ),
@@ -232,10 +286,20 @@ const DISHES = [
   'Set Keluarga (4 pax) x1',
 ];
 
-/** Marketplace orders of the demo merchant over the history window, oldest first. */
-export function seedMarketplaceSales(now: Date = new Date()): SandboxMarketplaceSale[] {
-  const random = randomFrom(303);
-  const sales: SandboxMarketplaceSale[] = [];
+interface SalesPlan {
+  merchant_id: string;
+  merchant_account_name: string;
+  seed: number;
+  /** First order number. */
+  firstOrder: number;
+  /** The merchant's code in the national QR references. */
+  referenceCode: string;
+}
+
+/** Marketplace orders of one merchant over the history window, one every three days, oldest first. */
+function sales(plan: SalesPlan, now: Date): SandboxMarketplaceSale[] {
+  const random = randomFrom(plan.seed);
+  const list: SandboxMarketplaceSale[] = [];
   for (let back = HISTORY_DAYS; back >= 1; back -= 3) {
     const at =
       kualaLumpurMidnight(now.getTime() - back * DAY_MS) +
@@ -246,13 +310,13 @@ export function seedMarketplaceSales(now: Date = new Date()): SandboxMarketplace
     const delivery = random() < 0.6 ? 5 : 0;
     const deliveryPromo = delivery > 0 && random() < 0.3 ? 2 : 0;
     const total = subtotal + tax + delivery - deliveryPromo;
-    const order = 1000 + sales.length;
-    sales.push({
-      merchant_id: OWN_BANK_MERCHANT_ID,
+    const order = plan.firstOrder + list.length;
+    list.push({
+      merchant_id: plan.merchant_id,
       time: backEndTime(at),
-      merchant_account_name: 'Nasi Lemak Kak Yah',
+      merchant_account_name: plan.merchant_account_name,
       business_type: 'Food & Beverage',
-      consumer_reference_no: `${dayOf(backEndTime(at)).replace(/-/g, '')}HLVRMYKL010LMV${String(order).padStart(8, '0')}`,
+      consumer_reference_no: `${dayOf(backEndTime(at)).replace(/-/g, '')}HLVRMYKL${plan.referenceCode}LMV${String(order).padStart(8, '0')}`,
       promo_code: deliveryPromo > 0 ? 'FREEJALAN' : '',
       type: deliveryPromo > 0 ? 'Delivery' : '',
       promotion: money(deliveryPromo),
@@ -274,5 +338,67 @@ export function seedMarketplaceSales(now: Date = new Date()): SandboxMarketplace
       order_status: '1',
     });
   }
-  return sales;
+  return list;
+}
+
+/**
+ * A sale of the day before whose customer typed a name with a quote and a comma and whose item list starts like
+ * a spreadsheet formula: what a report file must carry as text.
+ */
+function awkwardSale(now: Date): SandboxMarketplaceSale {
+  const at = kualaLumpurMidnight(now.getTime() - DAY_MS) + 13 * HOUR_MS + 15 * 60 * 1000;
+  return {
+    merchant_id: OWN_BANK_MERCHANT_ID,
+    time: backEndTime(at),
+    merchant_account_name: 'Nasi Lemak Kak Yah',
+    business_type: 'Food & Beverage',
+    consumer_reference_no: `${dayOf(backEndTime(at)).replace(/-/g, '')}HLVRMYKL010LMV00009999`,
+    promo_code: '',
+    type: '',
+    promotion: '0.00',
+    sale_amount: '2.00',
+    tax_amount: '0.12',
+    Actual_amount_and_tax: '2.12',
+    tax_processing_fee_amount: '0.00',
+    original_delivery_fee: '0.00',
+    delivery_promo: '0.00',
+    delivery_amount: '0.00',
+    service_tax: '0.12',
+    final_amount: '2.12',
+    discount_amount: '0.00',
+    order_id: 'LMV0009999',
+    consumer_name: 'Ali "Boy", KL',
+    consumer_email: 'ali.boy@example.com',
+    delivery_type: '2',
+    items_purchased: '=1+1',
+    order_status: '1',
+  };
+}
+
+/** Marketplace orders of the demo merchant and of the corporate account's marketplace outlet, oldest first. */
+export function seedMarketplaceSales(now: Date = new Date()): SandboxMarketplaceSale[] {
+  const all = [
+    ...sales(
+      {
+        merchant_id: OWN_BANK_MERCHANT_ID,
+        merchant_account_name: 'Nasi Lemak Kak Yah',
+        seed: 303,
+        firstOrder: 1000,
+        referenceCode: '010',
+      },
+      now,
+    ),
+    awkwardSale(now),
+    ...sales(
+      {
+        merchant_id: OUTLET_BANGSAR_ID,
+        merchant_account_name: 'Roti Canai Corner Bangsar',
+        seed: 606,
+        firstOrder: 5000,
+        referenceCode: '201',
+      },
+      now,
+    ),
+  ];
+  return all.sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0));
 }
