@@ -11,6 +11,7 @@ import { postWebPush, registerWebPushSender, webPushToken, type WebPushDelivery 
 import { fail, ok, readJson } from './envelope';
 import { sandboxEvents, type PushDelivery } from './events';
 import { db } from './model';
+import { addPendingOrder, PUSHED_ORDER_WINDOW_MS } from './orderBook';
 import type { PosLinkRow, SandboxAccount, SandboxPushMessage } from './seed';
 import { backEndTime, LINK_REQUEST_MINUTES } from './seed/pos';
 import { apiUrl } from './url';
@@ -50,6 +51,8 @@ export interface SendPushOptions {
   how?: WebPushDelivery;
   /** Data keys to set or replace (for example another `status`). */
   data?: Record<string, string>;
+  /** How long a pushed order waits for the store. */
+  orderWindowMs?: number;
 }
 
 const NEW_VENDOR = 'Runcit Tech POS';
@@ -109,7 +112,11 @@ function posData(type: string, account: SandboxAccount | null, now: number): Rec
 }
 
 /** The demo message of a kind, for the login this page signed in with (if any). */
-export function pushMessageOf(kind: PushKind, now: number = Date.now()): SandboxPushMessage {
+export function pushMessageOf(
+  kind: PushKind,
+  now: number = Date.now(),
+  orderWindowMs = PUSHED_ORDER_WINDOW_MS,
+): SandboxPushMessage {
   const account = pageAccount();
   switch (kind) {
     case 'payment':
@@ -119,11 +126,14 @@ export function pushMessageOf(kind: PushKind, now: number = Date.now()): Sandbox
         final_amount: '12.50',
         merchant_id: account?.merchant_id ?? '',
       });
-    case 'order':
+    case 'order': {
       orderNumber += 1;
+      // a new order of the page's store waits in its book; without a login only the message exists
+      const order = account ? addPendingOrder(account.merchant_id, PUSHED_ORDER_PREFIX, now, orderWindowMs) : null;
       return message('New Order', `You have received a new order #${orderNumber}.`, {
-        order_id: `${PUSHED_ORDER_PREFIX}${now}-${orderNumber}`,
+        order_id: order?.order_id ?? `${PUSHED_ORDER_PREFIX}${now}-${orderNumber}`,
       });
+    }
     case 'sst':
       return message('SST Charges', 'Your SST charges application has been approved.', { status: '1' });
     case 'activate':
@@ -174,7 +184,7 @@ export function pushMessageOf(kind: PushKind, now: number = Date.now()): Sandbox
 /** Sends the demo message of a kind to this page. False for an unknown kind or when it could not be delivered. */
 export function sendPushKind(kind: string, options: SendPushOptions = {}): boolean {
   if (!isPushKind(kind)) return false;
-  const built = pushMessageOf(kind);
+  const built = pushMessageOf(kind, Date.now(), options.orderWindowMs);
   const sent = { ...built, data: { ...built.data, ...options.data } };
   return postWebPush({ message: sent, how: options.how });
 }

@@ -8,6 +8,7 @@ import { languageHandlers } from './language';
 import { marketplaceHandlers } from './marketplace';
 import { meServiceHandlers } from './meService';
 import { multiOutletHandlers } from './multiOutlet';
+import { orderHandlers } from './orders';
 import { otpHandlers } from './otp';
 import { orderListHandlers, paymentHandlers } from './payment';
 import { pinHandlers } from './pin';
@@ -39,6 +40,7 @@ export const handlers: HttpHandler[] = [
   ...catalogueHandlers,
   ...pushHandlers,
   ...marketplaceHandlers,
+  ...orderHandlers,
   // after the marketplace and order features' handlers, which answer these paths in full
   ...pushDispatchHandlers,
   // the new-order count of the home screen's side-menu button; the order features' handlers answer these in full

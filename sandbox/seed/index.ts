@@ -3,6 +3,7 @@ import { seedAccounts, type SandboxAccount } from './accounts';
 import { seedMarketplace, type SandboxMarketplace } from './catalogue';
 import { seedApplications, type SandboxApplication } from './enrolment';
 import { seedCashiers, seedMerchants, type SandboxCashier, type SandboxMerchant } from './merchants';
+import { seedOrders, type SandboxOrderBook } from './orders';
 import { seedOtp, type SandboxOtp } from './otp';
 import { seedPayments, type SandboxPayments, type SandboxTransaction } from './payments';
 import { seedPosLinks, type PosLinkRow } from './pos';
@@ -13,6 +14,7 @@ export type { LoginRole, SandboxAccount } from './accounts';
 export type * from './catalogue';
 export type { SandboxApplication } from './enrolment';
 export type { MeExtras, OpeningTime, SandboxCashier, SandboxMerchant } from './merchants';
+export type { SandboxOrder, SandboxOrderBook } from './orders';
 export type { OtpIdentity, RegisteredMobile, SandboxOtp } from './otp';
 export type {
   CustomerOutcome,
@@ -74,6 +76,8 @@ export interface SandboxDb {
   marketplace: SandboxMarketplace;
   /** Marketplace applications by merchant id. */
   applications: Record<string, SandboxApplication>;
+  /** Marketplace orders of the stores. */
+  orders: SandboxOrderBook;
 }
 
 export function seed(seededAt: number = Date.now()): SandboxDb {
@@ -93,5 +97,6 @@ export function seed(seededAt: number = Date.now()): SandboxDb {
     seededAt,
     marketplace: seedMarketplace(),
     applications: seedApplications(),
+    orders: seedOrders(seededAt),
   };
 }

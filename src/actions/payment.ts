@@ -139,7 +139,9 @@ export function getStoreStatusAPI(
     const session = credentialsOf(getState(), token, userType);
     const outcome = await request(endpointFor('storeStatus', session.userType), {}, { token: session.token });
     const settled = settle(dispatch, outcome, { success: storeStatusSuccess, error: storeStatusError });
-    if (outcome.ok) dispatch(storeSwitchChanged(asRecord(outcome.body.data)?.store_open === 1));
+    if (!outcome.ok) return settled;
+    const open = asRecord(outcome.body.data)?.store_open;
+    dispatch(storeSwitchChanged(open === 1 || open === '1'));
     return settled;
   };
 }

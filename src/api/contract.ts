@@ -9,13 +9,13 @@ import type { TacRequest, TacVerification } from '@/utils/tac';
 import type { CatalogueExchanges } from './catalogueContract';
 import type * as Endpoints from './endpoints';
 import type { MarketplaceExchanges } from './marketplaceContract';
+import type { OrderExchanges } from './orderContract';
 import {
   ADD_CASHIER,
   APP_INIT_FLAG,
   CASHIER_DYN_QR,
   CASHIER_LOGIN,
   CASHIER_LOGOUT,
-  CASHIER_ORDER_LIST,
   CASHIER_STATEMENT,
   CASHIER_STORE,
   CASHIER_TRANS_STAT,
@@ -35,7 +35,6 @@ import {
   MERCHANT_DYN_QR,
   MERCHANT_LOGIN,
   MERCHANT_LOGOUT,
-  MERCHANT_ORDER_LIST,
   MERCHANT_POS_ENROLLMENT,
   MERCHANT_POS_SETTINGS,
   MERCHANT_POS_UPDATE,
@@ -239,11 +238,6 @@ export interface OrderIdRequest {
   order_id: string;
 }
 
-export interface OrderListRequest {
-  status: 'NEW' | 'ONGOING' | 'HISTORY' | 'DAY';
-  [key: string]: unknown;
-}
-
 // Answer data
 
 /** One row of a login answer; `role` names the user type ("M", "CP" or "C"). */
@@ -324,7 +318,7 @@ interface Exchange<Body, Data> {
 }
 
 /** The endpoints request actions call. */
-interface Declared extends CatalogueExchanges, MarketplaceExchanges {
+interface Declared extends CatalogueExchanges, MarketplaceExchanges, OrderExchanges {
   [APP_INIT_FLAG]: Exchange<AppInitRequest, LooseRecord[]>;
   [MERCHANT_LOGIN]: Exchange<LoginRequest, LoginRecord[]>;
   [CASHIER_LOGIN]: Exchange<LoginRequest, LoginRecord[]>;
@@ -373,8 +367,6 @@ interface Declared extends CatalogueExchanges, MarketplaceExchanges {
   /** Also MERCHANT_POS_UPDATE_TERMINAL_SETTINGS: the same path. */
   [MERCHANT_POS_UPDATE]: Exchange<TerminalSettingsRequest, unknown>;
   [ORDER_DETAILS]: Exchange<OrderIdRequest, OrderDetails[]>;
-  [MERCHANT_ORDER_LIST]: Exchange<OrderListRequest, LooseRecord[]>;
-  [CASHIER_ORDER_LIST]: Exchange<OrderListRequest, LooseRecord[]>;
 }
 
 type EndpointModule = typeof Endpoints;

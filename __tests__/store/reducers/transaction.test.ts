@@ -3,6 +3,8 @@ import type { StoreAction } from '@/store/payloads';
 import transactionReducer, {
   initialState,
   type DateGroupedList,
+  type OrderDayGroup,
+  type OrderSummary,
   type TransactionState,
 } from '@/store/reducers/transaction';
 
@@ -18,13 +20,30 @@ const orderAnswer = (list: unknown[], currentPage = 1, pageCount = 1) => ({
   data: { data: list, currentPage, pageCount },
 });
 
+/** A list row; only its id matters to the slice. */
+const order = (order_id: string): OrderSummary => ({
+  order_id,
+  queue_no: order_id,
+  delivery_id: 2,
+  product_count: 1,
+  recipient_name: 'Siti',
+  total_paid: '10.00',
+  created_date: '2024-03-03T10:00:00.000Z',
+  status: 3,
+});
+const day = (date: string, total_orders = 1): OrderDayGroup => ({
+  order_day: `${date}T00:00:00.000Z`,
+  total_orders,
+  total_amount: 10,
+});
+
 const loaded = [group('2024-03-03', 'a'), group('2024-03-02', 'b')];
 const withLoaded: TransactionState = {
   ...initialState,
   tavoli_transaction: loaded,
   order_transaction: loaded,
   order_transaction_list: loaded,
-  history_orders_list_date_grouped: [{ date: '2024-03-03', orders: [] }],
+  history_orders_list_date_grouped: [day('2024-03-03')],
   success: true,
 };
 const failed: TransactionState = { ...initialState, success: false };
@@ -95,20 +114,20 @@ const cases: WriteCase<TransactionState>[] = [
   { type: T.SHOW_CASHIER_LIST, before: failed, patch: succeeds('show_cashier_list') },
   {
     type: T.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS,
-    payload: orderAnswer([{ order_id: 'o1' }, { order_id: 'o2' }]),
-    patch: () => ({ new_orders_list: [{ order_id: 'o1' }, { order_id: 'o2' }], new_orders_count: 2, success: true }),
+    payload: orderAnswer([order('o1'), order('o2')]),
+    patch: () => ({ new_orders_list: [order('o1'), order('o2')], new_orders_count: 2, success: true }),
   },
   {
     type: T.MERCHANT_TRANSACTION_ONGOING_ORDER_LIST_SUCCESS,
-    payload: orderAnswer([{ order_id: 'o3' }]),
-    patch: () => ({ ongoing_orders_list: [{ order_id: 'o3' }], ongoing_orders_count: 1, success: true }),
+    payload: orderAnswer([order('o3')]),
+    patch: () => ({ ongoing_orders_list: [order('o3')], ongoing_orders_count: 1, success: true }),
   },
   {
     type: T.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS,
     before: { ...withLoaded, success: false },
-    payload: orderAnswer([{ date: '2024-03-01' }], 1, 4),
+    payload: orderAnswer([day('2024-03-01')], 1, 4),
     patch: () => ({
-      history_orders_list_date_grouped: [{ date: '2024-03-01' }],
+      history_orders_list_date_grouped: [day('2024-03-01')],
       history_orders_list_date_grouped_page_next: 1,
       history_orders_list_date_grouped_page_count: 4,
       success: true,
@@ -117,12 +136,9 @@ const cases: WriteCase<TransactionState>[] = [
   {
     type: T.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS_APPEND,
     before: { ...withLoaded, success: false },
-    payload: orderAnswer([{ date: '2024-03-03', more: true }], 2, 4),
+    payload: orderAnswer([day('2024-03-03', 4)], 2, 4),
     patch: () => ({
-      history_orders_list_date_grouped: [
-        { date: '2024-03-03', orders: [] },
-        { date: '2024-03-03', more: true },
-      ],
+      history_orders_list_date_grouped: [day('2024-03-03'), day('2024-03-03', 4)],
       history_orders_list_date_grouped_page_next: 2,
       history_orders_list_date_grouped_page_count: 4,
       success: true,
@@ -132,8 +148,8 @@ const cases: WriteCase<TransactionState>[] = [
   {
     type: T.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_BY_DATE_SUCCESS,
     before: failed,
-    payload: orderAnswer([{ order_id: 'o9' }]),
-    patch: () => ({ history_orders_list_by_date: [{ order_id: 'o9' }] }),
+    payload: orderAnswer([order('o9')]),
+    patch: () => ({ history_orders_list_by_date: [order('o9')] }),
   },
   {
     type: T.LMK_STORE_STATUS_SUCCESS,
@@ -238,7 +254,7 @@ describe('transaction pages and day groups', () => {
     [T.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS, 'new_orders_list', 'new_orders_count'],
     [T.MERCHANT_TRANSACTION_ONGOING_ORDER_LIST_SUCCESS, 'ongoing_orders_list', 'ongoing_orders_count'],
   ] as const)('%s with an empty list sets the count to 0', (type, list, count) => {
-    const before = { ...initialState, [list]: [{ order_id: 'o1' }], [count]: 1 };
+    const before = { ...initialState, [list]: [order('o1')], [count]: 1 };
     const after = transactionReducer(before, anyAction(type, orderAnswer([])));
     expect(after[list]).toEqual([]);
     expect(after[count]).toBe(0);
@@ -264,7 +280,7 @@ describe('transaction pages and day groups', () => {
   it('a session reset empties the lists, zeroes the counts, closes the store switch and re-enables paging', () => {
     const busy = dispatchAll(
       anyAction(T.TRANSACTION_HISTORY_SUCCESS, loaded),
-      { type: T.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS, payload: orderAnswer([{ order_id: 'o1' }]) },
+      { type: T.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS, payload: orderAnswer([order('o1')]) },
       anyAction(T.STORE_SWITCH_CHANGED, true),
       anyAction(T.DISABLE_TAVOLI_LOADMORE, false),
     );

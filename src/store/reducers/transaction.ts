@@ -1,5 +1,7 @@
 import { ActionTypes } from '@/store/ActionTypes';
 import type { StoreAction } from '@/store/payloads';
+import type { OrderDayGroup, OrderSummary } from '@/api/orderContract';
+
 import type { Answer } from './kit';
 
 /** One day of rows; `date` is "YYYY-MM-DD". */
@@ -14,9 +16,7 @@ export interface DayGroup<Row = Record<string, unknown>> {
  */
 export type DateGroupedList<Row = Record<string, unknown>> = DayGroup<Row>[];
 
-export type OrderSummary = Record<string, unknown>;
-/** One day of past orders, as the order-list answer gives it. */
-export type OrderDayGroup = Record<string, unknown>;
+export type { OrderDayGroup, OrderSummary } from '@/api/orderContract';
 
 export interface OrderDetails {
   delivery_promo?: unknown;
@@ -218,7 +218,7 @@ export default function transactionReducer(state = initialState, action: StoreAc
     // Shared with the marketplace slice, which keeps the whole answer.
     case ActionTypes.LMK_STORE_STATUS_SUCCESS: {
       const status = action.payload?.data as { store_open?: unknown } | null | undefined;
-      return { ...state, storeSwitch: status?.store_open === 1 };
+      return { ...state, storeSwitch: status?.store_open === 1 || status?.store_open === '1' };
     }
 
     case ActionTypes.SEARCH_TAVOLI_INPUT:

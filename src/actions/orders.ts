@@ -1,0 +1,369 @@
+// Marketplace orders: the order lists, the detail, the updates that move an order on, the store switch and the
+// older order views. Each request posts once, keeps its result in the `transaction` slice and resolves with it,
+// so the screen that asked can act on its own answer.
+import {
+  endpointFor,
+  failureBody,
+  isOk,
+  isOrderListStatus,
+  request,
+  type OrderIdRequest,
+  type OrderListRequest,
+  type OrderNumberSearchRequest,
+  type OrderStatusRequest,
+  type OrderTransactionRequest,
+  type OrderUpdateRequest,
+  type PrepMinutes,
+  type ResponseEnvelope,
+  type RoleEndpoint,
+  type StoreSwitchRequest,
+} from '@/api';
+import {
+  MERCHANT_ORDER_LIST,
+  MERCHANT_ORDER_SEARCH,
+  MERCHANT_UPDATE_ORDER,
+  ORDER_DETAILS,
+  ORDER_SEARCH,
+  ORDER_TRANSACTION,
+} from '@/api/endpoints';
+import { ActionTypes } from '@/store/ActionTypes';
+import { payloadCreator } from '@/store/payloads';
+import type { DateGroupedList, OrderDetails } from '@/store/reducers/transaction';
+import { CASHIER } from '@/utils/constants';
+
+import { credentialsOf } from './credentials';
+import { endSessionOn, errorPayload, settle, type RequestThunk } from './settle';
+import {
+  historyOrdersListAppendSuccess,
+  historyOrdersListByDateSuccess,
+  historyOrdersListSuccess,
+  newOrdersListSuccess,
+  ongoingOrdersListSuccess,
+  orderDetailsChanged,
+  orderStatusChanged,
+  orderStatusSubmitted,
+  storeSwitchChanged,
+  transactionOrderListError,
+  updateOrderStatusResponse,
+} from './transactions';
+
+export { getStoreStatusAPI } from './payment';
+export type {
+  OrderIdRequest,
+  OrderListRequest,
+  OrderNumberSearchRequest,
+  OrderStatusRequest,
+  OrderUpdateRequest,
+  StoreSwitchRequest,
+} from '@/api';
+
+// Plain creators of the older order views.
+export const transactionOrderListSuccess = payloadCreator(ActionTypes.MERCHANT_TRANSACTION_ORDER_LIST_SUCCESS);
+export const transactionOrderListAddSuccess = payloadCreator(ActionTypes.MERCHANT_TRANSACTION_ORDER_LIST_ADD_SUCCESS);
+export const orderTransactionAPISuccess = payloadCreator(ActionTypes.ORDER_TRANSACTION_HISTORY_SUCCESS);
+export const orderTransactionAPIAddSuccess = payloadCreator(ActionTypes.ORDER_TRANSACTION_HISTORY_ADD_SUCCESS);
+export const orderTransactionAPIError = payloadCreator(ActionTypes.ORDER_TRANSACTION_HISTORY_ERROR);
+export const LMVOrderListSuccess = payloadCreator(ActionTypes.LMV_ORDER_LIST_SUCCESS);
+export const LMVOrderListError = payloadCreator(ActionTypes.LMV_ORDER_LIST_ERROR);
+export const updateOrderAddPreparationTimeResponse = payloadCreator(ActionTypes.MERCHANT_ORDER_ADD_PREP_TIME);
+export const searchOrderInput = payloadCreator(ActionTypes.SEARCH_ORDER_INPUT);
+export const disableOrderLoadMore = payloadCreator(ActionTypes.DISABLE_ORDER_LOADMORE);
+
+/** The older search's answer when no order list is wanted any more. */
+const BAD_REQUEST = 'QR090';
+/** No order has the searched number. */
+const NOT_FOUND = 'QR115';
+
+/** The day of a time text: what is written before its first "T", never moved to another zone. */
+export function dayOf(stamp: unknown): string {
+  const text = typeof stamp === 'string' ? stamp : '';
+  const cut = text.indexOf('T');
+  return cut === -1 ? text : text.slice(0, cut);
+}
+
+/** One answer's rows grouped by the day of `field`, days in the order they first occur. */
+export function groupByDay(rows: unknown, field: string): DateGroupedList {
+  const groups: DateGroupedList = [];
+  const byDay = new Map<string, Record<string, unknown>[]>();
+  if (!Array.isArray(rows)) return groups;
+  for (const row of rows) {
+    if (typeof row !== 'object' || row === null || Array.isArray(row)) continue;
+    const record = row as Record<string, unknown>;
+    const day = dayOf(record[field]);
+    let data = byDay.get(day);
+    if (!data) {
+      data = [];
+      byDay.set(day, data);
+      groups.push({ date: day, data });
+    }
+    data.push(record);
+  }
+  return groups;
+}
+
+/** The role whose endpoint twin a request takes. */
+const roleOf = (isCashier: boolean) => (isCashier ? CASHIER : null);
+
+/**
+ * One order list. The status asked for, not the answer, says where a "QR000" answer goes: NEW and ONGOING
+ * replace their lists, HISTORY page 1 replaces the day groups and later pages follow them, DAY replaces today's
+ * orders; any other status stores nothing.
+ */
+export function orderTransactionList(
+  body: OrderListRequest,
+  token?: string | null,
+  isCashier = false,
+): RequestThunk<RoleEndpoint<'orderList'>> {
+  return async (dispatch, getState) => {
+    const path = endpointFor('orderList', roleOf(isCashier));
+    const outcome = await request(path, body, { token: credentialsOf(getState(), token).token });
+    if (!outcome.ok) {
+      dispatch(transactionOrderListError(outcome.failure));
+      endSessionOn(dispatch, outcome.failure);
+      return outcome.failure;
+    }
+    const answer = outcome.body;
+    if (!isOk(answer)) {
+      dispatch(transactionOrderListError(answer.text ?? null));
+      return answer;
+    }
+    if (!isOrderListStatus(body.status)) return answer;
+    switch (body.status) {
+      case 'NEW':
+        dispatch(newOrdersListSuccess(answer));
+        break;
+      case 'ONGOING':
+        dispatch(ongoingOrdersListSuccess(answer));
+        break;
+      case 'HISTORY':
+        dispatch(
+          answer.data?.currentPage === 1 ? historyOrdersListSuccess(answer) : historyOrdersListAppendSuccess(answer),
+        );
+        break;
+      case 'DAY':
+        dispatch(historyOrdersListByDateSuccess(answer));
+        break;
+    }
+    return answer;
+  };
+}
+
+/** The first record of a detail answer's `data` list; undefined when there is no list. */
+function detailOf(answer: ResponseEnvelope): OrderDetails | null | undefined {
+  if (!Array.isArray(answer.data)) return undefined;
+  const first: unknown = answer.data[0];
+  return typeof first === 'object' && first !== null ? (first as OrderDetails) : null;
+}
+
+/**
+ * An order's detail into `order_details`: a new record at every load, also when nothing in it changed, so the
+ * detail screen sees each reload. An answer of any status that carries a list counts; a failure stores nothing.
+ */
+export function orderDetailsApi(
+  body: OrderIdRequest,
+  token?: string | null,
+  isCashier = false,
+): RequestThunk<RoleEndpoint<'orderDetails'>> {
+  return async (dispatch, getState) => {
+    const path = endpointFor('orderDetails', roleOf(isCashier));
+    const outcome = await request(path, body, { token: credentialsOf(getState(), token).token });
+    if (!outcome.ok) {
+      endSessionOn(dispatch, outcome.failure);
+      return outcome.failure;
+    }
+    const detail = detailOf(outcome.body);
+    if (detail !== undefined) dispatch(orderDetailsChanged(detail));
+    return outcome.body;
+  };
+}
+
+/** A pushed order's detail, always through the merchant path; stored as `orderDetailsApi` stores it. */
+export function orderDetailsApiPrintOrders(
+  body: OrderIdRequest,
+  token?: string | null,
+): RequestThunk<typeof ORDER_DETAILS> {
+  return async (dispatch, getState) => {
+    const outcome = await request(ORDER_DETAILS, body, { token: credentialsOf(getState(), token).token });
+    if (!outcome.ok) {
+      endSessionOn(dispatch, outcome.failure);
+      return outcome.failure;
+    }
+    const detail = detailOf(outcome.body);
+    if (detail !== undefined) dispatch(orderDetailsChanged(detail));
+    return outcome.body;
+  };
+}
+
+/** An order update (accept, reject, ignore, rider, more time): every answer, and a failure's body, is kept. */
+export function merchantAcceptRejectOrdersApi(
+  body: OrderUpdateRequest,
+  token?: string | null,
+  isCashier = false,
+): RequestThunk<RoleEndpoint<'updateOrder'>> {
+  return async (dispatch, getState) => {
+    const path = endpointFor('updateOrder', roleOf(isCashier));
+    const outcome = await request(path, body, { token: credentialsOf(getState(), token).token });
+    return settle(dispatch, outcome, { success: updateOrderStatusResponse, error: updateOrderStatusResponse });
+  };
+}
+
+/** Completes an order (1) or marks it ready or out for delivery (2). A failure is kept as it is. */
+export function orderDetailsStatusApi(
+  body: OrderStatusRequest,
+  token?: string | null,
+  isCashier = false,
+): RequestThunk<RoleEndpoint<'orderStatus'>> {
+  return async (dispatch, getState) => {
+    const path = endpointFor('orderStatus', roleOf(isCashier));
+    const outcome = await request(path, body, { token: credentialsOf(getState(), token).token });
+    if (outcome.ok) dispatch(orderStatusSubmitted(body.status));
+    return settle(dispatch, outcome, {
+      success: orderStatusChanged,
+      error: orderStatusChanged,
+      errorPayload: 'failure',
+    });
+  };
+}
+
+/** The store switch's body: true or 1 opens, false or 0 pauses, anything else sends nothing. */
+export function storeSwitchBody(open: unknown): StoreSwitchRequest {
+  if (open === true || open === 1) return { open: 1 };
+  if (open === false || open === 0) return { open: 0 };
+  return {};
+}
+
+/**
+ * Opens or pauses the store. The switch shows the new state only once the back end has confirmed it ("QR000");
+ * any other answer or a failure leaves it as it was.
+ */
+export function storeSwitchAPICALL(
+  token?: string | null,
+  open?: boolean | number,
+): RequestThunk<RoleEndpoint<'storeSwitch'>> {
+  return async (dispatch, getState) => {
+    const session = credentialsOf(getState(), token);
+    const path = endpointFor('storeSwitch', session.userType);
+    const outcome = await request(path, storeSwitchBody(open), { token: session.token });
+    if (!outcome.ok) {
+      endSessionOn(dispatch, outcome.failure);
+      return outcome.failure;
+    }
+    if (isOk(outcome.body)) dispatch(storeSwitchChanged(open === true || open === 1));
+    return outcome.body;
+  };
+}
+
+// The older order views.
+
+/**
+ * Orders by number, grouped by the day they were placed: page 1 replaces the list (emptied first either way),
+ * any other page or none follows it. An answer "QR090" also asks for the order list with `page` 0.
+ */
+export function orderTransactionListSearch(
+  body: OrderNumberSearchRequest,
+  token?: string | null,
+): RequestThunk<typeof MERCHANT_ORDER_SEARCH> {
+  return async (dispatch, getState) => {
+    const outcome = await request(MERCHANT_ORDER_SEARCH, body, { token: credentialsOf(getState(), token).token });
+    if (!outcome.ok) {
+      const stored = errorPayload(outcome.failure);
+      dispatch(transactionOrderListError(stored));
+      endSessionOn(dispatch, outcome.failure);
+      if (failureBody(outcome.failure)?.status === BAD_REQUEST) {
+        void dispatch(orderTransactionList({ page: 0, status: 1 }, token));
+      }
+      return stored;
+    }
+    const answer = outcome.body;
+    if (!isOk(answer)) {
+      dispatch(transactionOrderListError(answer));
+      return answer;
+    }
+    dispatch(transactionOrderListSuccess([]));
+    const groups = groupByDay(answer.data, 'created_date');
+    dispatch(body.page === 1 ? transactionOrderListSuccess(groups) : transactionOrderListAddSuccess(groups));
+    return answer;
+  };
+}
+
+/** A page of the older order transactions, grouped by the day they ended: page 1 replaces, later pages follow. */
+export function orderTransactionAPICALL(
+  body: OrderTransactionRequest,
+  token?: string | null,
+): RequestThunk<typeof ORDER_TRANSACTION> {
+  return async (dispatch, getState) => {
+    const outcome = await request(ORDER_TRANSACTION, body, { token: credentialsOf(getState(), token).token });
+    if (!outcome.ok) {
+      const stored = errorPayload(outcome.failure);
+      dispatch(orderTransactionAPIError(stored));
+      endSessionOn(dispatch, outcome.failure);
+      return stored;
+    }
+    const answer = outcome.body;
+    if (!isOk(answer)) {
+      dispatch(orderTransactionAPIError(answer.text ?? null));
+      return answer;
+    }
+    const groups = groupByDay(answer.data, 'transaction_enddate');
+    dispatch(body.page === 1 ? orderTransactionAPISuccess(groups) : orderTransactionAPIAddSuccess(groups));
+    return answer;
+  };
+}
+
+/** One order transaction by the caller's search; "not found" leaves the held list as it is. */
+export function searchOrderByIdAPICALL(
+  body: Record<string, unknown>,
+  token?: string | null,
+): RequestThunk<typeof ORDER_SEARCH> {
+  return async (dispatch, getState) => {
+    const outcome = await request(ORDER_SEARCH, body, { token: credentialsOf(getState(), token).token });
+    if (!outcome.ok) {
+      const stored = errorPayload(outcome.failure);
+      dispatch(orderTransactionAPIError(stored));
+      endSessionOn(dispatch, outcome.failure);
+      return stored;
+    }
+    const answer = outcome.body;
+    if (answer.status === NOT_FOUND) return answer;
+    if (!isOk(answer)) {
+      dispatch(orderTransactionAPIError(answer.text ?? null));
+      return answer;
+    }
+    dispatch(orderTransactionAPISuccess(groupByDay(answer.data, 'transaction_enddate')));
+    return answer;
+  };
+}
+
+/** The older order list with the caller's parameters, into `orderList` (emptied first). */
+export function getLMVOrder(params: OrderListRequest, token?: string | null): RequestThunk<typeof MERCHANT_ORDER_LIST> {
+  return async (dispatch, getState) => {
+    const outcome = await request(MERCHANT_ORDER_LIST, params, { token: credentialsOf(getState(), token).token });
+    if (!outcome.ok) {
+      const stored = errorPayload(outcome.failure);
+      dispatch(LMVOrderListError(stored));
+      endSessionOn(dispatch, outcome.failure);
+      return stored;
+    }
+    const answer = outcome.body;
+    if (!isOk(answer)) {
+      dispatch(LMVOrderListError(answer.text ?? null));
+      return answer;
+    }
+    dispatch(LMVOrderListSuccess([]));
+    dispatch(LMVOrderListSuccess(answer.data ? { ...answer.data } : null));
+    return answer;
+  };
+}
+
+/** More preparation time for an order: true on "QR000", false otherwise. Never ends the session by itself. */
+export function orderAddPreparationTime(
+  body: { order_id: string; addPrepTime: PrepMinutes },
+  token?: string | null,
+): RequestThunk<typeof MERCHANT_UPDATE_ORDER> {
+  return async (dispatch, getState) => {
+    const sent: OrderUpdateRequest = { ...body, merchantAction: 'ADD_PREP_TIME' };
+    const outcome = await request(MERCHANT_UPDATE_ORDER, sent, { token: credentialsOf(getState(), token).token });
+    dispatch(updateOrderAddPreparationTimeResponse(outcome.ok && isOk(outcome.body)));
+    return outcome.ok ? outcome.body : errorPayload(outcome.failure);
+  };
+}
