@@ -15,28 +15,6 @@ import type {
   STORE_STATUS_CASHIER,
 } from './endpoints';
 
-/** Order status codes (`status` of an order). */
-export const ORDER_STATUS = {
-  CANCELLED: 0,
-  COMPLETED: 1,
-  /** Ready for pick-up, out for delivery, or a rider is on the way. */
-  IN_PROGRESS: 2,
-  PENDING_ACCEPT: 3,
-  /** Rejected by the store, or missed (not answered in time). */
-  MERCHANT_CANCELLED: 4,
-  IN_PREP: 7,
-  FINDING_RIDER: 8,
-} as const;
-
-/** Delivery methods (`delivery_id`). Screens decide on these, never on the method's label. */
-export const DELIVERY = {
-  THIRD_PARTY: 1,
-  SELF_PICKUP: 2,
-  SELF_DELIVERY: 3,
-  EMAIL: 4,
-  DINE_IN: 7,
-} as const;
-
 export type OrderListStatus = 'NEW' | 'ONGOING' | 'HISTORY' | 'DAY';
 
 export const ORDER_LIST_STATUSES: readonly OrderListStatus[] = ['NEW', 'ONGOING', 'HISTORY', 'DAY'];
