@@ -13,8 +13,10 @@ import { otpHandlers } from './otp';
 import { orderListHandlers, paymentHandlers } from './payment';
 import { pinHandlers } from './pin';
 import { posTerminalHandlers } from './posTerminal';
+import { profileHandlers } from './profile';
 import { pushDispatchHandlers } from './pushDispatch';
 import { registrationHandlers } from './registration';
+import { registrationAccountHandlers } from './registrationAccount';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
 import { cashierListHandlers, transactionHandlers } from './transactions';
@@ -31,6 +33,8 @@ export const handlers: HttpHandler[] = [
   ...forgotUserHandlers,
   ...otpHandlers,
   ...registrationHandlers,
+  ...registrationAccountHandlers,
+  ...profileHandlers,
   ...languageHandlers,
   ...multiOutletHandlers,
   ...transactionHandlers,

@@ -45,7 +45,7 @@ function ownBankRecord(identity: OtpIdentity) {
 }
 
 /** Every login name in use: merchants, corporate users, outlet managers and cashiers, in any case. */
-function isLoginTaken(userName: string): boolean {
+export function isLoginTaken(userName: string): boolean {
   const wanted = userName.toLowerCase();
   const same = (name: unknown) => typeof name === 'string' && name.toLowerCase() === wanted;
   return (

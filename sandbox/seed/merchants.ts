@@ -130,6 +130,11 @@ const offMarketplace = {
   agents_email: '',
 };
 
+/** A merchant that a registration creates: off the marketplace, no promotions, no Halal or SST records yet. */
+export function registeredMerchant(data: Record<string, unknown>): SandboxMerchant {
+  return merchant({ ...offMarketplace, ...data }, {});
+}
+
 export function seedMerchants(): Record<string, SandboxMerchant> {
   const ownBank = merchant(
     {

@@ -12,6 +12,13 @@ import { asRecord } from '@/utils/helpers/records';
 import { showPrinter, togglePrinter } from './catalogueDraft';
 import { credentialsOf } from './credentials';
 import { changeTerminalStatusIndicator } from './posTerminal';
+import {
+  onBusinessHomeBasedToggleChanged,
+  onBusinessPhoneChanged,
+  profileAddressChanged,
+  profilePostCodeChanged,
+  profileStateChanged,
+} from './profile';
 import { endSessionOn, type RequestThunk } from './settle';
 import { updatePartnerStatusAPISuccess } from './settings';
 import {
@@ -56,10 +63,6 @@ const HALAL_WITH_CERTIFICATE = 3;
 const onAddressChanged = payloadCreator(ActionTypes.ADDRESS_CHANGED);
 const onStateChanged = payloadCreator(ActionTypes.BUSINESS_STATE_CHANGED);
 const onPostalCodeChanged = payloadCreator(ActionTypes.POSTAL_CODE_CHANGED);
-const profileAddressChanged = payloadCreator(ActionTypes.ADDR_CHANGED);
-const profileStateChanged = payloadCreator(ActionTypes.STATE_CHANGED);
-const profilePostCodeChanged = payloadCreator(ActionTypes.POSTCODE_CHANGED);
-const onBusinessPhoneChanged = payloadCreator(ActionTypes.BUSINESS_PHONE_CHANGED);
 const onCoverageChargesChanged = payloadCreator(ActionTypes.COVERAGE_CHARGES_CHANGED);
 const businessCategory = payloadCreator(ActionTypes.LMKONBOARD_CATEGORY);
 const businessSubCategory = payloadCreator(ActionTypes.LMKONBOARD_SUB_CATEGORY);
@@ -68,7 +71,6 @@ const onBoardBusinessCatIdChanged = payloadCreator(ActionTypes.ONBOARD_BUSINESS_
 const autoAcceptOrdersChanged = payloadCreator(ActionTypes.AUTO_ACCEPT_TOGGLE_CHANGED);
 const onDeliveryChanged = payloadCreator(ActionTypes.DELIVERY_CHANGED);
 const onPreparationTimeChanged = payloadCreator(ActionTypes.PREPARATION_TIME_CHANGED);
-const onBusinessHomeBasedToggleChanged = payloadCreator(ActionTypes.BUSINESS_HOME_BASED_BUSINESS_CHANGED);
 const halalIdChanged = payloadCreator(ActionTypes.HALAL_ID_CHANGED);
 const halalNumberChanged = payloadCreator(ActionTypes.HALAL_NUMBER_CHANGED);
 const halalStatusChanged = payloadCreator(ActionTypes.HALAL_STATUS_CHANGED);

@@ -10,6 +10,7 @@ import type { CatalogueExchanges } from './catalogueContract';
 import type * as Endpoints from './endpoints';
 import type { MarketplaceExchanges } from './marketplaceContract';
 import type { OrderExchanges } from './orderContract';
+import type { ProfileExchanges } from './profileContract';
 import {
   ADD_CASHIER,
   APP_INIT_FLAG,
@@ -318,7 +319,7 @@ interface Exchange<Body, Data> {
 }
 
 /** The endpoints request actions call. */
-interface Declared extends CatalogueExchanges, MarketplaceExchanges, OrderExchanges {
+interface Declared extends CatalogueExchanges, MarketplaceExchanges, OrderExchanges, ProfileExchanges {
   [APP_INIT_FLAG]: Exchange<AppInitRequest, LooseRecord[]>;
   [MERCHANT_LOGIN]: Exchange<LoginRequest, LoginRecord[]>;
   [CASHIER_LOGIN]: Exchange<LoginRequest, LoginRecord[]>;

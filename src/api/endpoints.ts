@@ -283,6 +283,9 @@ export const LOWER_CASE_BEARER_ENDPOINTS: ReadonlySet<string> = new Set([ADD_COR
 /** Posted with no body at all (not even "{}"). */
 export const BODILESS_ENDPOINTS: ReadonlySet<string> = new Set([IC_LIST]);
 
+/** Posted with no body at all when the caller gives none, and with the given body ("{}" too) otherwise. */
+export const OPTIONAL_BODY_ENDPOINTS: ReadonlySet<string> = new Set([CATEGORY]);
+
 /** Fetched with GET, without body or token, and only in development builds. */
 export const DEVELOPMENT_ONLY_GET_ENDPOINTS: ReadonlySet<string> = new Set([GET_OTP]);
 

@@ -3,6 +3,7 @@ export * from './contract';
 export * from './catalogueContract';
 export * from './marketplaceContract';
 export * from './orderContract';
+export * from './profileContract';
 export * from './status';
 export * from './request';
 export * from './roles';

@@ -8,6 +8,7 @@ import type { AnswerOf, BodyOf, Endpoint, ResponseEnvelope } from './contract';
 import { isSessionEnded } from './status';
 import {
   BODILESS_ENDPOINTS,
+  OPTIONAL_BODY_ENDPOINTS,
   DEVELOPMENT_ONLY_GET_ENDPOINTS,
   LOWER_CASE_BEARER_ENDPOINTS,
   TOKENLESS_ENDPOINTS,
@@ -90,7 +91,8 @@ export async function request<E extends Endpoint>(path: E, ...args: BodyArgs<E>)
   const isGet = DEVELOPMENT_ONLY_GET_ENDPOINTS.has(path);
   if (isGet && !IS_DEVELOPMENT) return failure('unavailable', `${path} is only requested in development builds`);
 
-  const hasBody = !isGet && !BODILESS_ENDPOINTS.has(path);
+  const noBodyGiven = args[0] === undefined && OPTIONAL_BODY_ENDPOINTS.has(path);
+  const hasBody = !isGet && !BODILESS_ENDPOINTS.has(path) && !noBodyGiven;
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

@@ -1,0 +1,95 @@
+// The registration's closing requests and the profile's: business categories, the other-bank account enquiry,
+// the single-store registration, the picture uploads, the profile update, the account deletion, the corporate
+// settlement mode and the own-bank check of another bank's customer.
+import type {
+  CATEGORY,
+  DELETE_BRYZO_ACCOUNT,
+  MERCHANT_LOGO_PHOTO_UPLOAD,
+  MERCHANT_PROFILE_PHOTO_UPLOAD,
+  NONHVRTOHVR,
+  NON_HVR_CUSTOMER_ENQUIRY,
+  SINGLE_OUTLET,
+  UPDATE_CORPORATE_SETTLEMENT,
+  UPDATE_PROFILE,
+} from './endpoints';
+
+/** A business category; the logo is shown wherever the merchant has picked none. */
+export interface CategoryRecord {
+  category_id: string | number;
+  category_name: string;
+  category_default_logo: string;
+  [key: string]: unknown;
+}
+
+/** The body of the other-bank account enquiry; `ic_no` only where the caller sends it. */
+export interface CustomerEnquiryRecord {
+  bank_name: string;
+  account_no: string;
+  mobile_no: string;
+  ic_no?: string;
+}
+
+/** What a verified account at another bank comes back with. */
+export interface CustomerEnquiryResult {
+  bank_code: string;
+  /** the account holder */
+  customer_name: string;
+  bank_name: string;
+  account_no_key: string;
+  [key: string]: unknown;
+}
+
+/** A registration field: the record is built field by field, in the order the back end reads them. */
+export type RegistrationValue = string | number | boolean | null;
+
+/** The single-store registration; its forms are built by the screens that send it. */
+export type SingleOutletRegistrationRecord = Readonly<Record<string, RegistrationValue>>;
+
+/** What a registration that went through gives the new merchant. */
+export interface RegistrationResult {
+  access_token: string;
+  merchant_id: string;
+  /** the back end ends the new session at once */
+  forceLogout?: boolean | number;
+  [key: string]: unknown;
+}
+
+/** A picture upload: standard base64 without a "data:" prefix; an outlet's picture names the outlet. */
+export interface ImageUploadRecord {
+  base64Data: string;
+  outlet_id?: string | number;
+}
+
+/** Business details (with `tac_verified_key`), a new mobile number, or a settlement account change. */
+export type ProfileUpdateRecord = Readonly<Record<string, string | boolean>>;
+
+export interface SettlementModeRecord {
+  settlement_mode: boolean | number | string;
+  bank_name: string;
+  account_no: string;
+  account_name: string;
+}
+
+export interface OwnBankCheckRequest {
+  ic_type: string;
+  ic_no: string;
+}
+
+interface Exchange<Body, Data> {
+  body: Body;
+  data: Data;
+}
+
+export interface ProfileExchanges {
+  /** Posted with "{}" or, where the caller gives none, with no body at all. */
+  [CATEGORY]: Exchange<Record<string, never>, { categoryList: CategoryRecord[] }>;
+  [NON_HVR_CUSTOMER_ENQUIRY]: Exchange<CustomerEnquiryRecord, CustomerEnquiryResult[]>;
+  [SINGLE_OUTLET]: Exchange<SingleOutletRegistrationRecord, RegistrationResult>;
+  [MERCHANT_PROFILE_PHOTO_UPLOAD]: Exchange<ImageUploadRecord, unknown>;
+  [MERCHANT_LOGO_PHOTO_UPLOAD]: Exchange<ImageUploadRecord, unknown>;
+  [UPDATE_PROFILE]: Exchange<ProfileUpdateRecord, unknown>;
+  [DELETE_BRYZO_ACCOUNT]: Exchange<Record<string, never>, unknown>;
+  [UPDATE_CORPORATE_SETTLEMENT]: Exchange<SettlementModeRecord, unknown>;
+  /** The answer reads like the one-time-code pre-check's. */
+  [NONHVRTOHVR]: Exchange<OwnBankCheckRequest, Record<string, unknown>[]>;
+}
