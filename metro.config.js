@@ -6,6 +6,7 @@ const config = getDefaultConfig(__dirname);
 
 const webStandIns = {
   'react-native-pager-view': path.join(__dirname, 'src/components/common/tabs/pagerView.web.ts'),
+  graphql: path.join(__dirname, 'sandbox/graphqlStandIn.ts'),
 };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

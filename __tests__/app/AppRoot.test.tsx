@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import AppRoot from '@/app/AppRoot';
-import { opensDebug } from '@/app/debugGesture';
+import { opensDebug } from '@/app/DebugGestureArea';
 import * as firstRoutesModule from '@/navigation/firstRoutes';
 import { chooseFirstRoutes } from '@/navigation/firstRoutes';
 import { navigate, setTopLevelNavigator } from '@/navigation/NavigationService';

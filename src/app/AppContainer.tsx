@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { backHandler } from '@/native/backHandler';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { exposeDevHandle } from './devHandle';
+import { reportFirstScreen } from './firstScreen';
 import type { FirstRoutes } from '@/navigation/firstRoutes';
 import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import type { DrawerParamList } from '@/navigation/params';
@@ -25,6 +26,7 @@ export function AppContainer({ firstRoutes }: { firstRoutes: FirstRoutes }) {
       onReady={() => {
         setTopLevelNavigator(ref);
         exposeDevHandle(ref);
+        reportFirstScreen();
         // A back key no screen takes goes back a screen (in the browser; the device's navigator does it itself).
         backHandler.setDefaultAction(() => {
           if (!ref.canGoBack()) return false;

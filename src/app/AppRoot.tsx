@@ -3,7 +3,6 @@
 // before the saved state has been restored).
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -12,11 +11,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ActionSheetHost, AppColors, ModalOk, ModalOkCancel, ToastHost, useAppFonts } from '@/components/common';
 import { IS_DEVELOPMENT } from '@/config';
 import { AppContainer } from '@/app/AppContainer';
-import { DEBUG_HOLD_MS, handleLogOn, navigateDebug } from '@/app/debugGesture';
+import { DebugGestureArea } from '@/app/DebugGestureArea';
+import { navigateDebug } from '@/app/debugGesture';
 import { chooseFirstRoutes, type FirstRoutes } from '@/navigation/firstRoutes';
 import { INACTIVE_POS_MODAL, type PosIntegrationModal } from '@/app/posRequestModal';
 import { startUp } from '@/app/startUp';
-import { useDebugMouseHold } from '@/app/useDebugMouseHold';
+import { useDebugHold } from '@/app/useDebugHold';
 import { AlertHost } from '@/native/alert';
 import { splash } from '@/native/splash';
 import { WebPromptHost } from '@/native/webPrompt';
@@ -56,31 +56,22 @@ export default function AppRoot({ store = appStore, persistor = appPersistor }: 
     if (fontsReady) splash.hide();
   }, [fontsReady]);
 
-  useDebugMouseHold(navigateDebug, IS_DEVELOPMENT);
-
-  const twoFingerHold = Gesture.Tap()
-    .minPointers(2)
-    .maxDuration(DEBUG_HOLD_MS)
-    .runOnJS(true)
-    .withTestId('app.debugGesture')
-    .onFinalize((event) => handleLogOn(event));
+  useDebugHold(navigateDebug, IS_DEVELOPMENT);
 
   const modal = posIntegrationModal;
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.fill}>
-            <GestureDetector gesture={twoFingerHold}>
-              <View style={styles.fill} testID="app.root">
-                <StatusBar backgroundColor={AppColors.STATUS_BAR} />
-                <ActionSheetHost>{fontsReady ? <AppContainer firstRoutes={firstRoutes} /> : null}</ActionSheetHost>
-                <ToastHost />
-                <AlertHost />
-                <WebPromptHost />
-              </View>
-            </GestureDetector>
-          </GestureHandlerRootView>
+          <DebugGestureArea>
+            <View style={styles.fill} testID="app.root">
+              <StatusBar backgroundColor={AppColors.STATUS_BAR} />
+              <ActionSheetHost>{fontsReady ? <AppContainer firstRoutes={firstRoutes} /> : null}</ActionSheetHost>
+              <ToastHost />
+              <AlertHost />
+              <WebPromptHost />
+            </View>
+          </DebugGestureArea>
         </SafeAreaProvider>
       </PersistGate>
       <ModalOk

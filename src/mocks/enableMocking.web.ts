@@ -1,13 +1,20 @@
+import { firstScreenDrawn } from '@/app/firstScreen';
 import { API_MOCKS } from '@/config';
 
 // The web build of development and browser tests talks to the built-in sandbox; release builds are built without it.
-// The sandbox starts beside the app rather than before it: requests made before its worker listens are held
+// The sandbox runs beside the app: its code is fetched once the first screen is drawn (so it does not compete with
+// the app's own bundle), or at once when a request comes first. Requests made before its worker listens are held
 // until it does, or they would go to the network.
 export function enableMocking(): Promise<void> {
   if (!API_MOCKS) return Promise.resolve();
   const original = globalThis.fetch;
-  const held: typeof fetch = (...args) => started.then(() => globalThis.fetch(...args));
-  const started = import('../../sandbox/browser')
+  let begin: () => void = () => undefined;
+  const wanted = new Promise<void>((resolve) => {
+    begin = resolve;
+  });
+  void firstScreenDrawn.then(begin);
+  const started = wanted
+    .then(() => import('../../sandbox/browser'))
     .then(({ worker }) =>
       worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } }),
     )
@@ -18,6 +25,10 @@ export function enableMocking(): Promise<void> {
     .finally(() => {
       if (globalThis.fetch === held) globalThis.fetch = original;
     });
+  const held: typeof fetch = (...args) => {
+    begin();
+    return started.then(() => globalThis.fetch(...args));
+  };
   globalThis.fetch = held;
   return started;
 }

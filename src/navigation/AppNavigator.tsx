@@ -1,13 +1,13 @@
 // The drawer holding the root stack, which holds the pre-login, post-login and developer-tools stacks and two
 // screens of its own. Every stack is built from the route table; none shows a header bar of its own (screens
 // draw theirs) and none goes back by a swipe.
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, useContext, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { SideMenu } from '@/components/common/SideMenu';
 
+import { createAppDrawerNavigator } from './drawer/AppDrawer';
 import type { FirstRoutes } from './firstRoutes';
 import type {
   CalculatorStackParamList,
@@ -18,7 +18,7 @@ import type {
 } from './params';
 import { routesOf, routeTable, type ScreenRouteName } from './routeTable';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createAppDrawerNavigator<DrawerParamList>();
 const RootStack = createStackNavigator<RootStackParamList>();
 const HomeStack = createStackNavigator<HomeStackParamList>();
 const CalculatorStack = createStackNavigator<CalculatorStackParamList>();
@@ -26,12 +26,8 @@ const DebugStack = createStackNavigator<DebugStackParamList>();
 
 export const STACK_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-export const DRAWER_OPTIONS: DrawerNavigationOptions = {
-  headerShown: false,
-  drawerStyle: { width: '75%' },
-  // Opened by the screens only, never by a swipe from the edge.
-  swipeEdgeWidth: 0,
-};
+/** The side drawer's share of the screen's width. */
+export const DRAWER_WIDTH_RATIO = 0.75;
 
 const FirstRoutesContext = createContext<FirstRoutes>({ root: 'Home', home: 'LanguageSelection' });
 
@@ -93,7 +89,7 @@ export function AppNavigator({ firstRoutes }: { firstRoutes: FirstRoutes }) {
   return (
     <FirstRoutesContext.Provider value={firstRoutes}>
       <Drawer.Navigator
-        screenOptions={DRAWER_OPTIONS}
+        drawerWidthRatio={DRAWER_WIDTH_RATIO}
         drawerContent={(props) => (
           <View style={{ flex: 1 }} testID="app.drawer">
             <SideMenu {...props} />

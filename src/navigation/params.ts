@@ -1,6 +1,6 @@
 // Route parameters. One map for every screen route; each stack's list is cut from it by the route table, so a
 // route shared by two stacks has one parameter type. Parameters carry ids and plain values, never records.
-import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { DrawerScreenProps } from './drawer/AppDrawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 

@@ -1,7 +1,7 @@
 // The drawer's content: the destinations of the user's type, the outlet in view, the marketplace block, logout
 // and the version. It stays mounted for the whole run, so it also routes the merchant whenever a marketplace
 // status answer arrives, whichever screen asked for it.
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentProps } from '@/navigation/drawer/AppDrawer';
 import { useCallback, useState } from 'react';
 
 import { showLoader } from '@/actions/loader';
@@ -35,7 +35,7 @@ function isSet(value: unknown): boolean {
   return value !== null && value !== undefined && value !== false && value !== 0 && value !== '';
 }
 
-export function SideMenu({ navigation }: DrawerContentComponentProps) {
+export function SideMenu({ navigation }: DrawerContentProps) {
   const dispatch = useAppDispatch();
   const texts = useTranslation();
   const user = useAppSelector((state) => state.user);

@@ -1,7 +1,7 @@
 // The picture choice every form shares: a sheet with camera, library and cancel, then the picker at the wanted size.
 import { useCallback } from 'react';
 
-import { imagePicker, type PickedImage, type PickSize } from '@/native/imagePicker';
+import type { PickedImage, PickSize } from '@/native/imagePicker';
 
 import { useActionSheet } from './ActionSheet';
 
@@ -27,9 +27,11 @@ export function usePhotoChoice(): ChoosePhoto {
   return useCallback<ChoosePhoto>(
     async ({ title, size, libraryLabel = CHOOSE_FROM_LIBRARY }) => {
       const choice = await showSheet({ title, options: [TAKE_PHOTO, libraryLabel, CANCEL], cancelIndex: 2 });
+      if (choice !== 0 && choice !== 1) return null;
+      // The picker and the image library it needs load on first use, not with the app.
+      const { imagePicker } = await import('@/native/imagePicker');
       if (choice === 0) return imagePicker.takePhoto(size);
-      if (choice === 1) return imagePicker.chooseFromLibrary(size);
-      return null;
+      return imagePicker.chooseFromLibrary(size);
     },
     [showSheet],
   );
