@@ -8,7 +8,7 @@
 
 import { chromium, type Page } from 'playwright-core';
 
-import { chromiumPath, ensureBuild, serve } from './support/webApp';
+import { byTestId, chromiumPath, ensureBuild, median, openDrawer, serve, signIn } from './support/webApp';
 
 const port = Number(process.env.BENCH_PORT || 8196);
 const CORPORATE = { name: 'rotiboss2024', pin: '112358', corporateId: 'CP00000020' };
@@ -16,31 +16,13 @@ const OUTLETS = 200;
 const CASHIERS = 1000;
 const OPENINGS = 5;
 const SANDBOX_KEY = 'brisello.sandbox.db';
+/** The side menu's Settings row of a merchant or corporate user. */
+const SETTINGS_ROW = 'sideMenu.row.13';
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-type DevWindow = {
-  __briselloDev?: { currentRoute(): string | undefined; navigate(name: string, params?: object): void };
-};
+type DevWindow = { __briselloDev?: { currentRoute(): string | undefined } };
 
 const routeIs = (page: Page, name: string) =>
   page.waitForFunction((wanted) => (globalThis as DevWindow).__briselloDev?.currentRoute() === wanted, name);
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.click(byTestId('language.confirm.button'));
-  await page.click(byTestId('intro.skip.button'));
-  await page.click(byTestId('onboard.login.button'));
-  await page.click(byTestId('loginSelection.merchant.button'));
-  await page.fill(byTestId('login.username.input'), CORPORATE.name);
-  await page.click(byTestId('login.next.button'));
-  for (const digit of CORPORATE.pin) await page.click(byTestId(`pin.key.${digit}`));
-  await page.waitForFunction(() => {
-    const route = (globalThis as DevWindow).__briselloDev?.currentRoute();
-    return route !== undefined && route !== 'PinScreen';
-  });
-  await routeIs(page, 'Calculator');
-}
 
 /** Adds the outlets and their cashiers to the sandbox copy in the page's storage, then reloads the page. */
 async function growAccount(page: Page): Promise<void> {
@@ -85,8 +67,12 @@ async function growAccount(page: Page): Promise<void> {
   await routeIs(page, 'Calculator');
 }
 
+/** Side menu → Settings → the PIN on the gate's pad, then waits for the counts. */
 async function openSettings(page: Page): Promise<void> {
-  await page.evaluate(() => (globalThis as DevWindow).__briselloDev?.navigate('Settings'));
+  await openDrawer(page, SETTINGS_ROW);
+  await page.click(byTestId(SETTINGS_ROW));
+  await routeIs(page, 'PinScreenV2');
+  for (const digit of CORPORATE.pin) await page.click(byTestId(`pinV2.key.${digit}`));
   await page.waitForSelector(byTestId('settings.tile.cashiers'), { state: 'visible' });
   // The counts' answer lifts the busy overlay.
   await page.waitForSelector(byTestId('common.loader'), { state: 'detached' });
@@ -152,18 +138,13 @@ async function scrollToTheEnd(page: Page): Promise<{ mounted: number; lastShown:
   return { mounted, lastShown, ms: stableSince - started };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 export default async function run(): Promise<void> {
   ensureBuild();
   const server = await serve(port);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 420, height: 800 } });
-    await signIn(page);
+    await signIn(page, port, CORPORATE);
     await growAccount(page);
     await openSettings(page);
     const times: number[] = [];

@@ -77,11 +77,8 @@ export async function signIn(page: Page, port: number, account: { name: string; 
     const route = (globalThis as DevWindow).__briselloDev?.currentRoute();
     return route !== undefined && route !== 'PinScreen';
   });
-  if ((await routeOnScreen(page)) === 'QuickTouch') {
-    // The biometric offer of a first login is not built yet: a restart restores the session to the keypad.
-    await page.waitForTimeout(2000);
-    await page.reload();
-  }
+  // a merchant's first login on a device offers Quick Touch first
+  if ((await routeOnScreen(page)) === 'QuickTouch') await page.click(byTestId('quickTouch.no'));
   await page.waitForFunction(() => (globalThis as DevWindow).__briselloDev?.currentRoute() === 'Calculator');
   const popup = page.locator(byTestId('calculator.popup.close'));
   // The bank's daily pop-up, when the merchant has one.

@@ -24,7 +24,13 @@ const HomeStack = createStackNavigator<HomeStackParamList>();
 const CalculatorStack = createStackNavigator<CalculatorStackParamList>();
 const DebugStack = createStackNavigator<DebugStackParamList>();
 
-export const STACK_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+export const STACK_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  // In a browser a card that fills the page would otherwise grow with its content and leave scrolling to the page,
+  // and then every long list draws all its rows.
+  cardStyle: { flex: 1 },
+};
 
 /** The side drawer's share of the screen's width. */
 export const DRAWER_WIDTH_RATIO = 0.75;
