@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { MERCHANT } from './fixtures/accounts';
 import { AppShell } from './pages/AppShell';
+import { DebugMenuPage } from './pages/DebugMenuPage';
 import { CashierScreens, SettingsPage } from './pages/settings/SettingsScreens';
 import { currentRoute, LoginPage, PinPadPage, QuickTouchPage, toast, WelcomePage } from './pages/signIn/SignInScreens';
 import { signInToKeypad } from './pages/signIn/signInToKeypad';
@@ -31,7 +32,7 @@ test('a merchant adds a cashier, renames it with a new PIN, the cashier logs in,
   const keypad = await signInToKeypad(page, MERCHANT);
   await keypad.closePopup();
   const settings = new SettingsPage(page);
-  await settings.openDirectly();
+  await settings.openFromMenu(MERCHANT.pin);
   await expect(settings.value('promotions')).toHaveText('2');
   await expect(settings.value('cashiers')).toHaveText('1');
   await expect(settings.value('changePin')).toHaveText('****');
@@ -63,7 +64,7 @@ test('a merchant adds a cashier, renames it with a new PIN, the cashier logs in,
   await logOut(page);
   await logIn(page, 'merchant', MERCHANT.name, MERCHANT.pin);
 
-  await settings.openDirectly();
+  await settings.openFromMenu(MERCHANT.pin);
   await settings.tile('cashiers').click();
   editor = await cashiers.edit(NEW_CASHIER.renamed);
   await editor.getByTestId('editCashier.delete').click();
@@ -72,11 +73,28 @@ test('a merchant adds a cashier, renames it with a new PIN, the cashier logs in,
   await expect(cashiers.row(NEW_CASHIER.renamed)).toHaveCount(0);
 });
 
-test('Quick Touch switched on says so', async ({ page }) => {
+test('with the simulated sensor and Quick Touch on, the next Settings entry asks for the fingerprint first', async ({
+  page,
+}) => {
+  const app = new AppShell(page);
+  await app.open();
+  await app.holdForDebugMenu();
+  const debug = new DebugMenuPage(page);
+  await debug.simulatedSensor.click();
+  await expect(debug.root.getByRole('switch')).toBeChecked();
+  await debug.close.click();
+
   const keypad = await signInToKeypad(page, MERCHANT);
   await keypad.closePopup();
   const settings = new SettingsPage(page);
-  await settings.openDirectly();
+  // Quick Touch is still off: the gate takes the PIN and asks nothing
+  await settings.openFromMenu(MERCHANT.pin);
+  await expect(page.getByTestId('webPrompt.biometric')).toHaveCount(0);
+  await expect(settings.switchOf('quickTouch')).not.toBeChecked();
   await settings.switchOf('quickTouch').click();
   await expect(toast(page)).toHaveText('Quick Touch has been successfully enabled.');
+  await expect(settings.switchOf('quickTouch')).toBeChecked();
+
+  await settings.openFromMenuByFingerprint();
+  await expect(settings.switchOf('quickTouch')).toBeChecked();
 });

@@ -1,22 +1,53 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { ConfirmationPad } from '../pos/PosPages';
+import { SideMenuPage } from '../push/SideMenuPage';
+import { currentRoute } from '../signIn/SignInScreens';
 import { clearField, typeInto } from '../typing';
 
-type DevWindow = typeof globalThis & { __briselloDev?: { navigate(name: string, params?: object): void } };
+/** The side menu's Settings row of a merchant. */
+const MERCHANT_SETTINGS_ROW = 13;
 
 /** The settings grid. */
 export class SettingsPage {
   readonly root: Locator;
 
   constructor(private readonly page: Page) {
-    this.root = page.getByTestId('settings.screen');
+    // a gate opened from the page itself pushes a second page over the first
+    this.root = page.getByTestId('settings.screen').last();
   }
 
-  /** Opens the page straight away, as the development build's handle allows. */
-  async openDirectly(): Promise<void> {
-    await this.page.waitForFunction(() => (globalThis as DevWindow).__briselloDev !== undefined);
-    await this.page.evaluate(() => (globalThis as DevWindow).__briselloDev?.navigate('Settings'));
+  /** Taps the menu button of the screen on show, then the side menu's Settings row: the PIN gate opens. */
+  private async tapMenuRow(): Promise<void> {
+    await this.page
+      .getByTestId(/\.header\.menu$/)
+      .filter({ visible: true })
+      .click();
+    const menu = new SideMenuPage(this.page);
+    await menu.expectOpen();
+    await menu.row(MERCHANT_SETTINGS_ROW).click();
+    await expect.poll(() => currentRoute(this.page)).toBe('PinScreenV2');
+  }
+
+  /** Side menu → Settings → the six digits on the gate's pad. */
+  async openFromMenu(pin: string): Promise<void> {
+    await this.tapMenuRow();
+    await new ConfirmationPad(this.page).type(pin);
     await expect(this.root).toBeVisible();
+    await expect.poll(() => currentRoute(this.page)).toBe('Settings');
+  }
+
+  /** Side menu → Settings with Quick Touch on: the gate asks for the fingerprint first; it is approved. */
+  async openFromMenuByFingerprint(): Promise<void> {
+    await this.tapMenuRow();
+    const prompt = this.page.getByTestId('webPrompt.biometric');
+    await expect(prompt).toBeVisible();
+    // the pad stays under the prompt until it is answered
+    expect(await currentRoute(this.page)).toBe('PinScreenV2');
+    await prompt.getByTestId('webPrompt.biometric.approve').click();
+    await expect(prompt).toHaveCount(0);
+    await expect(this.root).toBeVisible();
+    await expect.poll(() => currentRoute(this.page)).toBe('Settings');
   }
 
   tile(id: string): Locator {
