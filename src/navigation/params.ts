@@ -87,7 +87,16 @@ type DeclaredParams = {
     productsLength: number;
     isOnboarding?: boolean;
   };
-  AddProduct: { isOnboarding?: boolean } | undefined;
+  /** Edits and views name the product by `id`; the group picker returns the names it ticked. */
+  AddProduct: { isOnboarding?: boolean; id?: CatalogueId; selectedGroups?: string[] } | undefined;
+  /** The ids and names of the groups linked so far. */
+  LinkOptionGroup: { checked_option_groupIds: (number | string)[]; checked_option_groups: string[] };
+  /** "Default": the product is being reviewed. */
+  ProductAdded: { kind: 'Default' };
+  /** Edits name the category. */
+  NewCategory: { category_id?: CatalogueId } | undefined;
+  ProductReorder: { categoryId: CatalogueId };
+  MoveProductList: { isOnboarding?: boolean } | undefined;
   /** The visible tab's title. */
   OptionGroupReorder: { route: string } | undefined;
 };

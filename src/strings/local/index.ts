@@ -9,6 +9,7 @@ import { help } from './help';
 import { otp } from './otp';
 import { payment } from './payment';
 import { pos } from './pos';
+import { products } from './products';
 import { push } from './push';
 import { registration } from './registration';
 import { settings } from './settings';
@@ -23,6 +24,7 @@ export const LOCAL_TEXTS = {
   otp,
   payment,
   pos,
+  products,
   push,
   registration,
   settings,

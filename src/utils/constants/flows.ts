@@ -39,6 +39,10 @@ export const FLOWS = {
   Add_product: 'Add_product',
   EditProduct: 'EditProduct',
   Edit_product: 'Edit_product',
+  /** the product form without changes */
+  viewProduct: 'viewProduct',
+  /** a product's delete is under way */
+  deleteProduct: 'deleteProduct',
   NewOptionGroup: 'NewOptionGroup',
   EditOptionGroup: 'EditOptionGroup',
   LumekoSetting: 'LumekoSetting',

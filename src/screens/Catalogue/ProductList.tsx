@@ -1,0 +1,223 @@
+// The products of one category, or the store's uncategorised products: stock switches for everyone; for merchants
+// also edit (with its reminder), delete, a new product or the move out of the uncategorised list, and the header
+// icons to the category editor and the product order.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isOk } from '@/api';
+import type { CatalogueProduct } from '@/api';
+import { navigationFlowChanged } from '@/actions/appflow';
+import {
+  editProductPopup,
+  getCategoryListAPI,
+  getCategoryListCashierAPI,
+  onCatIdChanged,
+  onCatNameChanged,
+  updateProductStatusAPI,
+  updateProductStockAPI,
+  updateProductStockCashierAPI,
+} from '@/actions/catalogue';
+import { showLoader } from '@/actions/loader';
+import {
+  AppColors,
+  AppText,
+  BackButton,
+  BottomButton,
+  LoaderOverlay,
+  ModalOkCancel,
+  ScreenHeader,
+  ToastMessageError,
+  ToastMessageSuccess,
+} from '@/components/common';
+import { goToScreen, openScreen } from '@/flows/navigation';
+import { alert } from '@/native/alert';
+import type { ScreenProps } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { asRecord } from '@/store/reducers/kit';
+import { selectBusy } from '@/store/selectors';
+import { useTranslation } from '@/strings';
+import { CASHIER, FLOWS } from '@/utils/constants';
+import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+
+import { EditReorderButtons } from './components/EditReorderButtons';
+import { renderEmptyState } from './components/ProductEmptyStates';
+import { ProductItemList } from './components/ProductItemList';
+import { shownCategory } from './product/listing';
+
+const failureText = (answer: unknown) => {
+  const text = asRecord(answer)?.text;
+  return typeof text === 'string' ? text : '';
+};
+
+export default function ProductList({ navigation, route }: ScreenProps<'ProductList'>) {
+  const { category_id: categoryId, productListing, isOnboarding = false } = route.params;
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.user);
+  const categoryList = useAppSelector((state) => state.lmv.categoryList);
+  const skipReminder = useAppSelector((state) => state.lmv.editProductPopup);
+  const busy = useAppSelector(selectBusy);
+  const isCashier = user.userType === CASHIER;
+  const token = user.selectedOutlet?.merchant_id ? user.selectedOutletToken : user.access_token;
+  const where = { categoryId, uncategorised: productListing };
+  const [shown, setShown] = useState(() => shownCategory(categoryList, where));
+  const [reminderModal, setReminderModal] = useState(false);
+
+  const loadList = useCallback(() => {
+    dispatch(showLoader(true));
+    void dispatch(isCashier ? getCategoryListCashierAPI(token) : getCategoryListAPI(token));
+  }, [dispatch, isCashier, token]);
+
+  useFocusEffect(loadList);
+
+  useOnChange(categoryList, (answer) => {
+    dispatch(showLoader(false));
+    if (isOk(answer)) setShown(shownCategory(answer, where));
+    else ToastMessageError(failureText(answer));
+  });
+
+  // stock changes and deletes of this screen; the product form's saves write the same key and are its own
+  const receiveChange = useOwnAnswer(({ answer, deleting }: { answer: unknown; deleting: boolean }) => {
+    dispatch(showLoader(false));
+    if (!isOk(answer)) {
+      ToastMessageError(failureText(answer));
+      return;
+    }
+    if (deleting) {
+      ToastMessageSuccess(t.local('products.deleted'));
+      dispatch(navigationFlowChanged(FLOWS.NONE));
+    }
+    loadList();
+  });
+
+  const switchStock = (product: CatalogueProduct, status: string) => {
+    dispatch(showLoader(true));
+    const body = { product_id: product.product_id, status };
+    const sent = dispatch(isCashier ? updateProductStockCashierAPI(body, token) : updateProductStockAPI(body, token));
+    receiveChange(sent.then((answer) => ({ answer, deleting: false })));
+  };
+
+  const deleteProduct = (product: CatalogueProduct) =>
+    alert.show(
+      t.local('products.deleteTitle', { name: product.name }),
+      t.local('products.deleteText'),
+      [
+        { text: t.local('products.cancel'), style: 'cancel' },
+        {
+          text: t.local('products.delete'),
+          style: 'destructive',
+          onPress: () => {
+            dispatch(navigationFlowChanged(FLOWS.deleteProduct));
+            dispatch(showLoader(true));
+            const sent = dispatch(updateProductStatusAPI({ product_id: product.product_id, status: '4' }, token));
+            receiveChange(sent.then((answer) => ({ answer, deleting: true })));
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+
+  const editProduct = (product: CatalogueProduct) => {
+    // the reminder is this screen's, drawn over the form as it opens
+    if (!skipReminder) setReminderModal(true);
+    dispatch(onCatNameChanged(shown.category_name));
+    dispatch(onCatIdChanged(shown.category_id));
+    dispatch(navigationFlowChanged(isOnboarding ? FLOWS.Edit_product : FLOWS.EditProduct));
+    navigation.navigate('AddProduct', { id: product.product_id });
+  };
+
+  const newProduct = () => {
+    dispatch(onCatNameChanged(shown.category_name));
+    dispatch(onCatIdChanged(shown.category_id));
+    dispatch(navigationFlowChanged(isOnboarding ? FLOWS.Add_product : FLOWS.AddProduct));
+    openScreen(navigation, 'AddProduct', { isOnboarding });
+  };
+
+  const editCategory = () => {
+    dispatch(navigationFlowChanged(FLOWS.EditCategory));
+    navigation.navigate('NewCategory', { category_id: shown.category_id });
+  };
+
+  const canMove = shown.hasCategories;
+
+  return (
+    <View style={styles.screen} testID="productList.screen">
+      <ScreenHeader
+        title={t.local('catalogue.categoryTitle', { name: shown.category_name, count: shown.products.length })}
+        left={<BackButton onPress={() => goToScreen(navigation, 'ProductTabScreen')} testID="productList.back" />}
+        right={
+          !productListing && !isCashier ? (
+            <EditReorderButtons
+              isOnboarding={isOnboarding}
+              onSelectEdit={editCategory}
+              onSelectReorder={() => openScreen(navigation, 'ProductReorder', { categoryId: shown.category_id })}
+              testID="productList.header"
+            />
+          ) : (
+            <View style={styles.grow} />
+          )
+        }
+        testID="productList.header"
+      />
+      <View style={styles.grow}>
+        {shown.products.length > 0 ? (
+          <ProductItemList
+            products={shown.products}
+            isOnboarding={isOnboarding}
+            userType={user.userType}
+            onEdit={editProduct}
+            onDelete={deleteProduct}
+            onStock={switchStock}
+          />
+        ) : (
+          renderEmptyState(t, isOnboarding)
+        )}
+      </View>
+      {isCashier ? null : productListing ? (
+        <BottomButton
+          title={t.local('products.moveProduct')}
+          onPress={canMove ? () => navigation.navigate('MoveProductList', { isOnboarding }) : undefined}
+          controlDisabled={!canMove}
+          testID="productList.move"
+        />
+      ) : (
+        <BottomButton title={t.local('products.newProduct')} onPress={newProduct} testID="productList.new" />
+      )}
+      <ModalOkCancel
+        isVisible={reminderModal}
+        roundedCorners
+        showCloseButton
+        onClosePress={() => setReminderModal(false)}
+        hideCancelButton
+        title={t.local('products.reminder')}
+        modalTitle={styles.centred}
+        text={t.local('products.reminderText')}
+        customContentComponent={
+          <View style={styles.bullets}>
+            {(['reminderImage', 'reminderName', 'reminderDesc'] as const).map((key) => (
+              <AppText key={key} color={AppColors.DARK_GREY}>
+                {t.local(`products.${key}`)}
+              </AppText>
+            ))}
+          </View>
+        }
+        unhideCheckboxButton={false}
+        label={t.local('products.doNotShow')}
+        checkBoxValue={skipReminder}
+        onChangecheckBox={() => dispatch(editProductPopup(!skipReminder))}
+        okText={t.local('products.gotIt')}
+        onOkPress={() => setReminderModal(false)}
+        testID="productList.reminder"
+      />
+      <LoaderOverlay showLoader={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  grow: { flex: 1 },
+  centred: { textAlign: 'center', alignSelf: 'stretch' },
+  bullets: { marginTop: 12 },
+});
