@@ -1,5 +1,6 @@
 // The marketplace catalogues of the sandbox: one per merchant or outlet, with the marketplace's business
 // categories and banned words that every store shares.
+import { buildFileUrl } from '../url';
 import { OUTLET_BANGSAR_ID, OWN_BANK_MERCHANT_ID } from './accounts';
 
 export interface SandboxProduct {
@@ -126,7 +127,8 @@ function builder(firstId: number) {
         short_desc,
         amount,
         status,
-        image_path: '',
+        // the web build serves it, so the picture shows without any outside host
+        image_path: buildFileUrl('sandbox/product.png'),
         weight: 0.5,
         size: '15 x 15 x 6',
         suitable_bike: false,

@@ -227,7 +227,7 @@ export const routeTable = {
   ActiveProducts: { screen: placeholder('ActiveProducts'), stacks: CALC },
   PendingProducts: { screen: placeholder('PendingProducts'), stacks: CALC },
   RejectedProducts: { screen: placeholder('RejectedProducts'), stacks: CALC },
-  AddProduct: { screen: placeholder('AddProduct'), stacks: CALC },
+  AddProduct: { screen: lazyScreen(() => import('@/screens/Catalogue/AddProduct')), stacks: CALC },
 
   // Marketplace orders.
   TransactionOrderHistorySearch: { screen: placeholder('TransactionOrderHistorySearch'), stacks: CALC },

@@ -75,6 +75,7 @@ export const products = {
   gotIt: sameText('GOT IT'),
   deleteTitle: sameText("Delete '{name}'"),
   deleteText: sameText('Are you sure you want to delete this product?'),
+  ok: sameText('OK'),
   cancel: sameText('CANCEL'),
   delete: sameText('DELETE'),
   newProduct: sameText('+ NEW PRODUCT'),

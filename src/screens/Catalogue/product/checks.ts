@@ -1,5 +1,6 @@
 // When SUBMIT may be pressed, and the checks it runs in order before anything is sent.
 import type { ProductDraft } from '@/store/reducers/lmv/types';
+import type { TextReader } from '@/strings';
 
 import { DESC_MAX } from './entry';
 
@@ -54,4 +55,22 @@ export function firstFailure(draft: CheckedDraft, pictureHeld: boolean): CheckFa
     return { kind: 'missing', field: 'Parcel Size' };
   }
   return null;
+}
+
+/** The danger toast of a failed check, in the reader's language where the tables have it. */
+export function checkMessage(check: CheckFailure, { t, error }: Pick<TextReader, 't' | 'error'>): string {
+  switch (check.kind) {
+    case 'noImage':
+      return t('Manage_Profile', 'imageUpload_error');
+    case 'missing':
+      return error('error_codes', 'QR090').replace('<field name>', check.field);
+    case 'descTooLong':
+      return t.local('products.descTooLong');
+    case 'priceTooLow':
+      return t.local('products.priceTooLow');
+    case 'weightTooLow':
+      return t.local('products.weightTooLow');
+    case 'weightTooHigh':
+      return t.local('products.weightTooHigh');
+  }
 }
