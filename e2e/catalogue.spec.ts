@@ -1,34 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { CASHIER, MERCHANT } from './fixtures/accounts';
-import { AppShell } from './pages/AppShell';
-import { CataloguePage, recordBodies } from './pages/catalogue/CataloguePage';
-import { SideMenuPage } from './pages/push/SideMenuPage';
+import { openStoreManagement, recordBodies } from './pages/catalogue/CataloguePage';
 import { currentRoute } from './pages/signIn/SignInScreens';
-import { signInToKeypad } from './pages/signIn/signInToKeypad';
 
-const MERCHANT_STORE_ROW = 10;
-const CASHIER_STORE_ROW = 4;
 // the sandbox's seeded catalogue of Nasi Lemak Kak Yah
 const NASI_LEMAK = 1001;
 const MINUMAN = 1010;
 const KUIH = 1015;
-
-/** Signs in, closes the daily pop-up when there is one, and opens Store Management from the side menu. */
-async function openStoreManagement(page: Page, account: typeof MERCHANT | typeof CASHIER, row: number) {
-  const keypad = await signInToKeypad(page, account);
-  const popup = page.getByTestId('calculator.popup.title');
-  if (await popup.isVisible({ timeout: 3000 }).catch(() => false)) await keypad.closePopup();
-  const app = new AppShell(page);
-  await app.openDrawer();
-  const menu = new SideMenuPage(page);
-  await menu.expectOpen();
-  await menu.row(row).click();
-  const catalogue = new CataloguePage(page);
-  await catalogue.expectShown();
-  expect(await currentRoute(page)).toBe('ProductTabScreen');
-  return catalogue;
-}
 
 test.describe('store management', () => {
   test('a merchant sees the categories, the automatic unpublish, the publish switch and the banners', async ({
@@ -37,7 +16,7 @@ test.describe('store management', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const merchantPublish = recordBodies(page, 'v1/mobile/merchant/lmvv2/categorystatus');
-    const catalogue = await openStoreManagement(page, MERCHANT, MERCHANT_STORE_ROW);
+    const catalogue = await openStoreManagement(page, MERCHANT);
 
     await expect(catalogue.introTitle).toHaveText('You can now create categories!');
     await catalogue.later.click();
@@ -82,7 +61,7 @@ test.describe('store management', () => {
   }) => {
     const cashierPublish = recordBodies(page, 'v1/mobile/cashier/lmvv3/categorystatus');
     const merchantPublish = recordBodies(page, 'v1/mobile/merchant/lmvv2/categorystatus');
-    const catalogue = await openStoreManagement(page, CASHIER, CASHIER_STORE_ROW);
+    const catalogue = await openStoreManagement(page, CASHIER);
     await catalogue.later.click();
     await expect(catalogue.title(NASI_LEMAK)).toHaveText('Nasi Lemak (4)');
     await expect(catalogue.header('search')).toBeVisible();

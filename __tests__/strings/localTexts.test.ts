@@ -61,6 +61,7 @@ const SAME_IN_EVERY_LANGUAGE: readonly LocalKey[] = [
     .map((key) => `pos.${key}` as LocalKey),
   // the catalogue's screens keep their texts in English in every language
   ...Object.keys(LOCAL_TEXTS.catalogue).map((key) => `catalogue.${key}` as LocalKey),
+  ...Object.keys(LOCAL_TEXTS.products).map((key) => `products.${key}` as LocalKey),
 ];
 
 describe('the local texts', () => {

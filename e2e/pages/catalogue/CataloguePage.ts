@@ -1,5 +1,14 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
+import { CASHIER, MERCHANT } from '../../fixtures/accounts';
+import { AppShell } from '../AppShell';
+import { SideMenuPage } from '../push/SideMenuPage';
+import { currentRoute } from '../signIn/SignInScreens';
+import { signInToKeypad } from '../signIn/signInToKeypad';
+
+/** The side menu's Store Management row of each account. */
+const STORE_ROW = { [MERCHANT.name]: 10, [CASHIER.name]: 4 } as const;
+
 /** The catalogue home and its Products tab, as a merchant or cashier sees it. */
 export class CataloguePage {
   readonly root: Locator;
@@ -52,4 +61,23 @@ export function recordBodies(page: Page, path: string): unknown[] {
     }
   });
   return bodies;
+}
+
+/** Signs in, closes the daily pop-up when there is one, and opens Store Management from the side menu. */
+export async function openStoreManagement(
+  page: Page,
+  account: typeof MERCHANT | typeof CASHIER,
+): Promise<CataloguePage> {
+  const keypad = await signInToKeypad(page, account);
+  const popup = page.getByTestId('calculator.popup.title');
+  if (await popup.isVisible({ timeout: 3000 }).catch(() => false)) await keypad.closePopup();
+  const app = new AppShell(page);
+  await app.openDrawer();
+  const menu = new SideMenuPage(page);
+  await menu.expectOpen();
+  await menu.row(STORE_ROW[account.name]).click();
+  const catalogue = new CataloguePage(page);
+  await catalogue.expectShown();
+  expect(await currentRoute(page)).toBe('ProductTabScreen');
+  return catalogue;
 }

@@ -132,7 +132,7 @@ export default function AddProduct({ navigation, route }: ScreenProps<'AddProduc
   const [reminderModal, setReminderModal] = useState(false);
 
   const draft = draftOf(product);
-  const failure = loadFailure ?? (draft ? null : textOf(product) || t.local('products.loadFailed'));
+  const failure = loadFailure ?? (draft ? null : textOf(product) || error('error_codes', 'network_error'));
 
   const receiveProduct = useOwnAnswer((answer: unknown) => {
     const loaded = draftOf(store.getState().lmv.product);
@@ -140,7 +140,7 @@ export default function AddProduct({ navigation, route }: ScreenProps<'AddProduc
       ? asRecord((asRecord(answer)?.data as unknown[])[0])
       : undefined;
     if (!isOk(answer) || !loaded || !record) {
-      setLoadFailure(textOf(answer) || t.local('products.loadFailed'));
+      setLoadFailure(textOf(answer) || error('error_codes', 'network_error'));
       return;
     }
     const stored = [loaded.size1, loaded.size2, loaded.size3];

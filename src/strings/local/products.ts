@@ -65,7 +65,6 @@ export const products = {
   created: sameText(
     'Successfully created a new product. Kindly return \n back to Product Main Page to submit for approval \n if you’re ready to go.',
   ),
-  loadFailed: sameText('The product could not be loaded. Go back and open it again.'),
   // a category's products
   deleted: sameText('The Product has been successfully deleted'),
   reminderImage: sameText(' ●  Product Image'),
