@@ -60,14 +60,14 @@ import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, type Answer } from '@/store/reducers/kit';
-import type { ProductDraft } from '@/store/reducers/lmv/types';
+import { asRecord } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
 import { useBackButtonListener, useOnChange, useOwnAnswer } from '@/utils/hooks';
+import { moderateScale } from '@/utils/scale';
 
 import { HeaderQuestionButton } from './components/HeaderQuestionButton';
 import { ProductFormFields, type InfoTopic, type SizeIndex } from './components/ProductFormFields';
@@ -81,6 +81,7 @@ import {
   sstRateOf,
   withoutSst,
 } from './product/entry';
+import { draftOf, pictureAddress, sizeText, textOf } from './product/draft';
 import { pickerStart, storedSummary } from './product/links';
 import { formModeOf, isAddMode, isEditMode, saveBody, type SaveMode } from './product/save';
 import { ADD_PRODUCT_OPTION_GROUP_TOOLTIP } from './tooltips';
@@ -93,17 +94,6 @@ const SAVE_ACTIONS = {
   [FLOWS.Edit_product]: onboardUpdateProductAPI,
   [FLOWS.EditProduct]: updateProductAPI,
 } as const;
-
-/** The draft, or null while it holds the failure of a product fetch instead. */
-const draftOf = (product: ProductDraft | Answer): ProductDraft | null =>
-  Array.isArray((product as ProductDraft).linkedOptionGroupIds) ? (product as ProductDraft) : null;
-
-const textOf = (answer: unknown) => {
-  const text = asRecord(answer)?.text;
-  return typeof text === 'string' ? text : '';
-};
-
-const sizeText = (size: unknown) => (size === 0 || size === undefined || size === null ? '' : String(size));
 
 export default function AddProduct({ navigation, route }: ScreenProps<'AddProduct'>) {
   const dispatch = useAppDispatch();
@@ -305,14 +295,7 @@ export default function AddProduct({ navigation, route }: ScreenProps<'AddProduc
   }, []);
 
   const fields = draft ?? null;
-  const pictureUri = picked?.path
-    ? picked.path
-    : fields?.image_path
-      ? // a data address is its own content; a server address is asked afresh so a replaced picture shows
-        fields.image_path.startsWith('data:')
-        ? fields.image_path
-        : `${fields.image_path}?date=${new Date().toISOString()}`
-      : '';
+  const pictureUri = pictureAddress(picked?.path, fields?.image_path, new Date());
   const title =
     mode === FLOWS.viewProduct
       ? t.local('products.titleView')
@@ -340,7 +323,7 @@ export default function AddProduct({ navigation, route }: ScreenProps<'AddProduc
           {failure}
         </AppText>
       ) : null}
-      <ScrollView style={styles.grow} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.grow} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {fields ? (
           <ProductFormFields
             values={{
@@ -427,6 +410,8 @@ export default function AddProduct({ navigation, route }: ScreenProps<'AddProduc
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
+  // the last rows scroll clear of the bottom button
+  content: { paddingBottom: moderateScale(100) },
   failure: { paddingHorizontal: 20, paddingVertical: 10 },
   centred: { textAlign: 'center', alignSelf: 'stretch' },
 });

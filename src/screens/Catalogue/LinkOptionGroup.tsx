@@ -26,6 +26,7 @@ import type { ProductDraft } from '@/store/reducers/lmv/types';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { useOnChange } from '@/utils/hooks';
+import { moderateScale } from '@/utils/scale';
 
 import { OptionGroupCheckRow } from './components/OptionGroupCheckRow';
 import { renderOptionGroupEmptyState } from './components/ProductEmptyStates';
@@ -140,6 +141,7 @@ export default function LinkOptionGroup({ navigation, route }: ScreenProps<'Link
                 {t.local('products.selected', { count: selectedItems.length })}
               </AppText>
             }
+            ListFooterComponent={<View style={styles.footer} />}
             testID="linkOptionGroup.list"
           />
         ) : (
@@ -163,5 +165,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   product: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   picture: { width: 56, height: 56, borderRadius: 4, marginRight: 14 },
+  // the last rows scroll clear of the bottom button
+  footer: { height: moderateScale(100) },
   subHeader: { backgroundColor: AppColors.PALE_GREY, paddingHorizontal: 20, paddingVertical: 10 },
 });

@@ -34,7 +34,6 @@ import { goToScreen, openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord } from '@/store/reducers/kit';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CASHIER, FLOWS } from '@/utils/constants';
@@ -43,12 +42,8 @@ import { useOnChange, useOwnAnswer } from '@/utils/hooks';
 import { EditReorderButtons } from './components/EditReorderButtons';
 import { renderEmptyState } from './components/ProductEmptyStates';
 import { ProductItemList } from './components/ProductItemList';
+import { textOf } from './product/draft';
 import { shownCategory } from './product/listing';
-
-const failureText = (answer: unknown) => {
-  const text = asRecord(answer)?.text;
-  return typeof text === 'string' ? text : '';
-};
 
 export default function ProductList({ navigation, route }: ScreenProps<'ProductList'>) {
   const { category_id: categoryId, productListing, isOnboarding = false } = route.params;
@@ -74,14 +69,14 @@ export default function ProductList({ navigation, route }: ScreenProps<'ProductL
   useOnChange(categoryList, (answer) => {
     dispatch(showLoader(false));
     if (isOk(answer)) setShown(shownCategory(answer, where));
-    else ToastMessageError(failureText(answer));
+    else ToastMessageError(textOf(answer));
   });
 
   // stock changes and deletes of this screen; the product form's saves write the same key and are its own
   const receiveChange = useOwnAnswer(({ answer, deleting }: { answer: unknown; deleting: boolean }) => {
     dispatch(showLoader(false));
     if (!isOk(answer)) {
-      ToastMessageError(failureText(answer));
+      ToastMessageError(textOf(answer));
       return;
     }
     if (deleting) {
