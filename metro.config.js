@@ -9,6 +9,12 @@ const webStandIns = {
   graphql: path.join(__dirname, 'sandbox/graphqlStandIn.ts'),
 };
 
+// A module is evaluated where it is first used rather than where it is imported, so the start runs only what the
+// first screen needs (React Native's own default; Expo's turns it off).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webStandIns[moduleName]) {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };
