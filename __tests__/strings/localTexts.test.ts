@@ -55,6 +55,13 @@ const SAME_IN_EVERY_LANGUAGE: readonly LocalKey[] = [
   'transactions.noCashier',
   'transactions.totalNett',
   'transactions.currency',
+  'transactions.noOutlet',
+  'transactions.outletPickerTitle',
+  'transactions.select',
+  // the report screen's texts are in English in every language, but for its own message of a failed write
+  ...Object.keys(LOCAL_TEXTS.report)
+    .filter((key) => key !== 'writeFailed')
+    .map((key) => `report.${key}` as LocalKey),
   // the POS pages are in English in every language; only the fingerprint prompt is translated
   ...Object.keys(LOCAL_TEXTS.pos)
     .filter((key) => !key.startsWith('quickLogin'))

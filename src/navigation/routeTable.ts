@@ -103,10 +103,16 @@ export const routeTable = {
   TransactionList: { screen: lazyScreen(() => import('@/screens/Transactions/TransactionList')), stacks: CALC },
   TransactionFilter: { screen: lazyScreen(() => import('@/screens/Transactions/TransactionFilter')), stacks: CALC },
   TransactionShare: { screen: lazyScreen(() => import('@/screens/Transactions/TransactionShare')), stacks: CALC },
-  TransactionListCorporate: { screen: placeholder('TransactionListCorporate'), stacks: CALC },
-  TransactionFilterCorporate: { screen: placeholder('TransactionFilterCorporate'), stacks: CALC },
-  OutletFilter: { screen: placeholder('OutletFilter'), stacks: CALC },
-  TransactionReport: { screen: placeholder('TransactionReport'), stacks: CALC },
+  TransactionListCorporate: {
+    screen: lazyScreen(() => import('@/screens/Transactions/TransactionListCorporate')),
+    stacks: CALC,
+  },
+  TransactionFilterCorporate: {
+    screen: lazyScreen(() => import('@/screens/Transactions/TransactionFilterCorporate')),
+    stacks: CALC,
+  },
+  OutletFilter: { screen: lazyScreen(() => import('@/screens/Transactions/OutletFilter')), stacks: CALC },
+  TransactionReport: { screen: lazyScreen(() => import('@/screens/Transactions/TransactionReport')), stacks: CALC },
 
   // Merchant administration.
   Settings: { screen: lazyScreen(() => import('@/screens/Settings/Settings')), stacks: CALC },

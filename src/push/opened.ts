@@ -1,6 +1,7 @@
 // Messages the user opened: tapped while the app was in the background, or the one that started the app. They
 // navigate at once, with no alert and no sound.
 import { inboxUpdated, changeInboxSideMenuIndicator } from '@/actions/user';
+import { isSavedReportNotice, openSavedReport } from '@/flows/savedReport';
 import { navigate } from '@/navigation/NavigationService';
 import type { AppThunk } from '@/store';
 
@@ -86,7 +87,12 @@ function routeOpened(message: PreparedMessage, coldStart: boolean): AppThunk {
 
 /** A message tapped while the app was in the background: it enters the inbox, then navigates. */
 export function handleOpenedMessage(message: PushMessage): AppThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
+    // the app's own notice of a written report is no message of the back end: it opens the file
+    if (isSavedReportNotice(message)) {
+      void openSavedReport(getState().language.language);
+      return;
+    }
     dispatch(addToInbox(message));
     const prepared = prepareMessage(message);
     if (prepared) dispatch(routeOpened(prepared, false));

@@ -8,11 +8,29 @@ function dayOf(date: Date): Date {
 }
 
 // On Android the picker is a system dialog that opens when the element mounts and reports once.
-export function DeviceDatePicker({ visible, value, onPick, onCancel, testID }: DatePickerProps) {
+export function DeviceDatePicker({
+  visible,
+  value,
+  minimumDate,
+  maximumDate,
+  onPick,
+  onCancel,
+  testID,
+}: DatePickerProps) {
   if (!visible) return null;
   const onChange = (event: DateTimePickerEvent, date?: Date) => {
     if (event.type === 'set' && date) onPick(dayOf(date));
     else onCancel();
   };
-  return <DateTimePicker mode="date" display="default" value={value} onChange={onChange} testID={testID} />;
+  return (
+    <DateTimePicker
+      mode="date"
+      display="default"
+      value={value}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      onChange={onChange}
+      testID={testID}
+    />
+  );
 }

@@ -25,15 +25,24 @@ export function WebDatePicker({ visible, ...rest }: DatePickerProps) {
   return <DateDialog {...rest} />;
 }
 
+/** Whether a day lies within the offered days (compared as local days). */
+function offered(day: Date, minimumDate?: Date, maximumDate?: Date): boolean {
+  const text = inputText(day);
+  return (!minimumDate || text >= inputText(minimumDate)) && (!maximumDate || text <= inputText(maximumDate));
+}
+
 function DateDialog({
   value,
+  minimumDate,
+  maximumDate,
   onPick,
   onCancel,
   labels = { confirm: 'OK', cancel: 'Cancel' },
   testID = 'datePicker',
 }: Omit<DatePickerProps, 'visible'>) {
   const [text, setText] = useState(() => inputText(value));
-  const picked = parseInput(text);
+  const typed = parseInput(text);
+  const picked = typed && offered(typed, minimumDate, maximumDate) ? typed : null;
   const confirm = () => {
     if (picked) onPick(picked);
   };
@@ -45,6 +54,8 @@ function DateDialog({
           <input
             type="date"
             value={text}
+            min={minimumDate ? inputText(minimumDate) : undefined}
+            max={maximumDate ? inputText(maximumDate) : undefined}
             onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
             data-testid={`${testID}.input`}
             style={inputStyle}

@@ -5,6 +5,9 @@ export interface DatePickerProps {
   visible: boolean;
   /** The day the dialog opens on. */
   value: Date;
+  /** The earliest and latest day offered; any day when absent. */
+  minimumDate?: Date;
+  maximumDate?: Date;
   /** A day was chosen: local midnight of that day. */
   onPick: (day: Date) => void;
   /** The dialog was closed without a choice. */
@@ -14,5 +17,5 @@ export interface DatePickerProps {
   testID?: string;
 }
 
-/** The system's day picker (days only, no earliest or latest day), drawn while `visible`. */
+/** The system's day picker (days only), drawn while `visible`. */
 export type DatePickerComponent = ComponentType<DatePickerProps>;

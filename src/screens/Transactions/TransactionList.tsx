@@ -1,21 +1,18 @@
 // The payment history of a merchant or a cashier: day groups fetched a page at a time, a search by reference and
 // the totals of the last history answer.
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { showLoader } from '@/actions/loader';
 import type { ScreenNavigation } from '@/navigation/params';
 import {
-  disableTavoliLoadMore,
   filterDateChanged,
   filterNameChanged,
   searchTavoliInput,
-  searchTransactionByIdApiCall,
-  transactionHistoryAPICALL,
   transactionHistoryAPISuccess,
   type TransactionGroups,
+  type TransactionRecord,
 } from '@/actions/transactions';
 import {
   HeaderBar,
@@ -37,16 +34,34 @@ import { HeaderFilterButton } from './components/HeaderIconButtons';
 import { SearchBox } from './components/SearchBox';
 import { TotalsPanel } from './components/TotalsPanel';
 import { failureText } from './failureText';
-import { totalsOfRows } from './format';
+import { totalsOfRows, type ListForm } from './format';
 import { filterInForce, historyRequestBody } from './historyBody';
+import { useHistoryPaging } from './useHistoryPaging';
 import { useSessionEnd } from '../shared/useSessionEnd';
 
 const NOT_FOUND = 'QR115';
 
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** A merchant's history names who took each payment; otherwise the second line is the merchant's own reference. */
+function referencesFor(showCashier: (form: ListForm) => boolean) {
+  return (row: TransactionRecord, form: ListForm): string[] => [
+    text(row.customer_reference_no),
+    showCashier(form) ? text(row.cashier_name) : text(row.partner_reference_no),
+  ];
+}
+const merchantReferences = referencesFor((form) => form === 'history');
+const ownReferences = referencesFor(() => false);
+
+const tokenOf = (state: RootState) => state.user.access_token;
+const inForce = (state: RootState) => filterInForce(state.user.userType, state.transaction);
+const bodyFor = (page: number, state: RootState) => historyRequestBody(page, state.user.userType, state.transaction);
+
 export default function TransactionList() {
   const navigation = useNavigation<ScreenNavigation<'TransactionList'>>();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const reader = useTranslation();
   const { t, error } = reader;
 
@@ -62,64 +77,7 @@ export default function TransactionList() {
   const filtered = useAppSelector((state) => state.transaction.filter_name || state.transaction.filter_date);
   const busy = useAppSelector(selectBusy);
 
-  // Each instance pages on its own. The history answers carry no end marker, so a page without rows ends the
-  // paging until the list is loaded again from page 1 (`generation` tells a stale answer from a current one).
-  const page = useRef(1);
-  const generation = useRef(0);
-  const exhausted = useRef(false);
-
-  /**
-   * Asks for page `page.current` with the filters in force now. Without a session token nothing is asked: the
-   * answer could only end a session that does not exist.
-   */
-  const requestPage = useCallback(() => {
-    const { transaction, user } = store.getState();
-    if (!user.access_token) return;
-    const asked = generation.current;
-    const body = historyRequestBody(page.current, user.userType, transaction);
-    void dispatch(transactionHistoryAPICALL(body, user.access_token, user.userType)).then((rows) => {
-      if (rows === 0 && asked === generation.current) exhausted.current = true;
-    });
-  }, [dispatch, store]);
-
-  const reloadFirstPage = useCallback(() => {
-    page.current = 1;
-    generation.current += 1;
-    exhausted.current = false;
-    requestPage();
-  }, [requestPage]);
-
-  const openTavoliTransaction = useCallback(() => {
-    dispatch(disableTavoliLoadMore(true));
-    dispatch(searchTavoliInput(''));
-    reloadFirstPage();
-  }, [dispatch, reloadFirstPage]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const { transaction, user } = store.getState();
-      if (filterInForce(user.userType, transaction)) reloadFirstPage();
-      else openTavoliTransaction();
-    }, [store, reloadFirstPage, openTavoliTransaction]),
-  );
-
-  const loadMoreTransaction = useCallback(() => {
-    if (!store.getState().transaction.disable_tavoli_loadmore || exhausted.current) return;
-    page.current += 1;
-    requestPage();
-  }, [store, requestPage]);
-
-  const submitSearch = useCallback(() => {
-    dispatch(disableTavoliLoadMore(false));
-    const { transaction, user } = store.getState();
-    const typed = transaction.search_tavoli_input;
-    if (typed !== '') {
-      if (!user.access_token) return;
-      void dispatch(searchTransactionByIdApiCall({ transaction_refno: typed }, user.access_token, user.userType));
-      return;
-    }
-    openTavoliTransaction();
-  }, [dispatch, store, openTavoliTransaction]);
+  const { loadMoreTransaction, submitSearch } = useHistoryPaging({ bodyFor, filtered: inForce, tokenOf });
 
   const close = () => {
     dispatch(transactionHistoryAPISuccess([]));
@@ -189,7 +147,7 @@ export default function TransactionList() {
           <HistoryList
             groups={groups ?? []}
             form={paging ? 'history' : 'search'}
-            showCashier={isMerchant && paging}
+            references={isMerchant ? merchantReferences : ownReferences}
             texts={listTexts}
             onEndReached={loadMoreTransaction}
           />

@@ -12,6 +12,7 @@ import { pos } from './pos';
 import { products } from './products';
 import { push } from './push';
 import { registration } from './registration';
+import { report } from './report';
 import { settings } from './settings';
 import { sideMenu } from './sideMenu';
 import { signIn } from './signIn';
@@ -27,6 +28,7 @@ export const LOCAL_TEXTS = {
   products,
   push,
   registration,
+  report,
   settings,
   sideMenu,
   signIn,

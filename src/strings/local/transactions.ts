@@ -8,6 +8,9 @@ export const transactions = {
   listTitle: sameText('Transactions'),
   filterTitle: sameText('Filter'),
   noCashier: sameText('No Cashier Selected'),
+  noOutlet: sameText('No Outlet Selected'),
+  outletPickerTitle: sameText('Select Outlet'),
+  select: sameText('SELECT'),
   totalNett: sameText('Total Nett Amount (RM)'),
   /** the header of the current day's group */
   today: { EN: 'Today, {date}', ML: 'Hari ini, {date}', CH: '今天，{date}' },

@@ -9,6 +9,8 @@ export type { DatePickerComponent, DatePickerProps } from '../types';
 interface OpenDialog {
   testID?: string;
   value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
   onPick: (day: Date) => void;
   onCancel: () => void;
 }
@@ -34,10 +36,17 @@ function openOrThrow(testID?: string): OpenDialog {
   return dialog;
 }
 
-/** Picks a local day ("YYYY-MM-DD") in the open dialog. */
+const dayStart = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+
+/** Picks a local day ("YYYY-MM-DD") in the open dialog; a day the dialog does not offer cannot be picked. */
 export function __pick(day: string, testID?: string): void {
   const [year, month, date] = day.split('-').map(Number);
-  openOrThrow(testID).onPick(new Date(year, month - 1, date));
+  const dialog = openOrThrow(testID);
+  const picked = new Date(year, month - 1, date);
+  const tooEarly = dialog.minimumDate && picked.getTime() < dayStart(dialog.minimumDate);
+  const tooLate = dialog.maximumDate && picked.getTime() > dayStart(dialog.maximumDate);
+  if (tooEarly || tooLate) throw new Error(`The dialog does not offer ${day}`);
+  dialog.onPick(picked);
 }
 
 export function __cancel(testID?: string): void {
@@ -49,7 +58,7 @@ export function __reset(): void {
   __opened.length = 0;
 }
 
-function Recorder({ visible, value, onPick, onCancel, testID }: DatePickerProps) {
+function Recorder({ visible, value, minimumDate, maximumDate, onPick, onCancel, testID }: DatePickerProps) {
   const key = keyOf(testID);
   useEffect(() => {
     if (!visible) return undefined;
@@ -60,7 +69,7 @@ function Recorder({ visible, value, onPick, onCancel, testID }: DatePickerProps)
     // a dialog opens once per showing, on the day it was given then
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
-  if (visible) open.set(key, { testID, value, onPick, onCancel });
+  if (visible) open.set(key, { testID, value, minimumDate, maximumDate, onPick, onCancel });
   return null;
 }
 

@@ -39,15 +39,18 @@ export function flatten(groups: TransactionGroups): Flattened {
 
 export interface HistoryListProps {
   groups: TransactionGroups;
+  /** The history pages; search results do not. */
   form: ListForm;
-  /** A merchant's history shows who took each payment. */
-  showCashier: boolean;
+  /** How day headers read, when not as the form has them. */
+  headerForm?: ListForm;
+  /** The right column of a row in this form. */
+  references: (row: TransactionRecord, form: ListForm) => readonly string[];
   texts: RowTexts & { today: (date: string) => string };
   /** The end of the list came into reach (history form only). */
   onEndReached?: () => void;
 }
 
-export function HistoryList({ groups, form, showCashier, texts, onEndReached }: HistoryListProps) {
+export function HistoryList({ groups, form, headerForm = form, references, texts, onEndReached }: HistoryListProps) {
   const { entries, offsets } = useMemo(() => flatten(groups), [groups]);
   const rowTexts = useMemo(
     () => ({ currency: texts.currency, fees: texts.fees, nett: texts.nett }),
@@ -58,11 +61,11 @@ export function HistoryList({ groups, form, showCashier, texts, onEndReached }: 
   const renderItem: ListRenderItem<Entry> = useCallback(
     ({ item }) =>
       item.kind === 'header' ? (
-        <DayHeader title={dayHeader(item.date, form, texts.today, today)} testID={item.testID} />
+        <DayHeader title={dayHeader(item.date, headerForm, texts.today, today)} testID={item.testID} />
       ) : (
-        <TransactionRow row={item.row} showCashier={showCashier} texts={rowTexts} testID={item.testID} />
+        <TransactionRow row={item.row} form={form} references={references} texts={rowTexts} testID={item.testID} />
       ),
-    [form, texts.today, today, showCashier, rowTexts],
+    [form, headerForm, texts.today, today, references, rowTexts],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<Entry> | null | undefined, index: number) => ({

@@ -5,7 +5,7 @@ import type { TransactionRecord } from '@/actions/transactions';
 import { AppColors, AppText } from '@/components/common';
 import { moderateScale } from '@/utils/scale';
 
-import { rowTime } from '../format';
+import { rowTime, type ListForm } from '../format';
 
 /** Every row has this height, so the list can place rows it has not drawn. */
 export const ROW_HEIGHT = 84;
@@ -19,8 +19,9 @@ export interface RowTexts {
 
 export interface TransactionRowProps {
   row: TransactionRecord;
-  /** The second reference line shows who took the payment instead of the merchant's own reference. */
-  showCashier: boolean;
+  form: ListForm;
+  /** The lines of the right column in this form, top to bottom: the reference first. */
+  references: (row: TransactionRecord, form: ListForm) => readonly string[];
   texts: RowTexts;
   testID: string;
 }
@@ -29,7 +30,13 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-function TransactionRowView({ row, showCashier, texts, testID }: TransactionRowProps) {
+/** The first two lines keep their own names; further lines are numbered from 2. */
+function lineID(testID: string, index: number): string {
+  if (index === 0) return `${testID}.reference`;
+  return index === 1 ? `${testID}.second` : `${testID}.line.${index}`;
+}
+
+function TransactionRowView({ row, form, references, texts, testID }: TransactionRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <AppText style={styles.time} fontSize={moderateScale(13)} color={AppColors.DARK_GREY} testID={`${testID}.time`}>
@@ -50,18 +57,18 @@ function TransactionRowView({ row, showCashier, texts, testID }: TransactionRowP
         </AppText>
       </View>
       <View style={styles.references}>
-        <AppText fontSize={moderateScale(10)} textAlign="right" numberOfLines={1} testID={`${testID}.reference`}>
-          {text(row.customer_reference_no)}
-        </AppText>
-        <AppText
-          fontSize={moderateScale(12)}
-          textAlign="right"
-          color={AppColors.DARK_GREY}
-          numberOfLines={1}
-          testID={`${testID}.second`}
-        >
-          {showCashier ? text(row.cashier_name) : text(row.partner_reference_no)}
-        </AppText>
+        {references(row, form).map((line, index) => (
+          <AppText
+            key={index}
+            fontSize={moderateScale(index === 0 ? 10 : 12)}
+            textAlign="right"
+            color={index === 0 ? AppColors.BLACK : AppColors.DARK_GREY}
+            numberOfLines={1}
+            testID={lineID(testID, index)}
+          >
+            {line}
+          </AppText>
+        ))}
       </View>
     </View>
   );

@@ -1,0 +1,105 @@
+// The paging of a history list, shared by the merchant's and the corporate user's: page 1 on focus (filtered, or
+// back to the whole history), the next page at the end of the list, the reference search, and the end of the data.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  disableTavoliLoadMore,
+  searchTavoliInput,
+  searchTransactionByIdApiCall,
+  transactionHistoryAPICALL,
+  type HistoryRequest,
+} from '@/actions/transactions';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+
+export interface HistoryPagingOptions {
+  /** The body of page `page` with the filters in force now. */
+  bodyFor: (page: number, state: RootState) => HistoryRequest;
+  /** Whether a filter is in force, so focus reloads it instead of the whole history. */
+  filtered: (state: RootState) => boolean;
+  /** The token the list's requests carry. */
+  tokenOf: (state: RootState) => string | null | undefined;
+  /** Each answer of the list's own requests. */
+  onAnswer?: () => void;
+}
+
+export interface HistoryPaging {
+  loadMoreTransaction: () => void;
+  submitSearch: () => void;
+}
+
+export function useHistoryPaging({ bodyFor, filtered, tokenOf, onAnswer }: HistoryPagingOptions): HistoryPaging {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const options = useRef({ bodyFor, filtered, tokenOf, onAnswer });
+  useEffect(() => {
+    options.current = { bodyFor, filtered, tokenOf, onAnswer };
+  });
+
+  // Each instance pages on its own. The history answers carry no end marker, so a page without rows ends the
+  // paging until the list is loaded again from page 1 (`generation` tells a stale answer from a current one).
+  const page = useRef(1);
+  const generation = useRef(0);
+  const exhausted = useRef(false);
+
+  /**
+   * Asks for page `page.current` with the filters in force now. Without a session token nothing is asked: the
+   * answer could only end a session that does not exist.
+   */
+  const requestPage = useCallback(() => {
+    const state = store.getState();
+    const token = options.current.tokenOf(state);
+    if (!token) return;
+    const asked = generation.current;
+    const body = options.current.bodyFor(page.current, state);
+    void dispatch(transactionHistoryAPICALL(body, token, state.user.userType)).then((rows) => {
+      if (rows === 0 && asked === generation.current) exhausted.current = true;
+      options.current.onAnswer?.();
+    });
+  }, [dispatch, store]);
+
+  const reloadFirstPage = useCallback(() => {
+    page.current = 1;
+    generation.current += 1;
+    exhausted.current = false;
+    requestPage();
+  }, [requestPage]);
+
+  const openTavoliTransaction = useCallback(() => {
+    dispatch(disableTavoliLoadMore(true));
+    dispatch(searchTavoliInput(''));
+    reloadFirstPage();
+  }, [dispatch, reloadFirstPage]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (options.current.filtered(store.getState())) reloadFirstPage();
+      else openTavoliTransaction();
+    }, [store, reloadFirstPage, openTavoliTransaction]),
+  );
+
+  const loadMoreTransaction = useCallback(() => {
+    if (!store.getState().transaction.disable_tavoli_loadmore || exhausted.current) return;
+    page.current += 1;
+    requestPage();
+  }, [store, requestPage]);
+
+  const submitSearch = useCallback(() => {
+    dispatch(disableTavoliLoadMore(false));
+    const state = store.getState();
+    const typed = state.transaction.search_tavoli_input;
+    if (typed !== '') {
+      const token = options.current.tokenOf(state);
+      if (!token) return;
+      void dispatch(searchTransactionByIdApiCall({ transaction_refno: typed }, token, state.user.userType)).then(() =>
+        options.current.onAnswer?.(),
+      );
+      return;
+    }
+    openTavoliTransaction();
+  }, [dispatch, store, openTavoliTransaction]);
+
+  return { loadMoreTransaction, submitSearch };
+}
