@@ -104,3 +104,46 @@ export class TransactionSharePage {
     this.cancel = page.getByTestId('transactionShare.cancel');
   }
 }
+
+/** The corporate filter's outlet picker (OutletFilter). */
+export class OutletPickerPage {
+  readonly root: Locator;
+  readonly select: Locator;
+
+  constructor(page: Page) {
+    this.root = page.getByTestId('outletFilter.screen');
+    this.select = page.getByTestId('outletFilter.select');
+  }
+
+  row(name: string): Locator {
+    return this.root.locator('[data-testid^="outletFilter.row."]').filter({ hasText: name }).first();
+  }
+}
+
+/** The CSV report screen (TransactionReport). */
+export class ReportPage {
+  readonly root: Locator;
+  readonly download: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.getByTestId('report.screen');
+    this.download = page.getByTestId('report.download');
+  }
+
+  type(label: string): Locator {
+    return this.root.getByRole('radio', { name: label });
+  }
+
+  /** Picks a day ("YYYY-MM-DD") in the start or end date dialog. */
+  async pick(field: 'start' | 'end', day: string): Promise<void> {
+    await this.page.getByTestId(`report.${field}`).click();
+    const dialog = `report.${field}.picker`;
+    const input = this.page.getByTestId(`${dialog}.input`);
+    await input.click({ position: { x: 6, y: 6 } });
+    const [year, month, date] = day.split('-');
+    await input.pressSequentially(`${month}${date}${year}`);
+    await expect(input).toHaveValue(day);
+    await this.page.getByTestId(`${dialog}.confirm`).click();
+    await expect(this.page.getByTestId(`${dialog}.dialog`)).toHaveCount(0);
+  }
+}
