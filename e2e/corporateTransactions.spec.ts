@@ -110,7 +110,7 @@ async function openReports(page: Page): Promise<ReportPage> {
   const keypad = await signInToKeypad(page, MERCHANT);
   await keypad.closePopup();
   const settings = new SettingsPage(page);
-  await settings.openDirectly();
+  await settings.openFromMenu(MERCHANT.pin);
   await settings.tile('downloadReports').click();
   const report = new ReportPage(page);
   await expect(report.root).toBeVisible();
