@@ -26,6 +26,7 @@ import {
   ORDER_SEARCH,
   ORDER_TRANSACTION,
 } from '@/api/endpoints';
+import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
 import type { DateGroupedList, OrderDetails } from '@/store/reducers/transaction';
@@ -365,5 +366,35 @@ export function orderAddPreparationTime(
     const outcome = await request(MERCHANT_UPDATE_ORDER, sent, { token: credentialsOf(getState(), token).token });
     dispatch(updateOrderAddPreparationTimeResponse(outcome.ok && isOk(outcome.body)));
     return outcome.ok ? outcome.body : errorPayload(outcome.failure);
+  };
+}
+
+/**
+ * An order the back end still lists as new after its IGNORE would otherwise be sent again at every reload (the
+ * timers restart with each new list): within one session an order is sent as ignored at most once a minute.
+ */
+export const IGNORE_RETRY_MS = 60 * 1000;
+
+const ignoredAt = new Map<string, number>();
+const ignoreKey = (orderId: string, token: string | null | undefined) => `${token ?? ''}\n${orderId}`;
+
+/** Whether an IGNORE of this order may go now: never sent in this session, or sent a minute ago or more. */
+export function ignoreDue(orderId: string, token: string | null | undefined, now: number = Date.now()): boolean {
+  const sent = ignoredAt.get(ignoreKey(orderId, token));
+  return sent === undefined || now - sent >= IGNORE_RETRY_MS;
+}
+
+/** Sends IGNORE for an order whose acceptance time ran out, unless it was sent less than a minute ago. */
+export function ignoreOrderApi(
+  orderId: string,
+  token: string | null | undefined,
+  isCashier: boolean,
+  now: number = Date.now(),
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    if (!ignoreDue(orderId, token, now)) return false;
+    ignoredAt.set(ignoreKey(orderId, token), now);
+    await dispatch(merchantAcceptRejectOrdersApi({ order_id: orderId, merchantAction: 'IGNORE' }, token, isCashier));
+    return true;
   };
 }

@@ -44,8 +44,15 @@ type DeclaredParams = {
   PinScreen: { mode?: string } | undefined;
   /** The status check's answer: `amount_status` "0" unsuccessful or "1" paid, and the final amount. */
   TransactionStatus: { amount_status: string; sale_amount: string };
-  /** Opened from a push message with the order's id. */
-  OrderDetails: { orderId?: string } | undefined;
+  /**
+   * Opened from a push message with the order's id, or from an order list with the order's method and status
+   * and its preparation end (-1 for a new order); the list stores the order's id as the selected order.
+   */
+  OrderDetails:
+    | { orderId?: string; prep_end_time?: string | number | null; delivery_id?: number; order_status?: number }
+    | undefined;
+  /** The day, "YYYY-MM-DD". */
+  OrderListByDate: { order_date: string };
   /** The result page kind, e.g. "POS_STATUS_DEACTIVATED". */
   PosIntegrationSuccess: { kind: string };
   PosIntegrationRequest: PosOpenedFrom | undefined;

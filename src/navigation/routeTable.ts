@@ -239,7 +239,7 @@ export const routeTable = {
   TransactionOrderHistorySearch: { screen: placeholder('TransactionOrderHistorySearch'), stacks: CALC },
   OrderDetails: { screen: placeholder('OrderDetails'), stacks: CALC },
   OrderListByDate: { screen: placeholder('OrderListByDate'), stacks: CALC },
-  OrderList: { screen: placeholder('OrderList'), stacks: CALC },
+  OrderList: { screen: lazyScreen(() => import('@/screens/Orders/OrderList')), stacks: CALC },
   LMVOrderSearch: { screen: placeholder('LMVOrderSearch'), stacks: CALC },
 
   // POS integration.

@@ -33,3 +33,15 @@ export {
 export { images, type ImageName } from '@/assets/images';
 export { ActionSheetHost, useActionSheet, type ActionSheetRequest, type ShowActionSheet } from './sheets/ActionSheet';
 export { usePhotoChoice, type ChoosePhoto, type PhotoChoiceRequest } from './sheets/usePhotoChoice';
+export {
+  HeaderFilterButton,
+  OrderDayRow,
+  ORDER_DAY_ROW_HEIGHT,
+  OrderRow,
+  ORDER_ROW_HEIGHT,
+  SearchBar,
+  type HeaderFilterButtonProps,
+  type OrderDayRowProps,
+  type OrderRowProps,
+  type SearchBarProps,
+} from './orders';

@@ -6,6 +6,7 @@ import type { Language } from '../types';
 import { cashiers } from './cashiers';
 import { catalogue } from './catalogue';
 import { help } from './help';
+import { orders } from './orders';
 import { otp } from './otp';
 import { payment } from './payment';
 import { pos } from './pos';
@@ -22,6 +23,7 @@ export const LOCAL_TEXTS = {
   cashiers,
   catalogue,
   help,
+  orders,
   otp,
   payment,
   pos,
