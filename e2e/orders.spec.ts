@@ -15,13 +15,19 @@ const CASHIER_ORDERS_ROW = 3;
 
 /** Signs in, closes the daily pop-up when there is one, and opens Orders from the side menu. */
 async function openOrders(page: Page, account: typeof MERCHANT | typeof CASHIER, row: number): Promise<OrderListPage> {
-  const keypad = await signInToKeypad(page, account);
-  const popup = page.getByTestId('calculator.popup.title');
-  if (await popup.isVisible({ timeout: 3000 }).catch(() => false)) await keypad.closePopup();
+  await signIn(page, account);
   await openFromMenu(page, row);
   const orders = new OrderListPage(page);
   await orders.expectShown();
   return orders;
+}
+
+/** Signs in; a merchant's daily pop-up (always there in a fresh browser) is closed. */
+async function signIn(page: Page, account: typeof MERCHANT | typeof CASHIER): Promise<void> {
+  const keypad = await signInToKeypad(page, account);
+  if (account.kind !== 'merchant') return;
+  await expect(page.getByTestId('calculator.popup.title')).toBeVisible();
+  await keypad.closePopup();
 }
 
 async function openFromMenu(page: Page, row: number): Promise<void> {
@@ -106,15 +112,7 @@ test.describe('orders', () => {
   });
 
   test('three missed orders raise the dialog once per visit', async ({ page }) => {
-    const keypad = await signInToKeypad(page, MERCHANT);
-    if (
-      await page
-        .getByTestId('calculator.popup.title')
-        .isVisible({ timeout: 3000 })
-        .catch(() => false)
-    ) {
-      await keypad.closePopup();
-    }
+    await signIn(page, MERCHANT);
     expect((await orderControl(page, { missed: 3 })).ok).toBe(true);
     await openFromMenu(page, MERCHANT_ORDERS_ROW);
     const orders = new OrderListPage(page);
