@@ -14,6 +14,7 @@ import { orderListHandlers, paymentHandlers } from './payment';
 import { pinHandlers } from './pin';
 import { posTerminalHandlers } from './posTerminal';
 import { profileHandlers } from './profile';
+import { promotionHandlers } from './promotions';
 import { pushDispatchHandlers } from './pushDispatch';
 import { registrationHandlers } from './registration';
 import { registrationAccountHandlers } from './registrationAccount';
@@ -40,6 +41,7 @@ export const handlers: HttpHandler[] = [
   ...transactionHandlers,
   ...cashierListHandlers,
   ...cashierHandlers,
+  ...promotionHandlers,
   ...paymentHandlers,
   ...catalogueHandlers,
   ...pushHandlers,

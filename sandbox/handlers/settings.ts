@@ -19,7 +19,7 @@ function counts(session: SandboxSession) {
       )
     : [];
   return {
-    promo_count: merchant?.promo_count ?? 0,
+    promo_count: db.promotions[merchantId]?.length ?? 0,
     cashier_count: managedCashiers(session).length,
     outlet_count: outlets.length,
   };

@@ -7,6 +7,7 @@ import { seedOrders, type SandboxOrderBook } from './orders';
 import { seedOtp, type SandboxOtp } from './otp';
 import { seedPayments, type SandboxPayments, type SandboxTransaction } from './payments';
 import { seedPosLinks, type PosLinkRow } from './pos';
+import { seedPromotions, type SandboxPromotion } from './promotions';
 import { seedRegistration, type SandboxRegistration } from './registration';
 import { seedMarketplaceSales, seedTransactions, type SandboxMarketplaceSale } from './transactions';
 
@@ -25,6 +26,7 @@ export type {
   ShownQr,
 } from './payments';
 export type { PosLinkRow } from './pos';
+export type { SandboxPromotion } from './promotions';
 export type { OtherBankRegistration, RefusedIdentityStatus, SandboxRegistration } from './registration';
 export type { SandboxMarketplaceSale } from './transactions';
 
@@ -78,6 +80,8 @@ export interface SandboxDb {
   applications: Record<string, SandboxApplication>;
   /** Marketplace orders of the stores. */
   orders: SandboxOrderBook;
+  /** Promotions by merchant id, oldest first: what the promotion list answers. */
+  promotions: Record<string, SandboxPromotion[]>;
 }
 
 export function seed(seededAt: number = Date.now()): SandboxDb {
@@ -98,5 +102,6 @@ export function seed(seededAt: number = Date.now()): SandboxDb {
     marketplace: seedMarketplace(),
     applications: seedApplications(),
     orders: seedOrders(seededAt),
+    promotions: seedPromotions(),
   };
 }

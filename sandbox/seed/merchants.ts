@@ -47,8 +47,6 @@ export interface SandboxMerchant {
   /** The me record's `data`. */
   data: Record<string, unknown>;
   extras: MeExtras;
-  /** Active promotions, for the settings page's count. */
-  promo_count: number;
 }
 
 export interface SandboxCashier {
@@ -90,7 +88,7 @@ export function qrPayeeOf(data: Record<string, unknown>): QrPayee {
   };
 }
 
-function merchant(data: Record<string, unknown>, extras: Partial<MeExtras>, promo_count = 0): SandboxMerchant {
+function merchant(data: Record<string, unknown>, extras: Partial<MeExtras>): SandboxMerchant {
   const open_timings = extras.open_timings ?? [];
   return {
     data: { open_timings, ...data },
@@ -104,7 +102,6 @@ function merchant(data: Record<string, unknown>, extras: Partial<MeExtras>, prom
       open_timings,
       ...extras,
     },
-    promo_count,
   };
 }
 
@@ -204,7 +201,6 @@ export function seedMerchants(): Record<string, SandboxMerchant> {
       status_sst: 1,
       open_timings: [...hours(weekdays, '6:00 AM', '2:00 PM'), ...hours(['Saturday', 'Sunday'], '7:00 AM', '12:00 PM')],
     },
-    2,
   );
 
   const otherBank = merchant(

@@ -11,6 +11,7 @@ import type * as Endpoints from './endpoints';
 import type { MarketplaceExchanges } from './marketplaceContract';
 import type { OrderExchanges } from './orderContract';
 import type { ProfileExchanges } from './profileContract';
+import type { PromotionExchanges } from './promotionContract';
 import {
   ADD_CASHIER,
   APP_INIT_FLAG,
@@ -319,7 +320,8 @@ interface Exchange<Body, Data> {
 }
 
 /** The endpoints request actions call. */
-interface Declared extends CatalogueExchanges, MarketplaceExchanges, OrderExchanges, ProfileExchanges {
+interface Declared
+  extends CatalogueExchanges, MarketplaceExchanges, OrderExchanges, ProfileExchanges, PromotionExchanges {
   [APP_INIT_FLAG]: Exchange<AppInitRequest, LooseRecord[]>;
   [MERCHANT_LOGIN]: Exchange<LoginRequest, LoginRecord[]>;
   [CASHIER_LOGIN]: Exchange<LoginRequest, LoginRecord[]>;

@@ -4,6 +4,7 @@ export * from './catalogueContract';
 export * from './marketplaceContract';
 export * from './orderContract';
 export * from './profileContract';
+export * from './promotionContract';
 export * from './status';
 export * from './request';
 export * from './roles';

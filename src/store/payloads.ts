@@ -1,6 +1,6 @@
 // The payload of every action type, and the store's action union derived from it. A creator made with
 // `payloadCreator(type)` takes exactly its type's payload, and every reducer reads a payload of the right type.
-import type { AnswerOf } from '@/api';
+import type { AnswerOf, PromotionDraftValue, PromotionValue } from '@/api';
 import type { CASHIER_STORE, MERCHANT_STORE } from '@/api/endpoints';
 import type { Flow, TerminalPosSettings } from '@/utils/constants';
 import type { PinVerifier } from '@/utils/pinVerifier';
@@ -24,6 +24,7 @@ import type {
 } from './reducers/lmv/types';
 import type { IdentityTag } from './reducers/registration/begin';
 import type { OutletRegistrationRecord } from './reducers/registration/newoutlet';
+import type { PromoPicture } from './reducers/promotionReview';
 import type { PosAnswerRecord } from './reducers/settingsInfo';
 import type { MobileChoice } from './reducers/registration/multipleMobileSelection';
 import type { DateGroupedList, OrderDetails, OrderSummary } from './reducers/transaction';
@@ -550,20 +551,20 @@ interface PayloadOfName {
 
   // promotionReview
   ADD_PROMOCODE: string;
-  ADD_PROMODAILYLIMIT: string;
+  ADD_PROMODAILYLIMIT: PromotionDraftValue;
   ADD_PROMODESC: string;
-  ADD_PROMOENDDATE: string;
-  ADD_PROMOID: string;
-  ADD_PROMOIMAGE: string | PickedImage;
+  ADD_PROMOENDDATE: string | null;
+  ADD_PROMOID: PromotionValue;
+  ADD_PROMOIMAGE: PromoPicture;
   ADD_PROMOINFO: string;
   ADD_PROMOLIMIT: string;
-  ADD_PROMOMAXAMOUNTOFFER: string;
-  ADD_PROMOMAXLIMIT: string;
+  ADD_PROMOMAXAMOUNTOFFER: PromotionDraftValue;
+  ADD_PROMOMAXLIMIT: PromotionDraftValue;
   ADD_PROMONAMEDESC: string;
-  ADD_PROMOSTARTDATE: string;
+  ADD_PROMOSTARTDATE: string | null;
   ADD_PROMOTYPE: string;
   ADD_PROMOTYPE_SELECTED: string;
-  ADD_PROMOVALUE: string;
+  ADD_PROMOVALUE: PromotionDraftValue;
   CLEAR_PROMOREVIEW: unknown;
 
   // createCorporateAccount

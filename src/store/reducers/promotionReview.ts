@@ -1,24 +1,30 @@
+import type { PromotionDraftValue, PromotionValue } from '@/api/promotionContract';
+
 import { ActionTypes } from '../ActionTypes';
 import type { StoreAction } from '../payloads';
 import { fieldTable, writeField, type PickedImage } from './kit';
 
+/** A picture picked on the device, one already on the server ({path} alone), or none (''). */
+export type PromoPicture = PickedImage | { path: string } | '';
+
 /** The promotion being created, re-created or reviewed. */
 export interface PromotionReviewState {
   /** Empty for a new promotion. */
-  promoId: string;
-  promoImage: PickedImage | string;
+  promoId: PromotionValue;
+  promoImage: PromoPicture;
   promoNameDesc: string;
   promoCode: string;
   /** "Amount" or "Percentage". */
   promoType: string;
-  promoValue: string;
-  promoDailyLimit: string;
-  promoMaxLimit: string;
-  promoMaxAmountOffer: string;
+  // Typed text, or a re-created record's own value (null where it had none).
+  promoValue: PromotionDraftValue;
+  promoDailyLimit: PromotionDraftValue;
+  promoMaxLimit: PromotionDraftValue;
+  promoMaxAmountOffer: PromotionDraftValue;
   promoLimit: string;
-  /** year/month/day */
-  promoStartDate: string;
-  promoEndDate: string;
+  /** "YYYY/MM/DD"; null once its picker was cancelled. */
+  promoStartDate: string | null;
+  promoEndDate: string | null;
   promoDesc: string;
   promoInfo: string;
   /** The type shown as chosen on the form; survives CLEAR_PROMOREVIEW. */
