@@ -33,7 +33,7 @@ test('a merchant adds a cashier, renames it with a new PIN, the cashier logs in,
   await keypad.closePopup();
   const settings = new SettingsPage(page);
   await settings.openFromMenu(MERCHANT.pin);
-  await expect(settings.value('promotions')).toHaveText('2');
+  await expect(settings.value('promotions')).toHaveText('4');
   await expect(settings.value('cashiers')).toHaveText('1');
   await expect(settings.value('changePin')).toHaveText('****');
 

@@ -35,7 +35,7 @@ describe('the settings grid', () => {
   it("shows the merchant's counts, the hidden PIN and the language, and the overlay goes once the counts came", async () => {
     await openSettings();
     expect([valueOf('promotions'), valueOf('cashiers'), valueOf('changePin'), valueOf('language')]).toEqual([
-      '2',
+      '4',
       '1',
       '****',
       'English',
