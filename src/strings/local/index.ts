@@ -11,6 +11,7 @@ import { otp } from './otp';
 import { payment } from './payment';
 import { pos } from './pos';
 import { products } from './products';
+import { promotions } from './promotions';
 import { push } from './push';
 import { registration } from './registration';
 import { report } from './report';
@@ -28,6 +29,7 @@ export const LOCAL_TEXTS = {
   payment,
   pos,
   products,
+  promotions,
   push,
   registration,
   report,
