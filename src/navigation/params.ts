@@ -40,6 +40,14 @@ type DeclaredParams = {
   Help: { url: string };
   /** Opened again after the PIN check. */
   EditOutlet: { from?: 'PinScreen' } | undefined;
+  /** "PendingList" after a submission: the Pending tab first. */
+  PromotionList: { from?: 'PendingList' } | undefined;
+  /** "create" sends a new promotion, "edit" re-creates the ended one the draft holds. */
+  PromotionReview: { mode: 'create' | 'edit' };
+  /** The row's position in the whole last list answer. */
+  PromotionDetails: { promoIndex: number; status: 'view' };
+  /** Opened by the list's RE-CREATE PROMO. */
+  AddPromotion: { from?: 'EDITPROMO' } | undefined;
   /** The pad's mode ("LOGIN", "SETTINGS", "CHANGED_PIN", …); the PIN screen lists them. */
   PinScreen: { mode?: string } | undefined;
   /** The status check's answer: `amount_status` "0" unsuccessful or "1" paid, and the final amount. */

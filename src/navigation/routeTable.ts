@@ -151,11 +151,11 @@ export const routeTable = {
   // Promotions.
   PromotionList: { screen: placeholder('PromotionList'), stacks: CALC },
   AddPromotion: { screen: placeholder('AddPromotion'), stacks: CALC },
-  PromotionReview: { screen: placeholder('PromotionReview'), stacks: CALC },
+  PromotionReview: { screen: lazyScreen(() => import('@/screens/Promotions/PromotionReview')), stacks: CALC },
   PromotionDetails: { screen: placeholder('PromotionDetails'), stacks: CALC },
-  PromotionGuidelines: { screen: placeholder('PromotionGuidelines'), stacks: CALC },
-  NewPromotion: { screen: placeholder('NewPromotion'), stacks: CALC },
-  NewPromoDetails: { screen: placeholder('NewPromoDetails'), stacks: CALC },
+  PromotionGuidelines: { screen: lazyScreen(() => import('@/screens/Promotions/PromotionGuidelines')), stacks: CALC },
+  NewPromotion: { screen: lazyScreen(() => import('@/screens/Promotions/NewPromotion')), stacks: CALC },
+  NewPromoDetails: { screen: lazyScreen(() => import('@/screens/Promotions/NewPromoDetails')), stacks: CALC },
 
   // Marketplace enrolment.
   ApplicationCheckpoint: {

@@ -1,0 +1,166 @@
+// The second step of a new promotion: the description customers read, the terms it comes with and optional
+// additional info. CONFIRM checks the whole draft again and opens the review.
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { addPromoDesc, addPromoInfo } from '@/actions/promotions';
+import {
+  AppColors,
+  AppText,
+  BottomButton,
+  HeaderBackButton,
+  HeaderBar,
+  images,
+  ToastMessageError,
+  TopBanner,
+} from '@/components/common';
+import type { ScreenProps } from '@/navigation/params';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectPromotionReview } from '@/store/selectors';
+import { useTranslation } from '@/strings';
+import { useBackButtonListener } from '@/utils/hooks';
+import { moderateScale } from '@/utils/scale';
+
+import { FieldInput } from './PromotionFields';
+import { DESCRIPTION_INPUT_MAX, checkDetails, problemText, reviewMode, shown } from './promotionForm';
+
+export default function NewPromoDetails({ navigation }: ScreenProps<'NewPromoDetails'>) {
+  const dispatch = useAppDispatch();
+  const { t, language } = useTranslation();
+  const draft = useAppSelector(selectPromotionReview);
+  const [guideShown, setGuideShown] = useState(false);
+  const hasDescription = draft.promoDesc !== '';
+
+  useBackButtonListener(() => navigation.goBack());
+  useSessionEnd(navigation);
+
+  const confirm = () => {
+    if (!hasDescription) return;
+    const problem = checkDetails(draft);
+    if (problem) {
+      ToastMessageError(problemText(problem, language));
+      return;
+    }
+    navigation.push('PromotionReview', { mode: reviewMode(draft) });
+  };
+
+  return (
+    <View style={styles.screen} testID="newPromoDetails.screen">
+      <TopBanner text={t('Free_Credit', 'promotion_details')} controlHeight="20%" testID="newPromoDetails.banner" />
+      <HeaderBar left={<HeaderBackButton onPress={() => navigation.goBack()} testID="newPromoDetails.back" />} />
+      <ScrollView
+        style={styles.form}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <View style={styles.descriptionHead}>
+          <AppText fontSize={moderateScale(12)} fontWeight="300" color={AppColors.DARK_GREY} style={styles.grow}>
+            {t.local('promotions.descriptions')}
+          </AppText>
+          <Pressable
+            onPress={() => setGuideShown(true)}
+            accessibilityRole="button"
+            hitSlop={8}
+            testID="newPromoDetails.guide.open"
+          >
+            <Image source={images.info} style={styles.info} resizeMode="contain" />
+          </Pressable>
+        </View>
+        <FieldInput
+          placeholder={t.local('promotions.enterDescription')}
+          value={draft.promoDesc}
+          onChangeText={(text) => dispatch(addPromoDesc(text.slice(0, DESCRIPTION_INPUT_MAX)))}
+          maxLength={DESCRIPTION_INPUT_MAX}
+          multiline
+          testID="newPromoDetails.description"
+        />
+        <AppText
+          fontSize={moderateScale(12)}
+          color={AppColors.DARK_GREY}
+          textAlign="right"
+          style={styles.counter}
+          testID="newPromoDetails.counter"
+        >
+          {`${draft.promoDesc.length}${t.local('promotions.ofCharacters')}`}
+        </AppText>
+        <View style={styles.terms} testID="newPromoDetails.terms">
+          <AppText fontSize={moderateScale(14)} fontWeight="700">
+            {t.local('promotions.termsTitle')}
+          </AppText>
+          <AppText fontSize={moderateScale(13)} testID="newPromoDetails.terms.expires">
+            {`${t.local('promotions.expires')}${draft.promoEndDate ?? ''}`}
+          </AppText>
+          <AppText fontSize={moderateScale(13)} testID="newPromoDetails.terms.limit">
+            {`${t.local('promotions.limit')}${shown(draft.promoMaxLimit)}${t.local('promotions.perPerson')}`}
+          </AppText>
+          <AppText fontSize={moderateScale(13)}>{t.local('promotions.validTavoli')}</AppText>
+        </View>
+        <FieldInput
+          label={t.local('promotions.additionalInfo')}
+          placeholder={t.local('promotions.optional')}
+          value={draft.promoInfo}
+          onChangeText={(text) => dispatch(addPromoInfo(text))}
+          multiline
+          testID="newPromoDetails.info"
+        />
+      </ScrollView>
+      <BottomButton
+        title={t.local('promotions.confirm')}
+        onPress={confirm}
+        // grey and inert until a description is typed
+        controlBackgroundColor={hasDescription ? AppColors.YELLOW : AppColors.LIGHT_GREY}
+        testID="newPromoDetails.confirm"
+      />
+      {guideShown ? (
+        <Pressable style={styles.backdrop} onPress={() => setGuideShown(false)} testID="newPromoDetails.guide">
+          <Pressable style={styles.card} onPress={() => undefined} testID="newPromoDetails.guide.card">
+            <Pressable
+              onPress={() => setGuideShown(false)}
+              accessibilityRole="button"
+              style={styles.close}
+              testID="newPromoDetails.guide.close"
+            >
+              <Image source={images.close} style={styles.closePicture} resizeMode="contain" />
+            </Pressable>
+            <AppText fontSize={moderateScale(16)} fontWeight="700" style={styles.guideTitle}>
+              {t.local('promotions.guideTitle')}
+            </AppText>
+            <AppText fontSize={moderateScale(14)}>{t.local('promotions.guideText')}</AppText>
+          </Pressable>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.WHITE },
+  form: { flex: 1 },
+  content: { paddingBottom: moderateScale(100) },
+  descriptionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(20),
+    paddingTop: moderateScale(16),
+  },
+  grow: { flex: 1 },
+  info: { width: moderateScale(18), height: moderateScale(18), opacity: 0.5 },
+  counter: { marginHorizontal: moderateScale(20), marginTop: moderateScale(4) },
+  terms: { marginHorizontal: moderateScale(20), marginTop: moderateScale(16), gap: moderateScale(4) },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    paddingHorizontal: moderateScale(30),
+  },
+  card: { backgroundColor: AppColors.WHITE, borderRadius: 10, padding: moderateScale(20) },
+  close: { position: 'absolute', top: moderateScale(10), right: moderateScale(10) },
+  closePicture: { width: moderateScale(16), height: moderateScale(16) },
+  guideTitle: { marginBottom: moderateScale(10) },
+});
