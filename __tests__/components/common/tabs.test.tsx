@@ -11,7 +11,13 @@ const TABS: TabItem[] = [
 ];
 
 /** The caller keeps the position, as screens do. */
-function Holder({ onIndexChange }: { onIndexChange?: (index: number) => void }) {
+function Holder({
+  onIndexChange,
+  onTabPress,
+}: {
+  onIndexChange?: (index: number) => void;
+  onTabPress?: (key: string) => void;
+}) {
   const [index, setIndex] = useState(0);
   return (
     <Tabs
@@ -21,6 +27,7 @@ function Holder({ onIndexChange }: { onIndexChange?: (index: number) => void }) 
         setIndex(next);
         onIndexChange?.(next);
       }}
+      onTabPress={onTabPress}
       renderPage={(key) => <Text testID={`page.${key}`}>{`page ${key}`}</Text>}
       testID="sales"
     />
@@ -45,5 +52,16 @@ describe('Tabs', () => {
     expect(await screen.findByTestId('page.month')).toBeTruthy();
     expect(screen.getByTestId('sales.tab.month')).toBeSelected();
     expect(screen.getByTestId('sales.tab.today')).not.toBeSelected();
+  });
+
+  it('reports every tap on a title, the one shown included, which changes no position', async () => {
+    const onIndexChange = jest.fn();
+    const onTabPress = jest.fn();
+    await render(<Holder onIndexChange={onIndexChange} onTabPress={onTabPress} />);
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('sales.tab.today'));
+    await user.press(screen.getByTestId('sales.tab.week'));
+    expect(onTabPress.mock.calls).toEqual([['today'], ['week']]);
+    expect(onIndexChange.mock.calls).toEqual([[1]]);
   });
 });

@@ -19,6 +19,8 @@ export interface TabsProps {
   index: number;
   /** Called with the new position after a tap on a title or a swipe. */
   onIndexChange: (index: number) => void;
+  /** Called on every tap on a title, the one shown included, before any change of position. */
+  onTabPress?: (key: string) => void;
   /** Draws the page of one tab. */
   renderPage: (key: string) => ReactNode;
   /** Whether pages are drawn only once first shown (default) or all at once. */
@@ -31,7 +33,16 @@ export interface TabsProps {
 type Route = { key: string; title: string };
 
 /** A row of tab titles with a yellow marker over swipeable pages. */
-export function Tabs({ tabs, index, onIndexChange, renderPage, lazy = true, style, testID = 'tabs' }: TabsProps) {
+export function Tabs({
+  tabs,
+  index,
+  onIndexChange,
+  onTabPress,
+  renderPage,
+  lazy = true,
+  style,
+  testID = 'tabs',
+}: TabsProps) {
   const { width } = useWindowDimensions();
   const routes = useMemo<Route[]>(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
   const options = useMemo(() => {
@@ -51,6 +62,7 @@ export function Tabs({ tabs, index, onIndexChange, renderPage, lazy = true, styl
           inactiveColor={AppColors.DARK_GREY}
           indicatorStyle={styles.indicator}
           style={styles.bar}
+          onTabPress={({ route }) => onTabPress?.(route.key)}
           testID={`${testID}.bar`}
         />
       )}
