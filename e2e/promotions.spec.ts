@@ -20,7 +20,7 @@ test('a merchant without promotions reads the guidelines, composes a promo code 
 }) => {
   await signInToKeypad(page, OTHER_BANK_MERCHANT);
   const settings = new SettingsPage(page);
-  await settings.openDirectly();
+  await settings.openFromMenu(OTHER_BANK_MERCHANT.pin);
   await expect(settings.value('promotions')).toHaveText('0');
   await settings.tile('promotions').click();
 
