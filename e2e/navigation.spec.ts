@@ -23,7 +23,10 @@ test.describe('navigation', () => {
     const drawer = await app.drawer.boundingBox();
     expect(frame && drawer).toBeTruthy();
     expect(Math.abs(drawer!.width - frame!.width * 0.75)).toBeLessThan(2);
+    await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
     await app.closeDrawerByTapBeside();
+    // the dimmed backdrop is out of the way, and out of the accessibility tree, once the drawer is closed
+    await expect(page.getByRole('button', { name: 'Close menu' })).toHaveCount(0);
 
     // a request of the app's, answered by the sandbox, for the request logger to show
     await page.evaluate(() =>

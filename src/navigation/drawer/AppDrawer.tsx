@@ -113,8 +113,7 @@ function AppDrawerNavigator({
         {focused ? descriptors[focused.key]?.render() : null}
         <Animated.View
           pointerEvents={open ? 'auto' : 'none'}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-          accessibilityElementsHidden={!open}
+          aria-hidden={!open}
           style={[styles.overlay, { opacity: dim }]}
         >
           <Pressable
