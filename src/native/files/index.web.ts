@@ -28,4 +28,15 @@ export const files: FilesAdapter = {
       return false;
     }
   },
+  // a picked file is held behind a blob: address for as long as the page lives
+  async readAsBase64(uri) {
+    const blob = await (await fetch(uri)).blob();
+    const dataUri = await new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+      reader.readAsDataURL(blob);
+    });
+    return dataUri.slice(dataUri.indexOf(',') + 1);
+  },
 };

@@ -11,3 +11,4 @@ export * from './session';
 export * from './ui';
 export * from './validators';
 export * from './records';
+export * from './certificates';

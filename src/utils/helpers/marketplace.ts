@@ -68,3 +68,31 @@ export function halalUploadCondition(
   if (asDay(halal.halalExpiryDate) !== asDay(saved?.expiry_date)) return true;
   return halal.halalNumber !== record(me?.halalDetails)?.halalNumber;
 }
+
+/** The serial number of the certificate on file: `halalDetails.halalNumber`, else `halal_details.document_number`. */
+export function savedHalalSerial(me: Loose | null | undefined): string {
+  const serial = record(me?.halalDetails)?.halalNumber ?? record(me?.halal_details)?.document_number;
+  return typeof serial === 'string' ? serial : '';
+}
+
+/** Whether a file record names a file; an empty record is none. */
+export function namesFile(document: unknown): boolean {
+  const name = record(document)?.name;
+  return typeof name === 'string' && name !== '';
+}
+
+/**
+ * The certificate page's test of a change against the certificate on file: a chosen file, another expiry day or
+ * another serial number. Unlike `halalUploadCondition` an empty file record is no file, and a record without
+ * `halalDetails` is compared with the serial in `halal_details`.
+ */
+export function halalCertificateChanged(
+  halal: HalalDraft | null | undefined,
+  user: { meService?: Loose | null } | null | undefined,
+): boolean {
+  if (!halal || halal.halalId !== HNHBusinessType[0].id) return false;
+  if (namesFile(halal.halalDocument)) return true;
+  const me = user?.meService;
+  if (asDay(halal.halalExpiryDate) !== asDay(record(me?.halal_details)?.expiry_date)) return true;
+  return (halal.halalNumber ?? '') !== savedHalalSerial(me);
+}

@@ -1,5 +1,6 @@
 // Recording double of the files adapter: saves are kept in memory (`__saved`), opened files listed (`__opened`);
-// `__refuseFolder` makes the next saves fail as a refused folder grant would.
+// `__refuseFolder` makes the next saves fail as a refused folder grant would; `__holdFile` puts a file's base64
+// content behind an address (an address without content cannot be read).
 import type { FilesAdapter, SavedFile } from '../types';
 
 export type { FilesAdapter, SavedFile } from '../types';
@@ -7,8 +8,13 @@ export type { FilesAdapter, SavedFile } from '../types';
 export const __saved: (SavedFile & { text: string })[] = [];
 export const __opened: { uri: string; mimeType: string }[] = [];
 let refused = false;
+const held = new Map<string, string>();
 
-export const files: FilesAdapter & { saveTextToDownloads: jest.Mock; openFile: jest.Mock } = {
+export const files: FilesAdapter & {
+  saveTextToDownloads: jest.Mock;
+  openFile: jest.Mock;
+  readAsBase64: jest.Mock;
+} = {
   saveTextToDownloads: jest.fn(async (name: string, text: string, mimeType: string) => {
     if (refused) return null;
     const saved = { uri: `content://downloads/${encodeURIComponent(name)}`, name, mimeType };
@@ -19,7 +25,16 @@ export const files: FilesAdapter & { saveTextToDownloads: jest.Mock; openFile: j
     __opened.push({ uri, mimeType });
     return true;
   }),
+  readAsBase64: jest.fn(async (uri: string) => {
+    const content = held.get(uri);
+    if (content === undefined) throw new Error(`No file at ${uri}`);
+    return content;
+  }),
 };
+
+export function __holdFile(uri: string, base64: string): void {
+  held.set(uri, base64);
+}
 
 export function __refuseFolder(next = true): void {
   refused = next;
@@ -29,8 +44,10 @@ export function __reset(): void {
   __saved.length = 0;
   __opened.length = 0;
   refused = false;
+  held.clear();
   files.saveTextToDownloads.mockClear();
   files.openFile.mockClear();
+  files.readAsBase64.mockClear();
 }
 
 try {
