@@ -69,7 +69,7 @@ describe('getMerchantMeService', () => {
     expect(state.user.meService).toMatchObject({ status: 'QR000', data: { merchant_id: data.merchant_id } });
     expect(state.lmv.lmkOnBoard.halalDetails).toMatchObject({
       halalId: 3,
-      halalNumber: 'JAKIM-1203-0456789',
+      halalNumber: 'A120345678',
       halalStatus: 1,
     });
     expect(state.user.selectedOutlet).toEqual({

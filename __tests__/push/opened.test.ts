@@ -89,7 +89,7 @@ const LOGGED_OUT_ROWS: [label: string, data: Record<string, unknown>, opened: un
   ['Product 2', { type: 'Product', status: '2' }, [], []],
   ['tnc 7', { type: 'tnc', status: '7' }, [], []],
   ['HNHSTATUS', { type: 'HNHSTATUS', status: '1' }, [], []],
-  ['no type, SST status 8', { status: '8' }, [['SSTChargesApprovedInfo']], [['SSTChargesApprovedInfo']]],
+  ['no type, SST status 8', { status: '8' }, [], []],
   ['a payment', { status: '0' }, [], [['TransactionList']]],
 ];
 

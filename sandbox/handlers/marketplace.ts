@@ -90,25 +90,61 @@ function keepTags(merchant: SandboxMerchant): void {
   merchant.data.L3_tags = tagText(merchant.data.L3_tags);
 }
 
-const isDataUri = (value: unknown) => typeof value === 'string' && /^data:[\w/+.-]+;base64,/.test(value);
+const isDataUri = (value: unknown): value is string =>
+  typeof value === 'string' && /^data:[\w/+.-]+;base64,/.test(value);
+
+/** 5 MB, counted as the app counts it. */
+const DOCUMENT_LIMIT_BYTES = 5 * 1048576;
+const TOO_LARGE_TEXT = 'The file is too large. Please upload a file less than 5MB.';
+const NOT_A_FILE_TEXT = 'Please provide the certificate to proceed further.';
+
+/** The size of the file a data URI carries. */
+function decodedBytes(dataUri: string): number {
+  const base64 = dataUri.slice(dataUri.indexOf(',') + 1);
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor((base64.length * 3) / 4) - padding;
+}
+
+/**
+ * A refusal of the sent document, or undefined when it can be taken: a document must be a data URI of at most
+ * 5 MB; without one, the certificate on file stays (when there is one). Only the marker of a file is kept.
+ */
+function refusedDocument(document: unknown, onFile: boolean): string | undefined {
+  if (document === undefined) return onFile ? undefined : NOT_A_FILE_TEXT;
+  if (!isDataUri(document)) return NOT_A_FILE_TEXT;
+  return decodedBytes(document) > DOCUMENT_LIMIT_BYTES ? TOO_LARGE_TEXT : undefined;
+}
 
 function uploadCertificate(merchant: SandboxMerchant, body: Record<string, unknown>): Response {
-  const removing = body.type === 1 && body.status_sst === null;
-  if (!removing && !isDataUri(body.document))
-    return fail('QR090', 'Please provide the certificate to proceed further.');
+  const { extras } = merchant;
   if (body.type === 1) {
-    merchant.extras.status_sst = removing ? 8 : 2;
-    if (!removing) merchant.extras.document_number = String(body.document_number ?? '');
+    if (body.status_sst === null) {
+      extras.status_sst = 8;
+      extras.isSst = 0;
+      return ok();
+    }
+    const refused = refusedDocument(body.document, Boolean(extras.document_number));
+    if (refused) return fail('QR090', refused);
+    extras.status_sst = 2;
+    extras.document_number = String(body.document_number ?? '');
     return ok();
   }
   if (body.type === 3) {
-    merchant.extras.halal_details = {
-      ...merchant.extras.halal_details,
+    const refused = refusedDocument(body.document, Boolean(extras.halal_details.document_name));
+    if (refused) return fail('QR090', refused);
+    const serial = String(body.document_number ?? '');
+    extras.halal_details = {
+      ...extras.halal_details,
       isHalal: 3,
       status_halal: 2,
-      document_number: String(body.document_number ?? ''),
+      document_number: serial,
       expiry_date: String(body.expiry_date ?? ''),
+      ...(isDataUri(body.document) && {
+        document_name: `halal-certificate-${serial}`,
+        document_size: decodedBytes(body.document),
+      }),
     };
+    extras.halalDetails = { halalNumber: serial };
     return ok();
   }
   return fail('QR090', 'Please provide the document type to proceed further.');

@@ -25,7 +25,17 @@ export interface OpeningTime {
 
 /** The answer's keys beside `data`. */
 export interface MeExtras {
-  halal_details: { isHalal: number; document_number: string; status_halal: number; expiry_date: string | null };
+  halal_details: {
+    isHalal: number;
+    document_number: string;
+    status_halal: number;
+    expiry_date: string | null;
+    /** the certificate on file: its name and size in bytes */
+    document_name?: string;
+    document_size?: number;
+  };
+  /** the serial number of the certificate on file, as the me record also carries it */
+  halalDetails?: { halalNumber: string };
   pop_up: {
     enable: number;
     title: string;
@@ -181,12 +191,20 @@ export function seedMerchants(): Record<string, SandboxMerchant> {
       checkpointThree: true,
       social_media: 'https://www.facebook.com/nasilemakkakyah',
       lmv_referral_code: 'LMK-KL-0091',
-      tnc_link: '',
+      tnc_link: 'https://www.nasilemakkakyah.my/terms',
       agents_email: 'agent.kl@halvora.example',
       terminal_status: 1,
     },
     {
-      halal_details: { isHalal: 3, document_number: 'JAKIM-1203-0456789', status_halal: 1, expiry_date: '2027-06-30' },
+      halal_details: {
+        isHalal: 3,
+        document_number: 'A120345678',
+        status_halal: 1,
+        expiry_date: '2027-06-30',
+        document_name: 'halal-certificate-2025.pdf',
+        document_size: 812400,
+      },
+      halalDetails: { halalNumber: 'A120345678' },
       pop_up: {
         enable: 1,
         title: 'Raya promotion',
@@ -199,6 +217,7 @@ export function seedMerchants(): Record<string, SandboxMerchant> {
       isSst: 1,
       sstRate: 6,
       status_sst: 1,
+      document_number: 'W10-1808-32000012',
       open_timings: [...hours(weekdays, '6:00 AM', '2:00 PM'), ...hours(['Saturday', 'Sunday'], '7:00 AM', '12:00 PM')],
     },
   );

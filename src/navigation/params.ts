@@ -81,8 +81,15 @@ type DeclaredParams = {
   LMV_Applied: { isHalalUpdated?: boolean } | undefined;
   /** 5 approved, 6 cancelled (number or numeric text). */
   Delivery_Changed: { mkp_status: number | string };
-  /** Reload the business information when it gains focus. */
-  BusinessInfo: { isRefreshRequired?: boolean } | undefined;
+  /**
+   * Reload the business information when it gains focus; "halalStatusScreen" when the Halal status page led
+   * there, so that EXIT goes to the settings menu.
+   */
+  BusinessInfo: { isRefreshRequired?: boolean; from?: string; isPushNotification?: boolean } | undefined;
+  /** "Onboarding" from the business details; none from Business Info. */
+  SSTApplication: { entrypoint?: 'Onboarding' } | undefined;
+  /** `from` is handed on to Business Info. */
+  HalalCertificate: { title: string; from?: string };
   /** Which change was rejected, when it came from a push message of that type. */
   LMKChangeRequestRejected: { changeType?: 'tnc' | 'delivery' | 'delivery_tnc' } | undefined;
   LMVHalalCertifiedStatus: { hnhStatus: string | number; expiry_date?: string };

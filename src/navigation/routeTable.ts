@@ -191,19 +191,28 @@ export const routeTable = {
 
   // Marketplace store settings.
   LumekoSetting: { screen: placeholder('LumekoSetting'), stacks: CALC },
-  BusinessInfo: { screen: placeholder('BusinessInfo'), stacks: CALC },
+  BusinessInfo: { screen: lazyScreen(() => import('@/screens/StoreSettings/BusinessInfo')), stacks: CALC },
   /** Spelled so. */
   Orderfulfillment: { screen: placeholder('Orderfulfillment'), stacks: CALC },
   SelfDeliverySetup: { screen: placeholder('SelfDeliverySetup'), stacks: CALC },
   AddCoverageCharges: { screen: placeholder('AddCoverageCharges'), stacks: CALC },
   OperatingHours: { screen: placeholder('OperatingHours'), stacks: CALC },
   AddOperatingHours: { screen: placeholder('AddOperatingHours'), stacks: CALC },
-  SSTApplication: { screen: placeholder('SSTApplication'), stacks: CALC },
-  HalalCertificate: { screen: placeholder('HalalCertificate'), stacks: CALC },
-  LMVHalalCertifiedStatus: { screen: placeholder('LMVHalalCertifiedStatus'), stacks: CALC },
+  SSTApplication: { screen: lazyScreen(() => import('@/screens/StoreSettings/SSTApplication')), stacks: CALC },
+  HalalCertificate: { screen: lazyScreen(() => import('@/screens/StoreSettings/HalalCertificate')), stacks: CALC },
+  LMVHalalCertifiedStatus: {
+    screen: lazyScreen(() => import('@/screens/StoreSettings/LMVHalalCertifiedStatus')),
+    stacks: CALC,
+  },
   SetupOperations: { screen: placeholder('SetupOperations'), stacks: CALC },
-  SSTApplicationProcess: { screen: placeholder('SSTApplicationProcess'), stacks: CALC },
-  SSTChargesApprovedInfo: { screen: placeholder('SSTChargesApprovedInfo'), stacks: CALC },
+  SSTApplicationProcess: {
+    screen: lazyScreen(() => import('@/screens/StoreSettings/SSTApplicationProcess')),
+    stacks: CALC,
+  },
+  SSTChargesApprovedInfo: {
+    screen: lazyScreen(() => import('@/screens/StoreSettings/SSTChargesApprovedInfo')),
+    stacks: CALC,
+  },
 
   // Marketplace catalogue.
   ProductSorting: { screen: placeholder('ProductSorting'), stacks: CALC },

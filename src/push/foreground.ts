@@ -33,6 +33,7 @@ import {
   openHalalPage,
   openLmvPage,
   openReviewPage,
+  whileLoggedIn,
 } from './routes';
 import { endSession } from './session';
 import { isTerminalModel, playRingtone, playSound, stopRingtone } from './sounds';
@@ -219,7 +220,11 @@ function typedMessage(message: PreparedMessage, setModal: PosModalSink): AppThun
         return;
       case MESSAGE_TYPES.HNHSTATUS:
         dispatch(receivedNotificationHAlal(status ?? null));
-        showAlert(state, message, [{ text: 'dismiss' }, { text: 'view', onPress: () => openHalalPage(message) }]);
+        showAlert(state, message, [
+          { text: 'dismiss' },
+          // the page is of the merchant's store: it opens only while a session is held when View is tapped
+          { text: 'view', onPress: () => dispatch(whileLoggedIn(() => openHalalPage(message))) },
+        ]);
         return;
       case POS_MESSAGE_TYPES.LINK_MERCHANT_DEVICE:
       case POS_MESSAGE_TYPES.LINK_NEW_MERCHANT_DEVICE:
@@ -266,7 +271,7 @@ export function handleForegroundMessage(message: PushMessage, setModal: PosModal
       dispatch(notificationSSTStatusStoreSucess(prepared.status));
       showAlert(state, prepared, [
         { text: 'dismiss' },
-        { text: 'view', onPress: () => navigate('SSTChargesApprovedInfo') },
+        { text: 'view', onPress: () => dispatch(whileLoggedIn(() => navigate('SSTChargesApprovedInfo'))) },
       ]);
       return;
     }

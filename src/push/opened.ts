@@ -76,7 +76,7 @@ function routeOpened(message: PreparedMessage, coldStart: boolean): AppThunk {
 
     if (isSstResult(message) && status !== undefined) {
       dispatch(notificationSSTStatusStoreSucess(status));
-      navigate('SSTChargesApprovedInfo');
+      if (loggedIn) navigate('SSTChargesApprovedInfo');
       return;
     }
 

@@ -83,6 +83,13 @@ export function openHalalPage(message: PreparedMessage): void {
   });
 }
 
+/** Runs `open` when a session is held at the time of the call. */
+export function whileLoggedIn(open: () => void): AppThunk {
+  return (_dispatch, getState) => {
+    if (getState().user.access_token) open();
+  };
+}
+
 /** The transaction history, when a session is held at the time of the call. */
 export function nav(): AppThunk {
   return (_dispatch, getState) => {

@@ -28,7 +28,7 @@ import { isRecord } from '@/utils/helpers/records';
 import { useBackButtonListener, useOwnAnswer } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { marketplaceToken } from './token';
+import { marketplaceToken } from '@/screens/shared/marketplaceToken';
 
 const REJECTED_ALL = 'applicationRejectedAll';
 const CHECKLIST_FLOW = 'ApplicationCheckpoint';

@@ -9,7 +9,7 @@ import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 import { useAppSelector } from '@/store/hooks';
 import { fixedText } from '@/strings/textTable';
 
-import { StatusPage } from './StatusPage';
+import { StatusPage } from '@/screens/shared/StatusPage';
 
 type Outcome = 'approved' | 'cancelled' | null;
 

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/navigation/params';
 import { useAppSelector } from '@/store/hooks';
 import { fixedText } from '@/strings/textTable';
 
-import { StatusPage } from './StatusPage';
+import { StatusPage } from '@/screens/shared/StatusPage';
 
 export default function LMVApplicationReviewing({ navigation }: ScreenProps<'LMVApplicationReviewing'>) {
   const language = useAppSelector((state) => state.language.language);

@@ -6,7 +6,7 @@ import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 import { useAppSelector } from '@/store/hooks';
 import { fixedText } from '@/strings/textTable';
 
-import { StatusPage } from './StatusPage';
+import { StatusPage } from '@/screens/shared/StatusPage';
 
 export default function LMV_Applied({ navigation, route }: ScreenProps<'LMV_Applied'>) {
   const language = useAppSelector((state) => state.language.language);

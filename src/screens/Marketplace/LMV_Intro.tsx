@@ -35,8 +35,8 @@ import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
 import { signUpTarget } from './signUp';
-import { IconRow, StatusPage } from './StatusPage';
-import { marketplaceToken } from './token';
+import { IconRow, StatusPage } from '@/screens/shared/StatusPage';
+import { marketplaceToken } from '@/screens/shared/marketplaceToken';
 
 const NOT_JOINED = 0;
 const SME_ACCOUNT = 5;

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { fixedText } from '@/strings/textTable';
 import { verticalScale } from '@/utils/scale';
 
-import { IconRow, StatusPage } from './StatusPage';
+import { IconRow, StatusPage } from '@/screens/shared/StatusPage';
 
 const SME_ACCOUNT = 5;
 

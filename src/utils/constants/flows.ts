@@ -49,6 +49,12 @@ export const FLOWS = {
   // the store application
   ApplicationCheckpoint: 'ApplicationCheckpoint',
   applicationRejectedAll: 'applicationRejectedAll',
+  // the SST and Halal certificates and Business Info
+  SSTApplication: 'SSTApplication',
+  /** set by the SST result page's other variants; no screen tests it */
+  LumekoSettings: 'LumekoSettings',
+  HalalNonHalal: 'HalalNonHalal',
+  ExpiryReminder: 'ExpiryReminder',
   /** the Settings hub, entered through the PIN gate */
   Settings: 'Settings',
   // the order lists a payment or order message returns to

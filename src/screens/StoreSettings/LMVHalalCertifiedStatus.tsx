@@ -1,0 +1,88 @@
+// The page a Halal status message opens: the review's outcome, an expired certificate, or a reminder that the
+// certificate is about to expire, from which the merchant resubmits.
+import { navigationFlowChanged } from '@/actions/appflow';
+import { showLoader } from '@/actions/loader';
+import { checkLMKStatusApi } from '@/actions/marketplace';
+import { getMerchantMeService } from '@/actions/meService';
+import { isOk } from '@/api/status';
+import {
+  BottomButtonBar,
+  DarkButton,
+  HeaderBar,
+  HeaderCloseButton,
+  LoaderOverlay,
+  ToastMessageError,
+  YellowButton,
+  images,
+} from '@/components/common';
+import { goToScreen, openScreen } from '@/flows/navigation';
+import type { ScreenProps } from '@/navigation/params';
+import { marketplaceToken } from '@/screens/shared/marketplaceToken';
+import { resetToCalculator } from '@/screens/shared/resetToCalculator';
+import { StatusPage } from '@/screens/shared/StatusPage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/strings';
+import { certificateTexts as texts } from '@/strings/certificateTexts';
+import { Status, expiryReminderParagraph, findHNHStatus } from '@/utils/constants';
+import { FLOWS } from '@/utils/constants/flows';
+import { useOwnAnswer } from '@/utils/hooks';
+
+export default function LMVHalalCertifiedStatus({ navigation, route }: ScreenProps<'LMVHalalCertifiedStatus'>) {
+  const dispatch = useAppDispatch();
+  const { error } = useTranslation();
+  const user = useAppSelector((state) => state.user);
+  const busy = useAppSelector((state) => state.loader.status);
+  const { hnhStatus, expiry_date } = route.params;
+  const entry = findHNHStatus(hnhStatus);
+  const reminder = entry?.hnhStatus === Status.EXPIRY_REMINDER;
+  const paragraph = reminder ? expiryReminderParagraph(expiry_date ?? '') : entry?.para1;
+
+  const home = () => resetToCalculator(navigation);
+
+  const toBusinessInfo = () => {
+    dispatch(navigationFlowChanged(FLOWS.LumekoSetting));
+    goToScreen(navigation, 'BusinessInfo', { isRefreshRequired: true });
+  };
+
+  // both records are fetched afresh, so the certificate screen compares with what is on file now
+  const receiveRefresh = useOwnAnswer((answers: readonly unknown[]) => {
+    dispatch(showLoader(false));
+    if (!answers.every((answer) => isOk(answer))) {
+      ToastMessageError(error('error_codes', 'QR001'));
+      return;
+    }
+    openScreen(navigation, 'HalalCertificate', { title: texts.halalTitle, from: 'halalStatusScreen' });
+  });
+
+  const onResubmit = () => {
+    const token = marketplaceToken(user);
+    dispatch(showLoader(true));
+    dispatch(navigationFlowChanged(FLOWS.ExpiryReminder));
+    receiveRefresh(
+      Promise.all([dispatch(getMerchantMeService(token, 'merchant')), dispatch(checkLMKStatusApi(token))]),
+    );
+  };
+
+  return (
+    <>
+      <StatusPage
+        testID="halalStatus.screen"
+        header={<HeaderBar left={<HeaderCloseButton onPress={home} testID="halalStatus.close" />} />}
+        picture={entry ? images[entry.imageType] : undefined}
+        title={entry?.title}
+        paragraphs={paragraph ? [paragraph] : []}
+        button={entry?.buttonText ?? texts.gotIt}
+        onButton={toBusinessInfo}
+        bottom={
+          reminder ? (
+            <BottomButtonBar
+              left={<DarkButton title={entry.buttonText1} onPress={home} testID="halalStatus.skip" />}
+              right={<YellowButton title={entry.buttonText2} onPress={onResubmit} testID="halalStatus.resubmit" />}
+            />
+          ) : undefined
+        }
+      />
+      <LoaderOverlay showLoader={busy} />
+    </>
+  );
+}

@@ -1,0 +1,164 @@
+// The SST application: the customs department's approval letter and the SST number. Nothing is sent from here;
+// the file, its size label, the number and the file's data URI go into the set-up record, and the screen that
+// opened this one uploads them when the merchant saves there.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { navigationFlowChanged } from '@/actions/appflow';
+import { sstNumberChanged, updatebase64Document, uploadDocument } from '@/actions/marketplace';
+import {
+  AppColors,
+  AppText,
+  BackButton,
+  BottomButton,
+  LoaderOverlay,
+  ScreenHeader,
+  ToastMessageError,
+  images,
+} from '@/components/common';
+import { goToScreen } from '@/flows/navigation';
+import { alert } from '@/native/alert';
+import { documentPicker } from '@/native/documentPicker';
+import { files } from '@/native/files';
+import type { ScreenProps } from '@/navigation/params';
+import { CertificateFileTile } from '@/screens/shared/certificates/CertificateFileTile';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/strings';
+import { certificateTexts as texts } from '@/strings/certificateTexts';
+import { FLOWS } from '@/utils/constants/flows';
+import { isTooLarge, formatSstNumber, isSstNumber, sizeLabel, SST_NUMBER_LENGTH } from '@/utils/helpers/certificates';
+import { namesFile } from '@/utils/helpers/marketplace';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+export const CERTIFICATE_TYPES = ['application/pdf', 'image/png', 'image/jpg', 'image/jpeg'] as const;
+
+export default function SSTApplication({ navigation, route }: ScreenProps<'SSTApplication'>) {
+  const dispatch = useAppDispatch();
+  const { error } = useTranslation();
+  const { lmkSSTDocument, lmkSSTNumber } = useAppSelector((state) => state.lmv.sstDetails);
+  const busy = useAppSelector((state) => state.loader.status);
+  const [refused, setRefused] = useState(false);
+  const document = namesFile(lmkSSTDocument) ? lmkSSTDocument : null;
+  const nextEnabled = document !== null && lmkSSTNumber !== '';
+
+  const chooseFile = async () => {
+    const picked = await documentPicker.pickDocument(CERTIFICATE_TYPES);
+    if (!picked) return;
+    const bytes = picked.size ?? 0;
+    const type = picked.mimeType ?? '';
+    if (isTooLarge(bytes) || !(CERTIFICATE_TYPES as readonly string[]).includes(type)) {
+      ToastMessageError(texts.sstFileRefused);
+      dispatch(uploadDocument(null));
+      setRefused(true);
+      return;
+    }
+    dispatch(uploadDocument({ name: picked.name, size: sizeLabel(bytes), type, uri: picked.uri }));
+    setRefused(false);
+  };
+
+  const onNext = async () => {
+    if (!isSstNumber(lmkSSTNumber)) {
+      ToastMessageError(texts.sstNumberFormat);
+      return;
+    }
+    if (!document?.uri) return;
+    let base64: string;
+    try {
+      base64 = await files.readAsBase64(document.uri);
+    } catch {
+      ToastMessageError(error('error_codes', 'QR001'));
+      return;
+    }
+    dispatch(updatebase64Document(`data:${document.type ?? ''};base64,${base64}`));
+    dispatch(navigationFlowChanged(FLOWS.SSTApplication));
+    if (route.params?.entrypoint === 'Onboarding') goToScreen(navigation, 'LMVSetupBasicInfo2');
+    else goToScreen(navigation, 'BusinessInfo', { isRefreshRequired: false });
+  };
+
+  const onBack = () => {
+    if (document === null && lmkSSTNumber === '') {
+      navigation.goBack();
+      return;
+    }
+    alert.show(
+      texts.confirmExit,
+      texts.sstExitText,
+      [
+        { text: texts.cancel, style: 'cancel' },
+        {
+          text: texts.exit,
+          onPress: () => {
+            dispatch(uploadDocument(null));
+            dispatch(sstNumberChanged(''));
+            navigation.goBack();
+            dispatch(navigationFlowChanged(FLOWS.ApplicationCheckpoint));
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="sstApplication.screen">
+      <ScreenHeader title={texts.sstTitle} left={<BackButton onPress={onBack} testID="sstApplication.back" />} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <CertificateFileTile
+          title1={texts.sstUpload}
+          title2={texts.sstUploadDesc}
+          title3={texts.fileLimit}
+          replaceFile={texts.replaceFile}
+          downloadImage={images.download}
+          documentImage={images.document}
+          halalDocument={document}
+          refused={refused}
+          onChooseFile={() => void chooseFile()}
+          testID="sstApplication.file"
+        />
+        <View style={styles.field}>
+          <AppText fontSize={moderateScale(14)}>{texts.sstNumberLabel}</AppText>
+          <TextInput
+            value={lmkSSTNumber}
+            placeholder={texts.sstNumberPlaceholder}
+            placeholderTextColor={AppColors.GREY}
+            maxLength={SST_NUMBER_LENGTH}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            onChangeText={(text) => dispatch(sstNumberChanged(formatSstNumber(text)))}
+            style={styles.input}
+            testID="sstApplication.number"
+          />
+        </View>
+        <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.note}>
+          {texts.sstNote}
+        </AppText>
+        <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.note}>
+          {texts.rememberToSave}
+        </AppText>
+      </ScrollView>
+      <BottomButton
+        title={texts.next}
+        onPress={nextEnabled ? () => void onNext() : undefined}
+        controlBackgroundColor={nextEnabled ? AppColors.DEEP_BLUE : AppColors.BTN_DISABLED}
+        controlColor={nextEnabled ? AppColors.WHITE : AppColors.BTN_DISABLED_TEXT}
+        controlfontWeight="bold"
+        testID="sstApplication.next"
+      />
+      <LoaderOverlay showLoader={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  body: { paddingBottom: verticalScale(100) },
+  field: { marginHorizontal: moderateScale(20), marginTop: verticalScale(8) },
+  input: {
+    fontSize: moderateScale(16),
+    color: AppColors.DARK_BLUE,
+    paddingVertical: verticalScale(8),
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.LIGHT_GREY_2,
+  },
+  note: { marginHorizontal: moderateScale(20), marginTop: verticalScale(16) },
+});

@@ -1,0 +1,68 @@
+// Fixed English texts of the SST, Halal and Business Info screens: the bank shows them in English whatever the
+// chosen language.
+export const certificateTexts = {
+  sstTitle: 'SST Charges Application',
+  sstUpload: 'Upload SST Document',
+  sstUploadDesc: '(The Royal Malaysian Customs Department Approval Letter)',
+  fileLimit: 'PDF or image file only (Limit: 5MB)',
+  replaceFile: 'Replace File',
+  sstNumberLabel: 'What is your SST Number?',
+  sstNumberPlaceholder: 'Enter SST Number',
+  sstNote:
+    'Note: Once your SST application is approved and enabled, your customers will start seeing the after SST (6%) prices for your products (starting from the next day at 12 am). Example: Your RM1 product will be displayed as RM1.06 to customers. Do adjust your pricing accordingly, if needed.',
+  rememberToSave: '*Remember to save your progress later',
+  next: 'NEXT',
+  sstFileRefused: 'Please upload a PDF or image file that is smaller than 5MB.',
+  sstNumberFormat: 'Please insert the SST Number in the correct format \n (E.g. A12-3456-78901234).',
+  confirmExit: 'Confirm exit?',
+  sstExitText: 'You progress will not be recorded. If you’re sure, tap on ‘Exit’ to proceed.',
+  cancel: 'CANCEL',
+  exit: 'EXIT',
+  proceed: 'PROCEED',
+  sstApprovedTitle: 'SST Charges application approved',
+  sstApprovedText:
+    'SST will be enabled for your store from tomorrow, 12 am onwards. Your customers will then see the after SST (6%) prices for your products. Do adjust your pricing accordingly, if needed.',
+  gotIt: 'GOT IT',
+  processTitle: 'Your application is being processed',
+  processPara1: 'Hey, it might take up to 7 days for your account to be approved.',
+  processPara2: 'We’ll notify you when it’s ready, so please ensure that you’ve allowed notifications for the app.',
+  okay: 'OKAY',
+  halalTitle: 'Halal Certificate',
+  chooseFile: 'Choose File',
+  halalFileDesc: 'Malaysia Halal Certificate (MPPHM)',
+  halalSerialLabel: 'What is your Halal Certificate Serial No.?',
+  halalSerialPlaceholder: 'e.g. AXXXXX',
+  expiryTitle: 'Certificate Expiry Date',
+  selectDate: 'Select Date',
+  halalNote:
+    "Note: After your certificate has been uploaded, it will be reviewed after you've submitted it. Halal label will only be applied to your Lumeko store once it has been successfully verified.",
+  halalTooLarge: 'The file is too large.\nPlease reupload a file less than 5MB.',
+  halalWrongType: 'The file type is not supported.\nPlease upload image or PDF file only.',
+  halalSerialFormat: 'Please insert the Serial No. in the correct format \n (E.g. AXXXXX).',
+  halalNoFile: 'Please upload a file less than 5MB.',
+  halalExitText: 'You will lose all the changes you’ve made.',
+  halalRowHeading: 'Halal Certificate*',
+  sstRowHeading: 'SST Certification*',
+  noCertificate: 'No certificate uploaded yet',
+  fileUploaded: 'FILE UPLOADED',
+  noInfo: 'No Info',
+  sstMissing: 'Please upload your SST Certificate',
+  businessCategory: 'Business Category',
+  businessSubCategory: 'Business Sub-category',
+  hotlineBefore: 'Please react out to Merchant Support Hotline at ',
+  hotlineAfter: ' for any changes related request.',
+  reviewTitle: 'Proceed with the submission?',
+  reviewText:
+    'The changes made on T&C URL and 3rd Party Delivery methods will go through a review process. Your profile will be temporarily unavailable until the changes are approved.',
+  unsavedTitle: 'You haven’t saved your progress',
+  unsavedText:
+    "You will lose all the changes you've made if you choose to exit. If you're sure, tap on 'Exit' to proceed.",
+  editSstTitle: 'Edit SST info',
+  editSstText:
+    'Any saved changes (new file upload/SST number) will be reviewed and approved within 7 days.\n\nMeanwhile, your store will be closed temporarily until the changes are approved.',
+  yes: 'Yes',
+  no: 'No',
+  select: 'Select',
+} as const;
+
+export type CertificateTextKey = keyof typeof certificateTexts;
