@@ -88,7 +88,7 @@ test.describe('certificates from the store settings', () => {
     await expect.poll(() => currentRoute(page)).toBe('BusinessInfo');
     await reloads;
     await info.answerEditSst('cancel');
-    await expect(page.getByTestId('businessInfo.halalRow.badge')).toHaveText('PENDING');
+    await expect(info.halalBadge).toHaveText('PENDING');
   });
 
   test('an enabled SST leads to a new letter and number, saved with the SST upload alone', async ({ page }) => {
@@ -115,7 +115,7 @@ test.describe('certificates from the store settings', () => {
 
     await expect.poll(() => currentRoute(page)).toBe('BusinessInfo');
     await expect(info.sstBadge).toHaveText('FILE UPLOADED');
-    await expect(page.getByTestId('businessInfo.sstRow.number')).toHaveText('A12-3456-78901234');
+    await expect(info.sstNumber).toHaveText('A12-3456-78901234');
     await info.save.click();
 
     await expect.poll(() => currentRoute(page)).toBe('LMV_Applied');

@@ -42,10 +42,15 @@ export class BusinessInfoPage {
   readonly halalBadge: Locator;
   readonly sstBadge: Locator;
 
+  readonly sstNumber: Locator;
+
   constructor(private readonly page: Page) {
-    this.save = page.getByTestId('businessInfo.save');
-    this.halalBadge = page.getByTestId('businessInfo.halalRow.badge');
-    this.sstBadge = page.getByTestId('businessInfo.sstRow.badge');
+    // a save under review opens a new Business Info over the one it came from: the last one is on top
+    const top = page.getByTestId('businessInfo.screen').last();
+    this.save = top.getByTestId('businessInfo.save');
+    this.halalBadge = top.getByTestId('businessInfo.halalRow.badge');
+    this.sstBadge = top.getByTestId('businessInfo.sstRow.badge');
+    this.sstNumber = top.getByTestId('businessInfo.sstRow.number');
   }
 
   /** The "Edit SST info" dialog an enabled SST raises as the record arrives: CANCEL or PROCEED. */

@@ -1,7 +1,7 @@
 // A running store's business information: home-based, Halal type and certificate, SST charging and certificate,
 // and the terms link. SAVE sends the certificates first and the settings last, each after the answer before it;
 // a new terms link or any certificate goes to the bank's review.
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -94,6 +94,8 @@ export default function BusinessInfo({ navigation, route }: ScreenProps<'Busines
   const flow = useAppSelector((state) => state.appflow.navigation_flow);
   const busy = useAppSelector((state) => state.loader.status);
   const me = user.meService;
+  // an instance lying under another keeps its state but raises no dialog over the one on top
+  const focused = useIsFocused();
   const meData = asRecord(me?.data);
   useSessionEnd(navigation);
 
@@ -360,7 +362,7 @@ export default function BusinessInfo({ navigation, route }: ScreenProps<'Busines
       />
       <HomeBasedInfo visible={homeInfoShown} onClose={() => setHomeInfoShown(false)} />
       <ModalOkCancel
-        isVisible={sstMode === 'enabled'}
+        isVisible={sstMode === 'enabled' && focused}
         title={texts.editSstTitle}
         text={texts.editSstText}
         showCloseButton
