@@ -15,8 +15,10 @@ export const ONGOING = [2, 7, 8];
 export const PENDING = 3;
 export const MISSED = 4;
 
-export function ordersOf(merchantId: string): SandboxOrder[] {
-  return (db.orders.byMerchant[merchantId] ??= []);
+export function ordersOf(merchantId: string, now: number = Date.now()): SandboxOrder[] {
+  const orders = (db.orders.byMerchant[merchantId] ??= []);
+  for (const order of orders) settleRider(order, now);
+  return orders;
 }
 
 export function findOrder(merchantId: string, orderId: unknown): SandboxOrder | undefined {
@@ -37,14 +39,49 @@ function nextOrder(merchantId: string, status: number, createdAt: number, window
   return order;
 }
 
-/** A new order waiting for the store, placed now. */
+/** Minutes an accepted order has to be prepared. */
+export const PREP_MINUTES = 15;
+const EMAIL = 4;
+
+/** Accepts an order: e-mail orders are done at once (2), the others go into preparation (7). */
+export function acceptOrder(order: SandboxOrder, now: number = Date.now()): void {
+  order.status = order.delivery_id === EMAIL ? 2 : 7;
+  order.prepEndAt = now + PREP_MINUTES * 60 * 1000;
+}
+
+/** A new order placed now: waiting for the store, or accepted at once while automatic acceptance is on. */
 export function addPendingOrder(
   merchantId: string,
   prefix: string,
   now: number = Date.now(),
   windowMs = PUSHED_ORDER_WINDOW_MS,
 ): SandboxOrder {
-  return nextOrder(merchantId, PENDING, now, windowMs, prefix);
+  const order = nextOrder(merchantId, PENDING, now, windowMs, prefix);
+  if (db.orders.autoAccept) acceptOrder(order, now);
+  return order;
+}
+
+/** Seconds after a rider is asked for until one is found. */
+export const RIDER_DELAY_MS = 4000;
+/** The tracking page a found rider's delivery shows (a page of the app's own site). */
+export const TRACKING_PAGE = 'sandbox/tracking.html';
+
+function trackingAddress(): string {
+  const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
+  return `${origin}/${TRACKING_PAGE}`;
+}
+
+/** A rider asked for a while ago has been found: the order heads for the store with a tracking page. */
+export function settleRider(order: SandboxOrder, now: number = Date.now()): void {
+  if (order.riderAt === null || now < order.riderAt || order.status !== 8) return;
+  order.riderAt = null;
+  order.status = 2;
+  order.trackOrderRecord = {
+    consignment_no: order.trackOrderRecord?.consignment_no ?? `LX${order.queue_no}`,
+    delivery_status: 400,
+    delivery_map: trackingAddress(),
+    riderDetails: { phone: '60198765432' },
+  };
 }
 
 /**

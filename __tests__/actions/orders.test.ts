@@ -13,6 +13,7 @@ import {
   storeSwitchAPICALL,
   storeSwitchBody,
 } from '@/actions/orders';
+import { autoAcceptOrdersChanged, setAutoPrint, togglePrinter } from '@/actions/marketplace';
 import { storeSwitchChanged } from '@/actions/transactions';
 import { addUserType } from '@/actions/user';
 import type { OrderDayGroup, OrderListRequest, OrderSummary } from '@/api';
@@ -161,7 +162,25 @@ describe('orderDetailsApi', () => {
     answerWith(DETAIL, answer);
     const store = await restoredStore();
     await run(store, orderDetailsApi({ order_id: 'A' }, TOKEN));
-    expect(store.getState().transaction.order_details).toEqual(stored);
+    expect(store.getState().transaction.order_details).toMatchObject(stored);
+  });
+
+  it('keeps the delivery promotion and the subtotal in the record, as texts with two decimals', async () => {
+    const record = {
+      order_id: 'A',
+      original_delivery_amt: '8.00',
+      delivery_amt: '5.50',
+      products: [{ total_amt: '10.00' }, { total_amt: '2.5' }, {}],
+    };
+    answerWith(DETAIL, { status: 'QR000', data: [record] });
+    const store = await restoredStore();
+    const actions = await run(store, orderDetailsApi({ order_id: 'A' }, TOKEN));
+    expect(typesOf(actions)).toEqual([T.ORDER_DETAILS_CHANGED, T.DELIVERY_PROMO_CHANGED, T.SUB_TOTAL_CHANGED]);
+    expect(store.getState().transaction.order_details).toEqual({
+      ...record,
+      delivery_promo: '2.50',
+      sub_total: '12.50',
+    });
   });
 
   it('stores a new record at every load, so a reload is seen even when nothing changed', async () => {
@@ -318,5 +337,34 @@ describe('the older order views', () => {
     const actions = await run(store, searchOrderByIdAPICALL({ order_no: 'Z' }, TOKEN));
     expect(actions).toEqual([]);
     expect(store.getState().transaction.order_transaction).toBe(held);
+  });
+});
+
+describe('the automatic print of a pushed order', () => {
+  const deviceDouble = jest.requireMock('@/native/device') as { __setDevice(device: { modelName: string }): void };
+  const printerDouble = jest.requireMock('@/native/printer') as { __sheets: unknown[] };
+  afterEach(() => deviceDouble.__setDevice({ modelName: 'Pixel 8' }));
+
+  it.each([
+    ['P2', 1, true, 1],
+    ['V2', true, 1, 1],
+    // only the exact model names print, and only with printing and automatic acceptance on
+    ['V2 Pro', 1, true, 0],
+    ['Pixel 8', 1, true, 0],
+    ['P2', 0, true, 0],
+    ['P2', 1, false, 0],
+  ])('on a "%s" with printing %p and automatic acceptance %p: %p receipts', async (model, printing, auto, printed) => {
+    deviceDouble.__setDevice({ modelName: model });
+    answerWith('v1/mobile/merchant/orderDetails', {
+      status: 'QR000',
+      data: [{ order_id: 'A', queue_no: 'Q1', created_date: '28 Jun 2021, 03:25 PM', products: [] }],
+    });
+    const store = await restoredStore();
+    store.dispatch(togglePrinter(printing));
+    store.dispatch(autoAcceptOrdersChanged(auto));
+    store.dispatch(setAutoPrint('1'));
+    await run(store, orderDetailsApiPrintOrders({ order_id: 'A' }, TOKEN));
+    expect(store.getState().transaction.order_details).toMatchObject({ order_id: 'A' });
+    expect(printerDouble.__sheets).toHaveLength(printed);
   });
 });

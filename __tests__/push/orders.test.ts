@@ -116,6 +116,9 @@ describe('a new order', () => {
       ActionTypes.INBOX_UPDATED,
       ActionTypes.CHANGE_INBOX_SIDEMENU_INDICATOR,
       ActionTypes.ORDER_DETAILS_CHANGED,
+      // the detail's delivery promotion and subtotal, kept in the record
+      ActionTypes.DELIVERY_PROMO_CHANGED,
+      ActionTypes.SUB_TOTAL_CHANGED,
     ]);
   });
 

@@ -137,6 +137,22 @@ describe('the life cycle', () => {
     expect(answer.status).toBe(expected);
   });
 
+  it('a rider asked for is found a few seconds later, heading to the store with a tracking page', async () => {
+    const token = signIn('nasilemak01');
+    const orderId = await firstOf(token, 'ONGOING', 1);
+    const order = db.orders.byMerchant[OWN_BANK_MERCHANT_ID].find((entry) => entry.order_id === orderId);
+    if (order?.status !== 7) throw new Error('the first partner delivery is in preparation');
+    await post(UPDATE, token, { order_id: orderId, merchantAction: 'FINDING_RIDER' });
+    const detail = async () =>
+      (await post(DETAIL, token, { order_id: orderId })).data as unknown as Record<string, unknown>[];
+    expect((await detail())[0]).toMatchObject({ status: 8 });
+    order.riderAt = Date.now() - 1;
+    expect((await detail())[0]).toMatchObject({
+      status: 2,
+      trackOrderRecord: { delivery_status: 400, delivery_map: expect.stringMatching(/\/sandbox\/tracking\.html$/) },
+    });
+  });
+
   it('ADD_PREP_TIME is taken once', async () => {
     const token = signIn('nasilemak01');
     const orderId = await firstOf(token, 'ONGOING', 1);
@@ -196,6 +212,17 @@ describe('pushed and missed orders', () => {
     expect(today.slice(0, 3).map((row) => row.status)).toEqual([4, 4, 4]);
     expect(today.slice(0, 3).every((row) => String(row.created_date) > String(ongoing.created_date))).toBe(true);
     expect(today[3].status).not.toBe(4);
+  });
+
+  it.each([
+    [false, 3],
+    [true, 7],
+  ])('with automatic acceptance %p a pushed order arrives in status %p', async (autoAccept, status) => {
+    signIn('nasilemak01');
+    controlOrders({ autoAccept });
+    const { order_id } = controlOrders({ push: {} });
+    const order = db.orders.byMerchant[OWN_BANK_MERCHANT_ID].find((entry) => entry.order_id === order_id);
+    expect(order?.status).toBe(status);
   });
 
   it('lists the updates received for an order', async () => {

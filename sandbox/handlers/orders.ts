@@ -23,7 +23,17 @@ import { backEndTime, kualaLumpurDay } from '../clock';
 import { fail, ok, readJson } from '../envelope';
 import { requestsTo } from '../log';
 import { db } from '../model';
-import { addMissedOrders, findOrder, FINISHED, newestFirst, ONGOING, ordersOf, PENDING } from '../orderBook';
+import {
+  acceptOrder,
+  addMissedOrders,
+  findOrder,
+  FINISHED,
+  newestFirst,
+  ONGOING,
+  ordersOf,
+  PENDING,
+  RIDER_DELAY_MS,
+} from '../orderBook';
 import { pageAccount, PUSHED_ORDER_PREFIX, sendPushKind } from '../push';
 import { orderSummary, type SandboxOrder } from '../seed/orders';
 import type { SandboxSession } from '../seed';
@@ -32,11 +42,8 @@ import { apiUrl } from '../url';
 const MINUTE_MS = 60 * 1000;
 /** Days of history on one page of the HISTORY list. */
 const HISTORY_PAGE_DAYS = 30;
-/** Preparation time an accepted order gets. */
-const PREP_MINUTES = 15;
 const PREP_CHOICES = ['5', '10', '15', '20'];
 
-const EMAIL = 4;
 const THIRD_PARTY = 1;
 const SELF_PICKUP = 2;
 const SELF_DELIVERY = 3;
@@ -174,8 +181,7 @@ async function updateOrder(request: Request, merchantId: string) {
   switch (body.merchantAction) {
     case 'ACCEPT':
       if (order.status !== PENDING) return fail('QR001', CANNOT_CHANGE);
-      order.status = order.delivery_id === EMAIL ? 2 : 7;
-      order.prepEndAt = now + PREP_MINUTES * MINUTE_MS;
+      acceptOrder(order, now);
       return ok({ order_id: order.order_id, status: order.status });
     case 'REJECT':
     case 'IGNORE':
@@ -185,6 +191,7 @@ async function updateOrder(request: Request, merchantId: string) {
     case 'FINDING_RIDER':
       if (order.status !== 7 || order.delivery_id !== THIRD_PARTY) return fail('QR001', CANNOT_CHANGE);
       order.status = 8;
+      order.riderAt = now + RIDER_DELAY_MS;
       return ok({ order_id: order.order_id, status: order.status });
     case 'ADD_PREP_TIME': {
       if (typeof body.addPrepTime !== 'string' || !PREP_CHOICES.includes(body.addPrepTime)) {
@@ -299,6 +306,8 @@ export interface OrdersControl {
   missed?: number;
   /** Lists the updates (merchant actions) the back end has received for this order, oldest first. */
   updatesOf?: string;
+  /** Pushed orders arrive accepted while this is on. */
+  autoAccept?: boolean;
 }
 
 export interface OrdersControlResult {
@@ -318,6 +327,10 @@ export function controlOrders(control: OrdersControl): OrdersControlResult {
       .filter((body) => body?.order_id === control.updatesOf)
       .map((body) => String(body?.merchantAction));
     return { ok: true, updates };
+  }
+  if (control.autoAccept !== undefined) {
+    db.orders.autoAccept = control.autoAccept;
+    return { ok: true };
   }
   const account = pageAccount();
   if (!account) return { ok: false, text: 'No login on this page' };

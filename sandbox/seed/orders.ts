@@ -79,6 +79,8 @@ export interface SandboxOrder {
   prepEndAt: number | null;
   additional_prep_time: number;
   merchant_name: string;
+  /** Epoch ms at which a rider asked for is found (the order then heads for the store); null when none asked. */
+  riderAt: number | null;
 }
 
 interface Dish {
@@ -193,6 +195,7 @@ export function makeOrder(input: OrderInput): SandboxOrder {
     prepEndAt,
     additional_prep_time: 0,
     merchant_name: menu.store,
+    riderAt: null,
   };
 }
 
@@ -303,11 +306,14 @@ export interface SandboxOrderBook {
   byMerchant: Record<string, SandboxOrder[]>;
   /** Orders added after the seed (pushed or by a control), numbering the next one. */
   added: number;
+  /** Pushed orders arrive accepted. */
+  autoAccept: boolean;
 }
 
 export function seedOrders(now: number): SandboxOrderBook {
   return {
     byMerchant: Object.fromEntries(ORDER_STORES.map((id, index) => [id, bookOf(id, now, 4600 + index)])),
     added: 0,
+    autoAccept: false,
   };
 }

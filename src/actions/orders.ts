@@ -26,13 +26,17 @@ import {
   ORDER_SEARCH,
   ORDER_TRANSACTION,
 } from '@/api/endpoints';
+import { deviceInfo } from '@/native/device';
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
 import type { DateGroupedList, OrderDetails } from '@/store/reducers/transaction';
+import type { RootState } from '@/store/rootReducer';
 import { CASHIER } from '@/utils/constants';
+import { isPrintingModel, printOnNotif } from '@/utils/receipt/printReceipt';
 
 import { credentialsOf } from './credentials';
+import { isOn } from './payment';
 import { endSessionOn, errorPayload, settle, type RequestThunk } from './settle';
 import {
   historyOrdersListAppendSuccess,
@@ -40,10 +44,12 @@ import {
   historyOrdersListSuccess,
   newOrdersListSuccess,
   ongoingOrdersListSuccess,
+  deliveryPromoChanged,
   orderDetailsChanged,
   orderStatusChanged,
   orderStatusSubmitted,
   storeSwitchChanged,
+  subTotalChanged,
   transactionOrderListError,
   updateOrderStatusResponse,
 } from './transactions';
@@ -156,6 +162,27 @@ function detailOf(answer: ResponseEnvelope): OrderDetails | null | undefined {
   return typeof first === 'object' && first !== null ? (first as OrderDetails) : null;
 }
 
+/** The bank's delivery promotion (the original fee less the fee charged), two decimals. */
+export function deliveryPromoOf(detail: OrderDetails): string {
+  return (amountOf(detail.original_delivery_amt) - amountOf(detail.delivery_amt)).toFixed(2);
+}
+
+/** The sum of the lines' totals, two decimals. */
+export function subTotalOf(detail: OrderDetails): string {
+  const lines = Array.isArray(detail.products) ? (detail.products as { total_amt?: unknown }[]) : [];
+  return lines.reduce((sum, line) => sum + amountOf(line.total_amt), 0).toFixed(2);
+}
+
+const amountOf = (value: unknown): number => Number(value) || 0;
+
+/** Stores a loaded detail (a new record each time) and the two totals kept in it. */
+function storeDetail(dispatch: Parameters<AppThunk>[0], detail: OrderDetails | null): void {
+  dispatch(orderDetailsChanged(detail));
+  if (!detail) return;
+  dispatch(deliveryPromoChanged(deliveryPromoOf(detail)));
+  dispatch(subTotalChanged(subTotalOf(detail)));
+}
+
 /**
  * An order's detail into `order_details`: a new record at every load, also when nothing in it changed, so the
  * detail screen sees each reload. An answer of any status that carries a list counts; a failure stores nothing.
@@ -173,12 +200,21 @@ export function orderDetailsApi(
       return outcome.failure;
     }
     const detail = detailOf(outcome.body);
-    if (detail !== undefined) dispatch(orderDetailsChanged(detail));
+    if (detail !== undefined) storeDetail(dispatch, detail);
     return outcome.body;
   };
 }
 
-/** A pushed order's detail, always through the merchant path; stored as `orderDetailsApi` stores it. */
+/** Whether a pushed order prints by itself: a printing terminal, printing on and automatic acceptance on. */
+export function printsPushedOrder(state: RootState, model: string = deviceInfo.getModelName()): boolean {
+  const { orderFulfillment, lmkOnBoard } = state.lmv;
+  return isPrintingModel(model) && isOn(orderFulfillment.printerToggle) && isOn(lmkOnBoard.auto_accept_toggle);
+}
+
+/**
+ * A pushed order's detail, always through the merchant path; stored as `orderDetailsApi` stores it. On a
+ * printing terminal that accepts orders by itself, its receipt is then printed `autoPrintCount` times.
+ */
 export function orderDetailsApiPrintOrders(
   body: OrderIdRequest,
   token?: string | null,
@@ -190,7 +226,9 @@ export function orderDetailsApiPrintOrders(
       return outcome.failure;
     }
     const detail = detailOf(outcome.body);
-    if (detail !== undefined) dispatch(orderDetailsChanged(detail));
+    if (detail === undefined) return outcome.body;
+    storeDetail(dispatch, detail);
+    if (printsPushedOrder(getState())) await printOnNotif(getState());
     return outcome.body;
   };
 }

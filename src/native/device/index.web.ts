@@ -27,8 +27,33 @@ function storedId(): string {
   }
 }
 
+const MODEL_KEY = 'brisello.device.model';
+
+/** The model the browser reports instead of its own name (the developer tools play a POS terminal with "P2"). */
+function modelOverride(): string | null {
+  try {
+    return sessionStorage.getItem(MODEL_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/** Makes the browser report this model name (kept for the tab's session); null reports the browser again. */
+export function setDeviceModel(model: string | null): void {
+  try {
+    if (model === null) sessionStorage.removeItem(MODEL_KEY);
+    else sessionStorage.setItem(MODEL_KEY, model);
+  } catch {
+    // no session storage: the browser's own name stays
+  }
+}
+
+// `window.__sandbox.setDeviceModel('P2')` from the console or a browser test
+const page = globalThis as { __sandbox?: Record<string, unknown> };
+page.__sandbox = { ...page.__sandbox, setDeviceModel };
+
 export const deviceInfo: DeviceInfo = {
-  getModelName: () => browserFromUserAgent(userAgent()),
+  getModelName: () => modelOverride() ?? browserFromUserAgent(userAgent()),
   getSystemName: () => systemFromUserAgent(userAgent()).name,
   getSystemVersion: () => systemFromUserAgent(userAgent()).version,
   getUniqueId: async () => storedId(),

@@ -1,14 +1,62 @@
-// Recording double of the printer adapter.
-import type { PrinterAdapter } from '../types';
+// Recording double of the printer adapter: every call in order, a printer status the test chooses, and the
+// receipts as they would come out of the printer.
+import { ReceiptSheet } from '../receiptSheet';
+import type { PrinterAdapter, PrinterCall } from '../types';
 
-export type { PrinterAdapter, PrinterCall } from '../types';
+export * from '../types';
+
+export const __calls: PrinterCall[] = [];
+export const __sheets: ReceiptSheet[] = [];
+let status: number | null = 1;
+let sheet: ReceiptSheet | null = null;
+
+/** The status code the next checks report; null: no printer. */
+export function __setStatus(code: number | null): void {
+  status = code;
+}
+
+function record(operation: PrinterCall['operation'], ...args: unknown[]): void {
+  const call = { operation, args };
+  __calls.push(call);
+  sheet?.record(call);
+}
 
 export const printer: PrinterAdapter & { initPrinter: jest.Mock<Promise<boolean>, []> } = {
-  initPrinter: jest.fn(async () => true),
+  initPrinter: jest.fn(async () => {
+    record('initPrinter');
+    return true;
+  }),
+  enterPrinterBuffer() {
+    sheet = new ReceiptSheet();
+    __sheets.push(sheet);
+    record('enterPrinterBuffer');
+  },
+  async exitPrinterBuffer() {
+    record('exitPrinterBuffer');
+    sheet = null;
+  },
+  setAlignment: (code) => record('setAlignment', code),
+  setFontSize: (size) => record('setFontSize', size),
+  setBold: (on) => record('setBold', on),
+  setAntiWhite: (on) => record('setAntiWhite', on),
+  printText: (text) => record('printText', text),
+  printLine: (count) => record('printLine', count),
+  printTable: (aligns, widths, texts) => record('printTable', [...aligns], [...widths], [...texts]),
+  printImage: (base64, width, height) => record('printImage', base64, width, height),
+  reset: () => record('reset'),
+  async getPrinterStatus() {
+    record('getPrinterStatus');
+    return status;
+  },
+  readBanner: async () => 'BANNER',
 };
 
 export function __reset(): void {
   printer.initPrinter.mockClear();
+  __calls.length = 0;
+  __sheets.length = 0;
+  status = 1;
+  sheet = null;
 }
 
 try {
