@@ -343,9 +343,18 @@ describe('catalogue requests against the sandbox', () => {
     const actions = await run(store, catalogue.getLMKCategoryAPI());
     expectSent('v1/mobile/category/lmk', {});
     expect(typesOf(actions)).toEqual([T.LMK_CATEGORY_SUCCESS]);
+    const withSubs = (category_id: number, subIds: number[]) =>
+      expect.objectContaining({
+        category_id,
+        subCategory: subIds.map((id) =>
+          expect.objectContaining({ category_id: id, category_name: expect.any(String) }),
+        ),
+      });
     expect(store.getState().lmv.lmkCategory).toMatchObject({
       status: 'QR000',
-      data: { categoryList: expect.any(Array) },
+      data: {
+        categoryList: expect.arrayContaining([withSubs(12, [120, 121, 122, 123, 124]), withSubs(15, [150, 151])]),
+      },
     });
   });
 });

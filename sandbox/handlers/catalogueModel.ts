@@ -11,6 +11,9 @@ import type { LoginRole, SandboxCatalogue, SandboxProduct } from '../seed';
 import { BUSINESS_CATEGORIES, emptyCatalogue, generatedCatalogue } from '../seed/catalogue';
 import { apiUrl } from '../url';
 
+/** The sub-category a product made in the app starts with. */
+const NEW_PRODUCT_TYPE = 121;
+
 export type Body = Record<string, unknown>;
 export type Catalogue = SandboxCatalogue;
 
@@ -111,8 +114,8 @@ function saveProduct(catalogue: Catalogue, body: Body, editing: boolean) {
     product_id: catalogue.nextId++,
     status: '2',
     image_path: '',
-    type_id: 121,
-    type: business?.subCategory[0]?.category_name ?? '',
+    type_id: NEW_PRODUCT_TYPE,
+    type: business?.subCategory.find((sub) => sub.category_id === NEW_PRODUCT_TYPE)?.category_name ?? '',
     business_category_id: business?.category_id ?? 0,
     business_category: business?.category_name ?? '',
     display_order: catalogue.products.filter((entry) => entry.category_id === categoryId).length + 1,

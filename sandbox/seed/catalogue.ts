@@ -78,6 +78,7 @@ export const BUSINESS_CATEGORIES = [
     check_weight: false,
     check_size: false,
     subCategory: [
+      { category_id: 120, category_name: 'Local Delights' },
       { category_id: 121, category_name: 'Malay Cuisine' },
       { category_id: 122, category_name: 'Bakery' },
       { category_id: 123, category_name: 'Western' },
@@ -101,7 +102,16 @@ export const BUSINESS_CATEGORIES = [
     check_size: true,
     subCategory: [{ category_id: 141, category_name: 'Personal Care' }],
   },
-  { category_id: 15, category_name: 'Fashion', check_weight: true, check_size: true, subCategory: [] },
+  {
+    category_id: 15,
+    category_name: 'Fashion',
+    check_weight: true,
+    check_size: true,
+    subCategory: [
+      { category_id: 150, category_name: 'Clothing' },
+      { category_id: 151, category_name: 'Accessories' },
+    ],
+  },
 ];
 
 export const BANNED_WORDS = ['alcohol', 'beer', 'wine', 'pork', 'tobacco'];
