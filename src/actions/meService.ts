@@ -9,8 +9,20 @@ import { ALL_OUTLETS, type SelectedOutlet } from '@/store/reducers/user';
 import { MERCHANT, TERMINAL_STATUS_PENDING } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
 
-import { showPrinter, togglePrinter } from './catalogueDraft';
 import { credentialsOf } from './credentials';
+import {
+  autoAcceptOrdersChanged,
+  halalIdChanged,
+  halalNumberChanged,
+  halalStatusChanged,
+  onBoardBusinessCatIdChanged,
+  onBusinessSubcatIdChanged,
+  onCoverageChargesChanged,
+  onDeliveryChanged,
+  onPreparationTimeChanged,
+  showPrinter,
+  togglePrinter,
+} from './marketplace';
 import { changeTerminalStatusIndicator } from './posTerminal';
 import {
   onBusinessHomeBasedToggleChanged,
@@ -58,22 +70,12 @@ interface HalalRecord {
 /** The Halal choice "I have a Halal certificate": only then are the certificate fields taken over. */
 const HALAL_WITH_CERTIFICATE = 3;
 
-// Writers of other features' drafts. Their own modules may export the same creators; these are the types
-// the me-service answer is known to write, kept here so the fan-out below reads as one table.
+// Writers of the registration address and the set-up categories, which have no action module of their own yet.
 const onAddressChanged = payloadCreator(ActionTypes.ADDRESS_CHANGED);
 const onStateChanged = payloadCreator(ActionTypes.BUSINESS_STATE_CHANGED);
 const onPostalCodeChanged = payloadCreator(ActionTypes.POSTAL_CODE_CHANGED);
-const onCoverageChargesChanged = payloadCreator(ActionTypes.COVERAGE_CHARGES_CHANGED);
 const businessCategory = payloadCreator(ActionTypes.LMKONBOARD_CATEGORY);
 const businessSubCategory = payloadCreator(ActionTypes.LMKONBOARD_SUB_CATEGORY);
-const onBusinessSubcatIdChanged = payloadCreator(ActionTypes.ONBOARD_SUBCAT_ID_CHANGED);
-const onBoardBusinessCatIdChanged = payloadCreator(ActionTypes.ONBOARD_BUSINESS_CAT_ID_CHANGED);
-const autoAcceptOrdersChanged = payloadCreator(ActionTypes.AUTO_ACCEPT_TOGGLE_CHANGED);
-const onDeliveryChanged = payloadCreator(ActionTypes.DELIVERY_CHANGED);
-const onPreparationTimeChanged = payloadCreator(ActionTypes.PREPARATION_TIME_CHANGED);
-const halalIdChanged = payloadCreator(ActionTypes.HALAL_ID_CHANGED);
-const halalNumberChanged = payloadCreator(ActionTypes.HALAL_NUMBER_CHANGED);
-const halalStatusChanged = payloadCreator(ActionTypes.HALAL_STATUS_CHANGED);
 
 /** The same text or number the back end may send either way. */
 function sameCode(value: unknown, code: number): boolean {
