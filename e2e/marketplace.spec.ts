@@ -6,8 +6,14 @@ import { currentRoute } from './pages/signIn/SignInScreens';
 import { signInToKeypad } from './pages/signIn/signInToKeypad';
 
 type SandboxWindow = {
-  __sandbox?: { marketplace?(control: { steps?: boolean[] }): { ok: boolean } };
+  __sandbox?: {
+    marketplace?(control: { steps?: boolean[] }): { ok: boolean };
+    unreachable?(paths: string[]): void;
+  };
 };
+/** The path of the application's status (the merchant's own record). */
+const APPLICATION_STATUS = 'v1/mobile/merchant/lmvv2/me';
+
 type DevWindow = { __briselloDev?: { navigate(name: string): void; saveNow(): Promise<void> } };
 
 async function joinNow(page: Page): Promise<void> {
@@ -62,12 +68,29 @@ test.describe('joining the marketplace', () => {
     await joinNow(page);
     await expect.poll(() => currentRoute(page)).toBe('LMV_Applied');
 
-    // 4. a reload keeps the draft and the checkpoints
+    // 4. a reload keeps the draft and the checkpoints: with the back end's steps undone and its status out of
+    // reach, the ticks can only come from the record saved on the device
     await page.evaluate(() => (globalThis as DevWindow).__briselloDev?.saveNow());
     await page.reload();
     await expect.poll(() => currentRoute(page)).toBe('Calculator');
+    await page.waitForFunction(() => typeof (globalThis as SandboxWindow).__sandbox?.unreachable === 'function');
+    await page.evaluate((status) => {
+      const sandbox = (globalThis as SandboxWindow).__sandbox;
+      sandbox?.marketplace?.({ steps: [false, false, false] });
+      sandbox?.unreachable?.([status]);
+    }, APPLICATION_STATUS);
+    const statusAsked = page.waitForRequest((request) => request.url().endsWith(APPLICATION_STATUS));
     await page.evaluate(() => (globalThis as DevWindow).__briselloDev?.navigate('ApplicationCheckpoint'));
     await expect.poll(() => currentRoute(page)).toBe('ApplicationCheckpoint');
+    expect((await (await statusAsked).response())?.status()).toBe(503);
     for (const step of [1, 2, 3]) await expect(page.getByTestId(`checkpoint.row.${step}.tick`)).toBeVisible();
+
+    // back in reach, the next focus shows the back end's steps again
+    await page.evaluate(() => (globalThis as SandboxWindow).__sandbox?.unreachable?.([]));
+    await page.getByTestId('checkpoint.row.1').click();
+    await expect.poll(() => currentRoute(page)).toBe('LMVSetupBasicInfo');
+    await page.goBack();
+    await expect.poll(() => currentRoute(page)).toBe('ApplicationCheckpoint');
+    for (const step of [1, 2, 3]) await expect(page.getByTestId(`checkpoint.row.${step}.number`)).toBeVisible();
   });
 });

@@ -21,10 +21,13 @@ import { registrationAccountHandlers } from './registrationAccount';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
 import { cashierListHandlers, transactionHandlers } from './transactions';
+import { outageHandlers } from '../outage';
 import { pushHandlers } from '../push';
 
 // Every feature's handlers; the request log is attached to the server or worker, not a handler.
 export const handlers: HttpHandler[] = [
+  // first, so that a path out of reach is out of reach whoever serves it
+  ...outageHandlers,
   ...appInitHandlers,
   ...sessionHandlers,
   ...meServiceHandlers,
