@@ -38,7 +38,7 @@ test.describe('sign-up from a fresh launch to the business step', () => {
     await clearField(credentials.userName);
     await typeInto(credentials.userName, 'kedaibaru01');
     await credentials.next();
-    await expect(page.getByTestId('placeholder.TellAboutBusiness')).toBeVisible();
+    await expect(page.getByTestId('tellAboutBusiness.screen')).toBeVisible();
   });
 
   test('another bank’s customer: a passport, OTHER BANK, the mobile number and nationality, the code', async ({

@@ -21,6 +21,7 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator, type StoreAction } from '@/store/payloads';
 import { firstOf, type Answer } from '@/store/reducers/kit';
 import { asRecord } from '@/utils/helpers/records';
+import { customerEnquiryRecord, enquirySourcesOf, type EnquiryCaller } from '@/utils/registration/enquiry';
 
 import { accountNameChanged, bankCodeChanged, bankNameChanged } from './registration';
 import { accessTokenChanged, merchantIdChanged } from './user';
@@ -148,4 +149,17 @@ export function logoImageUploadAPICALL(record: ImageUploadRecord, token: string 
     logoImageUploadAPISuccess,
     updateLogoImageUploadAPISuccess,
   ]);
+}
+
+/** The enquiry of the account the draft (or the caller's typed number) holds, its body built for the caller. */
+export function accountEnquiryFor(caller: EnquiryCaller, typedAccountNo = ''): Pending {
+  return (dispatch, getState) => {
+    const state = getState();
+    const record = customerEnquiryRecord(
+      caller,
+      state.appflow.navigation_flow,
+      enquirySourcesOf(state, typedAccountNo),
+    );
+    return dispatch(nonHvrCustomerEnquiryAPICALL(record));
+  };
 }

@@ -38,8 +38,10 @@ type DeclaredParams = {
   InboxDetails: { title: string; body: string; date: string };
   /** The link to show: a web page or a document. */
   Help: { url: string };
-  /** Opened again after the PIN check. */
-  EditOutlet: { from?: 'PinScreen' } | undefined;
+  /** Opened again after the PIN check, or after the account choice. */
+  EditOutlet: { from?: 'PinScreen' | 'AccountSelection' } | undefined;
+  /** Opened again after the account choice, which the form then shows. */
+  CreateOutlet: { from?: 'AccountSelection' } | undefined;
   /** "PendingList" after a submission: the Pending tab first. */
   PromotionList: { from?: 'PendingList' } | undefined;
   /** "create" sends a new promotion, "edit" re-creates the ended one the draft holds. */

@@ -56,7 +56,7 @@ export const routeTable = {
     screen: lazyScreen(() => import('@/screens/Registration/CreateAccount'), 'CreateAccount'),
     stacks: BOTH,
   },
-  TellAboutBusiness: { screen: placeholder('TellAboutBusiness'), stacks: BOTH },
+  TellAboutBusiness: { screen: lazyScreen(() => import('@/screens/Registration/TellAboutBusiness')), stacks: BOTH },
   TellUsAboutYourself: {
     screen: lazyScreen(() => import('@/screens/Registration/TellUsAboutYourself'), 'TellUsAboutYourself'),
     stacks: BOTH,
@@ -66,9 +66,9 @@ export const routeTable = {
   LocationConfirm: { screen: placeholder('LocationConfirm'), stacks: BOTH },
   PhotoUpload: { screen: placeholder('PhotoUpload'), stacks: BOTH },
   ProfilePreview: { screen: placeholder('ProfilePreview'), stacks: BOTH },
-  AccountSelection: { screen: placeholder('AccountSelection'), stacks: BOTH },
-  SearchAccounts: { screen: placeholder('SearchAccounts'), stacks: BOTH },
-  SuccessRegistration: { screen: placeholder('SuccessRegistration'), stacks: BOTH },
+  AccountSelection: { screen: lazyScreen(() => import('@/screens/Registration/AccountSelection')), stacks: BOTH },
+  SearchAccounts: { screen: lazyScreen(() => import('@/screens/Registration/SearchAccounts')), stacks: BOTH },
+  SuccessRegistration: { screen: lazyScreen(() => import('@/screens/Registration/SuccessRegistration')), stacks: BOTH },
   SuccessDeleteAccount: { screen: placeholder('SuccessDeleteAccount'), stacks: BOTH },
   ForgotUserName: {
     screen: lazyScreen(() => import('@/screens/ForgotUserName/ForgotUserName'), 'ForgotUserName'),

@@ -1,4 +1,4 @@
-// The nationality drop-down: a long list (every nationality), so it scrolls, unlike the short action sheet.
+// A drop-down of a long list (every nationality, every bank), so it scrolls, unlike the short action sheet.
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText } from '@/components/common';
@@ -11,14 +11,22 @@ export interface NationalityPickerProps {
   selected: string;
   onChoose: (index: number) => void;
   onClose: () => void;
+  testID?: string;
 }
 
-export function NationalityPicker({ visible, options, selected, onChoose, onClose }: NationalityPickerProps) {
+export function NationalityPicker({
+  visible,
+  options,
+  selected,
+  onChoose,
+  onClose,
+  testID = 'tellUs.nationality',
+}: NationalityPickerProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="tellUs.nationality.backdrop" />
-        <View style={styles.card} testID="tellUs.nationality.list">
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}.backdrop`} />
+        <View style={styles.card} testID={`${testID}.list`}>
           <ScrollView>
             {options.map((option, index) => (
               <Pressable
@@ -27,7 +35,7 @@ export function NationalityPicker({ visible, options, selected, onChoose, onClos
                 accessibilityState={{ selected: option === selected }}
                 onPress={() => onChoose(index)}
                 style={styles.row}
-                testID={`tellUs.nationality.option.${index}`}
+                testID={`${testID}.option.${index}`}
               >
                 <AppText
                   fontSize={moderateScale(15)}

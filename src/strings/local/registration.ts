@@ -15,4 +15,36 @@ export const registration = {
   ),
   /** placeholder of the PIN fields */
   pinExample: { EN: 'e.g: 123456', ML: 'cth: 123456', CH: '例如：123456' },
+  /** the typing counter under a limited field */
+  characterCount: sameText('{count}/{limit} characters'),
+  homeBased: sameText('Home-based Business'),
+  selectAccount: sameText('Select Account'),
+  /** the last entry of the category sheet */
+  sheetCancel: sameText('Cancel'),
+  searchTitle: sameText('Search'),
+  searchAccounts: sameText('Search Your Accounts'),
+  noAccountFound: sameText('No Account Found'),
+  modalCancel: { EN: 'CANCEL', ML: 'BATAL', CH: '取消' },
+  modalProceed: { EN: 'PROCEED', ML: 'TERUSKAN', CH: '继续' },
+  payoutsAllTo: {
+    EN: 'All payouts will be transferred to:',
+    ML: 'Semua pembayaran akan dipindahkan ke:',
+    CH: '所有款项将转入：',
+  },
+  payoutsDailyTo: {
+    EN: 'Daily settlement/payouts will be sent to:',
+    ML: 'Penyelesaian/pembayaran harian akan dihantar ke:',
+    CH: '每日结算/款项将发送至：',
+  },
+  /** the leading blank is part of the text */
+  reportsAllTo: {
+    EN: ' All settlement reports will be sent to:',
+    ML: ' Semua laporan penyelesaian akan dihantar ke:',
+    CH: ' 所有结算报告将发送至：',
+  },
+  reportDailyTo: {
+    EN: 'Daily settlement report will be sent to:',
+    ML: 'Laporan penyelesaian harian akan dihantar ke:',
+    CH: '每日结算报告将发送至：',
+  },
 } as const satisfies LocalGroup;

@@ -1,0 +1,108 @@
+// Finds own-bank accounts of the draft's list by a part of their number; a tap picks the account exactly as a
+// tap on the account choice does and returns there.
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  AppColors,
+  HeaderBackButton,
+  HeaderBar,
+  HeaderRightSpacer,
+  images,
+  ToastMessageError,
+  TopBanner,
+} from '@/components/common';
+import type { ScreenProps } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { useTranslation } from '@/strings';
+import { asRecord } from '@/utils/helpers/records';
+import { moderateScale } from '@/utils/scale';
+
+import { listPick, rowNumber, searchAccounts, type OwnBankRow } from './accountChoice';
+import { AccountRow } from './AccountRow';
+
+export function SearchAccounts({ navigation }: ScreenProps<'SearchAccounts'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { t } = useTranslation();
+  const holder = useAppSelector((state) => state.registration.accountselection.account_name);
+  const [typed, setTyped] = useState('');
+  const [results, setResults] = useState<OwnBankRow[]>([]);
+
+  const search = () => {
+    const list = store.getState().registration.accountselection.account_list as OwnBankRow[] | null;
+    const found = searchAccounts(Array.isArray(list) ? list : null, typed);
+    setResults(found);
+    if (found.length === 0) ToastMessageError(t.local('registration.noAccountFound'));
+  };
+
+  const pick = (row: OwnBankRow) => {
+    const state = store.getState();
+    const me = asRecord(state.user.meService?.data);
+    const meBankCode = me ? String(me.bank_code ?? '') : null;
+    const meAccountName = typeof me?.account_name === 'string' ? me.account_name : '';
+    listPick(row, { flow: state.appflow.navigation_flow, meBankCode, meAccountName }).forEach((action) =>
+      dispatch(action),
+    );
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="searchAccounts.screen">
+      <TopBanner text={t.local('registration.searchTitle')} testID="searchAccounts.banner" />
+      <HeaderBar
+        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="searchAccounts.back.button" />}
+        right={<HeaderRightSpacer />}
+      />
+      <View style={styles.searchRow}>
+        <TextInput
+          value={typed}
+          onChangeText={setTyped}
+          onSubmitEditing={search}
+          placeholder={t.local('registration.searchAccounts')}
+          placeholderTextColor={AppColors.DARK_GREY}
+          keyboardType="numeric"
+          style={styles.input}
+          testID="searchAccounts.input"
+        />
+        <Pressable onPress={search} accessibilityRole="button" hitSlop={8} testID="searchAccounts.search">
+          <Image source={images.search_grey} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <FlatList
+        style={styles.list}
+        data={results}
+        keyExtractor={(row, index) => `${rowNumber(row)}-${index}`}
+        renderItem={({ item, index }) => (
+          <AccountRow
+            row={item}
+            holder={holder}
+            ticked={false}
+            onPress={() => pick(item)}
+            testID={`searchAccounts.account.${index}`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: moderateScale(16),
+    paddingHorizontal: moderateScale(12),
+    borderWidth: 1,
+    borderColor: AppColors.LIGHT_GREY,
+    borderRadius: 6,
+  },
+  input: { flex: 1, height: moderateScale(44), color: AppColors.BLACK },
+  icon: { width: moderateScale(20), height: moderateScale(20) },
+  list: { flex: 1 },
+});
+
+export default SearchAccounts;
