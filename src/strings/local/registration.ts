@@ -16,14 +16,14 @@ export const registration = {
   /** placeholder of the PIN fields */
   pinExample: { EN: 'e.g: 123456', ML: 'cth: 123456', CH: '例如：123456' },
   /** the typing counter under a limited field */
-  characterCount: sameText('{count}/{limit} characters'),
-  homeBased: sameText('Home-based Business'),
-  selectAccount: sameText('Select Account'),
+  characterCount: { EN: '{count}/{limit} characters', ML: '{count}/{limit} aksara', CH: '{count}/{limit} 个字符' },
+  homeBased: { EN: 'Home-based Business', ML: 'Perniagaan dari Rumah', CH: '家庭式业务' },
+  selectAccount: { EN: 'Select Account', ML: 'Pilih Akaun', CH: '选择账户' },
   /** the last entry of the category sheet */
-  sheetCancel: sameText('Cancel'),
-  searchTitle: sameText('Search'),
-  searchAccounts: sameText('Search Your Accounts'),
-  noAccountFound: sameText('No Account Found'),
+  sheetCancel: { EN: 'Cancel', ML: 'Batal', CH: '取消' },
+  searchTitle: { EN: 'Search', ML: 'Cari', CH: '搜索' },
+  searchAccounts: { EN: 'Search Your Accounts', ML: 'Cari Akaun Anda', CH: '搜索您的账户' },
+  noAccountFound: { EN: 'No Account Found', ML: 'Tiada Akaun Ditemui', CH: '未找到账户' },
   modalCancel: { EN: 'CANCEL', ML: 'BATAL', CH: '取消' },
   modalProceed: { EN: 'PROCEED', ML: 'TERUSKAN', CH: '继续' },
   payoutsAllTo: {
