@@ -66,6 +66,8 @@ export class AccountChoice {
   async chooseBank(name: string): Promise<void> {
     await this.page.getByTestId('accountSelection.bank.field').click();
     await this.page.getByTestId('accountSelection.bank.list').getByText(name, { exact: true }).click();
+    // the list hands the focus back as it closes: typing starts only once it has gone
+    await expect(this.page.getByTestId('accountSelection.bank.list')).toHaveCount(0);
     await expect(this.page.getByTestId('accountSelection.bank.value')).toHaveText(name);
   }
 
