@@ -149,10 +149,10 @@ export const routeTable = {
   SingleOutletDetail: { screen: placeholder('SingleOutletDetail'), stacks: CALC },
 
   // Promotions.
-  PromotionList: { screen: placeholder('PromotionList'), stacks: CALC },
-  AddPromotion: { screen: placeholder('AddPromotion'), stacks: CALC },
+  PromotionList: { screen: lazyScreen(() => import('@/screens/Promotions/PromotionList')), stacks: CALC },
+  AddPromotion: { screen: lazyScreen(() => import('@/screens/Promotions/AddPromotion')), stacks: CALC },
   PromotionReview: { screen: lazyScreen(() => import('@/screens/Promotions/PromotionReview')), stacks: CALC },
-  PromotionDetails: { screen: placeholder('PromotionDetails'), stacks: CALC },
+  PromotionDetails: { screen: lazyScreen(() => import('@/screens/Promotions/PromotionDetails')), stacks: CALC },
   PromotionGuidelines: { screen: lazyScreen(() => import('@/screens/Promotions/PromotionGuidelines')), stacks: CALC },
   NewPromotion: { screen: lazyScreen(() => import('@/screens/Promotions/NewPromotion')), stacks: CALC },
   NewPromoDetails: { screen: lazyScreen(() => import('@/screens/Promotions/NewPromoDetails')), stacks: CALC },

@@ -15,9 +15,12 @@ import { Provider } from 'react-redux';
 
 import { ActionSheetHost } from '@/components/common';
 import { hideToast } from '@/components/common/toast';
+import AddPromotion from '@/screens/Promotions/AddPromotion';
 import NewPromoDetails from '@/screens/Promotions/NewPromoDetails';
 import NewPromotion from '@/screens/Promotions/NewPromotion';
+import PromotionDetails from '@/screens/Promotions/PromotionDetails';
 import PromotionGuidelines from '@/screens/Promotions/PromotionGuidelines';
+import PromotionList from '@/screens/Promotions/PromotionList';
 import PromotionReview from '@/screens/Promotions/PromotionReview';
 
 import { StandIn } from '../../support/render';
@@ -39,9 +42,12 @@ const SCREENS: Record<string, ComponentType<never>> = {
   NewPromotion,
   NewPromoDetails,
   PromotionReview,
+  PromotionList,
+  PromotionDetails,
+  AddPromotion,
 };
 
-const ELSEWHERE = ['Calculator', 'OnBoard', 'Settings', 'PromotionList', 'PromotionDetails', 'AddPromotion'];
+const ELSEWHERE = ['Calculator', 'OnBoard', 'Settings'];
 
 const options = { headerShown: false, animation: 'none' } as const;
 const Drawer = createDrawerNavigator();

@@ -140,6 +140,11 @@ export function checkDetails(draft: PromotionReviewState): PromotionProblem | nu
   return firstProblem(DETAILS_CHECKS, draft);
 }
 
+/** The re-creation form's NEXT on its Promotions tab. */
+export function firstRecreationProblem(draft: PromotionReviewState): PromotionProblem | null {
+  return firstProblem(RECREATION_CHECKS, draft);
+}
+
 /**
  * The re-creation form's Details tab runs the Promotions tab's checks first, so that a tab tap cannot skip them.
  */

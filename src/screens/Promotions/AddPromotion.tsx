@@ -1,0 +1,242 @@
+// The re-creation of an ended promotion: the fields of both new-promotion steps on two tabs, filled from the
+// promotion the list loaded into the draft. NEXT on Details opens the review, which sends the re-creation.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  addPromoCode,
+  addPromoDailyLimit,
+  addPromoDesc,
+  addPromoInfo,
+  addPromoLimit,
+  addPromoMaxAmountOffer,
+  addPromoMaxLimit,
+  addPromoNameDesc,
+  addPromoValue,
+} from '@/actions/promotions';
+import {
+  AppColors,
+  AppText,
+  BottomButton,
+  HeaderBackButton,
+  HeaderBar,
+  Tabs,
+  ToastMessageError,
+  TopBanner,
+} from '@/components/common';
+import type { ScreenProps } from '@/navigation/params';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectPromotionReview } from '@/store/selectors';
+import { useTranslation } from '@/strings';
+import { useBackButtonListener } from '@/utils/hooks';
+import { moderateScale } from '@/utils/scale';
+
+import { DayField, FieldInput, Pair, PictureArea, TypeField } from './PromotionFields';
+import {
+  AMOUNT,
+  CODE_MAX,
+  INFO_MAX,
+  LIMIT_MAX,
+  checkRecreation,
+  codeFilter,
+  digitFilter,
+  firstRecreationProblem,
+  plainNameFilter,
+  problemText,
+  reviewMode,
+  shown,
+} from './promotionForm';
+import { pictureUri } from './promotionText';
+import { usePromotionControls } from './usePromotionControls';
+
+const TAB_KEYS = ['promotions', 'details'] as const;
+
+export default function AddPromotion({ navigation }: ScreenProps<'AddPromotion'>) {
+  const dispatch = useAppDispatch();
+  const { t, language } = useTranslation();
+  const draft = useAppSelector(selectPromotionReview);
+  const controls = usePromotionControls('addPromotion');
+  // Every opening starts on the Promotions tab.
+  const [tabIndex, setTabIndex] = useState(0);
+  const isAmount = draft.promoType === AMOUNT;
+  const typeLabels = [
+    t('Manage_Promotions', 'dropdown_amount'),
+    t('Manage_Promotions', 'dropdown_percentage'),
+  ] as const;
+  // The limits' second lines are not shown in Malay.
+  const secondLines = language !== 'ML';
+
+  useBackButtonListener(() => navigation.goBack());
+  useSessionEnd(navigation);
+
+  const next = () => {
+    const problem = tabIndex === 0 ? firstRecreationProblem(draft) : checkRecreation(draft);
+    if (problem) {
+      ToastMessageError(problemText(problem, language));
+      return;
+    }
+    if (tabIndex === 0) setTabIndex(1);
+    else navigation.push('PromotionReview', { mode: reviewMode(draft) });
+  };
+
+  const promotionsTab = (
+    <ScrollView
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <PictureArea
+        uri={pictureUri(draft.promoImage)}
+        emptyText={t('Manage_Promotions', 'pixel_label')}
+        onPress={() => void controls.choosePicture()}
+        testID="addPromotion.picture"
+      />
+      <FieldInput
+        placeholder={t('Manage_Promotions', 'Promo_Name')}
+        value={draft.promoNameDesc}
+        onChangeText={(text) => dispatch(addPromoNameDesc(plainNameFilter(text)))}
+        testID="addPromotion.name"
+      />
+      <FieldInput
+        placeholder={t('Manage_Promotions', 'Promo_Code')}
+        value={draft.promoCode}
+        onChangeText={(text) => dispatch(addPromoCode(codeFilter(text)))}
+        maxLength={CODE_MAX}
+        testID="addPromotion.code"
+      />
+      <Pair>
+        <TypeField
+          label={t('Manage_Promotions', 'Promo_Type')}
+          value={isAmount ? typeLabels[0] : typeLabels[1]}
+          onPress={() => void controls.chooseType(typeLabels, true)}
+          testID="addPromotion.type"
+        />
+        <FieldInput
+          label={isAmount ? t('Manage_Promotions', 'Discount_RM') : t('Manage_Promotions', 'Discount_Percentage')}
+          placeholder="0"
+          value={shown(draft.promoValue)}
+          onChangeText={(text) => dispatch(addPromoValue(digitFilter(text)))}
+          keyboardType="number-pad"
+          testID="addPromotion.value"
+        />
+      </Pair>
+      <Pair>
+        <FieldInput
+          label={`${t('Manage_Promotions', 'Daily_Limit')} `}
+          subLabel={secondLines ? t('Manage_Promotions', 'Daily_per') : undefined}
+          placeholder="0"
+          value={shown(draft.promoDailyLimit)}
+          onChangeText={(text) => dispatch(addPromoDailyLimit(digitFilter(text, LIMIT_MAX)))}
+          keyboardType="number-pad"
+          maxLength={LIMIT_MAX}
+          onTooltip={() => controls.showTooltip(t('Manage_Promotions', 'Daily_note'))}
+          testID="addPromotion.dailyLimit"
+        />
+        <FieldInput
+          label={t('Manage_Promotions', 'Customer_Limit')}
+          subLabel={secondLines ? t('Manage_Promotions', 'Customer_per') : undefined}
+          placeholder="0"
+          value={shown(draft.promoMaxLimit)}
+          onChangeText={(text) => dispatch(addPromoMaxLimit(digitFilter(text, LIMIT_MAX)))}
+          keyboardType="number-pad"
+          maxLength={LIMIT_MAX}
+          onTooltip={() => controls.showTooltip(t('Manage_Promotions', 'Customer_note'))}
+          testID="addPromotion.maxLimit"
+        />
+      </Pair>
+      <FieldInput
+        label={t('Manage_Promotions', 'per_transaction')}
+        placeholder={t('Manage_Promotions', 'Max_Promo')}
+        value={shown(draft.promoMaxAmountOffer)}
+        onChangeText={(text) => dispatch(addPromoMaxAmountOffer(digitFilter(text)))}
+        keyboardType="number-pad"
+        editable={!isAmount}
+        testID="addPromotion.maxAmount"
+      />
+      <FieldInput
+        label={t('Manage_Promotions', 'per_period')}
+        placeholder={t('Manage_Promotions', 'Enter_Quantity')}
+        value={draft.promoLimit}
+        onChangeText={(text) => dispatch(addPromoLimit(digitFilter(text)))}
+        keyboardType="number-pad"
+        testID="addPromotion.quantity"
+      />
+      <Pair>
+        <DayField
+          day={draft.promoStartDate}
+          placeholder={t('Manage_Promotions', 'Starts')}
+          onPress={controls.openStart}
+          testID="addPromotion.start"
+        />
+        <DayField
+          day={draft.promoEndDate}
+          placeholder={t('Manage_Promotions', 'Ends')}
+          onPress={controls.openEnd}
+          testID="addPromotion.end"
+        />
+      </Pair>
+    </ScrollView>
+  );
+
+  const detailsTab = (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <FieldInput
+        label={t('Manage_Promotions', 'Description')}
+        placeholder={t('Manage_Promotions', 'Enter_Description')}
+        value={draft.promoDesc}
+        onChangeText={(text) => dispatch(addPromoDesc(text))}
+        multiline
+        testID="addPromotion.description"
+      />
+      <View style={styles.terms} testID="addPromotion.terms">
+        <AppText fontSize={moderateScale(14)} fontWeight="700">
+          {t('Manage_Promotions', 'Terms_Conditions')}
+        </AppText>
+        <AppText fontSize={moderateScale(13)} testID="addPromotion.terms.expires">
+          {`${t('Manage_Promotions', 'Expires')} ${draft.promoEndDate ?? ''}`}
+        </AppText>
+        <AppText fontSize={moderateScale(13)} testID="addPromotion.terms.limit">
+          {`${t('Manage_Promotions', 'Limit')} ${shown(draft.promoMaxLimit)} ${t('Manage_Promotions', 'per_person')}`}
+        </AppText>
+        <AppText fontSize={moderateScale(13)}>{t('Manage_Promotions', 'Valid_Tavoli')}</AppText>
+      </View>
+      <FieldInput
+        label={t('Manage_Promotions', 'Additional_info')}
+        placeholder={t('Manage_Promotions', 'Optional')}
+        value={draft.promoInfo}
+        onChangeText={(text) => dispatch(addPromoInfo(text.slice(0, INFO_MAX)))}
+        maxLength={INFO_MAX}
+        multiline
+        testID="addPromotion.info"
+      />
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.screen} testID="addPromotion.screen">
+      <TopBanner text={t('Manage_Promotions', 'Add_a_promotion')} controlHeight="15%" testID="addPromotion.banner" />
+      <HeaderBar left={<HeaderBackButton onPress={() => navigation.goBack()} testID="addPromotion.back" />} />
+      <Tabs
+        tabs={[
+          { key: TAB_KEYS[0], title: t('Manage_Promotions', 'Promotions') },
+          { key: TAB_KEYS[1], title: t('Manage_Promotions', 'Details') },
+        ]}
+        index={tabIndex}
+        // a tap on a tab shows it at once; only NEXT checks
+        onIndexChange={setTabIndex}
+        renderPage={(key) => (key === TAB_KEYS[0] ? promotionsTab : detailsTab)}
+        lazy={false}
+        testID="addPromotion"
+      />
+      {controls.pickers({ start: draft.promoStartDate, end: draft.promoEndDate })}
+      <BottomButton title={t('Manage_Promotions', 'Next')} onPress={next} testID="addPromotion.next" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.WHITE },
+  page: { paddingBottom: moderateScale(100) },
+  terms: { marginHorizontal: moderateScale(20), marginTop: moderateScale(16), gap: moderateScale(4) },
+});
