@@ -87,3 +87,48 @@ export class PromotionReviewPage {
     return this.root.getByTestId(`promotionReview.${name}`);
   }
 }
+
+/** The promotion list in front (a submission opens a new one above the earlier one). */
+export class PromotionListPage {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.getByTestId('promotionList.screen').last();
+  }
+
+  tab(key: 'active' | 'pending' | 'history'): Locator {
+    return this.root.getByTestId(`promotionList.tab.${key}`);
+  }
+
+  /** A card of a tab's page, by the row's position in the whole answer. */
+  card(tab: 'active' | 'pending' | 'history', index: number): Locator {
+    return this.root.getByTestId(`promotionList.page.${tab}`).getByTestId(`promotionList.card.${index}`);
+  }
+
+  cardField(tab: 'active' | 'pending' | 'history', index: number, field: string): Locator {
+    return this.card(tab, index).getByTestId(`promotionList.card.${index}.${field}`);
+  }
+
+  async show(tab: 'active' | 'pending' | 'history'): Promise<void> {
+    await this.tab(tab).click();
+    await expect(this.tab(tab)).toHaveAttribute('aria-selected', 'true');
+  }
+}
+
+/** The re-creation form. */
+export class AddPromotionPage {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.getByTestId('addPromotion.screen').last();
+  }
+
+  field(name: string): Locator {
+    return this.root.getByTestId(`addPromotion.${name}`);
+  }
+
+  async pick(which: 'start' | 'end', day: string): Promise<void> {
+    await this.field(which).click();
+    await pickDay(this.page, `addPromotion.${which}.picker`, day);
+  }
+}
