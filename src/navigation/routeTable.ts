@@ -184,7 +184,7 @@ export const routeTable = {
     stacks: CALC,
   },
   ProductAdded: { screen: placeholder('ProductAdded'), stacks: CALC },
-  LMV_AddMultipleL2: { screen: placeholder('LMV_AddMultipleL2'), stacks: CALC },
+  LMV_AddMultipleL2: { screen: lazyScreen(() => import('@/screens/Marketplace/LMV_AddMultipleL2')), stacks: CALC },
   ListOutletForCloneOutlet: { screen: placeholder('ListOutletForCloneOutlet'), stacks: CALC },
   OutletCopySuccess: { screen: placeholder('OutletCopySuccess'), stacks: CALC },
   AddNewLMVOutlet: { screen: placeholder('AddNewLMVOutlet'), stacks: CALC },

@@ -18,6 +18,7 @@ import { report } from './report';
 import { settings } from './settings';
 import { sideMenu } from './sideMenu';
 import { signIn } from './signIn';
+import { storeApplication } from './storeApplication';
 import { transactions } from './transactions';
 
 export const LOCAL_TEXTS = {
@@ -36,6 +37,7 @@ export const LOCAL_TEXTS = {
   settings,
   sideMenu,
   signIn,
+  storeApplication,
   transactions,
 } as const;
 
