@@ -24,7 +24,7 @@ import { afterBack, afterCorrectPin } from './pinGate';
 import { pressPinPadKey, type PinPadKey } from './pinPad';
 import { PinScreenV2View } from './PinScreenV2View';
 import { usePosPreCheck } from './usePosPreCheck';
-import { useSessionEnd } from './useSessionEnd';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 
 export function PinScreenV2({ navigation, route }: ScreenProps<'PinScreenV2'>) {
   const dispatch = useAppDispatch();
@@ -34,7 +34,7 @@ export function PinScreenV2({ navigation, route }: ScreenProps<'PinScreenV2'>) {
   const [digits, setDigits] = useState('');
   // a check under way takes no more keys
   const checking = useRef(false);
-  const endSession = useSessionEnd();
+  const endSession = useSessionEnd(navigation);
 
   const params = route.params;
   const clearPad = () => setDigits('');

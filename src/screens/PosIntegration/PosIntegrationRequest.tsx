@@ -27,7 +27,7 @@ import { PosRequestLayout } from './PosRequestLayout';
 import { offeredFeatures, storeFacts } from './posSources';
 import { useExpiryCountdown } from './useExpiryCountdown';
 import { usePosPreCheck } from './usePosPreCheck';
-import { useSessionEnd } from './useSessionEnd';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 
 type Popup = 'none' | 'rejected' | 'expired';
 
@@ -43,7 +43,7 @@ export function PosIntegrationRequest({ navigation }: ScreenProps<'PosIntegratio
   const [popup, setPopup] = useState<Popup>('none');
   const inFront = useRef(false);
   const focusedOnce = useRef(false);
-  useSessionEnd();
+  useSessionEnd(navigation);
 
   const record = requestRecord(settings);
   const offered = offeredFeatures(versionflag);

@@ -32,7 +32,7 @@ import {
   successToast,
   type ToastFlags,
 } from './settingsRules';
-import { useSessionEnd } from './useSessionEnd';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 
 /** The back end's status of a switch answer, which comes with its body under `data`. */
 function answerStatus(outcome: Settled<PosAnswerRecord>): string | undefined {
@@ -52,7 +52,7 @@ export function PosIntegrationSettings({ navigation, route }: ScreenProps<'PosIn
   const meService = useAppSelector((state) => state.user.meService);
   const [dialogFor, setDialogFor] = useState<PosToggle | null>(null);
   const toastFlags = useRef<ToastFlags>(NO_TOAST_FLAGS);
-  useSessionEnd();
+  useSessionEnd(navigation);
 
   const record = currentRecord(settings);
   const facts = storeFacts(meService);

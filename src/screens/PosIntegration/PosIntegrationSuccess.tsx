@@ -24,7 +24,7 @@ import { getAccessTokenCorporate } from '@/utils/helpers';
 import { currentRecord, requestRecord } from '@/utils/helpers/posLink';
 
 import { PosResultLayout } from './PosResultLayout';
-import { useSessionEnd } from './useSessionEnd';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 
 interface ResultContent {
   top: string;
@@ -41,7 +41,7 @@ export function PosIntegrationSuccess({ navigation, route }: ScreenProps<'PosInt
   const store = useStore<RootState>();
   const { t } = useTranslation();
   const settings = useAppSelector((state) => state.settingsInfo.terminalPosSettings);
-  useSessionEnd();
+  useSessionEnd(navigation);
 
   useEffect(() => {
     dispatch(setIsTavoli(false));

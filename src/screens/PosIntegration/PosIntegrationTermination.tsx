@@ -18,7 +18,7 @@ import { currentRecord } from '@/utils/helpers/posLink';
 import { PosRequestLayout } from './PosRequestLayout';
 import { storeFacts } from './posSources';
 import { usePosPreCheck } from './usePosPreCheck';
-import { useSessionEnd } from './useSessionEnd';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 
 export function PosIntegrationTermination({ navigation, route }: ScreenProps<'PosIntegrationTermination'>) {
   const dispatch = useAppDispatch();
@@ -27,7 +27,7 @@ export function PosIntegrationTermination({ navigation, route }: ScreenProps<'Po
   const settings = useAppSelector((state) => state.settingsInfo.terminalPosSettings);
   const meService = useAppSelector((state) => state.user.meService);
   const fromPush = route.params?.from === 'PosIntegrationPushNotif';
-  useSessionEnd();
+  useSessionEnd(navigation);
 
   useEffect(() => {
     // Opened by a pushed request the page reads the list the push fetches; any other way in (a fresh login

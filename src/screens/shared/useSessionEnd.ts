@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { showLoader } from '@/actions/loader';
@@ -12,19 +13,28 @@ import { useOnChange } from '@/utils/hooks';
 /**
  * Ends the session when a request has answered "QR002": the busy overlay goes, the QR002 text shows, the app goes
  * to OnBoard and the session slices are reset. Screens lying beneath others react too; whichever sees the flag
- * first carries it out, and the others find it already cleared.
+ * first carries it out, and the others find it already cleared. Returns the same ending, for a screen that has
+ * other reasons to end the session (one that cannot be confirmed on this device, say).
  */
-export function useSessionEnd(navigation: Pick<ScreenNavigation, 'navigate'>): void {
+export function useSessionEnd(navigation: Pick<ScreenNavigation, 'navigate'>): () => void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { error } = useTranslation();
   const ended = useAppSelector((state) => state.user.access_failed);
-  useOnChange(ended, (value) => {
+
+  const endSession = useCallback(() => {
     dispatch(showLoader(false));
-    if (!value || !store.getState().user.access_failed) return;
     ToastMessageError(error('error_codes', 'QR002'));
     navigation.navigate('OnBoard', undefined, { pop: true });
     dispatch(accessFailed(false));
     dispatch(resetUserData(true));
+  }, [dispatch, error, navigation]);
+
+  useOnChange(ended, (value) => {
+    dispatch(showLoader(false));
+    if (!value || !store.getState().user.access_failed) return;
+    endSession();
   });
+
+  return endSession;
 }
