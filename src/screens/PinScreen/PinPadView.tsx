@@ -11,10 +11,11 @@ import {
   HeaderRightSpacer,
   LoaderOverlay,
 } from '@/components/common';
+import { PinTitleAndDots } from '@/screens/shared/PinTitleAndDots';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { HeaderHelpButton } from '@/screens/shared/HeaderHelpButton';
-import { PAD_ROWS, PIN_LENGTH, type PadKey } from './pad';
+import { PAD_ROWS, type PadKey } from './pad';
 
 export interface PinPadViewProps {
   title: string;
@@ -42,24 +43,7 @@ export function PinPadView({ title, typedCount, onKey, closeButton, onLeave, onH
         }
         right={onHelp ? <HeaderHelpButton onPress={onHelp} testID="pin.help.button" /> : <HeaderRightSpacer />}
       />
-      <AppText
-        fontSize={moderateScale(20)}
-        color={AppColors.WHITE}
-        textAlign="center"
-        style={styles.title}
-        testID="pin.title"
-      >
-        {title}
-      </AppText>
-      <View style={styles.dots} testID="pin.dots">
-        {Array.from({ length: PIN_LENGTH }, (_, i) => (
-          <View
-            key={i}
-            style={[styles.dot, i < typedCount ? styles.filled : null]}
-            testID={i < typedCount ? 'pin.dot.filled' : 'pin.dot.empty'}
-          />
-        ))}
-      </View>
+      <PinTitleAndDots title={title} typedCount={typedCount} testID="pin" />
       <View style={styles.pad}>
         {PAD_ROWS.map((row, r) => (
           <View key={r} style={styles.row}>
@@ -88,21 +72,8 @@ export function PinPadView({ title, typedCount, onKey, closeButton, onLeave, onH
   );
 }
 
-const DOT = moderateScale(16);
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { marginTop: verticalScale(90) },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: verticalScale(30) },
-  dot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    marginHorizontal: moderateScale(8),
-    borderWidth: 1.5,
-    borderColor: AppColors.WHITE,
-  },
-  filled: { backgroundColor: AppColors.WHITE },
   pad: { flex: 1, justifyContent: 'center', paddingHorizontal: verticalScale(30) },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   key: {

@@ -1,11 +1,10 @@
-// The key rules of the PIN pad, apart from the screen so they can be checked on their own.
+// The login PIN pad's rows; its key rules are the shared ones.
+import { CLEAR_KEY, type PinKey, type PinKeyStep, pressPinKey } from '@/screens/shared/pinKeys';
 
-export const PIN_LENGTH = 6;
-
-/** "C" removes the last digit. */
-export const CLEAR_KEY = 'C';
-
-export type PadKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | typeof CLEAR_KEY;
+export { CLEAR_KEY, PIN_LENGTH } from '@/screens/shared/pinKeys';
+export type PadKey = PinKey;
+export type PadStep = PinKeyStep;
+export const pressKey = pressPinKey;
 
 /** The pad's rows; `null` is the empty place beside 0, which takes no tap. */
 export const PAD_ROWS: readonly (readonly (PadKey | null)[])[] = [
@@ -14,18 +13,3 @@ export const PAD_ROWS: readonly (readonly (PadKey | null)[])[] = [
   ['7', '8', '9'],
   [CLEAR_KEY, '0', null],
 ];
-
-export interface PadStep {
-  digits: string;
-  /** The six digits when this key made them six, else null. */
-  completed: string | null;
-}
-
-/** What one key does to the typed digits. */
-export function pressKey(digits: string, key: PadKey): PadStep {
-  if (key === CLEAR_KEY) return { digits: digits.slice(0, -1), completed: null };
-  // A full pad takes no more digits until one is removed.
-  if (digits.length >= PIN_LENGTH) return { digits, completed: null };
-  const next = digits + key;
-  return { digits: next, completed: next.length === PIN_LENGTH ? next : null };
-}

@@ -1,19 +1,12 @@
 // What the confirmation pad draws: header, title, six dots and the keys. The digits themselves are never shown.
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppColors,
-  AppText,
-  BlueBackground,
-  HeaderBackButton,
-  HeaderBar,
-  HeaderRightSpacer,
-  LoaderOverlay,
-} from '@/components/common';
+import { BlueBackground, HeaderBackButton, HeaderBar, HeaderRightSpacer, LoaderOverlay } from '@/components/common';
+import { PinTitleAndDots } from '@/screens/shared/PinTitleAndDots';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { PinPadButton } from './PinPadButton';
-import { PIN_LENGTH, PIN_PAD_ROWS, type PinPadKey } from './pinPad';
+import { PIN_PAD_ROWS, type PinPadKey } from './pinPad';
 
 export interface PinScreenV2ViewProps {
   title: string;
@@ -28,24 +21,7 @@ export function PinScreenV2View({ title, typedCount, onKey, onBack, busy }: PinS
     <View style={styles.screen} testID="pinV2.screen">
       <BlueBackground />
       <HeaderBar left={<HeaderBackButton onPress={onBack} testID="pinV2.back" />} right={<HeaderRightSpacer />} />
-      <AppText
-        fontSize={moderateScale(20)}
-        color={AppColors.WHITE}
-        textAlign="center"
-        style={styles.title}
-        testID="pinV2.title"
-      >
-        {title}
-      </AppText>
-      <View style={styles.dots} testID="pinV2.dots">
-        {Array.from({ length: PIN_LENGTH }, (_, i) => (
-          <View
-            key={i}
-            style={[styles.dot, i < typedCount ? styles.filled : null]}
-            testID={i < typedCount ? 'pinV2.dot.filled' : 'pinV2.dot.empty'}
-          />
-        ))}
-      </View>
+      <PinTitleAndDots title={title} typedCount={typedCount} testID="pinV2" />
       <View style={styles.pad}>
         {PIN_PAD_ROWS.map((row, r) => (
           <View key={r} style={styles.row}>
@@ -62,21 +38,8 @@ export function PinScreenV2View({ title, typedCount, onKey, onBack, busy }: PinS
   );
 }
 
-const DOT = moderateScale(16);
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { marginTop: verticalScale(90) },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: verticalScale(30) },
-  dot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    marginHorizontal: moderateScale(8),
-    borderWidth: 1.5,
-    borderColor: AppColors.WHITE,
-  },
-  filled: { backgroundColor: AppColors.WHITE },
   pad: { flex: 1, justifyContent: 'center', paddingHorizontal: verticalScale(40) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: verticalScale(10) },
   gap: { width: moderateScale(60) },

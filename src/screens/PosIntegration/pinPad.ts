@@ -1,9 +1,10 @@
-// The key rules of the confirmation pad, apart from the screen so they can be checked on their own.
+// The confirmation pad's rows; its key rules are the shared ones.
+import { CLEAR_KEY, type PinKey, type PinKeyStep, pressPinKey } from '@/screens/shared/pinKeys';
 
-export const PIN_LENGTH = 6;
-export const CLEAR_KEY = 'C';
-
-export type PinPadKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | typeof CLEAR_KEY;
+export { CLEAR_KEY, PIN_LENGTH } from '@/screens/shared/pinKeys';
+export type PinPadKey = PinKey;
+export type PinPadStep = PinKeyStep;
+export const pressPinPadKey = pressPinKey;
 
 /** 1 2 3, 4 5 6, 7 8 9, then C and 0. */
 export const PIN_PAD_ROWS: readonly (readonly PinPadKey[])[] = [
@@ -12,18 +13,3 @@ export const PIN_PAD_ROWS: readonly (readonly PinPadKey[])[] = [
   ['7', '8', '9'],
   [CLEAR_KEY, '0'],
 ];
-
-export interface PinPadStep {
-  digits: string;
-  /** The six digits when this key made them six, else null. */
-  completed: string | null;
-}
-
-/** What one key does to the typed digits; typed plus empty places are always six. */
-export function pressPinPadKey(digits: string, key: PinPadKey): PinPadStep {
-  // with nothing typed, C leaves the six empty places
-  if (key === CLEAR_KEY) return { digits: digits.slice(0, -1), completed: null };
-  if (digits.length >= PIN_LENGTH) return { digits, completed: null };
-  const next = digits + key;
-  return { digits: next, completed: next.length === PIN_LENGTH ? next : null };
-}
