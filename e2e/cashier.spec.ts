@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CASHIER, CORPORATE, MERCHANT, type DemoAccount } from './fixtures/accounts';
+import { CASHIER, CORPORATE, MERCHANT } from './fixtures/accounts';
 import { AppShell } from './pages/AppShell';
-import { currentRoute, LoginPage, PinPadPage, QuickTouchPage, WelcomePage } from './pages/signIn/SignInScreens';
-import { signInToKeypad } from './pages/signIn/signInToKeypad';
+import { currentRoute } from './pages/signIn/SignInScreens';
+import { logInFromWelcome, signInToKeypad } from './pages/signIn/signInToKeypad';
 
 test.describe('a cashier session', () => {
   test('the login switcher lists the cashier once, and the menu asks for the cashier order list only', async ({
@@ -37,17 +37,6 @@ test.describe('one session after another on the same device', () => {
     await expect.poll(() => currentRoute(page)).toBe('OnBoard');
   }
 
-  async function logIn(page: Page, account: DemoAccount): Promise<void> {
-    await new WelcomePage(page).login.click();
-    const login = new LoginPage(page);
-    await login.as(account.kind);
-    await login.enter(account.name);
-    await new PinPadPage(page).type(account.pin);
-    await expect.poll(() => currentRoute(page)).not.toBe('PinScreen');
-    if ((await currentRoute(page)) === 'QuickTouch') await new QuickTouchPage(page).noThanks.click();
-    await expect.poll(() => currentRoute(page)).toBe('Calculator');
-  }
-
   test('each session shows its own marketplace state: the merchant before and after a corporate session', async ({
     page,
   }) => {
@@ -60,9 +49,9 @@ test.describe('one session after another on the same device', () => {
     await page.getByTestId('sideMenu.logout').click();
     await expect.poll(() => currentRoute(page)).toBe('OnBoard');
 
-    await logIn(page, CORPORATE);
+    await logInFromWelcome(page, CORPORATE);
     await logOut(page);
-    await logIn(page, MERCHANT);
+    await logInFromWelcome(page, MERCHANT);
     await openMenu(page);
     // the corporate account's preferred language (Malay) stays on the device; the state is the merchant's own
     await expect(page.getByTestId('sideMenu.storePill')).toHaveText('Kini Dibuka');

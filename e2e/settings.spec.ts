@@ -4,8 +4,8 @@ import { MERCHANT } from './fixtures/accounts';
 import { AppShell } from './pages/AppShell';
 import { DebugMenuPage } from './pages/DebugMenuPage';
 import { CashierScreens, SettingsPage } from './pages/settings/SettingsScreens';
-import { currentRoute, LoginPage, PinPadPage, QuickTouchPage, toast, WelcomePage } from './pages/signIn/SignInScreens';
-import { signInToKeypad } from './pages/signIn/signInToKeypad';
+import { currentRoute, PinPadPage, toast } from './pages/signIn/SignInScreens';
+import { logInFromWelcome, signInToKeypad } from './pages/signIn/signInToKeypad';
 
 const NEW_CASHIER = { first: 'kedaikasir02', renamed: 'kedaikasir03', pin: '246810', newPin: '531642' };
 
@@ -13,17 +13,6 @@ async function logOut(page: Page): Promise<void> {
   await new AppShell(page).openDrawer();
   await page.getByTestId('sideMenu.logout').click();
   await expect.poll(() => currentRoute(page)).toBe('OnBoard');
-}
-
-async function logIn(page: Page, kind: 'merchant' | 'cashier', name: string, pin: string): Promise<void> {
-  await new WelcomePage(page).login.click();
-  const login = new LoginPage(page);
-  await login.as(kind);
-  await login.enter(name);
-  await new PinPadPage(page).type(pin);
-  await expect.poll(() => currentRoute(page)).not.toBe('PinScreen');
-  if ((await currentRoute(page)) === 'QuickTouch') await new QuickTouchPage(page).noThanks.click();
-  await expect.poll(() => currentRoute(page)).toBe('Calculator');
 }
 
 test('a merchant adds a cashier, renames it with a new PIN, the cashier logs in, and the merchant removes it', async ({
@@ -60,9 +49,9 @@ test('a merchant adds a cashier, renames it with a new PIN, the cashier logs in,
   await expect.poll(() => currentRoute(page)).toBe('CashierList');
 
   await logOut(page);
-  await logIn(page, 'cashier', NEW_CASHIER.renamed, NEW_CASHIER.newPin);
+  await logInFromWelcome(page, { kind: 'cashier', name: NEW_CASHIER.renamed, pin: NEW_CASHIER.newPin });
   await logOut(page);
-  await logIn(page, 'merchant', MERCHANT.name, MERCHANT.pin);
+  await logInFromWelcome(page, MERCHANT);
 
   await settings.openFromMenu(MERCHANT.pin);
   await settings.tile('cashiers').click();

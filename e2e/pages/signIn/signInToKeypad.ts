@@ -13,13 +13,10 @@ import {
 } from './SignInScreens';
 
 /**
- * Signs a demo account in through the screens, from a fresh launch, and ends on a fresh home keypad. A merchant's
- * first login on a device offers Quick Touch first; "NO THANKS" goes on to the keypad.
+ * From the welcome screen, logs an account in through the login choice, the user name and the PIN pad, and ends on
+ * the home keypad. A merchant's first login on a device offers Quick Touch first; "NO THANKS" goes on.
  */
-export async function signInToKeypad(page: Page, account: DemoAccount): Promise<KeypadPage> {
-  await page.goto('/');
-  await new LanguagePage(page).confirm.click();
-  await new IntroPage(page).skip.click();
+export async function logInFromWelcome(page: Page, account: DemoAccount): Promise<void> {
   await new WelcomePage(page).login.click();
   const login = new LoginPage(page);
   await login.as(account.kind);
@@ -28,6 +25,14 @@ export async function signInToKeypad(page: Page, account: DemoAccount): Promise<
   await expect.poll(() => currentRoute(page)).not.toBe('PinScreen');
   if ((await currentRoute(page)) === 'QuickTouch') await new QuickTouchPage(page).noThanks.click();
   await expect.poll(() => currentRoute(page)).toBe('Calculator');
+}
+
+/** Signs a demo account in through the screens, from a fresh launch, and ends on a fresh home keypad. */
+export async function signInToKeypad(page: Page, account: DemoAccount): Promise<KeypadPage> {
+  await page.goto('/');
+  await new LanguagePage(page).confirm.click();
+  await new IntroPage(page).skip.click();
+  await logInFromWelcome(page, account);
   const keypad = new KeypadPage(page);
   await expect(keypad.display).toHaveText('0.00');
   return keypad;
