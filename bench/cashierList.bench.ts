@@ -8,7 +8,7 @@
 
 import { chromium, type Page } from 'playwright-core';
 
-import { byTestId, chromiumPath, ensureBuild, median, openDrawer, serve, signIn } from './support/webApp';
+import { byTestId, chromiumPath, ensureBuild, median, msFromTapTo, openDrawer, serve, signIn } from './support/webApp';
 
 const port = Number(process.env.BENCH_PORT || 8196);
 const CORPORATE = { name: 'rotiboss2024', pin: '112358', corporateId: 'CP00000020' };
@@ -80,32 +80,7 @@ async function openSettings(page: Page): Promise<void> {
 
 /** Milliseconds from the press on the Cashiers tile to the first cashier row in the page. */
 async function timeToFirstRows(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    const state = globalThis as { __pressedAt?: number; __firstRowAt?: Promise<number> };
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        state.__pressedAt = performance.now();
-      },
-      { capture: true, once: true },
-    );
-    state.__firstRowAt = new Promise<number>((resolve, reject) => {
-      setTimeout(() => reject(new Error('No cashier row within 30 s')), 30_000);
-      const seen = () => document.querySelector('[data-testid^="cashierList.row."]') !== null;
-      const observer = new MutationObserver(() => {
-        if (!seen()) return;
-        observer.disconnect();
-        resolve(performance.now());
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-  });
-  await page.click(byTestId('settings.tile.cashiers'));
-  return page.evaluate(async () => {
-    const state = globalThis as { __pressedAt?: number; __firstRowAt?: Promise<number> };
-    const shown = await state.__firstRowAt;
-    return (shown ?? 0) - (state.__pressedAt ?? 0);
-  });
+  return msFromTapTo(page, byTestId('settings.tile.cashiers'), '[data-testid^="cashierList.row."]');
 }
 
 async function backToSettings(page: Page): Promise<void> {

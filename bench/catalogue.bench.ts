@@ -9,7 +9,7 @@ import { chromium, type Page } from 'playwright-core';
 import { encryptText, NONCE_BYTES } from '@/native/storage/cipher';
 import { createWebKey, sealText } from '@/native/storage/webCipher';
 
-import { byTestId, chromiumPath, ensureBuild, median, openDrawer, serve, signIn } from './support/webApp';
+import { byTestId, chromiumPath, ensureBuild, median, msFromTapTo, openDrawer, serve, signIn } from './support/webApp';
 
 const MERCHANT = { name: 'nasilemak01', pin: '135790' };
 const PRODUCTS = 3000;
@@ -36,33 +36,7 @@ async function fillCatalogue(page: Page): Promise<void> {
 /** Milliseconds from the press on the menu row to the first category row in the page. */
 async function timeToFirstRows(page: Page): Promise<number> {
   await openDrawer(page, STORE_ROW);
-  await page.evaluate(() => {
-    const state = globalThis as { __pressedAt?: number; __firstRowAt?: Promise<number> };
-    state.__pressedAt = undefined;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        state.__pressedAt = performance.now();
-      },
-      { capture: true, once: true },
-    );
-    state.__firstRowAt = new Promise<number>((resolve, reject) => {
-      setTimeout(() => reject(new Error('No category row within 30 s')), 30_000);
-      const seen = () => document.querySelector('[data-testid^="categoryItem."]') !== null;
-      const observer = new MutationObserver(() => {
-        if (!seen()) return;
-        observer.disconnect();
-        resolve(performance.now());
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-  });
-  await page.click(byTestId(STORE_ROW));
-  return page.evaluate(async () => {
-    const state = globalThis as { __pressedAt?: number; __firstRowAt?: Promise<number> };
-    const shown = await state.__firstRowAt;
-    return (shown ?? 0) - (state.__pressedAt ?? 0);
-  });
+  return msFromTapTo(page, byTestId(STORE_ROW), '[data-testid^="categoryItem."]');
 }
 
 async function leaveCatalogue(page: Page): Promise<void> {

@@ -3,7 +3,7 @@
 // The messages arrive as the sandbox sends them, tapped from the background (they enter the inbox and open nothing).
 import { chromium, type Page } from 'playwright-core';
 
-import { byTestId, chromiumPath, ensureBuild, median, openDrawer, serve, signIn } from './support/webApp';
+import { byTestId, chromiumPath, ensureBuild, median, msFromTapTo, openDrawer, serve, signIn } from './support/webApp';
 
 const port = Number(process.env.BENCH_PORT || 8196);
 const MERCHANT = { name: 'nasilemak01', pin: '135790' };
@@ -27,33 +27,7 @@ async function fillInbox(page: Page): Promise<number> {
 /** Milliseconds from the press on the menu row to the first inbox row in the page. */
 async function timeToFirstRows(page: Page): Promise<number> {
   await openDrawer(page, INBOX_ROW);
-  await page.evaluate(() => {
-    const state = globalThis as { __pressedAt?: number; __firstRowAt?: Promise<number> };
-    state.__pressedAt = undefined;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        state.__pressedAt = performance.now();
-      },
-      { capture: true, once: true },
-    );
-    state.__firstRowAt = new Promise<number>((resolve, reject) => {
-      setTimeout(() => reject(new Error('No inbox row within 30 s')), 30_000);
-      const seen = () => document.querySelector('[data-testid="inbox.row.0"]') !== null;
-      const observer = new MutationObserver(() => {
-        if (!seen()) return;
-        observer.disconnect();
-        resolve(performance.now());
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-  });
-  await page.click(byTestId(INBOX_ROW));
-  return page.evaluate(async () => {
-    const state = globalThis as { __pressedAt?: number; __firstRowAt?: Promise<number> };
-    const shown = await state.__firstRowAt;
-    return (shown ?? 0) - (state.__pressedAt ?? 0);
-  });
+  return msFromTapTo(page, byTestId(INBOX_ROW), '[data-testid="inbox.row.0"]');
 }
 
 /** Back to the keypad, so that the next opening mounts the list afresh. */

@@ -3,7 +3,16 @@
 // list has been scrolled to its end (every page loaded). Signs in as the busy kopitiam of the sandbox seed.
 import { chromium, type Page } from 'playwright-core';
 
-import { byTestId, chromiumPath, ensureBuild, median, openDrawer as openMenu, serve, signIn } from './support/webApp';
+import {
+  byTestId,
+  chromiumPath,
+  ensureBuild,
+  median,
+  msFromTapTo,
+  openDrawer as openMenu,
+  serve,
+  signIn,
+} from './support/webApp';
 
 const port = Number(process.env.BENCH_PORT || 8195);
 const MERCHANT = { name: 'kopitiam22', pin: '246802' };
@@ -15,33 +24,7 @@ const SCROLL_LIMIT_MS = 180_000;
 /** Milliseconds from the press on the menu row to the first row in the page. */
 async function timeToFirstRows(page: Page): Promise<number> {
   await openMenu(page, TRANSACTIONS_ROW);
-  await page.evaluate(() => {
-    const state = globalThis as { __pressedAt?: number; __firstRowAt?: Promise<number> };
-    state.__pressedAt = undefined;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        state.__pressedAt = performance.now();
-      },
-      { capture: true, once: true },
-    );
-    state.__firstRowAt = new Promise<number>((resolve, reject) => {
-      setTimeout(() => reject(new Error('No transaction row within 30 s')), 30_000);
-      const seen = () => document.querySelector('[data-testid="transactions.row.0.0"]') !== null;
-      const observer = new MutationObserver(() => {
-        if (!seen()) return;
-        observer.disconnect();
-        resolve(performance.now());
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-  });
-  await page.click(byTestId(TRANSACTIONS_ROW));
-  return page.evaluate(async () => {
-    const state = globalThis as { __pressedAt?: number; __firstRowAt?: Promise<number> };
-    const shown = await state.__firstRowAt;
-    return (shown ?? 0) - (state.__pressedAt ?? 0);
-  });
+  return msFromTapTo(page, byTestId(TRANSACTIONS_ROW), '[data-testid="transactions.row.0.0"]');
 }
 
 async function closeHistory(page: Page): Promise<void> {

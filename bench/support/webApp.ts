@@ -95,6 +95,42 @@ export async function openDrawer(page: Page, rowTestId: string): Promise<void> {
   await page.waitForSelector(byTestId(rowTestId), { state: 'visible' });
 }
 
+/**
+ * Milliseconds, by the page's own clock, from the press on `tap` to the first element matching the CSS selector
+ * `shown`. Watches the page from before the tap, so an element drawn at once still counts.
+ */
+export async function msFromTapTo(page: Page, tap: string, shown: string, timeoutMs = 30_000): Promise<number> {
+  await page.evaluate(
+    ({ selector, limit }) => {
+      const state = globalThis as { __pressedAt?: number; __shownAt?: Promise<number> };
+      state.__pressedAt = undefined;
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          state.__pressedAt = performance.now();
+        },
+        { capture: true, once: true },
+      );
+      state.__shownAt = new Promise<number>((resolve, reject) => {
+        setTimeout(() => reject(new Error(`Nothing matched ${selector} within ${limit} ms`)), limit);
+        const observer = new MutationObserver(() => {
+          if (document.querySelector(selector) === null) return;
+          observer.disconnect();
+          resolve(performance.now());
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    },
+    { selector: shown, limit: timeoutMs },
+  );
+  await page.click(tap);
+  return page.evaluate(async () => {
+    const state = globalThis as { __pressedAt?: number; __shownAt?: Promise<number> };
+    const shownAt = await state.__shownAt;
+    return (shownAt ?? 0) - (state.__pressedAt ?? 0);
+  });
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
