@@ -246,7 +246,7 @@ export const routeTable = {
 
   // Marketplace orders.
   TransactionOrderHistorySearch: { screen: placeholder('TransactionOrderHistorySearch'), stacks: CALC },
-  OrderDetails: { screen: placeholder('OrderDetails'), stacks: CALC },
+  OrderDetails: { screen: lazyScreen(() => import('@/screens/Orders/OrderDetails')), stacks: CALC },
   OrderListByDate: { screen: placeholder('OrderListByDate'), stacks: CALC },
   OrderList: { screen: lazyScreen(() => import('@/screens/Orders/OrderList')), stacks: CALC },
   LMVOrderSearch: { screen: placeholder('LMVOrderSearch'), stacks: CALC },

@@ -12,7 +12,9 @@ import { act, configure, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { accessTokenChanged, addUserType, getMerchantMeServiceSuccess } from '@/actions/user';
+import { ActionSheetHost } from '@/components/common';
 import { hideToast } from '@/components/common/toast';
+import OrderDetails from '@/screens/Orders/OrderDetails';
 import OrderList from '@/screens/Orders/OrderList';
 import type { UserType } from '@/utils/constants';
 import { requestsTo } from '@sandbox/log';
@@ -78,26 +80,31 @@ export async function loggedIn(userType: UserType, user_name: string = DEMO.ownB
   return store;
 }
 
-const STAND_INS = ['Calculator', 'OnBoard', 'OrderDetails', 'OrderListByDate', 'TransactionOrderHistorySearch'];
+const STAND_INS = ['Calculator', 'OnBoard', 'OrderListByDate', 'TransactionOrderHistorySearch'];
 const options = { headerShown: false, animation: 'none' } as const;
 const Stack = createStackNavigator();
 
 export type Navigator = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 /** Renders the stack with the order list on top of the keypad and lets the first requests settle. */
-export async function renderOrders(store: TestStore) {
+export async function renderOrders(store: TestStore, detailParams?: object) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const initialState = { index: 1, routes: [{ name: 'Calculator' }, { name: 'OrderList' }] } as InitialState;
+  const routes = [{ name: 'Calculator' }, { name: 'OrderList' }];
+  if (detailParams) routes.push({ name: 'OrderDetails', params: detailParams } as { name: string });
+  const initialState = { index: routes.length - 1, routes } as InitialState;
   const view = await render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={options}>
-          <Stack.Screen name="OrderList" component={OrderList as never} />
-          {STAND_INS.map((name) => (
-            <Stack.Screen key={name} name={name} component={StandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ActionSheetHost>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Stack.Navigator screenOptions={options}>
+            <Stack.Screen name="OrderList" component={OrderList as never} />
+            <Stack.Screen name="OrderDetails" component={OrderDetails as never} />
+            {STAND_INS.map((name) => (
+              <Stack.Screen key={name} name={name} component={StandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ActionSheetHost>
     </Provider>,
   );
   await settle();
