@@ -53,7 +53,7 @@ export default function OrderDetails({ navigation, route }: ScreenProps<'OrderDe
     const pushed = route.params?.orderId;
     return typeof pushed === 'string' && pushed !== '' ? pushed : store.getState().transaction.selected_order_id;
   });
-  const detail = useOrderDetail({ orderId, onDone: () => navigation.navigate('OrderList') });
+  const detail = useOrderDetail({ orderId, onDone: () => navigation.popTo('OrderList') });
   const { record } = detail;
   const showPrinter = useAppSelector((state) => printsOrders(state));
   const model = deviceInfo.getModelName();

@@ -62,8 +62,9 @@ export function useOrderDetail({ orderId, onDone }: OrderDetailOptions) {
   const answered = useRef(false);
 
   const load = useCallback(() => {
-    if (!orderId) return;
     const { token, isCashier } = sessionOf(store.getState());
+    // without a session there is nothing to ask: the answer could only end a session that does not exist
+    if (!orderId || !token) return;
     void dispatch(orderDetailsApi({ order_id: orderId }, token, isCashier));
   }, [dispatch, store, orderId]);
 
