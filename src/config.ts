@@ -133,5 +133,7 @@ export const QUIRA_APP_STORE_URL = setting(
   'https://apps.apple.com/app/quira/id0000000001',
 );
 
-/** Key of the maps web service used by the reverse-geocoder fallback. Empty: the fallback is skipped. */
+/** Key of the maps web service (place search, current place, the reverse-geocoder fallback). Empty: not asked. */
 export const MAPS_API_KEY = setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'mapsApiKey', '');
+/** Address of the maps web service, ending with "/"; the browser build with the sandbox asks the sandbox. */
+export const MAPS_API_URL = setting(process.env.EXPO_PUBLIC_MAPS_API_URL, 'mapsApiUrl', '');

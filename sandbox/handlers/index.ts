@@ -12,6 +12,7 @@ import { orderHandlers } from './orders';
 import { otpHandlers } from './otp';
 import { orderListHandlers, paymentHandlers } from './payment';
 import { pinHandlers } from './pin';
+import { placesHandlers } from './places';
 import { posTerminalHandlers } from './posTerminal';
 import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotions';
@@ -39,6 +40,7 @@ export const handlers: HttpHandler[] = [
   ...registrationHandlers,
   ...registrationAccountHandlers,
   ...profileHandlers,
+  ...placesHandlers,
   ...languageHandlers,
   ...multiOutletHandlers,
   ...transactionHandlers,

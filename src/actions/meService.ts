@@ -9,6 +9,7 @@ import { ALL_OUTLETS, type SelectedOutlet } from '@/store/reducers/user';
 import { MERCHANT, TERMINAL_STATUS_PENDING } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
 
+import { onAddressChanged, onPostalCodeChanged, onStateChanged } from './businessAddress';
 import { credentialsOf } from './credentials';
 import {
   autoAcceptOrdersChanged,
@@ -71,9 +72,6 @@ interface HalalRecord {
 const HALAL_WITH_CERTIFICATE = 3;
 
 // Writers of the registration address and the set-up categories, which have no action module of their own yet.
-const onAddressChanged = payloadCreator(ActionTypes.ADDRESS_CHANGED);
-const onStateChanged = payloadCreator(ActionTypes.BUSINESS_STATE_CHANGED);
-const onPostalCodeChanged = payloadCreator(ActionTypes.POSTAL_CODE_CHANGED);
 const businessCategory = payloadCreator(ActionTypes.LMKONBOARD_CATEGORY);
 const businessSubCategory = payloadCreator(ActionTypes.LMKONBOARD_SUB_CATEGORY);
 

@@ -1,11 +1,13 @@
-// Runtime permissions on the device. Saving to the photo library asks for write access to photos only.
+// Runtime permissions on the device. Saving to the photo library asks for write access to photos only; the
+// location is asked in the foreground, which on Android is the fine-location permission.
+import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync } from 'expo-location';
 import { getPermissionsAsync, requestPermissionsAsync, type PermissionResponse } from 'expo-media-library';
 
 import type { PermissionName, PermissionState, PermissionsAdapter } from './types';
 
 export type { PermissionName, PermissionState, PermissionsAdapter } from './types';
 
-function stateOf(response: PermissionResponse): PermissionState {
+function stateOf(response: Pick<PermissionResponse, 'granted' | 'canAskAgain'>): PermissionState {
   if (response.granted) return 'granted';
   return response.canAskAgain ? 'denied' : 'blocked';
 }
@@ -17,6 +19,12 @@ async function ask(name: PermissionName, prompt: boolean): Promise<PermissionSta
         return stateOf(
           prompt ? await requestPermissionsAsync(true, ['photo']) : await getPermissionsAsync(true, ['photo']),
         );
+      } catch {
+        return 'unavailable';
+      }
+    case 'fineLocation':
+      try {
+        return stateOf(prompt ? await requestForegroundPermissionsAsync() : await getForegroundPermissionsAsync());
       } catch {
         return 'unavailable';
       }

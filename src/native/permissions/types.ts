@@ -1,7 +1,9 @@
 /** The runtime permissions the app asks for. Only what a feature uses is listed. */
 export type PermissionName =
   /** adding pictures to the photo library (no reading of it) */
-  'photoLibraryAdd';
+  | 'photoLibraryAdd'
+  /** the precise position of the device */
+  | 'fineLocation';
 
 /**
  * granted; denied (it may be asked again); blocked (the system no longer asks: only the settings can change it);

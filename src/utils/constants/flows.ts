@@ -47,6 +47,8 @@ export const FLOWS = {
   EditOptionGroup: 'EditOptionGroup',
   LumekoSetting: 'LumekoSetting',
   // the store application
+  /** the address chain opened from the marketplace business details */
+  LmvSetupBusinessDetailsFlow: 'LmvSetupBusinessDetailsFlow',
   ApplicationCheckpoint: 'ApplicationCheckpoint',
   applicationRejectedAll: 'applicationRejectedAll',
   // the SST and Halal certificates and Business Info
