@@ -52,6 +52,10 @@ export function checkSession(request: Request, roles: readonly LoginRole[]): Ses
   const token = bearerToken(request);
   const session = token ? db.sessions[token] : undefined;
   if (!session) return { denied: sessionEnded() };
+  if (session.parent_token !== undefined && !db.sessions[session.parent_token]) {
+    delete db.sessions[session.token];
+    return { denied: sessionEnded() };
+  }
   if (!roles.includes(session.role)) return { denied: notAllowed() };
   return { session };
 }

@@ -26,18 +26,25 @@ describe('getMultiOutletList', () => {
       'a refused answer, as it came',
       () => HttpResponse.json({ status: 'QR001', text: 'No' }, { status: 403 }),
       { status: 'QR001' },
+      [ActionTypes.MULTI_OUTLET_LIST_ERROR],
     ],
-    ['no answer, as the failure', () => HttpResponse.error(), { reason: 'network' }],
     [
-      'an ended session, without ending it',
+      'no answer, as the failure',
+      () => HttpResponse.error(),
+      { reason: 'network' },
+      [ActionTypes.MULTI_OUTLET_LIST_ERROR],
+    ],
+    [
+      'an ended session, and ends it',
       () => HttpResponse.json({ status: 'QR002' }, { status: 401 }),
       { status: 'QR002' },
+      [ActionTypes.MULTI_OUTLET_LIST_ERROR, ActionTypes.ACCESS_FAILED],
     ],
-  ])('stores %s', async (_, answer, stored) => {
+  ])('stores %s', async (_, answer, stored, types) => {
     server.use(http.post(url(MULTI_OUTLET_LIST), answer));
     const store = await restoredStore();
     const actions = await run(store, getMultiOutletList('token'));
-    expect(typesOf(actions)).toEqual([ActionTypes.MULTI_OUTLET_LIST_ERROR]);
+    expect(typesOf(actions)).toEqual(types);
     expect(store.getState().outlet.multiOutlets).toMatchObject(stored);
   });
 

@@ -64,6 +64,8 @@ const SAME_IN_EVERY_LANGUAGE: readonly LocalKey[] = [
   'transactions.noOutlet',
   'transactions.outletPickerTitle',
   'transactions.select',
+  'outlets.contactPrefix',
+  'outlets.pinMask',
   // the report screen's texts are in English in every language, but for its own message of a failed write
   ...Object.keys(LOCAL_TEXTS.report)
     .filter((key) => key !== 'writeFailed')

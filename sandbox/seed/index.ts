@@ -39,6 +39,8 @@ export interface SandboxSession {
   /** Whose records the token reaches (an outlet token reaches the outlet's). */
   merchant_id: string;
   cashier_id?: string;
+  /** An outlet's session: the corporate session it came from, which it does not outlive. */
+  parent_token?: string;
 }
 
 export interface SandboxDb {

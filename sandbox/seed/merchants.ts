@@ -164,7 +164,8 @@ export function seedMerchants(): Record<string, SandboxMerchant> {
       account_no: 'XXXXXXXX4821',
       account_name: 'NASI LEMAK KAK YAH ENTERPRISE',
       account_type: 'Current Account',
-      settlement_mode: 'individual',
+      // 1 consolidated, 0 each outlet its own account
+      settlement_mode: 0,
       address: '23, Jalan Tun Razak, Kampung Baru',
       state: 'Kuala Lumpur',
       postal_code: '50400',
@@ -243,7 +244,7 @@ export function seedMerchants(): Record<string, SandboxMerchant> {
       account_no: 'XXXXXXX7730',
       account_name: 'TAN AH SENG',
       account_type: 'Savings Account',
-      settlement_mode: 'individual',
+      settlement_mode: 0,
       address: '41, Lebuh Carnarvon',
       state: 'Pulau Pinang',
       postal_code: '10100',
@@ -279,7 +280,7 @@ export function seedMerchants(): Record<string, SandboxMerchant> {
       account_no: 'XXXXXXXX1907',
       account_name: 'ROTI CANAI CORNER SDN BHD',
       account_type: 'Current Account',
-      settlement_mode: 'consolidated',
+      settlement_mode: 1,
       address: '8, Jalan Telawi 3, Bangsar Baru',
       state: 'Kuala Lumpur',
       postal_code: '59100',
@@ -301,10 +302,12 @@ export function seedMerchants(): Record<string, SandboxMerchant> {
     postcode: string,
     state: string,
     mkp: boolean,
+    own: Record<string, unknown>,
   ) =>
     merchant(
       {
         ...corporate.data,
+        ...own,
         merchant_id,
         user_name: login,
         outlet_login_username: login,
@@ -341,6 +344,17 @@ export function seedMerchants(): Record<string, SandboxMerchant> {
       '59100',
       'Kuala Lumpur',
       true,
+      {
+        business_description: 'Roti canai, tosai and teh tarik on Jalan Telawi, open from breakfast to supper.',
+        email: 'bangsar@roticanaicorner.example.my',
+        business_contactno: '60322841101',
+        contact_person_name: 'Siva a/l Kumar',
+        latitude: 3.1307,
+        longitude: 101.6711,
+        picture: 'https://sandbox.brisello.test/img/roticorner-bangsar.jpg',
+        logo: 'https://sandbox.brisello.test/img/roticorner-bangsar-logo.png',
+        account_no: 'XXXXXXXX2207',
+      },
     ),
     [OUTLET_SUBANG_ID]: outlet(
       OUTLET_SUBANG_ID,
@@ -350,6 +364,18 @@ export function seedMerchants(): Record<string, SandboxMerchant> {
       '47500',
       'Selangor',
       false,
+      {
+        // no description and no logo of its own: the account's description and the category's logo stand in
+        business_description: '',
+        logo: '',
+        email: 'ss15@roticanaicorner.example.my',
+        business_contactno: '0356318815',
+        contact_person_name: 'Farid bin Osman',
+        latitude: 3.0755,
+        longitude: 101.5884,
+        picture: '',
+        account_no: 'XXXXXXXX3315',
+      },
     ),
   };
 }

@@ -1,12 +1,18 @@
-// The outlet lists a corporate login waits for: the account's outlets and its old single-store outlets that
-// still have to be converted.
-import { failureBody, request, type RequestFailure, type ResponseEnvelope } from '@/api';
-import { MULTI_OUTLET_LIST, UPDATE_OUTLET_LIST } from '@/api/endpoints';
+// The outlets of a corporate account: its outlet list, the old single-store outlets still to convert, the outlet
+// access token of the outlet switch, and the outlet draft that the outlet screens fill.
+import { failureBody, isOk, request, type RequestFailure, type ResponseEnvelope } from '@/api';
+import { GET_OUTLET_ACCESS_TOKEN, MULTI_OUTLET_LIST, UPDATE_OUTLET_LIST } from '@/api/endpoints';
+import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
+import { asRecord } from '@/store/reducers/kit';
+import { massageAPIContactToDisplayFormatForDash } from '@/utils/helpers/phone';
+import { decryptOutletToken } from '@/utils/outletToken';
 
 import { credentialsOf } from './credentials';
-import { settle, type RequestThunk } from './settle';
+import { accountNameChanged, bankNameChanged, toggleConsolidateAccount } from './registration';
+import { accountNoChanged } from './registrationAccount';
+import { endSessionOn, settle, type RequestThunk } from './settle';
 
 export type OutletListResult = ResponseEnvelope | RequestFailure | null;
 
@@ -47,8 +53,8 @@ export function multiOutletsOf(answer: unknown): OutletRow[] {
 
 /**
  * The outlets of the corporate account. Every outcome is stored, so a screen waiting for it always sees a new
- * value: the answer whatever its status, a failure's body, or the failure itself when no body came. This
- * request does not end the session.
+ * value: the answer whatever its status, a failure's body, or the failure itself when no body came. A "QR002"
+ * failure ends the session, as every outlet request does.
  */
 export function getMultiOutletList(token?: string | null): RequestThunk<typeof MULTI_OUTLET_LIST> {
   return async (dispatch, getState) => {
@@ -59,6 +65,7 @@ export function getMultiOutletList(token?: string | null): RequestThunk<typeof M
     }
     const failed = failureBody(outcome.failure) ?? { ...outcome.failure };
     dispatch(multiOutletListError(failed));
+    endSessionOn(dispatch, outcome.failure);
     return failed;
   };
 }
@@ -68,5 +75,146 @@ export function updateOutletList(token?: string | null): RequestThunk<typeof UPD
   return async (dispatch, getState) => {
     const outcome = await request(UPDATE_OUTLET_LIST, {}, { token: credentialsOf(getState(), token).token });
     return settle(dispatch, outcome, { success: outletListSuccess, error: outletError });
+  };
+}
+
+/** The answer of the last outlet-token request (null clears it), in the `user` slice. */
+export const getOutletAccessTokenStatus = payloadCreator(ActionTypes.GET_OUTLET_ACCESS_TOKEN_STATUS);
+/** The outlet record the outlet editor works on. */
+export const selectedOutletDetail = payloadCreator(ActionTypes.SELECTED_OUTLET_DEDAIL);
+/** The answer of an outlet removal; null clears it. */
+export const removeOutletCorporateSuccess = payloadCreator(ActionTypes.MULTI_OUTLET_REMOVE_SUCCESS);
+
+/** How an outlet-token request ended: the token stored, refused (with the answer's text), or not readable. */
+export type OutletTokenOutcome =
+  { kind: 'switched' } | { kind: 'refused'; text: string | null } | { kind: 'unreadable' };
+
+function encryptedTokenOf(answer: ResponseEnvelope): string | null {
+  const first: unknown = Array.isArray(answer.data) ? answer.data[0] : undefined;
+  const record = asRecord(asRecord(first)?.outletaccesstoken);
+  return typeof record?.access_token === 'string' && record.access_token !== '' ? record.access_token : null;
+}
+
+/**
+ * The own token of one outlet of the account, sent encrypted with the caller's token as the pass phrase. The
+ * answer is stored first, then, in the same step, the decrypted token. A text that does not decrypt to a token
+ * leaves the token as it was, so no switch completes with a token that was not read.
+ */
+export function getOutletAccessToken(
+  token: string | null | undefined,
+  body: { outlet_id: string },
+): AppThunk<Promise<OutletTokenOutcome>> {
+  return async (dispatch, getState) => {
+    const passPhrase = credentialsOf(getState(), token).token ?? '';
+    const outcome = await request(GET_OUTLET_ACCESS_TOKEN, body, { token: passPhrase });
+    if (!outcome.ok) {
+      const failed = failureBody(outcome.failure) ?? { ...outcome.failure };
+      dispatch(getOutletAccessTokenStatus(failed));
+      endSessionOn(dispatch, outcome.failure);
+      const text = (failed as { text?: unknown }).text;
+      return { kind: 'refused', text: typeof text === 'string' && text !== '' ? text : null };
+    }
+    const answer = outcome.body;
+    dispatch(getOutletAccessTokenStatus(answer));
+    if (!isOk(answer)) return { kind: 'refused', text: typeof answer.text === 'string' ? answer.text : null };
+    const encrypted = encryptedTokenOf(answer);
+    const plain = encrypted === null ? null : decryptOutletToken(encrypted, passPhrase);
+    if (plain === null) return { kind: 'unreadable' };
+    dispatch(selectedOutletTokenChanged(plain));
+    return { kind: 'switched' };
+  };
+}
+
+// The outlet draft (`outletdetails` of the registration's `newoutlet` record).
+export const outletNameChange = payloadCreator(ActionTypes.OUTLET_NEW_NAME_CHANGED);
+export const outletDescreptionChange = payloadCreator(ActionTypes.OUTLET_DES_CHANGED);
+export const outletLocationChanged = payloadCreator(ActionTypes.OUTLET_LOCATION_CHANGED);
+export const outletStateChanged = payloadCreator(ActionTypes.OUTLET_STATE_CHANGED);
+export const outletPostcodeChanged = payloadCreator(ActionTypes.OUTLET_POSTCODE_CHANGED);
+export const outletEmailChanged = payloadCreator(ActionTypes.OUTLET_EMAIL_ADDRESS_CHANGED);
+export const outletContactPersonNameChanged = payloadCreator(ActionTypes.OUTLET_CONTACT_PERSON_NAME_CHANGED);
+export const outletContactNoChanged = payloadCreator(ActionTypes.OUTLET_CONTACTNO_CHANGED);
+export const toggleOutletHomebased = payloadCreator(ActionTypes.TOGGLE_OUTLET_HOMEBASED);
+export const outletLoginUsernameChanged = payloadCreator(ActionTypes.OUTLET_LOGIN_USERNAME);
+/** The manager's new PIN digits; they stay out of the saved state. */
+export const outletPINChanged = payloadCreator(ActionTypes.OUTLET_PIN);
+export const encryptOutletPin = payloadCreator(ActionTypes.ENCRYPT_OUTLET_PIN);
+export const outletLatitudeChanged = payloadCreator(ActionTypes.REG_OUTLET_LATITUDE_CHANGED);
+export const outletLongitudeChanged = payloadCreator(ActionTypes.REG_OUTLET_LONGITUDE_CHANGED);
+export const outletIdChanged = payloadCreator(ActionTypes.OUTLET_ID_UPDATE_CHANGED);
+export const outletAccountNameChanged = payloadCreator(ActionTypes.OUTLET_ACCOUNT_NAME_CHANGED);
+export const outletAccountNoChanged = payloadCreator(ActionTypes.OUTLET_ACCOUNT_NO_CHANGED);
+export const outletbankNameChanged = payloadCreator(ActionTypes.OUTLET_BANK_NAME_CHANGED);
+export const outletBankCodeChanged = payloadCreator(ActionTypes.OUTLET_BANK_CODE_CHANGED);
+export const outletResponsePhoto = payloadCreator(ActionTypes.OUTLET_RESPONSE_PHOTO);
+export const outletResponseLogo = payloadCreator(ActionTypes.OUTLET_RESPONSE_LOGO);
+export const outletSelectedIndex = payloadCreator(ActionTypes.SELECTED_OUTLET_INDEX);
+/** A picture into the draft and into the slot of the outlet being entered (the queue's length). */
+export const outletPhotoRegistrationAction = payloadCreator(ActionTypes.OUTLET_PHOTO_REGISTRATION);
+export const outletLogoRegistrationAction = payloadCreator(ActionTypes.OUTLET_LOGO_REGISTRATION);
+export const outletCorporateImageChanged = payloadCreator(ActionTypes.OUTLET_CORPORATE_IMAGE_CHANGED);
+export const addOutletList = payloadCreator(ActionTypes.ADD_OUTLET_LIST);
+export const removeOutletList = payloadCreator(ActionTypes.REMOVE_OUTLET_LIST);
+const resetOutletDetailsAction = payloadCreator(ActionTypes.RESET_OUTLET_DETAILS);
+const clearDisplayOutletPhotoLogoAction = payloadCreator(ActionTypes.CLEAR_DISPLAY_LOGOPHOTO);
+const clearOutletPhotoLogoAction = payloadCreator(ActionTypes.CLEAR_LOGOPHOTO);
+export const resetOutletDetails = () => resetOutletDetailsAction(null);
+export const clearDisplayOutletPhotoLogo = () => clearDisplayOutletPhotoLogoAction(null);
+export const clearOutletPhotoLogo = () => clearOutletPhotoLogoAction(null);
+
+/** A new outlet starts from an empty draft and no account choice. */
+export function resetOutletDraft(): AppThunk {
+  return (dispatch) => {
+    for (const empty of [
+      outletNameChange,
+      outletDescreptionChange,
+      outletLocationChanged,
+      outletStateChanged,
+      outletPostcodeChanged,
+      outletEmailChanged,
+      outletContactPersonNameChanged,
+      outletContactNoChanged,
+    ]) {
+      dispatch(empty(''));
+    }
+    dispatch(toggleOutletHomebased(false));
+    dispatch(clearOutletPhotoLogo());
+    dispatch(clearDisplayOutletPhotoLogo());
+    dispatch(outletLatitudeChanged(''));
+    dispatch(outletLongitudeChanged(''));
+    dispatch(accountNoChanged(''));
+    dispatch(accountNameChanged(''));
+    dispatch(bankNameChanged(''));
+    dispatch(toggleConsolidateAccount(false));
+  };
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The draft of one listed outlet, for its detail page and its editor; no new manager PIN is typed yet. */
+export function fillOutletDraft(row: OutletRow, accountDescription: string): AppThunk {
+  return (dispatch) => {
+    dispatch(outletLoginUsernameChanged(text(row.user_name)));
+    dispatch(outletIdChanged(row.merchant_id));
+    dispatch(outletNameChange(text(row.business_name)));
+    dispatch(outletDescreptionChange(text(row.business_description) || accountDescription));
+    dispatch(outletLocationChanged(text(row.address)));
+    dispatch(outletContactNoChanged(massageAPIContactToDisplayFormatForDash(text(row.business_contactno))));
+    dispatch(outletStateChanged(text(row.city)));
+    dispatch(outletLatitudeChanged(text(row.latitude)));
+    dispatch(outletLongitudeChanged(text(row.longitude)));
+    dispatch(outletPostcodeChanged(text(row.postal_code)));
+    dispatch(outletEmailChanged(text(row.email)));
+    dispatch(outletContactPersonNameChanged(text(row.contact_person_name)));
+    dispatch(toggleOutletHomebased(row.is_home_based === true || Number(row.is_home_based) === 1));
+    dispatch(outletAccountNameChanged(text(row.account_name)));
+    dispatch(outletAccountNoChanged(text(row.account_no)));
+    dispatch(outletbankNameChanged(text(row.bank_name)));
+    dispatch(outletBankCodeChanged(text(row.bank_code)));
+    dispatch(outletResponsePhoto(text(row.picture)));
+    dispatch(outletResponseLogo(text(row.logo)));
+    dispatch(outletPINChanged(''));
   };
 }

@@ -50,6 +50,8 @@ type DeclaredParams = {
   PromotionDetails: { promoIndex: number; status: 'view' };
   /** Opened by the list's RE-CREATE PROMO. */
   AddPromotion: { from?: 'EDITPROMO' } | undefined;
+  /** The outlet of the stored outlet list to show. */
+  MultiOutletDetail: { merchant_id: string };
   /** The pad's mode ("LOGIN", "SETTINGS", "CHANGED_PIN", …); the PIN screen lists them. */
   PinScreen: { mode?: string } | undefined;
   /** The status check's answer: `amount_status` "0" unsuccessful or "1" paid, and the final amount. */

@@ -135,17 +135,17 @@ export const routeTable = {
   ConfirmCreate: { screen: placeholder('ConfirmCreate'), stacks: CALC },
   OutletCheckpoint: { screen: placeholder('OutletCheckpoint'), stacks: CALC },
   EditOutlet: { screen: placeholder('EditOutlet'), stacks: CALC },
-  MultiOutletList: { screen: placeholder('MultiOutletList'), stacks: CALC },
+  MultiOutletList: { screen: lazyScreen(() => import('@/screens/MultiOutlet/MultiOutletList')), stacks: CALC },
   CreateOutletUser: { screen: placeholder('CreateOutletUser'), stacks: CALC },
   OutletUserSuccess: { screen: placeholder('OutletUserSuccess'), stacks: CALC },
   CorporateAccountSuccess: { screen: placeholder('CorporateAccountSuccess'), stacks: CALC },
-  SearchOutlet: { screen: placeholder('SearchOutlet'), stacks: CALC },
+  SearchOutlet: { screen: lazyScreen(() => import('@/screens/MultiOutlet/SearchOutlet')), stacks: CALC },
   /** The outlet switcher (spelled so). */
-  StoreSelction: { screen: placeholder('StoreSelction'), stacks: CALC },
+  StoreSelction: { screen: lazyScreen(() => import('@/screens/MultiOutlet/StoreSelction')), stacks: CALC },
   CreateOutlet: { screen: placeholder('CreateOutlet'), stacks: CALC },
   CreateManager: { screen: placeholder('CreateManager'), stacks: CALC },
   OutletSuccess: { screen: placeholder('OutletSuccess'), stacks: CALC },
-  MultiOutletDetail: { screen: placeholder('MultiOutletDetail'), stacks: CALC },
+  MultiOutletDetail: { screen: lazyScreen(() => import('@/screens/MultiOutlet/MultiOutletDetail')), stacks: CALC },
   SingleOutletDetail: { screen: placeholder('SingleOutletDetail'), stacks: CALC },
 
   // Promotions.

@@ -357,7 +357,7 @@ interface PayloadOfName {
   MULTI_OUTLET_LIST_ERROR: Answer | null;
   MULTI_OUTLET_LIST_SUCCESS: Answer | null;
   MULTI_OUTLET_REMOVE_ERROR: Answer;
-  MULTI_OUTLET_REMOVE_SUCCESS: Answer;
+  MULTI_OUTLET_REMOVE_SUCCESS: Answer | null;
   OUTLET_ADDRESS_CHANGED: string;
   OUTLET_CONTACT_CHANGED: string;
   OUTLET_ERROR: Answer | null;

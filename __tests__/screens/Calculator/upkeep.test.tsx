@@ -60,7 +60,7 @@ describe('a new home screen of a merchant', () => {
       userName: DEMO.ownBank,
       bankName: 'HALVORA BERHAD',
       bankAccountNo: 'XXXXXXXX4821',
-      isConsolidate: 'individual',
+      isConsolidate: 0,
     });
     expect(state.transaction.storeSwitch).toBe(true);
     expect(state.loader.status).toBe(false);

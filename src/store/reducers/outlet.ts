@@ -20,7 +20,7 @@ export interface OutletState {
   multiOutlets: Answer | null;
   addOutletSuccess: Answer;
   addOutletError: Answer;
-  removeOutletSuccess: Answer;
+  removeOutletSuccess: Answer | null;
   removeOutletError: Answer;
   updateOutletRes: Answer;
   /** The corporate outlet being edited, as the outlet list gave it. */

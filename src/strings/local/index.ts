@@ -8,6 +8,7 @@ import { catalogue } from './catalogue';
 import { help } from './help';
 import { orders } from './orders';
 import { otp } from './otp';
+import { outlets } from './outlets';
 import { payment } from './payment';
 import { pos } from './pos';
 import { products } from './products';
@@ -27,6 +28,7 @@ export const LOCAL_TEXTS = {
   help,
   orders,
   otp,
+  outlets,
   payment,
   pos,
   products,

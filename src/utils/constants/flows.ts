@@ -25,6 +25,10 @@ export const FLOWS = {
   UpdateOutlet: 'UpdateOutlet',
   EDIT_OUTLET: 'EDIT_OUTLET',
   EDIT_OUTLET_HVR_ACC: 'EDIT_OUTLET_HVR_ACC',
+  /** the outlet search over the outlet switch: a result switches to it */
+  MENU_SEARCH_OUTLET: 'MENU_SEARCH_OUTLET',
+  /** the outlet search over the settings' outlet list: a result opens its details */
+  SETTINGS_SEARCH_OUTLET: 'SETTINGS_SEARCH_OUTLET',
   // cashier accounts opened from the settings page
   cashierList: 'cashierList',
   // POS terminal link

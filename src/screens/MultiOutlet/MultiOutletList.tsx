@@ -1,0 +1,124 @@
+// A corporate account's outlets from the settings: every outlet with its merchant id and marketplace mark, the
+// way to a new outlet, the search, and each outlet's details.
+import { useCallback, useEffect } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { navigationFlowChanged } from '@/actions/appflow';
+import {
+  clearOutletPhotoLogo,
+  getMultiOutletList,
+  multiOutletsOf,
+  resetOutletDraft,
+  type OutletRow,
+} from '@/actions/multiOutlet';
+import { fetchCategoriesApiCall, uploadLogoUpdateProfileAction } from '@/actions/profile';
+import { AppColors, AppText, BackButton, HeaderSearchButton, images, ScreenHeader } from '@/components/common';
+import type { ScreenProps } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { asRecord, type Answer } from '@/store/reducers/kit';
+import type { RootState } from '@/store/rootReducer';
+import { useTranslation } from '@/strings';
+import { FLOWS } from '@/utils/constants';
+import { useOnChange } from '@/utils/hooks';
+import { moderateScale } from '@/utils/scale';
+
+import { OUTLET_ROW_HEIGHT, OutletListRow } from './OutletListRow';
+import { useSessionEnd } from '../shared/useSessionEnd';
+
+export default function MultiOutletList({ navigation }: ScreenProps<'MultiOutletList'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { t } = useTranslation();
+  const answer = useAppSelector((state) => state.outlet.multiOutlets);
+  const outlets = multiOutletsOf(answer);
+
+  useEffect(() => {
+    void dispatch(getMultiOutletList(store.getState().user.access_token));
+    void dispatch(fetchCategoriesApiCall());
+  }, [dispatch, store]);
+
+  // Each list answer: the sign-up's pictures go, and the business category's logo stands for outlets without one.
+  useOnChange(answer, () => {
+    dispatch(clearOutletPhotoLogo());
+    const { categories, user } = store.getState();
+    const businessType = asRecord((user.meService as Answer | null)?.data)?.business_type;
+    if (!Array.isArray(categories.categories)) return;
+    for (const category of categories.categories) {
+      if (category.category_name === businessType) {
+        dispatch(uploadLogoUpdateProfileAction({ path: category.category_default_logo, mime: '', base_64: '' }));
+      }
+    }
+  });
+
+  useSessionEnd(navigation);
+
+  const addOutlet = () => {
+    dispatch(navigationFlowChanged(FLOWS.CREATE_OUTLET));
+    dispatch(resetOutletDraft());
+    navigation.push('CreateOutlet');
+  };
+
+  const openSearch = () => {
+    dispatch(navigationFlowChanged(FLOWS.SETTINGS_SEARCH_OUTLET));
+    navigation.push('SearchOutlet');
+  };
+
+  const openDetail = useCallback(
+    (row: OutletRow) => navigation.push('MultiOutletDetail', { merchant_id: row.merchant_id }),
+    [navigation],
+  );
+
+  const renderItem: ListRenderItem<OutletRow> = useCallback(
+    ({ item, index }) => (
+      <OutletListRow
+        row={item}
+        registeredText={t.local('outlets.searchRegistered')}
+        notRegisteredText={t.local('outlets.notRegistered')}
+        onPress={openDetail}
+        testID={`multiOutletList.row.${index}`}
+      />
+    ),
+    [t, openDetail],
+  );
+
+  return (
+    <View style={styles.screen} testID="multiOutletList.screen">
+      <ScreenHeader
+        title={t.local('outlets.listTitle')}
+        left={<BackButton onPress={() => navigation.navigate('Settings')} testID="multiOutletList.header.back" />}
+        right={<HeaderSearchButton onPress={openSearch} testID="multiOutletList.header.search" />}
+        testID="multiOutletList.header"
+      />
+      <Pressable onPress={addOutlet} accessibilityRole="button" style={styles.add} testID="multiOutletList.add">
+        <Image source={images.listaddcircle} style={styles.addIcon} />
+        <AppText fontSize={moderateScale(14)} color={AppColors.DARK_GREY}>
+          {t.local('outlets.addOutlet')}
+        </AppText>
+      </Pressable>
+      <FlatList
+        data={outlets}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${item.merchant_id}.${index}`}
+        getItemLayout={(_data, index) => ({ length: OUTLET_ROW_HEIGHT, offset: OUTLET_ROW_HEIGHT * index, index })}
+        initialNumToRender={12}
+        windowSize={7}
+        style={styles.list}
+        testID="multiOutletList.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.BG_WHITE },
+  add: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: AppColors.LIGHT_GREY_1,
+  },
+  addIcon: { marginRight: 10 },
+  list: { flex: 1 },
+});
