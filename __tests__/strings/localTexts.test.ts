@@ -65,6 +65,16 @@ const SAME_IN_EVERY_LANGUAGE: readonly LocalKey[] = [
   'transactions.outletPickerTitle',
   'transactions.select',
   'outlets.contactPrefix',
+  'outlets.switcherTitle',
+  'outlets.addOutlet',
+  'outlets.allOutlets',
+  'outlets.viewing',
+  'outlets.registered',
+  'outlets.notRegistered',
+  'outlets.searchRegistered',
+  'outlets.searchTitle',
+  'outlets.searchPlaceholder',
+  'outlets.listTitle',
   'outlets.pinMask',
   // the report screen's texts are in English in every language, but for its own message of a failed write
   ...Object.keys(LOCAL_TEXTS.report)

@@ -31,6 +31,7 @@ export default function MultiOutletList({ navigation }: ScreenProps<'MultiOutlet
   const store = useStore<RootState>();
   const { t } = useTranslation();
   const answer = useAppSelector((state) => state.outlet.multiOutlets);
+  const categories = useAppSelector((state) => state.categories.categories);
   const outlets = multiOutletsOf(answer);
 
   useEffect(() => {
@@ -38,18 +39,25 @@ export default function MultiOutletList({ navigation }: ScreenProps<'MultiOutlet
     void dispatch(fetchCategoriesApiCall());
   }, [dispatch, store]);
 
-  // Each list answer: the sign-up's pictures go, and the business category's logo stands for outlets without one.
-  useOnChange(answer, () => {
-    dispatch(clearOutletPhotoLogo());
-    const { categories, user } = store.getState();
-    const businessType = asRecord((user.meService as Answer | null)?.data)?.business_type;
-    if (!Array.isArray(categories.categories)) return;
-    for (const category of categories.categories) {
+  /** The business category's logo stands for outlets without one of their own. */
+  const takeCategoryLogo = () => {
+    const state = store.getState();
+    const businessType = asRecord((state.user.meService as Answer | null)?.data)?.business_type;
+    if (!Array.isArray(state.categories.categories)) return;
+    for (const category of state.categories.categories) {
       if (category.category_name === businessType) {
         dispatch(uploadLogoUpdateProfileAction({ path: category.category_default_logo, mime: '', base_64: '' }));
       }
     }
+  };
+
+  // Each list answer empties the sign-up's pictures. Both requests go at once, so the logo is taken when the
+  // later of the two answers has come, whichever it is.
+  useOnChange(answer, () => {
+    dispatch(clearOutletPhotoLogo());
+    takeCategoryLogo();
   });
+  useOnChange(categories, takeCategoryLogo);
 
   useSessionEnd(navigation);
 

@@ -1,26 +1,27 @@
-// The corporate outlet screens: the outlet switch, the outlet search, the outlet list and an outlet's details.
+// The corporate outlet screens: the outlet switch, the outlet search, the outlet list and an outlet's details. The
+// switch, the search and the list read in English in every language, as the outlet names and marks they show.
 import { sameText } from '../types';
 
 import type { LocalGroup } from './types';
 
 export const outlets = {
-  switcherTitle: { EN: 'Select Outlet to View', ML: 'Pilih Cawangan untuk Dilihat', CH: '选择要查看的分店' },
-  addOutlet: { EN: 'Add new outlet', ML: 'Tambah cawangan baharu', CH: '添加新分店' },
-  allOutlets: { EN: 'All Outlets', ML: 'Semua Cawangan', CH: '所有分店' },
+  switcherTitle: sameText('Select Outlet to View'),
+  addOutlet: sameText('Add new outlet'),
+  allOutlets: sameText('All Outlets'),
   /** the name of an outlet, in the toast of a completed switch */
-  viewing: { EN: "Viewing '{name}' Outlet", ML: "Melihat Cawangan '{name}'", CH: "正在查看 '{name}' 分店" },
-  registered: { EN: 'Registered (Lumeko)', ML: 'Berdaftar (Lumeko)', CH: '已注册 (Lumeko)' },
-  notRegistered: { EN: 'Not Registered (Lumeko)', ML: 'Tidak Berdaftar (Lumeko)', CH: '未注册 (Lumeko)' },
-  searchRegistered: { EN: '(Registered) Lumeko', ML: '(Berdaftar) Lumeko', CH: '(已注册) Lumeko' },
-  searchTitle: { EN: 'Search', ML: 'Carian', CH: '搜索' },
-  searchPlaceholder: { EN: 'Search for Outlet', ML: 'Cari Cawangan', CH: '搜索分店' },
+  viewing: sameText("Viewing '{name}' Outlet"),
+  registered: sameText('Registered (Lumeko)'),
+  notRegistered: sameText('Not Registered (Lumeko)'),
+  searchRegistered: sameText('(Registered) Lumeko'),
+  searchTitle: sameText('Search'),
+  searchPlaceholder: sameText('Search for Outlet'),
   /** an outlet token that could not be read: the switch does not complete */
   tokenUnreadable: {
     EN: 'The outlet could not be opened. Please try again.',
     ML: 'Cawangan tidak dapat dibuka. Sila cuba lagi.',
     CH: '无法打开该分店，请重试。',
   },
-  listTitle: { EN: 'Outlets', ML: 'Cawangan', CH: '分店' },
+  listTitle: sameText('Outlets'),
   detailTitle: { EN: 'Outlet Details', ML: 'Butiran Cawangan', CH: '分店详情' },
   loginUsername: { EN: 'Outlet Login Username', ML: 'Nama Pengguna Log Masuk Cawangan', CH: '分店登录用户名' },
   loginPin: { EN: 'Outlet 6-Digit Login PIN', ML: 'PIN Log Masuk 6 Digit Cawangan', CH: '分店6位数登录密码' },
