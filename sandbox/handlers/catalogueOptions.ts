@@ -76,7 +76,8 @@ function saveGroup(catalogue: Catalogue, body: Body, editing: boolean) {
       option_id: known?.option_id ?? catalogue.nextId++,
       option_name: String(row.option_name ?? ''),
       amount: Number(row.amount ?? 0).toFixed(2),
-      status: known?.status ?? '1',
+      // an edit sends each stored option's stock with it; a new option is in stock
+      status: row.status === 0 || row.status === 1 ? String(row.status) : (known?.status ?? '1'),
       display_order: options.length + 1,
     });
   }

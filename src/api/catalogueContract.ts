@@ -172,7 +172,8 @@ export interface OptionGroupSaveRequest {
   max_selection: number | string;
   isrequired: number;
   status: number;
-  options: { option_id?: number; option_name: string; status?: number; amount: number | string }[];
+  /** an edit's rows: a row added during the edit has a null id */
+  options: { option_id?: number | null; option_name: string; status?: number; amount: number | string }[];
 }
 
 export interface LinkProductsRequest {

@@ -6,3 +6,17 @@ export interface PendingCategory {
   category_name: string;
   products: { product_id: CatalogueId; name: string; short_desc?: string; amount: number | string }[];
 }
+
+/** One option row of the option group editor, as the preview receives it. */
+export interface OptionRow {
+  /** Identifies the row inside the editor. */
+  tempOptionId: number;
+  /** The stored option's id; none for a row added in the editor. */
+  option_id?: CatalogueId;
+  option_name: string;
+  /** Price before SST, two decimals. */
+  amount: string;
+  /** The stored option's stock ("1"/"0"), 4 once removed; none for a new row. */
+  status?: string | number;
+  isValidOptionName: boolean;
+}

@@ -7,7 +7,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { CatalogueCategory, CatalogueId } from '@/api/catalogueContract';
 import type { PinGateParams, PosToggle } from '@/utils/constants';
 
-import type { PendingCategory } from './catalogueParams';
+import type { OptionRow, PendingCategory } from './catalogueParams';
 import type {
   CalculatorRouteName,
   DebugRouteName,
@@ -123,6 +123,22 @@ type DeclaredParams = {
   NewCategory: { category_id?: CatalogueId } | undefined;
   ProductReorder: { categoryId: CatalogueId };
   MoveProductList: { isOnboarding?: boolean } | undefined;
+  /** The group's options; everything shown comes from the held list. */
+  OptionList: { optionGroupId: CatalogueId; isOnboarding?: boolean };
+  /** Edits name the stored group; a new group takes nothing. */
+  NewOptionGroup: { optionGroupId?: CatalogueId } | undefined;
+  /** The editor's group as it was left, removed rows included. */
+  ReviewOptionGroup: {
+    optionGroupId?: CatalogueId;
+    optionGroupName: string;
+    options: OptionRow[];
+    isRequired: number;
+    minSelection: number | string;
+    maxSelection: number | string;
+    isSstEnabled: number;
+    sstRate: number;
+  };
+  LinkedProductList: { optionGroupId: CatalogueId };
   /** The visible tab's title. */
   OptionGroupReorder: { route: string } | undefined;
 };

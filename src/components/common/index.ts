@@ -20,6 +20,7 @@ export { PopupBlur, type PopupBlurProps, type PopupTextLink } from './overlays/P
 export { BlurBackdrop, type BlurBackdropProps } from './overlays/BlurBackdrop';
 export { BlurBottomSheet, type BlurBottomSheetProps } from './overlays/BlurBottomSheet';
 export { CheckBox, type CheckBoxProps } from './inputs/CheckBox';
+export { CounterTextInput, type CounterTextInputProps } from './inputs/CounterTextInput';
 export { Tabs, type TabItem, type TabsProps } from './tabs/Tabs';
 export {
   ToastHost,

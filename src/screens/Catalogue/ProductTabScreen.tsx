@@ -9,7 +9,6 @@ import { clearAddProduct } from '@/actions/catalogue';
 import { popupCount as setPopupCount } from '@/actions/popUp';
 import {
   AppColors,
-  AppText,
   HeaderBar,
   HeaderCloseButton,
   HeaderProfileButton,
@@ -25,6 +24,7 @@ import { CASHIER, CORPORATE, FLOWS } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
 
 import { CategoryListView } from './CategoryList';
+import { OptionGroupListView } from './OptionGroupList';
 import { CatalogueHeaderButtons } from './components/CatalogueHeaderButtons';
 import { CategoryIntroPopup } from './components/CategoryIntroPopup';
 import { HalalLabelPrompt } from './components/HalalLabelPrompt';
@@ -115,10 +115,7 @@ export default function ProductTabScreen({ navigation, route }: ScreenProps<'Pro
           key === PRODUCT ? (
             <CategoryListView isOnboarding={isOnboarding} title={tabs[0].title} navigation={navigation} />
           ) : (
-            // the option group list comes with the option-group screens
-            <View style={styles.placeholder} testID="placeholder.OptionGroupList">
-              <AppText color={AppColors.DARK_GREY}>OptionGroupList</AppText>
-            </View>
+            <OptionGroupListView isOnboarding={isOnboarding} title={tabs[1].title} navigation={navigation} />
           )
         }
       />
@@ -134,5 +131,4 @@ export default function ProductTabScreen({ navigation, route }: ScreenProps<'Pro
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import type { Language } from '../types';
 import { cashiers } from './cashiers';
 import { catalogue } from './catalogue';
 import { help } from './help';
+import { optionGroups } from './optionGroups';
 import { orders } from './orders';
 import { otp } from './otp';
 import { outlets } from './outlets';
@@ -26,6 +27,7 @@ export const LOCAL_TEXTS = {
   cashiers,
   catalogue,
   help,
+  optionGroups,
   orders,
   otp,
   outlets,

@@ -1,0 +1,148 @@
+// One option group's options with the prices customers pay and their stock switches, the number of linked
+// products, and for merchants the edit and rearrange icons. Reloads on every focus and after a stock change.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { navigationFlowChanged } from '@/actions/appflow';
+import {
+  getOptionGroupListAPI,
+  getOptionGroupListCashierAPI,
+  reorderOptionsAPI,
+  reorderOptionsAPICashier,
+} from '@/actions/catalogue';
+import { showLoader } from '@/actions/loader';
+import { isOk, type CatalogueOption } from '@/api';
+import {
+  AppColors,
+  AppText,
+  BackButton,
+  images,
+  LoaderOverlay,
+  ScreenHeader,
+  ToastMessageError,
+} from '@/components/common';
+import { goToScreen, openScreen } from '@/flows/navigation';
+import type { ScreenProps } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectBusy } from '@/store/selectors';
+import { useTranslation } from '@/strings';
+import { CASHIER, FLOWS } from '@/utils/constants';
+import { getAccessTokenCorporate } from '@/utils/helpers/session';
+import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+
+import { EditReorderButtons } from './components/EditReorderButtons';
+import { OptionStockItem } from './components/OptionStockItem';
+import { groupOf } from './optionGroup/list';
+import { textOf } from './product/draft';
+import { sstRateOf } from './product/entry';
+
+export default function OptionList({ navigation, route }: ScreenProps<'OptionList'>) {
+  const { optionGroupId, isOnboarding = false } = route.params;
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.user);
+  const optionGroupList = useAppSelector((state) => state.lmv.optionGroupList);
+  const busy = useAppSelector(selectBusy);
+  const isCashier = user.userType === CASHIER;
+  const sstRate = sstRateOf(user.meService);
+  const [group, setGroup] = useState(() => groupOf(optionGroupList, optionGroupId));
+  const options: CatalogueOption[] = Array.isArray(group?.optionlist) ? group.optionlist : [];
+  const linked = Array.isArray(group?.products) ? group.products.length : 0;
+
+  const loadList = useCallback(() => {
+    dispatch(showLoader(true));
+    const token = getAccessTokenCorporate(user);
+    void dispatch(isCashier ? getOptionGroupListCashierAPI(token) : getOptionGroupListAPI(token));
+  }, [dispatch, isCashier, user]);
+
+  useFocusEffect(loadList);
+
+  useOnChange(optionGroupList, (answer) => {
+    dispatch(showLoader(false));
+    if (isOk(answer)) setGroup(groupOf(answer, optionGroupId));
+    else ToastMessageError(textOf(answer));
+  });
+
+  const receiveStock = useOwnAnswer((answer: unknown) => {
+    dispatch(showLoader(false));
+    if (isOk(answer)) loadList();
+    else ToastMessageError(textOf(answer));
+  });
+
+  const switchStock = useCallback(
+    (option: CatalogueOption, status: 0 | 1) => {
+      const body = { option_id: option.option_id, status };
+      // a cashier's change goes with the cashier's own token
+      receiveStock(
+        dispatch(
+          isCashier
+            ? reorderOptionsAPICashier(body, user.access_token)
+            : reorderOptionsAPI(body, getAccessTokenCorporate(user)),
+        ),
+      );
+    },
+    [dispatch, isCashier, receiveStock, user],
+  );
+
+  const edit = () => {
+    dispatch(navigationFlowChanged(FLOWS.EditOptionGroup));
+    navigation.navigate('NewOptionGroup', { optionGroupId });
+  };
+
+  return (
+    <View style={styles.screen} testID="optionList.screen">
+      <ScreenHeader
+        title={t.local('optionGroups.groupTitle', { name: group?.name ?? '', count: options.length })}
+        left={<BackButton onPress={() => goToScreen(navigation, 'ProductTabScreen')} testID="optionList.back" />}
+        right={
+          isCashier ? (
+            <View style={styles.grow} />
+          ) : (
+            <EditReorderButtons
+              isOnboarding={isOnboarding}
+              onSelectEdit={edit}
+              onSelectReorder={() => navigation.navigate('OptionGroupReorder', { route: 'Options' })}
+              testID="optionList.header"
+            />
+          )
+        }
+        testID="optionList.header"
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openScreen(navigation, 'LinkedProductList', { optionGroupId })}
+        style={styles.linked}
+        testID="optionList.linked"
+      >
+        <AppText fontWeight="bold" style={styles.grow} testID="optionList.linked.count">
+          {t.local('optionGroups.linkedProducts', { count: linked })}
+        </AppText>
+        <Image source={images.rightarrow} style={styles.arrow} />
+      </Pressable>
+      <FlatList
+        data={options}
+        keyExtractor={(option, index) => `${String(option.option_id)}.${index}`}
+        renderItem={({ item }) => <OptionStockItem option={item} sstRate={sstRate} onStock={switchStock} />}
+        initialNumToRender={20}
+        testID="optionList.list"
+      />
+      <LoaderOverlay showLoader={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  grow: { flex: 1 },
+  linked: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    backgroundColor: AppColors.WHITE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.LIGHT_GREY,
+  },
+  arrow: { width: 16, height: 16 },
+});
