@@ -68,7 +68,7 @@ test.describe('business details and the settlement account of a sign-up', () => 
 
     await business.expectAccount('AHMAD FAIZAL BIN RAHMAN', '158800031120');
     await business.next.click();
-    await expect(page.getByTestId('placeholder.BusinessAddress')).toBeVisible();
+    await expect(page.getByTestId('businessAddress.screen')).toBeVisible();
   });
 
   test('another bank’s customer: DONE is grey without a number, a bad number is refused, a good one is kept', async ({

@@ -16,6 +16,34 @@ import type {
   ScreenRouteName,
 } from './routeTable';
 
+/** An outlet's place as its form found it; any text may be missing. */
+export interface OutletPlace {
+  latitude: number;
+  longitude: number;
+  building_name?: string;
+  street_name?: string;
+  route?: string;
+  area?: string;
+  postal_code?: string;
+  town_city?: string;
+  state?: string;
+}
+
+/** The outlet being converted, as its list holds it. */
+export type OutletParam = Readonly<Record<string, string | number | boolean | null>>;
+
+/** The map and the address form: none in the business address chain, the outlet's place in the outlet flows. */
+export type AddressChainParams =
+  | {
+      place?: OutletPlace;
+      address?: string;
+      from?: 'OutletDetail' | 'CreateOutlet' | 'EditOutlet';
+      outlet?: OutletParam;
+      outlet_index?: number;
+      outlet_id?: string;
+    }
+  | undefined;
+
 /** Parameters of a route that declares none: it is opened without parameters. */
 export type NoParams = undefined;
 
@@ -39,9 +67,11 @@ type DeclaredParams = {
   /** The link to show: a web page or a document. */
   Help: { url: string };
   /** Opened again after the PIN check, or after the account choice. */
-  EditOutlet: { from?: 'PinScreen' | 'AccountSelection' } | undefined;
-  /** Opened again after the account choice, which the form then shows. */
-  CreateOutlet: { from?: 'AccountSelection' } | undefined;
+  EditOutlet: { from?: 'PinScreen' | 'AccountSelection'; merchant_id?: string } | undefined;
+  /** Opened again after the account choice or the address form, which the form then shows. */
+  CreateOutlet: { from?: 'AccountSelection'; outlet?: OutletParam; index?: number } | undefined;
+  MapConfirm: AddressChainParams;
+  LocationConfirm: AddressChainParams;
   /** "PendingList" after a submission: the Pending tab first. */
   PromotionList: { from?: 'PendingList' } | undefined;
   /** "create" sends a new promotion, "edit" re-creates the ended one the draft holds. */

@@ -46,3 +46,4 @@ export {
   type OrderRowProps,
   type SearchBarProps,
 } from './orders';
+export { PlaceSearch, type PlaceSearchProps } from './PlaceSearch';

@@ -1,0 +1,148 @@
+// The first step of every business address: the device's current place, or a place search. Each arrival
+// starts from an empty address; NEXT hands over to the map.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { resetAddress } from '@/actions/businessAddress';
+import { showLoader } from '@/actions/loader';
+import {
+  AppColors,
+  AppText,
+  BottomButton,
+  HeaderBackButton,
+  HeaderBar,
+  HeaderLogo,
+  HeaderRightSpacer,
+  LoaderOverlay,
+  PlaceSearch,
+  ToastMessageError,
+  TopBanner,
+} from '@/components/common';
+import { openScreen } from '@/flows/navigation';
+import { location } from '@/native/location';
+import { permissions } from '@/native/permissions';
+import { places, type PlaceDetails } from '@/native/places';
+import type { ScreenProps } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectBusy } from '@/store/selectors';
+import { useTranslation } from '@/strings';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+import { currentPlaceWrites, searchedPlaceWrites } from './addressRules';
+
+/** With its trailing blank, in every language. */
+const LOCATION_NOT_FOUND = 'LOCATION NOT FOUND ';
+
+export function BusinessAddress({ navigation }: ScreenProps<'BusinessAddress'>) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const address = useAppSelector((state) => state.registration.businessaddress.address);
+  const busy = useAppSelector(selectBusy);
+  const [searching, setSearching] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(showLoader(false));
+      dispatch(resetAddress());
+    }, [dispatch]),
+  );
+
+  const takeCurrentPlace = async () => {
+    const answer = await permissions.request(['fineLocation']);
+    if (answer.fineLocation !== 'granted') return;
+    dispatch(showLoader(true));
+    const position = await location.currentPosition();
+    const nearby = position ? await places.nearby(position) : [];
+    dispatch(showLoader(false));
+    const writes = nearby[0] ? currentPlaceWrites(nearby[0]) : null;
+    if (!writes) {
+      ToastMessageError(LOCATION_NOT_FOUND);
+      return;
+    }
+    writes.forEach((action) => dispatch(action));
+    openScreen(navigation, 'MapConfirm');
+  };
+
+  const onPick = (place: PlaceDetails) => {
+    setSearching(false);
+    dispatch(resetAddress());
+    searchedPlaceWrites(place).forEach((action) => dispatch(action));
+  };
+
+  return (
+    <View style={styles.screen} testID="businessAddress.screen">
+      <TopBanner text={t('current_location', 'your_business_address')} testID="businessAddress.banner" />
+      <HeaderBar
+        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="businessAddress.back.button" />}
+        center={<HeaderLogo />}
+        right={<HeaderRightSpacer />}
+      />
+      <View style={styles.body}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void takeCurrentPlace()}
+          style={styles.current}
+          testID="businessAddress.current.button"
+        >
+          <AppText fontSize={moderateScale(15)} fontWeight="bold" color={AppColors.WHITE}>
+            {t('current_location', 'use_my_location')}
+          </AppText>
+        </Pressable>
+        <AppText fontSize={moderateScale(14)} textAlign="center" style={styles.or}>
+          {t('current_location', 'or')}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setSearching(true)}
+          style={styles.search}
+          testID="businessAddress.search.field"
+        >
+          <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY}>
+            {t('enter2_business_address')}
+          </AppText>
+          <AppText
+            fontSize={moderateScale(16)}
+            color={address === '' ? AppColors.LIGHT_GREY_4 : AppColors.BLACK}
+            style={styles.line}
+            testID="businessAddress.address"
+          >
+            {address === '' ? t('search2_business_address') : address}
+          </AppText>
+        </Pressable>
+      </View>
+      <BottomButton
+        title={t('current_location', 'NEXT')}
+        onPress={() => openScreen(navigation, 'MapConfirm')}
+        controlDisabled={address === ''}
+        testID="businessAddress.next.button"
+      />
+      <PlaceSearch
+        visible={searching}
+        country="MY"
+        placeholder={t('search2_business_address')}
+        cancelText={t.local('registration.sheetCancel')}
+        onPick={onPick}
+        onClose={() => setSearching(false)}
+        testID="businessAddress.placeSearch"
+      />
+      <LoaderOverlay showLoader={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  body: { padding: moderateScale(20) },
+  current: {
+    alignItems: 'center',
+    paddingVertical: verticalScale(14),
+    borderRadius: 4,
+    backgroundColor: AppColors.DARK_BLUE,
+  },
+  or: { marginVertical: verticalScale(16) },
+  search: { paddingVertical: verticalScale(10), borderBottomWidth: 1, borderBottomColor: AppColors.LIGHT_GREY_4 },
+  line: { marginTop: verticalScale(8) },
+});
+
+export default BusinessAddress;
