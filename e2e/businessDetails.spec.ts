@@ -45,7 +45,7 @@ test.describe('business details and the settlement account of a sign-up', () => 
     await credentials(page, 'kedaibaru01');
 
     await business.expectShown();
-    await business.fill(FORM);
+    await business.typeDetails(FORM);
     await expect(business.contact).toHaveValue('123456789');
     await expect(business.next).toHaveCSS('background-color', 'rgb(222, 222, 222)');
 

@@ -26,7 +26,8 @@ export class BusinessStep {
     await expect(this.page.getByTestId('tellAboutBusiness.screen')).toBeVisible();
   }
 
-  async fill(form: BusinessForm): Promise<void> {
+  /** Taps each field and types into it, and picks the category on its sheet. */
+  async typeDetails(form: BusinessForm): Promise<void> {
     await typeInto(this.page.getByTestId('tellAboutBusiness.name.input'), form.name);
     await this.page.getByTestId('tellAboutBusiness.type.field').click();
     await new ActionSheet(this.page).choose(form.category);
