@@ -40,6 +40,7 @@ function useTheApp({ store }: Made): void {
   store.dispatch({ type: ActionTypes.CONFIRM_DIGIT_LOGIN_CHANGED, payload: '482913' });
   store.dispatch({ type: ActionTypes.ENCRYPTED_PIN_CHANGED, payload: 'c0ffee'.repeat(10) });
   store.dispatch({ type: ActionTypes.OUTLET_PIN, payload: '771234' });
+  store.dispatch({ type: ActionTypes.ENCRYPT_OUTLET_PIN, payload: 'beaded'.repeat(10) });
   store.dispatch({ type: ActionTypes.LOADER_STATUS, payload: true });
   store.dispatch({ type: ActionTypes.NAVIGATION_FLOW_CHANGED, payload: 'HalvoraRegister' });
 }
@@ -80,10 +81,14 @@ describe('the saved record', () => {
       confirm_digit_login: '',
       encrypted_pin: 'c0ffee'.repeat(10),
     });
-    expect(registration.newoutlet.outletdetails.outlet_pin).toBe('');
-    expect(JSON.stringify(saved)).not.toMatch(/482913|771234/);
+    expect(registration.newoutlet.outletdetails).toMatchObject({ outlet_pin: '', encrypted_pin: '' });
+    expect(JSON.stringify(saved)).not.toMatch(/482913|771234|beaded/);
     // the running app still has the digits it is working with
     expect(app.store.getState().registration.createaccount.digit_login).toBe('482913');
+    expect(app.store.getState().registration.newoutlet.outletdetails).toMatchObject({
+      outlet_pin: '771234',
+      encrypted_pin: 'beaded'.repeat(10),
+    });
   });
 
   it('is written once for a burst of dispatches', async () => {
@@ -112,7 +117,7 @@ describe('a restart', () => {
     expect(state.language).toMatchObject({ language: 'ML', language_flag: true });
     expect(state.user.access_token).toBe(TOKEN);
     expect(state.registration.createaccount).toMatchObject({ user_name: 'kedaiummi01', digit_login: '' });
-    expect(state.registration.newoutlet.outletdetails.outlet_pin).toBe('');
+    expect(state.registration.newoutlet.outletdetails).toMatchObject({ outlet_pin: '', encrypted_pin: '' });
     // the draft's own busy flag is saved with the draft, the screens' one is not
     expect(state.registration.loader.status).toBe(true);
     expect(state.loader).toBe(initial.loader);

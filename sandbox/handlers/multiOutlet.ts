@@ -1,13 +1,60 @@
+// The outlets of a merchant: a single-store merchant's outlet rows, and the outlets of a corporate account, which
+// are merchants of their own.
 import { http } from 'msw';
 
-import { GET_OUTLET_ACCESS_TOKEN, MULTI_OUTLET_LIST, UPDATE_OUTLET_LIST } from '@/api/endpoints';
+import {
+  ADD_OUTLET,
+  EDIT_OUTLET,
+  GET_OUTLET_ACCESS_TOKEN,
+  MULTI_OUTLET_ADD,
+  MULTI_OUTLET_LIST,
+  MULTI_OUTLET_REMOVE,
+  OUTLET_LIST,
+  REMOVE_OUTLET,
+  UPDATE_OUTLET,
+  UPDATE_OUTLET_LIST,
+} from '@/api/endpoints';
+import { HALVORA_BANK_CODE } from '@/config';
 
-import { MERCHANT_ROLES, checkSession, notAllowed, openSession } from '../auth';
+import { MERCHANT_ROLES, checkSession, closeSession, notAllowed, openSession } from '../auth';
 import { fail, ok, readJson } from '../envelope';
 import { db } from '../model';
 import type { SandboxMerchant, SandboxSession } from '../seed';
+import { registeredMerchant } from '../seed/merchants';
+import { outletIdOf, type SandboxSingleOutlet } from '../seed/outlets';
 import { encryptOutletToken } from '../outletToken';
 import { apiUrl } from '../url';
+import { isLoginTaken } from './registration';
+import { maskedAccountNo } from './registrationAccount';
+
+type Body = Record<string, unknown>;
+
+const TEXTS = {
+  notOutlet: 'This outlet does not belong to your account.',
+  noCorporate: 'Corporate account not found',
+  nameLength: 'Outlet name must be minimum of 6 and maximum of 25 characters',
+  loginTaken: 'The username has been taken. Please choose another username.',
+  pinKey: 'Invalid PIN',
+  contact: 'Invalid Mobile No',
+  place: 'Invalid location',
+  notFound: 'Outlet not found',
+};
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}
+
+function missing(field: string) {
+  return fail('QR090', `Please provide ${field}`);
+}
+
+/** The first of the fields that the body lacks, as its failure; undefined when none is missing. */
+function firstMissing(body: Body, fields: readonly string[]) {
+  const field = fields.find((name) => text(body[name]) === '');
+  return field === undefined ? undefined : missing(field);
+}
+
+const isFlag = (value: unknown) => value === true || value === 'true' || value === 1 || value === '1';
 
 /** The corporate account a corporate session stands for, or undefined for any other login. */
 function corporateOf(merchantId: string): SandboxMerchant | undefined {
@@ -57,9 +104,9 @@ function outletsOf(account: SandboxMerchant): SandboxMerchant[] {
  */
 function outletAccessToken(session: SandboxSession, body: { outlet_id?: unknown }) {
   const account = corporateOf(session.merchant_id);
-  if (!account) return fail('QR001', 'Corporate account not found');
+  if (!account) return fail('QR001', TEXTS.noCorporate);
   const outlet = outletsOf(account).find((entry) => entry.data.merchant_id === body.outlet_id);
-  if (!outlet) return fail('QR001', 'This outlet does not belong to your account.');
+  if (!outlet) return fail('QR001', TEXTS.notOutlet);
   const merchantId = String(outlet.data.merchant_id);
   const token = openSession(
     {
@@ -73,14 +120,282 @@ function outletAccessToken(session: SandboxSession, body: { outlet_id?: unknown 
   return ok([{ outletaccesstoken: { access_token: encryptOutletToken(token, session.token) } }]);
 }
 
+// Malaysian postcodes by their first two digits: the state a new outlet is listed under.
+const POSTCODE_STATES: readonly (readonly [number, number, string])[] = [
+  [1, 2, 'Perlis'],
+  [5, 9, 'Kedah'],
+  [10, 14, 'Pulau Pinang'],
+  [15, 18, 'Kelantan'],
+  [20, 24, 'Terengganu'],
+  [25, 28, 'Pahang'],
+  [30, 36, 'Perak'],
+  [39, 39, 'Pahang'],
+  [40, 48, 'Selangor'],
+  [50, 60, 'Kuala Lumpur'],
+  [62, 62, 'Putrajaya'],
+  [63, 68, 'Selangor'],
+  [69, 69, 'Pahang'],
+  [70, 73, 'Negeri Sembilan'],
+  [75, 78, 'Melaka'],
+  [79, 86, 'Johor'],
+  [87, 87, 'Labuan'],
+  [88, 91, 'Sabah'],
+  [93, 98, 'Sarawak'],
+];
+
+export function stateOfPostcode(postcode: string): string {
+  if (!/^\d{5}$/.test(postcode)) return '';
+  const prefix = Number(postcode.slice(0, 2));
+  return POSTCODE_STATES.find(([from, to]) => prefix >= from && prefix <= to)?.[2] ?? '';
+}
+
+/** "0" and 8 to 10 national digits, or the same with the country code 60. */
+const CONTACT = /^(0|60)\d{8,10}$/;
+const PIN_KEY = /^[0-9a-f]{64}$/i;
+
+function isCoordinate(value: unknown, limit: number): boolean {
+  const number = Number(text(value));
+  return text(value) !== '' && Number.isFinite(number) && Math.abs(number) <= limit;
+}
+
+/** The settlement account of a new or changed outlet: the account's own when it settles all outlets into one. */
+function settlementFor(account: SandboxMerchant, body: Body) {
+  if (Number(account.data.settlement_mode) === 1) {
+    const { account_name, account_no, bank_code, bank_name, account_type } = account.data;
+    return { account_name, account_no, bank_code, bank_name, account_type };
+  }
+  const bankCode = text(body.bank_code);
+  const otherBank = bankCode !== '' && bankCode !== HALVORA_BANK_CODE;
+  const accountNo = text(body.account_no);
+  return {
+    account_name: text(body.account_name),
+    // a number the app shows masked comes back masked
+    account_no: accountNo.includes('X') ? accountNo : maskedAccountNo(accountNo),
+    bank_code: bankCode || HALVORA_BANK_CODE,
+    bank_name: text(body.bank_name),
+    account_type: text(body.account_type) || (otherBank ? 'Savings Account' : 'Current Account'),
+  };
+}
+
+/** The checks a new or changed corporate outlet passes; a failure answer, or undefined. */
+function refusedOutlet(body: Body, required: readonly string[]) {
+  const absent = firstMissing(body, required);
+  if (absent) return absent;
+  const name = text(body.business_name);
+  if (name.length < 6 || name.length > 25) return fail('QR090', TEXTS.nameLength);
+  if (!CONTACT.test(text(body.business_contactno))) return fail('QR090', TEXTS.contact);
+  if (body.pin !== undefined && !PIN_KEY.test(text(body.pin))) return fail('QR090', TEXTS.pinKey);
+  const placed = text(body.latitude) !== '' || text(body.longitude) !== '';
+  if (placed && !(isCoordinate(body.latitude, 90) && isCoordinate(body.longitude, 180))) {
+    return fail('QR090', TEXTS.place);
+  }
+  return undefined;
+}
+
+const OUTLET_REQUIRED = [
+  'business_name',
+  'business_description',
+  'address',
+  'postal_code',
+  'email',
+  'contact_person_name',
+  'business_contactno',
+  'pin',
+  'outlet_user_name',
+] as const;
+
+/** A new outlet of the caller's account: a merchant of its own under the account's corporate id. */
+function addCorporateOutlet(session: SandboxSession, body: Body) {
+  const account = corporateOf(session.merchant_id);
+  if (!account) return fail('QR001', TEXTS.noCorporate);
+  if (text(body.merchant_id) !== session.merchant_id) return fail('QR001', TEXTS.noCorporate);
+  const refused = refusedOutlet(body, OUTLET_REQUIRED);
+  if (refused) return refused;
+  const login = text(body.outlet_user_name);
+  if (isLoginTaken(login)) return fail('QR100', TEXTS.loginTaken);
+
+  const merchantId = `M${db.registration.nextMerchantNumber}`;
+  db.registration.nextMerchantNumber += 1;
+  const sameImage = isFlag(body.corporate_image);
+  const postcode = text(body.postal_code);
+  db.merchants[merchantId] = registeredMerchant({
+    ...account.data,
+    merchant_id: merchantId,
+    user_name: login,
+    outlet_login_username: login,
+    business_name: text(body.business_name),
+    business_description: text(body.business_description),
+    address: text(body.address),
+    postal_code: postcode,
+    state: stateOfPostcode(postcode),
+    email: text(body.email),
+    contact_person_name: text(body.contact_person_name),
+    business_contactno: text(body.business_contactno).replace(/^0/, '60'),
+    mobile_no: text(body.mobile_no),
+    is_home_based: isFlag(body.is_home_based),
+    latitude: text(body.latitude),
+    longitude: text(body.longitude),
+    ...settlementFor(account, body),
+    corporate_image: sameImage,
+    // the app uploads an outlet's own pictures under its new id
+    picture: sameImage ? account.data.picture : '',
+    logo: sameImage ? account.data.logo : '',
+    referral_code: text(body.referral_code),
+    terminal_status: null,
+  });
+  db.outlets.managerPins[merchantId] = text(body.pin).toLowerCase();
+  return ok({ outlet_id: merchantId });
+}
+
+function outletOfCaller(session: SandboxSession, outletId: unknown): SandboxMerchant | undefined {
+  const account = corporateOf(session.merchant_id);
+  return account && outletsOf(account).find((entry) => entry.data.merchant_id === text(outletId));
+}
+
+/** An outlet of the caller's account goes, with its cashiers and its open sessions. */
+function removeCorporateOutlet(session: SandboxSession, body: Body) {
+  const outlet = outletOfCaller(session, body.outlet_id);
+  if (!outlet) return fail('QR001', TEXTS.notOutlet);
+  const merchantId = String(outlet.data.merchant_id);
+  delete db.merchants[merchantId];
+  delete db.outlets.managerPins[merchantId];
+  for (const [id, cashier] of Object.entries(db.cashiers)) {
+    if (cashier.merchant_id === merchantId) delete db.cashiers[id];
+  }
+  for (const open of Object.values(db.sessions)) if (open.merchant_id === merchantId) closeSession(open.token);
+  return ok();
+}
+
+const UPDATE_REQUIRED = ['outlet_id', 'user_name', 'business_name', 'address', 'email', 'business_contactno'] as const;
+
+/** The changes of an outlet of the caller's account; a new manager PIN only when one was sent. */
+function updateCorporateOutlet(session: SandboxSession, body: Body) {
+  const account = corporateOf(session.merchant_id);
+  const outlet = outletOfCaller(session, body.outlet_id);
+  if (!account || !outlet) return fail('QR001', TEXTS.notOutlet);
+  const refused = refusedOutlet(body, UPDATE_REQUIRED);
+  if (refused) return refused;
+  const login = text(body.user_name);
+  const renamed = login.toLowerCase() !== text(outlet.data.outlet_login_username).toLowerCase();
+  if (renamed && isLoginTaken(login)) return fail('QR100', TEXTS.loginTaken);
+  const sameImage = isFlag(body.corporate_image);
+  if (body.pin !== undefined) db.outlets.managerPins[String(outlet.data.merchant_id)] = text(body.pin).toLowerCase();
+  Object.assign(outlet.data, {
+    user_name: login,
+    outlet_login_username: login,
+    business_name: text(body.business_name),
+    business_description: text(body.business_description),
+    address: text(body.address),
+    state: text(body.city) || outlet.data.state,
+    postal_code: text(body.postal_code),
+    email: text(body.email),
+    contact_person_name: text(body.contact_person_name),
+    business_contactno: text(body.business_contactno).replace(/^0/, '60'),
+    mobile_no: text(body.mobile_no),
+    is_home_based: isFlag(body.is_home_based),
+    latitude: text(body.latitude) || outlet.data.latitude,
+    longitude: text(body.longitude) || outlet.data.longitude,
+    ...settlementFor(account, body),
+    corporate_image: sameImage,
+    ...(sameImage ? { picture: account.data.picture, logo: account.data.logo } : {}),
+  });
+  return ok();
+}
+
+/** The outlets of a single-store merchant, or undefined for a login that has none (a corporate account's). */
+function singleOutletsOf(session: SandboxSession): SandboxSingleOutlet[] | undefined {
+  const merchant = db.merchants[session.merchant_id];
+  if (!merchant || merchant.data.corporate_id || session.parent_token) return undefined;
+  db.outlets.byMerchant[session.merchant_id] ??= [];
+  return db.outlets.byMerchant[session.merchant_id];
+}
+
+/** The checks of a single-store outlet's fields; a failure answer, or the outlet's new values. */
+function singleOutletFields(body: Body) {
+  const absent = firstMissing(body, ['outlet_name', 'outlet_address', 'contact_no', 'latitude', 'longitude']);
+  if (absent) return { refused: absent };
+  if (!CONTACT.test(text(body.contact_no))) return { refused: fail('QR090', TEXTS.contact) };
+  if (!isCoordinate(body.latitude, 90) || !isCoordinate(body.longitude, 180)) {
+    return { refused: fail('QR090', TEXTS.place) };
+  }
+  return {
+    fields: {
+      outlet_name: text(body.outlet_name),
+      outlet_address: text(body.outlet_address),
+      contact_no: text(body.contact_no),
+      latitude: text(body.latitude),
+      longitude: text(body.longitude),
+    },
+  };
+}
+
+/** A request of the single-store outlet list: the caller's outlets and the body, or the refusal. */
+function singleOutletRequest(handle: (outlets: SandboxSingleOutlet[], body: Body) => Response) {
+  return async ({ request }: { request: Request }) => {
+    const check = checkSession(request, MERCHANT_ROLES);
+    if (check.denied) return check.denied;
+    const outlets = singleOutletsOf(check.session);
+    if (!outlets) return notAllowed();
+    return handle(outlets, await readJson<Body>(request));
+  };
+}
+
+/** Every outlet request of a corporate account is the account's own login's. */
+function corporateRequest(handle: (session: SandboxSession, body: Body) => Response) {
+  return async ({ request }: { request: Request }) => {
+    const check = checkSession(request, MERCHANT_ROLES);
+    if (check.denied) return check.denied;
+    if (check.session.role !== 'CP') return notAllowed();
+    return handle(check.session, await readJson<Body>(request));
+  };
+}
+
+const singleOutletHandlers = [
+  http.post(
+    apiUrl(OUTLET_LIST),
+    singleOutletRequest((outlets) => ok(outlets)),
+  ),
+  http.post(
+    apiUrl(ADD_OUTLET),
+    singleOutletRequest((outlets, body) => {
+      const { refused, fields } = singleOutletFields(body);
+      if (refused) return refused;
+      outlets.push({ outlet_id: outletIdOf(db.outlets.nextNumber), ...fields, is_mkp: 0 });
+      db.outlets.nextNumber += 1;
+      return ok();
+    }),
+  ),
+  http.post(
+    apiUrl(EDIT_OUTLET),
+    singleOutletRequest((outlets, body) => {
+      const outlet = outlets.find((entry) => entry.outlet_id === text(body.outlet_id));
+      if (!outlet) return fail('QR001', TEXTS.notFound);
+      const { refused, fields } = singleOutletFields(body);
+      if (refused) return refused;
+      Object.assign(outlet, fields);
+      return ok();
+    }),
+  ),
+  http.post(
+    apiUrl(REMOVE_OUTLET),
+    singleOutletRequest((outlets, body) => {
+      const at = outlets.findIndex((entry) => entry.outlet_id === text(body.outlet_id));
+      if (at < 0) return fail('QR001', TEXTS.notFound);
+      outlets.splice(at, 1);
+      return ok();
+    }),
+  ),
+];
+
 // Outlets are merchants of their own that carry the account's corporate id.
 export const multiOutletHandlers = [
+  ...singleOutletHandlers,
   http.post(apiUrl(MULTI_OUTLET_LIST), ({ request }) => {
     const check = checkSession(request, MERCHANT_ROLES);
     if (check.denied) return check.denied;
     if (check.session.role !== 'CP') return notAllowed();
     const account = corporateOf(check.session.merchant_id);
-    if (!account) return fail('QR001', 'Corporate account not found');
+    if (!account) return fail('QR001', TEXTS.noCorporate);
     return ok([{ corporate_id: account.data.corporate_id, MultiOutletList: outletsOf(account).map(outletRow) }]);
   }),
   http.post(apiUrl(GET_OUTLET_ACCESS_TOKEN), async ({ request }) => {
@@ -96,4 +411,7 @@ export const multiOutletHandlers = [
     if (check.session.role !== 'CP') return notAllowed();
     return ok([]);
   }),
+  http.post(apiUrl(MULTI_OUTLET_ADD), corporateRequest(addCorporateOutlet)),
+  http.post(apiUrl(MULTI_OUTLET_REMOVE), corporateRequest(removeCorporateOutlet)),
+  http.post(apiUrl(UPDATE_OUTLET), corporateRequest(updateCorporateOutlet)),
 ];

@@ -5,6 +5,7 @@ import { seedApplications, type SandboxApplication } from './enrolment';
 import { seedCashiers, seedMerchants, type SandboxCashier, type SandboxMerchant } from './merchants';
 import { seedOrders, type SandboxOrderBook } from './orders';
 import { seedOtp, type SandboxOtp } from './otp';
+import { seedOutlets, type SandboxOutlets } from './outlets';
 import { seedPayments, type SandboxPayments, type SandboxTransaction } from './payments';
 import { seedPosLinks, type PosLinkRow } from './pos';
 import { seedPromotions, type SandboxPromotion } from './promotions';
@@ -17,6 +18,7 @@ export type { SandboxApplication } from './enrolment';
 export type { MeExtras, OpeningTime, SandboxCashier, SandboxMerchant } from './merchants';
 export type { SandboxOrder, SandboxOrderBook } from './orders';
 export type { OtpIdentity, RegisteredMobile, SandboxOtp } from './otp';
+export type { SandboxOutlets, SandboxSingleOutlet } from './outlets';
 export type {
   CustomerOutcome,
   SandboxPayments,
@@ -84,6 +86,8 @@ export interface SandboxDb {
   orders: SandboxOrderBook;
   /** Promotions by merchant id, oldest first: what the promotion list answers. */
   promotions: Record<string, SandboxPromotion[]>;
+  /** The outlets of single-store merchants. */
+  outlets: SandboxOutlets;
 }
 
 export function seed(seededAt: number = Date.now()): SandboxDb {
@@ -105,5 +109,6 @@ export function seed(seededAt: number = Date.now()): SandboxDb {
     applications: seedApplications(),
     orders: seedOrders(seededAt),
     promotions: seedPromotions(),
+    outlets: seedOutlets(),
   };
 }

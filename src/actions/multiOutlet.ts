@@ -1,7 +1,31 @@
-// The outlets of a corporate account: its outlet list, the old single-store outlets still to convert, the outlet
-// access token of the outlet switch, and the outlet draft that the outlet screens fill.
-import { failureBody, isOk, request, type RequestFailure, type ResponseEnvelope } from '@/api';
-import { GET_OUTLET_ACCESS_TOKEN, MULTI_OUTLET_LIST, UPDATE_OUTLET_LIST } from '@/api/endpoints';
+// The outlets of a merchant: a single-store merchant's outlet rows, a corporate account's outlets (their list,
+// creation, removal and update), the old single-store outlets still to convert, the outlet access token of the
+// outlet switch, and the outlet draft that the outlet screens fill.
+import {
+  failureBody,
+  isOk,
+  request,
+  type CorporateOutletRemoval,
+  type OutletIdRequest,
+  type OutletRegistrationRecord,
+  type OutletUpdateRecord,
+  type RequestFailure,
+  type ResponseEnvelope,
+  type SingleOutletAddition,
+  type SingleOutletEdit,
+} from '@/api';
+import {
+  ADD_OUTLET,
+  EDIT_OUTLET,
+  GET_OUTLET_ACCESS_TOKEN,
+  MULTI_OUTLET_ADD,
+  MULTI_OUTLET_LIST,
+  MULTI_OUTLET_REMOVE,
+  OUTLET_LIST,
+  REMOVE_OUTLET,
+  UPDATE_OUTLET,
+  UPDATE_OUTLET_LIST,
+} from '@/api/endpoints';
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
@@ -16,11 +40,29 @@ import { endSessionOn, settle, type RequestThunk } from './settle';
 
 export type OutletListResult = ResponseEnvelope | RequestFailure | null;
 
+// Results of the outlet requests, each into its key of the `outlet` slice.
+export const getOutletListAPISuccess = payloadCreator(ActionTypes.OUTLET_LIST_SUCCESS);
+/** The failure of any single-store outlet request, and of the conversion list. */
+export const getOutletError = payloadCreator(ActionTypes.OUTLET_ERROR);
+/** The answer of a single-store outlet's addition or edit: both land in `saveOutletRes`. */
+export const saveOutletAPISuccess = payloadCreator(ActionTypes.CREATE_OUTLET_SUCCESS);
+export const removeOutletAPISuccess = payloadCreator(ActionTypes.DELETE_OUTLET_SUCCESS);
 /** The multi-outlet answer, or a failure's body; both land in `multiOutlets`. */
-export const multiOutletListSuccess = payloadCreator(ActionTypes.MULTI_OUTLET_LIST_SUCCESS);
-export const multiOutletListError = payloadCreator(ActionTypes.MULTI_OUTLET_LIST_ERROR);
-export const outletListSuccess = payloadCreator(ActionTypes.OUTLET_LIST_SUCCESS);
-export const outletError = payloadCreator(ActionTypes.OUTLET_ERROR);
+export const getMultiOutletListAPISuccess = payloadCreator(ActionTypes.MULTI_OUTLET_LIST_SUCCESS);
+export const getMultiOutletListError = payloadCreator(ActionTypes.MULTI_OUTLET_LIST_ERROR);
+export const addOutletSuccess = payloadCreator(ActionTypes.ADD_OUTLET_SUCCESS);
+export const addOutletError = payloadCreator(ActionTypes.ADD_OUTLET_ERROR);
+/** The answer of an outlet removal; null clears it. */
+export const removeOutletCorporateSuccess = payloadCreator(ActionTypes.MULTI_OUTLET_REMOVE_SUCCESS);
+export const removeOutletCorporateError = payloadCreator(ActionTypes.MULTI_OUTLET_REMOVE_ERROR);
+/** The answer of an outlet update, or a failure's body; null clears it. */
+export const updateOutletApiSuccess = payloadCreator(ActionTypes.UPDATE_OUTLET_SUCCESS_RES);
+export const updateOutletApiError = payloadCreator(ActionTypes.UPDATE_OUTLET_ERROR);
+
+// The single-store outlet form.
+export const onIdChanged = payloadCreator(ActionTypes.OUTLET_ID_CHANGED);
+export const onNameChanged = payloadCreator(ActionTypes.OUTLET_NAME_CHANGED);
+export const onContactChanged = payloadCreator(ActionTypes.OUTLET_CONTACT_CHANGED);
 /** The outlet chosen on the corporate transaction filter: its `merchant_id`, and its name ("" for none). */
 export const selectedOutletIdChange = payloadCreator(ActionTypes.OUTLET_SELECTED_OUTLET_ID);
 export const selectedOutletNameChange = payloadCreator(ActionTypes.OUTLET_SELECTED_OUTLET);
@@ -60,11 +102,11 @@ export function getMultiOutletList(token?: string | null): RequestThunk<typeof M
   return async (dispatch, getState) => {
     const outcome = await request(MULTI_OUTLET_LIST, {}, { token: credentialsOf(getState(), token).token });
     if (outcome.ok) {
-      dispatch(multiOutletListSuccess(outcome.body));
+      dispatch(getMultiOutletListAPISuccess(outcome.body));
       return outcome.body;
     }
     const failed = failureBody(outcome.failure) ?? { ...outcome.failure };
-    dispatch(multiOutletListError(failed));
+    dispatch(getMultiOutletListError(failed));
     endSessionOn(dispatch, outcome.failure);
     return failed;
   };
@@ -74,7 +116,69 @@ export function getMultiOutletList(token?: string | null): RequestThunk<typeof M
 export function updateOutletList(token?: string | null): RequestThunk<typeof UPDATE_OUTLET_LIST> {
   return async (dispatch, getState) => {
     const outcome = await request(UPDATE_OUTLET_LIST, {}, { token: credentialsOf(getState(), token).token });
-    return settle(dispatch, outcome, { success: outletListSuccess, error: outletError });
+    return settle(dispatch, outcome, { success: getOutletListAPISuccess, error: getOutletError });
+  };
+}
+
+/** A single-store merchant's outlets. */
+export function getOutletListAPICALL(token?: string | null): RequestThunk<typeof OUTLET_LIST> {
+  return async (dispatch, getState) => {
+    const outcome = await request(OUTLET_LIST, {}, { token: credentialsOf(getState(), token).token });
+    return settle(dispatch, outcome, { success: getOutletListAPISuccess, error: getOutletError });
+  };
+}
+
+export function addOutletAPICALL(body: SingleOutletAddition, token?: string | null): RequestThunk<typeof ADD_OUTLET> {
+  return async (dispatch, getState) => {
+    const outcome = await request(ADD_OUTLET, body, { token: credentialsOf(getState(), token).token });
+    return settle(dispatch, outcome, { success: saveOutletAPISuccess, error: getOutletError });
+  };
+}
+
+/** An edit answers into the same key as an addition. */
+export function editOutletAPICALL(body: SingleOutletEdit, token?: string | null): RequestThunk<typeof EDIT_OUTLET> {
+  return async (dispatch, getState) => {
+    const outcome = await request(EDIT_OUTLET, body, { token: credentialsOf(getState(), token).token });
+    return settle(dispatch, outcome, { success: saveOutletAPISuccess, error: getOutletError });
+  };
+}
+
+export function removeOutletAPICALL(body: OutletIdRequest, token?: string | null): RequestThunk<typeof REMOVE_OUTLET> {
+  return async (dispatch, getState) => {
+    const outcome = await request(REMOVE_OUTLET, body, { token: credentialsOf(getState(), token).token });
+    return settle(dispatch, outcome, { success: removeOutletAPISuccess, error: getOutletError });
+  };
+}
+
+/** A new outlet of the corporate account; the answer names it for its picture uploads. */
+export function addOutletCorporate(
+  body: OutletRegistrationRecord,
+  token?: string | null,
+): RequestThunk<typeof MULTI_OUTLET_ADD> {
+  return async (dispatch, getState) => {
+    const outcome = await request(MULTI_OUTLET_ADD, body, { token: credentialsOf(getState(), token).token });
+    return settle(dispatch, outcome, { success: addOutletSuccess, error: addOutletError });
+  };
+}
+
+export function removeOutletCorporate(
+  body: CorporateOutletRemoval,
+  token?: string | null,
+): RequestThunk<typeof MULTI_OUTLET_REMOVE> {
+  return async (dispatch, getState) => {
+    const outcome = await request(MULTI_OUTLET_REMOVE, body, { token: credentialsOf(getState(), token).token });
+    return settle(dispatch, outcome, { success: removeOutletCorporateSuccess, error: removeOutletCorporateError });
+  };
+}
+
+/** The changes of a corporate outlet. Unlike the other outlet requests it takes the token first. */
+export function updateOutlet(
+  token: string | null | undefined,
+  body: OutletUpdateRecord,
+): RequestThunk<typeof UPDATE_OUTLET> {
+  return async (dispatch, getState) => {
+    const outcome = await request(UPDATE_OUTLET, body, { token: credentialsOf(getState(), token).token });
+    return settle(dispatch, outcome, { success: updateOutletApiSuccess, error: updateOutletApiError });
   };
 }
 
@@ -82,9 +186,6 @@ export function updateOutletList(token?: string | null): RequestThunk<typeof UPD
 export const getOutletAccessTokenStatus = payloadCreator(ActionTypes.GET_OUTLET_ACCESS_TOKEN_STATUS);
 /** The outlet record the outlet editor works on. */
 export const selectedOutletDetail = payloadCreator(ActionTypes.SELECTED_OUTLET_DEDAIL);
-/** The answer of an outlet removal; null clears it. */
-export const removeOutletCorporateSuccess = payloadCreator(ActionTypes.MULTI_OUTLET_REMOVE_SUCCESS);
-
 /** How an outlet-token request ended: the token stored, refused (with the answer's text), or not readable. */
 export type OutletTokenOutcome =
   { kind: 'switched' } | { kind: 'refused'; text: string | null } | { kind: 'unreadable' };

@@ -10,6 +10,7 @@ import type { CatalogueExchanges } from './catalogueContract';
 import type * as Endpoints from './endpoints';
 import type { MarketplaceExchanges } from './marketplaceContract';
 import type { OrderExchanges } from './orderContract';
+import type { OutletExchanges } from './outletContract';
 import type { ProfileExchanges } from './profileContract';
 import type { PromotionExchanges } from './promotionContract';
 import {
@@ -321,7 +322,13 @@ interface Exchange<Body, Data> {
 
 /** The endpoints request actions call. */
 interface Declared
-  extends CatalogueExchanges, MarketplaceExchanges, OrderExchanges, ProfileExchanges, PromotionExchanges {
+  extends
+    CatalogueExchanges,
+    MarketplaceExchanges,
+    OrderExchanges,
+    OutletExchanges,
+    ProfileExchanges,
+    PromotionExchanges {
   [APP_INIT_FLAG]: Exchange<AppInitRequest, LooseRecord[]>;
   [MERCHANT_LOGIN]: Exchange<LoginRequest, LoginRecord[]>;
   [CASHIER_LOGIN]: Exchange<LoginRequest, LoginRecord[]>;

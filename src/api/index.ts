@@ -3,6 +3,7 @@ export * from './contract';
 export * from './catalogueContract';
 export * from './marketplaceContract';
 export * from './orderContract';
+export * from './outletContract';
 export * from './profileContract';
 export * from './promotionContract';
 export * from './status';

@@ -350,13 +350,13 @@ interface PayloadOfName {
   TRANSACTION_HISTORY_SUCCESS: DateGroupedList | null;
 
   // outlet
-  ADD_OUTLET_ERROR: Answer;
+  ADD_OUTLET_ERROR: Answer | null;
   ADD_OUTLET_SUCCESS: Answer;
   CREATE_OUTLET_SUCCESS: Answer;
   DELETE_OUTLET_SUCCESS: Answer;
   MULTI_OUTLET_LIST_ERROR: Answer | null;
   MULTI_OUTLET_LIST_SUCCESS: Answer | null;
-  MULTI_OUTLET_REMOVE_ERROR: Answer;
+  MULTI_OUTLET_REMOVE_ERROR: Answer | null;
   MULTI_OUTLET_REMOVE_SUCCESS: Answer | null;
   OUTLET_ADDRESS_CHANGED: string;
   OUTLET_CONTACT_CHANGED: string;
@@ -369,8 +369,8 @@ interface PayloadOfName {
   OUTLET_SELECTED_OUTLET: string;
   OUTLET_SELECTED_OUTLET_ID: string;
   SELECTED_OUTLET_DEDAIL: Record<string, unknown>;
-  UPDATE_OUTLET_ERROR: Answer;
-  UPDATE_OUTLET_SUCCESS_RES: Answer;
+  UPDATE_OUTLET_ERROR: Answer | null;
+  UPDATE_OUTLET_SUCCESS_RES: Answer | null;
 
   // qrcode
   DYN_QR_AMOUNT_CHANGED: string;

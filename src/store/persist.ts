@@ -33,18 +33,25 @@ export const WRITE_THROTTLE_MS = 1000;
  */
 export const RESTORE_TIMEOUT_MS = 60000;
 
+// The outlet manager's PIN, as typed and as its key, is held in memory only.
+const OUTLET_PIN_FIELDS = ['outlet_pin', 'encrypted_pin'] as const;
+
+function withoutOutletPin<D extends object>(outletdetails: D): D {
+  let next = outletdetails;
+  for (const field of OUTLET_PIN_FIELDS) if (field in next) next = { ...next, [field]: '' };
+  return next;
+}
+
 // The PIN being chosen is kept as digits only while the PIN pad is open; it never reaches the device's storage.
 function withoutPinDigits(registration: RegistrationState): RegistrationState {
   const { createaccount, newoutlet } = registration;
   if (!isRecord(createaccount) || !isRecord(newoutlet)) return registration;
   const outletdetails = isRecord(newoutlet.outletdetails) ? newoutlet.outletdetails : undefined;
+  const cleared = outletdetails && withoutOutletPin(outletdetails);
   return {
     ...registration,
     createaccount: { ...createaccount, digit_login: '', confirm_digit_login: '' },
-    newoutlet:
-      outletdetails && 'outlet_pin' in outletdetails
-        ? { ...newoutlet, outletdetails: { ...outletdetails, outlet_pin: '' } }
-        : newoutlet,
+    newoutlet: cleared && cleared !== outletdetails ? { ...newoutlet, outletdetails: cleared } : newoutlet,
   };
 }
 

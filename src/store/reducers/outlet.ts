@@ -19,10 +19,10 @@ export interface OutletState {
   deleteOutletRes: Answer;
   multiOutlets: Answer | null;
   addOutletSuccess: Answer;
-  addOutletError: Answer;
+  addOutletError: Answer | null;
   removeOutletSuccess: Answer | null;
-  removeOutletError: Answer;
-  updateOutletRes: Answer;
+  removeOutletError: Answer | null;
+  updateOutletRes: Answer | null;
   /** The corporate outlet being edited, as the outlet list gave it. */
   selectedOutletDetail: Record<string, unknown>;
   /** Absent until a single-store outlet request fails. */
