@@ -88,6 +88,7 @@ const SAME_IN_EVERY_LANGUAGE: readonly LocalKey[] = [
   ...Object.keys(LOCAL_TEXTS.catalogue).map((key) => `catalogue.${key}` as LocalKey),
   ...Object.keys(LOCAL_TEXTS.products).map((key) => `products.${key}` as LocalKey),
   ...Object.keys(LOCAL_TEXTS.optionGroups).map((key) => `optionGroups.${key}` as LocalKey),
+  ...Object.keys(LOCAL_TEXTS.categories).map((key) => `categories.${key}` as LocalKey),
   // so do the promotion screens' own texts
   ...Object.keys(LOCAL_TEXTS.promotions).map((key) => `promotions.${key}` as LocalKey),
 ];

@@ -63,13 +63,14 @@ function categoryDetails(catalogue: Catalogue, body: Body) {
   if (!category) return fail('QR001', 'No such category');
   const business = BUSINESS_CATEGORIES.find((entry) => entry.category_id === category.business_type);
   const products = listed(catalogue.products).filter((product) => product.category_id === category.category_id);
+  // the category's own product types, in the business category's order
+  const chosen = category.product_type.split(',').map((id) => id.trim());
   return ok({
     results: [{ ...category, products: products.map(productAnswer) }],
     l3datas: {
-      l3datas: (business?.subCategory ?? []).map(({ category_id, category_name }) => ({
-        id: category_id,
-        category_name,
-      })),
+      l3datas: (business?.subCategory ?? [])
+        .filter(({ category_id }) => chosen.includes(String(category_id)))
+        .map(({ category_id, category_name }) => ({ id: category_id, category_name })),
     },
   });
 }
@@ -101,8 +102,11 @@ function saveCategory(catalogue: Catalogue, body: Body, adding: boolean) {
   if (index < 0) return fail('QR001', 'No such category');
   const category = catalogue.categories[index];
   if (Number(body.status) === 4) {
-    // its products stay in the store, uncategorised
+    if (listed(catalogue.products).some((product) => product.category_id === category.category_id)) {
+      return fail('QR001', 'The category still holds products. Move them to another category first.');
+    }
     catalogue.categories.splice(index, 1);
+    // deleted products of the category are never listed again
     for (const product of catalogue.products) if (product.category_id === category.category_id) product.category_id = 0;
     return ok();
   }

@@ -191,7 +191,7 @@ function builder(firstId: number) {
   return { catalogue, addProducts, addCategory, addGroup };
 }
 
-/** Nasi Lemak Kak Yah: every product status, an all-out-of-stock category, one only under review. */
+/** Nasi Lemak Kak Yah: every product status, an all-out-of-stock category, one only under review, an empty one. */
 function ownBankCatalogue(): SandboxCatalogue {
   const { catalogue, addProducts, addCategory, addGroup } = builder(1001);
   const nasiLemak = addCategory('Nasi Lemak', 1, [
@@ -264,6 +264,8 @@ function ownBankCatalogue(): SandboxCatalogue {
     ],
     [tehTarik.product_id, kopiO.product_id],
   );
+  // an empty category, which can be deleted; unpublished, as a category without products is kept
+  addCategory('Hidangan Istimewa', 0, []);
   return catalogue;
 }
 

@@ -1,4 +1,4 @@
-import type { CatalogueId } from '@/api/catalogueContract';
+import type { CatalogueId, CatalogueProduct } from '@/api/catalogueContract';
 
 /** A category's products as the pending list is opened with them. */
 export interface PendingCategory {
@@ -19,4 +19,11 @@ export interface OptionRow {
   /** The stored option's stock ("1"/"0"), 4 once removed; none for a new row. */
   status?: string | number;
   isValidOptionName: boolean;
+}
+
+/** The category products move out of; the editor hands it on with the products it holds. */
+export interface MoveSource {
+  category_id: CatalogueId;
+  category_name: string;
+  category_products: CatalogueProduct[];
 }

@@ -4,10 +4,10 @@ import type { DrawerScreenProps } from './drawer/AppDrawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CatalogueCategory, CatalogueId } from '@/api/catalogueContract';
+import type { BusinessSubCategory, CatalogueCategory, CatalogueId, CatalogueProduct } from '@/api/catalogueContract';
 import type { PinGateParams, PosToggle } from '@/utils/constants';
 
-import type { OptionRow, PendingCategory } from './catalogueParams';
+import type { MoveSource, OptionRow, PendingCategory } from './catalogueParams';
 import type {
   CalculatorRouteName,
   DebugRouteName,
@@ -149,10 +149,15 @@ type DeclaredParams = {
   LinkOptionGroup: { checked_option_groupIds: (number | string)[]; checked_option_groups: string[] };
   /** "Default": the product is being reviewed. */
   ProductAdded: { kind: 'Default' };
-  /** Edits name the category. */
-  NewCategory: { category_id?: CatalogueId } | undefined;
+  /** Edits name the category; the type picker returns the names and ids it ticked. */
+  NewCategory: { category_id?: CatalogueId; product_type?: string[]; productTypeIDs?: CatalogueId[] } | undefined;
+  /** The sub-categories the store may use for the business type, and the ids chosen so far. */
+  ProductType: { subCategory: BusinessSubCategory[]; productTypeId: CatalogueId[]; categoryId?: CatalogueId };
   ProductReorder: { categoryId: CatalogueId };
-  MoveProductList: { isOnboarding?: boolean } | undefined;
+  /** From the editor: its category and the approved products; from the uncategorised list: neither. */
+  MoveProductList: { category?: MoveSource; approvedProducts?: CatalogueProduct[]; isOnboarding?: boolean } | undefined;
+  /** The ids ticked, and the category they are in (none for uncategorised products). */
+  MoveProduct: { category?: MoveSource; checkedproducts: CatalogueId[] };
   /** The group's options; everything shown comes from the held list. */
   OptionList: { optionGroupId: CatalogueId; isOnboarding?: boolean };
   /** Edits name the stored group; a new group takes nothing. */

@@ -109,7 +109,7 @@ describe('the category list of a merchant', () => {
     expect(screen.getByTestId(`categoryItem.${NASI_LEMAK}.count`)).toHaveTextContent('2 In-stock');
     expect(screen.getByTestId(`categoryItem.${MENU_RAYA}.title`)).toHaveTextContent('Menu Raya (2)');
     expect(screen.getByTestId(`categoryItem.${MENU_RAYA}.switch`)).toBeDisabled();
-    expect(screen.getByTestId('categoryList.count')).toHaveTextContent('Categories (6)');
+    expect(screen.getByTestId('categoryList.count')).toHaveTextContent('Categories (7)');
     expect(screen.getByTestId('categoryList.uncategorised.title')).toHaveTextContent('Uncategorised Products (3)');
     await fireEvent.press(screen.getByTestId('categoryList.banner.review'));
     expect(currentRoute(navigation)).toMatchObject({

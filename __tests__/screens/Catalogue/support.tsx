@@ -9,9 +9,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configure, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { accessTokenChanged, addUserType, getMerchantMeServiceSuccess } from '@/actions/user';
+import { ActionSheetHost } from '@/components/common';
 import { hideToast } from '@/components/common/toast';
 import CategoryList from '@/screens/Catalogue/CategoryList';
 import ProductTabScreen from '@/screens/Catalogue/ProductTabScreen';
@@ -115,4 +117,38 @@ export function currentRoute(navigation: Navigator): { name: string; params?: un
 
 export function bodiesSentTo(path: string): unknown[] {
   return requestsTo(path).map((entry) => entry.body);
+}
+
+export type ScreenStack = { name: string; params?: object }[];
+
+/**
+ * Renders catalogue screens in a post-login stack over the keypad, `routes` open (the last on top) and the
+ * other routes they lead to as stand-ins, and lets the first requests settle.
+ */
+export async function renderScreens(
+  store: TestStore,
+  screens: Record<string, ComponentType<never>>,
+  standIns: readonly string[],
+  routes: ScreenStack,
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const initialState = { index: routes.length, routes: [{ name: 'Calculator' }, ...routes] } as InitialState;
+  const view = await render(
+    <Provider store={store}>
+      <ActionSheetHost>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Stack.Navigator screenOptions={options}>
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component as ComponentType} />
+            ))}
+            {standIns.map((name) => (
+              <Stack.Screen key={name} name={name} component={StandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ActionSheetHost>
+    </Provider>,
+  );
+  await settle();
+  return { view, navigation };
 }

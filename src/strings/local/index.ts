@@ -4,6 +4,7 @@
 import type { Language } from '../types';
 
 import { cashiers } from './cashiers';
+import { categories } from './categories';
 import { catalogue } from './catalogue';
 import { help } from './help';
 import { optionGroups } from './optionGroups';
@@ -25,6 +26,7 @@ import { transactions } from './transactions';
 
 export const LOCAL_TEXTS = {
   cashiers,
+  categories,
   catalogue,
   help,
   optionGroups,
