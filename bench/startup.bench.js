@@ -10,6 +10,7 @@ const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
+const { exportWeb } = require('../scripts/export-web');
 const { serveFolder } = require('../scripts/serve-dist');
 
 const root = path.resolve(__dirname, '..');
@@ -110,7 +111,7 @@ module.exports = async function startup() {
 
     if (!process.env.STARTUP_APP_DIST) {
       console.log('building the web export of the app ...');
-      run(`npx expo export --platform web --output-dir ${appWeb} --clear`, root, { EXPO_PUBLIC_API_MOCKS: '1' });
+      exportWeb(appWeb, { clear: true, env: { EXPO_PUBLIC_API_MOCKS: '1' }, stdio: ['ignore', 'ignore', 'inherit'] });
       console.log('building the Android bundle of the app ...');
       run(`npx expo export --platform android --output-dir ${appAndroid} --clear`, root);
     }

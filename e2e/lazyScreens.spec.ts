@@ -45,4 +45,31 @@ test.describe('screens loaded on first open', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('the first screen is drawn before the code shared by later screens is fetched', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => {
+      const seen = () => document.body?.innerText.includes('Select your preferred language');
+      new MutationObserver(() => {
+        const scope = globalThis as typeof globalThis & { __scriptsAtFirstText?: string[] };
+        if (scope.__scriptsAtFirstText || !seen()) return;
+        scope.__scriptsAtFirstText = performance.getEntriesByType('resource').map((entry) => entry.name);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    const app = new AppShell(page);
+    await app.open();
+    const atFirstText = await page.evaluate(
+      () => (globalThis as typeof globalThis & { __scriptsAtFirstText?: string[] }).__scriptsAtFirstText,
+    );
+    expect(atFirstText?.some((name) => name.includes('/index-'))).toBe(true);
+    expect(atFirstText?.filter((name) => name.includes('__common-'))).toEqual([]);
+
+    // a later screen brings it along and works
+    await page.evaluate(() => (globalThis as DevWindow).__briselloDev?.navigate('SwitchLogin'));
+    await expect(page.getByTestId('switchLogin.screen')).toBeVisible();
+    const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    expect(fetched.filter((name) => name.includes('__common-'))).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
 });

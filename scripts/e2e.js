@@ -2,12 +2,14 @@
 // Builds the web export with the sandbox back end and runs the browser tests against it.
 const { execSync } = require('child_process');
 
+const { exportWeb } = require('./export-web');
+
 const dist = process.env.E2E_DIST || 'dist';
 const env = { ...process.env, EXPO_PUBLIC_API_MOCKS: '1', EXPO_PUBLIC_IS_DEVELOPMENT: '1' };
 const run = (cmd) => execSync(cmd, { stdio: 'inherit', env });
 
 if (!process.argv.includes('--no-build')) {
-  run(`npx expo export --platform web --output-dir ${dist} --clear`);
+  exportWeb(dist, { clear: true, env });
 }
 const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');
 run(['npx playwright test', ...extra].join(' '));

@@ -7,6 +7,8 @@ import path from 'path';
 
 import type { Page } from 'playwright-core';
 
+import { exportWeb } from '../../scripts/export-web';
+
 const root = path.resolve(__dirname, '..', '..');
 export const dist = path.resolve(root, process.env.BENCH_DIST || 'dist-bench');
 
@@ -38,10 +40,11 @@ export function ensureBuild(): void {
   const changed = Math.max(newestChange(path.join(root, 'src')), newestChange(path.join(root, 'sandbox')));
   if (built > changed) return;
   console.log(`Building the web export into ${path.relative(root, dist)} ...`);
-  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)}`, {
+  exportWeb(dist, {
+    clear: true,
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_API_MOCKS: '1', EXPO_PUBLIC_IS_DEVELOPMENT: '1' },
+    env: { EXPO_PUBLIC_API_MOCKS: '1', EXPO_PUBLIC_IS_DEVELOPMENT: '1' },
   });
 }
 

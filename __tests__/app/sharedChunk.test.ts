@@ -1,0 +1,120 @@
+// The web export's shared chunk: moved out of the page's first scripts at export, fetched with the first lazy chunk.
+import { deferSharedChunk } from '@/app/sharedChunk.web';
+
+const exportStep = require('../../scripts/export-web') as { deferSharedChunk: (html: string) => string };
+
+const SHARED = '/_expo/static/js/web/__common-9fb418885163e8f2ee13f1d53068c2a7.js';
+const PAGE = `<html><head>
+    <title>app</title>
+  </head><body><div id="root"></div>
+  <script src="/_expo/static/js/web/__expo-metro-runtime-ed4c.js" defer></script><script src="${SHARED}" defer></script><script src="/_expo/static/js/web/index-d58e.js" defer></script>
+</body></html>`;
+
+describe('the export step', () => {
+  it('takes the shared chunk out of the first scripts and leaves its address in a meta tag', () => {
+    const page = exportStep.deferSharedChunk(PAGE);
+    expect(page).not.toContain(`<script src="${SHARED}"`);
+    expect(page).toContain('<script src="/_expo/static/js/web/__expo-metro-runtime-ed4c.js" defer></script>');
+    expect(page).toContain('<script src="/_expo/static/js/web/index-d58e.js" defer></script>');
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).toContain(`<meta name="deferred-shared-chunk" content="${SHARED}" />`);
+  });
+
+  it('leaves a page without a shared chunk as it is', () => {
+    const page = PAGE.replace(`<script src="${SHARED}" defer></script>`, '');
+    expect(exportStep.deferSharedChunk(page)).toBe(page);
+  });
+});
+
+type Loader = jest.Mock<Promise<void>, [string]>;
+
+function pageWith(meta: string | null): Pick<Document, 'querySelector'> {
+  return {
+    querySelector: (selector: string) =>
+      meta !== null && selector === 'meta[name="deferred-shared-chunk"]'
+        ? ({ getAttribute: (name: string) => (name === 'content' ? meta : null) } as unknown as Element)
+        : null,
+  };
+}
+
+function controllable() {
+  const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }[]>();
+  const loader: Loader = jest.fn(
+    (path: string) =>
+      new Promise<void>((resolve, reject) => {
+        pending.set(path, [...(pending.get(path) ?? []), { resolve, reject }]);
+      }),
+  );
+  const settle = (path: string, error?: Error) => {
+    const waiting = pending.get(path)?.shift();
+    if (!waiting) throw new Error(`no load of ${path} is waiting`);
+    if (error) waiting.reject(error);
+    else waiting.resolve();
+  };
+  return { loader, settle };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('loading later chunks', () => {
+  it('fetches the shared chunk once, beside the first chunk, and resolves only when both are in', async () => {
+    const { loader, settle } = controllable();
+    const scope: Record<string, unknown> = { __loadBundleAsync: loader };
+    deferSharedChunk(pageWith(SHARED), scope);
+    const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
+
+    let firstDone = false;
+    void load('/screen-a.js').then(() => {
+      firstDone = true;
+    });
+    expect(loader.mock.calls.map(([path]) => path)).toEqual([SHARED, '/screen-a.js']);
+    settle('/screen-a.js');
+    await flush();
+    expect(firstDone).toBe(false);
+    settle(SHARED);
+    await flush();
+    expect(firstDone).toBe(true);
+
+    const second = load('/screen-b.js');
+    settle('/screen-b.js');
+    await expect(second).resolves.toBeUndefined();
+    expect(loader.mock.calls.map(([path]) => path)).toEqual([SHARED, '/screen-a.js', '/screen-b.js']);
+  });
+
+  it('after a failed download of the shared chunk, the next chunk load asks for it again', async () => {
+    const { loader, settle } = controllable();
+    const scope: Record<string, unknown> = { __loadBundleAsync: loader };
+    deferSharedChunk(pageWith(SHARED), scope);
+    const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
+
+    const first = load('/screen-a.js');
+    settle(SHARED, new Error('offline'));
+    settle('/screen-a.js');
+    await expect(first).rejects.toThrow('offline');
+
+    const again = load('/screen-a.js');
+    expect(loader.mock.calls.filter(([path]) => path === SHARED)).toHaveLength(2);
+    settle(SHARED);
+    settle('/screen-a.js');
+    await expect(again).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['no meta tag (a development page)', null],
+    ['an empty address', ''],
+  ])('changes nothing with %s', (_case, meta) => {
+    const loader = jest.fn();
+    const scope: Record<string, unknown> = { __loadBundleAsync: loader };
+    deferSharedChunk(pageWith(meta), scope);
+    expect(scope.__loadBundleAsync).toBe(loader);
+  });
+
+  it('wraps the loader under the bundle global prefix', () => {
+    const loader = jest.fn(() => Promise.resolve());
+    const scope: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: 'app', app__loadBundleAsync: loader };
+    deferSharedChunk(pageWith(SHARED), scope);
+    expect(scope.app__loadBundleAsync).not.toBe(loader);
+    void (scope.app__loadBundleAsync as (path: string) => Promise<void>)('/screen.js');
+    expect(loader.mock.calls).toEqual([[SHARED], ['/screen.js']]);
+  });
+});
