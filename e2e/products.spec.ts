@@ -72,7 +72,9 @@ test.describe('products of a category', () => {
     await form.submit.click();
     const { data } = (await (await answer).json()) as { data: { product_id: number } };
     await expect.poll(() => currentRoute(page)).toBe('ProductAdded');
-    await expect(page.getByTestId('placeholder.ProductAdded')).toContainText('"kind": "Default"');
+    await expect(page.getByTestId('productAdded.screen.title')).toHaveText(
+      'Your product is being reviewed for listing',
+    );
     expect(added).toEqual([
       {
         name: 'Nasi Lemak Istimewa',
@@ -93,7 +95,7 @@ test.describe('products of a category', () => {
     ]);
 
     // back through the emptied form to the category, where the new product waits for review
-    await page.getByTestId('placeholder.back').click();
+    await page.goBack();
     await form.back.click();
     await expect(list.title).toHaveText('Nasi Lemak (5)');
     await expect(list.pill(data.product_id)).toHaveText('IN REVIEW');

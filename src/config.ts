@@ -73,6 +73,12 @@ export const MARKETPLACE_SUPPORT_EMAIL = setting(
   'marketplaceSupportEmail',
   'support@lumeko.example',
 );
+/** Where the marketplace's "contact us" mails go; a separate address from the support one shown in texts. */
+export const MARKETPLACE_CONTACT_EMAIL = setting(
+  process.env.EXPO_PUBLIC_MARKETPLACE_CONTACT_EMAIL,
+  'marketplaceContactEmail',
+  'merchants@lumeko.example',
+);
 
 /** Links that leave the app. */
 export const PLAY_STORE_URL = setting(

@@ -5,7 +5,7 @@ import { ActionTypes as T } from '@/store/ActionTypes';
 import { openSession } from '@sandbox/auth';
 import { requestsTo } from '@sandbox/log';
 import { db } from '@sandbox/model';
-import { OUTLET_BANGSAR_ID } from '@sandbox/seed/accounts';
+import { OUTLET_SUBANG_ID } from '@sandbox/seed/accounts';
 import { server } from '@sandbox/server.node';
 
 import { DEMO, expectSent, loginToken, restoredStore, run, typesOf, url, withSessionHandlers } from './support';
@@ -136,7 +136,7 @@ describe('answers read from the body', () => {
 
   it('an outlet without option groups answers "QR065"', async () => {
     const store = await restoredStore();
-    const outletToken = openSession({ user_name: 'rotibangsar1', role: 'M', merchant_id: OUTLET_BANGSAR_ID });
+    const outletToken = openSession({ user_name: 'rotisubang15', role: 'M', merchant_id: OUTLET_SUBANG_ID });
     await run(store, catalogue.getOptionGroupListAPI(outletToken));
     expect(store.getState().lmv.optionGroupList).toMatchObject({ status: 'QR065' });
     expect(requestsTo(`${M}optiongrouplist`)).toHaveLength(1);

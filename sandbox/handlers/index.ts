@@ -10,6 +10,7 @@ import { meServiceHandlers } from './meService';
 import { multiOutletHandlers } from './multiOutlet';
 import { orderHandlers } from './orders';
 import { otpHandlers } from './otp';
+import { outletCopyHandlers } from './outletCopy';
 import { orderListHandlers, paymentHandlers } from './payment';
 import { pinHandlers } from './pin';
 import { placesHandlers } from './places';
@@ -51,6 +52,7 @@ export const handlers: HttpHandler[] = [
   ...catalogueHandlers,
   ...pushHandlers,
   ...marketplaceHandlers,
+  ...outletCopyHandlers,
   ...orderHandlers,
   // after the marketplace and order features' handlers, which answer these paths in full
   ...pushDispatchHandlers,

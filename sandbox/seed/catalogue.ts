@@ -269,18 +269,35 @@ function ownBankCatalogue(): SandboxCatalogue {
   return catalogue;
 }
 
-/** Roti Canai Corner Bangsar: two categories and no option groups. */
+/** Roti Canai Corner Bangsar: one category of three products and two option groups. */
 function bangsarCatalogue(): SandboxCatalogue {
-  const { catalogue, addCategory } = builder(5001);
-  addCategory('Roti Canai', 1, [
+  const { catalogue, addCategory, addGroup } = builder(5001);
+  const {
+    products: [kosong, telur, tisu],
+  } = addCategory('Roti Canai', 1, [
     ['Roti Kosong', 'Plain flatbread with dhal.', '1.80', '1'],
     ['Roti Telur', 'With egg.', '2.80', '1'],
     ['Roti Tisu', 'Thin and crispy.', '4.50', '0'],
   ]);
-  addCategory('Teh & Kopi', 1, [
-    ['Teh Halia', 'Ginger tea.', '2.80', '1', 124],
-    ['Kopi Tarik', 'Pulled coffee.', '2.80', '2', 124],
-  ]);
+  addGroup(
+    'Kuah',
+    [1, 1, 1],
+    [
+      ['Dhal', '0.00', '1'],
+      ['Kari Ayam', '0.00', '1'],
+      ['Kuah Campur', '0.00', '1'],
+    ],
+    [kosong.product_id, telur.product_id],
+  );
+  addGroup(
+    'Tambah',
+    [0, 0, 2],
+    [
+      ['Bawang', '0.50', '1'],
+      ['Sardin', '1.50', '1'],
+    ],
+    [kosong.product_id, telur.product_id, tisu.product_id],
+  );
   return catalogue;
 }
 

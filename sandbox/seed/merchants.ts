@@ -99,9 +99,10 @@ export function qrPayeeOf(data: Record<string, unknown>): QrPayee {
 }
 
 function merchant(data: Record<string, unknown>, extras: Partial<MeExtras>): SandboxMerchant {
-  const open_timings = extras.open_timings ?? [];
+  // an outlet starts from its account's record: its own hours must win over the account's
+  const open_timings = extras.open_timings ?? (data.open_timings as OpeningTime[] | undefined) ?? [];
   return {
-    data: { open_timings, ...data },
+    data: { ...data, open_timings },
     extras: {
       halal_details: noHalal,
       pop_up: noPopUp,

@@ -1,6 +1,8 @@
 // The store application's side of the endpoint contract: the set-up saves, the certificate upload, the
 // submission and the marketplace status.
 import type {
+  CLEAN_OUTLET_DETAILS,
+  CLONE_OUTLET,
   LMK_GET_MERCHANT_DETAILS,
   LMK_INFO,
   LMK_ONBOARD_UPDATE_OPERATING,
@@ -10,6 +12,7 @@ import type {
   LMK_UPDATE_ORDER_FULFILLMENT,
   LMK_UPDATE_SST_DETAILS,
   MERCHANT_DOCUMENT_UPLOAD,
+  OUTLET_LIST_FOR_CLONING,
 } from './endpoints';
 
 /** One weekday's hours: "Monday" … "Sunday", hourly labels ("4:00 PM " keeps its trailing blank). */
@@ -109,6 +112,35 @@ export interface MarketplaceStatusData {
   data?: { status_mkp?: number | string; rejectFlag?: number | string };
 }
 
+export interface OutletsToCopyRequest {
+  merchant_id: string;
+}
+
+/** A marketplace outlet whose set-up can be copied, with its catalogue counts. */
+export interface OutletToCopyRecord {
+  merchant_id?: string;
+  business_name?: string;
+  /** set when the outlet is on the marketplace */
+  mkp?: unknown;
+  category_count?: number;
+  product_count?: number;
+  option_group_count?: number;
+  [key: string]: unknown;
+}
+
+export interface OutletCopyRequest {
+  source_merchant_id: string;
+  destination_merchant_id: string;
+}
+
+/** The copied set-up; its hours and bands arrive as JSON texts. */
+export interface CopiedOutletRecord {
+  delivery_type?: unknown;
+  open_timings?: unknown;
+  self_coverage?: unknown;
+  [key: string]: unknown;
+}
+
 type Exchange<Body, Data> = { body: Body; data: Data };
 type Empty = Record<string, never>;
 
@@ -123,4 +155,7 @@ export interface MarketplaceExchanges {
   /** The caller gives the body. */
   [LMK_UPDATE_SST_DETAILS]: Exchange<Record<string, unknown>, unknown>;
   [LMK_SUBMIT_APPROVAL]: Exchange<SubmissionRequest, unknown>;
+  [CLEAN_OUTLET_DETAILS]: Exchange<Empty, unknown>;
+  [OUTLET_LIST_FOR_CLONING]: Exchange<OutletsToCopyRequest, OutletToCopyRecord[]>;
+  [CLONE_OUTLET]: Exchange<OutletCopyRequest, CopiedOutletRecord[]>;
 }

@@ -3,7 +3,8 @@
 import { DrawerActions } from '@react-navigation/native';
 
 import { IS_DEVELOPMENT } from '@/config';
-import { flushPersistedState } from '@/store';
+import { flushPersistedState, store } from '@/store';
+import type { LmkOnBoard } from '@/store/reducers/lmv/types';
 
 import { getCurrentRoute, navigate, type TopLevelNavigator } from '@/navigation/NavigationService';
 
@@ -13,6 +14,8 @@ export interface DevHandle {
   currentRoute: () => string | undefined;
   /** Writes the saved slices now; resolves once they are on the device (so a reload finds them). */
   saveNow: () => Promise<void>;
+  /** A copy of the store set-up record, which no screen shows whole. */
+  storeDraft: () => LmkOnBoard;
 }
 
 declare global {
@@ -30,5 +33,6 @@ export function exposeDevHandle(navigator: TopLevelNavigator | null): void {
     openDrawer: () => navigator.dispatch(DrawerActions.openDrawer()),
     currentRoute: () => getCurrentRoute(navigator.getRootState()),
     saveNow: () => flushPersistedState(),
+    storeDraft: () => structuredClone(store.getState().lmv.lmkOnBoard),
   };
 }

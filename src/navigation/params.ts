@@ -147,8 +147,8 @@ type DeclaredParams = {
   AddProduct: { isOnboarding?: boolean; id?: CatalogueId; selectedGroups?: string[] } | undefined;
   /** The ids and names of the groups linked so far. */
   LinkOptionGroup: { checked_option_groupIds: (number | string)[]; checked_option_groups: string[] };
-  /** "Default": the product is being reviewed. */
-  ProductAdded: { kind: 'Default' };
+  /** "1" listed, "2" still reviewed, "3" rejected, "4" approved (numbers too); anything else or none: reviewed. */
+  ProductAdded: { mkp_status?: string | number } | undefined;
   /** Edits name the category; the type picker returns the names and ids it ticked. */
   NewCategory: { category_id?: CatalogueId; product_type?: string[]; productTypeIDs?: CatalogueId[] } | undefined;
   /** The sub-categories the store may use for the business type, and the ids chosen so far. */

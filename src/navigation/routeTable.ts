@@ -166,7 +166,7 @@ export const routeTable = {
   /** The store application's first step; also opened straight in the root stack. */
   LMVSetupBasicInfo: { screen: placeholder('LMVSetupBasicInfo'), stacks: ['Calculator', 'Root'] },
   LMVSetupBasicInfo2: { screen: placeholder('LMVSetupBasicInfo2'), stacks: CALC },
-  ReviewApplication: { screen: placeholder('ReviewApplication'), stacks: CALC },
+  ReviewApplication: { screen: lazyScreen(() => import('@/screens/Marketplace/ReviewApplication')), stacks: CALC },
   LMV_Applied: { screen: lazyScreen(() => import('@/screens/Marketplace/LMV_Applied')), stacks: CALC },
   Delivery_Changed: { screen: lazyScreen(() => import('@/screens/Marketplace/Delivery_Changed')), stacks: CALC },
   LMKApplicationApprovedAll: { screen: placeholder('LMKApplicationApprovedAll'), stacks: CALC },
@@ -183,11 +183,14 @@ export const routeTable = {
     screen: lazyScreen(() => import('@/screens/Marketplace/LMVApplicationReviewing')),
     stacks: CALC,
   },
-  ProductAdded: { screen: placeholder('ProductAdded'), stacks: CALC },
+  ProductAdded: { screen: lazyScreen(() => import('@/screens/Catalogue/ProductAdded')), stacks: CALC },
   LMV_AddMultipleL2: { screen: lazyScreen(() => import('@/screens/Marketplace/LMV_AddMultipleL2')), stacks: CALC },
-  ListOutletForCloneOutlet: { screen: placeholder('ListOutletForCloneOutlet'), stacks: CALC },
-  OutletCopySuccess: { screen: placeholder('OutletCopySuccess'), stacks: CALC },
-  AddNewLMVOutlet: { screen: placeholder('AddNewLMVOutlet'), stacks: CALC },
+  ListOutletForCloneOutlet: {
+    screen: lazyScreen(() => import('@/screens/OutletCopy/ListOutletForCloneOutlet')),
+    stacks: CALC,
+  },
+  OutletCopySuccess: { screen: lazyScreen(() => import('@/screens/OutletCopy/OutletCopySuccess')), stacks: CALC },
+  AddNewLMVOutlet: { screen: lazyScreen(() => import('@/screens/OutletCopy/AddNewLMVOutlet')), stacks: CALC },
 
   // Marketplace store settings.
   LumekoSetting: { screen: placeholder('LumekoSetting'), stacks: CALC },

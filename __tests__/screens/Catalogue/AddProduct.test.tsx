@@ -176,7 +176,7 @@ describe('the product form: SUBMIT', () => {
     });
     const saved = catalogueOf(DEMO.ownBank).products.find((product) => product.name === 'Nasi Lemak Special');
     expect(bodiesSentTo(PICTURE_UPLOAD)).toEqual([{ picture_data: 'nasi64', product_id: saved?.product_id }]);
-    expect(currentRoute(navigation)).toEqual({ name: 'ProductAdded', params: { kind: 'Default' } });
+    expect(currentRoute(navigation)).toEqual({ name: 'ProductAdded', params: undefined });
     expect(store.getState().lmv.product).toMatchObject({ name: '', category_id: '' });
     expect(store.getState().lmv.image_path).toBeNull();
   });
@@ -280,7 +280,7 @@ describe('the product form: edits', () => {
     await settle();
     expect(bodiesSentTo(EDIT_PRODUCT)).toEqual([expect.objectContaining({ status: 2 })]);
     expect(bodiesSentTo(PICTURE_UPLOAD)).toEqual([]);
-    expect(currentRoute(navigation)).toEqual({ name: 'ProductAdded', params: { kind: 'Default' } });
+    expect(currentRoute(navigation)).toEqual({ name: 'ProductAdded', params: undefined });
     expect(bodiesSentTo(CATEGORY_LIST).length).toBeGreaterThan(1);
   });
 
@@ -291,7 +291,7 @@ describe('the product form: edits', () => {
     await settle();
     expect(bodiesSentTo(ONBOARD_EDIT_PRODUCT)).toEqual([expect.objectContaining({ status: 2 })]);
     expect(bodiesSentTo(PICTURE_UPLOAD)).toEqual([{ picture_data: 'new64', product_id: AYAM }]);
-    expect(currentRoute(navigation)).toEqual({ name: 'ProductAdded', params: { kind: 'Default' } });
+    expect(currentRoute(navigation)).toEqual({ name: 'ProductAdded', params: undefined });
   });
 
   it('a failed fetch shows its text and SUBMIT sends nothing', async () => {

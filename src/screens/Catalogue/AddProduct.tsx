@@ -199,7 +199,7 @@ export default function AddProduct({ navigation, route }: ScreenProps<'AddProduc
       goToScreen(navigation, 'ProductList', { category_id: categoryId, isOnboarding: true, productListing: false });
     } else {
       void dispatch(getCategoryListAPI(sessionToken()));
-      goToScreen(navigation, 'ProductAdded', { kind: 'Default' });
+      goToScreen(navigation, 'ProductAdded');
     }
     dispatch(clearAddProduct());
   });
@@ -222,7 +222,7 @@ export default function AddProduct({ navigation, route }: ScreenProps<'AddProduc
     }
     dispatch(addProductImage(null));
     if (data?.status === 2) {
-      openScreen(navigation, 'ProductAdded', { kind: 'Default' });
+      openScreen(navigation, 'ProductAdded');
       void dispatch(getCategoryListAPI(sessionToken()));
     } else {
       navigation.goBack();

@@ -10,14 +10,17 @@ import { help } from './help';
 import { optionGroups } from './optionGroups';
 import { orders } from './orders';
 import { otp } from './otp';
+import { outletCopy } from './outletCopy';
 import { outlets } from './outlets';
 import { payment } from './payment';
 import { pos } from './pos';
+import { productListing } from './productListing';
 import { products } from './products';
 import { promotions } from './promotions';
 import { push } from './push';
 import { registration } from './registration';
 import { report } from './report';
+import { reviewApplication } from './reviewApplication';
 import { settings } from './settings';
 import { sideMenu } from './sideMenu';
 import { signIn } from './signIn';
@@ -32,14 +35,17 @@ export const LOCAL_TEXTS = {
   optionGroups,
   orders,
   otp,
+  outletCopy,
   outlets,
   payment,
   pos,
+  productListing,
   products,
   promotions,
   push,
   registration,
   report,
+  reviewApplication,
   settings,
   sideMenu,
   signIn,

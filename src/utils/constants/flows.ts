@@ -55,6 +55,10 @@ export const FLOWS = {
   LmvSetupBusinessDetailsFlow: 'LmvSetupBusinessDetailsFlow',
   ApplicationCheckpoint: 'ApplicationCheckpoint',
   applicationRejectedAll: 'applicationRejectedAll',
+  /** a further outlet's application started from a copy of another outlet's set-up */
+  cloneOutletFlow: 'cloneOutletFlow',
+  /** the older review page's submission is under way */
+  SUBMIT_LMV: 'SUBMIT_LMV',
   // the SST and Halal certificates and Business Info
   SSTApplication: 'SSTApplication',
   /** set by the SST result page's other variants; no screen tests it */

@@ -1,0 +1,193 @@
+// A further outlet's store application starts either from a copy of a marketplace outlet's set-up or from
+// nothing; either way the outlet's catalogue set-up is cleared first, and nothing goes on unless that succeeds.
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { clearOutletDetails } from '@/actions/outletCopy';
+import { resetOutletDetails } from '@/actions/multiOutlet';
+import {
+  AppColors,
+  AppText,
+  BottomButton,
+  HeaderBackButton,
+  HeaderBar,
+  HeaderLogo,
+  LoaderOverlay,
+  ModalOkCancel,
+  ToastMessageError,
+  TopBanner,
+  images,
+} from '@/components/common';
+import { openScreen } from '@/flows/navigation';
+import type { ScreenProps } from '@/navigation/params';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { useTranslation } from '@/strings';
+import { useOwnAnswer } from '@/utils/hooks';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+import { refusalText } from './outletRows';
+
+type Choice = 'copy' | 'fresh';
+
+interface OptionRowProps {
+  chosen: boolean;
+  title: string;
+  text: string;
+  onPress: () => void;
+  children?: ReactNode;
+  testID: string;
+}
+
+function OptionRow({ chosen, title, text, onPress, children, testID }: OptionRowProps) {
+  // the row's link sits outside its pressable part, so following it does not choose the row
+  return (
+    <View style={[styles.row, chosen && styles.rowChosen]}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
+        style={styles.rowPress}
+        testID={testID}
+      >
+        <Image
+          source={chosen ? images.checkpointTick : images.buttonoff}
+          style={styles.tick}
+          testID={`${testID}.${chosen ? 'chosen' : 'off'}`}
+        />
+        <View style={styles.rowText}>
+          <AppText fontWeight="bold" fontSize={moderateScale(16)}>
+            {title}
+          </AppText>
+          <AppText color={AppColors.DARK_GREY} fontSize={moderateScale(13)} style={styles.rowHint}>
+            {text}
+          </AppText>
+        </View>
+      </Pressable>
+      {children ? <View style={styles.rowExtra}>{children}</View> : null}
+    </View>
+  );
+}
+
+export default function AddNewLMVOutlet({ navigation }: ScreenProps<'AddNewLMVOutlet'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { t, error } = useTranslation();
+  const [choice, setChoice] = useState<Choice>('fresh');
+  const [explaining, setExplaining] = useState(false);
+  const [clearing, setClearing] = useState(false);
+
+  const receiveClear = useOwnAnswer((answer: unknown) => {
+    setClearing(false);
+    if (answer !== null && typeof answer === 'object' && (answer as { status?: unknown }).status === 'QR000') {
+      if (choice === 'copy') {
+        openScreen(navigation, 'ListOutletForCloneOutlet');
+        return;
+      }
+      dispatch(resetOutletDetails());
+      openScreen(navigation, 'ApplicationCheckpoint');
+      return;
+    }
+    ToastMessageError(refusalText(answer) ?? error('error_codes', 'QR001'));
+  });
+
+  const onNext = () => {
+    setClearing(true);
+    receiveClear(clearOutletDetails(store.getState().user));
+  };
+
+  const explanation = (
+    <View testID="addNewLmvOutlet.explain.content">
+      <Image source={images.clone_outlet} style={styles.explainPicture} resizeMode="contain" />
+      <AppText fontWeight="bold" fontSize={moderateScale(15)} style={styles.explainTitle}>
+        {t.local('outletCopy.explainTitle')}
+      </AppText>
+      {(
+        [
+          'outletCopy.explainHours',
+          'outletCopy.explainDelivery',
+          'outletCopy.explainProducts',
+          'outletCopy.explainOptionGroups',
+        ] as const
+      ).map((key) => (
+        <AppText key={key} fontSize={moderateScale(14)} style={styles.point}>
+          {`•  ${t.local(key)}`}
+        </AppText>
+      ))}
+      <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.note}>
+        {t.local('outletCopy.explainNote')}
+      </AppText>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="addNewLmvOutlet.screen">
+      <TopBanner text={t.local('outletCopy.chooseTitle')} testID="addNewLmvOutlet.banner" />
+      <HeaderBar center={<HeaderLogo />} />
+      <HeaderBar left={<HeaderBackButton onPress={() => navigation.goBack()} testID="addNewLmvOutlet.back" />} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <OptionRow
+          chosen={choice === 'copy'}
+          title={t.local('outletCopy.copyTitle')}
+          text={t.local('outletCopy.copyText')}
+          onPress={() => setChoice('copy')}
+          testID="addNewLmvOutlet.copy"
+        >
+          <Pressable
+            onPress={() => setExplaining(true)}
+            accessibilityRole="link"
+            hitSlop={8}
+            testID="addNewLmvOutlet.howItWorks"
+          >
+            <AppText color={AppColors.BLUE} fontWeight="bold" fontSize={moderateScale(13)} style={styles.link}>
+              {t.local('outletCopy.howItWorks')}
+            </AppText>
+          </Pressable>
+        </OptionRow>
+        <OptionRow
+          chosen={choice === 'fresh'}
+          title={t.local('outletCopy.freshTitle')}
+          text={t.local('outletCopy.freshText')}
+          onPress={() => setChoice('fresh')}
+          testID="addNewLmvOutlet.fresh"
+        />
+      </ScrollView>
+      <BottomButton title={t('NEXT')} onPress={onNext} controlfontWeight="bold" testID="addNewLmvOutlet.next" />
+      <ModalOkCancel
+        isVisible={explaining}
+        roundedCorners
+        showCloseButton
+        onClosePress={() => setExplaining(false)}
+        hideOkButton
+        hideCancelButton
+        customContentComponent={explanation}
+        testID="addNewLmvOutlet.explain"
+      />
+      <LoaderOverlay showLoader={clearing} testID="addNewLmvOutlet.loader" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  body: { padding: moderateScale(20), paddingBottom: verticalScale(90) },
+  row: {
+    padding: moderateScale(16),
+    marginBottom: verticalScale(14),
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.LIGHT_GREY,
+  },
+  rowChosen: { borderColor: AppColors.DARK_BLUE },
+  rowPress: { flexDirection: 'row', alignItems: 'flex-start' },
+  rowExtra: { marginLeft: 24 + moderateScale(14) },
+  tick: { width: 24, height: 24, marginRight: moderateScale(14) },
+  rowText: { flex: 1 },
+  rowHint: { marginTop: 4 },
+  link: { marginTop: 8, textDecorationLine: 'underline' },
+  explainPicture: { width: '100%', height: 120, marginBottom: 12 },
+  explainTitle: { marginBottom: 8 },
+  point: { marginLeft: 6, marginBottom: 4 },
+  note: { marginTop: 10 },
+});

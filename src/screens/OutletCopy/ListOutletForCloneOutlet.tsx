@@ -1,0 +1,179 @@
+// The account's marketplace outlets with their catalogue counts; the confirmed one is copied into the outlet
+// being set up, and the store set-up record takes what the copy brought.
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { checkLMKStatusApi, businessDeliveryChecked, cloneOutletCopyDetails } from '@/actions/marketplace';
+import { copyOutlet, listOutletsToCopy } from '@/actions/outletCopy';
+import { isOk, type OutletToCopyRecord } from '@/api';
+import {
+  AppColors,
+  AppText,
+  HeaderBar,
+  HeaderCloseButton,
+  LoaderOverlay,
+  ModalOkCancel,
+  ToastMessageError,
+  TopBanner,
+  images,
+} from '@/components/common';
+import { openScreen } from '@/flows/navigation';
+import type { ScreenProps } from '@/navigation/params';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { useTranslation } from '@/strings';
+import { getAccessTokenCorporate } from '@/utils/helpers/session';
+import { isRecord } from '@/utils/helpers/records';
+import { useOwnAnswer } from '@/utils/hooks';
+import { moderateScale } from '@/utils/scale';
+
+import { copiedDelivers, countsLine, marketplaceRows, refusalText } from './outletRows';
+
+/** Every row is drawn at this height, so the list lays out only what is on screen. */
+export const COPY_ROW_HEIGHT = 76;
+
+interface RowProps {
+  row: OutletToCopyRecord;
+  index: number;
+  counts: string;
+  onPress: (row: OutletToCopyRecord) => void;
+}
+
+function OutletToCopyRow({ row, index, counts, onPress }: RowProps) {
+  return (
+    <Pressable
+      onPress={() => onPress(row)}
+      accessibilityRole="button"
+      style={styles.row}
+      testID={`outletCopyList.row.${index}`}
+    >
+      <View style={styles.rowText}>
+        <AppText
+          fontWeight="bold"
+          fontSize={moderateScale(16)}
+          numberOfLines={1}
+          testID={`outletCopyList.row.${index}.name`}
+        >
+          {row.business_name ?? ''}
+        </AppText>
+        <AppText
+          color={AppColors.DARK_GREY}
+          fontSize={moderateScale(13)}
+          numberOfLines={1}
+          testID={`outletCopyList.row.${index}.counts`}
+        >
+          {counts}
+        </AppText>
+      </View>
+      <Image source={images.dropDownArrow} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+const keyOf = (row: OutletToCopyRecord, index: number) => `${row.merchant_id ?? ''}.${index}`;
+const layoutOf = (_rows: ArrayLike<OutletToCopyRecord> | null | undefined, index: number) => ({
+  length: COPY_ROW_HEIGHT,
+  offset: COPY_ROW_HEIGHT * index,
+  index,
+});
+
+export default function ListOutletForCloneOutlet({ navigation }: ScreenProps<'ListOutletForCloneOutlet'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { t, error, language } = useTranslation();
+  const [rows, setRows] = useState<OutletToCopyRecord[]>([]);
+  const [confirmed, setConfirmed] = useState<OutletToCopyRecord | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const [busy, setBusy] = useState(true);
+  const failed = (answer: unknown) => ToastMessageError(refusalText(answer) ?? error('error_codes', 'QR001'));
+
+  const receiveList = useOwnAnswer((answer: unknown) => {
+    setBusy(false);
+    setRows(marketplaceRows(answer));
+    if (!isOk(answer)) failed(answer);
+  });
+
+  useEffect(() => {
+    receiveList(listOutletsToCopy(store.getState().user));
+  }, [receiveList, store]);
+
+  const receiveCopy = useOwnAnswer((answer: unknown) => {
+    setBusy(false);
+    const data = isRecord(answer) ? answer.data : undefined;
+    const copied = isOk(answer) && Array.isArray(data) ? data[0] : undefined;
+    if (!isOk(answer) || !isRecord(copied)) {
+      failed(answer);
+      return;
+    }
+    try {
+      dispatch(cloneOutletCopyDetails(copied));
+    } catch {
+      // hours or bands that are not JSON lists: the draft stays as it was
+      failed(null);
+      return;
+    }
+    dispatch(businessDeliveryChecked(copiedDelivers(copied.delivery_type)));
+    void dispatch(checkLMKStatusApi(getAccessTokenCorporate(store.getState().user) ?? null));
+    openScreen(navigation, 'OutletCopySuccess');
+  });
+
+  const onProceed = () => {
+    setConfirming(false);
+    if (!confirmed) return;
+    setBusy(true);
+    receiveCopy(copyOutlet(store.getState().user, String(confirmed.merchant_id ?? '')));
+  };
+
+  const onRow = (row: OutletToCopyRecord) => {
+    setConfirmed(row);
+    setConfirming(true);
+  };
+
+  const renderRow: ListRenderItem<OutletToCopyRecord> = ({ item, index }) => (
+    <OutletToCopyRow row={item} index={index} counts={countsLine(item, language)} onPress={onRow} />
+  );
+
+  return (
+    <View style={styles.screen} testID="outletCopyList.screen">
+      <TopBanner text={t('select_outlet_to_copy')} testID="outletCopyList.banner" />
+      <HeaderBar left={<HeaderCloseButton onPress={() => navigation.goBack()} testID="outletCopyList.close" />} />
+      <FlatList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        initialNumToRender={12}
+        windowSize={5}
+        style={styles.list}
+        testID="outletCopyList.list"
+      />
+      <ModalOkCancel
+        isVisible={confirming}
+        roundedCorners
+        title={t.local('outletCopy.confirmCopy', { name: confirmed?.business_name ?? '' })}
+        cancelText={t.local('outletCopy.cancel')}
+        onCancelPress={() => setConfirming(false)}
+        okText={t.local('outletCopy.proceed')}
+        onOkPress={onProceed}
+        testID="outletCopyList.confirm"
+      />
+      <LoaderOverlay showLoader={busy} testID="outletCopyList.loader" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  list: { flex: 1 },
+  row: {
+    height: COPY_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(20),
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.LIGHT_GREY,
+  },
+  rowText: { flex: 1 },
+  arrow: { width: 16, height: 16, transform: [{ rotate: '-90deg' }] },
+});
