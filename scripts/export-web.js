@@ -1,14 +1,19 @@
 #!/usr/bin/env node
-// Builds the web export, then takes the chunk of modules shared by the lazily loaded screens out of the page's
-// first scripts: the app loads it with the first lazy chunk (src/app/sharedChunk.web.ts), so the first screen
-// waits only for its own code.
+// Builds the web export, then reshapes the page's first scripts for a faster first screen:
+// - the chunk of modules shared by the lazily loaded screens leaves them: the app loads it with the first lazy
+//   chunk (src/app/sharedChunk.web.ts), so the first screen waits only for its own code;
+// - the entry bundle is cut at module boundaries into a few deferred scripts, which the browser compiles side by
+//   side while they arrive; deferred scripts still run in page order, and only the last part starts the app.
 // Usage: node scripts/export-web.js [output dir, default dist] [--clear]
 const { execSync } = require('child_process');
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
 const SHARED_CHUNK_META = 'deferred-shared-chunk';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
+const ENTRY_PARTS = 3;
 
 /** The page with the shared chunk's script tag turned into a meta tag holding its address; unchanged without one. */
 function deferSharedChunk(html) {
@@ -18,14 +23,59 @@ function deferSharedChunk(html) {
   return html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`);
 }
 
+/**
+ * The bundle cut into at most `parts` pieces of about equal size, each cut before a module definition. A bundle
+ * with a source map stays whole (its map would no longer match).
+ */
+function splitBundle(code, parts) {
+  if (/^\/\/# sourceMappingURL=/m.test(code)) return [code];
+  const lines = code.split('\n');
+  const pieces = [];
+  let start = 0;
+  let size = 0;
+  for (let i = 0; i < lines.length; i += 1) {
+    const cutHere =
+      pieces.length < parts - 1 &&
+      size >= (code.length / parts) * (pieces.length + 1) &&
+      lines[i].startsWith('__d(function(') &&
+      lines[i - 1].endsWith(');');
+    if (cutHere) {
+      pieces.push(`${lines.slice(start, i).join('\n')}\n`);
+      start = i;
+    }
+    size += lines[i].length + 1;
+  }
+  pieces.push(lines.slice(start).join('\n'));
+  return pieces;
+}
+
+/** Writes the page's entry bundle as parts beside it and names them in its place; the page as changed. */
+function splitEntryScript(html, folder, parts = ENTRY_PARTS) {
+  const found = ENTRY_SCRIPT.exec(html);
+  if (!found) return html;
+  const [tag, base, name] = found;
+  const file = path.join(folder, base.replace(/^\//, ''), `${name}.js`);
+  const pieces = splitBundle(fs.readFileSync(file, 'utf8'), parts);
+  if (pieces.length === 1) return html;
+  const tags = pieces.map((piece, i) => {
+    const hash = crypto.createHash('sha1').update(piece).digest('hex').slice(0, 12);
+    const partName = `${name}-${i + 1}-${hash}.js`;
+    fs.writeFileSync(path.join(path.dirname(file), partName), piece);
+    return `<script src="${base}${partName}" defer></script>`;
+  });
+  fs.rmSync(file);
+  return html.replace(tag, tags.join(''));
+}
+
 function exportWeb(outputDir, { clear = false, env = {}, cwd = path.resolve(__dirname, '..'), stdio } = {}) {
   const flags = ['--platform web', `--output-dir ${JSON.stringify(outputDir)}`, clear ? '--clear' : ''];
   execSync(`npx expo export ${flags.join(' ')}`, { cwd, stdio: stdio ?? 'inherit', env: { ...process.env, ...env } });
-  const page = path.resolve(cwd, outputDir, 'index.html');
-  fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8')));
+  const folder = path.resolve(cwd, outputDir);
+  const page = path.join(folder, 'index.html');
+  fs.writeFileSync(page, splitEntryScript(deferSharedChunk(fs.readFileSync(page, 'utf8')), folder));
 }
 
-module.exports = { deferSharedChunk, exportWeb, SHARED_CHUNK_META };
+module.exports = { deferSharedChunk, exportWeb, splitBundle, splitEntryScript, SHARED_CHUNK_META };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

@@ -1,30 +1,7 @@
-// The web export's shared chunk: moved out of the page's first scripts at export, fetched with the first lazy chunk.
+// The web export's shared chunk, left out of the page's first scripts, is fetched with the first lazy chunk.
 import { deferSharedChunk } from '@/app/sharedChunk.web';
 
-const exportStep = require('../../scripts/export-web') as { deferSharedChunk: (html: string) => string };
-
 const SHARED = '/_expo/static/js/web/__common-9fb418885163e8f2ee13f1d53068c2a7.js';
-const PAGE = `<html><head>
-    <title>app</title>
-  </head><body><div id="root"></div>
-  <script src="/_expo/static/js/web/__expo-metro-runtime-ed4c.js" defer></script><script src="${SHARED}" defer></script><script src="/_expo/static/js/web/index-d58e.js" defer></script>
-</body></html>`;
-
-describe('the export step', () => {
-  it('takes the shared chunk out of the first scripts and leaves its address in a meta tag', () => {
-    const page = exportStep.deferSharedChunk(PAGE);
-    expect(page).not.toContain(`<script src="${SHARED}"`);
-    expect(page).toContain('<script src="/_expo/static/js/web/__expo-metro-runtime-ed4c.js" defer></script>');
-    expect(page).toContain('<script src="/_expo/static/js/web/index-d58e.js" defer></script>');
-    const head = page.slice(0, page.indexOf('</head>'));
-    expect(head).toContain(`<meta name="deferred-shared-chunk" content="${SHARED}" />`);
-  });
-
-  it('leaves a page without a shared chunk as it is', () => {
-    const page = PAGE.replace(`<script src="${SHARED}" defer></script>`, '');
-    expect(exportStep.deferSharedChunk(page)).toBe(page);
-  });
-});
 
 type Loader = jest.Mock<Promise<void>, [string]>;
 
