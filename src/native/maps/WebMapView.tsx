@@ -5,8 +5,6 @@ import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 're
 
 import type { MapViewProps, Position, Region } from './types';
 
-export type * from './types';
-
 const PIN = 28;
 
 interface Size {
@@ -32,7 +30,14 @@ function positionOf(x: number, y: number, region: Region, size: Size): Position 
   };
 }
 
-export function MapView({ initialRegion, marker, onDragStart, onDragEnd, style, testID = 'maps.view' }: MapViewProps) {
+export function WebMapView({
+  initialRegion,
+  marker,
+  onDragStart,
+  onDragEnd,
+  style,
+  testID = 'maps.view',
+}: MapViewProps) {
   const [region] = useState(initialRegion);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [offset, setOffset] = useState<{ dx: number; dy: number } | null>(null);

@@ -1,0 +1,3 @@
+// The browser's map: a tile-less panel with a draggable pin.
+export type * from './types';
+export { WebMapView as MapView } from './WebMapView';
