@@ -60,14 +60,14 @@ test.describe('navigation', () => {
     const debug = new DebugMenuPage(page);
     await app.open();
     await app.holdForDebugMenu();
-    const sensorOn = page.getByRole('switch');
+    const sensorOn = debug.simulatedSensorState;
     await expect(sensorOn).not.toBeChecked();
     await debug.simulatedSensor.click();
     await expect(sensorOn).toBeChecked();
 
     await page.reload();
     await app.holdForDebugMenu();
-    await expect(page.getByRole('switch')).toBeChecked();
+    await expect(debug.simulatedSensorState).toBeChecked();
   });
 
   test('a quick Alt-click opens nothing', async ({ page }) => {

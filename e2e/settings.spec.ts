@@ -70,7 +70,7 @@ test('with the simulated sensor and Quick Touch on, the next Settings entry asks
   await app.holdForDebugMenu();
   const debug = new DebugMenuPage(page);
   await debug.simulatedSensor.click();
-  await expect(debug.root.getByRole('switch')).toBeChecked();
+  await expect(debug.simulatedSensorState).toBeChecked();
   await debug.close.click();
 
   const keypad = await signInToKeypad(page, MERCHANT);

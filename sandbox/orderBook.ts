@@ -30,10 +30,20 @@ export function newestFirst(orders: SandboxOrder[]): SandboxOrder[] {
   return [...orders].sort((a, b) => b.createdAt - a.createdAt);
 }
 
-function nextOrder(merchantId: string, status: number, createdAt: number, windowMs: number, prefix: string) {
+/** Pushed and added orders are picked up by the customer unless a control asks for another method. */
+const SELF_PICKUP = 2;
+
+function nextOrder(
+  merchantId: string,
+  status: number,
+  createdAt: number,
+  windowMs: number,
+  prefix: string,
+  deliveryId = SELF_PICKUP,
+) {
   db.orders.added += 1;
   const sequence = 900 + db.orders.added;
-  const order = makeOrder({ merchant_id: merchantId, sequence, status, delivery_id: 2, createdAt, windowMs });
+  const order = makeOrder({ merchant_id: merchantId, sequence, status, delivery_id: deliveryId, createdAt, windowMs });
   order.order_id = `${prefix}${createdAt}-${db.orders.added}`;
   ordersOf(merchantId).push(order);
   return order;
@@ -49,15 +59,22 @@ export function acceptOrder(order: SandboxOrder, now: number = Date.now()): void
   order.prepEndAt = now + PREP_MINUTES * 60 * 1000;
 }
 
-/** A new order placed now: waiting for the store, or accepted at once while automatic acceptance is on. */
+/** The store accepts its orders by itself: its record's `auto_accept`, which the me and status answers carry. */
+export function acceptsByItself(merchantId: string): boolean {
+  const value = db.merchants[merchantId]?.data.auto_accept;
+  return value === true || value === 1 || value === '1';
+}
+
+/** A new order placed now: waiting for the store, or accepted at once when the store accepts by itself. */
 export function addPendingOrder(
   merchantId: string,
   prefix: string,
   now: number = Date.now(),
   windowMs = PUSHED_ORDER_WINDOW_MS,
+  deliveryId = SELF_PICKUP,
 ): SandboxOrder {
-  const order = nextOrder(merchantId, PENDING, now, windowMs, prefix);
-  if (db.orders.autoAccept) acceptOrder(order, now);
+  const order = nextOrder(merchantId, PENDING, now, windowMs, prefix, deliveryId);
+  if (acceptsByItself(merchantId)) acceptOrder(order, now);
   return order;
 }
 

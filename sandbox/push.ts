@@ -53,6 +53,8 @@ export interface SendPushOptions {
   data?: Record<string, string>;
   /** How long a pushed order waits for the store. */
   orderWindowMs?: number;
+  /** A pushed order's delivery method (self pick-up when absent). */
+  orderDeliveryId?: number;
 }
 
 const NEW_VENDOR = 'Runcit Tech POS';
@@ -116,6 +118,7 @@ export function pushMessageOf(
   kind: PushKind,
   now: number = Date.now(),
   orderWindowMs = PUSHED_ORDER_WINDOW_MS,
+  orderDeliveryId?: number,
 ): SandboxPushMessage {
   const account = pageAccount();
   switch (kind) {
@@ -129,7 +132,9 @@ export function pushMessageOf(
     case 'order': {
       orderNumber += 1;
       // a new order of the page's store waits in its book; without a login only the message exists
-      const order = account ? addPendingOrder(account.merchant_id, PUSHED_ORDER_PREFIX, now, orderWindowMs) : null;
+      const order = account
+        ? addPendingOrder(account.merchant_id, PUSHED_ORDER_PREFIX, now, orderWindowMs, orderDeliveryId)
+        : null;
       return message('New Order', `You have received a new order #${orderNumber}.`, {
         order_id: order?.order_id ?? `${PUSHED_ORDER_PREFIX}${now}-${orderNumber}`,
       });
@@ -184,7 +189,7 @@ export function pushMessageOf(
 /** Sends the demo message of a kind to this page. False for an unknown kind or when it could not be delivered. */
 export function sendPushKind(kind: string, options: SendPushOptions = {}): boolean {
   if (!isPushKind(kind)) return false;
-  const built = pushMessageOf(kind, Date.now(), options.orderWindowMs);
+  const built = pushMessageOf(kind, Date.now(), options.orderWindowMs, options.orderDeliveryId);
   const sent = { ...built, data: { ...built.data, ...options.data } };
   return postWebPush({ message: sent, how: options.how });
 }

@@ -14,6 +14,7 @@ const CASHIER_LIST = 'v1/mobile/cashier/lmvv3/orders';
 const UPDATE = 'v1/mobile/merchant/lmvv2/updateOrder';
 const STATUS = 'v1/mobile/merchant/order/status';
 const DETAIL = 'v1/mobile/merchant/orderDetails';
+const ME = 'v1/mobile/merchant/lmvv2/me';
 
 function signIn(userName: string): string {
   const account = db.accounts[userName];
@@ -204,6 +205,17 @@ describe('pushed and missed orders', () => {
     expect(Date.parse(String(newest.auto_reject_time)) - Date.parse(String(newest.created_date))).toBe(5000);
   });
 
+  it.each([
+    [undefined, 2, 'Self Pick-Up'],
+    [7, 7, 'Dine-In'],
+  ])('a pushed order of method %p is delivered by %p (%s), with its queue number and items', (asked, id, label) => {
+    signIn('nasilemak01');
+    const pushed = controlOrders({ push: asked === undefined ? {} : { deliveryId: asked } });
+    const order = db.orders.byMerchant[OWN_BANK_MERCHANT_ID].find((entry) => entry.order_id === pushed.order_id);
+    expect(order).toMatchObject({ delivery_id: id, delivery_type: label, queue_no: pushed.queue_no });
+    expect(pushed.items).toEqual(order?.products.map(({ quantity, name }) => ({ quantity, name })));
+  });
+
   it("three missed orders head today's orders, placed after the newest ongoing one", async () => {
     const token = signIn('nasilemak01');
     expect(controlOrders({ missed: 3 })).toMatchObject({ ok: true, added: 3 });
@@ -218,11 +230,22 @@ describe('pushed and missed orders', () => {
     [false, 3],
     [true, 7],
   ])('with automatic acceptance %p a pushed order arrives in status %p', async (autoAccept, status) => {
-    signIn('nasilemak01');
-    controlOrders({ autoAccept });
+    const token = signIn('nasilemak01');
+    expect(controlOrders({ autoAccept })).toEqual({ ok: true });
     const { order_id } = controlOrders({ push: {} });
     const order = db.orders.byMerchant[OWN_BANK_MERCHANT_ID].find((entry) => entry.order_id === order_id);
     expect(order?.status).toBe(status);
+    // the store's own record says so, for the app to read
+    const me = (await post(ME, token)) as { data?: Record<string, unknown> };
+    expect(me.data?.auto_accept).toBe(autoAccept);
+  });
+
+  it("switches a named login's store before anyone signs in on the page; an unknown login changes nothing", () => {
+    expect(controlOrders({ autoAccept: true, user_name: 'aminahkasir1' })).toEqual({ ok: true });
+    expect(db.merchants[OWN_BANK_MERCHANT_ID].data.auto_accept).toBe(true);
+    expect(controlOrders({ autoAccept: false, user_name: 'nobody' })).toMatchObject({ ok: false });
+    expect(controlOrders({ autoAccept: false })).toMatchObject({ ok: false, text: 'No login on this page' });
+    expect(db.merchants[OWN_BANK_MERCHANT_ID].data.auto_accept).toBe(true);
   });
 
   it('lists the updates received for an order', async () => {

@@ -300,20 +300,31 @@ async function orderSearch(request: Request, merchantId: string) {
 export const ORDERS_CONTROL_PATH = 'sandbox/orders';
 
 export interface OrdersControl {
-  /** Pushes a new order of the page's store that waits this many seconds (180 when absent). */
-  push?: { expiresInSeconds?: number };
+  /**
+   * Pushes a new order of the page's store that waits this many seconds (180 when absent), picked up by the
+   * customer unless `deliveryId` names another method (1 partner, 3 self delivery, 4 e-mail, 7 dine-in).
+   */
+  push?: { expiresInSeconds?: number; deliveryId?: number };
   /** Adds this many missed orders after the store's newest ongoing order. */
   missed?: number;
   /** Lists the updates (merchant actions) the back end has received for this order, oldest first. */
   updatesOf?: string;
-  /** Pushed orders arrive accepted while this is on. */
+  /**
+   * Switches the store's automatic acceptance (its record's `auto_accept`): pushed orders then arrive accepted,
+   * and the app learns it from the next me or status answer.
+   */
   autoAccept?: boolean;
+  /** The login whose store a control changes; the page's login when absent. */
+  user_name?: string;
 }
 
 export interface OrdersControlResult {
   ok: boolean;
   text?: string;
   order_id?: string;
+  /** A pushed order's queue number and items, as its receipt should show them. */
+  queue_no?: string;
+  items?: { quantity: number; name: string }[];
   added?: number;
   updates?: string[];
 }
@@ -328,22 +339,26 @@ export function controlOrders(control: OrdersControl): OrdersControlResult {
       .map((body) => String(body?.merchantAction));
     return { ok: true, updates };
   }
+  const account = control.user_name === undefined ? pageAccount() : db.accounts[control.user_name];
+  if (!account) return { ok: false, text: control.user_name === undefined ? 'No login on this page' : 'No such login' };
+  const merchantId = account.merchant_id;
   if (control.autoAccept !== undefined) {
-    db.orders.autoAccept = control.autoAccept;
+    const merchant = db.merchants[merchantId];
+    if (!merchant) return { ok: false, text: 'The login has no store' };
+    merchant.data.auto_accept = control.autoAccept;
     return { ok: true };
   }
-  const account = pageAccount();
-  if (!account) return { ok: false, text: 'No login on this page' };
-  const merchantId = account.merchant_id;
   if (control.missed !== undefined) {
     const added = addMissedOrders(merchantId, control.missed);
     return added.length > 0 ? { ok: true, added: added.length } : { ok: false, text: 'The store has no ongoing order' };
   }
   if (control.push) {
     const seconds = control.push.expiresInSeconds ?? 180;
-    const sent = sendPushKind('order', { orderWindowMs: seconds * 1000 });
+    const sent = sendPushKind('order', { orderWindowMs: seconds * 1000, orderDeliveryId: control.push.deliveryId });
     const order = newestFirst(ordersOf(merchantId))[0];
-    return { ok: sent, order_id: order?.order_id };
+    if (!order) return { ok: false, text: 'No order was added' };
+    const items = order.products.map((item) => ({ quantity: item.quantity, name: item.name }));
+    return { ok: sent, order_id: order.order_id, queue_no: order.queue_no, items };
   }
   return { ok: false, text: 'Nothing to do' };
 }

@@ -306,14 +306,11 @@ export interface SandboxOrderBook {
   byMerchant: Record<string, SandboxOrder[]>;
   /** Orders added after the seed (pushed or by a control), numbering the next one. */
   added: number;
-  /** Pushed orders arrive accepted. */
-  autoAccept: boolean;
 }
 
 export function seedOrders(now: number): SandboxOrderBook {
   return {
     byMerchant: Object.fromEntries(ORDER_STORES.map((id, index) => [id, bookOf(id, now, 4600 + index)])),
     added: 0,
-    autoAccept: false,
   };
 }

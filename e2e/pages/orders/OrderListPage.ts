@@ -1,14 +1,23 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-type SandboxWindow = {
-  __sandbox?: {
-    orders?(control: { push?: { expiresInSeconds?: number }; missed?: number; updatesOf?: string }): {
-      ok: boolean;
-      order_id?: string;
-      updates?: string[];
-    };
-  };
-};
+/** What the sandbox's order control takes (sandbox/handlers/orders.ts). */
+export interface OrdersControl {
+  push?: { expiresInSeconds?: number; deliveryId?: number };
+  missed?: number;
+  updatesOf?: string;
+  autoAccept?: boolean;
+  user_name?: string;
+}
+
+export interface OrdersControlResult {
+  ok: boolean;
+  order_id?: string;
+  queue_no?: string;
+  items?: { quantity: number; name: string }[];
+  updates?: string[];
+}
+
+type SandboxWindow = { __sandbox?: { orders?(control: OrdersControl): OrdersControlResult } };
 
 /** The order list: the store card, the tabs and their rows, the missed-orders dialog. */
 export class OrderListPage {
@@ -48,10 +57,7 @@ export class OrderListPage {
 }
 
 /** Runs the sandbox's order control in the page (sandbox/handlers/orders.ts). */
-export async function orderControl(
-  page: Page,
-  control: { push?: { expiresInSeconds?: number }; missed?: number; updatesOf?: string },
-): Promise<{ ok: boolean; order_id?: string; updates?: string[] }> {
+export async function orderControl(page: Page, control: OrdersControl): Promise<OrdersControlResult> {
   await page.waitForFunction(() => typeof (globalThis as SandboxWindow).__sandbox?.orders === 'function');
   const result = await page.evaluate((c) => (globalThis as SandboxWindow).__sandbox?.orders?.(c), control);
   if (!result) throw new Error('The sandbox has no order control');

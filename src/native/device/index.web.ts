@@ -1,7 +1,9 @@
 import Constants from 'expo-constants';
 
 import { browserFromUserAgent, systemFromUserAgent } from './browser';
-import type { DeviceInfo } from './types';
+import type { DeviceInfo, ModelStandIn } from './types';
+
+export type { DeviceInfo, ModelStandIn } from './types';
 
 const ID_KEY = 'brisello.device.id';
 
@@ -59,3 +61,6 @@ export const deviceInfo: DeviceInfo = {
   getUniqueId: async () => storedId(),
   getAppVersion: () => Constants.expoConfig?.version ?? '',
 };
+
+/** The developer tools' terminal switch; the same as `window.__sandbox.setDeviceModel`. */
+export const modelStandIn: ModelStandIn = { current: modelOverride, set: setDeviceModel };

@@ -10,3 +10,11 @@ export interface DeviceInfo {
   /** The app's own version ("0.1.0"). */
   getAppVersion(): string;
 }
+
+/** The browser build's stand-in for a POS terminal: a model name it reports instead of its own. */
+export interface ModelStandIn {
+  /** The model reported instead of the device's own name, or null. */
+  current(): string | null;
+  /** null reports the device's own name again. */
+  set(model: string | null): void;
+}

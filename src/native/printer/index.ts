@@ -5,7 +5,7 @@ import { EncodingType, readAsStringAsync } from 'expo-file-system/legacy';
 import { NativeModules } from 'react-native';
 
 import { bindPrinter } from './native';
-import type { NativePrintModule, PrinterAdapter } from './types';
+import type { NativePrintModule, PrinterAdapter, ReceiptLog } from './types';
 
 export * from './types';
 
@@ -23,3 +23,6 @@ async function readBanner(): Promise<string | null> {
 const nativeModule = (NativeModules as { SunmiPrintModule?: NativePrintModule }).SunmiPrintModule;
 
 export const printer: PrinterAdapter = bindPrinter(nativeModule, readBanner);
+
+/** Paper receipts are not kept. */
+export const receiptLog: ReceiptLog | null = null;

@@ -1,20 +1,20 @@
 // A browser has no printer: each receipt is worked out from the calls, shown in a preview panel over the app,
 // and kept (calls and text lines) for the developer tools and the tests.
 import { ReceiptSheet, type SheetLine } from './receiptSheet';
-import type { PrinterAdapter, PrinterCall } from './types';
+import type { KeptReceipt, PrinterAdapter, PrinterCall, ReceiptLog } from './types';
 
 export * from './types';
 
-export interface PrintedReceipt {
+export interface PrintedReceipt extends KeptReceipt {
   calls: readonly PrinterCall[];
   lines: readonly SheetLine[];
-  text: readonly string[];
-  at: number;
 }
 
 /** Receipts kept, newest last. */
 const KEPT = 10;
-const receipts: PrintedReceipt[] = [];
+// a new list for every receipt, so a screen that reads it sees the change
+let receipts: readonly PrintedReceipt[] = [];
+const listeners = new Set<() => void>();
 const calls: PrinterCall[] = [];
 let sheet: ReceiptSheet | null = null;
 
@@ -85,9 +85,9 @@ export const printer: PrinterAdapter = {
     sheet = null;
     if (!done) return;
     const receipt = { calls: done.calls, lines: done.lines, text: done.textLines(), at: Date.now() };
-    receipts.push(receipt);
-    if (receipts.length > KEPT) receipts.shift();
+    receipts = [...receipts, receipt].slice(-KEPT);
     showPreview(receipt);
+    listeners.forEach((listener) => listener());
   },
   setAlignment: (code) => record('setAlignment', code),
   setFontSize: (size) => record('setFontSize', size),
@@ -115,6 +115,14 @@ export function printerCalls(): readonly PrinterCall[] {
 export function printedReceipts(): readonly PrintedReceipt[] {
   return receipts;
 }
+
+export const receiptLog: ReceiptLog = {
+  receipts: printedReceipts,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
 
 declare global {
   var __printer: { receipts: () => readonly PrintedReceipt[] } | undefined;

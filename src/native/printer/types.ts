@@ -69,3 +69,17 @@ export interface PrinterCall {
   operation: keyof PrinterAdapter;
   args: readonly unknown[];
 }
+
+/** One receipt as it came out: its text lines (the banner as "[ banner ]") and when it was printed. */
+export interface KeptReceipt {
+  text: readonly string[];
+  at: number;
+}
+
+/** The last receipts a printer without paper keeps (the browser build's preview), for the developer tools. */
+export interface ReceiptLog {
+  /** Newest last; the same list until the next receipt comes out. */
+  receipts(): readonly KeptReceipt[];
+  /** Calls back after each receipt; returns the way to stop. */
+  subscribe(listener: () => void): () => void;
+}

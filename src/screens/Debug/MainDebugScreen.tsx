@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppColors, AppText, CloseButton, ScreenHeader } from '@/components/common';
 import { biometrics } from '@/native/biometrics';
+import { modelStandIn } from '@/native/device';
 import type { ScreenProps } from '@/navigation/params';
 
 import { closeDebug } from './closeDebug';
 import { PushPanel } from './PushPanel';
+import { ReceiptsPanel } from './ReceiptsPanel';
 
 function MenuButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
@@ -36,6 +38,28 @@ function SimulatedSensorSwitch() {
   );
 }
 
+/** The model of the bank's printing terminals: the printer icon, automatic printing and the order tone. */
+const TERMINAL_MODEL = 'P2';
+
+/** The browser build plays a printing terminal while this is on (for this tab); a device is what it is. */
+function TerminalModelSwitch() {
+  const [on, setOn] = useState(() => modelStandIn?.current() === TERMINAL_MODEL);
+  if (!modelStandIn) return null;
+  return (
+    <View style={styles.switchRow}>
+      <AppText fontSize={16}>{`Report the terminal model ${TERMINAL_MODEL}`}</AppText>
+      <Switch
+        value={on}
+        onValueChange={(next) => {
+          modelStandIn?.set(next ? TERMINAL_MODEL : null);
+          setOn(next);
+        }}
+        testID="debug.main.terminalModel"
+      />
+    </View>
+  );
+}
+
 /** The debug menu. */
 export default function MainDebugScreen({ navigation }: ScreenProps<'MainDebugScreen'>) {
   return (
@@ -56,14 +80,16 @@ export default function MainDebugScreen({ navigation }: ScreenProps<'MainDebugSc
           testID="debug.main.uiComponents"
         />
         <SimulatedSensorSwitch />
+        <TerminalModelSwitch />
       </View>
+      <ReceiptsPanel />
       <PushPanel />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   screen: { flex: 1, backgroundColor: AppColors.WHITE },
   body: { padding: 20 },
   button: {

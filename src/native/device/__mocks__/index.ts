@@ -1,5 +1,7 @@
 // Jest double of the device information: fixed values that a test can change with `__setDevice`.
-import type { DeviceInfo } from '../types';
+import type { DeviceInfo, ModelStandIn } from '../types';
+
+export type { DeviceInfo, ModelStandIn } from '../types';
 
 export interface FakeDevice {
   modelName: string;
@@ -18,9 +20,10 @@ const defaults: FakeDevice = {
 };
 
 let current: FakeDevice = { ...defaults };
+let standIn: string | null = null;
 
 export const deviceInfo: DeviceInfo = {
-  getModelName: () => current.modelName,
+  getModelName: () => standIn ?? current.modelName,
   getSystemName: () => current.systemName,
   getSystemVersion: () => current.systemVersion,
   getUniqueId: async () => current.uniqueId,
@@ -32,8 +35,17 @@ export function __setDevice(values: Partial<FakeDevice>): void {
   current = { ...current, ...values };
 }
 
+/** Stands in for a terminal model as the browser build does. */
+export const modelStandIn: ModelStandIn = {
+  current: () => standIn,
+  set: (model) => {
+    standIn = model;
+  },
+};
+
 export function __reset(): void {
   current = { ...defaults };
+  standIn = null;
 }
 
 try {

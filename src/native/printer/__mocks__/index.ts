@@ -1,7 +1,7 @@
 // Recording double of the printer adapter: every call in order, a printer status the test chooses, and the
 // receipts as they would come out of the printer.
 import { ReceiptSheet } from '../receiptSheet';
-import type { PrinterAdapter, PrinterCall } from '../types';
+import type { KeptReceipt, PrinterAdapter, PrinterCall, ReceiptLog } from '../types';
 
 export * from '../types';
 
@@ -9,6 +9,8 @@ export const __calls: PrinterCall[] = [];
 export const __sheets: ReceiptSheet[] = [];
 let status: number | null = 1;
 let sheet: ReceiptSheet | null = null;
+let kept: readonly KeptReceipt[] = [];
+const listeners = new Set<() => void>();
 
 /** The status code the next checks report; null: no printer. */
 export function __setStatus(code: number | null): void {
@@ -33,6 +35,10 @@ export const printer: PrinterAdapter & { initPrinter: jest.Mock<Promise<boolean>
   },
   async exitPrinterBuffer() {
     record('exitPrinterBuffer');
+    if (sheet) {
+      kept = [...kept, { text: sheet.textLines(), at: Date.now() }];
+      listeners.forEach((listener) => listener());
+    }
     sheet = null;
   },
   setAlignment: (code) => record('setAlignment', code),
@@ -51,7 +57,17 @@ export const printer: PrinterAdapter & { initPrinter: jest.Mock<Promise<boolean>
   readBanner: async () => 'BANNER',
 };
 
+/** The receipts printed since the last reset, as the browser build keeps them. */
+export const receiptLog: ReceiptLog = {
+  receipts: () => kept,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
 export function __reset(): void {
+  kept = [];
   printer.initPrinter.mockClear();
   __calls.length = 0;
   __sheets.length = 0;
