@@ -60,6 +60,20 @@ describe('toasts', () => {
     expect(screen.queryByText('Failed')).toBeNull();
   });
 
+  it('a toast given its own time stays that long, and the next one has the host’s time again', async () => {
+    jest.useFakeTimers();
+    await render(<ToastHost duration={2000} />);
+    await act(async () => ToastMessageError('Verifying', 5000));
+    await act(async () => jest.advanceTimersByTime(4999));
+    expect(screen.getByText('Verifying')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Verifying')).toBeNull();
+
+    await act(async () => ToastMessageError('Failed'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Failed')).toBeNull();
+  });
+
   it('a late timer of an old toast does not hide the newer one', async () => {
     jest.useFakeTimers();
     await render(<ToastHost duration={2000} />);

@@ -26,7 +26,7 @@ export function ToastHost({ duration = TOAST_DURATION_MS }: { duration?: number 
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   useEffect(() => {
     if (toast === null) return undefined;
-    const timer = setTimeout(() => hideToast(toast.id), duration);
+    const timer = setTimeout(() => hideToast(toast.id), toast.durationMs ?? duration);
     return () => clearTimeout(timer);
   }, [toast, duration]);
   if (toast === null) return null;

@@ -12,8 +12,8 @@ export function ToastMessageSuccess(message: string): void {
 }
 
 /** Shows a danger toast with the message as its centred title. */
-export function ToastMessageError(message: string): void {
-  showToast(message, MESSAGE_TYPE.fail);
+export function ToastMessageError(message: string, durationMs?: number): void {
+  showToast(message, MESSAGE_TYPE.fail, durationMs);
 }
 
 /**

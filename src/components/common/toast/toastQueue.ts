@@ -13,6 +13,8 @@ export interface Toast {
   id: number;
   message: string;
   type: ToastKind;
+  /** How long it stays, where a message needs longer than the host's default. */
+  durationMs?: number;
 }
 
 type Listener = () => void;
@@ -25,9 +27,9 @@ function emit(): void {
   listeners.forEach((listener) => listener());
 }
 
-export function showToast(message: string, type: ToastKind): Toast {
+export function showToast(message: string, type: ToastKind, durationMs?: number): Toast {
   lastId += 1;
-  current = { id: lastId, message, type };
+  current = durationMs === undefined ? { id: lastId, message, type } : { id: lastId, message, type, durationMs };
   emit();
   return current;
 }
