@@ -14,6 +14,6 @@ export interface FilesAdapter {
   saveTextToDownloads(name: string, text: string, mimeType: string): Promise<SavedFile | null>;
   /** Opens a file with an app that shows its type. False when none could. Never rejects. */
   openFile(uri: string, mimeType: string): Promise<boolean>;
-  /** The whole content of a picked file as base64 text; rejects when the file can no longer be read. */
+  /** The whole content of a picked file, or of a picture at an https address, as base64 text; rejects when it cannot be read. */
   readAsBase64(uri: string): Promise<string>;
 }
