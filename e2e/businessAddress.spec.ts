@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { AddressForm, MapStep, toBusinessAddress } from './pages/registration/AddressSteps';
+import { PhotoStep, ReviewStep } from './pages/registration/EndSteps';
 import { clearField, typeInto } from './pages/typing';
 
 const MENARA_ABC = { latitude: 3.1579, longitude: 101.7123 };
@@ -45,10 +46,12 @@ test.describe('the business address of a sign-up', () => {
     await typeInto(form.building, 'Level 12, Wisma Seri Razak!');
     await expect(form.building).toHaveValue('Level 12, Wisma Seri Razak');
     await form.save.click();
-    await expect(page.getByTestId('placeholder.PhotoUpload')).toBeVisible();
+    await new PhotoStep(page).expectShown();
   });
 
-  test('a searched road: the line shows its address and the form its street parts', async ({ page }) => {
+  test('a searched road: the line shows its address, the form its street parts, the review one comma after them', async ({
+    page,
+  }) => {
     const map = new MapStep(page);
     const form = new AddressForm(page);
     await toBusinessAddress(page, 'kedaicari01');
@@ -70,6 +73,12 @@ test.describe('the business address of a sign-up', () => {
     await expect(form.street).toHaveValue('12, Jalan Ampang, Bukit Bintang, ');
     await expect(form.postcode).toHaveValue('50450');
     await form.save.click();
-    await expect(page.getByTestId('placeholder.PhotoUpload')).toBeVisible();
+    const photos = new PhotoStep(page);
+    await photos.expectShown();
+    await photos.next();
+    // one comma after the street part, though the street ends with one
+    await expect(new ReviewStep(page).address).toHaveValue(
+      '12 Jalan Ampang, 12, Jalan Ampang, Bukit Bintang, Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur, 50450',
+    );
   });
 });

@@ -20,6 +20,7 @@ import { promotionHandlers } from './promotions';
 import { pushDispatchHandlers } from './pushDispatch';
 import { registrationHandlers } from './registration';
 import { registrationAccountHandlers } from './registrationAccount';
+import { registrationUpgradeHandlers } from './registrationUpgrade';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
 import { cashierListHandlers, transactionHandlers } from './transactions';
@@ -40,6 +41,7 @@ export const handlers: HttpHandler[] = [
   ...otpHandlers,
   ...registrationHandlers,
   ...registrationAccountHandlers,
+  ...registrationUpgradeHandlers,
   ...profileHandlers,
   ...placesHandlers,
   ...languageHandlers,

@@ -2,6 +2,7 @@
 // the single-store registration, the picture uploads, the profile update, the account deletion, the corporate
 // settlement mode and the own-bank check of another bank's customer.
 import type {
+  ADD_CORPORATE,
   CATEGORY,
   DELETE_BRYZO_ACCOUNT,
   MERCHANT_LOGO_PHOTO_UPLOAD,
@@ -54,6 +55,17 @@ export interface RegistrationResult {
   [key: string]: unknown;
 }
 
+/** The upgrade of a single store to a multi-store account; `referral_code` only when the merchant has one. */
+export type CorporateAccountRecord = Readonly<Record<string, RegistrationValue>>;
+
+/** What the new corporate account is given. */
+export interface CorporateAccountResult {
+  access_token: string;
+  corporate_id: string;
+  user_name: string;
+  [key: string]: unknown;
+}
+
 /** A picture upload: standard base64 without a "data:" prefix; an outlet's picture names the outlet. */
 export interface ImageUploadRecord {
   base64Data: string;
@@ -92,4 +104,6 @@ export interface ProfileExchanges {
   [UPDATE_CORPORATE_SETTLEMENT]: Exchange<SettlementModeRecord, unknown>;
   /** The answer reads like the one-time-code pre-check's. */
   [NONHVRTOHVR]: Exchange<OwnBankCheckRequest, Record<string, unknown>[]>;
+  /** Sent with "bearer " in lower case. */
+  [ADD_CORPORATE]: Exchange<CorporateAccountRecord, CorporateAccountResult>;
 }

@@ -103,6 +103,8 @@ type DeclaredParams = {
   PinScreenV2: PinGateParams | undefined;
   /** Opened again after the PIN confirmed a switch, which this instance then sends. */
   PosIntegrationSettings: { success?: boolean; toggleType?: PosToggle } | undefined;
+  /** Opened again from the outlet list of a multi-store sign-up, which it does not read. */
+  ProfilePreview: { from?: 'ListOutlet' } | undefined;
   /** "registration" after a sign-up; none at a merchant's first login. */
   QuickTouch: { from?: 'registration' } | undefined;
   /** The marketplace status (`status_mkp`) the join page shows. */

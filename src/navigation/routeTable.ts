@@ -64,8 +64,8 @@ export const routeTable = {
   BusinessAddress: { screen: lazyScreen(() => import('@/screens/Registration/BusinessAddress')), stacks: BOTH },
   MapConfirm: { screen: lazyScreen(() => import('@/screens/Registration/MapConfirm')), stacks: BOTH },
   LocationConfirm: { screen: lazyScreen(() => import('@/screens/Registration/LocationConfirm')), stacks: BOTH },
-  PhotoUpload: { screen: placeholder('PhotoUpload'), stacks: BOTH },
-  ProfilePreview: { screen: placeholder('ProfilePreview'), stacks: BOTH },
+  PhotoUpload: { screen: lazyScreen(() => import('@/screens/Registration/PhotoUpload')), stacks: BOTH },
+  ProfilePreview: { screen: lazyScreen(() => import('@/screens/Registration/ProfilePreview')), stacks: BOTH },
   AccountSelection: { screen: lazyScreen(() => import('@/screens/Registration/AccountSelection')), stacks: BOTH },
   SearchAccounts: { screen: lazyScreen(() => import('@/screens/Registration/SearchAccounts')), stacks: BOTH },
   SuccessRegistration: { screen: lazyScreen(() => import('@/screens/Registration/SuccessRegistration')), stacks: BOTH },
@@ -76,9 +76,15 @@ export const routeTable = {
   },
   QuickTouch: { screen: lazyScreen(() => import('@/screens/Registration/QuickTouch')), stacks: BOTH },
   SwitchLogin: { screen: lazyScreen(() => import('@/screens/Switch/SwitchLogin')), stacks: BOTH },
-  RegistrationComplete: { screen: placeholder('RegistrationComplete'), stacks: BOTH },
+  RegistrationComplete: {
+    screen: lazyScreen(() => import('@/screens/Registration/RegistrationComplete')),
+    stacks: BOTH,
+  },
   /** The other-bank registration; also opened straight in the root stack. */
-  NonHalvoraCustomer: { screen: placeholder('NonHalvoraCustomer'), stacks: ['Home', 'Calculator', 'Root'] },
+  NonHalvoraCustomer: {
+    screen: lazyScreen(() => import('@/screens/Registration/NonHalvoraCustomer')),
+    stacks: ['Home', 'Calculator', 'Root'],
+  },
   MultipleMobileSelection: { screen: lazyScreen(() => import('@/screens/OTP/MultipleMobileSelection')), stacks: BOTH },
   ChooseOutlet: {
     screen: lazyScreen(() => import('@/screens/Registration/ChooseOutlet'), 'ChooseOutlet'),

@@ -47,4 +47,31 @@ export const registration = {
     ML: 'Laporan penyelesaian harian akan dihantar ke:',
     CH: '每日结算报告将发送至：',
   },
+  /** the review's own texts, in English in every language */
+  reviewTitle: sameText('Review Business Profile'),
+  confirmCreate: sameText('CONFIRM & CREATE ACCOUNT'),
+  confirmFirstOutlet: sameText('CONFIRM & ADD FIRST OUTLET'),
+  settlementConsolidated: sameText('SETTLEMENT CONSOLIDATED'),
+  notConsolidated: sameText('Not Consolidated'),
+  yes: { EN: 'Yes', ML: 'Ya', CH: '是' },
+  no: { EN: 'No', ML: 'Tidak', CH: '否' },
+  namePlaceholder: sameText('your company name'),
+  typePlaceholder: sameText('Business Type'),
+  descriptionPlaceholder: sameText('business description'),
+  emailPlaceholder: sameText('your business email address'),
+  contactPersonPlaceholder: sameText('Contact Person Name'),
+  addressPlaceholder: sameText('your business address'),
+  /** after a registration whose cover photo or logo was not taken */
+  pictureLater: {
+    EN: 'Your account is ready, but a picture could not be saved. You can add it later in your profile.',
+    ML: 'Akaun anda sedia, tetapi gambar tidak dapat disimpan. Anda boleh menambahnya kemudian dalam profil anda.',
+    CH: '您的账户已就绪，但图片未能保存。您可以稍后在个人资料中添加。',
+  },
+  /** the multi-store completion, in English in every language */
+  multiRegistered: sameText('You have succesfully registered for a Brisello Account with {count} Outlets'),
+  outletCredentials: sameText(
+    "For Outlet Login Credentials, please visit Settings > Outlet > Outlet Details to copy and share the outlet's details with the Manager so that they have access.",
+  ),
+  corporateId: sameText('Corporate ID '),
+  userNameRow: sameText('Username '),
 } as const satisfies LocalGroup;
