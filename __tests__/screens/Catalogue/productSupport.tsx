@@ -1,23 +1,11 @@
 // The product screens in a post-login stack with stand-ins for the screens they lead to, over a store logged in
 // through the sandbox.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
-import { ActionSheetHost } from '@/components/common';
 import AddProduct from '@/screens/Catalogue/AddProduct';
 import LinkOptionGroup from '@/screens/Catalogue/LinkOptionGroup';
 import ProductList from '@/screens/Catalogue/ProductList';
 
-import { StandIn } from '../../support/render';
 import type { TestStore } from '../../support/store';
-import { settle } from './support';
+import { renderScreens, type ScreenStack } from './support';
 
 export * from './support';
 
@@ -51,31 +39,7 @@ const STAND_INS = [
   'MoveProductList',
 ];
 
-const options = { headerShown: false, animation: 'none' } as const;
-const Stack = createStackNavigator();
-
-export type ScreenStack = { name: string; params?: object }[];
-
 /** Renders the product screens with `routes` open (the last on top) and lets the first requests settle. */
-export async function renderProducts(store: TestStore, routes: ScreenStack) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const initialState = { index: routes.length, routes: [{ name: 'Calculator' }, ...routes] } as InitialState;
-  const view = await render(
-    <Provider store={store}>
-      <ActionSheetHost>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <Stack.Navigator screenOptions={options}>
-            <Stack.Screen name="ProductList" component={ProductList as never} />
-            <Stack.Screen name="AddProduct" component={AddProduct as never} />
-            <Stack.Screen name="LinkOptionGroup" component={LinkOptionGroup as never} />
-            {STAND_INS.map((name) => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ActionSheetHost>
-    </Provider>,
-  );
-  await settle();
-  return { view, navigation };
+export function renderProducts(store: TestStore, routes: ScreenStack) {
+  return renderScreens(store, { ProductList, AddProduct, LinkOptionGroup }, STAND_INS, routes);
 }

@@ -86,27 +86,8 @@ const Stack = createStackNavigator();
 export type Navigator = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 /** Renders the stack with the catalogue home on top of the keypad and lets the first requests settle. */
-export async function renderCatalogue(store: TestStore, params?: object, top = 'ProductTabScreen') {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const initialState = {
-    index: 1,
-    routes: [{ name: 'Calculator' }, { name: top, params }],
-  } as InitialState;
-  const view = await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={options}>
-          <Stack.Screen name="ProductTabScreen" component={ProductTabScreen as never} />
-          <Stack.Screen name="CategoryList" component={CategoryList as never} />
-          {STAND_INS.map((name) => (
-            <Stack.Screen key={name} name={name} component={StandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
-  return { view, navigation };
+export function renderCatalogue(store: TestStore, params?: object, top = 'ProductTabScreen') {
+  return renderScreens(store, { ProductTabScreen, CategoryList }, STAND_INS, [{ name: top, params }]);
 }
 
 export function currentRoute(navigation: Navigator): { name: string; params?: unknown } {
@@ -141,7 +122,7 @@ export async function renderScreens(
             {Object.entries(screens).map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component as ComponentType} />
             ))}
-            {standIns.map((name) => (
+            {['Calculator', ...standIns.filter((name) => name !== 'Calculator')].map((name) => (
               <Stack.Screen key={name} name={name} component={StandIn} />
             ))}
           </Stack.Navigator>
