@@ -1,12 +1,10 @@
 // The catalogue's Products tab (also the route CategoryList, in live mode): categories with their counts and
 // publish switches, the uncategorised products, the banners to the rejected and under-review products, the "New"
 // sheet, and in the application DONE. Every category without a product in stock is kept unpublished.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigationFlowChanged } from '@/actions/appflow';
 import {
-  clearAddProduct,
   getCategoryListAPI,
   getCategoryListCashierAPI,
   getLMKCategoryAPI,
@@ -15,31 +13,21 @@ import {
   type CategoryStatusOutcome,
 } from '@/actions/catalogue';
 import type { CatalogueCategory, CatalogueId } from '@/api';
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  BottomButtonBar,
-  DarkButton,
-  images,
-  PopupBlur,
-  ToastMessageError,
-  YellowButton,
-} from '@/components/common';
+import { AppColors, AppText, images, ToastMessageError } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenNavigation, ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
-import { CASHIER, FLOWS } from '@/utils/constants';
+import { CASHIER } from '@/utils/constants';
 import { useOnChange } from '@/utils/hooks';
 
 import { CategoryItemList } from './components/CategoryItemList';
-import { CategoryOptionModal } from './components/CategoryOptionModal';
+import { CatalogueFooter, ListSubHeader, useNewSheet, useTooltipPopups } from './components/CatalogueTabParts';
 import { renderEmptyState } from './components/CatalogueEmptyState';
 import { PENDING_PRODUCTS, ProductStatusBanner, REJECTED_PRODUCTS } from './components/ProductStatusBanner';
 import { DONE_MINIMUM, summarise, toUnpublish } from './counts';
 import { PUBLISHED } from './productStatus';
-import { CATEGORY_TOOLTIP, UNCATEGORISED_TOOLTIP, type TooltipRecord } from './tooltips';
+import { CATEGORY_TOOLTIP, UNCATEGORISED_TOOLTIP } from './tooltips';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 
 export interface CategoryListViewProps {
@@ -61,9 +49,7 @@ export function CategoryListView({ isOnboarding = false, navigation }: CategoryL
   const user = useAppSelector((state) => state.user);
   const isCashier = user.userType === CASHIER;
   const token = user.selectedOutlet?.merchant_id ? user.selectedOutletToken : user.access_token;
-  const [isOptionModalVisibile, setOptionModalVisible] = useState(false);
-  const [popupContent, setPopupContent] = useState<TooltipRecord | null>(null);
-  const [isTooltipPopupVisible, setPictureVisible] = useState(false);
+  const { showTooltip, popups } = useTooltipPopups(images.category, 'categoryList');
   // Categories this visit has unpublished by itself: each is sent at most once, so a back end that keeps one
   // published cannot make the list reload without end.
   const unpublished = useRef(new Set<string>());
@@ -133,60 +119,26 @@ export function CategoryListView({ isOnboarding = false, navigation }: CategoryL
     [isOnboarding, navigation],
   );
 
-  const openCategoryEditor = () => {
-    setOptionModalVisible(false);
-    dispatch(navigationFlowChanged(FLOWS.AddCategory));
-    navigation.navigate('NewCategory');
-    dispatch(clearAddProduct());
-  };
-  const openProductForm = () => {
-    setOptionModalVisible(false);
-    dispatch(navigationFlowChanged(isOnboarding ? FLOWS.Add_product : FLOWS.AddProduct));
-    navigation.navigate('AddProduct', { isOnboarding });
-    dispatch(clearAddProduct());
-  };
-  const openOptionGroupEditor = () => {
-    dispatch(navigationFlowChanged(FLOWS.NewOptionGroup));
-    navigation.navigate('NewOptionGroup');
-    setOptionModalVisible(false);
-  };
-  const closePopups = () => {
-    setPopupContent(null);
-    setPictureVisible(false);
-  };
-
   const hasCategories = summary.rows.length > 0;
+  const newSheet = useNewSheet(navigation, isOnboarding, hasCategories);
   const hasUncategorised = summary.uncategorised.length > 0;
   const doneEnabled = summary.doneCount >= DONE_MINIMUM;
 
   const header = (
-    <View style={styles.subHeader}>
-      <AppText color={AppColors.DARK_GREY} fontWeight="bold" testID="categoryList.count">
-        {t.local('catalogue.categoriesHeader', { count: summary.rows.length })}
-      </AppText>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setPopupContent(CATEGORY_TOOLTIP)}
-        testID="categoryList.info"
-      >
-        <Image source={images.lmv_info} style={styles.info} />
-      </Pressable>
-    </View>
+    <ListSubHeader
+      title={t.local('catalogue.categoriesHeader', { count: summary.rows.length })}
+      onInfo={() => showTooltip(CATEGORY_TOOLTIP)}
+      titleTestID="categoryList.count"
+      infoTestID="categoryList.info"
+    />
   );
   const uncategorised = hasUncategorised ? (
     <View testID="categoryList.uncategorised">
-      <View style={styles.subHeader}>
-        <AppText color={AppColors.DARK_GREY} fontWeight="bold">
-          {t.local('catalogue.uncategorisedHeader')}
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setPopupContent(UNCATEGORISED_TOOLTIP)}
-          testID="categoryList.uncategorised.info"
-        >
-          <Image source={images.lmv_info} style={styles.info} />
-        </Pressable>
-      </View>
+      <ListSubHeader
+        title={t.local('catalogue.uncategorisedHeader')}
+        onInfo={() => showTooltip(UNCATEGORISED_TOOLTIP)}
+        infoTestID="categoryList.uncategorised.info"
+      />
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.navigate('ProductList', { productListing: true })}
@@ -262,62 +214,20 @@ export function CategoryListView({ isOnboarding = false, navigation }: CategoryL
           </View>
         )}
       </View>
-      <CategoryOptionModal
-        isShow={isOptionModalVisibile}
+      {newSheet.sheet}
+      <CatalogueFooter
         isOnboarding={isOnboarding}
-        hasCategory={hasCategories}
-        onSelectCategory={openCategoryEditor}
-        onSelectProduct={openProductForm}
-        onSelectOptionGroup={openOptionGroupEditor}
-        onDismiss={() => setOptionModalVisible(false)}
+        isCashier={isCashier}
+        onNew={newSheet.open}
+        doneTitle={t('Create_account', 'Done')}
+        doneEnabled={doneEnabled}
+        onDone={() => openScreen(navigation, 'ApplicationCheckpoint')}
+        liveTitle={t.local('catalogue.newCategoryOrProduct')}
+        onLive={newSheet.open}
+        testID="categoryList"
+        liveTestID="categoryList.new"
       />
-      {isOnboarding ? (
-        <BottomButtonBar
-          left={
-            <DarkButton
-              title={t.local('catalogue.newButton')}
-              onPress={() => setOptionModalVisible(true)}
-              controlBackgroundColor={AppColors.DEEP_BLUE}
-              testID="categoryList.new"
-            />
-          }
-          right={
-            <YellowButton
-              title={t('Create_account', 'Done')}
-              onPress={doneEnabled ? () => openScreen(navigation, 'ApplicationCheckpoint') : undefined}
-              controlBackgroundColor={doneEnabled ? AppColors.YELLOW : AppColors.LIGHT_GREY_3}
-              testID="categoryList.done"
-            />
-          }
-        />
-      ) : isCashier ? null : (
-        <BottomButton
-          title={t.local('catalogue.newCategoryOrProduct')}
-          onPress={() => setOptionModalVisible(true)}
-          testID="categoryList.new"
-        />
-      )}
-      <PopupBlur
-        visible={popupContent !== null}
-        onClose={closePopups}
-        title={popupContent?.title}
-        description={popupContent?.desc}
-        textLink={{
-          text: popupContent?.textLink ?? '',
-          onPress: () => {
-            setPopupContent(null);
-            setPictureVisible(true);
-          },
-        }}
-        testID="categoryList.tooltip"
-      />
-      <PopupBlur
-        visible={isTooltipPopupVisible}
-        onClose={closePopups}
-        isImageOnly
-        imageUrl={images.category}
-        testID="categoryList.picture"
-      />
+      {popups}
     </View>
   );
 }
@@ -331,15 +241,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   spacer: { height: 10 },
-  subHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    backgroundColor: AppColors.PALE_GREY,
-  },
-  info: { width: 18, height: 18 },
   uncategorisedRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,178 @@
+// What the Products and Option Groups tabs share: the grey sub-header with its info icon, the tooltip and
+// picture popups, the "New" sheet with the editors it opens, and the bottom buttons of each mode.
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { navigationFlowChanged } from '@/actions/appflow';
+import { clearAddProduct } from '@/actions/catalogue';
+import {
+  AppColors,
+  AppText,
+  BottomButton,
+  BottomButtonBar,
+  DarkButton,
+  images,
+  PopupBlur,
+  YellowButton,
+} from '@/components/common';
+import type { ScreenNavigation } from '@/navigation/params';
+import { useAppDispatch } from '@/store/hooks';
+import { useTranslation } from '@/strings';
+import { FLOWS } from '@/utils/constants';
+
+import type { TooltipRecord } from '../tooltips';
+import { CategoryOptionModal } from './CategoryOptionModal';
+
+/** The grey band over a list: its title and the info icon that explains it. */
+export function ListSubHeader({
+  title,
+  onInfo,
+  titleTestID,
+  infoTestID,
+}: {
+  title: ReactNode;
+  onInfo: () => void;
+  titleTestID?: string;
+  infoTestID: string;
+}) {
+  return (
+    <View style={styles.subHeader}>
+      <AppText color={AppColors.DARK_GREY} fontWeight="bold" testID={titleTestID}>
+        {title}
+      </AppText>
+      <Pressable accessibilityRole="button" onPress={onInfo} testID={infoTestID}>
+        <Image source={images.lmv_info} style={styles.info} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A tooltip whose link opens a picture of how customers see the thing, and that picture on its own. */
+export function useTooltipPopups(picture: ImageSourcePropType, testID: string) {
+  const [tooltip, setTooltip] = useState<TooltipRecord | null>(null);
+  const [pictureVisible, setPictureVisible] = useState(false);
+  const close = () => {
+    setTooltip(null);
+    setPictureVisible(false);
+  };
+  const popups = (
+    <>
+      <PopupBlur
+        visible={tooltip !== null}
+        onClose={close}
+        title={tooltip?.title}
+        description={tooltip?.desc}
+        textLink={{
+          text: tooltip?.textLink ?? '',
+          onPress: () => {
+            setTooltip(null);
+            setPictureVisible(true);
+          },
+        }}
+        testID={`${testID}.tooltip`}
+      />
+      <PopupBlur visible={pictureVisible} onClose={close} isImageOnly imageUrl={picture} testID={`${testID}.picture`} />
+    </>
+  );
+  return { showTooltip: setTooltip, showPicture: () => setPictureVisible(true), popups };
+}
+
+/** The "New" sheet and the editors it opens, each after the flow it needs is set. */
+export function useNewSheet(navigation: ScreenNavigation, isOnboarding: boolean, hasCategory: boolean) {
+  const dispatch = useAppDispatch();
+  const [visible, setVisible] = useState(false);
+  const newCategory = () => {
+    setVisible(false);
+    dispatch(navigationFlowChanged(FLOWS.AddCategory));
+    navigation.navigate('NewCategory');
+    dispatch(clearAddProduct());
+  };
+  const newProduct = () => {
+    setVisible(false);
+    dispatch(navigationFlowChanged(isOnboarding ? FLOWS.Add_product : FLOWS.AddProduct));
+    navigation.navigate('AddProduct', { isOnboarding });
+    dispatch(clearAddProduct());
+  };
+  const newGroup = () => {
+    setVisible(false);
+    dispatch(navigationFlowChanged(FLOWS.NewOptionGroup));
+    navigation.navigate('NewOptionGroup');
+  };
+  const sheet = (
+    <CategoryOptionModal
+      isShow={visible}
+      isOnboarding={isOnboarding}
+      hasCategory={hasCategory}
+      onSelectCategory={newCategory}
+      onSelectProduct={newProduct}
+      onSelectOptionGroup={newGroup}
+      onDismiss={() => setVisible(false)}
+    />
+  );
+  return { open: () => setVisible(true), newGroup, sheet };
+}
+
+/**
+ * The bottom of a tab: in the application "+ NEW" and DONE (grey and inert until enough is done), live a single
+ * button for everyone but cashiers.
+ */
+export function CatalogueFooter({
+  isOnboarding,
+  isCashier,
+  onNew,
+  doneTitle,
+  doneEnabled,
+  onDone,
+  liveTitle,
+  onLive,
+  testID,
+  liveTestID,
+}: {
+  isOnboarding: boolean;
+  isCashier: boolean;
+  onNew: () => void;
+  doneTitle: string;
+  doneEnabled: boolean;
+  onDone: () => void;
+  liveTitle: string;
+  onLive: () => void;
+  testID: string;
+  liveTestID: string;
+}) {
+  const { t } = useTranslation();
+  if (isOnboarding) {
+    return (
+      <BottomButtonBar
+        left={
+          <DarkButton
+            title={t.local('catalogue.newButton')}
+            onPress={onNew}
+            controlBackgroundColor={AppColors.DEEP_BLUE}
+            testID={`${testID}.new`}
+          />
+        }
+        right={
+          <YellowButton
+            title={doneTitle}
+            onPress={doneEnabled ? onDone : undefined}
+            controlBackgroundColor={doneEnabled ? AppColors.YELLOW : AppColors.LIGHT_GREY_3}
+            testID={`${testID}.done`}
+          />
+        }
+      />
+    );
+  }
+  return isCashier ? null : <BottomButton title={liveTitle} onPress={onLive} testID={liveTestID} />;
+}
+
+const styles = StyleSheet.create({
+  subHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    backgroundColor: AppColors.PALE_GREY,
+  },
+  info: { width: 18, height: 18 },
+});
