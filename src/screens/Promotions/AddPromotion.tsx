@@ -3,17 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  addPromoCode,
-  addPromoDailyLimit,
-  addPromoDesc,
-  addPromoInfo,
-  addPromoLimit,
-  addPromoMaxAmountOffer,
-  addPromoMaxLimit,
-  addPromoNameDesc,
-  addPromoValue,
-} from '@/actions/promotions';
+import { addPromoDesc, addPromoInfo } from '@/actions/promotions';
 import {
   AppColors,
   AppText,
@@ -32,22 +22,18 @@ import { useTranslation } from '@/strings';
 import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
-import { DayField, FieldInput, Pair, PictureArea, TypeField } from './PromotionFields';
+import { FieldInput } from './PromotionFields';
 import {
   AMOUNT,
-  CODE_MAX,
   INFO_MAX,
-  LIMIT_MAX,
   checkRecreation,
-  codeFilter,
-  digitFilter,
   firstRecreationProblem,
   plainNameFilter,
   problemText,
   reviewMode,
   shown,
 } from './promotionForm';
-import { pictureUri } from './promotionText';
+import { PromotionStepOneFields } from './PromotionStepOneFields';
 import { usePromotionControls } from './usePromotionControls';
 
 const TAB_KEYS = ['promotions', 'details'] as const;
@@ -86,96 +72,31 @@ export default function AddPromotion({ navigation }: ScreenProps<'AddPromotion'>
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
-      <PictureArea
-        uri={pictureUri(draft.promoImage)}
-        emptyText={t('Manage_Promotions', 'pixel_label')}
-        onPress={() => void controls.choosePicture()}
-        testID="addPromotion.picture"
+      <PromotionStepOneFields
+        draft={draft}
+        controls={controls}
+        texts={{
+          pictureEmpty: t('Manage_Promotions', 'pixel_label'),
+          namePlaceholder: t('Manage_Promotions', 'Promo_Name'),
+          codePlaceholder: t('Manage_Promotions', 'Promo_Code'),
+          typeLabel: t('Manage_Promotions', 'Promo_Type'),
+          typeLabels,
+          dailyLabel: `${t('Manage_Promotions', 'Daily_Limit')} `,
+          dailySubLabel: secondLines ? t('Manage_Promotions', 'Daily_per') : undefined,
+          customerLabel: t('Manage_Promotions', 'Customer_Limit'),
+          customerSubLabel: secondLines ? t('Manage_Promotions', 'Customer_per') : undefined,
+          perTransactionLabel: t('Manage_Promotions', 'per_transaction'),
+          perTransactionPlaceholder: t('Manage_Promotions', 'Max_Promo'),
+          periodLabel: t('Manage_Promotions', 'per_period'),
+          periodPlaceholder: t('Manage_Promotions', 'Enter_Quantity'),
+          startPlaceholder: t('Manage_Promotions', 'Starts'),
+          endPlaceholder: t('Manage_Promotions', 'Ends'),
+        }}
+        nameFilter={plainNameFilter}
+        rememberType
+        maxAmountEditable={!isAmount}
+        testID="addPromotion"
       />
-      <FieldInput
-        placeholder={t('Manage_Promotions', 'Promo_Name')}
-        value={draft.promoNameDesc}
-        onChangeText={(text) => dispatch(addPromoNameDesc(plainNameFilter(text)))}
-        testID="addPromotion.name"
-      />
-      <FieldInput
-        placeholder={t('Manage_Promotions', 'Promo_Code')}
-        value={draft.promoCode}
-        onChangeText={(text) => dispatch(addPromoCode(codeFilter(text)))}
-        maxLength={CODE_MAX}
-        testID="addPromotion.code"
-      />
-      <Pair>
-        <TypeField
-          label={t('Manage_Promotions', 'Promo_Type')}
-          value={isAmount ? typeLabels[0] : typeLabels[1]}
-          onPress={() => void controls.chooseType(typeLabels, true)}
-          testID="addPromotion.type"
-        />
-        <FieldInput
-          label={isAmount ? t('Manage_Promotions', 'Discount_RM') : t('Manage_Promotions', 'Discount_Percentage')}
-          placeholder="0"
-          value={shown(draft.promoValue)}
-          onChangeText={(text) => dispatch(addPromoValue(digitFilter(text)))}
-          keyboardType="number-pad"
-          testID="addPromotion.value"
-        />
-      </Pair>
-      <Pair>
-        <FieldInput
-          label={`${t('Manage_Promotions', 'Daily_Limit')} `}
-          subLabel={secondLines ? t('Manage_Promotions', 'Daily_per') : undefined}
-          placeholder="0"
-          value={shown(draft.promoDailyLimit)}
-          onChangeText={(text) => dispatch(addPromoDailyLimit(digitFilter(text, LIMIT_MAX)))}
-          keyboardType="number-pad"
-          maxLength={LIMIT_MAX}
-          onTooltip={() => controls.showTooltip(t('Manage_Promotions', 'Daily_note'))}
-          testID="addPromotion.dailyLimit"
-        />
-        <FieldInput
-          label={t('Manage_Promotions', 'Customer_Limit')}
-          subLabel={secondLines ? t('Manage_Promotions', 'Customer_per') : undefined}
-          placeholder="0"
-          value={shown(draft.promoMaxLimit)}
-          onChangeText={(text) => dispatch(addPromoMaxLimit(digitFilter(text, LIMIT_MAX)))}
-          keyboardType="number-pad"
-          maxLength={LIMIT_MAX}
-          onTooltip={() => controls.showTooltip(t('Manage_Promotions', 'Customer_note'))}
-          testID="addPromotion.maxLimit"
-        />
-      </Pair>
-      <FieldInput
-        label={t('Manage_Promotions', 'per_transaction')}
-        placeholder={t('Manage_Promotions', 'Max_Promo')}
-        value={shown(draft.promoMaxAmountOffer)}
-        onChangeText={(text) => dispatch(addPromoMaxAmountOffer(digitFilter(text)))}
-        keyboardType="number-pad"
-        editable={!isAmount}
-        testID="addPromotion.maxAmount"
-      />
-      <FieldInput
-        label={t('Manage_Promotions', 'per_period')}
-        placeholder={t('Manage_Promotions', 'Enter_Quantity')}
-        value={draft.promoLimit}
-        onChangeText={(text) => dispatch(addPromoLimit(digitFilter(text)))}
-        keyboardType="number-pad"
-        testID="addPromotion.quantity"
-      />
-      <Pair>
-        <DayField
-          day={draft.promoStartDate}
-          placeholder={t('Manage_Promotions', 'Starts')}
-          onPress={controls.openStart}
-          testID="addPromotion.start"
-        />
-        <DayField
-          day={draft.promoEndDate}
-          placeholder={t('Manage_Promotions', 'Ends')}
-          onPress={controls.openEnd}
-          testID="addPromotion.end"
-        />
-      </Pair>
     </ScrollView>
   );
 

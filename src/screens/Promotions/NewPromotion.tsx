@@ -3,15 +3,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  addPromoCode,
-  addPromoDailyLimit,
-  addPromoLimit,
-  addPromoMaxAmountOffer,
-  addPromoMaxLimit,
-  addPromoNameDesc,
-  addPromoValue,
-} from '@/actions/promotions';
-import {
   AppColors,
   AppText,
   BottomButton,
@@ -22,37 +13,22 @@ import {
 } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { selectPromotionReview, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CORPORATE } from '@/utils/constants';
 import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
-import { DayField, FieldInput, Pair, PictureArea, TypeField } from './PromotionFields';
-import {
-  AMOUNT,
-  CODE_MAX,
-  LIMIT_MAX,
-  PERCENTAGE,
-  checkNewPromotion,
-  codeFilter,
-  digitFilter,
-  problemText,
-  reviewMode,
-  shown,
-  stepOneFilled,
-} from './promotionForm';
-import { pictureUri } from './promotionText';
+import { PERCENTAGE, checkNewPromotion, problemText, reviewMode, stepOneFilled } from './promotionForm';
+import { PromotionStepOneFields } from './PromotionStepOneFields';
 import { usePromotionControls } from './usePromotionControls';
 
 export default function NewPromotion({ navigation }: ScreenProps<'NewPromotion'>) {
-  const dispatch = useAppDispatch();
   const { t, language } = useTranslation();
   const draft = useAppSelector(selectPromotionReview);
   const isCorporate = useAppSelector(selectUser).userType === CORPORATE;
   const controls = usePromotionControls('newPromotion');
-  const isAmount = draft.promoType === AMOUNT;
 
   useBackButtonListener(() => navigation.goBack());
   useSessionEnd(navigation);
@@ -79,102 +55,35 @@ export default function NewPromotion({ navigation }: ScreenProps<'NewPromotion'>
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <PictureArea
-          uri={pictureUri(draft.promoImage)}
-          emptyText={t.local('promotions.uploadPhotos')}
-          onPress={() => void controls.choosePicture()}
-          testID="newPromotion.picture"
+        <PromotionStepOneFields
+          draft={draft}
+          controls={controls}
+          texts={{
+            pictureEmpty: t.local('promotions.uploadPhotos'),
+            nameLabel: t.local('promotions.promoName'),
+            namePlaceholder: t.local('promotions.promoNameExample'),
+            codeLabel: t.local('promotions.promoCode'),
+            codePlaceholder: t.local('promotions.promoCodeExample'),
+            typeLabel: t.local('promotions.promoType'),
+            typeLabels: [t.local('promotions.amount'), t.local('promotions.percentage')],
+            dailyLabel: t.local('promotions.dailyLimit'),
+            dailySubLabel: t.local('promotions.perCustomer'),
+            customerLabel: t.local('promotions.customerMaxLimit'),
+            customerSubLabel: t.local('promotions.perCustomer'),
+            perTransactionLabel: t.local('promotions.perTransaction'),
+            perTransactionPlaceholder: t.local('promotions.maxPromoValue'),
+            periodLabel: t.local('promotions.perPromoPeriod'),
+            periodPlaceholder: t.local('promotions.totalQuantity'),
+            startLabel: t.local('promotions.startDate'),
+            startPlaceholder: t.local('promotions.selectDate'),
+            endLabel: t.local('promotions.endDate'),
+            endPlaceholder: t.local('promotions.selectDate'),
+          }}
+          nameFilter={(text) => text}
+          rememberType={false}
+          maxAmountEditable={draft.promoType === PERCENTAGE}
+          testID="newPromotion"
         />
-        <FieldInput
-          label={t.local('promotions.promoName')}
-          placeholder={t.local('promotions.promoNameExample')}
-          value={draft.promoNameDesc}
-          onChangeText={(text) => dispatch(addPromoNameDesc(text))}
-          testID="newPromotion.name"
-        />
-        <FieldInput
-          label={t.local('promotions.promoCode')}
-          placeholder={t.local('promotions.promoCodeExample')}
-          value={draft.promoCode}
-          onChangeText={(text) => dispatch(addPromoCode(codeFilter(text)))}
-          maxLength={CODE_MAX}
-          testID="newPromotion.code"
-        />
-        <Pair>
-          <TypeField
-            label={t.local('promotions.promoType')}
-            value={isAmount ? t.local('promotions.amount') : t.local('promotions.percentage')}
-            onPress={() =>
-              void controls.chooseType([t.local('promotions.amount'), t.local('promotions.percentage')], false)
-            }
-            testID="newPromotion.type"
-          />
-          <FieldInput
-            label={isAmount ? t('Manage_Promotions', 'Discount_RM') : t('Manage_Promotions', 'Discount_Percentage')}
-            placeholder="0"
-            value={shown(draft.promoValue)}
-            onChangeText={(text) => dispatch(addPromoValue(digitFilter(text)))}
-            keyboardType="number-pad"
-            testID="newPromotion.value"
-          />
-        </Pair>
-        <Pair>
-          <FieldInput
-            label={t.local('promotions.dailyLimit')}
-            subLabel={t.local('promotions.perCustomer')}
-            placeholder="0"
-            value={shown(draft.promoDailyLimit)}
-            onChangeText={(text) => dispatch(addPromoDailyLimit(digitFilter(text, LIMIT_MAX)))}
-            keyboardType="number-pad"
-            maxLength={LIMIT_MAX}
-            onTooltip={() => controls.showTooltip(t('Manage_Promotions', 'Daily_note'))}
-            testID="newPromotion.dailyLimit"
-          />
-          <FieldInput
-            label={t.local('promotions.customerMaxLimit')}
-            subLabel={t.local('promotions.perCustomer')}
-            placeholder="0"
-            value={shown(draft.promoMaxLimit)}
-            onChangeText={(text) => dispatch(addPromoMaxLimit(digitFilter(text, LIMIT_MAX)))}
-            keyboardType="number-pad"
-            maxLength={LIMIT_MAX}
-            onTooltip={() => controls.showTooltip(t('Manage_Promotions', 'Customer_note'))}
-            testID="newPromotion.maxLimit"
-          />
-        </Pair>
-        <FieldInput
-          label={t.local('promotions.perTransaction')}
-          placeholder={t.local('promotions.maxPromoValue')}
-          value={shown(draft.promoMaxAmountOffer)}
-          onChangeText={(text) => dispatch(addPromoMaxAmountOffer(digitFilter(text)))}
-          keyboardType="number-pad"
-          editable={draft.promoType === PERCENTAGE}
-          testID="newPromotion.maxAmount"
-        />
-        <FieldInput
-          label={t.local('promotions.perPromoPeriod')}
-          placeholder={t.local('promotions.totalQuantity')}
-          value={draft.promoLimit}
-          onChangeText={(text) => dispatch(addPromoLimit(digitFilter(text)))}
-          keyboardType="number-pad"
-          testID="newPromotion.quantity"
-        />
-        <Pair>
-          <DayField
-            label={t.local('promotions.startDate')}
-            day={draft.promoStartDate}
-            placeholder={t.local('promotions.selectDate')}
-            onPress={controls.openStart}
-            testID="newPromotion.start"
-          />
-          <DayField
-            label={t.local('promotions.endDate')}
-            day={draft.promoEndDate}
-            placeholder={t.local('promotions.selectDate')}
-            onPress={controls.openEnd}
-            testID="newPromotion.end"
-          />
-        </Pair>
         {isCorporate ? (
           <AppText
             textAlign="center"
