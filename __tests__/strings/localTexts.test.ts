@@ -106,6 +106,8 @@ const SAME_IN_EVERY_LANGUAGE: readonly LocalKey[] = [
   ...Object.keys(LOCAL_TEXTS.categories).map((key) => `categories.${key}` as LocalKey),
   // so do the promotion screens' own texts
   ...Object.keys(LOCAL_TEXTS.promotions).map((key) => `promotions.${key}` as LocalKey),
+  // the bank words its result pages in English only
+  ...Object.keys(LOCAL_TEXTS.resultPages).map((key) => `resultPages.${key}` as LocalKey),
 ];
 
 describe('the local texts', () => {

@@ -213,6 +213,8 @@ export interface MarketplaceControl {
   rejectFlag?: number;
   /** Decides the application and sends the application push to the page. */
   decide?: keyof typeof DECISIONS;
+  /** How the decision's push reaches the page: shown over the app (the default) or opened from the tray. */
+  how?: 'foreground' | 'opened';
 }
 
 type ControlResult = { ok: true; application: SandboxApplication } | { ok: false; text: string };
@@ -233,7 +235,7 @@ export function controlMarketplace(control: MarketplaceControl): ControlResult {
     if (!decision) return { ok: false, text: 'Unknown decision' };
     application.status_mkp = decision.status_mkp;
     application.rejectFlag = decision.rejectFlag;
-    sendPushKind('lmv', { data: { status: decision.push } });
+    sendPushKind('lmv', { data: { status: decision.push }, how: control.how === 'opened' ? 'opened' : undefined });
   }
   return { ok: true, application: { ...application } };
 }

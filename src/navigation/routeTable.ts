@@ -175,16 +175,46 @@ export const routeTable = {
   ReviewApplication: { screen: lazyScreen(() => import('@/screens/Marketplace/ReviewApplication')), stacks: CALC },
   LMV_Applied: { screen: lazyScreen(() => import('@/screens/Marketplace/LMV_Applied')), stacks: CALC },
   Delivery_Changed: { screen: lazyScreen(() => import('@/screens/Marketplace/Delivery_Changed')), stacks: CALC },
-  LMKApplicationApprovedAll: { screen: placeholder('LMKApplicationApprovedAll'), stacks: CALC },
-  LMKApplicationApproved: { screen: placeholder('LMKApplicationApproved'), stacks: CALC },
-  LMKApplicationRejected: { screen: placeholder('LMKApplicationRejected'), stacks: CALC },
-  LMKApplicationRejectedAll: { screen: placeholder('LMKApplicationRejectedAll'), stacks: CALC },
-  LMKChangeRequestApproved: { screen: placeholder('LMKChangeRequestApproved'), stacks: CALC },
-  LMKChangeRequestRejected: { screen: placeholder('LMKChangeRequestRejected'), stacks: CALC },
-  LMKProductListingRejected: { screen: placeholder('LMKProductListingRejected'), stacks: CALC },
-  LMKApplicationRejectedFull: { screen: placeholder('LMKApplicationRejectedFull'), stacks: CALC },
-  LMKProductListApproved: { screen: placeholder('LMKProductListApproved'), stacks: CALC },
-  LMKProductListRejected: { screen: placeholder('LMKProductListRejected'), stacks: CALC },
+  LMKApplicationApprovedAll: {
+    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKApplicationApprovedAll'),
+    stacks: CALC,
+  },
+  LMKApplicationApproved: {
+    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKApplicationApproved'),
+    stacks: CALC,
+  },
+  LMKApplicationRejected: {
+    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKApplicationRejected'),
+    stacks: CALC,
+  },
+  LMKApplicationRejectedAll: {
+    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKApplicationRejectedAll'),
+    stacks: CALC,
+  },
+  LMKChangeRequestApproved: {
+    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKChangeRequestApproved'),
+    stacks: CALC,
+  },
+  LMKChangeRequestRejected: {
+    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKChangeRequestRejected'),
+    stacks: CALC,
+  },
+  LMKProductListingRejected: {
+    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKProductListingRejected'),
+    stacks: CALC,
+  },
+  LMKApplicationRejectedFull: {
+    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKApplicationRejectedFull'),
+    stacks: CALC,
+  },
+  LMKProductListApproved: {
+    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKProductListApproved'),
+    stacks: CALC,
+  },
+  LMKProductListRejected: {
+    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKProductListRejected'),
+    stacks: CALC,
+  },
   LMVApplicationReviewing: {
     screen: lazyScreen(() => import('@/screens/Marketplace/LMVApplicationReviewing')),
     stacks: CALC,
@@ -199,7 +229,7 @@ export const routeTable = {
   AddNewLMVOutlet: { screen: lazyScreen(() => import('@/screens/OutletCopy/AddNewLMVOutlet')), stacks: CALC },
 
   // Marketplace store settings.
-  LumekoSetting: { screen: placeholder('LumekoSetting'), stacks: CALC },
+  LumekoSetting: { screen: lazyScreen(() => import('@/screens/StoreSettings/LumekoSetting')), stacks: CALC },
   BusinessInfo: { screen: lazyScreen(() => import('@/screens/StoreSettings/BusinessInfo')), stacks: CALC },
   /** Spelled so. */
   Orderfulfillment: { screen: placeholder('Orderfulfillment'), stacks: CALC },

@@ -20,6 +20,7 @@ import { promotions } from './promotions';
 import { push } from './push';
 import { registration } from './registration';
 import { report } from './report';
+import { resultPages } from './resultPages';
 import { reviewApplication } from './reviewApplication';
 import { settings } from './settings';
 import { sideMenu } from './sideMenu';
@@ -45,6 +46,7 @@ export const LOCAL_TEXTS = {
   push,
   registration,
   report,
+  resultPages,
   reviewApplication,
   settings,
   sideMenu,

@@ -1,0 +1,105 @@
+// The settings menu of a running marketplace store. Every time it shows, both me records are asked again, so the
+// three settings screens start from what the back end has saved.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { navigationFlowChanged } from '@/actions/appflow';
+import { showLoader } from '@/actions/loader';
+import { checkLMKStatusApi, onOperatingHoursChanged } from '@/actions/marketplace';
+import { getMerchantMeService } from '@/actions/meService';
+import { isSessionEnded } from '@/api';
+import {
+  AppColors,
+  Arrow,
+  HeaderBackButton,
+  LoaderOverlay,
+  ScreenHeader,
+  SelectionButton,
+  ToastMessageError,
+  bgColor,
+} from '@/components/common';
+import { openScreen } from '@/flows/navigation';
+import type { ScreenProps } from '@/navigation/params';
+import { marketplaceToken } from '@/screens/shared/marketplaceToken';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { selectBusy } from '@/store/selectors';
+import { useTranslation } from '@/strings';
+import { FLOWS } from '@/utils/constants';
+import { asRecord } from '@/utils/helpers/records';
+import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+import type { OpeningHours } from '@/store/reducers/lmv/types';
+
+type Row = 'BusinessInfo' | 'OperatingHours' | 'Orderfulfillment';
+
+export default function LumekoSetting({ navigation }: ScreenProps<'LumekoSetting'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { t, error } = useTranslation();
+  const busy = useAppSelector(selectBusy);
+  const marketplaceMe = useAppSelector((state) => state.lmv.meService);
+  useSessionEnd(navigation);
+
+  // a failed status request stores nothing (an answer is stored as it came), so its own outcome takes the
+  // overlay down; the end of the session takes care of itself
+  const receiveStatus = useOwnAnswer((answer: unknown) => {
+    if (store.getState().lmv.meService === answer || isSessionEnded(answer)) return;
+    dispatch(showLoader(false));
+    ToastMessageError(error('error_codes', 'QR001'));
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      const token = marketplaceToken(store.getState().user);
+      dispatch(showLoader(true));
+      void dispatch(getMerchantMeService(token, 'merchant'));
+      receiveStatus(dispatch(checkLMKStatusApi(token)));
+    }, [dispatch, receiveStatus, store]),
+  );
+
+  useOnChange(marketplaceMe, (record) => {
+    dispatch(showLoader(false));
+    if (store.getState().user.access_failed) return;
+    const hours = asRecord(asRecord(record)?.data)?.open_timings;
+    if (Array.isArray(hours)) dispatch(onOperatingHoursChanged(hours as OpeningHours[]));
+  });
+
+  const open = (row: Row) => {
+    dispatch(navigationFlowChanged(FLOWS.LumekoSetting));
+    if (row === 'BusinessInfo') openScreen(navigation, 'BusinessInfo', { isRefreshRequired: true });
+    else openScreen(navigation, row);
+  };
+
+  const rows: { row: Row; title: string }[] = [
+    { row: 'BusinessInfo', title: t('Business_Info') },
+    { row: 'OperatingHours', title: t('Operating_Hours') },
+    { row: 'Orderfulfillment', title: t('Order_Fulfillment') },
+  ];
+
+  return (
+    <View style={styles.screen} testID="lumekoSetting.screen">
+      <ScreenHeader
+        title={t('Lumeko_setting')}
+        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="lumekoSetting.back" />}
+      />
+      {rows.map(({ row, title }) => (
+        <SelectionButton
+          key={row}
+          title={title}
+          backgroundColor={bgColor.primary}
+          right={<Arrow />}
+          onPress={() => open(row)}
+          testID={`lumekoSetting.row.${row}`}
+        />
+      ))}
+      <LoaderOverlay showLoader={busy} testID="lumekoSetting.loader" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.BG_WHITE },
+});
