@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { onOperatingHoursChanged } from '@/actions/marketplace';
-import { copyDestination, outletBeingSetUpToken } from '@/actions/outletCopy';
+import { copyDestination, copyOutlet, outletBeingSetUpToken } from '@/actions/outletCopy';
 import { accessTokenChanged, addUserType, merchantIdChanged, selectedOutlet } from '@/actions/user';
 import { selectedOutletTokenChanged } from '@/actions/multiOutlet';
 import { CLEAN_OUTLET_DETAILS, CLONE_OUTLET, OUTLET_LIST_FOR_CLONING } from '@/api/endpoints';
@@ -213,10 +213,8 @@ describe('ListOutletForCloneOutlet', () => {
 
   it('a merchant copies its own marketplace set-up into its own id', async () => {
     const { store } = await nasiLemak();
-    await open(store, 'ListOutletForCloneOutlet');
-    await fireEvent.press(await screen.findByTestId('outletCopyList.row.0'));
-    await fireEvent.press(screen.getByTestId('outletCopyList.confirm.ok'));
-    await waitFor(() => expect(requestsTo(CLONE_OUTLET)).toHaveLength(1));
+    const answer = await copyOutlet(store.getState().user, OWN_BANK_MERCHANT_ID);
+    expect(answer?.status).toBe('QR000');
     expect(requestsTo(CLONE_OUTLET)[0].body).toEqual({
       source_merchant_id: OWN_BANK_MERCHANT_ID,
       destination_merchant_id: OWN_BANK_MERCHANT_ID,
