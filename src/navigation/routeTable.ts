@@ -170,8 +170,11 @@ export const routeTable = {
   },
   LMV_Intro_SME: { screen: lazyScreen(() => import('@/screens/Marketplace/LMV_Intro_SME')), stacks: CALC },
   /** The store application's first step; also opened straight in the root stack. */
-  LMVSetupBasicInfo: { screen: placeholder('LMVSetupBasicInfo'), stacks: ['Calculator', 'Root'] },
-  LMVSetupBasicInfo2: { screen: placeholder('LMVSetupBasicInfo2'), stacks: CALC },
+  LMVSetupBasicInfo: {
+    screen: lazyScreen(() => import('@/screens/Marketplace/LMVSetupBasicInfo')),
+    stacks: ['Calculator', 'Root'],
+  },
+  LMVSetupBasicInfo2: { screen: lazyScreen(() => import('@/screens/Marketplace/LMVSetupBasicInfo2')), stacks: CALC },
   ReviewApplication: { screen: lazyScreen(() => import('@/screens/Marketplace/ReviewApplication')), stacks: CALC },
   LMV_Applied: { screen: lazyScreen(() => import('@/screens/Marketplace/LMV_Applied')), stacks: CALC },
   Delivery_Changed: { screen: lazyScreen(() => import('@/screens/Marketplace/Delivery_Changed')), stacks: CALC },

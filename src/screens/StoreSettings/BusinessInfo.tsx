@@ -45,6 +45,7 @@ import { goToScreen, openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { HalalStatusRow } from '@/screens/shared/certificates/HalalStatusRow';
+import { HomeBasedInfo } from '@/screens/shared/HomeBasedInfo';
 import { SSTApprovedModal } from '@/screens/shared/certificates/SSTApprovedModal';
 import { marketplaceToken } from '@/screens/shared/marketplaceToken';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
@@ -74,7 +75,6 @@ import {
   type SstMode,
 } from './businessInfo';
 import { CategoryRow, ChargeSstRow, SstCertificateRow, SubCategoryRows } from './BusinessInfoRows';
-import { HomeBasedInfo } from './HomeBasedInfo';
 
 type Answer = unknown;
 

@@ -59,6 +59,8 @@ export const FLOWS = {
   cloneOutletFlow: 'cloneOutletFlow',
   /** the older review page's submission is under way */
   SUBMIT_LMV: 'SUBMIT_LMV',
+  /** step 1 saved with NEXT: the operating-details step follows */
+  LMVCheckpointOne: 'LMVCheckpointOne',
   // the SST and Halal certificates and Business Info
   SSTApplication: 'SSTApplication',
   /** set by the SST result page's other variants; no screen tests it */

@@ -1,4 +1,4 @@
-// What "Home-Based Business" means, in the information box of Business Info.
+// What "Home-Based Business" means, in the information box of the business details and of Business Info.
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/common';
@@ -6,14 +6,22 @@ import { ModalClose } from '@/components/common/storeSettings';
 import { useTranslation } from '@/strings';
 import { moderateScale } from '@/utils/scale';
 
-export function HomeBasedInfo({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export function HomeBasedInfo({
+  visible,
+  onClose,
+  testID = 'businessInfo.homeInfo',
+}: {
+  visible: boolean;
+  onClose: () => void;
+  testID?: string;
+}) {
   const { t } = useTranslation();
   return (
     <ModalClose
       isVisible={visible}
       onClosePress={onClose}
       customContentComponent={
-        <AppText fontSize={moderateScale(15)} style={styles.text} testID="businessInfo.homeInfo.text">
+        <AppText fontSize={moderateScale(15)} style={styles.text} testID={`${testID}.text`}>
           {`${t('details_view', 'Enable')} `}
           <AppText
             fontSize={moderateScale(15)}
@@ -22,7 +30,7 @@ export function HomeBasedInfo({ visible, onClose }: { visible: boolean; onClose:
           {` ${t('details_view', 'home_based_business_desc')}`}
         </AppText>
       }
-      testID="businessInfo.homeInfo"
+      testID={testID}
     />
   );
 }
