@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import { appInitHandlers } from './appInit';
+import { businessCategoryHandlers } from './businessCategories';
 import { cashierHandlers } from './cashiers';
 import { catalogueHandlers } from './catalogue';
 import { forgotUserHandlers } from './forgotUser';
@@ -51,6 +52,8 @@ export const handlers: HttpHandler[] = [
   ...cashierHandlers,
   ...promotionHandlers,
   ...paymentHandlers,
+  // a generated category list, while one is asked for, answers before the seeded one
+  ...businessCategoryHandlers,
   ...catalogueHandlers,
   ...pushHandlers,
   ...marketplaceHandlers,

@@ -194,6 +194,7 @@ export default function LMVSetupBasicInfo({ navigation }: ScreenProps<'LMVSetupB
         </Pressable>
         <Pressable
           accessibilityRole="checkbox"
+          aria-checked={ticked}
           onPress={() => onTick(!ticked)}
           style={styles.tickRow}
           testID="businessDetails.useProfile"
