@@ -101,7 +101,8 @@ async function chooseCategories(page: Page): Promise<void> {
   await page.waitForSelector(byTestId('categoryPicker.row.0.choose'));
   for (let row = 0; row < CHOSEN; row += 1) {
     if (row > 0) await page.click(byTestId('categoryPicker.add'));
-    const index = row * 30;
+    // a sheet of 300 entries is taller than the screen: the last entries are the ones in view
+    const index = CATEGORIES - CHOSEN + row;
     await page.click(byTestId(`categoryPicker.row.${row}.choose`));
     const choice = page.getByRole('button', { name: `Category ${index + 1}`, exact: true });
     await choice.click();

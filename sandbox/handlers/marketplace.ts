@@ -22,6 +22,7 @@ import { pageAccount, sendPushKind } from '../push';
 import type { SandboxApplication, SandboxMerchant } from '../seed';
 import { MARKETPLACE_LIVE, NOT_JOINED } from '../seed/enrolment';
 import { apiUrl } from '../url';
+import { refusedOperatingDetails } from './operatingDetails';
 
 /** Address of the sandbox's own control of a login's application (not a back-end path). */
 export const MARKETPLACE_CONTROL_PATH = 'sandbox/marketplace';
@@ -166,6 +167,8 @@ export const marketplaceHandlers = [
   }),
   // step 2
   onMerchant(LMK_ONBOARD_UPDATE_OPERATING, (merchant, body) => {
+    const refused = refusedOperatingDetails(body);
+    if (refused) return fail('QR090', refused);
     take(merchant, body, OPERATING_KEYS);
     merchant.data.checkpointTwo = true;
     return ok();
@@ -175,6 +178,8 @@ export const marketplaceHandlers = [
     return ok();
   }),
   onMerchant(LMK_UPDATE, (merchant, body) => {
+    const refused = refusedOperatingDetails(body);
+    if (refused) return fail('QR090', refused);
     take(merchant, body, SETTINGS_KEYS);
     keepTags(merchant);
     return ok();

@@ -29,6 +29,9 @@ export interface OutletPlace {
   state?: string;
 }
 
+/** One operating day: its name and two hour labels. */
+export type HoursParam = { day: string; start_time: string; end_time: string };
+
 /** The outlet being converted, as its list holds it. */
 export type OutletParam = Readonly<Record<string, string | number | boolean | null>>;
 
@@ -130,6 +133,12 @@ type DeclaredParams = {
   LMKChangeRequestRejected: { changeType?: 'tnc' | 'delivery' | 'delivery_tnc' } | undefined;
   LMVHalalCertifiedStatus: { hnhStatus: string | number; expiry_date?: string };
   /** Opened as the catalogue step of the store application. */
+  /** `opSingleDay`: the day the editor hands back, null when it hands back nothing */
+  OperatingHours: { opSingleDay?: HoursParam | null } | undefined;
+  /** the list's working copy; `day` names the day to edit, absent for a new one */
+  AddOperatingHours: { open_timings: readonly HoursParam[]; day?: string };
+  /** `navigation_flow` true when the band list was opened from the order fulfilment settings; `index` in edit mode */
+  AddCoverageCharges: { navigation_flow: boolean; index?: number };
   ProductTabScreen: { isOnboarding?: boolean; val?: unknown; pressed?: boolean } | undefined;
   /** A category's products, or the uncategorised ones (`productListing` true). */
   ProductList: {

@@ -236,17 +236,17 @@ export const routeTable = {
   BusinessInfo: { screen: lazyScreen(() => import('@/screens/StoreSettings/BusinessInfo')), stacks: CALC },
   /** Spelled so. */
   Orderfulfillment: { screen: placeholder('Orderfulfillment'), stacks: CALC },
-  SelfDeliverySetup: { screen: placeholder('SelfDeliverySetup'), stacks: CALC },
-  AddCoverageCharges: { screen: placeholder('AddCoverageCharges'), stacks: CALC },
-  OperatingHours: { screen: placeholder('OperatingHours'), stacks: CALC },
-  AddOperatingHours: { screen: placeholder('AddOperatingHours'), stacks: CALC },
+  SelfDeliverySetup: { screen: lazyScreen(() => import('@/screens/Marketplace/SelfDeliverySetup')), stacks: CALC },
+  AddCoverageCharges: { screen: lazyScreen(() => import('@/screens/Marketplace/AddCoverageCharges')), stacks: CALC },
+  OperatingHours: { screen: lazyScreen(() => import('@/screens/Marketplace/OperatingHours')), stacks: CALC },
+  AddOperatingHours: { screen: lazyScreen(() => import('@/screens/Marketplace/AddOperatingHours')), stacks: CALC },
   SSTApplication: { screen: lazyScreen(() => import('@/screens/StoreSettings/SSTApplication')), stacks: CALC },
   HalalCertificate: { screen: lazyScreen(() => import('@/screens/StoreSettings/HalalCertificate')), stacks: CALC },
   LMVHalalCertifiedStatus: {
     screen: lazyScreen(() => import('@/screens/StoreSettings/LMVHalalCertifiedStatus')),
     stacks: CALC,
   },
-  SetupOperations: { screen: placeholder('SetupOperations'), stacks: CALC },
+  SetupOperations: { screen: lazyScreen(() => import('@/screens/Marketplace/SetupOperations')), stacks: CALC },
   SSTApplicationProcess: {
     screen: lazyScreen(() => import('@/screens/StoreSettings/SSTApplicationProcess')),
     stacks: CALC,

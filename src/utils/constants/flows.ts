@@ -61,6 +61,12 @@ export const FLOWS = {
   SUBMIT_LMV: 'SUBMIT_LMV',
   /** step 1 saved with NEXT: the operating-details step follows */
   LMVCheckpointOne: 'LMVCheckpointOne',
+  /** the operating-details step opened the operating hours: DONE only fills the draft */
+  SetupOperations: 'SetupOperations',
+  /** the order fulfilment settings opened the distance bands */
+  Orderfulfillment: 'Orderfulfillment',
+  /** a distance band is being edited */
+  EditSelfDelivery: 'EditSelfDelivery',
   // the SST and Halal certificates and Business Info
   SSTApplication: 'SSTApplication',
   /** set by the SST result page's other variants; no screen tests it */

@@ -1,0 +1,41 @@
+// Fixed English texts of the operating-hours and distance-band screens: the bank shows them in English whatever
+// the chosen language.
+export const operationsTexts = {
+  hoursTitle: 'Operating Hours',
+  addHoursTitle: 'Add Operating Hours',
+  hoursEmpty1: "Tap '+' to add your store operating hours.",
+  hoursEmpty2: 'Please add at least 2 operating days.',
+  hoursTooFew: 'Please add at least 2 operating days to continue',
+  to: ' to ',
+  done: 'DONE',
+  save: 'SAVE',
+  dayLabel: 'Operating Day',
+  dayPlaceholder: 'Select Operating Day',
+  dayPrompt: 'Select Operating Time',
+  openLabel: 'What time do you Open',
+  openPlaceholder: 'Select Opening Time',
+  closeLabel: 'What time do you Close',
+  closePlaceholder: 'Select Closing Time',
+  earlier: 'Closing time cannot be earlier than opening time.',
+  dayTaken: 'Only one operating hour per day is allowed.',
+  same: 'Closing time cannot be the same as opening time.',
+  bandsTitle: 'Self Delivery Setup',
+  bandsEmpty1: 'Click the ‘+’ above to add your self delivery coverage and charges.',
+  bandsEmpty2:
+    'To set charges for different distance ranges, you can add multiple distance coverages and charges accordingly.',
+  editBandTitle: 'Edit Coverage & Charge',
+  addBandTitle: 'Add Coverage & Charge',
+  fromLabel: 'From Distance (KM)',
+  toLabel: 'To Distance (KM)',
+  chargeLabel: 'Delivery Charge (RM)',
+  noTo: 'Please provide To Distance (KM) to proceed further.',
+  noAmount: 'Please provide Delivery Charges (RM) to proceed further.',
+  notFurther: 'To Distance (KM) should be greater than From Distance (KM)',
+  badCharge: 'Enter valid Delivery charge',
+  pickUpInfo:
+    "Customer self pick-up service allows customers to place self pick-up orders and collect the order from your outlet when it's ready.",
+  gotIt: 'GOT IT',
+  deliveryTypePlaceholder: 'Select Delivery Type',
+  thirdPartyNote:
+    'Please ensure to input the correct weight/dimensions of the product and highlight the preferred vehicle (if any). Incorrect weight/dimensions input may result in an incorrect vehicle assignment, cause an overcharge of delivery charges to the customer and/or cause the order to be cancelled',
+} as const;
