@@ -32,6 +32,7 @@ const platformModules = [
   'react-native-maps',
   'react-native-webview',
   'expo-intent-launcher',
+  'react-native-draggable-flatlist',
 ];
 
 // The UI kit's chosen libraries, drawn only by its own components so each control exists once.

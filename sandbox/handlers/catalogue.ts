@@ -62,7 +62,9 @@ function categoryDetails(catalogue: Catalogue, body: Body) {
   const category = catalogue.categories.find((entry) => sameId(entry.category_id, body.category_id));
   if (!category) return fail('QR001', 'No such category');
   const business = BUSINESS_CATEGORIES.find((entry) => entry.category_id === category.business_type);
-  const products = listed(catalogue.products).filter((product) => product.category_id === category.category_id);
+  const products = listed(catalogue.products)
+    .filter((product) => product.category_id === category.category_id)
+    .sort((a, b) => a.display_order - b.display_order);
   // the category's own product types, in the business category's order
   const chosen = category.product_type.split(',').map((id) => id.trim());
   return ok({
@@ -126,13 +128,14 @@ function applyOrder<T extends { display_order: number }>(
   rows: unknown,
   key: keyof T & string,
   orderKey = 'display_order',
+  answer?: unknown,
 ) {
   if (!Array.isArray(rows)) return fail('QR090', 'Please provide the list in its new order');
   for (const row of rows as Row[]) {
     const item = items.find((entry) => sameId(entry[key], row[key]));
     if (item) item.display_order = Number(row[orderKey]);
   }
-  return ok();
+  return ok(answer);
 }
 
 function setProductStatus(catalogue: Catalogue, body: Body, stockOnly: boolean) {
@@ -169,7 +172,7 @@ export const catalogueHandlers = [
   on(LMK_ONBOARD_ADD_CATEGORY, M, (catalogue, body) => saveCategory(catalogue, body, true)),
   on(LMK_UPDATE_CATEGORY, M, (catalogue, body) => saveCategory(catalogue, body, false)),
   on(LMK_UPDATE_CATEGORY_ORDER, M, (catalogue, body) =>
-    applyOrder(catalogue.categories, body.categories, 'category_id'),
+    applyOrder(catalogue.categories, body.categories, 'category_id', 'display_order', [{ updatecategoryorder: true }]),
   ),
   on(UPDATE_CATEGORY_STATUS, M, setCategoryStatus),
   on(UPDATE_CATEGORY_STATUS_CASHIER, C, setCategoryStatus),

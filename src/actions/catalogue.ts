@@ -8,7 +8,8 @@ import {
   type CatalogueId,
   type CategorySaveRequest,
   type CategoryStatusRequest,
-  type DisplayOrderRequest,
+  type CategoryOrderRequest,
+  type ProductDisplayOrderRequest,
   type MoveProductsRequest,
   type ProductImageUpload,
   type ProductOrderRequest,
@@ -150,7 +151,7 @@ export function onDeleteCategoryAPI(
 }
 
 export function reorderCategoryAPI(
-  body: DisplayOrderRequest,
+  body: CategoryOrderRequest,
   token?: Token,
 ): RequestThunk<typeof LMK_UPDATE_CATEGORY_ORDER> {
   return send(LMK_UPDATE_CATEGORY_ORDER, body, token, {
@@ -265,7 +266,7 @@ export function updateProductStatusAPI(
 }
 
 export function reorderProductsAPI(
-  body: DisplayOrderRequest,
+  body: ProductDisplayOrderRequest,
   token?: Token,
 ): RequestThunk<typeof LMK_UPDATE_PRODUCT_ORDER> {
   return send(LMK_UPDATE_PRODUCT_ORDER, body, token, {

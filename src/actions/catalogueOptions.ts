@@ -1,7 +1,7 @@
 // The option groups' and options' requests, and the banned words of option names.
 import type {
   CatalogueId,
-  DisplayOrderRequest,
+  GroupOrderRequest,
   LinkProductsRequest,
   OptionGroupSaveRequest,
   OptionOrderRequest,
@@ -79,7 +79,7 @@ export function updateOptionGroupAPI(
 }
 
 export function reorderGroupsAPI(
-  body: DisplayOrderRequest,
+  body: GroupOrderRequest,
   token?: Token,
 ): RequestThunk<typeof LMK_UPDATE_OPTIONGROUP_ORDER> {
   return send(LMK_UPDATE_OPTIONGROUP_ORDER, body, token, {

@@ -183,15 +183,28 @@ export interface LinkProductsRequest {
 }
 
 /** Every reorder lists the whole list, `display_order` = position + 1. */
+export interface CategoryOrderRequest {
+  categories: { category_id: CatalogueId; display_order: number }[];
+}
+export interface ProductDisplayOrderRequest {
+  products: { product_id: CatalogueId; display_order: number }[];
+}
+export interface GroupOrderRequest {
+  optiongroups: { optiongroup_id: CatalogueId; display_order: number }[];
+}
+export interface OptionDisplayOrderRequest {
+  options: { option_id: CatalogueId; display_order: number }[];
+}
 export type DisplayOrderRequest =
-  | { categories: { category_id: CatalogueId; display_order: number }[] }
-  | { products: { product_id: CatalogueId; display_order: number }[] }
-  | { optiongroups: { optiongroup_id: CatalogueId; display_order: number }[] }
-  | { options: { option_id: CatalogueId; display_order: number }[] };
+  CategoryOrderRequest | ProductDisplayOrderRequest | GroupOrderRequest | OptionDisplayOrderRequest;
+
+/** A category reorder's answer says whether the order was stored. */
+export interface CategoryOrderAnswer {
+  updatecategoryorder?: boolean;
+}
 
 /** The option list's reorder endpoint also takes an option's stock change. */
-export type OptionOrderRequest =
-  { options: { option_id: CatalogueId; display_order: number }[] } | { option_id: CatalogueId; status: number };
+export type OptionOrderRequest = OptionDisplayOrderRequest | { option_id: CatalogueId; status: number };
 
 export interface MoveProductsRequest {
   category_id: CatalogueId;
@@ -214,7 +227,7 @@ export interface CatalogueExchanges {
   [LMK_ONBOARD_ADD_CATEGORY]: Exchange<CategorySaveRequest, unknown>;
   /** Also the delete: status 4. */
   [LMK_UPDATE_CATEGORY]: Exchange<CategorySaveRequest, unknown>;
-  [LMK_UPDATE_CATEGORY_ORDER]: Exchange<DisplayOrderRequest, unknown>;
+  [LMK_UPDATE_CATEGORY_ORDER]: Exchange<CategoryOrderRequest, CategoryOrderAnswer[]>;
   [UPDATE_CATEGORY_STATUS]: Exchange<CategoryStatusRequest, unknown>;
   [UPDATE_CATEGORY_STATUS_CASHIER]: Exchange<CategoryStatusRequest, unknown>;
   [LMK_CATEGORY]: Exchange<Empty, { categoryList: BusinessCategoryRecord[] }>;
@@ -227,7 +240,7 @@ export interface CatalogueExchanges {
   [UPDATE_PRODUCT_STOCK]: Exchange<{ product_id: CatalogueId; status: string }, unknown>;
   [UPDATE_PRODUCT_STOCK_CASHIER]: Exchange<{ product_id: CatalogueId; status: string }, unknown>;
   [UPDATE_PRODUCT_STATUS]: Exchange<{ product_id: CatalogueId; status: string | number }, unknown>;
-  [LMK_UPDATE_PRODUCT_ORDER]: Exchange<DisplayOrderRequest, unknown>;
+  [LMK_UPDATE_PRODUCT_ORDER]: Exchange<ProductDisplayOrderRequest, unknown>;
   [LMK_MOVE_PRODUCTS]: Exchange<MoveProductsRequest, unknown>;
   [PRODUCT_LIST]: Exchange<Empty, CatalogueProduct[]>;
   [LMK_PRODUCT_LIST]: Exchange<Empty, { ProductList: CatalogueProduct[] }[]>;
@@ -236,7 +249,7 @@ export interface CatalogueExchanges {
   [LMK_OPTION_GROUP_LIST_CASHIER]: Exchange<Empty, CatalogueOptionGroup[]>;
   [LMK_ADD_OPTION_GROUP]: Exchange<OptionGroupSaveRequest, unknown>;
   [LMK_UPDATE_OPTION_GROUP]: Exchange<OptionGroupSaveRequest, unknown>;
-  [LMK_UPDATE_OPTIONGROUP_ORDER]: Exchange<DisplayOrderRequest, unknown>;
+  [LMK_UPDATE_OPTIONGROUP_ORDER]: Exchange<GroupOrderRequest, unknown>;
   [LMK_UPDATE_OPTION_ORDER]: Exchange<OptionOrderRequest, unknown>;
   [LMK_UPDATE_OPTION_ORDER_CASHIER]: Exchange<OptionOrderRequest, unknown>;
   [UPDATE_OPTION_STOCK]: Exchange<{ option_id: CatalogueId; status: number | string }, unknown>;

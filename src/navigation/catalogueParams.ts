@@ -27,3 +27,6 @@ export interface MoveSource {
   category_name: string;
   category_products: CatalogueProduct[];
 }
+
+/** The rearranging screen's `route` that selects the option groups (the title of the Option Groups tab). */
+export const OPTION_GROUPS_ROUTE = 'Option Groups';

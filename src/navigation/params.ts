@@ -184,9 +184,10 @@ type DeclaredParams = {
     isSstEnabled: number;
     sstRate: number;
   };
-  LinkedProductList: { optionGroupId: CatalogueId };
-  /** The visible tab's title. */
-  OptionGroupReorder: { route: string } | undefined;
+  LinkedProductList: { optionGroupId: CatalogueId; optionGroupName?: string };
+  LinkingProductList: { optionGroupId: CatalogueId; optionGroupName: string };
+  /** The visible tab's title selects the groups; the options are the named group's. */
+  OptionGroupReorder: { route: string } | { route: 'Options'; optionGroupId: CatalogueId } | undefined;
 };
 
 /** Parameters of every screen route. */

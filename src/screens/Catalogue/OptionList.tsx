@@ -102,7 +102,7 @@ export default function OptionList({ navigation, route }: ScreenProps<'OptionLis
             <EditReorderButtons
               isOnboarding={isOnboarding}
               onSelectEdit={edit}
-              onSelectReorder={() => navigation.navigate('OptionGroupReorder', { route: 'Options' })}
+              onSelectReorder={() => navigation.navigate('OptionGroupReorder', { route: 'Options', optionGroupId })}
               testID="optionList.header"
             />
           )

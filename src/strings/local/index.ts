@@ -19,6 +19,7 @@ import { products } from './products';
 import { promotions } from './promotions';
 import { push } from './push';
 import { registration } from './registration';
+import { reorder } from './reorder';
 import { report } from './report';
 import { resultPages } from './resultPages';
 import { reviewApplication } from './reviewApplication';
@@ -45,6 +46,7 @@ export const LOCAL_TEXTS = {
   promotions,
   push,
   registration,
+  reorder,
   report,
   resultPages,
   reviewApplication,

@@ -1,0 +1,104 @@
+// The store's categories dragged into the order customers see them, saved as one whole-list order.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getCategoryListAPI, reorderCategoryAPI } from '@/actions/catalogue';
+import { showLoader } from '@/actions/loader';
+import { isOk, type CatalogueCategory } from '@/api';
+import {
+  AppColors,
+  BackButton,
+  BottomButton,
+  LoaderOverlay,
+  ScreenHeader,
+  ToastMessageError,
+  ToastMessageSuccess,
+} from '@/components/common';
+import { ReorderList } from '@/components/common/ReorderList';
+import type { ScreenProps } from '@/navigation/params';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectBusy } from '@/store/selectors';
+import { useTranslation } from '@/strings';
+import { getAccessTokenCorporate } from '@/utils/helpers/session';
+import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+
+import { ReorderCategoryItem } from './components/ReorderRows';
+import { textOf } from './product/draft';
+import { categoriesOf, categoryOrderBody, categoryOrderStored } from './reorder/bodies';
+
+const keyOf = (category: CatalogueCategory) => String(category.category_id);
+const renderRow = (category: CatalogueCategory) => <ReorderCategoryItem category={category} />;
+
+export default function CategoryReorder({ navigation }: ScreenProps<'CategoryReorder'>) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.user);
+  const categoryList = useAppSelector((state) => state.lmv.categoryList);
+  const busy = useAppSelector(selectBusy);
+  const token = getAccessTokenCorporate(user);
+  // the rows are the list held when the screen opened; the reload does not replace them
+  const [rows, setRows] = useState(() => categoriesOf(categoryList));
+  const held = categoriesOf(categoryList).length > 0;
+  useSessionEnd(navigation);
+
+  useEffect(() => {
+    dispatch(showLoader(true));
+    void dispatch(getCategoryListAPI(token));
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useOnChange(categoryList, (answer) => {
+    dispatch(showLoader(false));
+    if (!isOk(answer)) ToastMessageError(textOf(answer));
+  });
+
+  const receiveSave = useOwnAnswer((answer: unknown) => {
+    dispatch(showLoader(false));
+    if (!isOk(answer)) {
+      ToastMessageError(textOf(answer));
+      return;
+    }
+    navigation.goBack();
+    if (categoryOrderStored(answer)) ToastMessageSuccess(t('Category_listing_update_success'));
+  });
+
+  const save = () => {
+    if (!held) {
+      navigation.goBack();
+      return;
+    }
+    dispatch(showLoader(true));
+    receiveSave(dispatch(reorderCategoryAPI(categoryOrderBody(rows), token)));
+    void dispatch(getCategoryListAPI(token));
+  };
+
+  return (
+    <View style={styles.screen} testID="categoryReorder.screen">
+      <ScreenHeader
+        title={t.local('reorder.categoryTitle')}
+        left={<BackButton onPress={() => navigation.goBack()} testID="categoryReorder.back" />}
+        testID="categoryReorder.header"
+      />
+      <View style={styles.grow}>
+        {held ? (
+          <ReorderList
+            data={rows}
+            keyOf={keyOf}
+            renderRow={renderRow}
+            onReorder={setRows}
+            testID="categoryReorder.list"
+          />
+        ) : null}
+      </View>
+      <BottomButton title={t.local('reorder.save')} onPress={save} testID="categoryReorder.save" />
+      <LoaderOverlay showLoader={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,114 @@
+// The products linked to one option group, by category name in rows that open and close; merchants go on to
+// link or unlink products. The list is reloaded on every focus, so a save on the linking screen shows here.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { getOptionGroupListAPI, getOptionGroupListCashierAPI } from '@/actions/catalogue';
+import { showLoader } from '@/actions/loader';
+import { isOk } from '@/api';
+import {
+  AppColors,
+  AppText,
+  BackButton,
+  BottomButton,
+  LoaderOverlay,
+  ScreenHeader,
+  ToastMessageError,
+} from '@/components/common';
+import { openScreen } from '@/flows/navigation';
+import type { ScreenProps } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectBusy } from '@/store/selectors';
+import { useTranslation } from '@/strings';
+import { CASHIER } from '@/utils/constants';
+import { getAccessTokenCorporate } from '@/utils/helpers/session';
+import { useOnChange } from '@/utils/hooks';
+
+import { LinkedCategoryItem } from './components/LinkRows';
+import { linkedRows, toggleLinkedRow } from './optionGroup/linking';
+import { groupOf } from './optionGroup/list';
+import { textOf } from './product/draft';
+
+export default function LinkedProductList({ navigation, route }: ScreenProps<'LinkedProductList'>) {
+  const { optionGroupId, optionGroupName } = route.params;
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.user);
+  const optionGroupList = useAppSelector((state) => state.lmv.optionGroupList);
+  const busy = useAppSelector(selectBusy);
+  const isCashier = user.userType === CASHIER;
+  const build = (answer: unknown) => {
+    const group = groupOf(answer, optionGroupId);
+    return {
+      name: group?.name ?? '',
+      linked: Array.isArray(group?.products) ? group.products.length : 0,
+      rows: linkedRows(group),
+    };
+  };
+  const [shown, setShown] = useState(() => build(optionGroupList));
+
+  const loadList = useCallback(() => {
+    dispatch(showLoader(true));
+    const token = getAccessTokenCorporate(user);
+    void dispatch(isCashier ? getOptionGroupListCashierAPI(token) : getOptionGroupListAPI(token));
+  }, [dispatch, isCashier, user]);
+
+  useFocusEffect(loadList);
+
+  useOnChange(optionGroupList, (answer) => {
+    dispatch(showLoader(false));
+    if (isOk(answer)) setShown(build(answer));
+    else ToastMessageError(textOf(answer));
+  });
+
+  return (
+    <View style={styles.screen} testID="linkedProductList.screen">
+      <ScreenHeader
+        title={t.local('reorder.linkedTitle', { name: shown.name, count: shown.linked })}
+        left={<BackButton onPress={() => navigation.goBack()} testID="linkedProductList.back" />}
+        testID="linkedProductList.header"
+      />
+      {shown.linked > 0 ? (
+        <FlatList
+          data={shown.rows}
+          keyExtractor={(row) => row.category_name}
+          renderItem={({ item, index }) => (
+            <LinkedCategoryItem
+              row={item}
+              onToggle={() => setShown((current) => ({ ...current, rows: toggleLinkedRow(current.rows, index) }))}
+            />
+          )}
+          style={styles.grow}
+          testID="linkedProductList.list"
+        />
+      ) : (
+        <View style={styles.empty}>
+          <AppText style={styles.centred} testID="linkedProductList.empty">
+            {t.local('reorder.noneLinked')}
+          </AppText>
+        </View>
+      )}
+      {isCashier ? null : (
+        <BottomButton
+          title={t.local('reorder.linkButton')}
+          onPress={() =>
+            openScreen(navigation, 'LinkingProductList', {
+              optionGroupId,
+              optionGroupName: optionGroupName ?? shown.name,
+            })
+          }
+          testID="linkedProductList.link"
+        />
+      )}
+      <LoaderOverlay showLoader={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  grow: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,177 @@
+// The store's categories with their linkable products, ticked as they stand linked to one option group; SAVE sends
+// the new links and the products to unlink, and returns to the group's linked products.
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { getCategoryListAPI, getOptionGroupListAPI, updateLinkedProductsAPI } from '@/actions/catalogue';
+import { showLoader } from '@/actions/loader';
+import { isOk, type CatalogueId } from '@/api';
+import {
+  AppColors,
+  AppText,
+  BackButton,
+  BottomButton,
+  images,
+  LoaderOverlay,
+  ScreenHeader,
+  ToastMessageError,
+  ToastMessageSuccess,
+} from '@/components/common';
+import { goToScreen } from '@/flows/navigation';
+import type { ScreenProps } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectBusy } from '@/store/selectors';
+import { useTranslation } from '@/strings';
+import { getAccessTokenCorporate } from '@/utils/helpers/session';
+import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+
+import { LinkingCategoryItem } from './components/LinkRows';
+import {
+  canSave,
+  checkedCategories,
+  linkingRows,
+  linkRequest,
+  searchRows,
+  tickAll,
+  tickCategory,
+  tickProduct,
+  toggleLinkingRow,
+  type LinkingCategory,
+} from './optionGroup/linking';
+import { groupOf } from './optionGroup/list';
+import { textOf } from './product/draft';
+import { categoriesOf } from './reorder/bodies';
+
+interface Ticks {
+  rows: LinkingCategory[];
+  checkedProds: CatalogueId[];
+  isSelected: boolean;
+}
+
+export default function LinkingProductList({ navigation, route }: ScreenProps<'LinkingProductList'>) {
+  const params = route.params;
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.user);
+  const optionGroupList = useAppSelector((state) => state.lmv.optionGroupList);
+  const categoryList = useAppSelector((state) => state.lmv.categoryList);
+  const busy = useAppSelector(selectBusy);
+  const token = getAccessTokenCorporate(user);
+  // built once, from the lists held when the screen opens
+  const [opened] = useState(() =>
+    params
+      ? linkingRows(groupOf(optionGroupList, params.optionGroupId), categoriesOf(categoryList))
+      : { rows: [], tempLinkedProducts: [] },
+  );
+  const { tempLinkedProducts } = opened;
+  const [ticks, setTicks] = useState<Ticks>({ rows: opened.rows, checkedProds: [], isSelected: false });
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    void dispatch(getOptionGroupListAPI(token));
+    if (!params) return;
+    dispatch(showLoader(true));
+    void dispatch(getCategoryListAPI(token));
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useOnChange(categoryList, (answer) => {
+    dispatch(showLoader(false));
+    if (!isOk(answer)) ToastMessageError(textOf(answer));
+  });
+
+  const tick = (rows: LinkingCategory[], isSelected = canSave(rows, tempLinkedProducts)) =>
+    setTicks({ rows, checkedProds: checkedCategories(rows), isSelected });
+
+  const selectOrClear = () => {
+    if (ticks.checkedProds.length === 0) tick(tickAll(ticks.rows, true), ticks.rows.length > 0);
+    else tick(tickAll(ticks.rows, false), tempLinkedProducts.length > 0);
+  };
+
+  const receiveSave = useOwnAnswer((answer: unknown) => {
+    dispatch(showLoader(false));
+    if (!isOk(answer)) {
+      ToastMessageError(textOf(answer));
+      return;
+    }
+    ToastMessageSuccess(t.local('reorder.linkSaved'));
+    if (params) goToScreen(navigation, 'LinkedProductList', params);
+  });
+
+  const save = () => {
+    if (!params) return;
+    dispatch(showLoader(true));
+    receiveSave(
+      dispatch(updateLinkedProductsAPI(linkRequest(params.optionGroupId, ticks.rows, tempLinkedProducts), token)),
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="linkingProductList.screen">
+      <ScreenHeader
+        title={t.local('reorder.linkingTitle', { name: params?.optionGroupName ?? '' })}
+        left={<BackButton onPress={() => navigation.goBack()} testID="linkingProductList.back" />}
+        right={
+          <Pressable accessibilityRole="button" onPress={selectOrClear} testID="linkingProductList.selectAll">
+            <AppText color={AppColors.BLUE} fontWeight="bold">
+              {ticks.checkedProds.length === 0 ? t.local('reorder.selectAll') : t.local('reorder.clearAll')}
+            </AppText>
+          </Pressable>
+        }
+        testID="linkingProductList.header"
+      />
+      <View style={styles.search}>
+        <Image source={images.search_icon} style={styles.searchIcon} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t.local('reorder.searchProduct')}
+          placeholderTextColor={AppColors.DARK_GREY}
+          style={styles.searchInput}
+          testID="linkingProductList.search"
+        />
+      </View>
+      <FlatList
+        data={searchRows(ticks.rows, search)}
+        keyExtractor={(shown) => String(shown.row.category_id)}
+        renderItem={({ item }) => (
+          <LinkingCategoryItem
+            row={item.row}
+            products={item.products}
+            expanded={item.expanded}
+            onTickCategory={() => tick(tickCategory(ticks.rows, item.row.category_id))}
+            onTickProduct={(product) => tick(tickProduct(ticks.rows, item.row.category_id, product.product_id))}
+            onToggle={() =>
+              setTicks((current) => ({ ...current, rows: toggleLinkingRow(current.rows, item.row.category_id) }))
+            }
+          />
+        )}
+        style={styles.grow}
+        testID="linkingProductList.list"
+      />
+      <BottomButton
+        title={t.local('reorder.save')}
+        onPress={ticks.isSelected ? save : undefined}
+        controlDisabled={!ticks.isSelected}
+        testID="linkingProductList.save"
+      />
+      <LoaderOverlay showLoader={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  grow: { flex: 1 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.LIGHT_GREY,
+  },
+  searchIcon: { width: 16, height: 16, marginRight: 10, resizeMode: 'contain' },
+  searchInput: { flex: 1, paddingVertical: 8, fontSize: 14, color: AppColors.BLACK },
+});
