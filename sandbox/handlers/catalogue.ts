@@ -204,13 +204,14 @@ export const catalogueHandlers = [
     applyOrder(catalogue.products, body.order, 'product_id', 'order'),
   ),
   ...optionGroupHandlers,
-  // fills a login's store with generated products: {user_name, products, categories}
+  // fills a login's store with generated products: {user_name, products, categories, group}
   http.post(apiUrl(CATALOGUE_CONTROL_PATH), async ({ request }) => {
     const body = await readJson<Body>(request);
     const filled = fillCatalogue(
       String(body.user_name ?? ''),
       Number(body.products) || 0,
       Number(body.categories) || 1,
+      body.group === true,
     );
     return filled ? HttpResponse.json({ ok: true }) : HttpResponse.json({ ok: false }, { status: 404 });
   }),

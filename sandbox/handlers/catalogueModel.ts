@@ -17,7 +17,7 @@ const NEW_PRODUCT_TYPE = 121;
 export type Body = Record<string, unknown>;
 export type Catalogue = SandboxCatalogue;
 
-/** POST here fills a login's store with generated products. */
+/** POST here fills a login's store with generated products (and, with `group`, one option group linking some). */
 export const CATALOGUE_CONTROL_PATH = 'sandbox/catalogue';
 
 /** Ids arrive as numbers or numeric texts. */
@@ -43,11 +43,11 @@ export function productAnswer(product: SandboxProduct): Record<string, unknown> 
 }
 
 /** Replaces the catalogue of the login's store; false for an unknown login. */
-export function fillCatalogue(userName: string, count: number, categories: number): boolean {
+export function fillCatalogue(userName: string, count: number, categories: number, withGroup = false): boolean {
   const account = db.accounts[userName];
   if (!account) return false;
   db.marketplace ??= { catalogues: {} };
-  db.marketplace.catalogues[account.merchant_id] = generatedCatalogue(count, categories);
+  db.marketplace.catalogues[account.merchant_id] = generatedCatalogue(count, categories, withGroup);
   return true;
 }
 

@@ -313,8 +313,9 @@ export function seedMarketplace(): SandboxMarketplace {
  * A catalogue of `count` generated products spread over `categoryCount` categories (all approved, every third out
  * of stock), for trying long lists.
  */
-export function generatedCatalogue(count: number, categoryCount: number): SandboxCatalogue {
-  const { catalogue, addCategory } = builder(100001);
+export function generatedCatalogue(count: number, categoryCount: number, withGroup = false): SandboxCatalogue {
+  const { catalogue, addCategory, addGroup } = builder(100001);
+  const firsts: number[] = [];
   const categories = Math.max(1, Math.min(categoryCount, count || 1));
   const perCategory = Math.ceil(count / categories);
   for (let c = 0; c < categories; c += 1) {
@@ -328,7 +329,20 @@ export function generatedCatalogue(count: number, categoryCount: number): Sandbo
         n % 3 === 0 ? '0' : '1',
       ]);
     }
-    addCategory(`Category ${c + 1}`, 1, rows);
+    const { products } = addCategory(`Category ${c + 1}`, 1, rows);
+    if (products.length > 0) firsts.push(products[0].product_id);
+  }
+  // one group linked to the first product of every category
+  if (withGroup) {
+    addGroup(
+      'Add-ons',
+      [0, 0, 2],
+      [
+        ['Extra Sauce', '0.50', '1'],
+        ['Extra Cheese', '1.00', '1'],
+      ],
+      firsts,
+    );
   }
   return catalogue;
 }

@@ -1,12 +1,28 @@
-// The shared drag-to-reorder list: each row behind the drag-handle picture, the dragged row on white. Imported by
-// path, not through the kit's index, so only the screens that use it load the drag list.
-import { useCallback } from 'react';
+// The shared drag-to-reorder list: each row behind the drag-handle picture, the dragged row on white. The drag
+// list itself is fetched when a list is first drawn, so it never weighs on the app's start.
+import { lazy, Suspense, useCallback, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { DragList, type DragListProps, type DragRowState } from '@/native/dragList';
+import type { DragListProps, DragRowState } from '@/native/dragList/types';
 
 import { AppColors } from './colors';
+
+type Loaded = { default: ComponentType<DragListProps<unknown>> };
+
+const DragList = lazy(() => {
+  const module = import('@/native/dragList');
+  // `then` is passed straight through, so a module already at hand (device, Jest) is taken without waiting a turn
+  const loading: PromiseLike<Loaded> = {
+    then: (resolve, reject) =>
+      module.then(
+        (loaded) => resolve?.({ default: loaded.DragList as ComponentType<DragListProps<unknown>> }) as never,
+        reject,
+      ),
+  };
+  // React takes any thenable here; its type asks for a full promise.
+  return loading as unknown as Promise<Loaded>;
+});
 
 export type ReorderListProps<T> = DragListProps<T>;
 
@@ -20,7 +36,11 @@ export function ReorderList<T>({ renderRow, ...props }: ReorderListProps<T>) {
     ),
     [renderRow],
   );
-  return <DragList {...props} renderRow={drawRow} />;
+  return (
+    <Suspense fallback={null}>
+      <DragList {...(props as DragListProps<unknown>)} renderRow={drawRow as DragListProps<unknown>['renderRow']} />
+    </Suspense>
+  );
 }
 
 const styles = StyleSheet.create({

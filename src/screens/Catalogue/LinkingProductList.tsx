@@ -114,7 +114,11 @@ export default function LinkingProductList({ navigation, route }: ScreenProps<'L
         left={<BackButton onPress={() => navigation.goBack()} testID="linkingProductList.back" />}
         right={
           <Pressable accessibilityRole="button" onPress={selectOrClear} testID="linkingProductList.selectAll">
-            <AppText color={AppColors.BLUE} fontWeight="bold">
+            <AppText
+              color={AppColors.BLUE}
+              fontWeight="bold"
+              testID={`linkingProductList.selectAll.${ticks.checkedProds.length === 0 ? 'select' : 'clear'}`}
+            >
               {ticks.checkedProds.length === 0 ? t.local('reorder.selectAll') : t.local('reorder.clearAll')}
             </AppText>
           </Pressable>

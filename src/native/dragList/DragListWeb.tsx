@@ -15,8 +15,6 @@ import {
 import { dropIndex, edgeDirection, moveItem } from './order';
 import type { DragListProps } from './types';
 
-export type * from './types';
-
 /** A press becomes a drag after the pointer has moved this far. */
 const SLOP = 4;
 const SCROLL_STEP = 12;
