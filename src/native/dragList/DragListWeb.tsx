@@ -37,8 +37,11 @@ interface RowProps {
   index: number;
   active: boolean;
   onLayout: (key: string, event: LayoutChangeEvent) => void;
-  onGrant: (index: number, pageY: number) => void;
-  onMove: (dy: number) => void;
+  /** where a press began: a drag is measured from there, not from where the pointer had moved far enough */
+  onPress: (pageY: number) => void;
+  onGrant: (index: number) => void;
+  /** the pointer's page position */
+  onMove: (pageY: number) => void;
   onRelease: () => void;
   onStep: (index: number, step: -1 | 1) => void;
   focusRef: (key: string, node: HTMLElement | null) => void;
@@ -57,6 +60,7 @@ function DragRow({
   index,
   active,
   onLayout,
+  onPress,
   onGrant,
   onMove,
   onRelease,
@@ -65,9 +69,9 @@ function DragRow({
   testID,
   children,
 }: RowProps) {
-  const latest = useRef({ index, onGrant, onMove, onRelease });
+  const latest = useRef({ index, onPress, onGrant, onMove, onRelease });
   useEffect(() => {
-    latest.current = { index, onGrant, onMove, onRelease };
+    latest.current = { index, onPress, onGrant, onMove, onRelease };
   });
   // one responder for the row's life (a new one mid-drag would lose the gesture); its handlers read the latest
   // callbacks only when the pointer moves, never while rendering
@@ -75,10 +79,13 @@ function DragRow({
     () =>
       // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
-        onStartShouldSetPanResponder: () => false,
+        onStartShouldSetPanResponder: (event) => {
+          latest.current.onPress(event.nativeEvent.pageY);
+          return false;
+        },
         onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) >= SLOP,
-        onPanResponderGrant: (_event, gesture) => latest.current.onGrant(latest.current.index, gesture.y0),
-        onPanResponderMove: (_event, gesture) => latest.current.onMove(gesture.dy),
+        onPanResponderGrant: () => latest.current.onGrant(latest.current.index),
+        onPanResponderMove: (_event, gesture) => latest.current.onMove(gesture.moveY),
         onPanResponderRelease: () => latest.current.onRelease(),
         onPanResponderTerminate: () => latest.current.onRelease(),
         onPanResponderTerminationRequest: () => false,
@@ -153,7 +160,12 @@ export function DragList<T>({ data, keyOf, renderRow, onReorder, style, testID =
     update(place(current, current.dy));
   };
 
-  const onGrant = (index: number, pageY: number) => {
+  const pressY = useRef(0);
+  const onPress = (pageY: number) => {
+    pressY.current = pageY;
+  };
+
+  const onGrant = (index: number) => {
     // rows are laid out one under the other, so their heights give their places
     const middles: number[] = [];
     let top = 0;
@@ -166,14 +178,15 @@ export function DragList<T>({ data, keyOf, renderRow, onReorder, style, testID =
       from: index,
       to: index,
       middles,
-      startInView: pageY - viewTop(),
+      startInView: pressY.current - viewTop(),
       startScroll: scrollY.current,
       startMiddle: middles[index],
       dy: 0,
     });
   };
 
-  const onMove = (dy: number) => {
+  const onMove = (pageY: number) => {
+    const dy = pageY - pressY.current;
     const current = dragRef.current;
     if (!current) return;
     update(place(current, dy));
@@ -222,6 +235,7 @@ export function DragList<T>({ data, keyOf, renderRow, onReorder, style, testID =
             index={index}
             active={active}
             onLayout={(rowKey, event) => heights.current.set(rowKey, event.nativeEvent.layout.height)}
+            onPress={onPress}
             onGrant={onGrant}
             onMove={onMove}
             onRelease={onRelease}
