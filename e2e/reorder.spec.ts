@@ -8,7 +8,7 @@ import { SideMenuPage } from './pages/push/SideMenuPage';
 import { currentRoute, toast } from './pages/signIn/SignInScreens';
 
 // the sandbox's seeded catalogue of Nasi Lemak Kak Yah
-const CATEGORIES = ['1001', '1006', '1010', '1015', '1018', '1021'];
+const CATEGORIES = ['1001', '1006', '1010', '1015', '1018', '1021', '1038'];
 const GROUPS = ['1027', '1031', '1035'];
 const SAMBAL_LEVEL = 1027;
 
@@ -42,8 +42,8 @@ test.describe('rearranging the catalogue and linking products', () => {
     await expect.poll(() => currentRoute(page)).toBe('CategoryReorder');
     const list = new ReorderList(page, 'categoryReorder.list');
     await list.expectKeys(CATEGORIES);
-    await list.dragWithMouse('1021', '1001');
-    const order = ['1021', ...CATEGORIES.slice(0, 5)];
+    await list.dragWithMouse('1038', '1001');
+    const order = ['1038', ...CATEGORIES.slice(0, 6)];
     await list.expectKeys(order);
 
     await id(page, 'categoryReorder.save').click();

@@ -32,7 +32,7 @@ import {
 withCatalogue();
 
 // nasilemak01's seeded categories in their stored order
-const CATEGORIES = ['1001', '1006', '1010', '1015', '1018', '1021'];
+const CATEGORIES = ['1001', '1006', '1010', '1015', '1018', '1021', '1038'];
 const NASI_LEMAK = 1001;
 
 async function withLists() {
@@ -51,8 +51,8 @@ describe('rearranging the categories', () => {
 
   it.each([
     ['without a drag, in the stored order', null, CATEGORIES],
-    ['after the last is dropped at the top', [5, 0], ['1021', ...CATEGORIES.slice(0, 5)]],
-    ['after the second is dropped last', [1, 5], ['1001', '1010', '1015', '1018', '1021', '1006']],
+    ['after the last is dropped at the top', [6, 0], ['1038', ...CATEGORIES.slice(0, 6)]],
+    ['after the second is dropped last', [1, 6], ['1001', '1010', '1015', '1018', '1021', '1038', '1006']],
   ] as const)('SAVE %s sends every category numbered from 1 and reloads', async (_case, move, order) => {
     const { navigation } = await open();
     expect(rowKeys('categoryReorder.list')).toEqual(CATEGORIES);
@@ -83,7 +83,7 @@ describe('rearranging the categories', () => {
     await settle();
     expect(toastText()).toBe('Order refused');
     expect(currentRoute(navigation).name).toBe('CategoryReorder');
-    const order = ['1010', '1001', '1006', '1015', '1018', '1021'];
+    const order = ['1010', '1001', '1006', '1015', '1018', '1021', '1038'];
     expect(rowKeys('categoryReorder.list')).toEqual(order);
     await fireEvent.press(screen.getByTestId('categoryReorder.save'));
     await settle();
