@@ -90,7 +90,7 @@ export const routeTable = {
     screen: lazyScreen(() => import('@/screens/Registration/ChooseOutlet'), 'ChooseOutlet'),
     stacks: BOTH,
   },
-  ConsolidateAccount: { screen: placeholder('ConsolidateAccount'), stacks: BOTH },
+  ConsolidateAccount: { screen: lazyScreen(() => import('@/screens/Registration/ConsolidateAccount')), stacks: BOTH },
   SetupOutlet: { screen: placeholder('SetupOutlet'), stacks: BOTH },
   OutletDetail: { screen: placeholder('OutletDetail'), stacks: BOTH },
   OutletReview: { screen: placeholder('OutletReview'), stacks: BOTH },

@@ -25,6 +25,12 @@ export class IdentityStep {
     this.sheet = new ActionSheet(page);
   }
 
+  async chooseMultiStore(): Promise<void> {
+    await this.page.getByTestId('chooseOutlet.multi.option').click();
+    await this.page.getByTestId('chooseOutlet.next.button').click();
+    await expect(this.page.getByTestId('letsBegin.screen')).toBeVisible();
+  }
+
   async chooseSingleStore(): Promise<void> {
     await this.page.getByTestId('chooseOutlet.single.option').click();
     await this.page.getByTestId('chooseOutlet.next.button').click();
