@@ -46,7 +46,8 @@ async function prepareOnce(page: Page, jpeg: Buffer): Promise<number> {
   await page.evaluate(() => (globalThis as DevWindow).__briselloDev?.navigate('PhotoUpload'));
   await page.waitForSelector(byTestId('photoUpload.cover'));
   const before = await page.getAttribute(`${byTestId('photoUpload.cover.image')} img`, 'src').catch(() => null);
-  await page.click(byTestId('photoUpload.cover'));
+  // the logo sits in the middle of the cover: the cover is tapped near its corner
+  await page.click(byTestId('photoUpload.cover'), { position: { x: 12, y: 12 } });
   const chooser = page.waitForEvent('filechooser');
   await page.click('[role="button"]:has-text("Choose from Library")');
   const started = Date.now();
