@@ -42,17 +42,13 @@ test.describe('store management', () => {
     await expect(catalogue.reviewBanner).toHaveText('5 under-review product(s). View >');
     await catalogue.reviewBanner.click();
     await expect.poll(() => currentRoute(page)).toBe('PendingProductList');
-    const review = page.getByTestId('placeholder.PendingProductList');
-    await expect(review).toContainText('"productsLength": 5');
-    await expect(review).toContainText('"underReviewProducts"');
-    await expect(review).toContainText('"isOnboarding": false');
-    await page.getByTestId('placeholder.back').click();
+    await expect(page.getByTestId('pendingProductList.header.title')).toHaveText('Products Under Review (5)');
+    await page.getByTestId('pendingProductList.back').click();
 
     await expect(catalogue.rejectedBanner).toHaveText('1 rejected product(s). Edit & Resubmit >');
     await catalogue.rejectedBanner.click();
     await expect.poll(() => currentRoute(page)).toBe('PendingProductList');
-    await expect(page.getByTestId('placeholder.PendingProductList')).toContainText('"rejectedProducts"');
-    await expect(page.getByTestId('placeholder.PendingProductList')).toContainText('"productsLength": 1');
+    await expect(page.getByTestId('pendingProductList.header.title')).toHaveText('Rejected Products (1)');
     expect(errors).toEqual([]);
   });
 

@@ -276,7 +276,7 @@ export const routeTable = {
   ProductSearch: { screen: placeholder('ProductSearch'), stacks: CALC },
   CategoryReorder: { screen: lazyScreen(() => import('@/screens/Catalogue/CategoryReorder')), stacks: CALC },
   ProductReorder: { screen: lazyScreen(() => import('@/screens/Catalogue/ProductReorder')), stacks: CALC },
-  PendingProductList: { screen: placeholder('PendingProductList'), stacks: CALC },
+  PendingProductList: { screen: lazyScreen(() => import('@/screens/Catalogue/PendingProductList')), stacks: CALC },
   MoveProductList: { screen: lazyScreen(() => import('@/screens/Catalogue/MoveProductList')), stacks: CALC },
   MoveProduct: { screen: lazyScreen(() => import('@/screens/Catalogue/MoveProduct')), stacks: CALC },
   LinkOptionGroup: { screen: lazyScreen(() => import('@/screens/Catalogue/LinkOptionGroup')), stacks: CALC },

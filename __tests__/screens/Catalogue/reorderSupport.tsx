@@ -13,6 +13,7 @@ import CategoryReorder from '@/screens/Catalogue/CategoryReorder';
 import LinkedProductList from '@/screens/Catalogue/LinkedProductList';
 import LinkingProductList from '@/screens/Catalogue/LinkingProductList';
 import OptionGroupReorder from '@/screens/Catalogue/OptionGroupReorder';
+import PendingProductList from '@/screens/Catalogue/PendingProductList';
 import ProductReorder from '@/screens/Catalogue/ProductReorder';
 
 import { StandIn } from '../../support/render';
@@ -21,7 +22,7 @@ import { settle } from './support';
 
 export * from './support';
 
-const STAND_INS = ['Calculator', 'OnBoard', 'ProductTabScreen', 'ProductList', 'OptionList'];
+const STAND_INS = ['Calculator', 'OnBoard', 'ProductTabScreen', 'ProductList', 'OptionList', 'AddProduct'];
 
 const options = { headerShown: false, animation: 'none' } as const;
 const Stack = createStackNavigator();
@@ -39,6 +40,7 @@ export async function renderReorder(store: TestStore, routes: { name: string; pa
           <Stack.Screen name="OptionGroupReorder" component={OptionGroupReorder as never} />
           <Stack.Screen name="LinkedProductList" component={LinkedProductList as never} />
           <Stack.Screen name="LinkingProductList" component={LinkingProductList as never} />
+          <Stack.Screen name="PendingProductList" component={PendingProductList as never} />
           {STAND_INS.map((name) => (
             <Stack.Screen key={name} name={name} component={StandIn} />
           ))}

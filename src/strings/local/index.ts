@@ -13,6 +13,7 @@ import { otp } from './otp';
 import { outletCopy } from './outletCopy';
 import { outlets } from './outlets';
 import { payment } from './payment';
+import { pendingProducts } from './pendingProducts';
 import { pos } from './pos';
 import { productListing } from './productListing';
 import { products } from './products';
@@ -40,6 +41,7 @@ export const LOCAL_TEXTS = {
   outletCopy,
   outlets,
   payment,
+  pendingProducts,
   pos,
   productListing,
   products,
