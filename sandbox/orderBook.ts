@@ -115,3 +115,21 @@ export function addMissedOrders(merchantId: string, count: number, now: number =
   }
   return added;
 }
+
+const DAY_MS = 24 * 60 * MINUTE_MS;
+/** How a long history ends: mostly completed, some cancelled, some rejected or missed. */
+const PAST_STATUSES = [1, 1, 1, 0, 4];
+const PAST_METHODS = [1, 2, 3, 4, 7];
+
+/** `count` finished orders spread over the last 90 days, older ones first in the book. */
+export function addPastOrders(merchantId: string, count: number, now: number = Date.now()): SandboxOrder[] {
+  const added: SandboxOrder[] = [];
+  const wanted = Math.max(0, Math.floor(count));
+  for (let n = 0; n < wanted; n += 1) {
+    const createdAt = now - 90 * DAY_MS + Math.floor(((n + 1) * 89 * DAY_MS) / (wanted + 1));
+    const status = PAST_STATUSES[n % PAST_STATUSES.length];
+    const method = PAST_METHODS[n % PAST_METHODS.length];
+    added.push(nextOrder(merchantId, status, createdAt, PUSHED_ORDER_WINDOW_MS, 'SBX-PAST-', method));
+  }
+  return added;
+}

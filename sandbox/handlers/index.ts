@@ -10,6 +10,7 @@ import { marketplaceHandlers } from './marketplace';
 import { meServiceHandlers } from './meService';
 import { multiOutletHandlers } from './multiOutlet';
 import { orderHandlers } from './orders';
+import { orderSearchHandlers } from './ordersSearch';
 import { otpHandlers } from './otp';
 import { outletCopyHandlers } from './outletCopy';
 import { orderListHandlers, paymentHandlers } from './payment';
@@ -59,6 +60,7 @@ export const handlers: HttpHandler[] = [
   ...marketplaceHandlers,
   ...outletCopyHandlers,
   ...orderHandlers,
+  ...orderSearchHandlers,
   // after the marketplace and order features' handlers, which answer these paths in full
   ...pushDispatchHandlers,
   // the new-order count of the home screen's side-menu button; the order features' handlers answer these in full

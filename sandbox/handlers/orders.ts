@@ -26,6 +26,7 @@ import { db } from '../model';
 import {
   acceptOrder,
   addMissedOrders,
+  addPastOrders,
   findOrder,
   FINISHED,
   newestFirst,
@@ -58,15 +59,15 @@ function storeOf(session: SandboxSession): string {
 type Check = ReturnType<typeof checkSession>;
 type Handler = (request: Request, merchantId: string) => Response | undefined | Promise<Response | undefined>;
 
-function guarded(check: (request: Request) => Check, handler: Handler) {
+export function guarded(check: (request: Request) => Check, handler: Handler) {
   return ({ request }: { request: Request }) => {
     const checked = check(request);
     return checked.denied ?? handler(request, storeOf(checked.session));
   };
 }
 
-const asMerchant = (request: Request) => checkSession(request, MERCHANT_ROLES);
-const asCashier = (request: Request) => checkSession(request, CASHIER_ROLES);
+export const asMerchant = (request: Request) => checkSession(request, MERCHANT_ROLES);
+export const asCashier = (request: Request) => checkSession(request, CASHIER_ROLES);
 
 function amount(value: string): number {
   return Number(value) || 0;
@@ -266,8 +267,11 @@ function transactionRow(order: SandboxOrder) {
   };
 }
 
+/** Rows on one page of the number search, when a page is asked for. */
+const NUMBER_SEARCH_PAGE = 20;
+
 async function orderNumberSearch(request: Request, merchantId: string) {
-  const body = await readJson<{ order_no?: unknown; status?: unknown }>(request);
+  const body = await readJson<{ order_no?: unknown; status?: unknown; page?: unknown }>(request);
   if (typeof body.order_no !== 'string' || (body.status !== 1 && body.status !== 2)) {
     return fail('QR090', 'Please provide order_no and status');
   }
@@ -276,7 +280,10 @@ async function orderNumberSearch(request: Request, merchantId: string) {
   const rows = newestFirst(ordersOf(merchantId)).filter(
     (order) => statuses.includes(order.status) && order.order_no.toLowerCase().includes(wanted),
   );
-  return ok(rows.map(searchRow));
+  // without a page every match comes at once; pages count from 1
+  const page = typeof body.page === 'number' ? Math.max(1, Math.floor(body.page)) : null;
+  const shown = page === null ? rows : rows.slice((page - 1) * NUMBER_SEARCH_PAGE, page * NUMBER_SEARCH_PAGE);
+  return ok(shown.map(searchRow));
 }
 
 async function orderTransactions(request: Request, merchantId: string) {
@@ -316,6 +323,8 @@ export interface OrdersControl {
   autoAccept?: boolean;
   /** The login whose store a control changes; the page's login when absent. */
   user_name?: string;
+  /** Adds this many completed, cancelled and missed orders over the last 90 days (a long history to search). */
+  pastOrders?: number;
 }
 
 export interface OrdersControlResult {
@@ -347,6 +356,9 @@ export function controlOrders(control: OrdersControl): OrdersControlResult {
     if (!merchant) return { ok: false, text: 'The login has no store' };
     merchant.data.auto_accept = control.autoAccept;
     return { ok: true };
+  }
+  if (control.pastOrders !== undefined) {
+    return { ok: true, added: addPastOrders(merchantId, control.pastOrders).length };
   }
   if (control.missed !== undefined) {
     const added = addMissedOrders(merchantId, control.missed);

@@ -7,6 +7,7 @@ import {
   isOk,
   isOrderListStatus,
   request,
+  type OrderHistorySearchRequest,
   type OrderIdRequest,
   type OrderListRequest,
   type OrderNumberSearchRequest,
@@ -56,6 +57,7 @@ import {
 
 export { getStoreStatusAPI } from './payment';
 export type {
+  OrderHistorySearchRequest,
   OrderIdRequest,
   OrderListRequest,
   OrderNumberSearchRequest,
@@ -261,6 +263,24 @@ export function orderDetailsStatusApi(
       error: orderStatusChanged,
       errorPayload: 'failure',
     });
+  };
+}
+
+/**
+ * One page of the order history search. The screen that searches keeps the pages itself, so nothing is stored;
+ * resolves with the answer, or with the failure (a "QR002" failure also ends the session).
+ */
+export function orderHistorySearch(
+  body: OrderHistorySearchRequest,
+  token?: string | null,
+  isCashier = false,
+): RequestThunk<RoleEndpoint<'orderHistorySearch'>> {
+  return async (dispatch, getState) => {
+    const path = endpointFor('orderHistorySearch', roleOf(isCashier));
+    const outcome = await request(path, body, { token: credentialsOf(getState(), token).token });
+    if (outcome.ok) return outcome.body;
+    endSessionOn(dispatch, outcome.failure);
+    return outcome.failure;
   };
 }
 

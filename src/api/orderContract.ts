@@ -9,6 +9,8 @@ import type {
   MERCHANT_ORDER_STATUS,
   MERCHANT_UPDATE_ORDER,
   ORDER_DETAILS_CASHIER,
+  ORDER_HISTORY_SEARCH,
+  ORDER_HISTORY_SEARCH_CASHIER,
   ORDER_SEARCH,
   ORDER_TRANSACTION,
   STORE_STATUS,
@@ -98,6 +100,12 @@ export interface OrderNumberSearchRequest {
   page?: number;
 }
 
+/** The history search: the text as typed, and the page (0 for a new search, then the answer's page plus 1). */
+export interface OrderHistorySearchRequest {
+  search_txt: string;
+  currentPage: number;
+}
+
 /** The older order transactions: a page and the caller's filters. */
 export interface OrderTransactionRequest {
   page: number;
@@ -116,6 +124,8 @@ export interface OrderExchanges {
   [CASHIER_ORDER_STATUS]: Exchange<OrderStatusRequest, unknown>;
   [STORE_STATUS]: Exchange<StoreSwitchRequest, unknown>;
   [STORE_STATUS_CASHIER]: Exchange<StoreSwitchRequest, unknown>;
+  [ORDER_HISTORY_SEARCH]: Exchange<OrderHistorySearchRequest, OrderListPage<OrderSummary>>;
+  [ORDER_HISTORY_SEARCH_CASHIER]: Exchange<OrderHistorySearchRequest, OrderListPage<OrderSummary>>;
   [MERCHANT_ORDER_SEARCH]: Exchange<OrderNumberSearchRequest, Record<string, unknown>[]>;
   [ORDER_TRANSACTION]: Exchange<OrderTransactionRequest, Record<string, unknown>[]>;
   /** The caller gives the search body. */

@@ -25,6 +25,8 @@ import {
   MERCHANT_UPDATE_ORDER,
   ORDER_DETAILS,
   ORDER_DETAILS_CASHIER,
+  ORDER_HISTORY_SEARCH,
+  ORDER_HISTORY_SEARCH_CASHIER,
   STORE_STATUS,
   STORE_STATUS_CASHIER,
   MERCHANT_STATEMENT,
@@ -56,6 +58,7 @@ export const ROLE_ENDPOINTS = {
   updateOrder: { merchant: MERCHANT_UPDATE_ORDER, cashier: CASHIER_UPDATE_ORDER },
   orderStatus: { merchant: MERCHANT_ORDER_STATUS, cashier: CASHIER_ORDER_STATUS },
   storeSwitch: { merchant: STORE_STATUS, cashier: STORE_STATUS_CASHIER },
+  orderHistorySearch: { merchant: ORDER_HISTORY_SEARCH, cashier: ORDER_HISTORY_SEARCH_CASHIER },
 } as const satisfies Record<string, RoleEndpoints>;
 
 export type RoleRequest = keyof typeof ROLE_ENDPOINTS;

@@ -287,11 +287,14 @@ export const routeTable = {
   AddProduct: { screen: lazyScreen(() => import('@/screens/Catalogue/AddProduct')), stacks: CALC },
 
   // Marketplace orders.
-  TransactionOrderHistorySearch: { screen: placeholder('TransactionOrderHistorySearch'), stacks: CALC },
+  TransactionOrderHistorySearch: {
+    screen: lazyScreen(() => import('@/screens/Orders/TransactionOrderHistorySearch')),
+    stacks: CALC,
+  },
   OrderDetails: { screen: lazyScreen(() => import('@/screens/Orders/OrderDetails')), stacks: CALC },
-  OrderListByDate: { screen: placeholder('OrderListByDate'), stacks: CALC },
+  OrderListByDate: { screen: lazyScreen(() => import('@/screens/Orders/OrderListByDate')), stacks: CALC },
   OrderList: { screen: lazyScreen(() => import('@/screens/Orders/OrderList')), stacks: CALC },
-  LMVOrderSearch: { screen: placeholder('LMVOrderSearch'), stacks: CALC },
+  LMVOrderSearch: { screen: lazyScreen(() => import('@/screens/Orders/LMVOrderSearch')), stacks: CALC },
 
   // POS integration.
   PosIntegrationRequest: {

@@ -7,6 +7,7 @@ export interface OrdersControl {
   updatesOf?: string;
   autoAccept?: boolean;
   user_name?: string;
+  pastOrders?: number;
 }
 
 export interface OrdersControlResult {
@@ -14,6 +15,7 @@ export interface OrdersControlResult {
   order_id?: string;
   queue_no?: string;
   items?: { quantity: number; name: string }[];
+  added?: number;
   updates?: string[];
 }
 

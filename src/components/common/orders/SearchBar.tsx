@@ -1,4 +1,12 @@
-import { Image, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
 
 import { images } from '@/assets/images';
 
@@ -13,6 +21,10 @@ export interface SearchBarProps {
   onSubmitEditing?: () => void;
   /** When false the field takes no input and lets touches through to what encloses it. */
   isEditable?: boolean;
+  /** The picture at the end of the bar (the search picture when absent). */
+  icon?: ImageSourcePropType;
+  /** Makes the picture a button (`<testID>.icon`). */
+  onIconPress?: () => void;
   testID?: string;
 }
 
@@ -24,6 +36,8 @@ export function SearchBar({
   onChangeText,
   onSubmitEditing,
   isEditable = true,
+  icon = images.search_grey,
+  onIconPress,
   testID = 'searchBar',
 }: SearchBarProps) {
   return (
@@ -40,7 +54,13 @@ export function SearchBar({
         numberOfLines={1}
         testID={`${testID}.input`}
       />
-      <Image source={images.search_grey} style={styles.icon} />
+      {onIconPress ? (
+        <Pressable onPress={onIconPress} accessibilityRole="button" style={styles.iconButton} testID={`${testID}.icon`}>
+          <Image source={icon} style={styles.picture} />
+        </Pressable>
+      ) : (
+        <Image source={icon} style={[styles.picture, styles.iconButton]} />
+      )}
     </View>
   );
 }
@@ -55,5 +75,6 @@ const styles = StyleSheet.create({
     height: 40,
   },
   input: { width: '90%', fontSize: 14, color: AppColors.BLACK, paddingVertical: 0 },
-  icon: { width: 18, height: 18, marginLeft: 'auto' },
+  iconButton: { marginLeft: 'auto' },
+  picture: { width: 18, height: 18 },
 });
