@@ -7,6 +7,10 @@ import {
   isOk,
   isOrderListStatus,
   request,
+  type AnswerOf,
+  type BodyArgs,
+  type BodyOf,
+  type Endpoint,
   type OrderHistorySearchRequest,
   type OrderIdRequest,
   type OrderListRequest,
@@ -15,6 +19,7 @@ import {
   type OrderTransactionRequest,
   type OrderUpdateRequest,
   type PrepMinutes,
+  type RequestOutcome,
   type ResponseEnvelope,
   type RoleEndpoint,
   type StoreSwitchRequest,
@@ -114,6 +119,20 @@ export function groupByDay(rows: unknown, field: string): DateGroupedList {
 const roleOf = (isCashier: boolean) => (isCashier ? CASHIER : null);
 
 /**
+ * Posts a request to the endpoint the caller picked (an order request's merchant or cashier twin), with the
+ * caller's token or, without one, the session's.
+ */
+function postWithToken<E extends Endpoint>(
+  state: RootState,
+  path: E,
+  body: BodyOf<E>,
+  token: string | null | undefined,
+): Promise<RequestOutcome<AnswerOf<E>>> {
+  const args = [body, { token: credentialsOf(state, token).token }] as BodyArgs<E>;
+  return request(path, ...args);
+}
+
+/**
  * One order list. The status asked for, not the answer, says where a "QR000" answer goes: NEW and ONGOING
  * replace their lists, HISTORY page 1 replaces the day groups and later pages follow them, DAY replaces today's
  * orders; any other status stores nothing.
@@ -124,8 +143,7 @@ export function orderTransactionList(
   isCashier = false,
 ): RequestThunk<RoleEndpoint<'orderList'>> {
   return async (dispatch, getState) => {
-    const path = endpointFor('orderList', roleOf(isCashier));
-    const outcome = await request(path, body, { token: credentialsOf(getState(), token).token });
+    const outcome = await postWithToken(getState(), endpointFor('orderList', roleOf(isCashier)), body, token);
     if (!outcome.ok) {
       dispatch(transactionOrderListError(outcome.failure));
       endSessionOn(dispatch, outcome.failure);
@@ -195,8 +213,7 @@ export function orderDetailsApi(
   isCashier = false,
 ): RequestThunk<RoleEndpoint<'orderDetails'>> {
   return async (dispatch, getState) => {
-    const path = endpointFor('orderDetails', roleOf(isCashier));
-    const outcome = await request(path, body, { token: credentialsOf(getState(), token).token });
+    const outcome = await postWithToken(getState(), endpointFor('orderDetails', roleOf(isCashier)), body, token);
     if (!outcome.ok) {
       endSessionOn(dispatch, outcome.failure);
       return outcome.failure;
@@ -222,7 +239,7 @@ export function orderDetailsApiPrintOrders(
   token?: string | null,
 ): RequestThunk<typeof ORDER_DETAILS> {
   return async (dispatch, getState) => {
-    const outcome = await request(ORDER_DETAILS, body, { token: credentialsOf(getState(), token).token });
+    const outcome = await postWithToken(getState(), ORDER_DETAILS, body, token);
     if (!outcome.ok) {
       endSessionOn(dispatch, outcome.failure);
       return outcome.failure;
@@ -242,8 +259,7 @@ export function merchantAcceptRejectOrdersApi(
   isCashier = false,
 ): RequestThunk<RoleEndpoint<'updateOrder'>> {
   return async (dispatch, getState) => {
-    const path = endpointFor('updateOrder', roleOf(isCashier));
-    const outcome = await request(path, body, { token: credentialsOf(getState(), token).token });
+    const outcome = await postWithToken(getState(), endpointFor('updateOrder', roleOf(isCashier)), body, token);
     return settle(dispatch, outcome, { success: updateOrderStatusResponse, error: updateOrderStatusResponse });
   };
 }
@@ -255,8 +271,7 @@ export function orderDetailsStatusApi(
   isCashier = false,
 ): RequestThunk<RoleEndpoint<'orderStatus'>> {
   return async (dispatch, getState) => {
-    const path = endpointFor('orderStatus', roleOf(isCashier));
-    const outcome = await request(path, body, { token: credentialsOf(getState(), token).token });
+    const outcome = await postWithToken(getState(), endpointFor('orderStatus', roleOf(isCashier)), body, token);
     if (outcome.ok) dispatch(orderStatusSubmitted(body.status));
     return settle(dispatch, outcome, {
       success: orderStatusChanged,
@@ -276,8 +291,7 @@ export function orderHistorySearch(
   isCashier = false,
 ): RequestThunk<RoleEndpoint<'orderHistorySearch'>> {
   return async (dispatch, getState) => {
-    const path = endpointFor('orderHistorySearch', roleOf(isCashier));
-    const outcome = await request(path, body, { token: credentialsOf(getState(), token).token });
+    const outcome = await postWithToken(getState(), endpointFor('orderHistorySearch', roleOf(isCashier)), body, token);
     if (outcome.ok) return outcome.body;
     endSessionOn(dispatch, outcome.failure);
     return outcome.failure;
@@ -323,7 +337,7 @@ export function orderTransactionListSearch(
   token?: string | null,
 ): RequestThunk<typeof MERCHANT_ORDER_SEARCH> {
   return async (dispatch, getState) => {
-    const outcome = await request(MERCHANT_ORDER_SEARCH, body, { token: credentialsOf(getState(), token).token });
+    const outcome = await postWithToken(getState(), MERCHANT_ORDER_SEARCH, body, token);
     if (!outcome.ok) {
       const stored = errorPayload(outcome.failure);
       dispatch(transactionOrderListError(stored));
@@ -351,7 +365,7 @@ export function orderTransactionAPICALL(
   token?: string | null,
 ): RequestThunk<typeof ORDER_TRANSACTION> {
   return async (dispatch, getState) => {
-    const outcome = await request(ORDER_TRANSACTION, body, { token: credentialsOf(getState(), token).token });
+    const outcome = await postWithToken(getState(), ORDER_TRANSACTION, body, token);
     if (!outcome.ok) {
       const stored = errorPayload(outcome.failure);
       dispatch(orderTransactionAPIError(stored));
@@ -375,7 +389,7 @@ export function searchOrderByIdAPICALL(
   token?: string | null,
 ): RequestThunk<typeof ORDER_SEARCH> {
   return async (dispatch, getState) => {
-    const outcome = await request(ORDER_SEARCH, body, { token: credentialsOf(getState(), token).token });
+    const outcome = await postWithToken(getState(), ORDER_SEARCH, body, token);
     if (!outcome.ok) {
       const stored = errorPayload(outcome.failure);
       dispatch(orderTransactionAPIError(stored));
@@ -396,7 +410,7 @@ export function searchOrderByIdAPICALL(
 /** The older order list with the caller's parameters, into `orderList` (emptied first). */
 export function getLMVOrder(params: OrderListRequest, token?: string | null): RequestThunk<typeof MERCHANT_ORDER_LIST> {
   return async (dispatch, getState) => {
-    const outcome = await request(MERCHANT_ORDER_LIST, params, { token: credentialsOf(getState(), token).token });
+    const outcome = await postWithToken(getState(), MERCHANT_ORDER_LIST, params, token);
     if (!outcome.ok) {
       const stored = errorPayload(outcome.failure);
       dispatch(LMVOrderListError(stored));
@@ -421,7 +435,7 @@ export function orderAddPreparationTime(
 ): RequestThunk<typeof MERCHANT_UPDATE_ORDER> {
   return async (dispatch, getState) => {
     const sent: OrderUpdateRequest = { ...body, merchantAction: 'ADD_PREP_TIME' };
-    const outcome = await request(MERCHANT_UPDATE_ORDER, sent, { token: credentialsOf(getState(), token).token });
+    const outcome = await postWithToken(getState(), MERCHANT_UPDATE_ORDER, sent, token);
     dispatch(updateOrderAddPreparationTimeResponse(outcome.ok && isOk(outcome.body)));
     return outcome.ok ? outcome.body : errorPayload(outcome.failure);
   };

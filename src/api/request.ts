@@ -55,7 +55,7 @@ export interface RequestOptions {
 }
 
 /** The body argument: optional where the endpoint takes no body of its own. */
-type BodyArgs<E extends Endpoint> =
+export type BodyArgs<E extends Endpoint> =
   Record<string, never> extends BodyOf<E>
     ? [body?: BodyOf<E>, options?: RequestOptions]
     : [body: BodyOf<E>, options?: RequestOptions];
