@@ -2,7 +2,7 @@
 // opened this one (or Business Info, in the settings flows) uploads them when the merchant saves there.
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import {
@@ -13,21 +13,17 @@ import {
   updateFileUploadStatus,
   uploadHalalDocument,
 } from '@/actions/marketplace';
-import {
-  AppColors,
-  AppText,
-  BackButton,
-  BottomButton,
-  LoaderOverlay,
-  ScreenHeader,
-  ToastMessageError,
-  images,
-} from '@/components/common';
+import { AppColors, BackButton, LoaderOverlay, ScreenHeader, ToastMessageError, images } from '@/components/common';
 import { goToScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import { documentPicker } from '@/native/documentPicker';
 import { files } from '@/native/files';
 import type { ScreenProps } from '@/navigation/params';
+import {
+  CertificateNextButton,
+  CertificateNotes,
+  CertificateNumberField,
+} from '@/screens/shared/certificates/CertificateParts';
 import { CertificateFileTile } from '@/screens/shared/certificates/CertificateFileTile';
 import { ExpiryDateField } from '@/screens/shared/certificates/ExpiryDateField';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -39,7 +35,7 @@ import { HALAL_SERIAL_MAX_LENGTH, isHalalSerial, isTooLarge, sizeLabel } from '@
 import { getHalalDocumentFileType, validateHalalDocumentFileType } from '@/utils/helpers/files';
 import { halalCertificateChanged, namesFile, savedHalalSerial } from '@/utils/helpers/marketplace';
 import { asRecord } from '@/utils/helpers/records';
-import { moderateScale, verticalScale } from '@/utils/scale';
+import { verticalScale } from '@/utils/scale';
 
 /** The flows in which the certificate is changed from the store settings rather than the application. */
 const SETTINGS_FLOWS: readonly (string | null)[] = [FLOWS.LumekoSetting, FLOWS.ExpiryReminder, FLOWS.HalalNonHalal];
@@ -211,19 +207,14 @@ export default function HalalCertificate({ navigation, route }: ScreenProps<'Hal
           onChooseFile={() => void chooseFile()}
           testID="halalCertificate.file"
         />
-        <View style={styles.field}>
-          <AppText fontSize={moderateScale(14)}>{texts.halalSerialLabel}</AppText>
-          <TextInput
-            value={halal.halalNumber}
-            placeholder={texts.halalSerialPlaceholder}
-            placeholderTextColor={AppColors.GREY}
-            maxLength={HALAL_SERIAL_MAX_LENGTH}
-            autoCorrect={false}
-            onChangeText={(text) => dispatch(halalNumberChanged(text))}
-            style={styles.input}
-            testID="halalCertificate.serial"
-          />
-        </View>
+        <CertificateNumberField
+          label={texts.halalSerialLabel}
+          value={halal.halalNumber}
+          placeholder={texts.halalSerialPlaceholder}
+          maxLength={HALAL_SERIAL_MAX_LENGTH}
+          onChangeText={(text) => dispatch(halalNumberChanged(text))}
+          testID="halalCertificate.serial"
+        />
         <ExpiryDateField
           title={texts.expiryTitle}
           placeHolder={texts.selectDate}
@@ -237,19 +228,12 @@ export default function HalalCertificate({ navigation, route }: ScreenProps<'Hal
           labels={{ confirm: texts.okay, cancel: texts.cancel }}
           testID="halalCertificate.expiry"
         />
-        <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.note}>
-          {texts.halalNote}
-        </AppText>
-        <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.note}>
-          {t('remember_to_save_your_progress_later')}
-        </AppText>
+        <CertificateNotes notes={[texts.halalNote, t('remember_to_save_your_progress_later')]} />
       </ScrollView>
-      <BottomButton
+      <CertificateNextButton
         title={texts.next}
-        onPress={nextEnabled ? () => void onNext() : undefined}
-        controlBackgroundColor={nextEnabled ? AppColors.DEEP_BLUE : AppColors.BTN_DISABLED}
-        controlColor={nextEnabled ? AppColors.WHITE : AppColors.BTN_DISABLED_TEXT}
-        controlfontWeight="bold"
+        enabled={nextEnabled}
+        onPress={() => void onNext()}
         testID="halalCertificate.next"
       />
       <LoaderOverlay showLoader={busy} />
@@ -260,13 +244,4 @@ export default function HalalCertificate({ navigation, route }: ScreenProps<'Hal
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.WHITE },
   body: { paddingBottom: verticalScale(100) },
-  field: { marginHorizontal: moderateScale(20), marginBottom: verticalScale(8) },
-  input: {
-    fontSize: moderateScale(16),
-    color: AppColors.DARK_BLUE,
-    paddingVertical: verticalScale(8),
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.LIGHT_GREY_2,
-  },
-  note: { marginHorizontal: moderateScale(20), marginTop: verticalScale(16) },
 });

@@ -2,25 +2,21 @@
 // the file, its size label, the number and the file's data URI go into the set-up record, and the screen that
 // opened this one uploads them when the merchant saves there.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { sstNumberChanged, updatebase64Document, uploadDocument } from '@/actions/marketplace';
-import {
-  AppColors,
-  AppText,
-  BackButton,
-  BottomButton,
-  LoaderOverlay,
-  ScreenHeader,
-  ToastMessageError,
-  images,
-} from '@/components/common';
+import { AppColors, BackButton, LoaderOverlay, ScreenHeader, ToastMessageError, images } from '@/components/common';
 import { goToScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import { documentPicker } from '@/native/documentPicker';
 import { files } from '@/native/files';
 import type { ScreenProps } from '@/navigation/params';
+import {
+  CertificateNextButton,
+  CertificateNotes,
+  CertificateNumberField,
+} from '@/screens/shared/certificates/CertificateParts';
 import { CertificateFileTile } from '@/screens/shared/certificates/CertificateFileTile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
@@ -28,7 +24,7 @@ import { certificateTexts as texts } from '@/strings/certificateTexts';
 import { FLOWS } from '@/utils/constants/flows';
 import { isTooLarge, formatSstNumber, isSstNumber, sizeLabel, SST_NUMBER_LENGTH } from '@/utils/helpers/certificates';
 import { namesFile } from '@/utils/helpers/marketplace';
-import { moderateScale, verticalScale } from '@/utils/scale';
+import { verticalScale } from '@/utils/scale';
 
 export const CERTIFICATE_TYPES = ['application/pdf', 'image/png', 'image/jpg', 'image/jpeg'] as const;
 
@@ -115,33 +111,21 @@ export default function SSTApplication({ navigation, route }: ScreenProps<'SSTAp
           onChooseFile={() => void chooseFile()}
           testID="sstApplication.file"
         />
-        <View style={styles.field}>
-          <AppText fontSize={moderateScale(14)}>{texts.sstNumberLabel}</AppText>
-          <TextInput
-            value={lmkSSTNumber}
-            placeholder={texts.sstNumberPlaceholder}
-            placeholderTextColor={AppColors.GREY}
-            maxLength={SST_NUMBER_LENGTH}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            onChangeText={(text) => dispatch(sstNumberChanged(formatSstNumber(text)))}
-            style={styles.input}
-            testID="sstApplication.number"
-          />
-        </View>
-        <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.note}>
-          {texts.sstNote}
-        </AppText>
-        <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.note}>
-          {texts.rememberToSave}
-        </AppText>
+        <CertificateNumberField
+          label={texts.sstNumberLabel}
+          value={lmkSSTNumber}
+          placeholder={texts.sstNumberPlaceholder}
+          maxLength={SST_NUMBER_LENGTH}
+          autoCapitalize="characters"
+          onChangeText={(text) => dispatch(sstNumberChanged(formatSstNumber(text)))}
+          testID="sstApplication.number"
+        />
+        <CertificateNotes notes={[texts.sstNote, texts.rememberToSave]} />
       </ScrollView>
-      <BottomButton
+      <CertificateNextButton
         title={texts.next}
-        onPress={nextEnabled ? () => void onNext() : undefined}
-        controlBackgroundColor={nextEnabled ? AppColors.DEEP_BLUE : AppColors.BTN_DISABLED}
-        controlColor={nextEnabled ? AppColors.WHITE : AppColors.BTN_DISABLED_TEXT}
-        controlfontWeight="bold"
+        enabled={nextEnabled}
+        onPress={() => void onNext()}
         testID="sstApplication.next"
       />
       <LoaderOverlay showLoader={busy} />
@@ -152,13 +136,4 @@ export default function SSTApplication({ navigation, route }: ScreenProps<'SSTAp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.WHITE },
   body: { paddingBottom: verticalScale(100) },
-  field: { marginHorizontal: moderateScale(20), marginTop: verticalScale(8) },
-  input: {
-    fontSize: moderateScale(16),
-    color: AppColors.DARK_BLUE,
-    paddingVertical: verticalScale(8),
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.LIGHT_GREY_2,
-  },
-  note: { marginHorizontal: moderateScale(20), marginTop: verticalScale(16) },
 });
