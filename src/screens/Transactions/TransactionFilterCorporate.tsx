@@ -1,24 +1,19 @@
 // Narrows a corporate user's history to one outlet, optionally one cashier, and a range of days; asks for the
 // statement of a range.
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isOk } from '@/api';
 import { selectedOutletIdChange, selectedOutletNameChange } from '@/actions/multiOutlet';
 import {
   cashierListAPI,
-  cashiersOf,
   filterDateChanged,
   filterNameChanged,
   fromDateChanged,
   selectedCashierChanged,
   selectedCashierIdChanged,
   shareStatementApi,
-  showCashierList,
-  showFromDateChanged,
-  showToDateChanged,
   toDateChanged,
   transactionHistoryAPISuccess,
 } from '@/actions/transactions';
@@ -32,27 +27,17 @@ import {
   ToastMessageError,
   TopBanner,
 } from '@/components/common';
-import { DatePicker } from '@/native/datePicker';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
-import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
-import { CashierDropDown } from './components/CashierDropDown';
-import { DateRow } from './components/DateRow';
+import { FilterCashierDropDown, FilterDateRange, useFilterBack, useStatementAnswer } from './components/FilterParts';
 import { HeaderShareButton } from './components/HeaderIconButtons';
 import { corporateApplyActive, corporateApplyDecision, displaySelectedOutlet } from './corporate';
-import { dayText, getFormattedDate, isChosenDay, noDay } from './dates';
-import { failureText } from './failureText';
+import { isChosenDay } from './dates';
 import { useSessionEnd } from '../shared/useSessionEnd';
-
-function today(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
 
 export default function TransactionFilterCorporate() {
   const navigation = useNavigation<ScreenNavigation<'TransactionFilterCorporate'>>();
@@ -66,15 +51,7 @@ export default function TransactionFilterCorporate() {
   const chosenOutletName = useAppSelector((state) => state.outlet.selectedoutlet);
   const fromDate = useAppSelector((state) => state.transaction.from_date);
   const toDate = useAppSelector((state) => state.transaction.to_date);
-  const showFrom = useAppSelector((state) => state.transaction.show_from_date);
-  const showTo = useAppSelector((state) => state.transaction.show_to_date);
-  const cashierList = useAppSelector((state) => state.transaction.cashier_list);
   const selectedCashier = useAppSelector((state) => state.transaction.selected_cashier);
-  const listOpen = useAppSelector((state) => state.transaction.show_cashier_list);
-
-  // The day each dialog opens on: the one last picked in that row.
-  const [fromDay, setFromDay] = useState(today);
-  const [toDay, setToDay] = useState(today);
 
   useEffect(() => {
     const { user } = store.getState();
@@ -93,48 +70,7 @@ export default function TransactionFilterCorporate() {
 
   useSessionEnd(navigation);
 
-  // Only the statement this screen asked for (the report screen shares the key).
-  const receiveStatement = useOwnAnswer((answer: Answer | null) => {
-    if (!answer) return;
-    if (isOk(answer)) {
-      navigation.navigate('TransactionShare');
-      return;
-    }
-    const message = failureText(answer, reader);
-    if (message) ToastMessageError(message);
-  });
-
-  const cashiers = cashiersOf(cashierList);
-  const entries = [t.local('transactions.noCashier'), ...cashiers.map((cashier) => cashier.cashier_name)];
-  const selectedIndex = selectedCashier === null ? 0 : Math.max(0, entries.indexOf(selectedCashier, 1));
-
-  const chooseCashier = (index: number) => {
-    dispatch(showCashierList(false));
-    const cashier = index === 0 ? undefined : cashiers[index - 1];
-    dispatch(selectedCashierChanged(cashier?.cashier_name ?? null));
-    dispatch(selectedCashierIdChanged(cashier?.cashier_id ?? null));
-  };
-
-  const pickFrom = (day: Date) => {
-    setFromDay(day);
-    dispatch(showFromDateChanged(false));
-    dispatch(fromDateChanged(dayText(day)));
-  };
-  const pickTo = (day: Date) => {
-    setToDay(day);
-    dispatch(showToDateChanged(false));
-    dispatch(toDateChanged(dayText(day)));
-  };
-  const cancelFrom = () => {
-    dispatch(showFromDateChanged(false));
-    dispatch(fromDateChanged(noDay()));
-    dispatch(filterDateChanged(false));
-  };
-  const cancelTo = () => {
-    dispatch(showToDateChanged(false));
-    dispatch(toDateChanged(noDay()));
-    dispatch(filterDateChanged(false));
-  };
+  const receiveStatement = useStatementAnswer(navigation);
 
   const filterState = {
     from_date: fromDate,
@@ -183,18 +119,9 @@ export default function TransactionFilterCorporate() {
     );
   };
 
-  const back = () => {
-    const reset = noDay();
-    dispatch(fromDateChanged(reset));
-    dispatch(toDateChanged(reset));
-    dispatch(filterDateChanged(false));
-    dispatch(filterNameChanged(false));
-    navigation.goBack();
-  };
+  const back = useFilterBack(navigation);
 
   const outletFixed = Boolean(viewed?.merchant_id);
-  const placeholder = t('View_History', 'SELECT_DATE');
-  const pickerLabels = { confirm: t('View_History', 'Done'), cancel: t('View_History', 'Cancel') };
 
   return (
     <View style={styles.screen} testID="transactionFilter.screen">
@@ -226,50 +153,8 @@ export default function TransactionFilterCorporate() {
         </AppText>
         <Image source={images.dropDownArrow} />
       </Pressable>
-      <CashierDropDown
-        label={t('View_History', 'Select_Cashiers')}
-        entries={entries}
-        selectedIndex={selectedIndex}
-        open={listOpen}
-        onOpen={() => dispatch(showCashierList(true))}
-        onClose={() => dispatch(showCashierList(false))}
-        onSelect={chooseCashier}
-      />
-      <View style={styles.heading}>
-        <AppText fontSize={moderateScale(13)} fontWeight="700" color={AppColors.DARK_GREY}>
-          {placeholder}
-        </AppText>
-      </View>
-      <DateRow
-        label={t('View_History', 'From')}
-        value={getFormattedDate(fromDate)}
-        placeholder={placeholder}
-        onPress={() => dispatch(showFromDateChanged(true))}
-        testID="transactionFilter.from"
-      />
-      <DateRow
-        label={t('View_History', 'To')}
-        value={getFormattedDate(toDate)}
-        placeholder={placeholder}
-        onPress={() => dispatch(showToDateChanged(true))}
-        testID="transactionFilter.to"
-      />
-      <DatePicker
-        visible={showFrom}
-        value={fromDay}
-        onPick={pickFrom}
-        onCancel={cancelFrom}
-        labels={pickerLabels}
-        testID="transactionFilter.from.picker"
-      />
-      <DatePicker
-        visible={showTo}
-        value={toDay}
-        onPick={pickTo}
-        onCancel={cancelTo}
-        labels={pickerLabels}
-        testID="transactionFilter.to.picker"
-      />
+      <FilterCashierDropDown />
+      <FilterDateRange />
       <BottomButton
         title={t('View_History', 'APPLY')}
         onPress={applyButtonSubmit}
@@ -284,7 +169,6 @@ export default function TransactionFilterCorporate() {
 const styles = StyleSheet.create({
   // Fills the card even where the browser lets pages grow with their content.
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.BG_WHITE },
-  heading: { backgroundColor: AppColors.LIGHT_GREY_1, paddingHorizontal: 20, paddingVertical: 10 },
   outletRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,6 @@
 // The payment history of a merchant or a cashier: day groups fetched a page at a time, a search by reference and
 // the totals of the last history answer.
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showLoader } from '@/actions/loader';
@@ -9,7 +8,6 @@ import type { ScreenNavigation } from '@/navigation/params';
 import {
   filterDateChanged,
   filterNameChanged,
-  searchTavoliInput,
   transactionHistoryAPISuccess,
   type TransactionGroups,
   type TransactionRecord,
@@ -29,12 +27,10 @@ import { translate, useTranslation } from '@/strings';
 import { CASHIER, MERCHANT } from '@/utils/constants';
 import { useOnChange } from '@/utils/hooks';
 
-import { HistoryList } from './components/HistoryList';
+import { HistoryBody } from './components/HistoryBody';
 import { HeaderFilterButton } from './components/HeaderIconButtons';
-import { SearchBox } from './components/SearchBox';
-import { TotalsPanel } from './components/TotalsPanel';
 import { failureText } from './failureText';
-import { totalsOfRows, type ListForm } from './format';
+import type { ListForm } from './format';
 import { filterInForce, historyRequestBody } from './historyBody';
 import { useHistoryPaging } from './useHistoryPaging';
 import { useSessionEnd } from '../shared/useSessionEnd';
@@ -69,11 +65,6 @@ export default function TransactionList() {
   // The slice keeps the answers' rows as they came: transaction records.
   const groups = useAppSelector((state) => state.transaction.tavoli_transaction) as TransactionGroups | null;
   const storedError = useAppSelector((state) => state.transaction.tavoli_transaction_error);
-  const paging = useAppSelector((state) => state.transaction.disable_tavoli_loadmore);
-  const searchText = useAppSelector((state) => state.transaction.search_tavoli_input);
-  const totalPayments = useAppSelector((state) => state.transaction.total_payments);
-  const totalAmount = useAppSelector((state) => state.transaction.total_amount);
-  const totalNett = useAppSelector((state) => state.transaction.total_net_amount);
   const filtered = useAppSelector((state) => state.transaction.filter_name || state.transaction.filter_date);
   const busy = useAppSelector(selectBusy);
 
@@ -99,25 +90,6 @@ export default function TransactionList() {
     if (message) ToastMessageError(message);
   });
 
-  const listTexts = useMemo(
-    () => ({
-      currency: t.local('transactions.currency'),
-      fees: (amount: string) => t.local('transactions.fees', { amount }),
-      nett: t.local('transactions.nett'),
-      today: (date: string) => t.local('transactions.today', { date }),
-    }),
-    [t],
-  );
-
-  // The history shows the totals of its whole query; a search result the totals of the rows it found.
-  const totals = useMemo(
-    () =>
-      paging
-        ? { payments: totalPayments, amount: totalAmount, nett: totalNett }
-        : totalsOfRows((groups ?? []).flatMap((group) => group.data)),
-    [paging, groups, totalPayments, totalAmount, totalNett],
-  );
-
   const isMerchant = userType === MERCHANT;
   const isCashier = userType === CASHIER;
   const showBody = isCashier || (isMerchant && groups !== null);
@@ -137,33 +109,15 @@ export default function TransactionList() {
         }
       />
       {showBody ? (
-        <View style={styles.body}>
-          <SearchBox
-            value={searchText}
-            placeholder={t('View_History', 'Search_Ref_ID')}
-            onChangeText={(text) => dispatch(searchTavoliInput(text))}
-            onSubmit={submitSearch}
-          />
-          <HistoryList
-            groups={groups ?? []}
-            form={paging ? 'history' : 'search'}
-            references={isMerchant ? merchantReferences : ownReferences}
-            texts={listTexts}
-            onEndReached={loadMoreTransaction}
-          />
-          <TotalsPanel
-            paymentsLabel={t('View_History', 'Total_Payments')}
-            salesLabel={
-              isMerchant
-                ? t('View_History', 'Total_Amount_Sales')
-                : translate('View_History', 'Total_Amount_Sales', 'EN')
-            }
-            nettLabel={t.local('transactions.totalNett')}
-            payments={totals.payments}
-            amount={totals.amount}
-            nett={totals.nett}
-          />
-        </View>
+        <HistoryBody
+          groups={groups ?? []}
+          references={isMerchant ? merchantReferences : ownReferences}
+          salesLabel={
+            isMerchant ? t('View_History', 'Total_Amount_Sales') : translate('View_History', 'Total_Amount_Sales', 'EN')
+          }
+          onEndReached={loadMoreTransaction}
+          onSubmitSearch={submitSearch}
+        />
       ) : null}
       <LoaderOverlay showLoader={busy} />
     </View>
@@ -174,5 +128,4 @@ const styles = StyleSheet.create({
   // Fills the card and no more: where the browser lets pages grow with their content, a list that grew with its
   // rows would draw every row instead of those on screen.
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.BG_WHITE },
-  body: { flex: 1 },
 });

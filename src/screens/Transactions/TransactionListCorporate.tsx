@@ -1,7 +1,7 @@
 // The payment history of a corporate user: the payments of the viewed outlet, or of every outlet, as day
 // sections, with the reference search, the totals and the corporate filter.
 import { DrawerActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -30,13 +30,11 @@ import { useTranslation } from '@/strings';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
 import { useOnChange } from '@/utils/hooks';
 
-import { HistoryList } from './components/HistoryList';
+import { HistoryBody } from './components/HistoryBody';
 import { HeaderFilterButton } from './components/HeaderIconButtons';
-import { SearchBox } from './components/SearchBox';
-import { TotalsPanel } from './components/TotalsPanel';
 import { corporateHistoryBody } from './corporate';
 import { failureText } from './failureText';
-import { totalsOfRows, type ListForm } from './format';
+import type { ListForm } from './format';
 import { useHistoryPaging } from './useHistoryPaging';
 import { useSessionEnd } from '../shared/useSessionEnd';
 
@@ -72,11 +70,6 @@ export default function TransactionListCorporate() {
   // The slice keeps the answers' rows as they came: transaction records.
   const groups = useAppSelector((state) => state.transaction.tavoli_transaction) as TransactionGroups | null;
   const storedError = useAppSelector((state) => state.transaction.tavoli_transaction_error);
-  const paging = useAppSelector((state) => state.transaction.disable_tavoli_loadmore);
-  const searchText = useAppSelector((state) => state.transaction.search_tavoli_input);
-  const totalPayments = useAppSelector((state) => state.transaction.total_payments);
-  const totalAmount = useAppSelector((state) => state.transaction.total_amount);
-  const totalNett = useAppSelector((state) => state.transaction.total_net_amount);
   const filterOn = useAppSelector(filtered);
   const busy = useAppSelector(selectBusy);
 
@@ -110,25 +103,6 @@ export default function TransactionListCorporate() {
     if (message) ToastMessageError(message);
   });
 
-  const listTexts = useMemo(
-    () => ({
-      currency: t.local('transactions.currency'),
-      fees: (amount: string) => t.local('transactions.fees', { amount }),
-      nett: t.local('transactions.nett'),
-      today: (date: string) => t.local('transactions.today', { date }),
-    }),
-    [t],
-  );
-
-  // The history shows the totals of its whole query; a search result the totals of the rows it found.
-  const totals = useMemo(
-    () =>
-      paging
-        ? { payments: totalPayments, amount: totalAmount, nett: totalNett }
-        : totalsOfRows((groups ?? []).flatMap((group) => group.data)),
-    [paging, groups, totalPayments, totalAmount, totalNett],
-  );
-
   return (
     <View style={styles.screen} testID="transactions.screen">
       <TopBanner text={t.local('transactions.listTitle')} controlHeight="20%" testID="transactions.banner" />
@@ -147,30 +121,14 @@ export default function TransactionListCorporate() {
         }
       />
       {groups !== null ? (
-        <View style={styles.body}>
-          <SearchBox
-            value={searchText}
-            placeholder={t('View_History', 'Search_Ref_ID')}
-            onChangeText={(typed) => dispatch(searchTavoliInput(typed))}
-            onSubmit={submitSearch}
-          />
-          <HistoryList
-            groups={groups}
-            form={paging ? 'history' : 'search'}
-            headerForm="search"
-            references={corporateReferences}
-            texts={listTexts}
-            onEndReached={loadMoreTransaction}
-          />
-          <TotalsPanel
-            paymentsLabel={t('View_History', 'Total_Payments')}
-            salesLabel={t('View_History', 'Total_Amount_Sales')}
-            nettLabel={t.local('transactions.totalNett')}
-            payments={totals.payments}
-            amount={totals.amount}
-            nett={totals.nett}
-          />
-        </View>
+        <HistoryBody
+          groups={groups}
+          headerForm="search"
+          references={corporateReferences}
+          salesLabel={t('View_History', 'Total_Amount_Sales')}
+          onEndReached={loadMoreTransaction}
+          onSubmitSearch={submitSearch}
+        />
       ) : null}
       <LoaderOverlay showLoader={busy} />
     </View>
@@ -180,5 +138,4 @@ export default function TransactionListCorporate() {
 const styles = StyleSheet.create({
   // Fills the card and no more: a list that grew with its rows would draw every row instead of those on screen.
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.BG_WHITE },
-  body: { flex: 1 },
 });

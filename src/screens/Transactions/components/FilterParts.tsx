@@ -1,0 +1,179 @@
+// What the merchant's and the corporate filter share: the cashier choice, the range of days with its two
+// dialogs, the answer of the statement they ask for, and the way back that drops the chosen days.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isOk } from '@/api';
+import {
+  cashiersOf,
+  filterDateChanged,
+  filterNameChanged,
+  fromDateChanged,
+  selectedCashierChanged,
+  selectedCashierIdChanged,
+  showCashierList,
+  showFromDateChanged,
+  showToDateChanged,
+  toDateChanged,
+} from '@/actions/transactions';
+import { AppColors, AppText, ToastMessageError } from '@/components/common';
+import { DatePicker } from '@/native/datePicker';
+import type { ScreenNavigation } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Answer } from '@/store/reducers/kit';
+import { useTranslation } from '@/strings';
+import { useOwnAnswer } from '@/utils/hooks';
+import { moderateScale } from '@/utils/scale';
+
+import { dayText, getFormattedDate, noDay } from '../dates';
+import { failureText } from '../failureText';
+import { CashierDropDown } from './CashierDropDown';
+import { DateRow } from './DateRow';
+
+function today(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** The cashier choice: "no cashier" first, then the merchant's cashiers. */
+export function FilterCashierDropDown() {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const cashierList = useAppSelector((state) => state.transaction.cashier_list);
+  const selectedCashier = useAppSelector((state) => state.transaction.selected_cashier);
+  const listOpen = useAppSelector((state) => state.transaction.show_cashier_list);
+
+  const cashiers = cashiersOf(cashierList);
+  const entries = [t.local('transactions.noCashier'), ...cashiers.map((cashier) => cashier.cashier_name)];
+  const selectedIndex = selectedCashier === null ? 0 : Math.max(0, entries.indexOf(selectedCashier, 1));
+
+  const chooseCashier = (index: number) => {
+    dispatch(showCashierList(false));
+    const cashier = index === 0 ? undefined : cashiers[index - 1];
+    dispatch(selectedCashierChanged(cashier?.cashier_name ?? null));
+    dispatch(selectedCashierIdChanged(cashier?.cashier_id ?? null));
+  };
+
+  return (
+    <CashierDropDown
+      label={t('View_History', 'Select_Cashiers')}
+      entries={entries}
+      selectedIndex={selectedIndex}
+      open={listOpen}
+      onOpen={() => dispatch(showCashierList(true))}
+      onClose={() => dispatch(showCashierList(false))}
+      onSelect={chooseCashier}
+    />
+  );
+}
+
+/** The From and To rows and their dialogs; a cancelled dialog empties its day and the day filter. */
+export function FilterDateRange() {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const fromDate = useAppSelector((state) => state.transaction.from_date);
+  const toDate = useAppSelector((state) => state.transaction.to_date);
+  const showFrom = useAppSelector((state) => state.transaction.show_from_date);
+  const showTo = useAppSelector((state) => state.transaction.show_to_date);
+
+  // The day each dialog opens on: the one last picked in that row.
+  const [fromDay, setFromDay] = useState(today);
+  const [toDay, setToDay] = useState(today);
+
+  const pickFrom = (day: Date) => {
+    setFromDay(day);
+    dispatch(showFromDateChanged(false));
+    dispatch(fromDateChanged(dayText(day)));
+  };
+  const pickTo = (day: Date) => {
+    setToDay(day);
+    dispatch(showToDateChanged(false));
+    dispatch(toDateChanged(dayText(day)));
+  };
+  const cancelFrom = () => {
+    dispatch(showFromDateChanged(false));
+    dispatch(fromDateChanged(noDay()));
+    dispatch(filterDateChanged(false));
+  };
+  const cancelTo = () => {
+    dispatch(showToDateChanged(false));
+    dispatch(toDateChanged(noDay()));
+    dispatch(filterDateChanged(false));
+  };
+
+  const placeholder = t('View_History', 'SELECT_DATE');
+  const pickerLabels = { confirm: t('View_History', 'Done'), cancel: t('View_History', 'Cancel') };
+
+  return (
+    <>
+      <View style={styles.heading}>
+        <AppText fontSize={moderateScale(13)} fontWeight="700" color={AppColors.DARK_GREY}>
+          {placeholder}
+        </AppText>
+      </View>
+      <DateRow
+        label={t('View_History', 'From')}
+        value={getFormattedDate(fromDate)}
+        placeholder={placeholder}
+        onPress={() => dispatch(showFromDateChanged(true))}
+        testID="transactionFilter.from"
+      />
+      <DateRow
+        label={t('View_History', 'To')}
+        value={getFormattedDate(toDate)}
+        placeholder={placeholder}
+        onPress={() => dispatch(showToDateChanged(true))}
+        testID="transactionFilter.to"
+      />
+      <DatePicker
+        visible={showFrom}
+        value={fromDay}
+        onPick={pickFrom}
+        onCancel={cancelFrom}
+        labels={pickerLabels}
+        testID="transactionFilter.from.picker"
+      />
+      <DatePicker
+        visible={showTo}
+        value={toDay}
+        onPick={pickTo}
+        onCancel={cancelTo}
+        labels={pickerLabels}
+        testID="transactionFilter.to.picker"
+      />
+    </>
+  );
+}
+
+type FilterNavigation = Pick<ScreenNavigation, 'navigate' | 'goBack'>;
+
+/** Acts on the statement this screen asked for only (the report screen shares the key). */
+export function useStatementAnswer(navigation: FilterNavigation) {
+  const reader = useTranslation();
+  return useOwnAnswer((answer: Answer | null) => {
+    if (!answer) return;
+    if (isOk(answer)) {
+      navigation.navigate('TransactionShare');
+      return;
+    }
+    const message = failureText(answer, reader);
+    if (message) ToastMessageError(message);
+  });
+}
+
+/** Back, without the days chosen here. */
+export function useFilterBack(navigation: FilterNavigation) {
+  const dispatch = useAppDispatch();
+  return () => {
+    const reset = noDay();
+    dispatch(fromDateChanged(reset));
+    dispatch(toDateChanged(reset));
+    dispatch(filterDateChanged(false));
+    dispatch(filterNameChanged(false));
+    navigation.goBack();
+  };
+}
+
+const styles = StyleSheet.create({
+  heading: { backgroundColor: AppColors.LIGHT_GREY_1, paddingHorizontal: 20, paddingVertical: 10 },
+});
