@@ -81,6 +81,15 @@ const OPERATING_KEYS = ['open_timings', 'delivery_type', 'self_coverage', 'prep_
 const FULFILLMENT_KEYS = ['delivery_type', 'prep_time', 'self_coverage', 'auto_accept', 'printing_order_function'];
 const SETTINGS_KEYS = [...new Set([...BUSINESS_KEYS, ...OPERATING_KEYS])];
 
+/** Delivery codes as a list of texts, from a comma text or a list. */
+function codesOf(value: unknown): string[] {
+  const text = Array.isArray(value) ? value.join(',') : typeof value === 'string' ? value : '';
+  return text
+    .split(',')
+    .map((code) => code.trim())
+    .filter((code) => code !== '');
+}
+
 /** Category ids are kept as the comma text the me record sends back. */
 function tagText(value: unknown): unknown {
   return Array.isArray(value) ? `,${value.join(',')},` : value;
@@ -173,8 +182,17 @@ export const marketplaceHandlers = [
     merchant.data.checkpointTwo = true;
     return ok();
   }),
-  onMerchant(LMK_UPDATE_ORDER_FULFILLMENT, (merchant, body) => {
-    take(merchant, body, FULFILLMENT_KEYS);
+  onMerchant(LMK_UPDATE_ORDER_FULFILLMENT, (merchant, body, merchantId) => {
+    // a partner's delivery newly added goes to the bank's review: the store keeps its codes until then
+    const adds = codesOf(body.delivery_type).includes('1') && !codesOf(merchant.data.delivery_type).includes('1');
+    if (adds) {
+      applicationOf(merchantId).deliveryUnderReview = codesOf(body.delivery_type).join(',');
+      take(
+        merchant,
+        body,
+        FULFILLMENT_KEYS.filter((key) => key !== 'delivery_type'),
+      );
+    } else take(merchant, body, FULFILLMENT_KEYS);
     return ok();
   }),
   onMerchant(LMK_UPDATE, (merchant, body) => {

@@ -8,6 +8,8 @@ export interface SandboxApplication {
   rejectFlag: number;
   /** the body of the last submission */
   submitted?: { resubmit: boolean };
+  /** delivery codes that newly add a partner's delivery (1), saved but waiting for the bank's review */
+  deliveryUnderReview?: string;
 }
 
 export const MARKETPLACE_LIVE = 8;
