@@ -310,6 +310,7 @@ describe('the corporate outlets in the sandbox', () => {
     });
     // the manager's PIN stays with the back end, out of every record it answers
     expect(JSON.stringify(store.getState().outlet.multiOutlets)).not.toContain(newOutlet().pin);
+    expect(db.accounts.roticheras1).toMatchObject({ merchant_id: data.outlet_id, pin_key: newOutlet().pin });
   });
 
   it.each([
@@ -318,6 +319,7 @@ describe('the corporate outlets in the sandbox', () => {
     ['a PIN that is not a PinKey', { pin: '246810' }, 'QR090'],
     ['another account’s merchant id', { merchant_id: 'M100000101' }, 'QR001'],
     ['no e-mail', { email: '' }, 'QR090'],
+    ['the name of an outlet it has', { business_name: 'roti canai corner ss15' }, 'QR113'],
   ])('refuses %s and creates nothing', async (_, overrides, status) => {
     const { store, token } = await corporate();
     await run(store, addOutletCorporate(newOutlet(overrides), token));
@@ -340,11 +342,11 @@ describe('the corporate outlets in the sandbox', () => {
     await run(store, updateOutlet(token, update()));
     const [, ss15] = await outletRows(store, token);
     expect(ss15).toMatchObject({ business_description: 'Now open until midnight.', business_contactno: '60356318816' });
-    expect(db.outlets.managerPins.M100000202).toBeUndefined();
+    expect(db.accounts.rotisubang15).toBeUndefined();
 
     const pin = PinKey('135246', 'rotisubang15');
     await run(store, updateOutlet(token, update({ pin })));
-    expect(db.outlets.managerPins.M100000202).toBe(pin);
+    expect(db.accounts.rotisubang15).toMatchObject({ merchant_id: 'M100000202', role: 'M', pin_key: pin });
   });
 
   it('refuses an update that takes a login in use', async () => {

@@ -38,6 +38,7 @@ const TEXTS = {
   contact: 'Invalid Mobile No',
   place: 'Invalid location',
   notFound: 'Outlet not found',
+  nameTaken: 'An outlet with this name already exists.',
 };
 
 function text(value: unknown): string {
@@ -204,6 +205,29 @@ const OUTLET_REQUIRED = [
   'outlet_user_name',
 ] as const;
 
+/** The logins of an outlet's manager (one at most). */
+function managerLoginsOf(merchantId: string): string[] {
+  return Object.values(db.accounts)
+    .filter((entry) => entry.role === 'M' && entry.merchant_id === merchantId)
+    .map((entry) => entry.user_name);
+}
+
+/** The manager's login: the PIN exists only as the PinKey the app sent. */
+function setManagerLogin(merchantId: string, login: string, pinKey: string): void {
+  db.accounts[login] = {
+    user_name: login,
+    pin: '',
+    pin_key: pinKey.toLowerCase(),
+    role: 'M',
+    merchant_id: merchantId,
+    failedAttempts: 0,
+    blocked: false,
+    gcm_token: '',
+  };
+}
+
+const sameName = (a: unknown, b: unknown) => text(a).toLowerCase() === text(b).toLowerCase();
+
 /** A new outlet of the caller's account: a merchant of its own under the account's corporate id. */
 function addCorporateOutlet(session: SandboxSession, body: Body) {
   const account = corporateOf(session.merchant_id);
@@ -213,6 +237,9 @@ function addCorporateOutlet(session: SandboxSession, body: Body) {
   if (refused) return refused;
   const login = text(body.outlet_user_name);
   if (isLoginTaken(login)) return fail('QR100', TEXTS.loginTaken);
+  if (outletsOf(account).some((entry) => sameName(entry.data.business_name, body.business_name))) {
+    return fail('QR113', TEXTS.nameTaken);
+  }
 
   const merchantId = `M${db.registration.nextMerchantNumber}`;
   db.registration.nextMerchantNumber += 1;
@@ -243,7 +270,7 @@ function addCorporateOutlet(session: SandboxSession, body: Body) {
     referral_code: text(body.referral_code),
     terminal_status: null,
   });
-  db.outlets.managerPins[merchantId] = text(body.pin).toLowerCase();
+  setManagerLogin(merchantId, login, text(body.pin));
   return ok({ outlet_id: merchantId });
 }
 
@@ -258,7 +285,7 @@ function removeCorporateOutlet(session: SandboxSession, body: Body) {
   if (!outlet) return fail('QR001', TEXTS.notOutlet);
   const merchantId = String(outlet.data.merchant_id);
   delete db.merchants[merchantId];
-  delete db.outlets.managerPins[merchantId];
+  for (const login of managerLoginsOf(merchantId)) delete db.accounts[login];
   for (const [id, cashier] of Object.entries(db.cashiers)) {
     if (cashier.merchant_id === merchantId) delete db.cashiers[id];
   }
@@ -279,7 +306,11 @@ function updateCorporateOutlet(session: SandboxSession, body: Body) {
   const renamed = login.toLowerCase() !== text(outlet.data.outlet_login_username).toLowerCase();
   if (renamed && isLoginTaken(login)) return fail('QR100', TEXTS.loginTaken);
   const sameImage = isFlag(body.corporate_image);
-  if (body.pin !== undefined) db.outlets.managerPins[String(outlet.data.merchant_id)] = text(body.pin).toLowerCase();
+  const merchantId = String(outlet.data.merchant_id);
+  const [held] = managerLoginsOf(merchantId);
+  const pinKey = body.pin === undefined ? db.accounts[held ?? '']?.pin_key : text(body.pin);
+  if (held !== undefined && held !== login) delete db.accounts[held];
+  if (pinKey) setManagerLogin(merchantId, login, pinKey);
   Object.assign(outlet.data, {
     user_name: login,
     outlet_login_username: login,

@@ -17,8 +17,6 @@ export interface SandboxOutlets {
   byMerchant: Record<string, SandboxSingleOutlet[]>;
   /** the number of the next outlet id */
   nextNumber: number;
-  /** PinKeys of the managers of corporate outlets created or given a new PIN, by the outlet's merchant id */
-  managerPins: Record<string, string>;
 }
 
 export function outletIdOf(number: number): string {
@@ -51,6 +49,5 @@ export function seedOutlets(): SandboxOutlets {
       ],
     },
     nextNumber: 3,
-    managerPins: {},
   };
 }

@@ -111,4 +111,21 @@ export const GAZETTEER: readonly GazetteerPlace[] = [
       part('47500', 'postal_code'),
     ],
   },
+  {
+    place_id: 'gz-cheras-leisure-mall',
+    name: 'Cheras Leisure Mall',
+    latitude: 3.092,
+    longitude: 101.744,
+    formatted_address:
+      'Cheras Leisure Mall, Jalan Manis 6, Taman Segar, 56100 Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur, Malaysia',
+    components: [
+      part('Cheras Leisure Mall', 'premise'),
+      part('Jalan Manis 6', 'route'),
+      part('Taman Segar', 'sublocality_level_1', 'sublocality', 'political'),
+      KL,
+      WP_KL,
+      MY,
+      part('56100', 'postal_code'),
+    ],
+  },
 ];

@@ -150,6 +150,19 @@ export function removeOutletAPICALL(body: OutletIdRequest, token?: string | null
   };
 }
 
+/** The old outlet that a conversion replaced: the answer goes back to the caller alone, nothing is stored. */
+export function removeConvertedOutlet(
+  body: OutletIdRequest,
+  token: string | null | undefined,
+): AppThunk<Promise<ResponseEnvelope | RequestFailure>> {
+  return async (dispatch) => {
+    const outcome = await request(REMOVE_OUTLET, body, { token });
+    if (outcome.ok) return outcome.body;
+    endSessionOn(dispatch, outcome.failure);
+    return failureBody(outcome.failure) ?? outcome.failure;
+  };
+}
+
 /** A new outlet of the corporate account; the answer names it for its picture uploads. */
 export function addOutletCorporate(
   body: OutletRegistrationRecord,

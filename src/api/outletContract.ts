@@ -59,7 +59,7 @@ export interface CorporateOutletRemoval extends OutletIdRequest {
  * One new outlet of a corporate account, keys in the back end's order; absent keys stay out of the body. A sign-up
  * names the manager `user_name`, a logged-in creation `outlet_user_name`.
  */
-export interface OutletRegistrationRecord {
+export type OutletRegistrationRecord = {
   business_name: string;
   business_description: string;
   address: string;
@@ -85,7 +85,7 @@ export interface OutletRegistrationRecord {
   ic_no: string;
   settlement_mode?: Loose;
   merchant_id?: string;
-}
+};
 
 /** The changes of a corporate outlet; `pin` only when a new manager PIN was typed. */
 export interface OutletUpdateRecord {

@@ -85,6 +85,8 @@ type DeclaredParams = {
   AddPromotion: { from?: 'EDITPROMO' } | undefined;
   /** The outlet of the stored outlet list to show. */
   MultiOutletDetail: { merchant_id: string };
+  /** The step that opened the review: "UpdateOutlet" is a conversion, which removes the old outlet. */
+  OutletReview: { from: 'SetupOutlet' | 'UpdateOutlet' | 'CreateManager' };
   /** The pad's mode ("LOGIN", "SETTINGS", "CHANGED_PIN", …); the PIN screen lists them. */
   PinScreen: { mode?: string } | undefined;
   /** The status check's answer: `amount_status` "0" unsuccessful or "1" paid, and the final amount. */

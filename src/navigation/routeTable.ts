@@ -93,7 +93,7 @@ export const routeTable = {
   ConsolidateAccount: { screen: lazyScreen(() => import('@/screens/Registration/ConsolidateAccount')), stacks: BOTH },
   SetupOutlet: { screen: placeholder('SetupOutlet'), stacks: BOTH },
   OutletDetail: { screen: placeholder('OutletDetail'), stacks: BOTH },
-  OutletReview: { screen: placeholder('OutletReview'), stacks: BOTH },
+  OutletReview: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletReview')), stacks: BOTH },
   ListOutlet: { screen: placeholder('ListOutlet'), stacks: HOME },
   UpdateOutletList: { screen: placeholder('UpdateOutletList'), stacks: BOTH },
   LMV_Intro: { screen: lazyScreen(() => import('@/screens/Marketplace/LMV_Intro')), stacks: BOTH },
@@ -148,9 +148,9 @@ export const routeTable = {
   SearchOutlet: { screen: lazyScreen(() => import('@/screens/MultiOutlet/SearchOutlet')), stacks: CALC },
   /** The outlet switcher (spelled so). */
   StoreSelction: { screen: lazyScreen(() => import('@/screens/MultiOutlet/StoreSelction')), stacks: CALC },
-  CreateOutlet: { screen: placeholder('CreateOutlet'), stacks: CALC },
-  CreateManager: { screen: placeholder('CreateManager'), stacks: CALC },
-  OutletSuccess: { screen: placeholder('OutletSuccess'), stacks: CALC },
+  CreateOutlet: { screen: lazyScreen(() => import('@/screens/MultiOutlet/CreateOutlet')), stacks: CALC },
+  CreateManager: { screen: lazyScreen(() => import('@/screens/MultiOutlet/CreateManager')), stacks: CALC },
+  OutletSuccess: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletSuccess')), stacks: CALC },
   MultiOutletDetail: { screen: lazyScreen(() => import('@/screens/MultiOutlet/MultiOutletDetail')), stacks: CALC },
   SingleOutletDetail: { screen: placeholder('SingleOutletDetail'), stacks: CALC },
 
