@@ -1,7 +1,7 @@
 // The store's operating days. Changes stay on this screen's own list until DONE: during the store application
 // DONE hands the list to the draft, which step 2 sends; from the settings menu DONE saves it at once.
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { showLoader } from '@/actions/loader';
 import { onOperatingHoursChanged, updateLmkAPI } from '@/actions/marketplace';
@@ -31,11 +31,13 @@ import { MIN_OPERATING_DAYS } from '@/utils/constants/operatingHours';
 import { parseL2, parseL3 } from '@/utils/helpers/parsers';
 import { asRecord } from '@/utils/helpers/records';
 import { useOwnAnswer } from '@/utils/hooks';
-import { moderateScale, verticalScale } from '@/utils/scale';
+import { moderateScale } from '@/utils/scale';
 
 import { entriesOf, inWeekdayOrder, withEntry, type HoursEntry } from './operatingHours';
+import { EDITABLE_ROW_HEIGHT, editableListStyles } from './editableListStyles';
 
-const ROW_HEIGHT = verticalScale(64);
+const ROW_HEIGHT = EDITABLE_ROW_HEIGHT;
+const styles = editableListStyles;
 
 export default function OperatingHours({ navigation, route }: ScreenProps<'OperatingHours'>) {
   const dispatch = useAppDispatch();
@@ -163,20 +165,3 @@ export default function OperatingHours({ navigation, route }: ScreenProps<'Opera
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  body: { paddingBottom: verticalScale(100) },
-  empty: { padding: moderateScale(30), gap: verticalScale(8) },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: moderateScale(16),
-    paddingHorizontal: moderateScale(20),
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.LIGHT_GREY_2,
-  },
-  fill: { flex: 1, gap: verticalScale(2) },
-  icon: { width: 20, height: 20 },
-});

@@ -1,7 +1,7 @@
 // The self-delivery distance bands of the draft, in order. Bands are added and deleted only at the end; SAVE sends
 // nothing (each band is in the draft already) and returns to the screen that opened the list.
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { onCoverageChargesChanged } from '@/actions/marketplace';
@@ -20,11 +20,13 @@ import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { operationsTexts as texts } from '@/strings/operationsTexts';
 import { FLOWS } from '@/utils/constants/flows';
-import { moderateScale, verticalScale } from '@/utils/scale';
+import { moderateScale } from '@/utils/scale';
 
 import { bandCharge, bandTitle } from './coverageBands';
+import { EDITABLE_ROW_HEIGHT, editableListStyles } from './editableListStyles';
 
-const ROW_HEIGHT = verticalScale(64);
+const ROW_HEIGHT = EDITABLE_ROW_HEIGHT;
+const styles = editableListStyles;
 
 export default function SelfDeliverySetup({ navigation }: ScreenProps<'SelfDeliverySetup'>) {
   const dispatch = useAppDispatch();
@@ -116,20 +118,3 @@ export default function SelfDeliverySetup({ navigation }: ScreenProps<'SelfDeliv
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  body: { paddingBottom: verticalScale(100) },
-  empty: { padding: moderateScale(30), gap: verticalScale(8) },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: moderateScale(16),
-    paddingHorizontal: moderateScale(20),
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.LIGHT_GREY_2,
-  },
-  fill: { flex: 1, gap: verticalScale(2) },
-  icon: { width: 20, height: 20 },
-});

@@ -31,6 +31,7 @@ import { CASHIER } from '@/utils/constants';
 import { useOnChange } from '@/utils/hooks';
 
 import { useSessionEnd } from '../shared/useSessionEnd';
+import { summaryRowProps } from './components/summaryRow';
 import { dayCounts, searchDay } from './search/orderSearchModel';
 
 const NOT_FOUND = 'QR115';
@@ -121,14 +122,7 @@ export default function OrderListByDate({ navigation, route }: ScreenProps<'Orde
   const renderItem: ListRenderItem<OrderSummary> = useCallback(
     ({ item, index }) => (
       <OrderRow
-        order_id={item.queue_no}
-        delivery_type={item.delivery_id}
-        items_count={item.product_count}
-        customer_name={item.recipient_name}
-        order_price={item.total_paid}
-        order_date={item.created_date}
-        orderStatus={item.status}
-        table_number={item.table_number}
+        {...summaryRowProps(item)}
         language={language}
         onPress={() => openOrder(item)}
         testID={`orderListByDate.row.${index}`}

@@ -23,6 +23,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useTranslation } from '@/strings';
 
 import { useSessionEnd } from '../shared/useSessionEnd';
+import { summaryRowProps } from './components/summaryRow';
 import { searchEntries, type SearchEntry } from './search/orderSearchModel';
 import { useHistorySearch } from './search/useHistorySearch';
 
@@ -85,14 +86,7 @@ export default function TransactionOrderHistorySearch({ navigation }: ScreenProp
       const { order } = item;
       return (
         <OrderRow
-          order_id={order.queue_no}
-          delivery_type={order.delivery_id}
-          items_count={order.product_count}
-          customer_name={order.recipient_name}
-          order_price={order.total_paid}
-          order_date={order.created_date}
-          orderStatus={order.status}
-          table_number={order.table_number}
+          {...summaryRowProps(order)}
           prep_end_time={item.section === 1 ? order.prep_end_time : order.auto_reject_time}
           time_now={search.timeNow}
           searchText={search.words}

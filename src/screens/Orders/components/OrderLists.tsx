@@ -15,6 +15,7 @@ import {
 } from '@/components/common';
 import type { Language } from '@/strings';
 import type { OrderSection } from '@/utils/helpers/orders';
+import { summaryRowProps } from './summaryRow';
 
 const BAR_HEIGHT = 36;
 
@@ -77,15 +78,8 @@ export function NewOrderList({
   const renderItem: ListRenderItem<OrderSummary> = useCallback(
     ({ item, index }) => (
       <OrderRow
-        order_id={item.queue_no}
-        delivery_type={item.delivery_id}
-        items_count={item.product_count}
-        customer_name={item.recipient_name}
-        order_price={item.total_paid}
+        {...summaryRowProps(item)}
         prep_end_time={item.auto_reject_time}
-        order_date={item.created_date}
-        orderStatus={item.status}
-        table_number={item.table_number}
         time_now={timeNow}
         onPress={() => onOpen(item)}
         testID={`orderList.new.${index}`}
@@ -151,15 +145,8 @@ export function OngoingOrderList({
         <Bar left={item.title} testID={`orderList.ongoing.${item.key}`} />
       ) : (
         <OrderRow
-          order_id={item.order.queue_no}
-          delivery_type={item.order.delivery_id}
-          items_count={item.order.product_count}
-          customer_name={item.order.recipient_name}
-          order_price={item.order.total_paid}
+          {...summaryRowProps(item.order)}
           prep_end_time={item.order.prep_end_time}
-          order_date={item.order.created_date}
-          orderStatus={item.order.status}
-          table_number={item.order.table_number}
           time_now={timeNow}
           onPress={() => onOpen(item.order)}
           testID={`orderList.ongoing.${item.index}`}
