@@ -48,7 +48,7 @@ import {
   type OwnBankRow,
 } from './accountChoice';
 import { AccountRow } from './AccountRow';
-import { NationalityPicker } from './NationalityPicker';
+import { BankPicker } from './BankPicker';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
@@ -274,14 +274,9 @@ export function AccountSelection({ navigation }: ScreenProps<'AccountSelection'>
         }
         testID="accountSelection.modal"
       />
-      <NationalityPicker
+      <BankPicker
         visible={bankListShown}
-        options={banks}
         selected={draft.bank_name}
-        onChoose={(index) => {
-          setBankListShown(false);
-          dispatch(bankNameChanged(banks[index]));
-        }}
         onClose={() => setBankListShown(false)}
         testID="accountSelection.bank"
       />

@@ -46,7 +46,7 @@ import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { digitsOnly, rowNumber, type OwnBankRow } from './accountChoice';
 import { consolidateLayout, consolidateNext, listedBank } from './consolidateRules';
-import { NationalityPicker } from './NationalityPicker';
+import { BankPicker } from './BankPicker';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -304,14 +304,9 @@ export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccou
         }
         testID="consolidateAccount.guideModal"
       />
-      <NationalityPicker
+      <BankPicker
         visible={bankListShown}
-        options={banks}
         selected={draft.bank_name}
-        onChoose={(index) => {
-          setBankListShown(false);
-          dispatch(bankNameChanged(banks[index]));
-        }}
         onClose={() => setBankListShown(false)}
         testID="consolidateAccount.bank"
       />
