@@ -2,7 +2,7 @@
 // account given as bank and number and verified by the back end before it is accepted. Registration, the
 // outlet forms and the profile share the screen; the flow under way decides where it leads.
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showLoader } from '@/actions/loader';
 import { accountEnquiryFor, accountNoChanged, bankNameChanged } from '@/actions/registrationAccount';
@@ -15,7 +15,6 @@ import {
   HeaderBar,
   HeaderRightSpacer,
   HeaderSearchButton,
-  images,
   KeyboardDismissArea,
   LabelledTextInput,
   LoaderOverlay,
@@ -48,7 +47,7 @@ import {
   type OwnBankRow,
 } from './accountChoice';
 import { AccountRow } from './AccountRow';
-import { BankPicker } from './BankPicker';
+import { BankField } from './BankPicker';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
@@ -65,7 +64,6 @@ export function AccountSelection({ navigation }: ScreenProps<'AccountSelection'>
   const busy = useAppSelector(selectBusy);
   const [typed, setTyped] = useState(draft.account_no);
   const [modalShown, setModalShown] = useState(false);
-  const [bankListShown, setBankListShown] = useState(false);
 
   const meBankCode = meRecord ? text(meRecord.bank_code) : null;
   const ownBank = isOwnBankUser(meBankCode, draft.bank_code);
@@ -213,20 +211,7 @@ export function AccountSelection({ navigation }: ScreenProps<'AccountSelection'>
         />
       ) : (
         <View style={[styles.fill, styles.form]}>
-          <AppText fontSize={moderateScale(13)} fontWeight="300" color={AppColors.DARK_GREY}>
-            {t('bank_name_header')}
-          </AppText>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setBankListShown(true)}
-            style={styles.picker}
-            testID="accountSelection.bank.field"
-          >
-            <AppText fontSize={moderateScale(16)} style={styles.fill} testID="accountSelection.bank.value">
-              {draft.bank_name}
-            </AppText>
-            <Image source={images.dropDownArrow} style={styles.arrow} />
-          </Pressable>
+          <BankField selected={draft.bank_name} testID="accountSelection.bank" />
           <LabelledTextInput
             text={t('select_a_bank')}
             placeholder={t('register_otherBank', 'Enter_Account')}
@@ -274,12 +259,6 @@ export function AccountSelection({ navigation }: ScreenProps<'AccountSelection'>
         }
         testID="accountSelection.modal"
       />
-      <BankPicker
-        visible={bankListShown}
-        selected={draft.bank_name}
-        onClose={() => setBankListShown(false)}
-        testID="accountSelection.bank"
-      />
       <LoaderOverlay showLoader={busy} />
     </KeyboardDismissArea>
   );
@@ -298,14 +277,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { paddingHorizontal: moderateScale(20), paddingTop: verticalScale(20) },
   gap: { marginTop: verticalScale(20) },
-  picker: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: verticalScale(10),
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.LIGHT_GREY_4,
-  },
-  arrow: { width: moderateScale(14), height: moderateScale(14), resizeMode: 'contain' },
   // clear of the bottom button
   note: { margin: moderateScale(20), marginBottom: moderateScale(100) },
   modalBox: { backgroundColor: AppColors.LIGHT_GREY_1, padding: moderateScale(16), gap: verticalScale(6) },

@@ -46,7 +46,7 @@ import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { digitsOnly, rowNumber, type OwnBankRow } from './accountChoice';
 import { consolidateLayout, consolidateNext, listedBank } from './consolidateRules';
-import { BankPicker } from './BankPicker';
+import { BankField } from './BankPicker';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -63,7 +63,6 @@ export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccou
   const busy = useAppSelector(selectBusy);
   const [guide, setGuide] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const [bankListShown, setBankListShown] = useState(false);
 
   const meBankCode = me ? text(me.bank_code) : null;
   const layout = consolidateLayout(flow, meBankCode);
@@ -237,21 +236,7 @@ export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccou
         </View>
       ) : (
         <View style={[styles.fill, styles.form, !consolidated && styles.greyed]}>
-          <AppText fontSize={moderateScale(13)} fontWeight="300" color={AppColors.DARK_GREY}>
-            {t('bank_name_header')}
-          </AppText>
-          <Pressable
-            accessibilityRole="button"
-            disabled={!consolidated}
-            onPress={() => setBankListShown(true)}
-            style={styles.picker}
-            testID="consolidateAccount.bank.field"
-          >
-            <AppText fontSize={moderateScale(16)} style={styles.fill} testID="consolidateAccount.bank.value">
-              {draft.bank_name}
-            </AppText>
-            <Image source={images.dropDownArrow} style={styles.arrow} />
-          </Pressable>
+          <BankField selected={draft.bank_name} disabled={!consolidated} testID="consolidateAccount.bank" />
           <LabelledTextInput
             text={t('select_a_bank')}
             placeholder={t('register_otherBank', 'Enter_Account')}
@@ -304,12 +289,6 @@ export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccou
         }
         testID="consolidateAccount.guideModal"
       />
-      <BankPicker
-        visible={bankListShown}
-        selected={draft.bank_name}
-        onClose={() => setBankListShown(false)}
-        testID="consolidateAccount.bank"
-      />
       <LoaderOverlay showLoader={busy} />
     </KeyboardDismissArea>
   );
@@ -334,14 +313,6 @@ const styles = StyleSheet.create({
   tick: { width: moderateScale(20), height: moderateScale(20), resizeMode: 'contain' },
   form: { paddingHorizontal: moderateScale(20) },
   gap: { marginTop: verticalScale(20) },
-  picker: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: verticalScale(10),
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.LIGHT_GREY_4,
-  },
-  arrow: { width: moderateScale(14), height: moderateScale(14), resizeMode: 'contain' },
   modalBox: {
     backgroundColor: AppColors.LIGHT_GREY_1,
     padding: moderateScale(16),
