@@ -51,7 +51,8 @@ describe('a restored copy of the sandbox', () => {
   it('rebuilds the seeded history from its own seed time that day, so the newest payment stays put', () => {
     const seededAt = db.seededAt;
     const newest = db.pastTransactions.at(-1)?.transaction_startdate;
-    restoreSandbox({ seededAt }, seededAt + 60 * 60 * 1000);
+    // a minute later: the same day unless the seed was made in the last minute before midnight
+    restoreSandbox({ seededAt }, seededAt + 60 * 1000);
     expect(db.seededAt).toBe(seededAt);
     expect(db.pastTransactions.at(-1)?.transaction_startdate).toBe(newest);
   });
