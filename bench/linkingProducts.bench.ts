@@ -1,6 +1,6 @@
 // Linking products to an option group in a store of 3,000 products in 30 categories, in the browser build against
 // its sandbox, for nasilemak01. Reports the time from the tap on LINK / UNLINK PRODUCT to the first category rows,
-// and from the tap on Select All to the header reading Clear All.
+// and from the tap on Select All (with nothing ticked) to the header reading Clear All.
 import { chromium, type Page } from 'playwright-core';
 
 import { byTestId, chromiumPath, ensureBuild, median, msFromTapTo, openDrawer, serve, signIn } from './support/webApp';
@@ -27,6 +27,28 @@ async function fillCatalogue(page: Page): Promise<void> {
   if (!filled) throw new Error('The sandbox did not fill the catalogue');
 }
 
+/**
+ * The catalogue home is fetched on first use, and its first-visit intro covers it once drawn: wait for the screen,
+ * then close the intro with Later as a merchant would, and for its veil to go before tapping anything under it.
+ */
+async function dismissIntro(page: Page): Promise<void> {
+  await page.waitForSelector(byTestId('productTab.screen'), { state: 'visible' });
+  const later = page.locator(byTestId('catalogue.intro.later'));
+  const shown = await later.waitFor({ state: 'visible', timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await later.click();
+  await page.waitForSelector(byTestId('catalogue.intro.veil'), { state: 'detached' });
+}
+
+async function untickAll(page: Page): Promise<void> {
+  const clear = page.locator(byTestId('linkingProductList.selectAll.clear'));
+  if ((await clear.count()) > 0) await page.click(byTestId('linkingProductList.selectAll'));
+  await page.waitForSelector(byTestId('linkingProductList.selectAll.select'), { state: 'visible' });
+}
+
 export default async function run(): Promise<void> {
   ensureBuild();
   const server = await serve(port);
@@ -37,8 +59,7 @@ export default async function run(): Promise<void> {
     await fillCatalogue(page);
     await openDrawer(page, STORE_ROW);
     await page.click(byTestId(STORE_ROW));
-    const later = page.locator(byTestId('catalogue.intro.later'));
-    if (await later.isVisible({ timeout: 3000 }).catch(() => false)) await later.click();
+    await dismissIntro(page);
     await page.click(byTestId('productTab.tab.OPTION_GROUP'));
     await page.click(byTestId(GROUP_ROW));
     await page.click(byTestId('optionList.linked'));
@@ -53,6 +74,8 @@ export default async function run(): Promise<void> {
           '[data-testid="linkingProductList.screen"] [data-testid^="linkingCategoryItem."]',
         ),
       );
+      // Select All is timed from nothing ticked
+      await untickAll(page);
       selecting.push(
         await msFromTapTo(
           page,

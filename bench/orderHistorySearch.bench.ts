@@ -15,15 +15,21 @@ const PAGING_LIMIT_MS = 180_000;
 
 type SandboxWindow = { __sandbox?: { orders?(control: { pastOrders: number }): { added?: number } } };
 
-/** Milliseconds, by the page's clock, from the search key to the first history row. */
+const FIRST_HISTORY_ROW = byTestId('orderSearch.2.0');
+
+/**
+ * Opens the search from the order list, types the name and times, by the page's clock, the search key to the first
+ * history row. Each search starts on a screen just opened, so no row of an earlier search is on it.
+ */
 async function timeToFirstRows(page: Page): Promise<number> {
+  await page.click(byTestId('orderList.search'));
   const field = page.locator(byTestId('orderSearch.field.input'));
-  await page.click(byTestId('orderSearch.field.icon'));
+  await field.waitFor({ state: 'visible' });
   await field.click();
   await field.pressSequentially(NAME);
-  await page.evaluate((selector) => {
+  const clean = await page.evaluate((selector) => {
     const state = globalThis as { __pressedAt?: number; __shownAt?: Promise<number> };
-    document.querySelector(selector)?.remove();
+    if (document.querySelector(selector) !== null) return false;
     state.__pressedAt = undefined;
     document.addEventListener('keydown', () => (state.__pressedAt = performance.now()), { capture: true, once: true });
     state.__shownAt = new Promise<number>((resolve) => {
@@ -34,12 +40,19 @@ async function timeToFirstRows(page: Page): Promise<number> {
       });
       observer.observe(document.body, { childList: true, subtree: true });
     });
-  }, byTestId('orderSearch.2.0'));
+    return true;
+  }, FIRST_HISTORY_ROW);
+  if (!clean) throw new Error('A history row was on the search screen before its search');
   await field.press('Enter');
   return page.evaluate(async () => {
     const state = globalThis as { __pressedAt?: number; __shownAt?: Promise<number> };
     return ((await state.__shownAt) ?? 0) - (state.__pressedAt ?? 0);
   });
+}
+
+async function closeSearch(page: Page): Promise<void> {
+  await page.click(byTestId('orderSearch.close'));
+  await page.waitForSelector(byTestId('orderSearch.screen'), { state: 'detached' });
 }
 
 /** Scrolls to the end until no further page comes; the pages asked for and the rows mounted then. */
@@ -48,11 +61,17 @@ async function pageToTheEnd(page: Page, pages: () => number) {
   const started = Date.now();
   let quietSince = Date.now();
   let seen = pages();
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The history list is not on screen');
+  // Scrolled with the wheel over the list, as a person would. The list asks for the next page from a scroll that
+  // finds its last rows drawn near the end, so a jump to the end is followed by a small nudge back and forth.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   while (Date.now() - started < PAGING_LIMIT_MS && Date.now() - quietSince < 3000) {
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(100);
+    await page.mouse.wheel(0, -40);
+    await page.waitForTimeout(50);
+    await page.mouse.wheel(0, 80);
     if (pages() !== seen) {
       seen = pages();
       quietSince = Date.now();
@@ -80,10 +99,13 @@ export default async function run(): Promise<void> {
     });
     await openDrawer(page, ORDERS_ROW);
     await page.click(byTestId(ORDERS_ROW));
-    await page.click(byTestId('orderList.search'));
-    await page.waitForSelector(byTestId('orderSearch.field.input'));
+    await page.waitForSelector(byTestId('orderList.search'), { state: 'visible' });
     const times: number[] = [];
-    for (let i = 0; i < SEARCHES; i += 1) times.push(await timeToFirstRows(page));
+    for (let i = 0; i < SEARCHES; i += 1) {
+      times.push(await timeToFirstRows(page));
+      // the last search stays open for the paging below
+      if (i < SEARCHES - 1) await closeSearch(page);
+    }
     console.log(
       `History search for "${NAME}" over ${added} added past orders: first rows ${median(times).toFixed(0)} ms ` +
         `after the search key (median of ${SEARCHES}; ${times.map((time) => time.toFixed(0)).join(', ')} ms)`,

@@ -100,7 +100,8 @@ export async function openDrawer(page: Page, rowTestId: string): Promise<void> {
 
 /**
  * Milliseconds, by the page's own clock, from the press on `tap` to the first element matching the CSS selector
- * `shown`. Watches the page from before the tap, so an element drawn at once still counts.
+ * `shown`. Watches the page from before the tap, so an element drawn at once still counts, and one whose
+ * attributes change into a match too.
  */
 export async function msFromTapTo(page: Page, tap: string, shown: string, timeoutMs = 30_000): Promise<number> {
   await page.evaluate(
@@ -121,7 +122,8 @@ export async function msFromTapTo(page: Page, tap: string, shown: string, timeou
           observer.disconnect();
           resolve(performance.now());
         });
-        observer.observe(document.body, { childList: true, subtree: true });
+        // an element that only changes its attributes (a test id that follows a state) is watched as well
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
       });
     },
     { selector: shown, limit: timeoutMs },
