@@ -10,6 +10,10 @@ const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((mat
 
 /** The texts that read the same in every language: names, codes, and the texts the screens keep in English. */
 const SAME_IN_EVERY_LANGUAGE: readonly LocalKey[] = [
+  'profile.addPhoto',
+  'profile.businessNameField',
+  'profile.contactPersonField',
+  'profile.deletionFailed',
   'help.aboutUs',
   'help.email',
   'help.faq',

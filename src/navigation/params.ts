@@ -60,6 +60,8 @@ type DeclaredParams = {
   Login: { from?: 'login' | 'switchlogin' } | undefined;
   /** Opened from the login's help alert. */
   ForgotUserName: { from?: 'FORGOT_USERNAME' } | undefined;
+  /** True after a failed account deletion: the failure notice opens. */
+  ManageProfile: { showFailModal?: boolean } | undefined;
   /** Opened from the PIN pad's forgotten-PIN road. */
   MobileConfirm: { from?: 'ForgotPin' } | undefined;
   /** Opened by the side menu's row. */

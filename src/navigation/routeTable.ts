@@ -48,7 +48,7 @@ export const routeTable = {
     stacks: BOTH,
   },
   PinScreen: { screen: lazyScreen(() => import('@/screens/PinScreen/PinScreen'), 'PinScreen'), stacks: BOTH },
-  ManageProfile: { screen: placeholder('ManageProfile'), stacks: BOTH },
+  ManageProfile: { screen: lazyScreen(() => import('@/screens/Profile/ManageProfile')), stacks: BOTH },
   Category: { screen: lazyScreen(() => import('@/screens/Category/Category')), stacks: BOTH },
   MobileConfirm: { screen: lazyScreen(() => import('@/screens/OTP/MobileConfirm')), stacks: BOTH },
   OTPScreen: { screen: lazyScreen(() => import('@/screens/OTP/OTPScreen')), stacks: BOTH },

@@ -24,6 +24,7 @@ import type {
 } from './reducers/lmv/types';
 import type { IdentityTag } from './reducers/registration/begin';
 import type { OutletRegistrationRecord } from './reducers/registration/newoutlet';
+import type { ProfilePicture } from './reducers/profile';
 import type { PromoPicture } from './reducers/promotionReview';
 import type { PosAnswerRecord } from './reducers/settingsInfo';
 import type { MobileChoice } from './reducers/registration/multipleMobileSelection';
@@ -293,8 +294,8 @@ interface PayloadOfName {
   UPDATE_PROFILE_SUCCESS: Answer;
   UPDATE_SETTLEMENT_MODE_ERROR: Answer | null;
   UPDATE_SETTLEMENT_MODE_SUCCESS: Answer | null;
-  UPLOAD_LOGO_UPDATE_PROFILE: string | PickedImage;
-  UPLOAD_PHOTO_UPDATE_PROFILE: string | PickedImage;
+  UPLOAD_LOGO_UPDATE_PROFILE: string | ProfilePicture;
+  UPLOAD_PHOTO_UPDATE_PROFILE: string | ProfilePicture;
 
   // transaction
   CASHIER_LIST_API_SUCCESS: Answer | null;

@@ -48,7 +48,7 @@ import { contactNoValidation } from '@/utils/helpers/validators';
 import { useBackButtonListener, useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { AddressGuide } from './AddressGuide';
+import { AddressGuide } from '@/screens/shared/AddressGuide';
 import {
   COVER_SIZE,
   CONTACT_LIMIT,

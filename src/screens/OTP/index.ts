@@ -2,4 +2,9 @@
 export { default as MobileConfirm } from './MobileConfirm';
 export { default as MultipleMobileSelection } from './MultipleMobileSelection';
 export { default as OTPScreen } from './OTPScreen';
-export { preCheckOutcome, useKnownUserEntry, type KnownUserEntry, type PreCheckOutcome } from './useKnownUserEntry';
+export {
+  preCheckOutcome,
+  useKnownUserEntry,
+  type KnownUserEntry,
+  type PreCheckOutcome,
+} from '@/screens/shared/useKnownUserEntry';

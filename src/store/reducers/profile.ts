@@ -2,6 +2,9 @@ import { ActionTypes } from '../ActionTypes';
 import type { StoreAction } from '../payloads';
 import { fieldTable, writeField, type Answer, type PickedImage } from './kit';
 
+/** A picture picked on this device, or one already on the back end held by its address alone. */
+export type ProfilePicture = PickedImage | { path: string };
+
 /** The business profile as it is being edited. */
 export interface ProfileInfo {
   category_id: string;
@@ -13,8 +16,8 @@ export interface ProfileInfo {
   postal_code: string;
   state: string;
   business_phone: string;
-  logo: PickedImage | string;
-  photo: PickedImage | string;
+  logo: ProfilePicture | string;
+  photo: ProfilePicture | string;
   is_outlet: boolean;
   contact_person_name: string;
   /** Absent until the home-based switch (or the me-service) sets it. */

@@ -17,6 +17,7 @@ import { pendingProducts } from './pendingProducts';
 import { pos } from './pos';
 import { productListing } from './productListing';
 import { products } from './products';
+import { profile } from './profile';
 import { promotions } from './promotions';
 import { push } from './push';
 import { registration } from './registration';
@@ -45,6 +46,7 @@ export const LOCAL_TEXTS = {
   pos,
   productListing,
   products,
+  profile,
   promotions,
   push,
   registration,

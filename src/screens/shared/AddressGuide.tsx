@@ -5,7 +5,15 @@ import { AppColors, AppText } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-export function AddressGuide({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export function AddressGuide({
+  visible,
+  onClose,
+  testID = 'businessDetails.addressGuide',
+}: {
+  visible: boolean;
+  onClose: () => void;
+  testID?: string;
+}) {
   const { t } = useTranslation();
   const examples = [
     t('Manage_Profile', 'address_guide3'),
@@ -14,8 +22,8 @@ export function AddressGuide({ visible, onClose }: { visible: boolean; onClose: 
   ];
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="businessDetails.addressGuide.outside">
-        <Pressable style={styles.card} testID="businessDetails.addressGuide">
+      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.outside`}>
+        <Pressable style={styles.card} testID={testID}>
           <AppText fontSize={moderateScale(15)} fontWeight="bold">
             {t('Manage_Profile', 'address_guide1')}
           </AppText>
@@ -31,12 +39,7 @@ export function AddressGuide({ visible, onClose }: { visible: boolean; onClose: 
           <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY}>
             {t('Manage_Profile', 'address_guide6')}
           </AppText>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onClose}
-            style={styles.ok}
-            testID="businessDetails.addressGuide.ok"
-          >
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.ok} testID={`${testID}.ok`}>
             <AppText fontSize={moderateScale(15)} fontWeight="bold">
               OK
             </AppText>
