@@ -4,6 +4,8 @@
 //   chunk (src/app/sharedChunk.web.ts), so the first screen waits only for its own code;
 // - the entry bundle is cut at module boundaries into a few deferred scripts, which the browser compiles side by
 //   side while they arrive; deferred scripts still run in page order, and only the last part starts the app.
+//   Each part asks the engine to compile its functions while it streams in, off the main thread: most of them
+//   run before the first screen, and compiling each on its first call would hold up that screen.
 // Usage: node scripts/export-web.js [output dir, default dist] [--clear]
 const { execSync } = require('child_process');
 const crypto = require('crypto');
@@ -14,6 +16,8 @@ const SHARED_CHUNK_META = 'deferred-shared-chunk';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
 const ENTRY_PARTS = 3;
+// Chromium's explicit compile hint: compile every function of the file eagerly. Other engines read a comment.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The page with the shared chunk's script tag turned into a meta tag holding its address; unchanged without one. */
 function deferSharedChunk(html) {
@@ -60,7 +64,9 @@ function splitEntryScript(html, folder, parts = ENTRY_PARTS) {
   const tags = pieces.map((piece, i) => {
     const hash = crypto.createHash('sha1').update(piece).digest('hex').slice(0, 12);
     const partName = `${name}-${i + 1}-${hash}.js`;
-    fs.writeFileSync(path.join(path.dirname(file), partName), piece);
+    // A bundle kept whole for its source map stays as it is: a line in front would shift the map.
+    const hinted = pieces.length > 1 ? COMPILE_HINT + piece : piece;
+    fs.writeFileSync(path.join(path.dirname(file), partName), hinted);
     return `<script src="${base}${partName}" defer></script>`;
   });
   fs.rmSync(file);
@@ -75,7 +81,7 @@ function exportWeb(outputDir, { clear = false, env = {}, cwd = path.resolve(__di
   fs.writeFileSync(page, splitEntryScript(deferSharedChunk(fs.readFileSync(page, 'utf8')), folder));
 }
 
-module.exports = { deferSharedChunk, exportWeb, splitBundle, splitEntryScript, SHARED_CHUNK_META };
+module.exports = { COMPILE_HINT, deferSharedChunk, exportWeb, splitBundle, splitEntryScript, SHARED_CHUNK_META };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

@@ -5,6 +5,7 @@ import os from 'os';
 import path from 'path';
 
 const exportStep = require('../../scripts/export-web') as {
+  COMPILE_HINT: string;
   deferSharedChunk: (html: string) => string;
   splitBundle: (code: string, parts: number) => string[];
   splitEntryScript: (html: string, folder: string, parts?: number) => string;
@@ -83,8 +84,26 @@ describe('cutting the entry bundle', () => {
           new RegExp(`^/_expo/static/js/web/index-d58ed9d2b1af7ca390e40351e8fbd69b-${i + 1}-[0-9a-f]{12}\\.js$`),
         ),
       );
-      expect(parts.map((name) => fs.readFileSync(path.join(folder, name), 'utf8')).join('')).toBe(BUNDLE);
+      const written = parts.map((name) => fs.readFileSync(path.join(folder, name), 'utf8'));
+      // Each part opens with the compile hint, then its run of modules.
+      for (const part of written) expect(part.startsWith(`${exportStep.COMPILE_HINT}__d(function(`)).toBe(true);
+      expect(written.map((part) => part.slice(exportStep.COMPILE_HINT.length)).join('')).toBe(BUNDLE);
       expect(fs.existsSync(path.join(folder, ENTRY))).toBe(false);
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  it('writes a bundle kept whole for its source map byte for byte, without the hint', () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'export-web-'));
+    fs.mkdirSync(path.join(folder, '_expo/static/js/web'), { recursive: true });
+    const mapped = `${BUNDLE}\n//# sourceMappingURL=index.js.map`;
+    fs.writeFileSync(path.join(folder, ENTRY), mapped);
+    try {
+      const page = exportStep.splitEntryScript(PAGE, folder, 3);
+      const names = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((found) => found[1]);
+      expect(names).toHaveLength(3);
+      expect(fs.readFileSync(path.join(folder, names[2] ?? ''), 'utf8')).toBe(mapped);
     } finally {
       fs.rmSync(folder, { recursive: true, force: true });
     }
