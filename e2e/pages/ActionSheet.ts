@@ -5,10 +5,13 @@ import { expect, type Page } from '@playwright/test';
 export class ActionSheet {
   constructor(private readonly page: Page) {}
 
-  /** Taps the choice with this text and waits until the sheet has gone. */
+  /** Taps the choice with this text and waits until the sheet has gone. A tap that lands while the sheet is
+   * still rising can be ignored on a busy machine: the choice is then tapped again while it stays up. */
   async choose(label: string): Promise<void> {
     const choice = this.page.getByRole('button', { name: label, exact: true });
-    await choice.click();
-    await expect(choice).toBeHidden();
+    await expect(async () => {
+      if (await choice.isVisible()) await choice.click({ timeout: 5_000 });
+      await expect(choice).toBeHidden({ timeout: 3_000 });
+    }).toPass({ timeout: 20_000 });
   }
 }

@@ -70,7 +70,12 @@ export async function openStoreManagement(
 ): Promise<CataloguePage> {
   const keypad = await signInToKeypad(page, account);
   const popup = page.getByTestId('calculator.popup.title');
-  if (await popup.isVisible({ timeout: 3000 }).catch(() => false)) await keypad.closePopup();
+  // The daily pop-up rises a moment after the keypad (isVisible would not wait for it); once up it covers the menu.
+  const shown = await popup.waitFor({ state: 'visible', timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await keypad.closePopup();
   const app = new AppShell(page);
   await app.openDrawer();
   const menu = new SideMenuPage(page);

@@ -47,10 +47,13 @@ export function decryptText(sealed: string, keyHex: string): string | null {
   try {
     if (!isKeyHex(keyHex)) return null;
     if (isLegacySealed(sealed)) return openLegacy(sealed, keyHex);
-    const parts = sealed.split('.');
-    if (parts.length !== 3 || parts[0] !== FORMAT) return null;
-    const nonce = fromBase64(parts[1]);
-    const data = fromBase64(parts[2]);
+    // Cut at the two dots by position: splitting a record of several megabytes would scan and copy it whole.
+    const first = sealed.indexOf('.');
+    const second = sealed.indexOf('.', first + 1);
+    // A further dot is not base64, so the data part is refused below.
+    if (sealed.slice(0, first) !== FORMAT || second < 0) return null;
+    const nonce = fromBase64(sealed.slice(first + 1, second));
+    const data = fromBase64(sealed.slice(second + 1));
     if (!nonce || nonce.length !== NONCE_BYTES || !data) return null;
     return utf8Decode(xchacha20poly1305(cipherKey(keyHex), nonce, FORMAT_BYTES).decrypt(data));
   } catch {
