@@ -6,6 +6,7 @@ import { handlers } from './handlers';
 import { resumeCustomers } from './handlers/payment';
 import { recordRequests } from './log';
 import { db, restoreSandbox } from './model';
+import { withPictureMarkers } from './pictureMarker';
 
 // The data outlives a page reload, as a real back end would: a restored session keeps its token, and payments
 // stay in the history.
@@ -26,7 +27,7 @@ const SEEDED_ONLY: readonly string[] = ['pastTransactions', 'marketplaceSales'];
 export function saveSandbox(): void {
   try {
     const changing = Object.fromEntries(Object.entries(db).filter(([key]) => !SEEDED_ONLY.includes(key)));
-    globalThis.localStorage?.setItem(STORAGE_KEY, JSON.stringify(changing));
+    globalThis.localStorage?.setItem(STORAGE_KEY, JSON.stringify(changing, withPictureMarkers));
   } catch {
     // Storage full or blocked: the sandbox keeps running in memory.
   }

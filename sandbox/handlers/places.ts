@@ -38,14 +38,25 @@ function geocoded(place: GazetteerPlace) {
   };
 }
 
+const placeText = (place: GazetteerPlace) => `${place.name} ${place.formatted_address}`.toLowerCase();
+
+function containing(input: string): GazetteerPlace[] {
+  return GAZETTEER.filter((place) => placeText(place).includes(input));
+}
+
+/** A search biased to a point takes a whole address: any place sharing one of its longer words, nearest first. */
+function nearestSharingWords(body: Body, input: string): GazetteerPlace[] {
+  const words = input.split(/[\s,]+/).filter((word) => word.length >= 4);
+  return around(body).filter((place) => words.some((word) => placeText(place).includes(word)));
+}
+
 export const placesHandlers = [
   http.post(apiUrl('sandbox/maps/places/autocomplete'), async ({ request }) => {
     const body = await readJson<Body>(request);
     const input = typeof body.input === 'string' ? body.input.trim().toLowerCase() : '';
+    const biased = body.latitude !== undefined && body.longitude !== undefined;
     const found =
-      input === '' || body.country !== 'MY'
-        ? []
-        : GAZETTEER.filter((place) => `${place.name} ${place.formatted_address}`.toLowerCase().includes(input));
+      input === '' || body.country !== 'MY' ? [] : biased ? nearestSharingWords(body, input) : containing(input);
     return HttpResponse.json({
       predictions: found.map((place) => ({ place_id: place.place_id, description: place.formatted_address })),
     });

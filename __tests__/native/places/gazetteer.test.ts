@@ -17,6 +17,19 @@ describe('the gazetteer', () => {
     expect(await places.autocomplete('jalan ampang', 'SG')).toEqual([]);
   });
 
+  it('takes a whole address near a point and suggests the nearest place sharing its words first', async () => {
+    const nearBangi = await places.predictions(
+      '3 Jalan 9/9C, Seksyen 9, Bangi',
+      { latitude: 2.96, longitude: 101.76 },
+      'MY',
+    );
+    expect(nearBangi[0]?.place_id).toBe('gz-bangi-seksyen-9');
+    // the same words near George Town put the place there first
+    const nearPenang = await places.predictions('Jalan Lebuh', { latitude: 5.41, longitude: 100.33 }, 'MY');
+    expect(nearPenang[0]?.place_id).toBe('gz-lebuh-carnarvon');
+    expect(await places.predictions('Seksyen 9 Bangi', { latitude: 2.96, longitude: 101.76 }, 'SG')).toEqual([]);
+  });
+
   it('gives a place’s parts in address order, and nothing for an unknown id', async () => {
     const place = await places.details('gz-menara-abc');
     expect(place?.components.map((part) => part.types[0])).toEqual([

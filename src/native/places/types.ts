@@ -35,6 +35,11 @@ export interface PlacePrediction {
 export interface PlacesAdapter {
   /** Suggestions for a typed text within one country ("MY"); an empty list when none or on failure. */
   autocomplete(text: string, country: string): Promise<PlacePrediction[]>;
+  /**
+   * Suggestions for a text within one country, the ones nearest to `near` first; an empty list when none or on
+   * failure.
+   */
+  predictions(text: string, near: Position, country: string): Promise<PlacePrediction[]>;
   /** The chosen suggestion in full, or null on failure. */
   details(placeId: string): Promise<PlaceDetails | null>;
   /** The places around a position, nearest first; an empty list when none or on failure. */

@@ -48,15 +48,22 @@ function componentsOf(value: unknown): AddressComponent[] {
   }));
 }
 
+function predictionsOf(answer: Record<string, unknown> | null): PlacePrediction[] {
+  return listOf(answer?.predictions).map((row) => ({
+    place_id: text(row.place_id),
+    description: text(row.description),
+  }));
+}
+
 /** The places adapter over the service at `base`. */
 export function placesOver(base: () => string): PlacesAdapter {
   return {
     async autocomplete(input, country) {
-      const answer = await askMapsService(base(), 'places/autocomplete', { input, country });
-      return listOf(answer?.predictions).map((row): PlacePrediction => ({
-        place_id: text(row.place_id),
-        description: text(row.description),
-      }));
+      return predictionsOf(await askMapsService(base(), 'places/autocomplete', { input, country }));
+    },
+    async predictions(input, { latitude, longitude }, country) {
+      const bias = { input, country, latitude, longitude };
+      return predictionsOf(await askMapsService(base(), 'places/autocomplete', bias));
     },
     async details(placeId) {
       const answer = await askMapsService(base(), 'places/details', { place_id: placeId });

@@ -2,7 +2,6 @@
 // number, the home-based switch and the account that receives its payments. Everything waits in the outlet
 // draft; only an own-bank user choosing an account without a loaded list asks for a one-time code.
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -16,28 +15,10 @@ import {
   outletPhotoRegistrationAction,
   toggleOutletHomebased,
 } from '@/actions/multiOutlet';
+import { isOldOutletRow, lookUpConvertedPlace, prefillConvertedOutlet } from '@/actions/outletConversion';
 import { bankNameChanged } from '@/actions/registration';
 import { accountNoChanged } from '@/actions/registrationAccount';
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  CheckBox,
-  FormField,
-  HeaderBackButton,
-  HeaderBar,
-  HeaderLogo,
-  HeaderRightSpacer,
-  images,
-  KeyboardDismissArea,
-  LoaderOverlay,
-  PlaceSearch,
-  PopupBlur,
-  Switch,
-  ToastMessageError,
-  TopBanner,
-  usePhotoChoice,
-} from '@/components/common';
+import { ToastMessageError, usePhotoChoice } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { PickedImage } from '@/native/imagePicker';
 import type { PlaceDetails } from '@/native/places';
@@ -46,12 +27,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
+import { FLOWS } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
-import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { ConsolidatedPill } from './ConsolidatedPill';
-import { InfoFieldRow } from './InfoFieldRow';
 import { OutletAccountBlock } from './OutletAccountBlock';
+import { locationGuide, OutletDetailsView, type DetailField, type Tip } from './OutletDetailsView';
 import {
   accountMissing,
   addressOfPlace,
@@ -65,19 +46,15 @@ import {
 import { problemMessage } from './problemMessage';
 
 const NAME_LIMIT = 30;
-const DESCRIPTION_LIMIT = 255;
-const CONTACT_LIMIT = 10;
 const COVER = { width: 800, height: 400 };
 const LOGO = { width: 400, height: 400 };
-
-type Tip = 'name' | 'description' | 'location' | 'email' | 'contact' | 'homeBased';
 
 /** A picture already on the server, as the draft holds it: its address alone. */
 const onServer = (path: string): PickedImage => ({ path, mime: '', base_64: '' });
 
 const pathOf = (picture: unknown): string => text(asRecord(picture)?.path ?? picture);
 
-export default function CreateOutlet({ navigation }: ScreenProps<'CreateOutlet'>) {
+export default function CreateOutlet({ navigation, route }: ScreenProps<'CreateOutlet'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const reader = useTranslation();
@@ -93,15 +70,29 @@ export default function CreateOutlet({ navigation }: ScreenProps<'CreateOutlet'>
   const [searching, setSearching] = useState(false);
   const [tip, setTip] = useState<Tip | null>(null);
   const [pillOpen, setPillOpen] = useState(false);
+  const flow = useAppSelector((state) => state.appflow.navigation_flow);
+  const converting = flow === FLOWS.UpdateOutlet;
+  // the row being converted, kept by the address chain and the account choice as they return here
+  const row = route.params?.outlet;
+  const rowIndex = route.params?.index;
 
+  // once, when the screen is created: a return from the map or the account choice keeps the draft as it is
   useEffect(() => {
     const state = store.getState();
-    dispatch(outletDescreptionChange(text(asRecord(state.user.meService?.data)?.business_description)));
+    const description = text(asRecord(state.user.meService?.data)?.business_description);
+    dispatch(outletDescreptionChange(description));
+    if (state.appflow.navigation_flow === FLOWS.UpdateOutlet) {
+      if (!row) return;
+      dispatch(prefillConvertedOutlet(row, rowIndex ?? 0, description));
+      if (isOldOutletRow(row)) void dispatch(lookUpConvertedPlace(row));
+      return;
+    }
     // an account chosen for an earlier outlet is not offered again
     if (!isOn(state.consolidate.consolidateAccount?.isConsolidate)) {
       dispatch(accountNoChanged(''));
       dispatch(bankNameChanged(''));
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the row is read when the screen is created only
   }, [dispatch, store]);
 
   const pick = async (target: 'photo' | 'logo') => {
@@ -131,6 +122,16 @@ export default function CreateOutlet({ navigation }: ScreenProps<'CreateOutlet'>
   const onPlace = (chosen: PlaceDetails) => {
     setSearching(false);
     const { address, place } = addressOfPlace(chosen);
+    if (converting) {
+      openScreen(navigation, 'MapConfirm', {
+        place,
+        address,
+        from: 'CreateOutlet',
+        outlet: row,
+        outlet_index: rowIndex,
+      });
+      return;
+    }
     openScreen(navigation, 'MapConfirm', { place, address, from: 'CreateOutlet' });
   };
 
@@ -140,7 +141,15 @@ export default function CreateOutlet({ navigation }: ScreenProps<'CreateOutlet'>
       ToastMessageError(problemMessage(problem, reader));
       return;
     }
-    openScreen(navigation, 'CreateManager');
+    openScreen(navigation, converting ? 'SetupOutlet' : 'CreateManager');
+  };
+
+  const onChange = (field: DetailField, value: string) => {
+    if (field === 'name') dispatch(outletNameChange(value));
+    else if (field === 'description') dispatch(outletDescreptionChange(value));
+    else if (field === 'email') dispatch(outletEmailChanged(value));
+    else if (field === 'contactPerson') dispatch(outletContactPersonNameChanged(value));
+    else dispatch(outletContactNoChanged(contactDigits(value)));
   };
 
   const values = detailValuesOf(draft);
@@ -167,252 +176,57 @@ export default function CreateOutlet({ navigation }: ScreenProps<'CreateOutlet'>
       title: t.local('outlets.descriptionLabel'),
       text: `${t('Outlet_Business_desc_1')}\n\n${t('Outlet_Business_desc_2')}`,
     },
-    location: {
-      title: t('outlet_location'),
-      text: [
-        t('outlet_address_guide1'),
-        t('Manage_Profile', 'address_guide2'),
-        ...(['address_guide3', 'address_guide4', 'address_guide5'] as const).map(
-          (key, index) =>
-            `${t('Manage_Profile', 'address_guide_example').replace('<number>', String(index + 1))}\n${t('Manage_Profile', key)}`,
-        ),
-        t('Manage_Profile', 'address_guide6'),
-      ].join('\n\n'),
-    },
+    location: { title: t('outlet_location'), text: locationGuide(t) },
     email: { title: t('outlet_email_title'), text: t('outlet_email_tooltip') },
     contact: { title: t('outlet_contactno_title'), text: t('outlet_contactno_tooltip') },
     homeBased: { title: t('outlet_homebased_title'), text: t('outlet_homebased_tooltip') },
   };
 
   return (
-    <KeyboardDismissArea style={styles.screen} testID="createOutlet.screen">
-      <TopBanner text={t.local('outlets.step1', { details: t('outlet_details') })} testID="createOutlet.banner" />
-      <HeaderBar
-        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="createOutlet.back" />}
-        center={<HeaderLogo />}
-        right={<HeaderRightSpacer />}
-      />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void pick('photo')}
-          style={styles.cover}
-          testID="createOutlet.cover"
-        >
-          {cover ? (
-            <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} testID="createOutlet.cover.picture" />
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void pick('logo')}
-            style={styles.logo}
-            testID="createOutlet.logo"
-          >
-            {logo ? (
-              <Image source={{ uri: logo }} style={styles.logoPicture} testID="createOutlet.logo.picture" />
-            ) : null}
-          </Pressable>
-          <View style={styles.addCover}>
-            <AppText fontSize={moderateScale(12)} color={AppColors.WHITE}>
-              {t('Add_cover_photo')}
-            </AppText>
-            <Image source={images.camera} style={styles.camera} />
-          </View>
-        </Pressable>
-        <View style={styles.form}>
-          <View style={styles.sameImage}>
-            <CheckBox value={sameImage} onValueChange={toggleSameImage} testID="createOutlet.sameImage" />
-            <AppText fontSize={moderateScale(14)} style={styles.sameImageText}>
-              {t('Use_images_from_my_current_Business_Profile')}
-            </AppText>
-          </View>
-          <InfoFieldRow
-            infoPressed={() => setTip('name')}
-            testID="createOutlet.name.row"
-            left={
-              <FormField
-                text={t('outlet_name')}
-                placeholder={t.local('outlets.namePlaceholder')}
-                maxLength={NAME_LIMIT}
-                value={text(draft.outlet_name)}
-                onChangeText={(value) => dispatch(outletNameChange(value))}
-                testID="createOutlet.name"
-              />
-            }
-          />
-          <FormField
-            text={t.local('outlets.descriptionLabel')}
-            placeholder={t.local('outlets.descriptionLabel')}
-            maxLength={DESCRIPTION_LIMIT}
-            multiline
-            value={text(draft.outlet_desc)}
-            onChangeText={(value) => dispatch(outletDescreptionChange(value))}
-            onPress={() => setTip('description')}
-            wordLimit={DESCRIPTION_LIMIT}
-            currentLength={text(draft.outlet_desc).length}
-            containerStyle={styles.gap}
-            testID="createOutlet.description"
-          />
-          <InfoFieldRow
-            infoPressed={() => setTip('location')}
-            testID="createOutlet.location.row"
-            left={
-              <Pressable accessibilityRole="button" onPress={() => setSearching(true)} testID="createOutlet.location">
-                <FormField
-                  text={t('outlet_location')}
-                  placeholder={t.local('outlets.locationPlaceholder')}
-                  viewOnlyText={text(draft.outlet_location) || undefined}
-                  editable={false}
-                  pointerEvents="none"
-                  multiline
-                  value={text(draft.outlet_location)}
-                  testID="createOutlet.location.value"
-                />
-              </Pressable>
-            }
-          />
-          <View style={styles.pair}>
-            <FormField
-              text={t.local('outlets.stateLabel')}
-              editable={false}
-              viewOnlyText={text(draft.outlet_state)}
-              containerStyle={styles.half}
-              testID="createOutlet.state"
-            />
-            <FormField
-              text={t.local('outlets.postcodeLabel')}
-              editable={false}
-              viewOnlyText={text(draft.outlet_postcode)}
-              containerStyle={styles.half}
-              testID="createOutlet.postcode"
-            />
-          </View>
-          <InfoFieldRow
-            infoPressed={() => setTip('email')}
-            testID="createOutlet.email.row"
-            left={
-              <FormField
-                text={t('outlet_email_address')}
-                placeholder={t.local('outlets.emailPlaceholder')}
-                keyboardType="email-address"
-                value={values.email}
-                onChangeText={(value) => dispatch(outletEmailChanged(value))}
-                testID="createOutlet.email"
-              />
-            }
-          />
-          <FormField
-            text={t('outlet_contact_person')}
-            placeholder={t.local('outlets.contactPersonPlaceholder')}
-            value={text(draft.outlet_contact_person_name)}
-            onChangeText={(value) => dispatch(outletContactPersonNameChanged(value))}
-            containerStyle={styles.gap}
-            testID="createOutlet.contactPerson"
-          />
-          <InfoFieldRow
-            infoPressed={() => setTip('contact')}
-            testID="createOutlet.contact.row"
-            left={
-              <FormField
-                text={t('outlet_contact_number')}
-                leadingText="+60"
-                placeholder={t.local('outlets.contactPlaceholder')}
-                keyboardType="numeric"
-                maxLength={CONTACT_LIMIT}
-                value={text(draft.outlet_contactno)}
-                onChangeText={(value) => dispatch(outletContactNoChanged(contactDigits(value)))}
-                testID="createOutlet.contact"
-              />
-            }
-          />
-          <View style={styles.homeBased}>
-            <AppText fontSize={moderateScale(14)}>{t.local('outlets.homeBasedFixed')}</AppText>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setTip('homeBased')}
-              style={styles.info}
-              testID="createOutlet.homeBased.info"
-            >
-              <Image source={images.info} style={styles.infoIcon} />
-            </Pressable>
-            <View style={styles.fill} />
-            <Switch
-              value={draft.outlet_homebased === true}
-              onChange={() => dispatch(toggleOutletHomebased(draft.outlet_homebased !== true))}
-              testID="createOutlet.homeBased"
-            />
-          </View>
-          <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.gap}>
-            {t('acc_to_receive_payment')}
-          </AppText>
-          <OutletAccountBlock navigation={navigation} onGuide={() => setPillOpen(true)} />
-        </View>
-      </ScrollView>
-      <BottomButton
-        title={t('next_button')}
-        onPress={missing ? undefined : onNext}
-        controlDisabled={missing}
-        testID="createOutlet.next"
-      />
-      <PlaceSearch
-        visible={searching}
-        country="MY"
-        placeholder={t.local('outlets.locationPlaceholder')}
-        cancelText={t('View_History', 'Cancel')}
-        onPick={onPlace}
-        onClose={() => setSearching(false)}
-        testID="createOutlet.placeSearch"
-      />
-      {tip ? (
-        <PopupBlur
-          visible
-          isCloseBtn
-          title={tips[tip].title}
-          description={tips[tip].text}
-          onClose={() => setTip(null)}
-          testID="createOutlet.tip"
-        />
-      ) : null}
-      {pillOpen ? <ConsolidatedPill.Guide onClose={() => setPillOpen(false)} /> : null}
-      <LoaderOverlay showLoader={busy} />
-    </KeyboardDismissArea>
+    <OutletDetailsView
+      idPrefix="createOutlet"
+      title={
+        converting
+          ? t.local('outlets.outletNumbered', {
+              number: Number(draft.selected_outlet_index || 0) + 1,
+              title: t('complete_outlet_details'),
+            })
+          : t.local('outlets.step1', { details: t('outlet_details') })
+      }
+      values={{
+        name: text(draft.outlet_name),
+        description: text(draft.outlet_desc),
+        location: text(draft.outlet_location),
+        state: text(draft.outlet_state),
+        postcode: text(draft.outlet_postcode),
+        email: values.email,
+        contactPerson: text(draft.outlet_contact_person_name),
+        contact: text(draft.outlet_contactno),
+        homeBased: draft.outlet_homebased === true,
+      }}
+      cover={cover}
+      logo={logo}
+      sameImage={sameImage}
+      nameLimit={NAME_LIMIT}
+      nameCounter={false}
+      postcodeFirst={false}
+      contactPlaceholder={t.local('outlets.contactPlaceholder')}
+      tips={tips}
+      accountBlock={<OutletAccountBlock navigation={navigation} onGuide={() => setPillOpen(true)} />}
+      nextEnabled={!missing}
+      busy={busy}
+      onBack={() => navigation.goBack()}
+      onPick={(target) => void pick(target)}
+      onSameImage={toggleSameImage}
+      onChange={onChange}
+      onHomeBased={() => dispatch(toggleOutletHomebased(draft.outlet_homebased !== true))}
+      onPlace={onPlace}
+      onNext={onNext}
+      overlay={pillOpen ? <ConsolidatedPill.Guide onClose={() => setPillOpen(false)} /> : null}
+      searching={searching}
+      onSearching={setSearching}
+      tip={tip}
+      onTip={setTip}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  fill: { flex: 1 },
-  content: { paddingBottom: verticalScale(120) },
-  cover: {
-    height: verticalScale(180),
-    backgroundColor: AppColors.LIGHT_GREY_2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    backgroundColor: AppColors.WHITE,
-    overflow: 'hidden',
-  },
-  logoPicture: { width: 80, height: 80 },
-  addCover: {
-    position: 'absolute',
-    right: moderateScale(10),
-    bottom: moderateScale(8),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  camera: { width: moderateScale(18), height: moderateScale(18), marginLeft: 6, resizeMode: 'contain' },
-  form: { paddingHorizontal: moderateScale(20) },
-  sameImage: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(14) },
-  sameImageText: { marginLeft: moderateScale(10), flex: 1 },
-  gap: { marginTop: verticalScale(14) },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: verticalScale(14) },
-  half: { width: '47%' },
-  homeBased: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(18) },
-  info: { paddingHorizontal: moderateScale(8) },
-  infoIcon: { width: moderateScale(16), height: moderateScale(16), resizeMode: 'contain' },
-});
