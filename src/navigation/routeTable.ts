@@ -235,7 +235,7 @@ export const routeTable = {
   LumekoSetting: { screen: lazyScreen(() => import('@/screens/StoreSettings/LumekoSetting')), stacks: CALC },
   BusinessInfo: { screen: lazyScreen(() => import('@/screens/StoreSettings/BusinessInfo')), stacks: CALC },
   /** Spelled so. */
-  Orderfulfillment: { screen: placeholder('Orderfulfillment'), stacks: CALC },
+  Orderfulfillment: { screen: lazyScreen(() => import('@/screens/StoreSettings/Orderfulfillment')), stacks: CALC },
   SelfDeliverySetup: { screen: lazyScreen(() => import('@/screens/Marketplace/SelfDeliverySetup')), stacks: CALC },
   AddCoverageCharges: { screen: lazyScreen(() => import('@/screens/Marketplace/AddCoverageCharges')), stacks: CALC },
   OperatingHours: { screen: lazyScreen(() => import('@/screens/Marketplace/OperatingHours')), stacks: CALC },

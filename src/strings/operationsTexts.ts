@@ -1,5 +1,5 @@
-// Fixed English texts of the operating-hours and distance-band screens: the bank shows them in English whatever
-// the chosen language.
+// Fixed English texts of the operating-hours, distance-band and order fulfilment screens: the bank shows them in
+// English whatever the chosen language.
 export const operationsTexts = {
   hoursTitle: 'Operating Hours',
   addHoursTitle: 'Add Operating Hours',
@@ -38,4 +38,8 @@ export const operationsTexts = {
   deliveryTypePlaceholder: 'Select Delivery Type',
   thirdPartyNote:
     'Please ensure to input the correct weight/dimensions of the product and highlight the preferred vehicle (if any). Incorrect weight/dimensions input may result in an incorrect vehicle assignment, cause an overcharge of delivery charges to the customer and/or cause the order to be cancelled',
+  autoAcceptTitle: 'Auto-Accept All Orders',
+  saveFailed: 'Error. Please try again later',
+  connected: ' (Connected)',
+  proceed: 'PROCEED',
 } as const;

@@ -1,10 +1,12 @@
 // The order fulfilment settings' rules: the checks before a save, the body, the review and the preparation time.
 import {
+  coverageLine,
   fulfillmentBody,
   fulfillmentProblem,
   goesToReview,
   preparationLabel,
   problemToast,
+  saveFailureText,
 } from '@/screens/StoreSettings/orderFulfillment';
 
 const band = { from: 0, to: 5, amount: '3.00' };
@@ -93,5 +95,23 @@ describe('the save', () => {
     ['saved as a list [1, 2], new "1"', { status: 'QR000', data: { delivery_type: [1, 2] } }, '1', false],
   ])('%s goes to review: %p', (_case, saved, codes, review) => {
     expect(goesToReview(saved, codes)).toBe(review);
+  });
+});
+
+describe('the band line and the failed save text', () => {
+  it.each([
+    ['no list', null, { key: 'Set_Distance_Coverage' }],
+    ['an empty list', [], { key: 'No_Distance_Coverages' }],
+    ['two bands', [band, { ...band, from: 5, to: 9 }], { key: 'Distance_Coverage', count: 2 }],
+  ])('%s reads %p', (_case, bands, line) => {
+    expect(coverageLine(bands)).toEqual(line);
+  });
+
+  it.each([
+    ['an answer with its own result', { status: 'QR090', result: 'Refused.' }, 'Refused.'],
+    ['an answer whose result is no text', { status: 'QR090', result: { code: 1 } }, 'fallback'],
+    ['a failure record of an HTTP 401', { reason: 'http', message: 'HTTP 401', answer: null }, 'fallback'],
+  ])('%s shows %p', (_case, answer, text) => {
+    expect(saveFailureText(answer, 'fallback')).toBe(text);
   });
 });

@@ -4,6 +4,7 @@ import type { OrderFulfillmentRequest } from '@/api';
 import type { LmkOnBoard } from '@/store/reducers/lmv/types';
 import { ON_DEMAND_DELIVERY_TYPE, THIRD_PARTY_STRING } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
+import { isPrintingModel } from '@/utils/receipt/printReceipt';
 
 /** The translation key of the first thing a save finds missing; only the last stands without a code. */
 export type FulfillmentProblem =
@@ -74,4 +75,26 @@ export function preparationLabel(minutes: unknown): string | undefined {
   const value = Number(minutes);
   if (!Number.isFinite(value)) return undefined;
   return value > 0 ? `${value} Minutes` : 'No Preparation Time';
+}
+
+export type CoverageLine = 'Set_Distance_Coverage' | 'No_Distance_Coverages' | 'Distance_Coverage';
+
+/** Which text the band row's second line takes: none held yet, an emptied list, or a count before the text. */
+export function coverageLine(bands: unknown): { key: CoverageLine; count?: number } {
+  if (!Array.isArray(bands)) return { key: 'Set_Distance_Coverage' };
+  if (bands.length === 0) return { key: 'No_Distance_Coverages' };
+  return { key: 'Distance_Coverage', count: bands.length };
+}
+
+/** The answer's own `result` text, when it has one; a failure record never does. */
+export function saveFailureText(answer: unknown, fallback: string): string {
+  const result = asRecord(answer)?.result;
+  return typeof result === 'string' ? result : fallback;
+}
+
+/** The printing rows: a terminal model named exactly so; Order Printing only for the back end's number 1. */
+export function printerRows(model: string, showPrinter: unknown, printerToggle: unknown) {
+  const terminal = isPrintingModel(model);
+  const printing = terminal && showPrinter === 1;
+  return { terminal, printing, printerDetails: printing && (printerToggle === true || printerToggle === 1) };
 }
