@@ -1,4 +1,7 @@
 /** @type {import('jest').Config} */
+// The device stands in Kuala Lumpur, as the bank's merchants do and as the back end's days are. Set here, before
+// the workers start: a test file's own process.env is a copy, and setting TZ there leaves the clock as it was.
+process.env.TZ = 'Asia/Kuala_Lumpur';
 // jest-expo's transformIgnorePatterns, plus packages whose "react-native" export condition
 // points at ESM files (react-redux, immer, @reduxjs/toolkit, reselect, redux*), and msw's ESM-only dependencies.
 const transformPackages = [

@@ -1,7 +1,7 @@
 // The marketplace order book of the stores on the marketplace: new, ongoing and past orders of every status and
 // delivery method, relative to the time the sandbox starts. Times are the Kuala Lumpur wall-clock reading marked
 // "Z", as the back end writes them.
-import { backEndTime } from '../clock';
+import { backEndTime, DAY_MS, kualaLumpurMidnight } from '../clock';
 import { OUTLET_BANGSAR_ID, OWN_BANK_MERCHANT_ID } from './accounts';
 
 const MINUTE_MS = 60 * 1000;
@@ -16,6 +16,8 @@ export const DELIVERY_LABELS: Record<number, string> = {
 
 /** Days of history the back end keeps. */
 export const ORDER_HISTORY_DAYS = 90;
+/** How long before now the oldest of today's seeded orders was placed, from four in the morning on. */
+const OLDEST_TODAY_MINUTES = 240;
 
 export interface SandboxOrderOption {
   name: string;
@@ -240,10 +242,16 @@ function bookOf(merchantId: string, now: number, seed: number): SandboxOrder[] {
       sequence: (sequence += 1),
       status,
       delivery_id,
-      createdAt: now - minutesAgo * MINUTE_MS,
+      createdAt: Math.round(now - minutesAgo * MINUTE_MS),
       ...extra,
     });
   const random = randomFrom(seed);
+  // The days are the store's days in Kuala Lumpur, whatever the hour of the seed: earlier days' orders are placed
+  // in their morning, and today's keep their order but move closer to now early in the day, so none falls before
+  // midnight.
+  const midnight = kualaLumpurMidnight(now);
+  const todayScale = Math.min(1, (now - midnight) / MINUTE_MS / (OLDEST_TODAY_MINUTES + 1));
+  const today = (minutesAgo: number) => minutesAgo * todayScale;
   const past: SandboxOrder[] = [];
   // oldest first: the finished orders of the days behind today, then today's
   for (let day = ORDER_HISTORY_DAYS - 1; day >= 1; day -= 1) {
@@ -252,15 +260,15 @@ function bookOf(merchantId: string, now: number, seed: number): SandboxOrder[] {
     for (let n = 0; n < count; n += 1) {
       const roll = random();
       const status = roll < 0.8 ? 1 : roll < 0.9 ? 0 : 4;
-      const minutesAgo = day * 24 * 60 - n * 47 - Math.floor(random() * 30);
-      past.push(add(status, METHODS[Math.floor(random() * METHODS.length)], minutesAgo));
+      const placedAt = midnight - day * DAY_MS + (9 * 60 + n * 47 + Math.floor(random() * 30)) * MINUTE_MS;
+      past.push(add(status, METHODS[Math.floor(random() * METHODS.length)], (now - placedAt) / MINUTE_MS));
     }
   }
   past.push(
-    add(1, 2, 240),
-    add(4, 1, 200),
-    add(0, 3, 170),
-    add(1, 7, 130, {
+    add(1, 2, today(OLDEST_TODAY_MINUTES)),
+    add(4, 1, today(200)),
+    add(0, 3, today(170)),
+    add(1, 7, today(130), {
       lines: [
         [0, 2],
         [2, 2],
@@ -269,12 +277,12 @@ function bookOf(merchantId: string, now: number, seed: number): SandboxOrder[] {
   );
   // accepted and not yet finished
   const ongoing = [
-    add(2, 2, 70),
-    add(2, 3, 65),
-    add(8, 1, 55),
-    add(7, 7, 45, { prepMinutes: 60 }),
-    add(7, 3, 40, { prepMinutes: 60 }),
-    add(7, 1, 35, {
+    add(2, 2, today(70)),
+    add(2, 3, today(65)),
+    add(8, 1, today(55)),
+    add(7, 7, today(45), { prepMinutes: 60 }),
+    add(7, 3, today(40), { prepMinutes: 60 }),
+    add(7, 1, today(35), {
       prepMinutes: 50,
       large: true,
       lines: [
@@ -282,19 +290,19 @@ function bookOf(merchantId: string, now: number, seed: number): SandboxOrder[] {
         [1, 8],
       ],
     }),
-    add(7, 2, 30, { prepMinutes: 50 }),
+    add(7, 2, today(30), { prepMinutes: 50 }),
   ];
   // waiting for the store: a window long enough to look round the app
   const waiting = [
-    add(3, 2, 3, { windowMs: 45 * MINUTE_MS }),
-    add(3, 1, 2, {
+    add(3, 2, today(3), { windowMs: 45 * MINUTE_MS }),
+    add(3, 1, today(2), {
       windowMs: 45 * MINUTE_MS,
       lines: [
         [1, 1],
         [2, 2],
       ],
     }),
-    add(3, 7, 1, { windowMs: 45 * MINUTE_MS }),
+    add(3, 7, today(1), { windowMs: 45 * MINUTE_MS }),
   ];
   return [...past, ...ongoing, ...waiting];
 }
