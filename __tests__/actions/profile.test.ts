@@ -137,12 +137,21 @@ describe('the other profile requests', () => {
     expect(db.merchants.M100000200.data.settlement_mode).toBe(1);
   });
 
-  it('the own-bank check sends ic_type and ic_no; a customer without own-bank accounts gets QRC01', async () => {
+  it.each([
+    ['holding an own-bank account gets its number', true, 'QR000'],
+    ['without own-bank accounts gets QRC01', false, 'QRC01'],
+  ])('the own-bank check sends ic_type and ic_no; a customer %s', async (_name, holds, status) => {
+    if (!holds) db.otp.identities['681105-07-5133'].accounts = [];
     const token = await loginToken(DEMO.otherBank);
     const store = await restoredStore();
     await store.dispatch(verifyNonHvrToHvrICAPICALL({ ic_type: 'MyKad', ic_no: '681105-07-5133' }, token));
     expectSent(NONHVRTOHVR, { ic_type: 'MyKad', ic_no: '681105-07-5133' }, token);
-    expect(store.getState().profile.nonhvrtohvrverifyresponse?.status).toBe('QRC01');
+    expect(store.getState().profile.nonhvrtohvrverifyresponse?.status).toBe(status);
+    if (holds) {
+      expect(store.getState().profile.nonhvrtohvrverifyresponse?.data).toEqual([
+        { ic_no: '681105-07-5133', ic_no_tag: '', mobile_list: 0, mobile_no: '6016XXXX321' },
+      ]);
+    }
   });
 });
 

@@ -76,12 +76,12 @@ function updateAccount(merchant: SandboxMerchant, body: Body): void {
     data.bank_name = text(body.bank_name);
     data.bank_code = text(body.bank_code);
     data.account_name = text(body.customer_name);
-    data.account_type = 'Savings Account';
+    data.account_type = 'Savings';
   } else {
     data.bank_name = OWN_BANK_NAME;
     data.bank_code = HALVORA_BANK_CODE;
     if (text(body.customer_name)) data.account_name = text(body.customer_name);
-    data.account_type = text(body.account_type) === 'Savings' ? 'Savings Account' : 'Current Account';
+    data.account_type = text(body.account_type) === 'Savings' ? 'Savings' : 'Current';
   }
 }
 

@@ -76,12 +76,13 @@ export function seedOtpIdentities(): OtpIdentity[] {
       ],
     },
     {
-      // a customer of another bank: the back end holds no tag for the number
+      // a merchant settled at another bank: the back end holds no tag for the number
       ic_no: '681105-07-5133',
       ic_no_tag: null,
       merchant_id: OTHER_BANK_MERCHANT_ID,
       mobiles: [{ CustomerName: 'TAN AH SENG', MobileNumber: '6016XXXX321', MobileHash: '5c2d88a1f3' }],
-      accounts: [],
+      // settled at another bank, but holds an own-bank account it may move to
+      accounts: [{ HVR_ProdId: '158800052290', HVR_Entity: 'Savings', account_no_key: 'ak-2290-5d17' }],
     },
     {
       // two numbers registered: the list screen comes first

@@ -61,7 +61,8 @@ type DeclaredParams = {
   /** Opened from the login's help alert. */
   ForgotUserName: { from?: 'FORGOT_USERNAME' } | undefined;
   /** True after a failed account deletion: the failure notice opens. */
-  ManageProfile: { showFailModal?: boolean } | undefined;
+  /** `acc` after a settlement-mode change: the account tab. */
+  ManageProfile: { showFailModal?: boolean; acc?: 'acc' } | undefined;
   /** Opened from the PIN pad's forgotten-PIN road. */
   MobileConfirm: { from?: 'ForgotPin' } | undefined;
   /** Opened by the side menu's row. */

@@ -127,7 +127,7 @@ export const routeTable = {
   EditCashier: { screen: lazyScreen(() => import('@/screens/Cashier/EditCashier')), stacks: CALC },
   AddCashier: { screen: lazyScreen(() => import('@/screens/Cashier/AddCashier')), stacks: CALC },
   Invite: { screen: lazyScreen(() => import('@/screens/Invite/Invite')), stacks: CALC },
-  ChangeAccount: { screen: placeholder('ChangeAccount'), stacks: CALC },
+  ChangeAccount: { screen: lazyScreen(() => import('@/screens/Registration/ChangeAccount')), stacks: CALC },
   ChangeMobile: { screen: placeholder('ChangeMobile'), stacks: CALC },
   Help: { screen: lazyScreen(() => import('@/screens/Help/Help')), stacks: CALC },
   Inbox: { screen: lazyScreen(() => import('@/screens/Inbox/Inbox')), stacks: CALC },

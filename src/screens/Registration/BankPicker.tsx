@@ -15,18 +15,24 @@ import { NationalityPicker } from './NationalityPicker';
 export interface BankFieldProps {
   selected: string;
   disabled?: boolean;
+  /** The caption above the field; "Bank Name" unless given. */
+  label?: string;
+  /** The names offered; the banks of every picker unless given. */
+  options?: readonly string[];
+  /** Called with the chosen name, after it is written to the draft. */
+  onChosen?: (bank: string) => void;
   /** The field is `<testID>.field`, its text `<testID>.value`, the list `<testID>`. */
   testID: string;
 }
 
-export function BankField({ selected, disabled = false, testID }: BankFieldProps) {
+export function BankField({ selected, disabled = false, label, options = banks, onChosen, testID }: BankFieldProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const [listShown, setListShown] = useState(false);
   return (
     <>
       <AppText fontSize={moderateScale(13)} fontWeight="300" color={AppColors.DARK_GREY}>
-        {t('bank_name_header')}
+        {label ?? t('bank_name_header')}
       </AppText>
       <Pressable
         accessibilityRole="button"
@@ -42,11 +48,12 @@ export function BankField({ selected, disabled = false, testID }: BankFieldProps
       </Pressable>
       <NationalityPicker
         visible={listShown}
-        options={banks}
+        options={options}
         selected={selected}
         onChoose={(index) => {
           setListShown(false);
-          dispatch(bankNameChanged(banks[index]));
+          dispatch(bankNameChanged(options[index]));
+          onChosen?.(options[index]);
         }}
         onClose={() => setListShown(false)}
         testID={testID}

@@ -1,11 +1,15 @@
-// Whether every outlet of a multi-store business is paid into one account, and which: in a multi-store sign-up
-// and in the upgrade of a single store. With the switch on, the account chosen here settles the business and
-// every outlet; off, each outlet later chooses its own.
-import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+// Whether every outlet of a multi-store business is paid into one account, and which: in a multi-store sign-up,
+// in the upgrade of a single store and in a corporate account's profile. With the switch on, the account chosen
+// here settles the business and every outlet; off, each outlet keeps (or later chooses) its own. In the profile,
+// a corporate account of another bank may move its settlement to an own-bank account through a second code.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { navigationFlowChanged } from '@/actions/appflow';
 import { showLoader } from '@/actions/loader';
+import { multipleMobileNumberChanged, preRequestTacAPISuccess, requestTacAPISuccess } from '@/actions/otp';
 import { consolidateAcc } from '@/actions/payment';
+import { updateSettlementModeAPICALL, verifyNonHvrToHvrICAPICALL } from '@/actions/profile';
 import { toggleConsolidateAccount } from '@/actions/registration';
 import {
   accountEnquiryFor,
@@ -14,7 +18,7 @@ import {
   bankCodeChanged,
   bankNameChanged,
 } from '@/actions/registrationAccount';
-import { isOk } from '@/api';
+import { isOk, isSessionEnded } from '@/api';
 import {
   AppColors,
   AppText,
@@ -30,23 +34,39 @@ import {
   ModalOkCancel,
   Switch,
   ToastMessageError,
+  ToastMessageSuccess,
   TopBanner,
 } from '@/components/common';
 import { HALVORA_BANK_CODE } from '@/config';
-import { openScreen } from '@/flows/navigation';
+import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Answer } from '@/store/reducers/kit';
 import { selectBusy } from '@/store/selectors';
 import { errorMessage, fillPlaceholder, useTranslation } from '@/strings';
-import { banks, FLOWS } from '@/utils/constants';
+import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
+import { banks, FLOWS, OWN_BANK_NAME } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
-import { useOwnAnswer } from '@/utils/hooks';
+import { useBackButtonListener, useOwnAnswer } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
+import { useSessionEnd } from '../shared/useSessionEnd';
 import { digitsOnly, rowNumber, type OwnBankRow } from './accountChoice';
-import { consolidateLayout, consolidateNext, listedBank } from './consolidateRules';
+import {
+  consolidateBanks,
+  consolidateLayout,
+  consolidateNext,
+  isProfileSettlementFlow,
+  listedBank,
+  modalHolder,
+  ownBankCheckStep,
+  profileSave,
+  saveActive,
+  settlementModeRecord,
+} from './consolidateRules';
 import { BankField } from './BankPicker';
+import { ConsolidateAccountList } from './ConsolidateAccountList';
+import { ConsolidateGuide, ConsolidateModalBody } from './ConsolidateModals';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -61,16 +81,50 @@ export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccou
   const record = useAppSelector((state) => state.consolidate.consolidateAccount);
   const me = useAppSelector((state) => asRecord(state.user.meService?.data));
   const busy = useAppSelector(selectBusy);
+  const accessToken = useAppSelector((state) => state.user.access_token);
   const [guide, setGuide] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  const profile = isProfileSettlementFlow(flow);
+  const [shownAccountNo, setShownAccountNo] = useState(() =>
+    flow === FLOWS.OtherBankRegister ? '' : text(record?.bankAccountNo) || draft.account_no,
+  );
+  const [shownBankName, setShownBankName] = useState(() => {
+    if (flow === FLOWS.OtherBankRegister) return '';
+    const shown = text(record?.bankName) || text(me?.bank_name);
+    // nothing on record for another bank's account: the list's head
+    if (profile && !shown && !consolidated && text(me?.bank_code) !== HALVORA_BANK_CODE) return OWN_BANK_NAME;
+    return shown;
+  });
+  // whether this visit's last mode change was refused: back then restores the account in force
+  const changeRefused = useRef(false);
+  useSessionEnd(navigation);
 
   const meBankCode = me ? text(me.bank_code) : null;
+  const ownBank = meBankCode === HALVORA_BANK_CODE;
   const layout = consolidateLayout(flow, meBankCode);
   const list = Array.isArray(draft.account_list) ? (draft.account_list as OwnBankRow[]) : null;
+  const profileListed = profile && list !== null;
+  const saveIsActive = saveActive({
+    consolidated,
+    listed: profileListed,
+    list: list ?? [],
+    draftAccountNo: draft.account_no,
+    shownAccountNo,
+    shownBankName,
+  });
+  const meAccount = {
+    bank_name: text(me?.bank_name),
+    account_no: text(me?.account_no),
+    account_name: text(me?.account_name),
+  };
 
   useEffect(() => {
     dispatch(showLoader(false));
-    if (flow === FLOWS.OtherBankRegister) {
+    if (profile) {
+      // the draft may still hold an account of a registration: what the screen shows is what goes out
+      if (shownBankName) dispatch(bankNameChanged(shownBankName));
+      dispatch(accountNoChanged(shownAccountNo));
+    } else if (flow === FLOWS.OtherBankRegister) {
       dispatch(accountNoChanged(''));
       dispatch(bankNameChanged(banks[0]));
     } else if (flow === FLOWS.SINGLE2MULTI && me) {
@@ -96,7 +150,64 @@ export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccou
     else ToastMessageError(errorMessage('error_codes', 'QR001', language));
   });
 
+  const receiveOwnBankCheck = useOwnAnswer((answer: unknown) => {
+    dispatch(showLoader(false));
+    const step = ownBankCheckStep(answer);
+    if (step.kind === 'chooseNumber') {
+      dispatch(multipleMobileNumberChanged(step.mobiles as MobileChoice[]));
+      openScreen(navigation, 'MultipleMobileSelection');
+    } else if (step.kind === 'confirmNumber') {
+      // the hub takes the masked number and the tag from it
+      dispatch(preRequestTacAPISuccess(asRecord(answer) ?? null));
+      openScreen(navigation, 'MobileConfirm');
+    } else if (step.kind === 'toast') {
+      ToastMessageError(
+        step.code === 'QRC01'
+          ? errorMessage('verifyIC', 'QRC01', language)
+          : errorMessage('error_codes', 'QR124', language),
+      );
+    }
+  });
+
+  const receiveModeChange = useOwnAnswer((answer: unknown) => {
+    dispatch(showLoader(false));
+    changeRefused.current = !isOk(answer);
+    if (isOk(answer)) {
+      ToastMessageSuccess(t.local('registration.settlementModeSaved'));
+      goToScreen(navigation, 'ManageProfile', { acc: 'acc' });
+      return;
+    }
+    // the request's own step has flagged the session's end; the hook carries it out
+    if (isSessionEnded(answer)) return;
+    const message = asRecord(answer)?.text;
+    ToastMessageError(typeof message === 'string' ? message : errorMessage('error_codes', 'QR001', language));
+  });
+
+  const onSave = () => {
+    if (!saveIsActive) return;
+    const step = profileSave(flow, consolidated, ownBank, draft.bank_name);
+    if (step === 'confirm') {
+      setConfirming(true);
+      return;
+    }
+    dispatch(showLoader(true));
+    if (step === 'enquiry') {
+      receiveEnquiry(dispatch(accountEnquiryFor('ConsolidateAccount')));
+      return;
+    }
+    dispatch(navigationFlowChanged(FLOWS.NonHvrToHvrSettlement));
+    // the code request of the second pass must be seen as a new answer
+    dispatch(requestTacAPISuccess(null));
+    receiveOwnBankCheck(
+      dispatch(verifyNonHvrToHvrICAPICALL({ ic_type: text(me?.ic_type), ic_no: text(me?.ic_no) }, accessToken)),
+    );
+  };
+
   const onButton = () => {
+    if (profile) {
+      onSave();
+      return;
+    }
     if (!consolidated) {
       setConfirming(true);
       return;
@@ -112,8 +223,17 @@ export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccou
 
   const proceed = () => {
     setConfirming(false);
-    dispatch(showLoader(false));
-    openScreen(navigation, 'BusinessAddress');
+    if (profile) {
+      dispatch(showLoader(true));
+      receiveModeChange(
+        dispatch(
+          updateSettlementModeAPICALL(settlementModeRecord(consolidated, ownBank, draft, meAccount), accessToken),
+        ),
+      );
+    } else {
+      dispatch(showLoader(false));
+      openScreen(navigation, 'BusinessAddress');
+    }
     dispatch(
       consolidateAcc({
         userName,
@@ -129,49 +249,56 @@ export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccou
     dispatch(showLoader(false));
   };
 
-  const holder = draft.bank_code === HALVORA_BANK_CODE ? draft.account_name : draft.bank_name;
-  const modalBody = consolidated ? (
-    <View testID="consolidateAccount.modal.on">
-      <AppText fontSize={moderateScale(17)} fontWeight="bold" textAlign="center">
-        {t.local('registration.consolidatedTitle')}
-      </AppText>
-      <View style={styles.modalBox}>
-        <AppText fontSize={moderateScale(14)}>{t.local('registration.payoutsAllTo')}</AppText>
-        <AppText fontSize={moderateScale(14)} fontWeight="bold" testID="consolidateAccount.modal.holder">
-          {holder}
-        </AppText>
-        <AppText fontSize={moderateScale(14)} fontWeight="bold" testID="consolidateAccount.modal.number">
-          {draft.account_no}
-        </AppText>
-        <AppText fontSize={moderateScale(14)}>{t.local('registration.allReportsTo')}</AppText>
-        <AppText fontSize={moderateScale(14)} fontWeight="bold" testID="consolidateAccount.modal.email">
-          {businessEmail}
-        </AppText>
-      </View>
-      <AppText fontSize={moderateScale(13)}>{t.local('registration.consolidationDelay')}</AppText>
-    </View>
-  ) : (
-    <View testID="consolidateAccount.modal.off">
-      <AppText fontSize={moderateScale(17)} fontWeight="bold" textAlign="center">
-        {t('not_consolidate_title')}
-      </AppText>
-      <AppText fontSize={moderateScale(13)} style={styles.modalText}>
-        {t('not_consolidate_text1')}
-      </AppText>
-      <AppText fontSize={moderateScale(13)} style={styles.modalText}>
-        {t('not_consolidate_text2')}
-      </AppText>
-      <AppText fontSize={moderateScale(13)} style={styles.modalText}>
-        {t('not_consolidate_text3')}
-      </AppText>
-    </View>
+  const back = () => {
+    if (profile && changeRefused.current) {
+      dispatch(bankCodeChanged(text(me?.bank_code)));
+      dispatch(accountNameChanged(meAccount.account_name));
+      dispatch(bankNameChanged(meAccount.bank_name));
+      dispatch(
+        consolidateAcc({
+          userName,
+          bankName: meAccount.bank_name,
+          bankAccountNo: meAccount.account_no,
+          isConsolidate: me?.settlement_mode === 1 || me?.settlement_mode === true,
+        }),
+      );
+    }
+    navigation.goBack();
+  };
+  useBackButtonListener(back);
+
+  const onAccountTyped = (value: string) => {
+    const digits = digitsOnly(value);
+    dispatch(accountNoChanged(digits));
+    setShownAccountNo(digits);
+  };
+
+  const pickListed = (row: OwnBankRow) => {
+    dispatch(accountNoChanged(rowNumber(row)));
+    if (profile) {
+      setShownAccountNo(rowNumber(row));
+      dispatch(bankNameChanged(OWN_BANK_NAME));
+      dispatch(bankCodeChanged(HALVORA_BANK_CODE));
+    }
+  };
+
+  const holder = modalHolder(profile, ownBank, draft, meAccount.account_name);
+  const email = profile ? text(me?.email) : businessEmail;
+  const modalBody = (
+    <ConsolidateModalBody
+      variant={consolidated ? 'on' : profile ? 'unconsolidate' : 'off'}
+      holder={holder}
+      accountNo={draft.account_no}
+      email={email}
+      current={meAccount}
+    />
   );
 
   return (
     <KeyboardDismissArea style={styles.screen} testID="consolidateAccount.screen">
       <TopBanner text={t('consolidate_title')} testID="consolidateAccount.banner" />
       <HeaderBar
-        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="consolidateAccount.back.button" />}
+        left={<HeaderBackButton onPress={back} testID="consolidateAccount.back.button" />}
         center={<HeaderLogo />}
         right={<HeaderRightSpacer />}
       />
@@ -196,44 +323,51 @@ export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccou
         />
       </View>
 
-      {layout === 'ownList' ? (
-        <View style={[styles.fill, !consolidated && styles.greyed]}>
-          {flow === FLOWS.SINGLE2MULTI ? (
-            <AppText fontSize={moderateScale(14)} style={styles.listHead}>
-              {t.local('registration.selectAccountHead')}
-            </AppText>
-          ) : null}
-          <FlatList
-            data={list ?? []}
-            keyExtractor={(row, index) => `${rowNumber(row)}-${index}`}
-            renderItem={({ item, index }) => (
-              <Pressable
-                accessibilityRole="button"
-                disabled={!consolidated}
-                onPress={() => dispatch(accountNoChanged(rowNumber(item)))}
-                style={styles.row}
-                testID={`consolidateAccount.account.${index}`}
-              >
-                <View style={styles.fill}>
-                  <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY}>
-                    {text(item.HVR_Entity)}
-                  </AppText>
-                  <AppText fontSize={moderateScale(15)} fontWeight="bold">
-                    {draft.account_name}
-                  </AppText>
-                  <AppText fontSize={moderateScale(14)}>{rowNumber(item)}</AppText>
-                </View>
-                {consolidated && rowNumber(item) === draft.account_no ? (
-                  <Image
-                    source={images.shape}
-                    style={styles.tick}
-                    testID={`consolidateAccount.account.${index}.tick`}
-                  />
-                ) : null}
-              </Pressable>
-            )}
+      {profileListed ? (
+        <ConsolidateAccountList
+          list={list ?? []}
+          head
+          holder={meAccount.account_name}
+          ticked={draft.account_no}
+          tick={images.checkpointTick}
+          enabled={consolidated}
+          onPick={pickListed}
+        />
+      ) : profile ? (
+        <View
+          style={[styles.fill, styles.form, !consolidated && styles.greyed]}
+          pointerEvents={consolidated ? 'auto' : 'none'}
+        >
+          <BankField
+            selected={shownBankName}
+            disabled={!consolidated}
+            options={consolidateBanks(flow)}
+            onChosen={setShownBankName}
+            testID="consolidateAccount.bank"
           />
+          {shownBankName !== OWN_BANK_NAME ? (
+            <LabelledTextInput
+              text={t('select_a_bank')}
+              placeholder={t('register_otherBank', 'Enter_Account')}
+              keyboardType="numeric"
+              value={shownAccountNo}
+              editable={consolidated}
+              onChangeText={onAccountTyped}
+              containerStyle={styles.gap}
+              testID="consolidateAccount.accountNo.input"
+            />
+          ) : null}
         </View>
+      ) : layout === 'ownList' ? (
+        <ConsolidateAccountList
+          list={list ?? []}
+          head={flow === FLOWS.SINGLE2MULTI}
+          holder={draft.account_name}
+          ticked={consolidated ? draft.account_no : null}
+          tick={images.shape}
+          enabled={consolidated}
+          onPick={pickListed}
+        />
       ) : (
         <View style={[styles.fill, styles.form, !consolidated && styles.greyed]}>
           <BankField selected={draft.bank_name} disabled={!consolidated} testID="consolidateAccount.bank" />
@@ -243,25 +377,34 @@ export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccou
             keyboardType="numeric"
             value={draft.account_no}
             editable={consolidated}
-            onChangeText={(value) => dispatch(accountNoChanged(digitsOnly(value)))}
+            onChangeText={onAccountTyped}
             containerStyle={styles.gap}
             testID="consolidateAccount.accountNo.input"
           />
         </View>
       )}
 
-      <BottomButton
-        title={consolidated ? t('current_location', 'NEXT') : t('skip_for_now')}
-        controlBackgroundColor={consolidated ? undefined : AppColors.BLACK}
-        controlColor={consolidated ? undefined : AppColors.WHITE}
-        onPress={onButton}
-        testID="consolidateAccount.next.button"
-      />
+      {profile ? (
+        <BottomButton
+          title={t('Manage_Cashiers', 'SAVE')}
+          controlDisabled={!saveIsActive}
+          onPress={onButton}
+          testID="consolidateAccount.save.button"
+        />
+      ) : (
+        <BottomButton
+          title={consolidated ? t('current_location', 'NEXT') : t('skip_for_now')}
+          controlBackgroundColor={consolidated ? undefined : AppColors.BLACK}
+          controlColor={consolidated ? undefined : AppColors.WHITE}
+          onPress={onButton}
+          testID="consolidateAccount.next.button"
+        />
+      )}
       <ModalOkCancel
         isVisible={confirming}
         showCloseButton
         roundedCorners
-        onClosePress={close}
+        onClosePress={profile && !consolidated ? () => setConfirming(false) : close}
         cancelText={t.local('registration.modalCancel')}
         onCancelPress={close}
         okText={t.local('registration.modalProceed')}
@@ -269,26 +412,7 @@ export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccou
         customContentComponent={modalBody}
         testID="consolidateAccount.modal"
       />
-      <ModalOkCancel
-        isVisible={guide}
-        showCloseButton
-        roundedCorners
-        hideCancelButton
-        hideOkButton
-        onClosePress={() => setGuide(false)}
-        customContentComponent={
-          <Pressable onPress={() => setGuide(false)} testID="consolidateAccount.guide">
-            <Image source={images.consolidate} style={styles.guidePicture} resizeMode="contain" />
-            <AppText fontSize={moderateScale(16)} fontWeight="bold" textAlign="center">
-              {t('consolidate_title')}
-            </AppText>
-            <AppText fontSize={moderateScale(13)} textAlign="center" style={styles.modalText}>
-              {t('consolidate_settlements_modal')}
-            </AppText>
-          </Pressable>
-        }
-        testID="consolidateAccount.guideModal"
-      />
+      <ConsolidateGuide visible={guide} onClose={() => setGuide(false)} />
       <LoaderOverlay showLoader={busy} />
     </KeyboardDismissArea>
   );
@@ -301,26 +425,8 @@ const styles = StyleSheet.create({
   switchBlock: { flexDirection: 'row', alignItems: 'center', padding: moderateScale(20) },
   switchText: { flex: 1, gap: verticalScale(4), marginRight: moderateScale(12) },
   link: { textDecorationLine: 'underline' },
-  listHead: { paddingHorizontal: moderateScale(20), paddingBottom: verticalScale(8) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(20),
-    paddingVertical: verticalScale(12),
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.LIGHT_GREY_4,
-  },
-  tick: { width: moderateScale(20), height: moderateScale(20), resizeMode: 'contain' },
   form: { paddingHorizontal: moderateScale(20) },
   gap: { marginTop: verticalScale(20) },
-  modalBox: {
-    backgroundColor: AppColors.LIGHT_GREY_1,
-    padding: moderateScale(16),
-    gap: verticalScale(6),
-    marginVertical: verticalScale(12),
-  },
-  modalText: { marginTop: verticalScale(10) },
-  guidePicture: { width: '100%', height: moderateScale(120), marginBottom: verticalScale(12) },
 });
 
 export default ConsolidateAccount;

@@ -80,4 +80,12 @@ export const registration = {
   consolidationDelay: sameText('Please allow 1 working day for the consolidated settlement to come into effect.'),
   guideLink: sameText('How does it works?'),
   selectAccountHead: sameText('Please select an account:'),
+  settlementModeSaved: sameText('Main Settlement Account Updated'),
+  /** the settlement-account change from a business current account to a savings account */
+  savingsAlertTitle: sameText('Are you sure?'),
+  savingsAlertText: sameText(
+    'Changing to any account other than a Halvora business current account will disable your Lumeko merchant profile.',
+  ),
+  savingsAlertCancel: sameText('Cancel'),
+  savingsAlertProceed: sameText('PROCEED'),
 } as const satisfies LocalGroup;

@@ -1,0 +1,116 @@
+// The confirmation modal's three bodies (consolidated; not consolidated at sign-up; unconsolidated in the
+// profile, naming the account the outlets keep) and the guide to consolidated settlement.
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors, AppText, images, ModalOkCancel } from '@/components/common';
+import { useTranslation } from '@/strings';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+export interface ConsolidateModalBodyProps {
+  variant: 'on' | 'off' | 'unconsolidate';
+  holder: string;
+  accountNo: string;
+  email: string;
+  /** the account in force, which the outlets keep when unconsolidated */
+  current: { bank_name: string; account_no: string };
+}
+
+export function ConsolidateModalBody({ variant, holder, accountNo, email, current }: ConsolidateModalBodyProps) {
+  const { t } = useTranslation();
+  return variant === 'on' ? (
+    <View testID="consolidateAccount.modal.on">
+      <AppText fontSize={moderateScale(17)} fontWeight="bold" textAlign="center">
+        {t.local('registration.consolidatedTitle')}
+      </AppText>
+      <View style={styles.modalBox}>
+        <AppText fontSize={moderateScale(14)}>{t.local('registration.payoutsAllTo')}</AppText>
+        <AppText fontSize={moderateScale(14)} fontWeight="bold" testID="consolidateAccount.modal.holder">
+          {holder}
+        </AppText>
+        <AppText fontSize={moderateScale(14)} fontWeight="bold" testID="consolidateAccount.modal.number">
+          {accountNo}
+        </AppText>
+        <AppText fontSize={moderateScale(14)}>{t.local('registration.allReportsTo')}</AppText>
+        <AppText fontSize={moderateScale(14)} fontWeight="bold" testID="consolidateAccount.modal.email">
+          {email}
+        </AppText>
+      </View>
+      <AppText fontSize={moderateScale(13)}>{t.local('registration.consolidationDelay')}</AppText>
+    </View>
+  ) : variant === 'unconsolidate' ? (
+    <View testID="consolidateAccount.modal.unconsolidate">
+      <AppText fontSize={moderateScale(17)} fontWeight="bold" textAlign="center">
+        {t('unconsolidate_title')}
+      </AppText>
+      <AppText fontSize={moderateScale(13)} style={styles.modalText}>
+        {t('unconsolidate_text1')}
+      </AppText>
+      <View style={styles.modalBox}>
+        <AppText fontSize={moderateScale(14)} fontWeight="bold" testID="consolidateAccount.modal.bank">
+          {current.bank_name}
+        </AppText>
+        <AppText fontSize={moderateScale(14)} fontWeight="bold" testID="consolidateAccount.modal.number">
+          {current.account_no}
+        </AppText>
+      </View>
+      <AppText fontSize={moderateScale(13)} style={styles.modalText}>
+        {t('unconsolidate_text2')}
+      </AppText>
+      <AppText fontSize={moderateScale(13)} style={styles.modalText}>
+        {t('unconsolidate_text3')}
+      </AppText>
+    </View>
+  ) : (
+    <View testID="consolidateAccount.modal.off">
+      <AppText fontSize={moderateScale(17)} fontWeight="bold" textAlign="center">
+        {t('not_consolidate_title')}
+      </AppText>
+      <AppText fontSize={moderateScale(13)} style={styles.modalText}>
+        {t('not_consolidate_text1')}
+      </AppText>
+      <AppText fontSize={moderateScale(13)} style={styles.modalText}>
+        {t('not_consolidate_text2')}
+      </AppText>
+      <AppText fontSize={moderateScale(13)} style={styles.modalText}>
+        {t('not_consolidate_text3')}
+      </AppText>
+    </View>
+  );
+}
+
+export function ConsolidateGuide({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <ModalOkCancel
+      isVisible={visible}
+      showCloseButton
+      roundedCorners
+      hideCancelButton
+      hideOkButton
+      onClosePress={onClose}
+      customContentComponent={
+        <Pressable onPress={onClose} testID="consolidateAccount.guide">
+          <Image source={images.consolidate} style={styles.guidePicture} resizeMode="contain" />
+          <AppText fontSize={moderateScale(16)} fontWeight="bold" textAlign="center">
+            {t('consolidate_title')}
+          </AppText>
+          <AppText fontSize={moderateScale(13)} textAlign="center" style={styles.modalText}>
+            {t('consolidate_settlements_modal')}
+          </AppText>
+        </Pressable>
+      }
+      testID="consolidateAccount.guideModal"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  modalBox: {
+    backgroundColor: AppColors.LIGHT_GREY_1,
+    padding: moderateScale(16),
+    gap: verticalScale(6),
+    marginVertical: verticalScale(12),
+  },
+  modalText: { marginTop: verticalScale(10) },
+  guidePicture: { width: '100%', height: moderateScale(120), marginBottom: verticalScale(12) },
+});
