@@ -75,6 +75,8 @@ test.describe('a multi-store sign-up of another bank’s customer', () => {
     await expect(page.getByTestId('profilePreview.account.number')).toHaveText('1234567890');
     await expect(review.confirm).toHaveText('CONFIRM & ADD FIRST OUTLET');
     await review.confirm.click();
-    await expect(page.getByTestId('placeholder.OutletDetail')).toBeVisible();
+    // the first outlet's form settles into the consolidated account
+    await expect(page.getByTestId('outletDetail.account.name')).toHaveText('PUBLIC BANK');
+    await expect(page.getByTestId('outletDetail.account.number')).toHaveText('1234567890');
   });
 });
