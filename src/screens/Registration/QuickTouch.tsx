@@ -1,26 +1,12 @@
 // The Quick Touch offer: after a registration, and at a merchant's first login on this device. Any answer is
 // recorded as the setting and, at a first login, ends the offer for this device.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showLoader } from '@/actions/loader';
 import { toggleQuickTouch } from '@/actions/settings';
 import { firstTimeLogin } from '@/actions/user';
-import {
-  AppColors,
-  AppText,
-  BlueBackground,
-  BottomButtonBar,
-  DarkButton,
-  HeaderBar,
-  HeaderCloseButton,
-  HeaderTextLink,
-  images,
-  LoaderOverlay,
-  ToastMessageError,
-  YellowButton,
-} from '@/components/common';
+import { HeaderTextLink, images, LoaderOverlay, ToastMessageError } from '@/components/common';
 import { isOk } from '@/api';
 import { TERMS_URL } from '@/config';
 import { linking } from '@/native/linking';
@@ -28,13 +14,14 @@ import type { RouteParams, ScreenNavigation } from '@/navigation/params';
 import { getLMKInfoAPI } from '@/actions/marketplace';
 import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, type Answer } from '@/store/reducers/kit';
+import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CORPORATE } from '@/utils/constants';
 import { useOwnAnswer } from '@/utils/hooks';
-import { moderateScale, verticalScale } from '@/utils/scale';
+
+import { OfferPage, statusMkpOf } from './OfferPage';
 
 const ALL_OUTLETS = 'All Outlets';
 const OTHER_BANK_REGISTER = 'OtherBankRegister';
@@ -56,9 +43,7 @@ export default function QuickTouch() {
         navigation.push('NonHalvoraCustomer');
         return;
       }
-      const inner = asRecord(asRecord(info.data)?.data);
-      const statusMkp = typeof inner?.status_mkp === 'number' ? inner.status_mkp : undefined;
-      navigation.push('LMV_Intro', { statusMkp });
+      navigation.push('LMV_Intro', { statusMkp: statusMkpOf(info) });
       return;
     }
     ToastMessageError(error('error_codes', 'QR001'));
@@ -81,43 +66,27 @@ export default function QuickTouch() {
   };
 
   return (
-    <View style={styles.screen} testID="quickTouch.screen">
-      <BlueBackground />
-      <HeaderBar
-        left={<HeaderCloseButton onPress={() => answer(false)} testID="quickTouch.close" />}
-        right={
-          <HeaderTextLink
-            text={t('lets_begin', 'terms_condition')}
-            controlFontSize={15}
-            onPress={() => void linking.openURL(TERMS_URL)}
-            testID="quickTouch.terms"
-          />
-        }
-      />
-      <View style={styles.body}>
-        <Image source={images.quickTouch} style={styles.picture} />
-        <AppText
-          fontSize={moderateScale(18)}
-          color={AppColors.WHITE}
-          textAlign="center"
-          style={styles.question}
-          testID="quickTouch.question"
-        >
-          {t('TAC_View', 'quick_touch')}
-        </AppText>
-      </View>
-      <BottomButtonBar
-        left={<DarkButton title={t('TAC_View', 'No_thanks')} onPress={() => answer(false)} testID="quickTouch.no" />}
-        right={<YellowButton title={t('TAC_View', 'Sure')} onPress={() => answer(true)} testID="quickTouch.sure" />}
-      />
+    <OfferPage
+      testID="quickTouch.screen"
+      onClose={() => answer(false)}
+      closeTestID="quickTouch.close"
+      headerRight={
+        <HeaderTextLink
+          text={t('lets_begin', 'terms_condition')}
+          controlFontSize={15}
+          onPress={() => void linking.openURL(TERMS_URL)}
+          testID="quickTouch.terms"
+        />
+      }
+      picture={images.quickTouch}
+      pictureSize={90}
+      lines={[{ text: t('TAC_View', 'quick_touch'), fontSize: 18, testID: 'quickTouch.question' }]}
+      lineGap={24}
+      lineHeight={26}
+      dark={{ title: t('TAC_View', 'No_thanks'), onPress: () => answer(false), testID: 'quickTouch.no' }}
+      yellow={{ title: t('TAC_View', 'Sure'), onPress: () => answer(true), testID: 'quickTouch.sure' }}
+    >
       <LoaderOverlay showLoader={busy} />
-    </View>
+    </OfferPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.DARK_BLUE },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: verticalScale(30) },
-  picture: { width: verticalScale(90), height: verticalScale(90), resizeMode: 'contain' },
-  question: { marginTop: verticalScale(24), lineHeight: moderateScale(26) },
-});
