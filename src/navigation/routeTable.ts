@@ -273,7 +273,7 @@ export const routeTable = {
   NewCategory: { screen: lazyScreen(() => import('@/screens/Catalogue/NewCategory')), stacks: CALC },
   ProductList: { screen: lazyScreen(() => import('@/screens/Catalogue/ProductList')), stacks: CALC },
   ProductType: { screen: lazyScreen(() => import('@/screens/Catalogue/ProductType')), stacks: CALC },
-  ProductSearch: { screen: placeholder('ProductSearch'), stacks: CALC },
+  ProductSearch: { screen: lazyScreen(() => import('@/screens/Catalogue/ProductSearch')), stacks: CALC },
   CategoryReorder: { screen: lazyScreen(() => import('@/screens/Catalogue/CategoryReorder')), stacks: CALC },
   ProductReorder: { screen: lazyScreen(() => import('@/screens/Catalogue/ProductReorder')), stacks: CALC },
   PendingProductList: { screen: lazyScreen(() => import('@/screens/Catalogue/PendingProductList')), stacks: CALC },

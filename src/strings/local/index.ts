@@ -17,6 +17,7 @@ import { pendingProducts } from './pendingProducts';
 import { pos } from './pos';
 import { productListing } from './productListing';
 import { products } from './products';
+import { productSearch } from './productSearch';
 import { profile } from './profile';
 import { promotions } from './promotions';
 import { push } from './push';
@@ -46,6 +47,7 @@ export const LOCAL_TEXTS = {
   pos,
   productListing,
   products,
+  productSearch,
   profile,
   promotions,
   push,
