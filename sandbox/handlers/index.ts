@@ -12,6 +12,7 @@ import { multiOutletHandlers } from './multiOutlet';
 import { orderHandlers } from './orders';
 import { orderSearchHandlers } from './ordersSearch';
 import { otpHandlers } from './otp';
+import { otpControlHandlers } from './otpControl';
 import { outletCopyHandlers } from './outletCopy';
 import { orderListHandlers, paymentHandlers } from './payment';
 import { pinHandlers } from './pin';
@@ -41,6 +42,7 @@ export const handlers: HttpHandler[] = [
   ...pinHandlers,
   ...forgotUserHandlers,
   ...otpHandlers,
+  ...otpControlHandlers,
   ...registrationHandlers,
   ...registrationAccountHandlers,
   ...registrationUpgradeHandlers,

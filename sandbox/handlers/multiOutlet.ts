@@ -174,7 +174,7 @@ function settlementFor(account: SandboxMerchant, body: Body) {
     account_no: accountNo.includes('X') ? accountNo : maskedAccountNo(accountNo),
     bank_code: bankCode || HALVORA_BANK_CODE,
     bank_name: text(body.bank_name),
-    account_type: text(body.account_type) || (otherBank ? 'Savings Account' : 'Current Account'),
+    account_type: text(body.account_type) || (otherBank ? 'Savings' : 'Current'),
   };
 }
 

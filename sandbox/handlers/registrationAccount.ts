@@ -68,7 +68,7 @@ function settlementOf(body: Body) {
     bank_code: otherBank ? text(body.bank_code) : HALVORA_BANK_CODE,
     account_no: maskedAccountNo(text(body.account_no)),
     account_name: text(body.account_name),
-    account_type: otherBank ? 'Savings Account' : 'Current Account',
+    account_type: otherBank ? 'Savings' : 'Current',
   };
 }
 

@@ -69,7 +69,10 @@ export const routeTable = {
   AccountSelection: { screen: lazyScreen(() => import('@/screens/Registration/AccountSelection')), stacks: BOTH },
   SearchAccounts: { screen: lazyScreen(() => import('@/screens/Registration/SearchAccounts')), stacks: BOTH },
   SuccessRegistration: { screen: lazyScreen(() => import('@/screens/Registration/SuccessRegistration')), stacks: BOTH },
-  SuccessDeleteAccount: { screen: placeholder('SuccessDeleteAccount'), stacks: BOTH },
+  SuccessDeleteAccount: {
+    screen: lazyScreen(() => import('@/screens/Profile/SuccessDeleteAccount')),
+    stacks: BOTH,
+  },
   ForgotUserName: {
     screen: lazyScreen(() => import('@/screens/ForgotUserName/ForgotUserName'), 'ForgotUserName'),
     stacks: BOTH,
@@ -128,7 +131,7 @@ export const routeTable = {
   AddCashier: { screen: lazyScreen(() => import('@/screens/Cashier/AddCashier')), stacks: CALC },
   Invite: { screen: lazyScreen(() => import('@/screens/Invite/Invite')), stacks: CALC },
   ChangeAccount: { screen: lazyScreen(() => import('@/screens/Registration/ChangeAccount')), stacks: CALC },
-  ChangeMobile: { screen: placeholder('ChangeMobile'), stacks: CALC },
+  ChangeMobile: { screen: lazyScreen(() => import('@/screens/Profile/ChangeMobile')), stacks: CALC },
   Help: { screen: lazyScreen(() => import('@/screens/Help/Help')), stacks: CALC },
   Inbox: { screen: lazyScreen(() => import('@/screens/Inbox/Inbox')), stacks: CALC },
   InboxDetails: { screen: lazyScreen(() => import('@/screens/Inbox/InboxDetails')), stacks: CALC },

@@ -33,9 +33,16 @@ async function verified(user: string) {
 }
 
 describe('the POS continuations', () => {
-  it('name the three POS flows only', () => {
+  it('name the three POS flows beside the profile changes', () => {
     expect(Object.keys(REQUEST_CONTINUATIONS).sort()).toEqual(
-      [FLOWS.NewPosIntegrationFlow, FLOWS.PosIntegrationFlow, FLOWS.PosTerminationFlow].sort(),
+      [
+        FLOWS.NewPosIntegrationFlow,
+        FLOWS.PosIntegrationFlow,
+        FLOWS.PosTerminationFlow,
+        FLOWS.EditAddress,
+        FLOWS.EditMobile,
+        FLOWS.DELETE_ACCOUNT,
+      ].sort(),
     );
     expect(requestContinuation(FLOWS.ForgotPinFlow)).toBeUndefined();
     expect(requestContinuation(null)).toBeUndefined();

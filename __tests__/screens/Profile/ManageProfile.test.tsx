@@ -1,10 +1,11 @@
 // The profile screen with the real store and the sandbox, inside the post-login stack; the hub's screens and
 // the screens the profile opens are stand-ins.
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { consolidateAcc } from '@/actions/payment';
 import { profileAddressChanged } from '@/actions/profile';
+import { merchantIdChanged } from '@/actions/user';
 import { MERCHANT_STORE, PRE_REQUEST_TAC } from '@/api/endpoints';
 import { hideToast } from '@/components/common/toast';
 import { errorMessage } from '@/strings';
@@ -13,6 +14,7 @@ import { lastRequest, requestsTo } from '@sandbox/log';
 import { server } from '@sandbox/server.node';
 
 import { loggedIn } from '../Calculator/support';
+import { chooseOnSheet } from '../../support/actionSheet';
 import { toastText } from '../../support/render';
 import { DEMO, url, type TestStore } from '../../support/store';
 import { renderDrawerStack, stackRoutes, type Navigator } from '../../support/drawerStack';
@@ -26,7 +28,11 @@ const alertDouble = jest.requireMock('@/native/alert') as {
   __pressButton: (text: string) => void;
   __reset: () => void;
 };
-beforeEach(() => alertDouble.__reset());
+const clipboardDouble = jest.requireMock('@/native/clipboard') as { __copied: string[]; __reset: () => void };
+beforeEach(() => {
+  alertDouble.__reset();
+  clipboardDouble.__reset();
+});
 
 const ME = MERCHANT_STORE;
 const PRE_CHECK = PRE_REQUEST_TAC;
@@ -66,7 +72,6 @@ describe('opening the profile', () => {
   it("fills the draft once from the user's me record and clears the earlier visit's choices", async () => {
     const { store } = await openProfile(DEMO.otherBank);
     expect(valueOf('profile.businessName.input')).toBe('Kopitiam Ah Seng');
-    expect(screen.getByTestId('profile.identity.value')).toHaveTextContent(store.getState().user.merchant_id ?? '');
     // the seeded number is a George Town line, 04-261 7788, held as 6042617788
     expect(store.getState().profile.profile_info.business_phone).toBe('42-617788');
     expect(valueOf('profile.contact.input')).toBe('42-617788');
@@ -164,6 +169,41 @@ describe('saving the business details', () => {
   });
 });
 
+describe('the business tab controls', () => {
+  it('the business type sheet lists the categories; a choice stores its name and id, Cancel nothing', async () => {
+    const { store } = await openProfile(DEMO.otherBank);
+    const categories = store.getState().categories.categories as { category_id: unknown; category_name: string }[];
+    const other = categories.find(
+      (category) => category.category_name !== store.getState().profile.profile_info.business_type,
+    );
+    if (!other) throw new Error('the sandbox lists a single category');
+    await fireEvent.press(screen.getByTestId('profile.businessType'));
+    await chooseOnSheet(other.category_name);
+    expect(store.getState().profile.profile_info).toMatchObject({
+      business_type: other.category_name,
+      category_id: String(other.category_id),
+    });
+    await fireEvent.press(screen.getByTestId('profile.businessType'));
+    await chooseOnSheet('Cancel');
+    expect(store.getState().profile.profile_info.business_type).toBe(other.category_name);
+  });
+
+  it('the copy icon copies the merchant id of the login and says so', async () => {
+    await openProfile(DEMO.otherBank, 'merchant', undefined, (store) => store.dispatch(merchantIdChanged('MID-22')));
+    expect(screen.getByTestId('profile.identity.value')).toHaveTextContent('MID-22');
+    await fireEvent.press(screen.getByTestId('profile.identity.copy'));
+    await waitFor(() => expect(clipboardDouble.__copied).toEqual(['MID-22']));
+    expect(toastText()).toBe('Merchant ID Number copied to clipboard!');
+  });
+
+  it('the home-based switch stores the opposite of the draft', async () => {
+    const { store } = await openProfile(DEMO.otherBank);
+    const before = store.getState().profile.profile_info.is_home_based === true;
+    await fireEvent(screen.getByTestId('profile.homeBased.switch'), 'valueChange', !before);
+    expect(store.getState().profile.profile_info.is_home_based).toBe(!before);
+  });
+});
+
 describe('the account tab', () => {
   async function openAccountTab(
     user: string,
@@ -220,6 +260,34 @@ describe('the account tab', () => {
     expect(screen.getByTestId('profile.account.badge')).toBeTruthy();
     expect(screen.getByTestId('profile.account.userName.value')).toHaveTextContent(DEMO.corporate);
     expect(screen.queryByTestId('profile.account.bank.edit')).toBeNull();
+  });
+});
+
+describe('the corporate settlement', () => {
+  it('the row clears the account list and enters the hub in its flow; two numbers list first', async () => {
+    const { store, navigation } = await openProfile(DEMO.corporate, 'corporate');
+    await fireEvent.press(screen.getByTestId('profile.tab.account'));
+    await fireEvent.press(screen.getByTestId('profile.account.settlement'));
+    await waitFor(() => expect(top(navigation)).toBe('MultipleMobileSelection'));
+    expect(store.getState().appflow.navigation_flow).toBe('CHANGE_PROFILE_SETTLEMENT_MODE');
+    expect(store.getState().registration.accountselection.account_list).toBeNull();
+    expect(store.getState().registration.multipleMobileSelection.multiple_mobile).toHaveLength(2);
+  });
+
+  it('a consolidated record shows its account and the badge, whose guide opens; a local unconsolidation wins', async () => {
+    const { store } = await openProfile(DEMO.corporate, 'corporate');
+    await fireEvent.press(screen.getByTestId('profile.tab.account'));
+    expect(screen.getByTestId('profile.account.settlement.number')).toHaveTextContent('XXXXXXXX1907');
+    await fireEvent.press(screen.getByTestId('profile.account.badge.info'));
+    expect(screen.getByTestId('profile.consolidateGuide.text')).toHaveTextContent(/payouts from all your outlets/);
+    await fireEvent.press(screen.getByTestId('profile.consolidateGuide.body'));
+    expect(screen.queryByTestId('profile.consolidateGuide.text')).toBeNull();
+
+    await act(async () => {
+      store.dispatch(consolidateAcc({ userName: DEMO.corporate, bankName: '', bankAccountNo: '', isConsolidate: 0 }));
+    });
+    expect(screen.getByTestId('profile.account.settlement.none')).toHaveTextContent('Not Consolidated');
+    expect(screen.queryByTestId('profile.account.badge')).toBeNull();
   });
 });
 

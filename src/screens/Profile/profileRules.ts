@@ -2,16 +2,16 @@
 // filter, the contact number's forms, the save checks in their order, the bodies the hub sends and the values of
 // the settlement row.
 import type { ProfileDraftValues } from '@/actions/manageProfile';
-import type { CategoryRecord, ProfileUpdateRecord } from '@/api';
+import type { CategoryRecord } from '@/api';
 import type { ConsolidateDetails } from '@/store/reducers/consolidate';
 import type { ProfileInfo, ProfilePicture } from '@/store/reducers/profile';
-import type { BusinessaddressState } from '@/store/reducers/registration/businessaddress';
 import {
   massageAPIContactToDisplayFormatForDash,
   massageContactDisplayToAPIFormatForDash,
-  massageContctToZeroFormat,
 } from '@/utils/helpers/phone';
 import { validateEmail } from '@/utils/helpers/validators';
+
+export { businessForm, contactRequestOf, mobileForm } from '@/utils/helpers/profileForms';
 
 type Loose = Record<string, unknown>;
 
@@ -50,9 +50,6 @@ export function filterBusinessName(typed: string): string {
  */
 export const contactDisplayOf = (value: unknown): string =>
   massageAPIContactToDisplayFormatForDash(typeof value === 'number' ? String(value) : textOf(value));
-
-/** The form a request carries: "0" and the digits; an empty number stays empty. */
-export const contactRequestOf = (display: string): string => massageContctToZeroFormat(display) ?? '';
 
 /** The back end's own form ("60" and the digits), as the me record holds it. */
 export const contactBackEndOf = (display: string): string => massageContactDisplayToAPIFormatForDash(display) ?? '';
@@ -133,41 +130,6 @@ export function draftFromMe(record: Loose, categories: readonly CategoryRecord[]
     bank_name: textOf(record.bank_name),
     account_no: textOf(record.account_no),
   };
-}
-
-/** The business form of the profile update, field by field in the order the back end reads them. */
-export function businessForm(
-  draft: ProfileInfo,
-  address: Pick<BusinessaddressState, 'postal_code' | 'state' | 'latitude' | 'longitude'>,
-  icNo: string,
-  tacVerifiedKey: string,
-): ProfileUpdateRecord {
-  const record: Record<string, string | boolean> = {
-    business_type: draft.business_type,
-    business_description: draft.business_desc,
-    email: draft.email,
-    business_name: draft.business_name,
-    address: draft.address,
-    postal_code: textOf(address.postal_code),
-    state: textOf(address.state),
-    category_id: textOf(draft.category_id),
-    is_home_based: draft.is_home_based === true,
-    contact_person_name: draft.contact_person_name,
-    tac_verified_key: tacVerifiedKey,
-    ic_no: icNo,
-  };
-  if (draft.is_outlet) {
-    record.is_outlet = 'true';
-    record.latitude = textOf(address.latitude);
-    record.longitude = textOf(address.longitude);
-  }
-  if (textOf(draft.business_phone) !== '') record.business_contactno = contactRequestOf(draft.business_phone);
-  return record;
-}
-
-/** The mobile form: the number as typed. */
-export function mobileForm(newMobile: string, tacVerifiedKey: string, icNo: string): ProfileUpdateRecord {
-  return { mobile_no: newMobile, tac_verified_key: tacVerifiedKey, ic_no: icNo };
 }
 
 export interface SettlementShown {

@@ -15,7 +15,7 @@ import {
   verifyTacAPICALL,
 } from '@/actions/otp';
 import { accessFailed, resetUserData } from '@/actions/user';
-import { ToastMessageError } from '@/components/common';
+import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
 import { IS_DEVELOPMENT } from '@/config';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Answer } from '@/store/reducers/kit';
@@ -27,7 +27,7 @@ import { buildTacResend, buildTacVerification, firstRecordOf, tacSourcesFrom } f
 
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
-import { continuationPlan, requestContinuation, type RequestContinuation } from './continuations';
+import { continuationPlan, followUpOf, requestContinuation, type RequestContinuation } from './continuations';
 import { useResendCountdown } from './countdown';
 import { CODE_LENGTH, OTPView } from './OTPView';
 
@@ -43,7 +43,8 @@ export default function OTPScreen() {
   const navigation = useNavigation<ScreenNavigation<'OTPScreen'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t, error } = useTranslation();
+  const reader = useTranslation();
+  const { t, error } = reader;
   const busy = useAppSelector(selectBusy);
   const sessionEnded = useAppSelector((state) => state.user.access_failed);
   const countdown = useResendCountdown();
@@ -91,10 +92,14 @@ export default function OTPScreen() {
 
   const receiveFollowUp = useOwnAnswer(({ outcome, follow }: { outcome: unknown; follow: RequestContinuation }) => {
     dispatch(showLoader(false));
-    if (isOk(outcome)) {
-      openScreen(navigation, follow.next.route, follow.next.params);
-    } else {
-      ToastMessageError(error('pos', follow.failureText));
+    const step = followUpOf(follow, outcome, reader);
+    if (step.then) dispatch(step.then);
+    if (step.flow !== undefined) dispatch({ ...navigationFlowChanged(step.flow) });
+    if (step.next?.how === 'open') openScreen(navigation, step.next.route, step.next.params);
+    else if (step.next?.how === 'goTo') goToScreen(navigation, step.next.route, step.next.params);
+    if (step.success) ToastMessageSuccess(step.success);
+    if (step.failure !== undefined) {
+      ToastMessageError(step.failure);
       setCode('');
     }
   });
@@ -112,6 +117,7 @@ export default function OTPScreen() {
       const follow = requestContinuation(state.appflow.navigation_flow);
       if (follow) {
         verifiedHere.current = true;
+        if (follow.flow) dispatch({ ...navigationFlowChanged(follow.flow) });
         dispatch(showLoader(true));
         receiveFollowUp(dispatch(follow.send(state)).then((outcome) => ({ outcome, follow })));
         return;

@@ -2,6 +2,7 @@
 // whose continuation sends a request of its own (the mobile-number and business-details changes, the account
 // deletion, the outlet change) get their rows with those requests; until then the hub keeps the verified key
 // and stays on the code screen for them. The POS link flows send theirs from REQUEST_CONTINUATIONS.
+import { isOk } from '@/api';
 import type { StoreAction } from '@/store/payloads';
 import { accountListChanged } from '@/actions/otp';
 import { merchantPosEnrollment, merchantPosUpdate } from '@/actions/posTerminal';
@@ -11,6 +12,7 @@ import type { ScreenRouteName } from '@/navigation/routeTable';
 import type { AppThunk } from '@/store';
 import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
+import type { TextReader } from '@/strings';
 import type { Flow } from '@/utils/constants/flows';
 import { POS_INTEGRATION_SUCCESS, POS_TERMINATION_LINK_NEW, POS_TERMINATION_SUCCESS } from '@/utils/constants/pos';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
@@ -24,6 +26,8 @@ import {
   type TacFlow,
   type TacSources,
 } from '@/utils/tac';
+
+import { PROFILE_CONTINUATIONS } from './profileContinuations';
 
 /** What is stored before moving on: the customer's own-bank accounts (always, or for own-bank merchants only). */
 type Kept = 'accountList' | 'ownBankAccountList' | 'loginUserName';
@@ -100,14 +104,38 @@ export function continuationPlan(
   return { actions, flow: row.setFlow, next: row.next };
 }
 
+/** What the code screen does with the answer of a continuation's request, in this order. */
+export interface FollowUp {
+  /** Dispatched first (uploads that follow a success, the session end). */
+  then?: StoreAction | AppThunk;
+  /** A flow text to set, or null to clear it. */
+  flow?: Flow | null;
+  next?: NextScreen;
+  /** A success toast over the next screen. */
+  success?: string;
+  /** An error toast; the code screen stays for another try. */
+  failure?: string;
+}
+
 /**
- * A continuation that is a request of its own, built from the state once the verified key is kept. On "QR000"
- * the next screen opens; any other answer (or a failure) shows the error text and the code screen stays.
+ * A continuation that is a request of its own, built from the state once the verified key is kept. Either it
+ * reads its own answer (`answered`), or on "QR000" the next screen opens and any other answer (or a failure)
+ * shows the error text while the code screen stays.
  */
 export interface RequestContinuation {
   send: (state: RootState) => AppThunk<Promise<unknown>>;
-  next: NextScreen;
-  failureText: 'pos_enrollment_error';
+  /** The flow set while the request is under way. */
+  flow?: Flow;
+  next?: NextScreen;
+  failureText?: 'pos_enrollment_error';
+  answered?: (outcome: unknown, reader: TextReader) => FollowUp;
+}
+
+/** What follows the answer of a continuation's request. */
+export function followUpOf(follow: RequestContinuation, outcome: unknown, reader: TextReader): FollowUp {
+  if (follow.answered) return follow.answered(outcome, reader);
+  if (isOk(outcome) && follow.next) return { next: follow.next };
+  return { failure: reader.error('pos', follow.failureText ?? 'pos_enrollment_error') };
 }
 
 function posIdentity(state: RootState) {
@@ -124,6 +152,7 @@ const posToken = (state: RootState) => getAccessTokenCorporate(state.user) ?? nu
 const terminateLink = (state: RootState) => merchantPosUpdate(terminationBody(posIdentity(state)), posToken(state));
 
 export const REQUEST_CONTINUATIONS: Readonly<Partial<Record<TacFlow, RequestContinuation>>> = {
+  ...PROFILE_CONTINUATIONS,
   // the accepted link request, with the options ticked on its page
   PosIntegrationFlow: {
     send: (state) =>

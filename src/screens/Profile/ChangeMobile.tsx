@@ -1,0 +1,85 @@
+// The new mobile number of a merchant whose account is at another bank. Only the number is taken here; the code
+// goes to the number already registered, and the hub sends the change once it is confirmed.
+import { StyleSheet, View } from 'react-native';
+
+import { newMobileNumber } from '@/actions/profile';
+import {
+  AppColors,
+  BackButton,
+  BottomButton,
+  FormField,
+  HeaderLogo,
+  KeyboardDismissArea,
+  LoaderOverlay,
+  ScreenHeader,
+  ToastMessageError,
+} from '@/components/common';
+import { showLoader } from '@/actions/loader';
+import type { ScreenProps } from '@/navigation/params';
+import { useKnownUserEntry } from '@/screens/shared/useKnownUserEntry';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Answer } from '@/store/reducers/kit';
+import { selectBusy } from '@/store/selectors';
+import { fillPlaceholder, useTranslation } from '@/strings';
+import { FLOWS } from '@/utils/constants/flows';
+import { useBackButtonListener } from '@/utils/hooks';
+import { moderateScale } from '@/utils/scale';
+
+import { MOBILE_LIMIT, mobileDigitsOf, mobileFailureOf, textOf } from './profileRules';
+
+export default function ChangeMobile({ navigation }: ScreenProps<'ChangeMobile'>) {
+  const dispatch = useAppDispatch();
+  const { t, error } = useTranslation();
+  const mobile = useAppSelector((state) => state.profile.new_mobile);
+  const userName = useAppSelector((state) => state.user.userName);
+  const busy = useAppSelector(selectBusy);
+  useSessionEnd(navigation);
+  useBackButtonListener(() => navigation.goBack());
+
+  const entry = useKnownUserEntry((answer: Answer) =>
+    ToastMessageError(textOf(answer.text) || error('error_codes', 'network_error')),
+  );
+
+  const next = () => {
+    dispatch(showLoader(true));
+    const failure = mobileFailureOf(mobile);
+    if (failure) {
+      dispatch(showLoader(false));
+      ToastMessageError(
+        failure === 'empty'
+          ? fillPlaceholder(error('error_codes', 'QR090'), '<field name>', 'Mobile No')
+          : t('register_otherBank', 'error_MobileNo'),
+      );
+      return;
+    }
+    entry.start(FLOWS.EditMobile, userName);
+  };
+
+  return (
+    <View style={styles.screen} testID="changeMobile.screen">
+      <ScreenHeader
+        title={t('Manage_Profile', 'Update_your_mobile_number')}
+        left={<BackButton onPress={() => navigation.goBack()} testID="changeMobile.back" />}
+        center={<HeaderLogo />}
+      />
+      <KeyboardDismissArea style={styles.body}>
+        <FormField
+          placeholder={t('register_otherBank', 'Enter_mobile')}
+          value={mobile}
+          keyboardType="numeric"
+          maxLength={MOBILE_LIMIT}
+          onChangeText={(text) => dispatch(newMobileNumber(mobileDigitsOf(text)))}
+          testID="changeMobile.number"
+        />
+      </KeyboardDismissArea>
+      <BottomButton title={t('next_button')} onPress={next} testID="changeMobile.next" />
+      <LoaderOverlay showLoader={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  body: { flex: 1, paddingHorizontal: moderateScale(20), paddingTop: moderateScale(20) },
+});
