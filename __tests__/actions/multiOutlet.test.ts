@@ -57,7 +57,7 @@ describe('getMultiOutletList', () => {
 });
 
 describe('updateOutletList', () => {
-  it('stores the old outlets still to convert (none in the sandbox)', async () => {
+  it('stores the old outlets still to convert (none for an account that converted them all)', async () => {
     const token = await loginToken(DEMO.corporate);
     const store = await restoredStore();
     await run(store, updateOutletList(token));

@@ -9,6 +9,7 @@ import { languageHandlers } from './language';
 import { marketplaceHandlers } from './marketplace';
 import { meServiceHandlers } from './meService';
 import { multiOutletHandlers } from './multiOutlet';
+import { multiOutletConversionHandlers } from './multiOutletConversion';
 import { orderHandlers } from './orders';
 import { orderSearchHandlers } from './ordersSearch';
 import { otpHandlers } from './otp';
@@ -49,6 +50,8 @@ export const handlers: HttpHandler[] = [
   ...profileHandlers,
   ...placesHandlers,
   ...languageHandlers,
+  // an upgraded account's old outlets, before the single store's outlet requests on the same paths
+  ...multiOutletConversionHandlers,
   ...multiOutletHandlers,
   ...transactionHandlers,
   ...cashierListHandlers,

@@ -12,7 +12,6 @@ import {
   OUTLET_LIST,
   REMOVE_OUTLET,
   UPDATE_OUTLET,
-  UPDATE_OUTLET_LIST,
 } from '@/api/endpoints';
 import { HALVORA_BANK_CODE } from '@/config';
 
@@ -434,13 +433,6 @@ export const multiOutletHandlers = [
     if (check.denied) return check.denied;
     if (check.session.role !== 'CP') return notAllowed();
     return outletAccessToken(check.session, await readJson(request));
-  }),
-  // The seeded accounts have converted all their outlets: the list is empty.
-  http.post(apiUrl(UPDATE_OUTLET_LIST), ({ request }) => {
-    const check = checkSession(request, MERCHANT_ROLES);
-    if (check.denied) return check.denied;
-    if (check.session.role !== 'CP') return notAllowed();
-    return ok([]);
   }),
   http.post(apiUrl(MULTI_OUTLET_ADD), corporateRequest(addCorporateOutlet)),
   http.post(apiUrl(MULTI_OUTLET_REMOVE), corporateRequest(removeCorporateOutlet)),

@@ -10,6 +10,7 @@ import { fail, ok, readJson } from '../envelope';
 import { db } from '../model';
 import { registeredMerchant } from '../seed/merchants';
 import { apiUrl } from '../url';
+import { moveOutletsToAccount } from './multiOutletConversion';
 import { isVerifiedKey } from './otp';
 import { isLoginTaken } from './registration';
 
@@ -72,6 +73,7 @@ function addCorporate(request: Request, body: Body) {
     blocked: false,
     gcm_token: '',
   };
+  moveOutletsToAccount(owner.data.merchant_id as string, merchantId);
   const accessToken = openSession({ user_name: userName, role: 'CP', merchant_id: merchantId }, false);
   return ok({ access_token: accessToken, corporate_id: corporateId, user_name: userName });
 }

@@ -10,6 +10,7 @@ import { seedPayments, type SandboxPayments, type SandboxTransaction } from './p
 import { seedPosLinks, type PosLinkRow } from './pos';
 import { seedPromotions, type SandboxPromotion } from './promotions';
 import { seedRegistration, type SandboxRegistration } from './registration';
+import { withSeriMelur } from './seriMelur';
 import { seedMarketplaceSales, seedTransactions, type SandboxMarketplaceSale } from './transactions';
 
 export type { LoginRole, SandboxAccount } from './accounts';
@@ -91,7 +92,7 @@ export interface SandboxDb {
 }
 
 export function seed(seededAt: number = Date.now()): SandboxDb {
-  return {
+  return withSeriMelur({
     appInit: { force_update: 0, latest_version: '0.1.0', minimum_version: '0.1.0', pos_is_tavoli: 1, pos_is_mkp: 1 },
     accounts: seedAccounts(),
     merchants: seedMerchants(),
@@ -110,5 +111,5 @@ export function seed(seededAt: number = Date.now()): SandboxDb {
     orders: seedOrders(seededAt),
     promotions: seedPromotions(),
     outlets: seedOutlets(),
-  };
+  });
 }

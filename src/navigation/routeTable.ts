@@ -98,7 +98,7 @@ export const routeTable = {
   OutletDetail: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletDetail')), stacks: BOTH },
   OutletReview: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletReview')), stacks: BOTH },
   ListOutlet: { screen: placeholder('ListOutlet'), stacks: HOME },
-  UpdateOutletList: { screen: placeholder('UpdateOutletList'), stacks: BOTH },
+  UpdateOutletList: { screen: lazyScreen(() => import('@/screens/MultiOutlet/UpdateOutletList')), stacks: BOTH },
   LMV_Intro: { screen: lazyScreen(() => import('@/screens/Marketplace/LMV_Intro')), stacks: BOTH },
 
   // Post-login stack only. Payments and transaction history.
@@ -146,7 +146,7 @@ export const routeTable = {
   EditOutlet: { screen: placeholder('EditOutlet'), stacks: CALC },
   MultiOutletList: { screen: lazyScreen(() => import('@/screens/MultiOutlet/MultiOutletList')), stacks: CALC },
   CreateOutletUser: { screen: placeholder('CreateOutletUser'), stacks: CALC },
-  OutletUserSuccess: { screen: placeholder('OutletUserSuccess'), stacks: CALC },
+  OutletUserSuccess: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletUserSuccess')), stacks: CALC },
   CorporateAccountSuccess: { screen: placeholder('CorporateAccountSuccess'), stacks: CALC },
   SearchOutlet: { screen: lazyScreen(() => import('@/screens/MultiOutlet/SearchOutlet')), stacks: CALC },
   /** The outlet switcher (spelled so). */

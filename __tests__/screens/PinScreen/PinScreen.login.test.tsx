@@ -244,12 +244,20 @@ describe('the PIN pad in the mode LOGIN', () => {
       },
     );
 
-    it('opens the conversion of old outlets when they are already loaded', async () => {
+    it('opens the conversion of old outlets when the login finds some, whichever list answers first', async () => {
+      // the upgraded demo account still has two old outlets
+      await openPad('merchant', 'serimelur25', true);
+      await tapKeys('271828');
+      expect(await screen.findByTestId('standin.UpdateOutletList')).toBeTruthy();
+    });
+
+    it('a stale old-outlet answer does not open the conversion once the login’s own list is empty', async () => {
       const store = await storeFor('merchant');
       store.dispatch({ type: ActionTypes.OUTLET_LIST_SUCCESS, payload: { status: 'QR000', data: [{ id: 1 }] } });
       await openPad('merchant', DEMO.corporate.name, true, store);
       await tapKeys(DEMO.corporate.pin);
-      expect(await screen.findByTestId('standin.UpdateOutletList')).toBeTruthy();
+      await waitFor(() => expect(store.getState().outlet.outlets).toMatchObject({ data: [] }));
+      expect(screen.queryByTestId('standin.UpdateOutletList')).toBeNull();
     });
   });
 

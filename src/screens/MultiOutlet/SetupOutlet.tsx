@@ -164,7 +164,7 @@ export default function SetupOutlet({ navigation }: ScreenProps<'SetupOutlet'>) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.LIGHT_GREY_1 },
   band: { backgroundColor: AppColors.WHITE, padding: moderateScale(16) },
-  form: { padding: moderateScale(20), flex: 1 },
+  form: { padding: moderateScale(20) },
   gap: { marginTop: verticalScale(16) },
   generate: { marginTop: verticalScale(18), alignSelf: 'flex-start' },
   note: { textAlign: 'center', marginHorizontal: moderateScale(30), marginBottom: verticalScale(110) },

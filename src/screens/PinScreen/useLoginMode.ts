@@ -85,6 +85,10 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
   const followingUp = useRef(false);
   // A corporate login is routed by its outlet answer, whatever its me record holds.
   const awaitingOutlets = useRef(false);
+  // A corporate login routes once both its outlet list and, when its me record asked for them, its old outlets
+  // have answered: the two requests race.
+  const accountAnswered = useRef(false);
+  const oldOutlets = useRef<'none' | 'asked' | { answer: Answer | null }>('none');
   // Set when this screen has sent the user home; the closing screen may still be drawn for a moment.
   const leftForHome = useRef(false);
   // The verifier of the PIN just sent, kept only once the login succeeds.
@@ -153,6 +157,8 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
       // Stays on the pad until the outlets have answered.
       followingUp.current = true;
       awaitingOutlets.current = true;
+      accountAnswered.current = false;
+      oldOutlets.current = 'none';
       void dispatch(getMerchantMeService(token, MERCHANT));
       void dispatch(getMultiOutletList(token));
     } else if (typeAtSubmit.current === MERCHANT) {
@@ -169,6 +175,17 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     }
   });
 
+  const routeCorporate = () => {
+    if (!active || !followingUp.current || !accountAnswered.current || oldOutlets.current === 'asked') return;
+    if (!stillHere()) return;
+    followingUp.current = false;
+    awaitingOutlets.current = false;
+    dispatch({ ...showLoader(false) });
+    const old = oldOutlets.current === 'none' ? outlets : oldOutlets.current.answer;
+    if (hasList(old)) navigation.push('UpdateOutletList');
+    else if (flow !== PIN_FLOWS.updateOutlet) toQuickTouchOrHome();
+  };
+
   useOnChange(user.meService, (record) => {
     if (!active || !stillHere()) return;
     const data = asRecord(record?.data);
@@ -176,7 +193,11 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     if (isLanguage(preferred)) dispatch(addLanguage(preferred));
     if (!followingUp.current || !isOk(record)) return;
     if (data?.corporate_id !== null && data?.corporate_id !== undefined) {
-      void dispatch(updateOutletList(user.access_token));
+      oldOutlets.current = 'asked';
+      void dispatch(updateOutletList(user.access_token)).then((answer) => {
+        oldOutlets.current = { answer: asRecord(answer) ? (answer as Answer) : null };
+        routeCorporate();
+      });
       return;
     }
     // Only the record that answers this login routes; later fetches (a new home screen's upkeep) must not
@@ -187,11 +208,8 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
 
   useOnChange(multiOutlets, () => {
     if (!active || !followingUp.current || !stillHere()) return;
-    followingUp.current = false;
-    awaitingOutlets.current = false;
-    dispatch({ ...showLoader(false) });
-    if (hasList(outlets)) navigation.push('UpdateOutletList');
-    else if (flow !== PIN_FLOWS.updateOutlet) toQuickTouchOrHome();
+    accountAnswered.current = true;
+    routeCorporate();
   });
 
   return { submit };

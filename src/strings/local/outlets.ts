@@ -83,4 +83,21 @@ export const outlets = {
   outletName: sameText('Outlet Name'),
   loginUsername6: sameText('Login Username'),
   loginPin6: sameText('6-Digit Login PIN'),
+  // the conversion of old outlets and the multi-store set-up: fixed English texts
+  updateTitle: sameText('Update Your Outlets ({count})'),
+  outletLabel: sameText('Outlet {number} '),
+  mkpRegistered: sameText('(Registered) Lumeko'),
+  mkpNotRegistered: sameText('Not Registered (Lumeko)'),
+  complete: sameText('COMPLETE'),
+  deleteTitle: sameText("Are you sure you want to delete Outlet '{name}' ?"),
+  deleteText: sameText("You can't undo this action. If you're sure, tap on 'Delete' to proceed."),
+  deleteCancel: sameText('CANCEL'),
+  deleteConfirm: sameText('DELETE'),
+  deleted: sameText("Outlet '{name}' has been deleted."),
+  upgradedTitle: sameText('You have successfully upgraded your Brisello Account with {count} outlets'),
+  upgradedText: sameText(
+    "Please visit Settings > Outlet > Outlet Details to copy and share the outlet's login credentials with the Manager.",
+  ),
+  corporateId: sameText('Corporate ID'),
+  username: sameText('Username'),
 } as const satisfies LocalGroup;

@@ -1,0 +1,61 @@
+// The blue pages that close a step of the multi-store set-up: a picture, a heading, a text, label and value
+// rows, and one bottom button.
+import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppColors, AppText, BlueBackground, BottomButton, images } from '@/components/common';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+export interface ResultPageProps {
+  testID: string;
+  picture: ImageSourcePropType;
+  heading: string;
+  text?: string;
+  rows?: readonly { label: string; value: string; id: string }[];
+  button: string;
+  onPress: () => void;
+}
+
+export function ResultPage({ testID, picture, heading, text, rows = [], button, onPress }: ResultPageProps) {
+  return (
+    <View style={styles.screen} testID={`${testID}.screen`}>
+      <BlueBackground />
+      <View style={styles.body}>
+        <Image source={picture} style={styles.picture} />
+        <AppText fontSize={26} fontWeight="300" color={AppColors.WHITE} style={styles.gap} testID={`${testID}.heading`}>
+          {heading}
+        </AppText>
+        <Image source={images.large_rectangle} style={styles.divider} />
+        {text ? (
+          <AppText fontSize={moderateScale(15)} color={AppColors.WHITE} testID={`${testID}.text`}>
+            {text}
+          </AppText>
+        ) : null}
+        {rows.map((row) => (
+          <View key={row.id} style={styles.gap} testID={`${testID}.${row.id}`}>
+            <AppText fontSize={moderateScale(14)} color={AppColors.WHITE}>
+              {row.label}
+            </AppText>
+            <AppText
+              fontSize={moderateScale(16)}
+              fontWeight="bold"
+              color={AppColors.WHITE}
+              testID={`${testID}.${row.id}.value`}
+            >
+              {row.value}
+            </AppText>
+          </View>
+        ))}
+      </View>
+      <BottomButton title={button} onPress={onPress} testID={`${testID}.button`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: moderateScale(30), paddingTop: verticalScale(70) },
+  picture: { width: 100, height: 100, resizeMode: 'contain' },
+  gap: { marginTop: verticalScale(16) },
+  divider: { marginVertical: verticalScale(18), resizeMode: 'contain', height: 4 },
+});
