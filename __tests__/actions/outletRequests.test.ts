@@ -27,6 +27,7 @@ import type { AppThunk } from '@/store/makeStore';
 import type { OutletState } from '@/store/reducers/outlet';
 import { PinKey } from '@/utils/pinKey';
 import { multiOutletHandlers } from '@sandbox/handlers/multiOutlet';
+import { outletHandlers } from '@sandbox/handlers/outlets';
 import { db } from '@sandbox/model';
 import { outletIdOf } from '@sandbox/seed/outlets';
 import { server } from '@sandbox/server.node';
@@ -44,7 +45,7 @@ import {
 } from './support';
 
 withSessionHandlers();
-beforeEach(() => server.use(...multiOutletHandlers));
+beforeEach(() => server.use(...multiOutletHandlers, ...outletHandlers));
 
 const ADDITION = {
   outlet_name: 'Kak Yah Jalan Ipoh',
@@ -121,9 +122,9 @@ describe.each<Case>([
   ],
   [
     'editOutletAPICALL',
-    (token) => editOutletAPICALL({ ...ADDITION, outlet_id: outletIdOf(2) }, token),
+    (token) => editOutletAPICALL({ ...ADDITION, outlet_id: outletIdOf(1) }, token),
     EDIT_OUTLET,
-    { ...ADDITION, outlet_id: outletIdOf(2) },
+    { ...ADDITION, outlet_id: outletIdOf(1) },
     'saveOutletRes',
     DEMO.ownBank,
   ],
@@ -244,7 +245,7 @@ describe('the single-store outlets in the sandbox', () => {
   it('lists the merchant’s outlets with ids longer than the twelve characters a list shows', async () => {
     const { store, token } = await merchant();
     await run(store, getOutletListAPICALL(token));
-    expect(listed(store).map((row) => row.outlet_name)).toEqual(['Kak Yah Kampung Baru', 'Kak Yah Pasar Chow Kit']);
+    expect(listed(store).map((row) => row.outlet_name)).toEqual(['Kak Yah Kampung Baru']);
     expect(listed(store).every((row) => String(row.outlet_id).length > 12)).toBe(true);
   });
 
@@ -252,13 +253,13 @@ describe('the single-store outlets in the sandbox', () => {
     const { store, token } = await merchant();
     await run(store, addOutletAPICALL(ADDITION, token));
     await run(store, getOutletListAPICALL(token));
-    const added = listed(store)[2];
+    const added = listed(store)[1];
     expect(added).toMatchObject({ ...ADDITION, is_mkp: 0 });
 
     const outletId = String(added.outlet_id);
     await run(store, editOutletAPICALL({ ...ADDITION, outlet_name: 'Kak Yah Ipoh Road', outlet_id: outletId }, token));
     await run(store, getOutletListAPICALL(token));
-    expect(listed(store)[2]).toMatchObject({ outlet_id: outletId, outlet_name: 'Kak Yah Ipoh Road' });
+    expect(listed(store)[1]).toMatchObject({ outlet_id: outletId, outlet_name: 'Kak Yah Ipoh Road' });
 
     await run(store, removeOutletAPICALL({ outlet_id: outletId }, token));
     await run(store, getOutletListAPICALL(token));
@@ -274,7 +275,35 @@ describe('the single-store outlets in the sandbox', () => {
     const { store, token } = await merchant();
     await run(store, addOutletAPICALL(body, token));
     expect(store.getState().outlet.saveOutletRes).toMatchObject({ status });
+    expect(db.outlets.byMerchant.M100000101).toHaveLength(1);
+  });
+
+  it.each([
+    ['another outlet’s name', ' kak yah kampung baru '],
+    ['the name of the outlet just added', ADDITION.outlet_name.toUpperCase()],
+  ])('answers QR113 to an addition under %s and adds nothing', async (_, name) => {
+    const { store, token } = await merchant();
+    await run(store, addOutletAPICALL(ADDITION, token));
+    await run(store, addOutletAPICALL({ ...ADDITION, outlet_name: name }, token));
+    expect(store.getState().outlet.saveOutletRes).toMatchObject({ status: 'QR113' });
     expect(db.outlets.byMerchant.M100000101).toHaveLength(2);
+  });
+
+  it('lets an edit keep the outlet’s own name and refuses another outlet’s', async () => {
+    const { store, token } = await merchant();
+    await run(store, addOutletAPICALL(ADDITION, token));
+    const [first, added] = db.outlets.byMerchant.M100000101;
+    await run(store, editOutletAPICALL({ ...ADDITION, outlet_id: added.outlet_id, contact_no: '0123334444' }, token));
+    expect(store.getState().outlet.saveOutletRes).toMatchObject({ status: 'QR000' });
+    await run(
+      store,
+      editOutletAPICALL({ ...ADDITION, outlet_id: added.outlet_id, outlet_name: first.outlet_name }, token),
+    );
+    expect(store.getState().outlet.saveOutletRes).toMatchObject({ status: 'QR113' });
+    expect(db.outlets.byMerchant.M100000101[1]).toMatchObject({
+      outlet_name: ADDITION.outlet_name,
+      contact_no: '0123334444',
+    });
   });
 
   it('refuses the list to a corporate login', async () => {

@@ -14,7 +14,7 @@ const PARTNER = 'v1/mobile/merchant/partner';
 
 describe('getSettingsAPICALL', () => {
   it.each([
-    [DEMO.ownBank, { promo_count: 4, cashier_count: 1, outlet_count: 0 }],
+    [DEMO.ownBank, { promo_count: 4, cashier_count: 1, outlet_count: 1 }],
     [DEMO.corporate, { promo_count: 0, cashier_count: 3, outlet_count: 2 }],
   ])('posts "{}" with the token and stores the counts of %s', async (user, counts) => {
     const token = await loginToken(user);

@@ -15,6 +15,7 @@ import { orderSearchHandlers } from './ordersSearch';
 import { otpHandlers } from './otp';
 import { otpControlHandlers } from './otpControl';
 import { outletCopyHandlers } from './outletCopy';
+import { outletHandlers } from './outlets';
 import { orderListHandlers, paymentHandlers } from './payment';
 import { pinHandlers } from './pin';
 import { placesHandlers } from './places';
@@ -53,6 +54,7 @@ export const handlers: HttpHandler[] = [
   // an upgraded account's old outlets, before the single store's outlet requests on the same paths
   ...multiOutletConversionHandlers,
   ...multiOutletHandlers,
+  ...outletHandlers,
   ...transactionHandlers,
   ...cashierListHandlers,
   ...cashierHandlers,

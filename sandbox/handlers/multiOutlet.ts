@@ -1,16 +1,11 @@
-// The outlets of a merchant: a single-store merchant's outlet rows, and the outlets of a corporate account, which
-// are merchants of their own.
+// The outlets of a corporate account, which are merchants of their own.
 import { http } from 'msw';
 
 import {
-  ADD_OUTLET,
-  EDIT_OUTLET,
   GET_OUTLET_ACCESS_TOKEN,
   MULTI_OUTLET_ADD,
   MULTI_OUTLET_LIST,
   MULTI_OUTLET_REMOVE,
-  OUTLET_LIST,
-  REMOVE_OUTLET,
   UPDATE_OUTLET,
 } from '@/api/endpoints';
 import { HALVORA_BANK_CODE } from '@/config';
@@ -20,7 +15,6 @@ import { fail, ok, readJson } from '../envelope';
 import { db } from '../model';
 import type { SandboxMerchant, SandboxSession } from '../seed';
 import { registeredMerchant } from '../seed/merchants';
-import { outletIdOf, type SandboxSingleOutlet } from '../seed/outlets';
 import { encryptOutletToken } from '../outletToken';
 import { apiUrl } from '../url';
 import { isLoginTaken } from './registration';
@@ -36,7 +30,6 @@ const TEXTS = {
   pinKey: 'Invalid PIN',
   contact: 'Invalid Mobile No',
   place: 'Invalid location',
-  notFound: 'Outlet not found',
   nameTaken: 'An outlet with this name already exists.',
 };
 
@@ -332,44 +325,6 @@ function updateCorporateOutlet(session: SandboxSession, body: Body) {
   return ok();
 }
 
-/** The outlets of a single-store merchant, or undefined for a login that has none (a corporate account's). */
-function singleOutletsOf(session: SandboxSession): SandboxSingleOutlet[] | undefined {
-  const merchant = db.merchants[session.merchant_id];
-  if (!merchant || merchant.data.corporate_id || session.parent_token) return undefined;
-  db.outlets.byMerchant[session.merchant_id] ??= [];
-  return db.outlets.byMerchant[session.merchant_id];
-}
-
-/** The checks of a single-store outlet's fields; a failure answer, or the outlet's new values. */
-function singleOutletFields(body: Body) {
-  const absent = firstMissing(body, ['outlet_name', 'outlet_address', 'contact_no', 'latitude', 'longitude']);
-  if (absent) return { refused: absent };
-  if (!CONTACT.test(text(body.contact_no))) return { refused: fail('QR090', TEXTS.contact) };
-  if (!isCoordinate(body.latitude, 90) || !isCoordinate(body.longitude, 180)) {
-    return { refused: fail('QR090', TEXTS.place) };
-  }
-  return {
-    fields: {
-      outlet_name: text(body.outlet_name),
-      outlet_address: text(body.outlet_address),
-      contact_no: text(body.contact_no),
-      latitude: text(body.latitude),
-      longitude: text(body.longitude),
-    },
-  };
-}
-
-/** A request of the single-store outlet list: the caller's outlets and the body, or the refusal. */
-function singleOutletRequest(handle: (outlets: SandboxSingleOutlet[], body: Body) => Response) {
-  return async ({ request }: { request: Request }) => {
-    const check = checkSession(request, MERCHANT_ROLES);
-    if (check.denied) return check.denied;
-    const outlets = singleOutletsOf(check.session);
-    if (!outlets) return notAllowed();
-    return handle(outlets, await readJson<Body>(request));
-  };
-}
-
 /** Every outlet request of a corporate account is the account's own login's. */
 function corporateRequest(handle: (session: SandboxSession, body: Body) => Response) {
   return async ({ request }: { request: Request }) => {
@@ -380,46 +335,8 @@ function corporateRequest(handle: (session: SandboxSession, body: Body) => Respo
   };
 }
 
-const singleOutletHandlers = [
-  http.post(
-    apiUrl(OUTLET_LIST),
-    singleOutletRequest((outlets) => ok(outlets)),
-  ),
-  http.post(
-    apiUrl(ADD_OUTLET),
-    singleOutletRequest((outlets, body) => {
-      const { refused, fields } = singleOutletFields(body);
-      if (refused) return refused;
-      outlets.push({ outlet_id: outletIdOf(db.outlets.nextNumber), ...fields, is_mkp: 0 });
-      db.outlets.nextNumber += 1;
-      return ok();
-    }),
-  ),
-  http.post(
-    apiUrl(EDIT_OUTLET),
-    singleOutletRequest((outlets, body) => {
-      const outlet = outlets.find((entry) => entry.outlet_id === text(body.outlet_id));
-      if (!outlet) return fail('QR001', TEXTS.notFound);
-      const { refused, fields } = singleOutletFields(body);
-      if (refused) return refused;
-      Object.assign(outlet, fields);
-      return ok();
-    }),
-  ),
-  http.post(
-    apiUrl(REMOVE_OUTLET),
-    singleOutletRequest((outlets, body) => {
-      const at = outlets.findIndex((entry) => entry.outlet_id === text(body.outlet_id));
-      if (at < 0) return fail('QR001', TEXTS.notFound);
-      outlets.splice(at, 1);
-      return ok();
-    }),
-  ),
-];
-
 // Outlets are merchants of their own that carry the account's corporate id.
 export const multiOutletHandlers = [
-  ...singleOutletHandlers,
   http.post(apiUrl(MULTI_OUTLET_LIST), ({ request }) => {
     const check = checkSession(request, MERCHANT_ROLES);
     if (check.denied) return check.denied;

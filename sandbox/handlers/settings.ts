@@ -8,6 +8,7 @@ import { db } from '../model';
 import type { SandboxSession } from '../seed';
 import { apiUrl } from '../url';
 import { managedCashiers } from './cashiers';
+import { singleOutletCount } from './outlets';
 
 function counts(session: SandboxSession) {
   const merchantId = session.merchant_id;
@@ -21,7 +22,8 @@ function counts(session: SandboxSession) {
   return {
     promo_count: db.promotions[merchantId]?.length ?? 0,
     cashier_count: managedCashiers(session).length,
-    outlet_count: outlets.length,
+    // a corporate account counts its outlets, a single-store merchant its plain ones
+    outlet_count: corporateId ? outlets.length : singleOutletCount(merchantId),
   };
 }
 

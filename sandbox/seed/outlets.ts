@@ -37,17 +37,8 @@ export function seedOutlets(): SandboxOutlets {
           longitude: '101.7020',
           is_mkp: 1,
         },
-        {
-          outlet_id: outletIdOf(2),
-          outlet_name: 'Kak Yah Pasar Chow Kit',
-          outlet_address: 'Lot 14, Jalan Haji Hussein, Chow Kit, 50300 Kuala Lumpur',
-          contact_no: '0326981122',
-          latitude: '3.1638',
-          longitude: '101.6985',
-          is_mkp: 0,
-        },
       ],
     },
-    nextNumber: 3,
+    nextNumber: 2,
   };
 }

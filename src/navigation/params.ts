@@ -73,7 +73,15 @@ type DeclaredParams = {
   /** The link to show: a web page or a document. */
   Help: { url: string };
   /** Opened again after the PIN check, or after the account choice. */
-  EditOutlet: { from?: 'PinScreen' | 'AccountSelection'; merchant_id?: string } | undefined;
+  EditOutlet:
+    | {
+        from?: 'PinScreen' | 'AccountSelection';
+        merchant_id?: string;
+        outletListLength?: number;
+        outletUserName?: string;
+        outlet?: OutletParam;
+      }
+    | undefined;
   /** Opened again after the account choice or the address form, which the form then shows. */
   CreateOutlet: { from?: 'AccountSelection'; outlet?: OutletParam; index?: number } | undefined;
   MapConfirm: AddressChainParams;
@@ -88,6 +96,10 @@ type DeclaredParams = {
   AddPromotion: { from?: 'EDITPROMO' } | undefined;
   /** The outlet of the stored outlet list to show. */
   MultiOutletDetail: { merchant_id: string };
+  /** The row of the stored single-store outlet list being edited; none for a new outlet. */
+  AddOutlet: { index: number } | undefined;
+  /** The outlet of the stored single-store outlet list to show. */
+  SingleOutletDetail: { outlet_id: string };
   /** The step that opened the review: "UpdateOutlet" is a conversion, which removes the old outlet. */
   OutletReview: { from: 'SetupOutlet' | 'UpdateOutlet' | 'CreateManager' };
   /** The pad's mode ("LOGIN", "SETTINGS", "CHANGED_PIN", …); the PIN screen lists them. */

@@ -138,11 +138,11 @@ export const routeTable = {
   HelpOptions: { screen: lazyScreen(() => import('@/screens/Help/HelpOptions')), stacks: CALC },
 
   // Outlets and multi-store accounts.
-  OutletList: { screen: placeholder('OutletList'), stacks: CALC },
-  AddOutlet: { screen: placeholder('AddOutlet'), stacks: CALC },
+  OutletList: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletList')), stacks: CALC },
+  AddOutlet: { screen: lazyScreen(() => import('@/screens/MultiOutlet/AddOutlet')), stacks: CALC },
   MultiOutletIntro: { screen: placeholder('MultiOutletIntro'), stacks: CALC },
   ConfirmCreate: { screen: placeholder('ConfirmCreate'), stacks: CALC },
-  OutletCheckpoint: { screen: placeholder('OutletCheckpoint'), stacks: CALC },
+  OutletCheckpoint: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletCheckpoint')), stacks: CALC },
   EditOutlet: { screen: placeholder('EditOutlet'), stacks: CALC },
   MultiOutletList: { screen: lazyScreen(() => import('@/screens/MultiOutlet/MultiOutletList')), stacks: CALC },
   CreateOutletUser: { screen: placeholder('CreateOutletUser'), stacks: CALC },
@@ -155,7 +155,7 @@ export const routeTable = {
   CreateManager: { screen: lazyScreen(() => import('@/screens/MultiOutlet/CreateManager')), stacks: CALC },
   OutletSuccess: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletSuccess')), stacks: CALC },
   MultiOutletDetail: { screen: lazyScreen(() => import('@/screens/MultiOutlet/MultiOutletDetail')), stacks: CALC },
-  SingleOutletDetail: { screen: placeholder('SingleOutletDetail'), stacks: CALC },
+  SingleOutletDetail: { screen: lazyScreen(() => import('@/screens/MultiOutlet/SingleOutletDetail')), stacks: CALC },
 
   // Promotions.
   PromotionList: { screen: lazyScreen(() => import('@/screens/Promotions/PromotionList')), stacks: CALC },

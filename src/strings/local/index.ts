@@ -10,6 +10,7 @@ import { help } from './help';
 import { optionGroups } from './optionGroups';
 import { orders } from './orders';
 import { otp } from './otp';
+import { outletChanges } from './outletChanges';
 import { outletCopy } from './outletCopy';
 import { outlets } from './outlets';
 import { payment } from './payment';
@@ -40,6 +41,7 @@ export const LOCAL_TEXTS = {
   optionGroups,
   orders,
   otp,
+  outletChanges,
   outletCopy,
   outlets,
   payment,

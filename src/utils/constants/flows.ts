@@ -29,6 +29,15 @@ export const FLOWS = {
   MENU_SEARCH_OUTLET: 'MENU_SEARCH_OUTLET',
   /** the outlet search over the settings' outlet list: a result opens its details */
   SETTINGS_SEARCH_OUTLET: 'SETTINGS_SEARCH_OUTLET',
+  // a single-store merchant's outlet form
+  AddOutlet: 'AddOutlet',
+  /** ADD MORE passed its checks: a success opens another empty form */
+  Add_another_outlet: 'Add_another_outlet',
+  EditOutlet: 'EditOutlet',
+  /** a removal is under way */
+  OutletDeleted: 'OutletDeleted',
+  /** the outlet checklist opened the editor */
+  OUTLETCHECKPOINT: 'OUTLETCHECKPOINT',
   // cashier accounts opened from the settings page
   cashierList: 'cashierList',
   // POS terminal link

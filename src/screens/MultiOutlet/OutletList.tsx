@@ -1,0 +1,145 @@
+// A single-store merchant's outlets: each row opens the outlet's form; a new outlet is offered only to a merchant
+// with none yet, one with outlets is offered the multi-store account instead.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { navigationFlowChanged } from '@/actions/appflow';
+import { getOutletListAPICALL, type OutletRow } from '@/actions/multiOutlet';
+import { startMultiStoreUpgrade } from '@/actions/outletChanges';
+import {
+  AppColors,
+  AppText,
+  HeaderBackButton,
+  HeaderBar,
+  HeaderRightSpacer,
+  images,
+  ModalOkCancel,
+  TopBanner,
+} from '@/components/common';
+import type { ScreenProps } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { useTranslation } from '@/strings';
+import { FLOWS } from '@/utils/constants';
+import { moderateScale } from '@/utils/scale';
+
+import { OUTLET_ROW_HEIGHT, OutletListRow } from './OutletListRow';
+import { singleOutletRows } from './singleOutletForm';
+import { useSessionEnd } from '../shared/useSessionEnd';
+
+/** The id the row shows: its first twelve characters. */
+const SHOWN_ID = 12;
+
+export default function OutletList({ navigation }: ScreenProps<'OutletList'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { t } = useTranslation();
+  const answer = useAppSelector((state) => state.outlet.outlets);
+  const [showExpandModal, setShowExpandModal] = useState(false);
+  const rows = useMemo<OutletRow[]>(
+    () =>
+      singleOutletRows(answer).map((row, index) => ({
+        merchant_id: String(row.outlet_id).slice(0, SHOWN_ID),
+        business_name: row.outlet_name,
+        is_mkp: row.is_mkp === true ? 1 : typeof row.is_mkp === 'boolean' ? 0 : row.is_mkp,
+        index,
+      })),
+    [answer],
+  );
+
+  useSessionEnd(navigation);
+
+  useFocusEffect(
+    useCallback(() => {
+      const token = store.getState().user.access_token;
+      if (token) void dispatch(getOutletListAPICALL(token));
+    }, [dispatch, store]),
+  );
+
+  const openRow = useCallback(
+    (row: OutletRow) => {
+      dispatch(navigationFlowChanged(FLOWS.EditOutlet));
+      navigation.push('AddOutlet', { index: Number(row.index) });
+    },
+    [dispatch, navigation],
+  );
+
+  const addOutlet = () => {
+    dispatch(navigationFlowChanged(FLOWS.AddOutlet));
+    if (rows.length > 0) setShowExpandModal(true);
+    else navigation.navigate('AddOutlet');
+  };
+
+  const proceed = () => {
+    setShowExpandModal(false);
+    dispatch(startMultiStoreUpgrade());
+    navigation.push('MultiOutletIntro');
+  };
+
+  const renderItem: ListRenderItem<OutletRow> = useCallback(
+    ({ item, index }) => (
+      <OutletListRow
+        row={item}
+        registeredText={t.local('outlets.searchRegistered')}
+        notRegisteredText={t.local('outletChanges.notRegistered')}
+        onPress={openRow}
+        testID={`outletList.row.${index}`}
+      />
+    ),
+    [t, openRow],
+  );
+
+  return (
+    <View style={styles.screen} testID="outletList.screen">
+      <TopBanner text={t('outlet_topcontent')} controlHeight="20%" testID="outletList.banner" />
+      <HeaderBar
+        left={<HeaderBackButton onPress={() => navigation.navigate('Settings')} testID="outletList.back" />}
+        right={<HeaderRightSpacer />}
+      />
+      <Pressable onPress={addOutlet} accessibilityRole="button" style={styles.add} testID="outletList.add">
+        <Image source={images.listaddcircle} style={styles.addIcon} />
+        <AppText fontSize={moderateScale(14)} color={AppColors.DARK_GREY}>
+          {t.local('outlets.addOutlet')}
+        </AppText>
+      </Pressable>
+      {rows.length > 0 ? (
+        <FlatList
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${item.merchant_id}.${index}`}
+          getItemLayout={(_data, index) => ({ length: OUTLET_ROW_HEIGHT, offset: OUTLET_ROW_HEIGHT * index, index })}
+          style={styles.list}
+          testID="outletList.list"
+        />
+      ) : null}
+      <ModalOkCancel
+        isVisible={showExpandModal}
+        showCloseButton
+        onClosePress={() => setShowExpandModal(false)}
+        title={t.local('outletChanges.expandTitle')}
+        text={t.local('outletChanges.expandText')}
+        cancelText={t.local('outletChanges.noThanks')}
+        onCancelPress={() => setShowExpandModal(false)}
+        okText={t.local('outletChanges.proceed')}
+        onOkPress={proceed}
+        roundedCorners
+        testID="outletList.expand"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.BG_WHITE },
+  add: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: AppColors.LIGHT_GREY_1,
+  },
+  addIcon: { marginRight: 10 },
+  list: { flex: 1 },
+});
