@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import { appInitHandlers } from './appInit';
+import { approvedStoreHandlers } from './approvedStore';
 import { businessCategoryHandlers } from './businessCategories';
 import { cashierHandlers } from './cashiers';
 import { catalogueHandlers } from './catalogue';
@@ -65,6 +66,7 @@ export const handlers: HttpHandler[] = [
   ...catalogueHandlers,
   ...pushHandlers,
   ...marketplaceHandlers,
+  ...approvedStoreHandlers,
   ...outletCopyHandlers,
   ...orderHandlers,
   ...orderSearchHandlers,

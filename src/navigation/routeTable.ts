@@ -260,7 +260,7 @@ export const routeTable = {
   },
 
   // Marketplace catalogue.
-  ProductSorting: { screen: placeholder('ProductSorting'), stacks: CALC },
+  ProductSorting: { screen: lazyScreen(() => import('@/screens/Catalogue/ProductSorting')), stacks: CALC },
   ProductTabScreen: {
     screen: lazyScreen(() => import('@/screens/Catalogue/ProductTabScreen')),
     stacks: CALC,
@@ -283,10 +283,10 @@ export const routeTable = {
   MoveProductList: { screen: lazyScreen(() => import('@/screens/Catalogue/MoveProductList')), stacks: CALC },
   MoveProduct: { screen: lazyScreen(() => import('@/screens/Catalogue/MoveProduct')), stacks: CALC },
   LinkOptionGroup: { screen: lazyScreen(() => import('@/screens/Catalogue/LinkOptionGroup')), stacks: CALC },
-  OnboardProduct: { screen: placeholder('OnboardProduct'), stacks: CALC },
-  ActiveProducts: { screen: placeholder('ActiveProducts'), stacks: CALC },
-  PendingProducts: { screen: placeholder('PendingProducts'), stacks: CALC },
-  RejectedProducts: { screen: placeholder('RejectedProducts'), stacks: CALC },
+  OnboardProduct: { screen: lazyScreen(() => import('@/screens/Catalogue/OnboardProduct')), stacks: CALC },
+  ActiveProducts: { screen: lazyScreen(() => import('@/screens/Catalogue/ActiveProducts')), stacks: CALC },
+  PendingProducts: { screen: lazyScreen(() => import('@/screens/Catalogue/PendingProducts')), stacks: CALC },
+  RejectedProducts: { screen: lazyScreen(() => import('@/screens/Catalogue/RejectedProducts')), stacks: CALC },
   AddProduct: { screen: lazyScreen(() => import('@/screens/Catalogue/AddProduct')), stacks: CALC },
 
   // Marketplace orders.

@@ -6,6 +6,7 @@ import type { Language } from '../types';
 import { cashiers } from './cashiers';
 import { categories } from './categories';
 import { catalogue } from './catalogue';
+import { flatProducts } from './flatProducts';
 import { help } from './help';
 import { optionGroups } from './optionGroups';
 import { orders } from './orders';
@@ -37,6 +38,7 @@ export const LOCAL_TEXTS = {
   cashiers,
   categories,
   catalogue,
+  flatProducts,
   help,
   optionGroups,
   orders,

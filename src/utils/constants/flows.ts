@@ -56,6 +56,8 @@ export const FLOWS = {
   viewProduct: 'viewProduct',
   /** a product's delete is under way */
   deleteProduct: 'deleteProduct',
+  /** the older live list's availability switch is under way */
+  updateProductStatus: 'updateProductStatus',
   NewOptionGroup: 'NewOptionGroup',
   EditOptionGroup: 'EditOptionGroup',
   LumekoSetting: 'LumekoSetting',

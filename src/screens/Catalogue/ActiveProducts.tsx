@@ -1,0 +1,234 @@
+// The older flat list of an approved store's products: the approved ones with their availability switch, edit and
+// delete, banners to the rejected and the under-review products, and a warning when the store is closed.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { navigationFlowChanged } from '@/actions/appflow';
+import { clearAddProduct, getProductsAPI } from '@/actions/catalogue';
+import { showLoader } from '@/actions/loader';
+import { getStoreStatusAPI } from '@/actions/orders';
+import { isOk } from '@/api';
+import { AppColors, AppText, HeaderBackButton, HeaderBar, images, Switch, TopBanner } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
+import type { ScreenProps } from '@/navigation/params';
+import { resetToCalculator } from '@/screens/shared/resetToCalculator';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/strings';
+import { FLOWS } from '@/utils/constants';
+import { asRecord } from '@/utils/helpers/records';
+import { alertMessage } from '@/utils/helpers/ui';
+import { useOwnAnswer } from '@/utils/hooks';
+import { alert } from '@/native/alert';
+
+import { FlatProductRow, RowIcon } from './flat/FlatProductRow';
+import {
+  amountText,
+  countOf,
+  hasStatus,
+  IN_STOCK,
+  liveProducts,
+  productKey,
+  textOf,
+  type FlatProduct,
+} from './flat/flatProducts';
+import { useFlatProductChanges } from './flat/useFlatProductChanges';
+
+/** True for a store status answer that says the store is closed. */
+function saysClosed(answer: unknown): boolean {
+  if (!isOk(answer)) return false;
+  const open = asRecord(asRecord(answer)?.data)?.store_open;
+  return open === 0 || open === '0';
+}
+
+export default function ActiveProducts({ navigation }: ScreenProps<'ActiveProducts'>) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.user);
+  const productList = useAppSelector((state) => state.lmv.productList);
+  const rejectedLength = useAppSelector((state) => countOf(state.lmv.rejectedLength));
+  const pendingLength = useAppSelector((state) => countOf(state.lmv.pendingLength));
+  const { confirmDelete, toggle } = useFlatProductChanges('live');
+  const rows = liveProducts(productList);
+  // until an approved product in stock has been drawn, for the rest of the visit
+  const [emptyProduct, setEmptyProduct] = useState(true);
+  useSessionEnd(navigation);
+
+  const hasInStock = rows.some((product) => hasStatus(product, IN_STOCK));
+  if (hasInStock && emptyProduct) setEmptyProduct(false);
+
+  const receiveList = useOwnAnswer(() => dispatch(showLoader(false)));
+  const receiveStatus = useOwnAnswer((answer: unknown) => {
+    if (!saysClosed(answer)) return;
+    alert.show(t.local('flatProducts.offlineTitle'), t.local('flatProducts.offlineText'), [
+      { text: t.local('flatProducts.okay') },
+    ]);
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(showLoader(true));
+      receiveList(dispatch(getProductsAPI(user.access_token)));
+      receiveStatus(dispatch(getStoreStatusAPI(user.access_token, user.userType)));
+    }, [dispatch, receiveList, receiveStatus, user.access_token, user.userType]),
+  );
+
+  const add = () => {
+    dispatch(navigationFlowChanged(FLOWS.AddProduct));
+    openScreen(navigation, 'AddProduct', undefined);
+    dispatch(clearAddProduct());
+  };
+
+  const edit = (product: FlatProduct) =>
+    alertMessage(
+      t.local('flatProducts.headsUpTitle'),
+      hasStatus(product, IN_STOCK) ? t.local('flatProducts.headsUpActive') : t.local('flatProducts.headsUpInactive'),
+      t.local('flatProducts.proceed'),
+      () => {
+        dispatch(navigationFlowChanged(FLOWS.Edit_product));
+        openScreen(navigation, 'AddProduct', { id: product.product_id });
+      },
+      t.local('flatProducts.cancel'),
+    );
+
+  const counted = rejectedLength !== undefined || pendingLength !== undefined;
+  const isEmpty = Array.isArray(productList) && productList.length === 0 && counted;
+
+  const renderRow = ({ item }: { item: FlatProduct }) => {
+    const id = `activeProducts.product.${productKey(item)}`;
+    const inStock = hasStatus(item, IN_STOCK);
+    return (
+      <FlatProductRow
+        product={item}
+        testID={id}
+        pill={
+          inStock
+            ? { text: t.local('flatProducts.available'), tone: 'green' }
+            : { text: t.local('flatProducts.unavailable'), tone: 'grey' }
+        }
+        accessory={
+          <View style={styles.switch}>
+            <Switch value={inStock} onChange={() => toggle(item)} testID={`${id}.switch`} />
+          </View>
+        }
+        line={[
+          t.local('flatProducts.livePrice', { amount: amountText(item.amount) }),
+          t.local('flatProducts.dot'),
+          textOf(item.type),
+        ]}
+        trailing={
+          <View style={styles.icons}>
+            <RowIcon source={images.lmv_edit} onPress={() => edit(item)} testID={`${id}.edit`} />
+            <RowIcon source={images.lmv_delete} onPress={() => confirmDelete(item)} testID={`${id}.delete`} />
+          </View>
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="activeProducts.screen">
+      <TopBanner text={t.local('flatProducts.title')} controlHeight="20%" testID="activeProducts.banner" />
+      <HeaderBar
+        left={<HeaderBackButton onPress={() => resetToCalculator(navigation)} testID="activeProducts.back" />}
+        right={
+          <View style={styles.headerIcons}>
+            <RowIcon
+              source={images.lmv_setting}
+              onPress={() => navigation.navigate('LumekoSetting')}
+              testID="activeProducts.settings"
+            />
+            <RowIcon source={images.lmv_add} onPress={add} testID="activeProducts.add" />
+          </View>
+        }
+      />
+      {rejectedLength !== undefined && rejectedLength > 0 ? (
+        <Banner
+          kind="rejected"
+          text={t.local('flatProducts.rejectedBanner', { count: rejectedLength })}
+          link={t.local('flatProducts.rejectedLink')}
+          onPress={() => openScreen(navigation, 'RejectedProducts', undefined)}
+        />
+      ) : null}
+      {pendingLength !== undefined && pendingLength > 0 ? (
+        <Banner
+          kind="pending"
+          text={t.local('flatProducts.pendingBanner', { count: pendingLength })}
+          link={t.local('flatProducts.pendingLink')}
+          onPress={() => openScreen(navigation, 'PendingProducts', undefined)}
+        />
+      ) : null}
+      {emptyProduct ? (
+        <AppText textAlign="center" style={styles.note} testID="activeProducts.notVisible">
+          {t.local('flatProducts.notVisible')}
+        </AppText>
+      ) : null}
+      {isEmpty ? (
+        <AppText textAlign="center" color={AppColors.DARK_GREY} style={styles.note} testID="activeProducts.empty">
+          {t.local('flatProducts.liveEmpty')}
+        </AppText>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={productKey}
+          renderItem={renderRow}
+          style={styles.grow}
+          testID="activeProducts.list"
+        />
+      )}
+    </View>
+  );
+}
+
+function Banner({
+  kind,
+  text,
+  link,
+  onPress,
+}: {
+  kind: 'rejected' | 'pending';
+  text: string;
+  link: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.bannerBox, kind === 'rejected' ? styles.rejectedBox : styles.pendingBox]}
+      testID={`activeProducts.${kind}Banner`}
+    >
+      <Image
+        source={kind === 'rejected' ? images.lmv_rejectedProduct : images.lmv_pendingProduct}
+        style={styles.bannerIcon}
+      />
+      <AppText fontSize={13} style={styles.grow} testID={`activeProducts.${kind}Banner.text`}>
+        {text}
+        <AppText fontSize={13} fontWeight="bold">
+          {link}
+        </AppText>
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  grow: { flex: 1 },
+  headerIcons: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  note: { marginHorizontal: 24, marginVertical: 14 },
+  switch: { marginLeft: 10 },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  bannerBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 6,
+  },
+  rejectedBox: { borderWidth: 1, borderColor: AppColors.RED, backgroundColor: AppColors.LIGHT_RED },
+  pendingBox: { backgroundColor: AppColors.LIGHT_GREY },
+  bannerIcon: { width: 18, height: 18, marginRight: 8 },
+});

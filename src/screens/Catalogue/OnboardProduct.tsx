@@ -1,0 +1,170 @@
+// The older catalogue step of the store application: one flat list of the store's products with their review
+// state, to add, edit, delete and put in order; DONE sends the order and returns to the application checklist.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { navigationFlowChanged } from '@/actions/appflow';
+import { clearAddProduct, getLmkProductsAPI, updateProductSortingAPI, updateSortedProducts } from '@/actions/catalogue';
+import { isOk } from '@/api';
+import {
+  AppColors,
+  AppText,
+  BottomButton,
+  HeaderBar,
+  HeaderCloseButton,
+  images,
+  ToastMessageError,
+  TopBanner,
+} from '@/components/common';
+import { goToScreen, openScreen } from '@/flows/navigation';
+import type { ScreenProps } from '@/navigation/params';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { useTranslation } from '@/strings';
+import { FLOWS } from '@/utils/constants';
+import { useOwnAnswer } from '@/utils/hooks';
+
+import { FlatProductRow, RowIcon, type PillTone } from './flat/FlatProductRow';
+import {
+  amountText,
+  keepOrder,
+  productKey,
+  productOrderRequest,
+  productsIn,
+  reviewPillOf,
+  textOf,
+  type FlatProduct,
+  type ReviewPill,
+} from './flat/flatProducts';
+import { useFlatProductChanges } from './flat/useFlatProductChanges';
+import { textOf as answerText } from './product/draft';
+
+const PILLS = {
+  approved: { key: 'flatProducts.approvedPill', tone: 'green' },
+  review: { key: 'flatProducts.reviewPill', tone: 'grey' },
+  rejected: { key: 'flatProducts.rejectedPill', tone: 'red' },
+} as const satisfies Record<ReviewPill, { key: string; tone: PillTone }>;
+
+export default function OnboardProduct({ navigation }: ScreenProps<'OnboardProduct'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { t } = useTranslation();
+  const token = useAppSelector((state) => state.user.access_token);
+  const hasProducts = useAppSelector((state) => productsIn(state.lmv.lmKProductList).length > 0);
+  const sorted = productsIn(useAppSelector((state) => state.lmv.lmkSortedProductList));
+  const { confirmDelete } = useFlatProductChanges('onboarding');
+  useSessionEnd(navigation);
+
+  // every visit fetches the list afresh; the order the merchant has put it in so far is kept over the answer
+  const receiveList = useOwnAnswer((held: FlatProduct[]) => {
+    const fresh = store.getState().lmv.lmkSortedProductList;
+    if (Array.isArray(fresh) && held.length > 0) dispatch(updateSortedProducts(keepOrder(held, productsIn(fresh))));
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const held = productsIn(store.getState().lmv.lmkSortedProductList);
+      receiveList(dispatch(getLmkProductsAPI(token)).then(() => held));
+    }, [dispatch, receiveList, store, token]),
+  );
+
+  const add = () => {
+    dispatch(navigationFlowChanged(FLOWS.Add_product));
+    openScreen(navigation, 'AddProduct', { isOnboarding: true });
+    dispatch(clearAddProduct());
+  };
+
+  const edit = (product: FlatProduct) => {
+    dispatch(navigationFlowChanged(FLOWS.EditProduct));
+    openScreen(navigation, 'AddProduct', { id: product.product_id, isOnboarding: true });
+  };
+
+  // the checklist follows only an accepted order; a refused one keeps the merchant here with its reason
+  const receiveOrder = useOwnAnswer((answer: unknown) => {
+    if (isOk(answer)) goToScreen(navigation, 'ApplicationCheckpoint');
+    else ToastMessageError(answerText(answer));
+  });
+
+  const done = () => receiveOrder(dispatch(updateProductSortingAPI(productOrderRequest(sorted), token)));
+
+  const renderRow = ({ item }: { item: FlatProduct }) => {
+    const id = `onboardProduct.product.${productKey(item)}`;
+    const pill = reviewPillOf(item);
+    return (
+      <FlatProductRow
+        product={item}
+        testID={id}
+        pill={pill ? { text: t.local(PILLS[pill].key), tone: PILLS[pill].tone } : undefined}
+        line={[
+          t.local('flatProducts.onboardPrice', { amount: amountText(item.amount) }),
+          t.local('flatProducts.dot'),
+          textOf(item.type),
+        ]}
+        trailing={
+          <View style={styles.icons}>
+            {/* sharing a product is not offered yet: the icon stays, as the store's other lists show it */}
+            <RowIcon source={images.lmv_share} testID={`${id}.share`} />
+            <RowIcon source={images.lmv_edit} onPress={() => edit(item)} testID={`${id}.edit`} />
+            <RowIcon source={images.lmv_delete} onPress={() => confirmDelete(item)} testID={`${id}.delete`} />
+          </View>
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="onboardProduct.screen">
+      <TopBanner text={t.local('flatProducts.title')} controlHeight="20%" testID="onboardProduct.banner" />
+      <HeaderBar
+        left={
+          <HeaderCloseButton
+            onPress={() => openScreen(navigation, 'ApplicationCheckpoint')}
+            testID="onboardProduct.close"
+          />
+        }
+        right={
+          <View style={styles.headerIcons}>
+            <RowIcon
+              source={images.lmv_sort}
+              onPress={() => openScreen(navigation, 'ProductSorting')}
+              testID="onboardProduct.sort"
+            />
+            <RowIcon source={images.lmv_add} onPress={add} testID="onboardProduct.add" />
+          </View>
+        }
+      />
+      {hasProducts ? (
+        <FlatList
+          data={sorted}
+          keyExtractor={productKey}
+          renderItem={renderRow}
+          style={styles.grow}
+          contentContainerStyle={styles.listEnd}
+          testID="onboardProduct.list"
+        />
+      ) : (
+        <AppText textAlign="center" color={AppColors.DARK_GREY} style={styles.empty} testID="onboardProduct.empty">
+          {t.local('flatProducts.onboardEmpty')}
+        </AppText>
+      )}
+      <BottomButton
+        title={t('Create_account', 'Done')}
+        onPress={done}
+        controlDisabled={!hasProducts}
+        controlDisabledOnPress={() => ToastMessageError(t.local('flatProducts.addOne'))}
+        testID="onboardProduct.done"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  grow: { flex: 1 },
+  listEnd: { paddingBottom: 90 },
+  headerIcons: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  empty: { marginHorizontal: 24, marginTop: 24 },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+});

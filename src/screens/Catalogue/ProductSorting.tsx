@@ -1,0 +1,75 @@
+// The onboarding list's products dragged into order. The order lives here until the back arrow hands it to the
+// list; the hardware back key leaves without it. Only the list's DONE sends it.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getProductsAPI, updateSortedProducts } from '@/actions/catalogue';
+import { showLoader } from '@/actions/loader';
+import { AppColors, AppText, HeaderBackButton, HeaderBar, TopBanner } from '@/components/common';
+import { ReorderList } from '@/components/common/ReorderList';
+import type { ScreenProps } from '@/navigation/params';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/strings';
+import { useBackButtonListener, useOwnAnswer } from '@/utils/hooks';
+
+import { amountText, productKey, productsIn, textOf, type FlatProduct } from './flat/flatProducts';
+
+export default function ProductSorting({ navigation }: ScreenProps<'ProductSorting'>) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const token = useAppSelector((state) => state.user.access_token);
+  const stored = useAppSelector((state) => state.lmv.lmkSortedProductList);
+  const [rows, setRows] = useState(() => productsIn(stored));
+  useSessionEnd(navigation);
+
+  const receiveList = useOwnAnswer(() => dispatch(showLoader(false)));
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(showLoader(true));
+      receiveList(dispatch(getProductsAPI(token)));
+    }, [dispatch, receiveList, token]),
+  );
+
+  useBackButtonListener(() => navigation.goBack());
+
+  const back = () => {
+    dispatch(updateSortedProducts(rows));
+    navigation.goBack();
+  };
+
+  const renderRow = useCallback(
+    (product: FlatProduct) => (
+      <View testID={`productSorting.product.${productKey(product)}`}>
+        <AppText fontWeight="bold">{textOf(product.name)}</AppText>
+        <AppText color={AppColors.DARK_GREY} style={styles.line}>
+          {t.local('flatProducts.sortLine', { amount: amountText(product.amount), type: textOf(product.type) })}
+        </AppText>
+      </View>
+    ),
+    [t],
+  );
+
+  return (
+    <View style={styles.screen} testID="productSorting.screen">
+      <TopBanner text={t.local('flatProducts.sortTitle')} controlHeight="18%" testID="productSorting.banner" />
+      <HeaderBar left={<HeaderBackButton onPress={back} testID="productSorting.back" />} />
+      <View style={styles.grow}>
+        <ReorderList
+          data={rows}
+          keyOf={productKey}
+          renderRow={renderRow}
+          onReorder={setRows}
+          testID="productSorting.list"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  grow: { flex: 1 },
+  line: { marginTop: 4 },
+});

@@ -1,0 +1,87 @@
+// The older flat list of the rejected products, with edit, delete (after the same question as the live list's)
+// and the ways to appeal.
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { navigationFlowChanged } from '@/actions/appflow';
+import { AppColors, AppText, HeaderBackButton, HeaderBar, images, TopBanner } from '@/components/common';
+import { MARKETPLACE_SUPPORT_EMAIL } from '@/config';
+import { openScreen } from '@/flows/navigation';
+import type { ScreenProps } from '@/navigation/params';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/strings';
+import { FLOWS } from '@/utils/constants';
+
+import { FlatProductRow, RowIcon } from './flat/FlatProductRow';
+import { amountText, countOf, productKey, productsIn, textOf, type FlatProduct } from './flat/flatProducts';
+import { useFlatProductChanges } from './flat/useFlatProductChanges';
+
+export default function RejectedProducts({ navigation }: ScreenProps<'RejectedProducts'>) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const products = productsIn(useAppSelector((state) => state.lmv.productRejectedList));
+  const count = useAppSelector((state) => countOf(state.lmv.rejectedLength) ?? 0);
+  const { confirmDelete } = useFlatProductChanges('live');
+  useSessionEnd(navigation);
+
+  const edit = (product: FlatProduct) => {
+    dispatch(navigationFlowChanged(FLOWS.Edit_product));
+    openScreen(navigation, 'AddProduct', { id: product.product_id });
+  };
+
+  const renderRow = ({ item }: { item: FlatProduct }) => {
+    const id = `rejectedProducts.product.${productKey(item)}`;
+    return (
+      <FlatProductRow
+        product={item}
+        testID={id}
+        pill={{ text: t.local('flatProducts.rejectedPill'), tone: 'red' }}
+        line={[
+          t.local('flatProducts.price', { amount: amountText(item.amount) }),
+          t.local('flatProducts.dot'),
+          textOf(item.type),
+        ]}
+        trailing={
+          <View style={styles.icons}>
+            <RowIcon source={images.lmv_edit} onPress={() => edit(item)} testID={`${id}.edit`} />
+            <RowIcon source={images.lmv_delete} onPress={() => confirmDelete(item)} testID={`${id}.delete`} />
+          </View>
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="rejectedProducts.screen">
+      <TopBanner
+        text={t.local('flatProducts.rejectedTitle', { count })}
+        controlHeight="25%"
+        testID="rejectedProducts.banner"
+      />
+      <HeaderBar left={<HeaderBackButton onPress={() => navigation.goBack()} testID="rejectedProducts.back" />} />
+      <View style={styles.box} testID="rejectedProducts.appeal">
+        <AppText>
+          <AppText fontWeight="bold">{t.local('flatProducts.appealTitle')}</AppText>
+          {t.local('flatProducts.appealSteps')}
+          <AppText fontWeight="bold" testID="rejectedProducts.email">
+            {MARKETPLACE_SUPPORT_EMAIL}
+          </AppText>
+        </AppText>
+      </View>
+      <FlatList
+        data={products}
+        keyExtractor={productKey}
+        renderItem={renderRow}
+        style={styles.grow}
+        testID="rejectedProducts.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  grow: { flex: 1 },
+  box: { margin: 16, padding: 14, borderRadius: 8, backgroundColor: AppColors.DISCLAIMER_BACKGROUND },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+});
