@@ -199,6 +199,7 @@ const SAME_IN_EVERY_LANGUAGE: readonly LocalKey[] = [
   ...Object.keys(LOCAL_TEXTS.reorder).map((key) => `reorder.${key}` as LocalKey),
   ...Object.keys(LOCAL_TEXTS.pendingProducts).map((key) => `pendingProducts.${key}` as LocalKey),
   ...Object.keys(LOCAL_TEXTS.productSearch).map((key) => `productSearch.${key}` as LocalKey),
+  ...Object.keys(LOCAL_TEXTS.flatProducts).map((key) => `flatProducts.${key}` as LocalKey),
   // so do the promotion screens' own texts
   ...Object.keys(LOCAL_TEXTS.promotions).map((key) => `promotions.${key}` as LocalKey),
   // the bank words its result pages in English only

@@ -55,6 +55,5 @@ export const flatProducts = {
     "Hey, just a heads up. Your shop is currently not accepting orders because it's still set as closed. To turn it back on, head to your Order page.",
   ),
   okay: sameText('OKAY'),
-  done: sameText('DONE'),
   addOne: sameText('Please add at least 1 product to proceed.'),
 } as const satisfies LocalGroup;
