@@ -22,7 +22,7 @@ import { alertMessage } from '@/utils/helpers/ui';
 import { useOwnAnswer } from '@/utils/hooks';
 import { alert } from '@/native/alert';
 
-import { FlatProductRow, RowIcon } from './flat/FlatProductRow';
+import { dottedLine, FlatProductRow, RowIcon, RowIcons } from './flat/FlatProductRow';
 import {
   amountText,
   countOf,
@@ -30,7 +30,6 @@ import {
   IN_STOCK,
   liveProducts,
   productKey,
-  textOf,
   type FlatProduct,
 } from './flat/flatProducts';
 import { useFlatProductChanges } from './flat/useFlatProductChanges';
@@ -112,17 +111,8 @@ export default function ActiveProducts({ navigation }: ScreenProps<'ActiveProduc
             <Switch value={inStock} onChange={() => toggle(item)} testID={`${id}.switch`} />
           </View>
         }
-        line={[
-          t.local('flatProducts.livePrice', { amount: amountText(item.amount) }),
-          t.local('flatProducts.dot'),
-          textOf(item.type),
-        ]}
-        trailing={
-          <View style={styles.icons}>
-            <RowIcon source={images.lmv_edit} onPress={() => edit(item)} testID={`${id}.edit`} />
-            <RowIcon source={images.lmv_delete} onPress={() => confirmDelete(item)} testID={`${id}.delete`} />
-          </View>
-        }
+        line={dottedLine(t.local('flatProducts.livePrice', { amount: amountText(item.amount) }), item)}
+        trailing={<RowIcons testID={id} onEdit={() => edit(item)} onDelete={() => confirmDelete(item)} />}
       />
     );
   };
@@ -219,7 +209,6 @@ const styles = StyleSheet.create({
   headerIcons: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   note: { marginHorizontal: 24, marginVertical: 14 },
   switch: { marginLeft: 10 },
-  icons: { flexDirection: 'row', alignItems: 'center' },
   bannerBox: {
     flexDirection: 'row',
     alignItems: 'center',

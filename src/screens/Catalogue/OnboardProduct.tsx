@@ -27,7 +27,7 @@ import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { useOwnAnswer } from '@/utils/hooks';
 
-import { FlatProductRow, RowIcon, type PillTone } from './flat/FlatProductRow';
+import { dottedLine, FlatProductRow, RowIcon, RowIcons, type PillTone } from './flat/FlatProductRow';
 import {
   amountText,
   keepOrder,
@@ -35,7 +35,6 @@ import {
   productOrderRequest,
   productsIn,
   reviewPillOf,
-  textOf,
   type FlatProduct,
   type ReviewPill,
 } from './flat/flatProducts';
@@ -97,19 +96,9 @@ export default function OnboardProduct({ navigation }: ScreenProps<'OnboardProdu
         product={item}
         testID={id}
         pill={pill ? { text: t.local(PILLS[pill].key), tone: PILLS[pill].tone } : undefined}
-        line={[
-          t.local('flatProducts.onboardPrice', { amount: amountText(item.amount) }),
-          t.local('flatProducts.dot'),
-          textOf(item.type),
-        ]}
-        trailing={
-          <View style={styles.icons}>
-            {/* sharing a product is not offered yet: the icon stays, as the store's other lists show it */}
-            <RowIcon source={images.lmv_share} testID={`${id}.share`} />
-            <RowIcon source={images.lmv_edit} onPress={() => edit(item)} testID={`${id}.edit`} />
-            <RowIcon source={images.lmv_delete} onPress={() => confirmDelete(item)} testID={`${id}.delete`} />
-          </View>
-        }
+        line={dottedLine(t.local('flatProducts.onboardPrice', { amount: amountText(item.amount) }), item)}
+        // the share icon is drawn but shares nothing
+        trailing={<RowIcons testID={id} onEdit={() => edit(item)} onDelete={() => confirmDelete(item)} withShare />}
       />
     );
   };
@@ -166,5 +155,4 @@ const styles = StyleSheet.create({
   listEnd: { paddingBottom: 90 },
   headerIcons: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   empty: { marginHorizontal: 24, marginTop: 24 },
-  icons: { flexDirection: 'row', alignItems: 'center' },
 });

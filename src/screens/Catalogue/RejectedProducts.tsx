@@ -3,7 +3,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
-import { AppColors, AppText, HeaderBackButton, HeaderBar, images, TopBanner } from '@/components/common';
+import { AppColors, AppText, HeaderBackButton, HeaderBar, TopBanner } from '@/components/common';
 import { MARKETPLACE_SUPPORT_EMAIL } from '@/config';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
@@ -12,8 +12,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 
-import { FlatProductRow, RowIcon } from './flat/FlatProductRow';
-import { amountText, countOf, productKey, productsIn, textOf, type FlatProduct } from './flat/flatProducts';
+import { dottedLine, FlatProductRow, RowIcons } from './flat/FlatProductRow';
+import { amountText, countOf, productKey, productsIn, type FlatProduct } from './flat/flatProducts';
 import { useFlatProductChanges } from './flat/useFlatProductChanges';
 
 export default function RejectedProducts({ navigation }: ScreenProps<'RejectedProducts'>) {
@@ -36,17 +36,8 @@ export default function RejectedProducts({ navigation }: ScreenProps<'RejectedPr
         product={item}
         testID={id}
         pill={{ text: t.local('flatProducts.rejectedPill'), tone: 'red' }}
-        line={[
-          t.local('flatProducts.price', { amount: amountText(item.amount) }),
-          t.local('flatProducts.dot'),
-          textOf(item.type),
-        ]}
-        trailing={
-          <View style={styles.icons}>
-            <RowIcon source={images.lmv_edit} onPress={() => edit(item)} testID={`${id}.edit`} />
-            <RowIcon source={images.lmv_delete} onPress={() => confirmDelete(item)} testID={`${id}.delete`} />
-          </View>
-        }
+        line={dottedLine(t.local('flatProducts.price', { amount: amountText(item.amount) }), item)}
+        trailing={<RowIcons testID={id} onEdit={() => edit(item)} onDelete={() => confirmDelete(item)} />}
       />
     );
   };
@@ -83,5 +74,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   box: { margin: 16, padding: 14, borderRadius: 8, backgroundColor: AppColors.DISCLAIMER_BACKGROUND },
-  icons: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -32,7 +32,6 @@ export const flatProducts = {
   livePrice: sameText(' RM {amount}'),
   price: sameText('RM{amount}'),
   onboardPrice: sameText('RM {amount}'),
-  dot: sameText('.'),
   pendingDot: sameText(' .{type}'),
   sortLine: sameText('RM{amount} • {type}'),
   viewOnly: sameText('View Only'),

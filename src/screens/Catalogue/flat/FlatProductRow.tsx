@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors, AppText } from '@/components/common';
+import { AppColors, AppText, images } from '@/components/common';
 
 import { textOf, type FlatProduct } from './flatProducts';
 
@@ -66,6 +66,30 @@ export function FlatProductRow({ product, testID, pill, line, accessory, trailin
   );
 }
 
+/** The second line of most rows: the price, a dot and the product type. */
+export const dottedLine = (price: string, product: FlatProduct): string[] => [price, '.', textOf(product.type)];
+
+/** The row's icons: share (shown only), edit and delete, each where its handler is given. */
+export function RowIcons({
+  testID,
+  onEdit,
+  onDelete,
+  withShare = false,
+}: {
+  testID: string;
+  onEdit: () => void;
+  onDelete: () => void;
+  withShare?: boolean;
+}) {
+  return (
+    <View style={styles.icons}>
+      {withShare ? <RowIcon source={images.lmv_share} testID={`${testID}.share`} /> : null}
+      <RowIcon source={images.lmv_edit} onPress={onEdit} testID={`${testID}.edit`} />
+      <RowIcon source={images.lmv_delete} onPress={onDelete} testID={`${testID}.delete`} />
+    </View>
+  );
+}
+
 export function RowIcon({
   source,
   onPress,
@@ -109,6 +133,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap' },
   piece: { marginRight: 4 },
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 10 },
+  icons: { flexDirection: 'row', alignItems: 'center' },
   icon: { padding: 6 },
   iconImage: { width: 20, height: 20, resizeMode: 'contain' },
 });
