@@ -29,23 +29,32 @@ function ProductItemView({ item, isOnboarding, userType, handleEdit, handleDelet
   const textColor = inReview ? AppColors.GREY : AppColors.BLACK;
   const id = `productItem.${String(item.product_id)}`;
   return (
-    <View style={styles.row} testID={id}>
-      <View style={styles.texts}>
+    <View style={productRowStyles.row} testID={id}>
+      <View style={productRowStyles.texts}>
         <AppText fontSize={16} fontWeight="bold" color={textColor} testID={`${id}.name`}>
           {item.name}
         </AppText>
-        <AppText numberOfLines={3} color={inReview ? AppColors.GREY : AppColors.DARK_GREY} style={styles.line}>
+        <AppText
+          numberOfLines={3}
+          color={inReview ? AppColors.GREY : AppColors.DARK_GREY}
+          style={productRowStyles.line}
+        >
           {item.short_desc ?? ''}
         </AppText>
-        <AppText color={textColor} style={styles.line} testID={`${id}.price`}>
+        <AppText color={textColor} style={productRowStyles.line} testID={`${id}.price`}>
           {t.local('catalogue.price', { amount: String(item.amount) })}
         </AppText>
-        {item.shortDesc ? <AppText style={styles.line}>{item.shortDesc}</AppText> : null}
+        {item.shortDesc ? <AppText style={productRowStyles.line}>{item.shortDesc}</AppText> : null}
       </View>
-      <View style={styles.side}>
+      <View style={productRowStyles.side}>
         {isOnboarding ? null : (
-          <View style={styles.stock}>
-            <View style={[styles.pill, { backgroundColor: inStock ? AppColors.LIGHT_GREEN : AppColors.LIGHT_GREY_3 }]}>
+          <View style={productRowStyles.stock}>
+            <View
+              style={[
+                productRowStyles.pill,
+                { backgroundColor: inStock ? AppColors.LIGHT_GREEN : AppColors.LIGHT_GREY_3 },
+              ]}
+            >
               <AppText
                 fontSize={10}
                 fontWeight="bold"
@@ -65,12 +74,12 @@ function ProductItemView({ item, isOnboarding, userType, handleEdit, handleDelet
           </View>
         )}
         {approved && userType !== CASHIER ? (
-          <View style={styles.icons}>
+          <View style={productRowStyles.icons}>
             <Pressable accessibilityRole="button" onPress={handleEdit} testID={`${id}.edit`}>
-              <Image source={images.lmv_edit} style={styles.icon} />
+              <Image source={images.lmv_edit} style={productRowStyles.icon} />
             </Pressable>
             <Pressable accessibilityRole="button" onPress={handleDelete} testID={`${id}.delete`}>
-              <Image source={images.dustbin} style={styles.icon} />
+              <Image source={images.dustbin} style={productRowStyles.icon} />
             </Pressable>
           </View>
         ) : null}
@@ -81,7 +90,8 @@ function ProductItemView({ item, isOnboarding, userType, handleEdit, handleDelet
 
 export const ProductItem = memo(ProductItemView);
 
-const styles = StyleSheet.create({
+/** The look of a product row, shared by the category's list and the search results. */
+export const productRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     paddingHorizontal: 20,

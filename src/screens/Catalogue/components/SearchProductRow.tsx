@@ -1,12 +1,13 @@
 // A product found by the catalogue search: its texts and price, the stock pill and switch, and for users who are
 // not cashiers a tap or the pencil to edit it and the bin to delete it.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { AppColors, AppText, images, Switch } from '@/components/common';
 import { useTranslation } from '@/strings';
 
 import { PRODUCT_STATUS } from '../productStatus';
+import { productRowStyles as styles } from './ProductItem';
 import type { FoundProduct } from '../search/productSearch';
 
 export interface SearchProductRowProps {
@@ -74,20 +75,3 @@ function SearchProductRowView({ found, isCashier, onStock, onEdit, onDelete }: S
 }
 
 export const SearchProductRow = memo(SearchProductRowView);
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.LIGHT_GREY,
-  },
-  texts: { flex: 1, paddingRight: 12 },
-  line: { marginTop: 4 },
-  side: { alignItems: 'flex-end', justifyContent: 'space-between' },
-  stock: { alignItems: 'flex-end' },
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginBottom: 6, minHeight: 20 },
-  icons: { flexDirection: 'row', marginTop: 8 },
-  icon: { width: 20, height: 20, marginLeft: 14 },
-});
