@@ -40,10 +40,15 @@ test('another bankâ€™s merchant changes its settlement account to another bankâ€
   await page.getByTestId('changeAccount.bank.field').click();
   await page.getByTestId('changeAccount.bank.option.11').click();
   await expect(page.getByTestId('changeAccount.bank.value')).toHaveText('CIMB BANK BERHAD');
-  // the shared account draft may still hold a number from before
-  await clearField(page.getByTestId('changeAccount.accountNo.input'));
-  await typeInto(page.getByTestId('changeAccount.accountNo.input'), '1234567890');
-  await expect(page.getByTestId('changeAccount.accountNo.input')).toHaveValue('1234567890');
+  await expect(page.getByTestId('changeAccount.bank')).toBeHidden();
+  // The shared account draft may still hold a number from before. The list's window hands the focus back to the
+  // bank field a moment after it closes, which can swallow the last keys: then the number is typed again.
+  const accountNo = page.getByTestId('changeAccount.accountNo.input');
+  await expect(async () => {
+    await clearField(accountNo);
+    await typeInto(accountNo, '1234567890');
+    await expect(accountNo).toHaveValue('1234567890', { timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   await page.getByTestId('changeAccount.next.button').click();
 
   await expect(page.getByTestId('successRegistration.screen')).toBeVisible();
