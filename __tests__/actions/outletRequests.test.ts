@@ -364,6 +364,14 @@ describe('the corporate outlets in the sandbox', () => {
     expect(store.getState().outlet.removeOutletSuccess).toMatchObject({ status: 'QR000' });
     expect((await outletRows(store, token)).map((row) => row.merchant_id)).toEqual(['M100000201']);
     expect(Object.values(db.cashiers).map((cashier) => cashier.merchant_id)).not.toContain('M100000202');
+
+    // the last outlet stays, with a text that says why
+    await run(store, removeOutletCorporate({ outlet_id: 'M100000201', merchant_id: 'M100000201' }, token));
+    expect(store.getState().outlet.removeOutletSuccess).toMatchObject({
+      status: 'QR001',
+      text: expect.stringMatching(/main outlet/),
+    });
+    expect((await outletRows(store, token)).map((row) => row.merchant_id)).toEqual(['M100000201']);
   });
 
   it('updates an outlet, keeping the manager’s PIN unless a new one is sent', async () => {

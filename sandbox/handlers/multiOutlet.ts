@@ -31,6 +31,7 @@ const TEXTS = {
   contact: 'Invalid Mobile No',
   place: 'Invalid location',
   nameTaken: 'An outlet with this name already exists.',
+  lastOutlet: 'This outlet is the account’s first and main outlet and cannot be removed.',
 };
 
 function text(value: unknown): string {
@@ -273,8 +274,10 @@ function outletOfCaller(session: SandboxSession, outletId: unknown): SandboxMerc
 
 /** An outlet of the caller's account goes, with its cashiers and its open sessions. */
 function removeCorporateOutlet(session: SandboxSession, body: Body) {
+  const account = corporateOf(session.merchant_id);
   const outlet = outletOfCaller(session, body.outlet_id);
-  if (!outlet) return fail('QR001', TEXTS.notOutlet);
+  if (!account || !outlet) return fail('QR001', TEXTS.notOutlet);
+  if (outletsOf(account).length <= 1) return fail('QR001', TEXTS.lastOutlet);
   const merchantId = String(outlet.data.merchant_id);
   delete db.merchants[merchantId];
   for (const login of managerLoginsOf(merchantId)) delete db.accounts[login];

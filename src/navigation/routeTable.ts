@@ -143,7 +143,7 @@ export const routeTable = {
   MultiOutletIntro: { screen: placeholder('MultiOutletIntro'), stacks: CALC },
   ConfirmCreate: { screen: placeholder('ConfirmCreate'), stacks: CALC },
   OutletCheckpoint: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletCheckpoint')), stacks: CALC },
-  EditOutlet: { screen: placeholder('EditOutlet'), stacks: CALC },
+  EditOutlet: { screen: lazyScreen(() => import('@/screens/MultiOutlet/EditOutlet')), stacks: CALC },
   MultiOutletList: { screen: lazyScreen(() => import('@/screens/MultiOutlet/MultiOutletList')), stacks: CALC },
   CreateOutletUser: { screen: placeholder('CreateOutletUser'), stacks: CALC },
   OutletUserSuccess: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletUserSuccess')), stacks: CALC },

@@ -165,7 +165,7 @@ describe('account choice', () => {
     expect(backKeepsNumber('UpdateOutlet', 'outletConversion')).toBe(true);
     expect(backKeepsNumber('CREATE_OUTLET', 'ownList')).toBe(true);
     expect(backKeepsNumber('CREATE_OUTLET', 'bankNumber')).toBe(false);
-    expect(backKeepsNumber('EDIT_OUTLET', 'bankNumber')).toBe(true);
+    expect(backKeepsNumber('EDIT_OUTLET', 'bankNumber')).toBe(false);
     expect(backKeepsNumber('HalvoraRegister', 'ownList')).toBe(false);
   });
 

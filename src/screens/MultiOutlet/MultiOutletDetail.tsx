@@ -110,7 +110,11 @@ export default function MultiOutletDetail({ navigation, route }: ScreenProps<'Mu
     dispatch(selectedOutletDetail(row));
     dispatch(preRequestTacAPISuccess(null));
     dispatch(resetAccountSelectionClose());
-    navigation.push('EditOutlet');
+    navigation.push('EditOutlet', {
+      merchant_id: row.merchant_id,
+      outletListLength: multiOutletsOf(store.getState().outlet.multiOutlets).length,
+      outletUserName: text(row.user_name),
+    });
   };
 
   const single2multi = flow === FLOWS.SINGLE2MULTI;

@@ -128,11 +128,13 @@ export function enquiryNext(flow: string | null, storeType: string): EnquiryNext
   return storeType === MULTI ? 'OutletDetail' : 'TellAboutBusiness';
 }
 
-/** Whether the back arrow keeps the draft's account number. */
+/**
+ * Whether the back arrow keeps the draft's account number. The outlet editor's number goes: typed here, it was
+ * never checked by the enquiry, and no unchecked payout account is sent.
+ */
 export function backKeepsNumber(flow: string | null, layout: AccountLayout): boolean {
   if (flow === FLOWS.UpdateOutlet) return true;
-  if (layout === 'ownList') return flow === FLOWS.CREATE_OUTLET;
-  return flow === FLOWS.EDIT_OUTLET;
+  return layout === 'ownList' && flow === FLOWS.CREATE_OUTLET;
 }
 
 export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');

@@ -1,10 +1,10 @@
 // Where a flow goes once its code is verified, and what it keeps of the verification answer first. The flows
 // whose continuation sends a request of its own (the mobile-number and business-details changes, the account
-// deletion, the outlet change) get their rows with those requests; until then the hub keeps the verified key
-// and stays on the code screen for them. The POS link flows send theirs from REQUEST_CONTINUATIONS.
+// deletion, the POS link flows and the outlet change) send it from REQUEST_CONTINUATIONS.
 import { isOk } from '@/api';
 import type { StoreAction } from '@/store/payloads';
 import { accountListChanged } from '@/actions/otp';
+import { sendOutletUpdate } from '@/actions/outletChanges';
 import { merchantPosEnrollment, merchantPosUpdate } from '@/actions/posTerminal';
 import { loginUserNameChanged } from '@/actions/session';
 import type { ParamsArgs, RouteParams } from '@/navigation/params';
@@ -177,6 +177,16 @@ export const REQUEST_CONTINUATIONS: Readonly<Partial<Record<TacFlow, RequestCont
     send: terminateLink,
     next: open('PosIntegrationSuccess', { kind: POS_TERMINATION_LINK_NEW }),
     failureText: 'pos_enrollment_error',
+  },
+  // the outlet's changes and its new pictures; the list the editor came from shows them, once on the stack
+  EDIT_OUTLET: {
+    send: () => sendOutletUpdate(),
+    // a refusal shows the answer's own text; the draft stays for another try
+    answered: (outcome, reader) => {
+      if (isOk(outcome)) return { next: goTo('MultiOutletList') };
+      const said = asRecord(outcome)?.text;
+      return { failure: typeof said === 'string' && said !== '' ? said : reader.error('error_codes', 'network_error') };
+    },
   },
 };
 
