@@ -175,6 +175,8 @@ describe('deleting an outlet', () => {
     expect(toastText()).toBe('Outlet succesfully deleted');
     expect(store.getState().user).toMatchObject({ selectedOutlet: ALL_OUTLETS, selectedOutletToken: null });
     expect(stackRoutes(navigation).map((route) => route.name)).toEqual(['Calculator', 'MultiOutletList']);
+    // the list it returns to is asked for again, without the deleted outlet
+    expect(multiOutletsOf(store.getState().outlet.multiOutlets).map((row) => row.merchant_id)).toEqual(['M100000201']);
   });
 
   it('a refused deletion shows its text and leaves the viewed outlet and its token alone', async () => {

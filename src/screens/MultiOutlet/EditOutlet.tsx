@@ -10,6 +10,7 @@ import { useStore } from 'react-redux';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { showLoader } from '@/actions/loader';
 import {
+  getMultiOutletList,
   getOutletAccessTokenStatus,
   outletContactNoChanged,
   outletContactPersonNameChanged,
@@ -145,6 +146,8 @@ export default function EditOutlet({ navigation, route }: ScreenProps<'EditOutle
     dispatch(selectedOutletTokenChanged(null));
     dispatch(getOutletAccessTokenStatus(null));
     ToastMessageSuccess(t.local('outletChanges.deleted'));
+    // the list already on the stack is shown again: it needs the outlets as they are now
+    void dispatch(getMultiOutletList(store.getState().user.access_token));
     goToScreen(navigation, 'MultiOutletList');
   });
 
