@@ -33,7 +33,7 @@ async function verified(user: string) {
 }
 
 describe('the POS continuations', () => {
-  it('name the three POS flows beside the profile changes', () => {
+  it('name the three POS flows beside the profile and outlet changes', () => {
     expect(Object.keys(REQUEST_CONTINUATIONS).sort()).toEqual(
       [
         FLOWS.NewPosIntegrationFlow,
@@ -42,6 +42,7 @@ describe('the POS continuations', () => {
         FLOWS.EditAddress,
         FLOWS.EditMobile,
         FLOWS.DELETE_ACCOUNT,
+        FLOWS.EDIT_OUTLET,
       ].sort(),
     );
     expect(requestContinuation(FLOWS.ForgotPinFlow)).toBeUndefined();
