@@ -106,6 +106,9 @@ test.describe('order searches', () => {
       .poll(
         async () => {
           await list.hover();
+          // the list asks for the next page on a scroll that finds its last rows drawn: a nudge back and on again
+          await page.mouse.wheel(0, 20000);
+          await page.mouse.wheel(0, -400);
           await page.mouse.wheel(0, 20000);
           return searches.length;
         },
