@@ -29,6 +29,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The platform's AES-GCM module (the device storage's cipher) over Node's own AES-GCM, in the module's byte layout.
+jest.mock('expo-crypto', () => require('./__tests__/support/expoAesFake').expoAesFake);
+
 // Screens wait on the sandbox through real fetch calls; under a full parallel run 1 s is not always enough.
 // eslint-disable-next-line import/first
 import { configure } from '@testing-library/react-native';

@@ -2,8 +2,11 @@
 // The record is built the way redux-persist writes it: each saved slice as JSON, inside one JSON record.
 import { webcrypto } from 'crypto';
 
-import { decryptText, encryptText, NONCE_BYTES } from '@/native/storage/cipher';
+import { decryptText, encryptText, NONCE_BYTES, openRecord, sealRecord } from '@/native/storage/cipher';
+import { createNativeAes } from '@/native/storage/nativeAes';
 import { createWebKey, openText, sealText } from '@/native/storage/webCipher';
+
+import { expoAesFake } from '../__tests__/support/expoAesFake';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
 const ROUNDS = 9;
@@ -77,17 +80,26 @@ export default async function run(): Promise<void> {
   const subtle = webcrypto.subtle as unknown as SubtleCrypto;
   const random = webcrypto as unknown as Pick<Crypto, 'getRandomValues'>;
   const webKey = await createWebKey(subtle);
+  // The platform's AES-GCM module, with Node's AES-GCM standing in for the phone's; the JavaScript around it
+  // (UTF-8, base64, the record's framing) is the device's own.
+  const nativeAes = createNativeAes(expoAesFake);
+  const nonce = () => webcrypto.getRandomValues(new Uint8Array(NONCE_BYTES));
 
-  const [plain, device, web] = await medians([
+  const [plain, device, fallback, web] = await medians([
     () => {
       store.set('root', serialize(state));
       deserialize(store.get('root') as string);
     },
-    () => {
-      const nonce = webcrypto.getRandomValues(new Uint8Array(NONCE_BYTES));
-      store.set('root', encryptText(serialize(state), deviceKey, nonce));
-      const text = decryptText(store.get('root') as string, deviceKey);
+    async () => {
+      store.set('root', await sealRecord(serialize(state), deviceKey, nativeAes, nonce));
+      const { text } = await openRecord(store.get('root') as string, deviceKey, nativeAes);
       if (text === null) throw new Error('device round trip failed');
+      deserialize(text);
+    },
+    () => {
+      store.set('root', encryptText(serialize(state), deviceKey, nonce()));
+      const text = decryptText(store.get('root') as string, deviceKey);
+      if (text === null) throw new Error('fallback round trip failed');
       deserialize(text);
     },
     async () => {
@@ -100,7 +112,8 @@ export default async function run(): Promise<void> {
 
   const rows: [string, number][] = [
     ['plain JSON round trip', plain],
-    ['device: XChaCha20-Poly1305 (noble)', device],
+    ['device: platform AES-GCM module', device],
+    ['device without the module: XChaCha20', fallback],
     ['web: AES-GCM (Web Crypto)', web],
   ];
   console.log(`saved record ${(size / 1024 / 1024).toFixed(2)} MB, median of ${ROUNDS} save+restore rounds`);

@@ -6,8 +6,13 @@ import {
   isLegacySealed,
   KEY_HEX_LENGTH,
   NONCE_BYTES,
+  openRecord,
+  sealRecord,
   toBase64,
 } from '@/native/storage/cipher';
+import { createNativeAes } from '@/native/storage/nativeAes';
+
+import { expoAesFake } from '../../support/expoAesFake';
 
 import { LEGACY } from './legacyRecord';
 
@@ -104,5 +109,58 @@ describe('storage cipher', () => {
     } finally {
       Object.assign(globalThis, { TextEncoder: encoder, TextDecoder: decoder });
     }
+  });
+});
+
+describe('sealed records of the device', () => {
+  const aes = createNativeAes(expoAesFake);
+  const nonce = () => IV;
+
+  function flip(sealed: string, at: number): string {
+    const bytes = Buffer.from(sealed.slice(3), 'base64');
+    bytes[at] ^= 1;
+    return `g1.${bytes.toString('base64')}`;
+  }
+
+  it('seals natively, reads back the exact text, and leaves nothing readable', async () => {
+    const sealed = await sealRecord(SECRET, KEY, aes, nonce);
+    expect(sealed).toMatch(/^g1\./);
+    expect(sealed).not.toContain(Buffer.from('secret-token').toString('base64').slice(0, 12));
+    expect(await openRecord(sealed, KEY, aes)).toEqual({ text: SECRET, stale: false });
+    expect(await sealRecord(SECRET, KEY, aes, nonce)).not.toBe(sealed);
+  });
+
+  it('seals with the JavaScript cipher without the native one, and also when the native one fails', async () => {
+    const failing = { ...aes, seal: () => Promise.reject(new Error('native failure')) };
+    for (const cipher of [null, failing]) {
+      const sealed = await sealRecord(SECRET, KEY, cipher, nonce);
+      expect(sealed).toBe(encryptText(SECRET, KEY, IV));
+      expect(await openRecord(sealed, KEY, null)).toEqual({ text: SECRET, stale: false });
+    }
+  });
+
+  it.each([
+    ['a record of the JavaScript cipher', () => encryptText(SECRET, KEY, IV), aes, { text: SECRET, stale: true }],
+    ['a record of the earlier form', () => LEGACY.sealed, aes, { text: LEGACY.text, stale: true }],
+    ['an earlier record without the native cipher', () => LEGACY.sealed, null, { text: LEGACY.text, stale: true }],
+  ])('reads %s and marks it for writing again', async (_label, sealed, cipher, opened) => {
+    const key = sealed() === LEGACY.sealed ? LEGACY.key : KEY;
+    expect(await openRecord(sealed(), key, cipher)).toEqual(opened);
+  });
+
+  it.each([
+    ['another key', (sealed: string) => sealed, OTHER_KEY, aes],
+    ['a changed nonce', (sealed: string) => flip(sealed, 0), KEY, aes],
+    ['a changed ciphertext', (sealed: string) => flip(sealed, 20), KEY, aes],
+    ['a changed tag', (sealed: string) => flip(sealed, Buffer.from(sealed.slice(3), 'base64').length - 1), KEY, aes],
+    ['a cut-off record', (sealed: string) => sealed.slice(0, 20), KEY, aes],
+    ['a record without data', () => 'g1.', KEY, aes],
+    ['a record that is no base64', (sealed: string) => `${sealed}.`, KEY, aes],
+    ['a JavaScript-cipher mark on a native record', (sealed: string) => `x1${sealed.slice(2)}`, KEY, aes],
+    ['a native record without the native cipher', (sealed: string) => sealed, KEY, null],
+    ['a malformed key', (sealed: string) => sealed, 'xyz', aes],
+  ])('reads a native record with %s as nothing', async (_label, change, key, cipher) => {
+    const sealed = await sealRecord(SECRET, KEY, aes, nonce);
+    expect(await openRecord(change(sealed), key, cipher)).toEqual({ text: null, stale: false });
   });
 });

@@ -3,7 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { encryptedStorage, forgetCachedKey } from '@/native/storage';
 import { MAX_VALUE_CHARS } from '@/native/storage/chunks';
+import { encryptText, NONCE_BYTES } from '@/native/storage/cipher';
+import { forgetNativeAes } from '@/native/storage/loadNativeAes';
 
+import { importedKeys } from '../../support/expoAesFake';
 import { keystore } from '../../support/secureStoreFake';
 import { LEGACY } from './legacyRecord';
 
@@ -11,11 +14,33 @@ jest.unmock('@/native/storage');
 
 jest.mock('expo-secure-store', () => require('../../support/secureStoreFake').secureStoreFake);
 
+// Whether the installed binary has the native cipher module; with it, the module's interface over Node's AES-GCM.
+const binary = { hasNativeAes: true };
+jest.mock('@/native/storage/loadNativeAes', () => {
+  const { createNativeAes } =
+    jest.requireActual<typeof import('@/native/storage/nativeAes')>('@/native/storage/nativeAes');
+  const { expoAesFake } = require('../../support/expoAesFake') as typeof import('../../support/expoAesFake');
+  let loaded: Promise<unknown> | null = null;
+  return {
+    loadNativeAes: () => (loaded ??= Promise.resolve(binary.hasNativeAes ? createNativeAes(expoAesFake) : null)),
+    forgetNativeAes: () => {
+      loaded = null;
+    },
+  };
+});
+
 const SECRET = JSON.stringify({ user: { access_token: 'eyJ.secret-token' } });
+
+/** A launch of the app on a binary with or without the native cipher. */
+function launch(hasNativeAes: boolean) {
+  binary.hasNativeAes = hasNativeAes;
+  forgetNativeAes();
+  forgetCachedKey();
+}
 
 beforeEach(async () => {
   keystore.clear();
-  forgetCachedKey();
+  launch(true);
   await AsyncStorage.clear();
 });
 
@@ -43,12 +68,62 @@ describe('device encrypted storage', () => {
 
     expect(await encryptedStorage.getItem('root')).toBe(LEGACY.text);
     const resealed = await AsyncStorage.getItem('root');
-    expect(resealed).toMatch(/^x1\./);
+    expect(resealed).toMatch(/^g1\./);
     expect(resealed).not.toContain('saved-before');
     expect(keystore.get('brisello.storage.key')).toBe(LEGACY.key);
     forgetCachedKey();
     expect(await encryptedStorage.getItem('root')).toBe(LEGACY.text);
     expect(await AsyncStorage.getItem('root')).toBe(resealed);
+  });
+
+  it('seals with the native cipher, importing its key once', async () => {
+    importedKeys.length = 0;
+    await encryptedStorage.setItem('root', SECRET);
+    await encryptedStorage.setItem('root', SECRET);
+    expect(await AsyncStorage.getItem('root')).toMatch(/^g1\.[A-Za-z0-9+/]+=*$/);
+    expect(await encryptedStorage.getItem('root')).toBe(SECRET);
+    expect(importedKeys).toHaveLength(1);
+  });
+
+  it('reads a record of the JavaScript cipher once, and writes it again with the native one', async () => {
+    launch(false);
+    await encryptedStorage.setItem('root', SECRET);
+    expect(await AsyncStorage.getItem('root')).toMatch(/^x1\./);
+
+    launch(true);
+    expect(await encryptedStorage.getItem('root')).toBe(SECRET);
+    const resealed = await AsyncStorage.getItem('root');
+    expect(resealed).toMatch(/^g1\./);
+    launch(true);
+    expect(await encryptedStorage.getItem('root')).toBe(SECRET);
+    expect(await AsyncStorage.getItem('root')).toBe(resealed);
+  });
+
+  it('keeps to the JavaScript cipher on a binary without the native one', async () => {
+    launch(false);
+    await encryptedStorage.setItem('root', SECRET);
+    const sealed = await AsyncStorage.getItem('root');
+    expect(sealed).toMatch(/^x1\./);
+    launch(false);
+    expect(await encryptedStorage.getItem('root')).toBe(SECRET);
+    // read, and left as it is
+    expect(await AsyncStorage.getItem('root')).toBe(sealed);
+  });
+
+  it('reads a native record as nothing on a binary without the native cipher, and saves afresh', async () => {
+    await encryptedStorage.setItem('root', SECRET);
+    launch(false);
+    expect(await encryptedStorage.getItem('root')).toBeNull();
+    await encryptedStorage.setItem('root', 'next');
+    expect(await encryptedStorage.getItem('root')).toBe('next');
+  });
+
+  it('refuses a JavaScript-cipher record under another key also when it would be written again', async () => {
+    await AsyncStorage.setItem('root', encryptText(SECRET, 'ab'.repeat(64), new Uint8Array(NONCE_BYTES)));
+    await encryptedStorage.setItem('other', 'x'); // makes this device's key
+    const before = await AsyncStorage.getItem('root');
+    expect(await encryptedStorage.getItem('root')).toBeNull();
+    expect(await AsyncStorage.getItem('root')).toBe(before);
   });
 
   it('reads nothing when nothing is saved', async () => {
