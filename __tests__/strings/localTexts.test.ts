@@ -228,6 +228,10 @@ const SAME_IN_EVERY_LANGUAGE: readonly LocalKey[] = [
   ...Object.keys(LOCAL_TEXTS.promotions).map((key) => `promotions.${key}` as LocalKey),
   // the bank words its result pages in English only
   ...Object.keys(LOCAL_TEXTS.resultPages).map((key) => `resultPages.${key}` as LocalKey),
+  // and the multi-store introduction's slides
+  ...Object.keys(LOCAL_TEXTS.upgrade)
+    .filter((key) => key.startsWith('slide'))
+    .map((key) => `upgrade.${key}` as LocalKey),
 ];
 
 describe('the local texts', () => {

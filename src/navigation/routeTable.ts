@@ -140,14 +140,17 @@ export const routeTable = {
   // Outlets and multi-store accounts.
   OutletList: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletList')), stacks: CALC },
   AddOutlet: { screen: lazyScreen(() => import('@/screens/MultiOutlet/AddOutlet')), stacks: CALC },
-  MultiOutletIntro: { screen: placeholder('MultiOutletIntro'), stacks: CALC },
-  ConfirmCreate: { screen: placeholder('ConfirmCreate'), stacks: CALC },
+  MultiOutletIntro: { screen: lazyScreen(() => import('@/screens/MultiOutlet/MultiOutletIntro')), stacks: CALC },
+  ConfirmCreate: { screen: lazyScreen(() => import('@/screens/MultiOutlet/ConfirmCreate')), stacks: CALC },
   OutletCheckpoint: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletCheckpoint')), stacks: CALC },
   EditOutlet: { screen: lazyScreen(() => import('@/screens/MultiOutlet/EditOutlet')), stacks: CALC },
   MultiOutletList: { screen: lazyScreen(() => import('@/screens/MultiOutlet/MultiOutletList')), stacks: CALC },
-  CreateOutletUser: { screen: placeholder('CreateOutletUser'), stacks: CALC },
+  CreateOutletUser: { screen: lazyScreen(() => import('@/screens/MultiOutlet/CreateOutletUser')), stacks: CALC },
   OutletUserSuccess: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletUserSuccess')), stacks: CALC },
-  CorporateAccountSuccess: { screen: placeholder('CorporateAccountSuccess'), stacks: CALC },
+  CorporateAccountSuccess: {
+    screen: lazyScreen(() => import('@/screens/MultiOutlet/CorporateAccountSuccess')),
+    stacks: CALC,
+  },
   SearchOutlet: { screen: lazyScreen(() => import('@/screens/MultiOutlet/SearchOutlet')), stacks: CALC },
   /** The outlet switcher (spelled so). */
   StoreSelction: { screen: lazyScreen(() => import('@/screens/MultiOutlet/StoreSelction')), stacks: CALC },

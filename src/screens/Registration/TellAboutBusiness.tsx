@@ -42,6 +42,7 @@ import type { BusinessCategory } from '@/store/reducers/categories';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { FLOWS, SINGLE } from '@/utils/constants';
+import { massageAPIContactToDisplayFormatForDash } from '@/utils/helpers/phone';
 import { asRecord } from '@/utils/helpers/records';
 import { useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
@@ -93,7 +94,8 @@ export function TellAboutBusiness({ navigation }: ScreenProps<'TellAboutBusiness
     dispatch(businessNameChange(text(record?.business_name)));
     dispatch(businessTypeChanged(text(record?.business_type)));
     dispatch(businessDescriptionChanged(text(record?.business_description)));
-    dispatch(businessMobileNoChanged(contact.replace(/^0+/, '')));
+    // the record holds the number with its country code; the field takes the national digits after "+60"
+    dispatch(businessMobileNoChanged(massageAPIContactToDisplayFormatForDash(contact).replace(/-/g, '')));
     dispatch(mobileNumberChanged(contact));
     dispatch(businessEmailChanged(text(record?.email)));
     dispatch(businessContactPersonNameChanged(text(record?.contact_person_name)));

@@ -33,6 +33,7 @@ import { sideMenu } from './sideMenu';
 import { signIn } from './signIn';
 import { storeApplication } from './storeApplication';
 import { transactions } from './transactions';
+import { upgrade } from './upgrade';
 
 export const LOCAL_TEXTS = {
   cashiers,
@@ -65,6 +66,7 @@ export const LOCAL_TEXTS = {
   signIn,
   storeApplication,
   transactions,
+  upgrade,
 } as const;
 
 type Local = typeof LOCAL_TEXTS;

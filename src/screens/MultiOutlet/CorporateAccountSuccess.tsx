@@ -1,0 +1,72 @@
+// The new corporate account's id and login. The outlets are created and converted only under that login, so
+// LOG IN NOW ends the single store's session and opens the login with nothing to go back to.
+import {
+  accessTokenChanged,
+  addUserName,
+  addUserType,
+  getMerchantMeServiceSuccess,
+  resetUserData,
+} from '@/actions/user';
+import { images } from '@/components/common';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { RootStackParamList, ScreenNavigation, ScreenProps } from '@/navigation/params';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/strings';
+import { asRecord } from '@/utils/helpers/records';
+
+import { text } from './outletForm';
+import { ResultPage } from './ResultPage';
+
+type RootNavigation = Pick<StackNavigationProp<RootStackParamList>, 'getState' | 'getParent' | 'reset'>;
+
+/**
+ * The login on top of the welcome screen in the pre-login stack, which replaces every screen of the ended
+ * session; without the pre-login stack above, the caller's own stack holds the two.
+ */
+export function resetToLogin(navigation: ScreenNavigation<'CorporateAccountSuccess'>): void {
+  const loginOnWelcome = { index: 1, routes: [{ name: 'OnBoard' as const }, { name: 'Login' as const }] };
+  let current = navigation.getParent<RootNavigation | undefined>();
+  while (current) {
+    if (current.getState()?.routeNames.includes('Home')) {
+      current.reset({ index: 0, routes: [{ name: 'Home', state: loginOnWelcome }] });
+      return;
+    }
+    current = current.getParent<RootNavigation | undefined>();
+  }
+  navigation.reset(loginOnWelcome);
+}
+
+export default function CorporateAccountSuccess({ navigation }: ScreenProps<'CorporateAccountSuccess'>) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  // the whole answer as the request returned it: its body's `data` holds the new account
+  const created = useAppSelector((state) => {
+    const body = asRecord(state.createCorporateAccount.corporate_account_success?.data);
+    return asRecord(body?.data);
+  });
+
+  const logInNow = () => {
+    resetToLogin(navigation);
+    dispatch(accessTokenChanged(null));
+    dispatch(getMerchantMeServiceSuccess(null));
+    dispatch(addUserName(''));
+    dispatch(addUserType(''));
+    dispatch(resetUserData(true));
+  };
+
+  return (
+    <ResultPage
+      testID="corporateAccountSuccess"
+      picture={images.successtick}
+      heading={t.local('upgrade.createdTitle')}
+      text={t.local('upgrade.createdText')}
+      rows={[
+        { id: 'corporateId', label: t.local('outlets.corporateId'), value: text(created?.corporate_id) },
+        { id: 'username', label: t.local('outlets.username'), value: text(created?.user_name) },
+      ]}
+      button={t.local('upgrade.logInNow')}
+      onPress={logInNow}
+    />
+  );
+}

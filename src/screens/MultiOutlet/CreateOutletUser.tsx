@@ -1,0 +1,78 @@
+// A static outlet-login form: what is typed here stays on the screen and is sent nowhere; NEXT goes on to the
+// outlet editor.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AppColors,
+  AppText,
+  BottomButton,
+  HeaderBackButton,
+  HeaderLogo,
+  HeaderRightSpacer,
+  KeyboardDismissArea,
+  LabelledTextInput,
+  ScreenHeader,
+} from '@/components/common';
+import { openScreen } from '@/flows/navigation';
+import type { ScreenProps } from '@/navigation/params';
+import { useTranslation } from '@/strings';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+import { loginNameFilter, pinFilter } from './outletForm';
+
+export default function CreateOutletUser({ navigation }: ScreenProps<'CreateOutletUser'>) {
+  const { t } = useTranslation();
+  const [userName, setUserName] = useState('');
+  const [pin, setPin] = useState('');
+
+  return (
+    <KeyboardDismissArea style={styles.screen} testID="createOutletUser.screen">
+      <ScreenHeader
+        title={t('setup_outlet_login')}
+        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="createOutletUser.back" />}
+        center={<HeaderLogo />}
+        right={<HeaderRightSpacer />}
+        testID="createOutletUser.header"
+      />
+      <View style={styles.form}>
+        <LabelledTextInput
+          text={t('outlet_login_title')}
+          placeholder={t('login_manager', 'manager_userName')}
+          maxLength={12}
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          value={userName}
+          onChangeText={(value) => setUserName(loginNameFilter(value))}
+          testID="createOutletUser.username"
+        />
+        <LabelledTextInput
+          text={t('outlet_pin_title')}
+          placeholder={t.local('outlets.pinPlaceholder')}
+          maxLength={6}
+          keyboardType="numeric"
+          value={pin}
+          onChangeText={(value) => setPin(pinFilter(value))}
+          containerStyle={styles.gap}
+          testID="createOutletUser.pin"
+        />
+      </View>
+      <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.note}>
+        {t('outlet_text_bottom')}
+      </AppText>
+      <BottomButton
+        title={t('next_button')}
+        onPress={() => openScreen(navigation, 'EditOutlet')}
+        testID="createOutletUser.next"
+      />
+    </KeyboardDismissArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.LIGHT_GREY_1 },
+  form: { padding: moderateScale(20) },
+  gap: { marginTop: verticalScale(16) },
+  note: { textAlign: 'center', marginHorizontal: moderateScale(30), marginBottom: verticalScale(110) },
+});

@@ -1,0 +1,139 @@
+// The offer of a multi-store account to a single store: three slides, then the merchant's registered number
+// is looked up and the one-time code confirms the upgrade. SKIP on the first slide starts it as CREATE NOW does.
+import { useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import {
+  AppColors,
+  AppText,
+  BlueBackground,
+  BottomButtonBar,
+  DarkButton,
+  HeaderBar,
+  HeaderCloseButton,
+  HeaderRightSpacer,
+  images,
+  LoaderOverlay,
+  ToastMessageError,
+  YellowButton,
+} from '@/components/common';
+import type { ScreenProps } from '@/navigation/params';
+import { useAppSelector } from '@/store/hooks';
+import type { Answer } from '@/store/reducers/kit';
+import { selectBusy } from '@/store/selectors';
+import { useTranslation, type LocalKey } from '@/strings';
+import { FLOWS } from '@/utils/constants';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+import { useKnownUserEntry } from '../shared/useKnownUserEntry';
+
+interface Slide {
+  key: string;
+  title: LocalKey;
+  text: LocalKey;
+  picture: ImageSourcePropType;
+}
+
+export const SLIDES: readonly Slide[] = [
+  { key: 'Intro 1', title: 'upgrade.slide1Title', text: 'upgrade.slide1Text', picture: images.store },
+  { key: 'Intro 2', title: 'upgrade.slide2Title', text: 'upgrade.slide2Text', picture: images.currency },
+  { key: 'Intro 3', title: 'upgrade.slide3Title', text: 'upgrade.slide3Text', picture: images.groceries },
+];
+
+const DOTS = [images.introDot1, images.introDot2, images.introDot3] as const;
+const LAST = SLIDES.length - 1;
+
+export default function MultiOutletIntro({ navigation }: ScreenProps<'MultiOutletIntro'>) {
+  const { t, error } = useTranslation();
+  const userName = useAppSelector((state) => state.user.userName);
+  const busy = useAppSelector(selectBusy);
+  const [index, setIndex] = useState(0);
+
+  const entry = useKnownUserEntry((answer: Answer) => {
+    if (answer.status === 'QR101') ToastMessageError(error('forgotpinRequest', 'QR101'));
+    else if (typeof answer.text === 'string' && answer.text !== '') ToastMessageError(answer.text);
+    // a request that got no answer carries no text
+    else ToastMessageError(error('error_codes', 'network_error'));
+  });
+
+  const startUpgrade = () => entry.start(FLOWS.SINGLE2MULTI, userName);
+  const slide = SLIDES[index];
+
+  return (
+    <View style={styles.screen} testID="multiOutletIntro.screen">
+      <BlueBackground />
+      <HeaderBar
+        left={<HeaderCloseButton onPress={() => navigation.goBack()} testID="multiOutletIntro.close" />}
+        right={<HeaderRightSpacer />}
+      />
+      <View style={styles.slide} testID={`multiOutletIntro.slide.${index}`}>
+        <Image source={slide.picture} style={styles.picture} />
+        <AppText
+          fontSize={moderateScale(26)}
+          fontWeight="300"
+          color={AppColors.WHITE}
+          textAlign="center"
+          testID="multiOutletIntro.title"
+        >
+          {t.local(slide.title)}
+        </AppText>
+        <AppText
+          fontSize={moderateScale(15)}
+          color={AppColors.WHITE}
+          textAlign="center"
+          style={styles.text}
+          testID="multiOutletIntro.text"
+        >
+          {t.local(slide.text)}
+        </AppText>
+        <Image source={images.rectangle} style={styles.divider} />
+        <Image source={DOTS[index]} style={styles.dots} testID={`multiOutletIntro.dots.${index + 1}`} />
+      </View>
+      <BottomButtonBar
+        testID="multiOutletIntro.buttons"
+        left={
+          index === 0 ? (
+            <DarkButton title={t.local('upgrade.skip')} onPress={startUpgrade} testID="multiOutletIntro.skip" />
+          ) : (
+            <DarkButton
+              title={t.local('upgrade.prev')}
+              onPress={() => setIndex(index - 1)}
+              testID="multiOutletIntro.prev"
+            />
+          )
+        }
+        right={
+          index === LAST ? (
+            <YellowButton
+              title={t.local('upgrade.createNow')}
+              onPress={startUpgrade}
+              testID="multiOutletIntro.createNow"
+            />
+          ) : (
+            <YellowButton
+              title={t.local('upgrade.next')}
+              onPress={() => setIndex(index + 1)}
+              testID="multiOutletIntro.next"
+            />
+          )
+        }
+      />
+      <LoaderOverlay showLoader={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  slide: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(30),
+    paddingTop: verticalScale(30),
+    paddingBottom: moderateScale(60),
+  },
+  picture: { width: moderateScale(160), height: moderateScale(160), resizeMode: 'contain' },
+  text: { marginTop: verticalScale(14) },
+  divider: { marginVertical: verticalScale(20), resizeMode: 'contain' },
+  dots: { resizeMode: 'contain' },
+});
