@@ -3,9 +3,9 @@ import { ActionTypes } from '@/store/ActionTypes';
 describe('ActionTypes', () => {
   const entries = Object.entries(ActionTypes);
 
-  it('holds 480 constants with distinct texts', () => {
-    expect(entries).toHaveLength(480);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(480);
+  it('holds 481 constants with distinct texts', () => {
+    expect(entries).toHaveLength(481);
+    expect(new Set(Object.values(ActionTypes)).size).toBe(481);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { marketplaceHandlers } from './marketplace';
 import { meServiceHandlers } from './meService';
 import { multiOutletHandlers } from './multiOutlet';
 import { multiOutletConversionHandlers } from './multiOutletConversion';
+import { multiOutletRegistrationHandlers } from './multiOutletRegistration';
 import { orderHandlers } from './orders';
 import { orderSearchHandlers } from './ordersSearch';
 import { otpHandlers } from './otp';
@@ -55,6 +56,7 @@ export const handlers: HttpHandler[] = [
   // an upgraded account's old outlets, before the single store's outlet requests on the same paths
   ...multiOutletConversionHandlers,
   ...multiOutletHandlers,
+  ...multiOutletRegistrationHandlers,
   ...outletHandlers,
   ...transactionHandlers,
   ...cashierListHandlers,

@@ -269,6 +269,8 @@ export const outletLogoRegistrationAction = payloadCreator(ActionTypes.OUTLET_LO
 export const outletCorporateImageChanged = payloadCreator(ActionTypes.OUTLET_CORPORATE_IMAGE_CHANGED);
 export const addOutletList = payloadCreator(ActionTypes.ADD_OUTLET_LIST);
 export const removeOutletList = payloadCreator(ActionTypes.REMOVE_OUTLET_LIST);
+/** Drops a queue position's photo and logo, so that the pictures after it follow their outlets up. */
+export const outletPictureSlotRemoved = payloadCreator(ActionTypes.OUTLET_PICTURE_SLOT_REMOVED);
 const resetOutletDetailsAction = payloadCreator(ActionTypes.RESET_OUTLET_DETAILS);
 const clearDisplayOutletPhotoLogoAction = payloadCreator(ActionTypes.CLEAR_DISPLAY_LOGOPHOTO);
 const clearOutletPhotoLogoAction = payloadCreator(ActionTypes.CLEAR_LOGOPHOTO);

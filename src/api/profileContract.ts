@@ -7,6 +7,7 @@ import type {
   DELETE_BRYZO_ACCOUNT,
   MERCHANT_LOGO_PHOTO_UPLOAD,
   MERCHANT_PROFILE_PHOTO_UPLOAD,
+  MULTI_OUTLET,
   NONHVRTOHVR,
   NON_HVR_CUSTOMER_ENQUIRY,
   SINGLE_OUTLET,
@@ -55,6 +56,21 @@ export interface RegistrationResult {
   [key: string]: unknown;
 }
 
+/** The multi-store registration: the company's fields and its queued outlets, sent together. */
+export type MultiOutletRegistrationRecord = Readonly<
+  Record<string, RegistrationValue | readonly Readonly<Record<string, unknown>>[]>
+>;
+
+/** What a multi-store registration that went through gives: the new session and each outlet in request order. */
+export interface MultiOutletRegistrationResult {
+  access_token: string;
+  corporate_id: string;
+  outlets: { merchant_id: string; [key: string]: unknown }[];
+  /** the back end ends the new session at once */
+  forceLogout?: boolean | number;
+  [key: string]: unknown;
+}
+
 /** The upgrade of a single store to a multi-store account; `referral_code` only when the merchant has one. */
 export type CorporateAccountRecord = Readonly<Record<string, RegistrationValue>>;
 
@@ -97,6 +113,8 @@ export interface ProfileExchanges {
   [CATEGORY]: Exchange<Record<string, never>, { categoryList: CategoryRecord[] }>;
   [NON_HVR_CUSTOMER_ENQUIRY]: Exchange<CustomerEnquiryRecord, CustomerEnquiryResult[]>;
   [SINGLE_OUTLET]: Exchange<SingleOutletRegistrationRecord, RegistrationResult>;
+  /** Sent without a token. */
+  [MULTI_OUTLET]: Exchange<MultiOutletRegistrationRecord, MultiOutletRegistrationResult>;
   [MERCHANT_PROFILE_PHOTO_UPLOAD]: Exchange<ImageUploadRecord, unknown>;
   [MERCHANT_LOGO_PHOTO_UPLOAD]: Exchange<ImageUploadRecord, unknown>;
   [UPDATE_PROFILE]: Exchange<ProfileUpdateRecord, unknown>;

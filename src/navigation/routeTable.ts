@@ -97,7 +97,7 @@ export const routeTable = {
   SetupOutlet: { screen: lazyScreen(() => import('@/screens/MultiOutlet/SetupOutlet')), stacks: BOTH },
   OutletDetail: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletDetail')), stacks: BOTH },
   OutletReview: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletReview')), stacks: BOTH },
-  ListOutlet: { screen: placeholder('ListOutlet'), stacks: HOME },
+  ListOutlet: { screen: lazyScreen(() => import('@/screens/MultiOutlet/ListOutlet')), stacks: HOME },
   UpdateOutletList: { screen: lazyScreen(() => import('@/screens/MultiOutlet/UpdateOutletList')), stacks: BOTH },
   LMV_Intro: { screen: lazyScreen(() => import('@/screens/Marketplace/LMV_Intro')), stacks: BOTH },
 

@@ -218,6 +218,8 @@ interface PayloadOfName {
   OUTLET_NEW_NAME_CHANGED: string;
   OUTLET_PHOTO_REGISTRATION: PickedImage | null;
   OUTLET_PIN: string;
+  /** the queue position whose pictures go, later ones moving up */
+  OUTLET_PICTURE_SLOT_REMOVED: number;
   OUTLET_POSTCODE_CHANGED: string;
   OUTLET_RESPONSE_LOGO: string;
   OUTLET_RESPONSE_PHOTO: string;

@@ -136,6 +136,28 @@ describe('the sign-up’s details form', () => {
     expect(routeNames(navigation)).toEqual(after);
   });
 
+  it.each([0, 2])(
+    'leaving the form unqueued after %i queued outlets empties its picture slot only',
+    async (queuedBefore) => {
+      const store = await signUp();
+      const picture = (name: string) => ({ path: `file:///${name}.jpg`, mime: 'image/jpeg', base_64: name });
+      for (let at = 0; at < queuedBefore; at += 1) {
+        store.dispatch(outletPhotoRegistrationAction(picture(`queued${at}`)));
+        store.dispatch(addOutletList({ business_name: `Kedai ${at}` }));
+      }
+      store.dispatch(outletPhotoRegistrationAction(picture('left')));
+      await renderStack(store, [{ name: 'ProfilePreview' }, { name: 'ListOutlet' }, { name: 'OutletDetail' }]);
+      await tap('outletDetail.back');
+      const { outletphotos, outletlogo, outletdetails } = store.getState().registration.newoutlet;
+      expect(outletphotos.map((entry) => entry?.base_64 ?? null)).toEqual([
+        ...Array.from({ length: queuedBefore }, (_, at) => `queued${at}`),
+        null,
+      ]);
+      expect(outletlogo[queuedBefore] ?? null).toBeNull();
+      expect(outletdetails.outlet_photo).toBeNull();
+    },
+  );
+
   it('ticking and unticking the same-image box on the third outlet leaves the first two pictures', async () => {
     const store = await signUp();
     const picture = (name: string) => ({ path: `file:///${name}.jpg`, mime: 'image/jpeg', base_64: name });

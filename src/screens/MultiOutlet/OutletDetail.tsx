@@ -175,6 +175,9 @@ export default function OutletDetail({ navigation }: ScreenProps<'OutletDetail'>
   };
 
   const onBack = () => {
+    // the outlet is left unqueued: its pictures must not pass to the next outlet queued
+    dispatch(outletPhotoRegistrationAction(null));
+    dispatch(outletLogoRegistrationAction(null));
     if (store.getState().registration.newoutlet.outletlist.length === 0) goToScreen(navigation, 'ProfilePreview');
     else navigation.goBack();
   };

@@ -82,6 +82,12 @@ describeSliceContract<NewoutletState>(
       payload: [{ outlet_name: 'Cheras' }],
       patch: (p) => ({ outletlist: p as Record<string, unknown>[] }),
     },
+    {
+      type: T.OUTLET_PICTURE_SLOT_REMOVED,
+      before: twoOutlets,
+      payload: 0,
+      patch: () => ({ outletphotos: [picture('p1')], outletlogo: [null] }),
+    },
     { type: T.MULTI_OUTLET_SUCCESS_RESPONSE, patch: (p) => ({ multioutletregistrationresponse: p as never }) },
     // a failed registration carries no payload and leaves no answer
     {
@@ -155,6 +161,22 @@ describe('outlet pictures by queue position', () => {
     expect(next.outletphotos).toEqual([picture('a'), picture('again')]);
   });
 
+  it.each([
+    ['the first', 0, ['p1', 'p2'], [null, 'l2']],
+    ['a middle', 1, ['p0', 'p2'], ['l0', 'l2']],
+    ['the last', 2, ['p0', 'p1'], ['l0', null]],
+    ['a position beyond the lists', 5, ['p0', 'p1', 'p2'], ['l0', null, 'l2']],
+  ])('dropping %s slot moves the later pictures up with their outlets', (_name, position, photos, logos) => {
+    const three: NewoutletState = {
+      ...initialState,
+      outletphotos: [picture('p0'), picture('p1'), picture('p2')],
+      outletlogo: [picture('l0'), null, picture('l2')],
+    };
+    const next = newoutletReducer(three, { type: T.OUTLET_PICTURE_SLOT_REMOVED, payload: position });
+    expect(next.outletphotos.map((p) => p?.base_64 ?? null)).toEqual(photos);
+    expect(next.outletlogo.map((p) => p?.base_64 ?? null)).toEqual(logos);
+  });
+
   it('removing an outlet leaves both picture lists where they were', () => {
     const next = newoutletReducer(twoOutlets, { type: T.REMOVE_OUTLET_LIST, payload: [{ outlet_name: 'Cheras' }] });
     expect(next.outletphotos).toBe(twoOutlets.outletphotos);
@@ -202,6 +224,19 @@ describe('outlet draft resets', () => {
     }
     expect(Object.keys(details)).toHaveLength(20);
     expect(details).toMatchObject({ outlet_photo: null, outlet_logo: null, outlet_name: '', outlet_pin: '' });
+  });
+
+  it('RESET_OUTLET_DETAILS empties the slot of the form it starts, and only that one', () => {
+    // an outlet begun after the two queued ones, its pictures chosen, then left without queueing
+    let state = newoutletReducer(twoOutlets, { type: T.OUTLET_PHOTO_REGISTRATION, payload: picture('left') });
+    state = newoutletReducer(state, { type: T.OUTLET_LOGO_REGISTRATION, payload: picture('leftlogo') });
+    state = newoutletReducer(state, anyAction(T.RESET_OUTLET_DETAILS));
+    expect(state.outletphotos).toEqual([picture('p0'), picture('p1'), null]);
+    expect(state.outletlogo).toEqual([picture('l0'), null, null]);
+    // the next outlet queued without pictures carries none
+    state = newoutletReducer(state, { type: T.ADD_OUTLET_LIST, payload: { outlet_name: 'Kepong' } });
+    expect(state.outletphotos[2]).toBeNull();
+    expect(state.outletlogo[2]).toBeNull();
   });
 
   it('REGISTRATION_RESET empties the pictures stored so far', () => {

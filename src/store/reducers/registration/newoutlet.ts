@@ -149,6 +149,12 @@ export function placePicture(
   return next;
 }
 
+/** The pictures with slot `position` emptied; a list that does not reach it stays as it is. */
+function emptySlot(pictures: (PickedImage | null)[], position: number): (PickedImage | null)[] {
+  if (pictures[position] === undefined || pictures[position] === null) return pictures;
+  return pictures.map((picture, at) => (at === position ? null : picture));
+}
+
 function corporateImageChanged(state: NewoutletState, payload: unknown): NewoutletState {
   const choice = (asRecord(payload) ?? { value: false }) as unknown as CorporateImageChoice;
   const outletdetails: OutletDraft = choice.value
@@ -182,6 +188,10 @@ export default function newoutletReducer(state = initialState, action: StoreActi
     case ActionTypes.REMOVE_OUTLET_LIST:
       // the picture lists keep their positions
       return { ...state, outletlist: action.payload };
+    case ActionTypes.OUTLET_PICTURE_SLOT_REMOVED: {
+      const drop = (pictures: (PickedImage | null)[]) => pictures.filter((_, at) => at !== action.payload);
+      return { ...state, outletphotos: drop(state.outletphotos), outletlogo: drop(state.outletlogo) };
+    }
     case ActionTypes.MULTI_OUTLET_SUCCESS_RESPONSE:
     case ActionTypes.MULTI_OUTLET_ERROR_RESPONSE:
       return { ...state, multioutletregistrationresponse: action.payload };
@@ -189,8 +199,17 @@ export default function newoutletReducer(state = initialState, action: StoreActi
       return { ...state, outletdetails: { outlet_photo: null, outlet_logo: null } };
     case ActionTypes.CLEAR_LOGOPHOTO:
       return { ...state, outletphotos: [], outletlogo: [] };
-    case ActionTypes.RESET_OUTLET_DETAILS:
-      return { ...state, outletdetails: resetOutletDetails, multioutletregistrationresponse: null };
+    case ActionTypes.RESET_OUTLET_DETAILS: {
+      // the new form's slot: a picture of an outlet begun and never queued must not pass to the next one
+      const slot = state.outletlist.length;
+      return {
+        ...state,
+        outletdetails: resetOutletDetails,
+        multioutletregistrationresponse: null,
+        outletphotos: emptySlot(state.outletphotos, slot),
+        outletlogo: emptySlot(state.outletlogo, slot),
+      };
+    }
     case ActionTypes.REGISTRATION_RESET:
       return initialState;
     default: {

@@ -1,0 +1,111 @@
+// The close of a multi-store sign-up: the one request that registers the company with its queued outlets, and
+// the pictures sent afterwards with the new session. The registration carries no token; the new session comes
+// only from an accepted answer, so a refusal leaves no half-open session behind.
+import { failureBody, request, type ImageUploadRecord, type MultiOutletRegistrationRecord } from '@/api';
+import { MULTI_OUTLET } from '@/api/endpoints';
+import type { AppThunk } from '@/store';
+import { ActionTypes } from '@/store/ActionTypes';
+import { payloadCreator } from '@/store/payloads';
+import type { Answer, PickedImage } from '@/store/reducers/kit';
+import { asRecord } from '@/utils/helpers/records';
+
+import { logoImageUploadAPICALL, profileImageUploadAPICALL } from './registrationAccount';
+import { accessTokenChanged } from './user';
+
+/** The registration's answer, or the failure's record; both land in `multioutletregistrationresponse`. */
+export const multiOutletSuccessResponse = payloadCreator(ActionTypes.MULTI_OUTLET_SUCCESS_RESPONSE);
+export const multiOutletErrorResponse = payloadCreator(ActionTypes.MULTI_OUTLET_ERROR_RESPONSE);
+export const corporateIdChanged = payloadCreator(ActionTypes.CORPORATE_ID_CHANGED);
+
+/**
+ * Registers the company and its outlets. An accepted answer with a token stores the token, then the answer, then
+ * the corporate id, so that whatever the answer sets off already has the new session. Resolves with what it
+ * stored.
+ */
+export function multiOutletRegistrationAPICALL(record: MultiOutletRegistrationRecord): AppThunk<Promise<Answer>> {
+  return async (dispatch) => {
+    const outcome = await request(MULTI_OUTLET, record);
+    if (!outcome.ok) {
+      const failed: Answer = failureBody(outcome.failure) ?? { ...outcome.failure };
+      dispatch(multiOutletErrorResponse(failed));
+      return failed;
+    }
+    const answer: Answer = outcome.body;
+    const data = asRecord(answer.data);
+    if (!data) {
+      dispatch(multiOutletErrorResponse(answer));
+      return answer;
+    }
+    const token = typeof data.access_token === 'string' ? data.access_token : '';
+    const accepted = answer.status === 'QR000' && token !== '';
+    if (accepted) dispatch(accessTokenChanged(token));
+    dispatch(multiOutletSuccessResponse(answer));
+    if (accepted) dispatch(corporateIdChanged(data.corporate_id === undefined ? null : String(data.corporate_id)));
+    return answer;
+  };
+}
+
+/** One picture upload of a registered outlet. */
+export interface OutletUpload {
+  kind: 'photo' | 'logo';
+  record: ImageUploadRecord;
+}
+
+const bytesOf = (picture: PickedImage | null | undefined): string =>
+  picture && typeof picture.base_64 === 'string' ? picture.base_64 : '';
+
+/**
+ * The outlets' uploads: entry i of the answer takes the pictures of slot i, since the back end answers in the
+ * order the outlets were sent. All photos first, then all logos; an empty slot sends nothing.
+ */
+export function outletUploads(
+  answered: readonly unknown[],
+  photos: readonly (PickedImage | null)[],
+  logos: readonly (PickedImage | null)[],
+): OutletUpload[] {
+  const ids = answered.map((entry) => {
+    const id = asRecord(entry)?.merchant_id;
+    return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+  });
+  const uploads: OutletUpload[] = [];
+  for (const [kind, slots] of [
+    ['photo', photos],
+    ['logo', logos],
+  ] as const) {
+    ids.forEach((id, at) => {
+      const base64Data = bytesOf(slots[at]);
+      if (id !== '' && base64Data !== '') uploads.push({ kind, record: { outlet_id: id, base64Data } });
+    });
+  }
+  return uploads;
+}
+
+const hasBytes = (picture: PickedImage | null): picture is PickedImage =>
+  picture !== null && typeof picture.base_64 === 'string' && picture.base_64 !== '';
+
+/**
+ * The company's cover photo and logo, then each registered outlet's, all at once and with the session the
+ * registration opened. Resolves once all have settled; a refused picture stops nothing.
+ */
+export function sendRegistrationPictures(answer: Answer): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const token = state.user.access_token;
+    const { photoupload, newoutlet } = state.registration;
+    const sent: Promise<unknown>[] = [];
+    if (hasBytes(photoupload.photo)) {
+      sent.push(dispatch(profileImageUploadAPICALL({ base64Data: photoupload.photo.base_64 }, token)));
+    }
+    if (hasBytes(photoupload.logo)) {
+      sent.push(dispatch(logoImageUploadAPICALL({ base64Data: photoupload.logo.base_64 }, token)));
+    }
+    const outlets = asRecord(answer.data)?.outlets;
+    const uploads = outletUploads(Array.isArray(outlets) ? outlets : [], newoutlet.outletphotos, newoutlet.outletlogo);
+    for (const { kind, record } of uploads) {
+      sent.push(
+        dispatch(kind === 'photo' ? profileImageUploadAPICALL(record, token) : logoImageUploadAPICALL(record, token)),
+      );
+    }
+    await Promise.allSettled(sent);
+  };
+}
