@@ -6,7 +6,6 @@
 import type { ComponentType } from 'react';
 
 import { LanguageSelection } from '@/screens/LanguageSelection/LanguageSelection';
-import { placeholder } from '@/screens/placeholders/PlaceholderScreen';
 
 import { lazyScreen } from './lazyScreen';
 
