@@ -94,6 +94,21 @@ type Navigation = Awaited<ReturnType<typeof renderOn>>;
 const routeNames = (navigation: Navigation) =>
   (navigation.getRootState() as NavigationState).routes.map((route) => route.name);
 
+/** The test ids of the page's parts under `prefix`, in the order they are drawn. */
+function drawnOrder(prefix: string, parts: readonly string[]): string[] {
+  const found: string[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+    if (node === null || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const id = node.props.testID as string | undefined;
+    const part = id?.startsWith(`${prefix}.`) ? id.slice(prefix.length + 1) : undefined;
+    if (part !== undefined && parts.includes(part)) found.push(part);
+    (node.children ?? []).forEach((child) => walk(child as ReturnType<typeof screen.toJSON>));
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
 async function tap(testID: string) {
   await fireEvent.press(screen.getByTestId(testID));
   await answersArrive(6, 5);
@@ -248,6 +263,7 @@ describe('the page before the corporate sign-up', () => {
     expect(screen.getByTestId('confirmCreate.heading')).toHaveTextContent(
       'You will now proceed to create your Multi-Store account',
     );
+    expect(drawnOrder('confirmCreate', ['heading', 'text', 'divider'])).toEqual(['heading', 'divider', 'text']);
     await tap('confirmCreate.button');
     expect(routeNames(navigation)).toEqual(['Settings', 'ConfirmCreate', 'CreateAccount']);
     expect(store.getState().appflow.navigation_flow).toBe(FLOWS.SINGLE2MULTI);
@@ -359,6 +375,14 @@ describe('the new corporate account', () => {
     expect(screen.getByTestId('corporateAccountSuccess.username.value')).toHaveTextContent('kakyahgroup1', {
       exact: true,
     });
+    // the divider stands between the text and the rows
+    expect(drawnOrder('corporateAccountSuccess', ['heading', 'text', 'divider', 'corporateId', 'username'])).toEqual([
+      'heading',
+      'text',
+      'divider',
+      'corporateId',
+      'username',
+    ]);
   });
 
   it('LOG IN NOW ends the session and leaves only the login over the welcome screen', async () => {

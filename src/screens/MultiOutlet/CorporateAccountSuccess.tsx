@@ -61,6 +61,7 @@ export default function CorporateAccountSuccess({ navigation }: ScreenProps<'Cor
       picture={images.successtick}
       heading={t.local('upgrade.createdTitle')}
       text={t.local('upgrade.createdText')}
+      divider="afterText"
       rows={[
         { id: 'corporateId', label: t.local('outlets.corporateId'), value: text(created?.corporate_id) },
         { id: 'username', label: t.local('outlets.username'), value: text(created?.user_name) },

@@ -12,11 +12,23 @@ export interface ResultPageProps {
   heading: string;
   text?: string;
   rows?: readonly { label: string; value: string; id: string }[];
+  /** Where the divider is drawn: under the heading, or under the text, above the rows. */
+  divider?: 'afterHeading' | 'afterText';
   button: string;
   onPress: () => void;
 }
 
-export function ResultPage({ testID, picture, heading, text, rows = [], button, onPress }: ResultPageProps) {
+export function ResultPage({
+  testID,
+  picture,
+  heading,
+  text,
+  rows = [],
+  divider = 'afterHeading',
+  button,
+  onPress,
+}: ResultPageProps) {
+  const line = <Image source={images.large_rectangle} style={styles.divider} testID={`${testID}.divider`} />;
   return (
     <View style={styles.screen} testID={`${testID}.screen`}>
       <BlueBackground />
@@ -25,12 +37,13 @@ export function ResultPage({ testID, picture, heading, text, rows = [], button, 
         <AppText fontSize={26} fontWeight="300" color={AppColors.WHITE} style={styles.gap} testID={`${testID}.heading`}>
           {heading}
         </AppText>
-        <Image source={images.large_rectangle} style={styles.divider} />
+        {divider === 'afterHeading' ? line : null}
         {text ? (
           <AppText fontSize={moderateScale(15)} color={AppColors.WHITE} testID={`${testID}.text`}>
             {text}
           </AppText>
         ) : null}
+        {divider === 'afterText' ? line : null}
         {rows.map((row) => (
           <View key={row.id} style={styles.gap} testID={`${testID}.${row.id}`}>
             <AppText fontSize={moderateScale(14)} color={AppColors.WHITE}>
