@@ -10,7 +10,7 @@ import {
   outletPINChanged,
 } from '@/actions/multiOutlet';
 import { uploadPhotoRegistrationAction } from '@/actions/profile';
-import { toggleConsolidateAccount, usernameChanged } from '@/actions/registration';
+import { accountNameChanged, bankNameChanged, toggleConsolidateAccount, usernameChanged } from '@/actions/registration';
 import { accountNoChanged, businessDescriptionChanged } from '@/actions/registrationAccount';
 import { loginApiSuccess } from '@/actions/session';
 import { addUserType } from '@/actions/user';
@@ -157,6 +157,36 @@ describe('the sign-up’s details form', () => {
       expect(outletdetails.outlet_photo).toBeNull();
     },
   );
+
+  it.each([
+    ['another bank, consolidated', FLOWS.OtherBankRegister, true, '1234567890', 'fixed', 'PUBLIC BANK'],
+    ['own bank, consolidated', FLOWS.HalvoraRegister, true, '158800031120', 'fixed', 'AHMAD FAIZAL'],
+    ['own bank, per outlet', FLOWS.HalvoraRegister, false, '158800031120', 'choose', 'AHMAD FAIZAL'],
+    ['another bank, per outlet', FLOWS.OtherBankRegister, false, '1234567890', 'choose', 'PUBLIC BANK'],
+    ['no account yet', FLOWS.OtherBankRegister, true, '', 'choose', null],
+  ] as const)('the account row, %s', async (_name, flow, consolidated, accountNo, kind, shown) => {
+    const store = await signUp();
+    store.dispatch(navigationFlowChanged(flow));
+    store.dispatch(toggleConsolidateAccount(consolidated));
+    store.dispatch(accountNoChanged(accountNo));
+    store.dispatch(accountNameChanged('AHMAD FAIZAL'));
+    store.dispatch(bankNameChanged('PUBLIC BANK'));
+    const navigation = await renderStack(store, [{ name: 'ProfilePreview' }, { name: 'OutletDetail' }]);
+    if (shown === null) {
+      expect(screen.getByTestId('outletDetail.account.choose')).toHaveTextContent('Select an Account');
+    } else {
+      expect(screen.getByTestId('outletDetail.account.name')).toHaveTextContent(shown);
+      expect(screen.getByTestId('outletDetail.account.number')).toHaveTextContent(accountNo);
+    }
+    // the pill only on the fixed row
+    expect(screen.queryByTestId('outletDetail.consolidated') !== null).toBe(kind === 'fixed');
+    if (kind === 'fixed') {
+      expect(screen.queryByTestId('outletDetail.account.choose')).toBeNull();
+      return;
+    }
+    await tap('outletDetail.account.choose');
+    expect(routeNames(navigation)).toEqual(['ProfilePreview', 'OutletDetail', 'AccountSelection']);
+  });
 
   it('ticking and unticking the same-image box on the third outlet leaves the first two pictures', async () => {
     const store = await signUp();

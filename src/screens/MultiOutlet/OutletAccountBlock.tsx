@@ -1,12 +1,11 @@
 // The account that receives a new outlet's payments, on the logged-in details form: the business's own or the
 // consolidation record's when it settles all outlets into one, else a row that leads to the account choice (an
 // own-bank user without a loaded account list first through a one-time code).
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showLoader } from '@/actions/loader';
 import { multipleMobileNumberChanged, preRequestTacAPICALL } from '@/actions/otp';
-import { AppColors, AppText, images, ToastMessageError } from '@/components/common';
+import { ToastMessageError } from '@/components/common';
 import { HALVORA_BANK_CODE } from '@/config';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
@@ -15,9 +14,8 @@ import type { RootState } from '@/store/rootReducer';
 import { errorMessage, useTranslation } from '@/strings';
 import { asRecord } from '@/utils/helpers/records';
 import { useOwnAnswer } from '@/utils/hooks';
-import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { ConsolidatedPill } from './ConsolidatedPill';
+import { OutletAccountRow } from './OutletAccountRow';
 import { accountRowKind, text } from './outletForm';
 
 interface Props {
@@ -28,7 +26,7 @@ interface Props {
 export function OutletAccountBlock({ navigation, onGuide }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t, language } = useTranslation();
+  const { language } = useTranslation();
   const account = useAppSelector((state) => state.registration.accountselection);
   const me = asRecord(useAppSelector((state) => state.user.meService)?.data);
   const record = useAppSelector((state) => state.consolidate.consolidateAccount);
@@ -70,54 +68,15 @@ export function OutletAccountBlock({ navigation, onGuide }: Props) {
           ? text(me?.account_name)
           : text(me?.bank_name);
     const number = kind === 'consolidationRecord' ? text(record?.bankAccountNo) : text(me?.account_no);
-    return (
-      <View style={styles.accountRow} testID="createOutlet.account">
-        <View style={styles.fill}>
-          <AppText fontSize={moderateScale(16)} fontWeight="bold" testID="createOutlet.account.name">
-            {name}
-          </AppText>
-          <AppText fontSize={moderateScale(14)} color={AppColors.DARK_GREY} testID="createOutlet.account.number">
-            {number}
-          </AppText>
-        </View>
-        <ConsolidatedPill onInfo={onGuide} testID="createOutlet.consolidated" />
-      </View>
-    );
+    return <OutletAccountRow idPrefix="createOutlet" kind="fixed" account={{ name, number }} onGuide={onGuide} />;
   }
+  const chosen = text(account.account_no) !== '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={chooseAccount}
-      style={styles.accountRow}
-      testID="createOutlet.account.choose"
-    >
-      {text(account.account_no) !== '' ? (
-        <View style={styles.fill}>
-          <AppText fontSize={moderateScale(16)} fontWeight="bold" testID="createOutlet.account.name">
-            {account.bank_name}
-          </AppText>
-          <AppText fontSize={moderateScale(14)} color={AppColors.DARK_GREY} testID="createOutlet.account.number">
-            {account.account_no}
-          </AppText>
-        </View>
-      ) : (
-        <AppText fontSize={moderateScale(16)} color={AppColors.LIGHT_GREY_4} style={styles.fill}>
-          {t.local('outlets.selectAccount')}
-        </AppText>
-      )}
-      <Image source={images.rightarrow} style={styles.arrow} />
-    </Pressable>
+    <OutletAccountRow
+      idPrefix="createOutlet"
+      kind="choose"
+      account={chosen ? { name: account.bank_name, number: account.account_no } : null}
+      onChoose={chooseAccount}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  accountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: verticalScale(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.LIGHT_GREY_3,
-  },
-  arrow: { width: moderateScale(12), height: moderateScale(12), resizeMode: 'contain' },
-});

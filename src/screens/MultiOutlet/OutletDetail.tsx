@@ -2,7 +2,6 @@
 // person and number, the home-based switch and the account that receives its payments. Everything waits in the
 // outlet draft; the sign-up sends all its outlets at the end.
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -15,7 +14,7 @@ import {
   outletPhotoRegistrationAction,
   toggleOutletHomebased,
 } from '@/actions/multiOutlet';
-import { AppColors, AppText, images, ToastMessageError, usePhotoChoice } from '@/components/common';
+import { ToastMessageError, usePhotoChoice } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { PlaceDetails } from '@/native/places';
 import type { ScreenNavigation, ScreenProps } from '@/navigation/params';
@@ -25,9 +24,9 @@ import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
-import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { ConsolidatedPill } from './ConsolidatedPill';
+import { OutletAccountRow } from './OutletAccountRow';
 import { locationGuide, OutletDetailsView, type DetailField, type Tip } from './OutletDetailsView';
 import {
   accountMissing,
@@ -55,49 +54,29 @@ function SignUpAccountBlock({
   navigation: ScreenNavigation<'OutletDetail'>;
   onGuide: () => void;
 }) {
-  const { t } = useTranslation();
   const account = useAppSelector((state) => state.registration.accountselection);
   const consolidated = useAppSelector((state) => state.registration.consolidateaccount.toggle_consolidate_account);
   const flow = useAppSelector((state) => state.appflow.navigation_flow);
   const chosen = text(account.account_no) !== '';
   if (chosen && consolidated) {
+    const name = flow === FLOWS.OtherBankRegister ? account.bank_name : account.account_name;
     return (
-      <View style={styles.accountRow} testID="outletDetail.account">
-        <View style={styles.fill}>
-          <AppText fontSize={moderateScale(16)} fontWeight="bold" testID="outletDetail.account.name">
-            {flow === FLOWS.OtherBankRegister ? account.bank_name : account.account_name}
-          </AppText>
-          <AppText fontSize={moderateScale(14)} color={AppColors.DARK_GREY} testID="outletDetail.account.number">
-            {account.account_no}
-          </AppText>
-        </View>
-        <ConsolidatedPill onInfo={onGuide} testID="outletDetail.consolidated" />
-      </View>
+      <OutletAccountRow
+        idPrefix="outletDetail"
+        kind="fixed"
+        account={{ name, number: account.account_no }}
+        onGuide={onGuide}
+      />
     );
   }
+  const name = flow === FLOWS.HalvoraRegister ? account.account_name : account.bank_name;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => openScreen(navigation, 'AccountSelection')}
-      style={styles.accountRow}
-      testID="outletDetail.account.choose"
-    >
-      {chosen ? (
-        <View style={styles.fill}>
-          <AppText fontSize={moderateScale(16)} fontWeight="bold" testID="outletDetail.account.name">
-            {flow === FLOWS.HalvoraRegister ? account.account_name : account.bank_name}
-          </AppText>
-          <AppText fontSize={moderateScale(14)} color={AppColors.DARK_GREY} testID="outletDetail.account.number">
-            {account.account_no}
-          </AppText>
-        </View>
-      ) : (
-        <AppText fontSize={moderateScale(16)} color={AppColors.LIGHT_GREY_4} style={styles.fill}>
-          {t.local('outlets.selectAccount')}
-        </AppText>
-      )}
-      <Image source={images.rightarrow} style={styles.arrow} />
-    </Pressable>
+    <OutletAccountRow
+      idPrefix="outletDetail"
+      kind="choose"
+      account={chosen ? { name, number: account.account_no } : null}
+      onChoose={() => openScreen(navigation, 'AccountSelection')}
+    />
   );
 }
 
@@ -248,15 +227,3 @@ export default function OutletDetail({ navigation }: ScreenProps<'OutletDetail'>
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  accountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: verticalScale(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.LIGHT_GREY_3,
-  },
-  arrow: { width: moderateScale(12), height: moderateScale(12), resizeMode: 'contain' },
-});
