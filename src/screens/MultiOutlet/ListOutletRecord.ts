@@ -5,26 +5,13 @@ import { HALVORA_BANK_CODE } from '@/config';
 import type { OutletRegistrationRecord } from '@/store/reducers/registration/newoutlet';
 import type { RootState } from '@/store/rootReducer';
 import { FLOWS, OWN_BANK_NAME } from '@/utils/constants';
-import { ID_TYPE } from '@/utils/constants/identity';
-import { massageContctToZeroFormat } from '@/utils/helpers/phone';
 import { asRecord } from '@/utils/helpers/records';
 
-/** What the device tells the back end about itself. */
-export interface DeviceFacts {
-  /** the operating system's name */
-  name: string;
-  /** its version */
-  os: string;
-  id: string;
-}
+import { asText, businessFields, identityFields, type DeviceFacts } from '../shared/registrationFields';
+
+export type { DeviceFacts };
 
 type Draft = Pick<RootState, 'registration' | 'otp' | 'user' | 'appflow'>;
-
-const OWN_BANK_WITHOUT_DOB: readonly string[] = [ID_TYPE.BRN];
-const OTHER_BANK_WITH_DOB: readonly string[] = [ID_TYPE.IC, ID_TYPE.ARMY, ID_TYPE.POLICE, ID_TYPE.BRN];
-const OTHER_BANK_WITH_NATIONALITY: readonly string[] = [ID_TYPE.BRN, ID_TYPE.PRIC, ID_TYPE.PASSPORT];
-
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /**
  * The own-bank account the record names: the one picked when all outlets settle into it, else the owner's first
@@ -46,8 +33,7 @@ function ownBankAccountNo(state: Draft): string | undefined {
  * account of the company.
  */
 export function multiOutletRegistrationRecord(state: Draft, device: DeviceFacts): MultiOutletRegistrationRecord {
-  const { begin, tellaboutyourself, createaccount, tellaboutbusiness, businessaddress, accountselection } =
-    state.registration;
+  const { begin, tellaboutyourself, createaccount, tellaboutbusiness, accountselection } = state.registration;
   const consolidated = state.registration.consolidateaccount.toggle_consolidate_account;
   const ownBank = state.appflow.navigation_flow === FLOWS.HalvoraRegister;
   const icType = begin.ic_type;
@@ -73,26 +59,8 @@ export function multiOutletRegistrationRecord(state: Draft, device: DeviceFacts)
   fields.push(
     ['referral_code', createaccount.referral_code ?? ''],
     ['mobile_no', ownBank ? asText(tellaboutyourself.masked_mobile_number) : tellaboutyourself.mobile_number],
-  );
-  const withDob = ownBank ? !OWN_BANK_WITHOUT_DOB.includes(icType) : OTHER_BANK_WITH_DOB.includes(icType);
-  if (withDob) fields.push(['dob', begin.dob]);
-  if (!ownBank && OTHER_BANK_WITH_NATIONALITY.includes(icType)) {
-    fields.push(['nationality', tellaboutyourself.nationality]);
-  }
-  fields.push(
-    ['address', businessaddress.address],
-    ['postal_code', businessaddress.postal_code],
-    ['pin', createaccount.encrypted_pin],
-    ['latitude', asText(businessaddress.latitude)],
-    ['longitude', asText(businessaddress.longitude)],
-    ['device_name', device.name],
-    ['device_os', device.os],
-    ['device_uniqueid', device.id],
-    ['tac_verified_key', state.otp.tac_verified_key],
-    ['business_description', tellaboutbusiness.business_description],
-    ['business_contactno', massageContctToZeroFormat(tellaboutbusiness.business_contactno)],
-    ['email', tellaboutbusiness.email],
-    ['category_id', asText(tellaboutbusiness.category_id)],
+    ...identityFields(state, ownBank),
+    ...businessFields(state, device),
     ['contact_person_name', tellaboutbusiness.business_contact_person_name],
     ['gcm_token', state.user.fcm_token],
     ['settlement_mode', consolidated],

@@ -2,12 +2,15 @@
 import type { CorporateAccountRecord, RegistrationValue, SingleOutletRegistrationRecord } from '@/api/profileContract';
 import { HALVORA_BANK_CODE } from '@/config';
 import type { RootState } from '@/store/rootReducer';
-import { ID_TYPE } from '@/utils/constants/identity';
 import { massageContctToZeroFormat } from '@/utils/helpers/phone';
 import { asRecord } from '@/utils/helpers/records';
 import { validateEmail } from '@/utils/helpers/validators';
 
+import { asText, businessFields, identityFields, type DeviceFacts } from '../shared/registrationFields';
+
 import { NAME_LIMIT, NAME_MIN } from './businessRules';
+
+export type { DeviceFacts };
 
 export type ReviewProblem =
   | 'nameEmpty'
@@ -41,19 +44,8 @@ export function reviewProblem(business: Business, address: string): ReviewProble
   return null;
 }
 
-/** What the device tells the back end about itself. */
-export interface DeviceFacts {
-  name: string;
-  os: string;
-  id: string;
-}
-
-const WITH_DOB_OTHER_BANK: readonly string[] = [ID_TYPE.IC, ID_TYPE.ARMY, ID_TYPE.POLICE, ID_TYPE.BRN];
-const WITH_NATIONALITY: readonly string[] = [ID_TYPE.BRN, ID_TYPE.PRIC, ID_TYPE.PASSPORT];
-
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 type Draft = Pick<RootState, 'registration' | 'otp' | 'user'>;
+type Field = [string, RegistrationValue];
 
 /**
  * The single-store registration, field by field in the order the back end reads them. Its form follows the
@@ -61,48 +53,28 @@ type Draft = Pick<RootState, 'registration' | 'otp' | 'user'>;
  * sign-up whatever the identity type: the masked form cannot reach anyone.
  */
 export function singleOutletRecord(state: Draft, device: DeviceFacts): SingleOutletRegistrationRecord {
-  const { begin, tellaboutyourself, createaccount, tellaboutbusiness, businessaddress, accountselection } =
-    state.registration;
+  const { begin, tellaboutyourself, createaccount, tellaboutbusiness, accountselection } = state.registration;
   const ownBank = accountselection.bank_code === HALVORA_BANK_CODE;
-  const icType = begin.ic_type;
-  const withDob = ownBank ? icType !== ID_TYPE.BRN : WITH_DOB_OTHER_BANK.includes(icType);
-  const withNationality = !ownBank && WITH_NATIONALITY.includes(icType);
   const mobile = ownBank ? asText(tellaboutyourself.masked_mobile_number) : tellaboutyourself.mobile_number;
 
-  const fields: [string, RegistrationValue][] = [
+  return Object.fromEntries([
     ['account_name', accountselection.account_name],
     ['bank_code', accountselection.bank_code],
     ['bank_name', accountselection.bank_name],
     ['business_name', tellaboutbusiness.business_name],
     ['business_type', tellaboutbusiness.business_type],
-    ['ic_type', icType],
+    ['ic_type', begin.ic_type],
     ['ic_no', begin.ic_no],
     ['user_name', createaccount.user_name],
     ['account_no', accountselection.account_no],
     ['referral_code', createaccount.referral_code ?? ''],
     ['mobile_no', mobile],
-  ];
-  if (withDob) fields.push(['dob', begin.dob]);
-  if (withNationality) fields.push(['nationality', tellaboutyourself.nationality]);
-  fields.push(
-    ['address', businessaddress.address],
-    ['postal_code', businessaddress.postal_code],
-    ['pin', createaccount.encrypted_pin],
-    ['latitude', asText(businessaddress.latitude)],
-    ['longitude', asText(businessaddress.longitude)],
-    ['device_name', device.name],
-    ['device_os', device.os],
-    ['device_uniqueid', device.id],
-    ['tac_verified_key', state.otp.tac_verified_key],
-    ['business_description', tellaboutbusiness.business_description],
-    ['business_contactno', massageContctToZeroFormat(tellaboutbusiness.business_contactno)],
-    ['email', tellaboutbusiness.email],
-    ['category_id', asText(tellaboutbusiness.category_id)],
+    ...identityFields(state, ownBank),
+    ...businessFields(state, device),
     ['is_home_based', tellaboutbusiness.homebased],
     ['contact_person_name', tellaboutbusiness.business_contact_person_name],
     ['gcm_token', state.user.fcm_token],
-  );
-  return Object.fromEntries(fields);
+  ] satisfies Field[]);
 }
 
 /**
