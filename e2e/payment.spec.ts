@@ -9,10 +9,9 @@ import {
   PaymentResultPage,
   StaticQrPage,
 } from './pages/payment/PaymentScreens';
+import { SettingsPage } from './pages/settings/SettingsScreens';
 import { currentRoute, toast } from './pages/signIn/SignInScreens';
 import { signInToKeypad } from './pages/signIn/signInToKeypad';
-
-type DevWindow = { __briselloDev?: { navigate(name: string, params?: object): void } };
 
 /** Signs in through the screens and ends on a home keypad. */
 async function signIn(page: Page, account: DemoAccount): Promise<KeypadPage> {
@@ -90,8 +89,9 @@ test.describe('taking a payment as a new user', () => {
 
   test('the demo merchant shows the static QR poster and saves it', async ({ page }) => {
     await signIn(page, MERCHANT);
-    // Its way in is a tile of the settings page, which is not built yet.
-    await page.evaluate(() => (globalThis as DevWindow).__briselloDev?.navigate('StaticQR'));
+    const settings = new SettingsPage(page);
+    await settings.openFromMenu(MERCHANT.pin);
+    await settings.tile('staticQr').click();
     const poster = new StaticQrPage(page);
     await expect(poster.businessName).toHaveText('Nasi Lemak Kak Yah');
     await expect(poster.poster.locator('svg')).toBeVisible();

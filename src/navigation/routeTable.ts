@@ -1,6 +1,5 @@
 // The one table of the app's routes: route name -> screen, and the stacks that register it. The navigators are
-// built from it, so a feature makes its screen reachable by pointing its entry at the screen (in place of the
-// placeholder) and nothing else. Route names are the names screens use to call each other; a name stands for
+// built from it, so a feature makes its screen reachable by adding its entry here and nothing else. Route names are the names screens use to call each other; a name stands for
 // the same screen in every stack that holds it. Only the first screen is imported here; every other screen is
 // named by `lazyScreen(() => import(...))` and loaded when its route is first drawn.
 import type { ComponentType } from 'react';
