@@ -9,6 +9,7 @@ import { chromium, type Page } from 'playwright-core';
 import { encryptText, NONCE_BYTES } from '@/native/storage/cipher';
 import { createWebKey, sealText } from '@/native/storage/webCipher';
 
+import { fillCatalogue } from './support/catalogue';
 import { byTestId, chromiumPath, ensureBuild, median, msFromTapTo, openDrawer, serve, signIn } from './support/webApp';
 
 const MERCHANT = { name: 'nasilemak01', pin: '135790' };
@@ -18,20 +19,8 @@ const STORE_ROW = 'sideMenu.row.10';
 const HOME_ROW = 'sideMenu.row.15';
 const OPENINGS = 5;
 const SAVE_ROUNDS = 9;
-const API = 'https://sandbox.brisello.test:8443/api/';
 
 const port = Number(process.env.BENCH_PORT || 8197);
-
-async function fillCatalogue(page: Page): Promise<void> {
-  const filled = await page.evaluate(
-    async ([api, body]) => {
-      const response = await fetch(`${api}sandbox/catalogue`, { method: 'POST', body });
-      return response.ok;
-    },
-    [API, JSON.stringify({ user_name: MERCHANT.name, products: PRODUCTS, categories: CATEGORIES })] as const,
-  );
-  if (!filled) throw new Error('The sandbox did not fill the catalogue');
-}
 
 /** Milliseconds from the press on the menu row to the first category row in the page. */
 async function timeToFirstRows(page: Page): Promise<number> {
@@ -87,7 +76,7 @@ export default async function run(): Promise<void> {
       }
     });
     await signIn(page, port, MERCHANT);
-    await fillCatalogue(page);
+    await fillCatalogue(page, { user_name: MERCHANT.name, products: PRODUCTS, categories: CATEGORIES });
     const times: number[] = [];
     for (let i = 0; i < OPENINGS; i += 1) {
       times.push(await timeToFirstRows(page));

@@ -3,6 +3,7 @@
 // and from the tap on Select All (with nothing ticked) to the header reading Clear All.
 import { chromium, type Page } from 'playwright-core';
 
+import { dismissIntro, fillCatalogue } from './support/catalogue';
 import { byTestId, chromiumPath, ensureBuild, median, msFromTapTo, openDrawer, serve, signIn } from './support/webApp';
 
 const MERCHANT = { name: 'nasilemak01', pin: '135790' };
@@ -12,36 +13,8 @@ const CATEGORIES = 30;
 const GROUP_ROW = `optionGroupItem.${100001 + CATEGORIES + PRODUCTS}`;
 const STORE_ROW = 'sideMenu.row.10';
 const OPENINGS = 5;
-const API = 'https://sandbox.brisello.test:8443/api/';
 
 const port = Number(process.env.BENCH_PORT || 8199);
-
-async function fillCatalogue(page: Page): Promise<void> {
-  const filled = await page.evaluate(
-    async ([api, body]) => (await fetch(`${api}sandbox/catalogue`, { method: 'POST', body })).ok,
-    [
-      API,
-      JSON.stringify({ user_name: MERCHANT.name, products: PRODUCTS, categories: CATEGORIES, group: true }),
-    ] as const,
-  );
-  if (!filled) throw new Error('The sandbox did not fill the catalogue');
-}
-
-/**
- * The catalogue home is fetched on first use, and its first-visit intro covers it once drawn: wait for the screen,
- * then close the intro with Later as a merchant would, and for its veil to go before tapping anything under it.
- */
-async function dismissIntro(page: Page): Promise<void> {
-  await page.waitForSelector(byTestId('productTab.screen'), { state: 'visible' });
-  const later = page.locator(byTestId('catalogue.intro.later'));
-  const shown = await later.waitFor({ state: 'visible', timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) return;
-  await later.click();
-  await page.waitForSelector(byTestId('catalogue.intro.veil'), { state: 'detached' });
-}
 
 async function untickAll(page: Page): Promise<void> {
   const clear = page.locator(byTestId('linkingProductList.selectAll.clear'));
@@ -56,7 +29,7 @@ export default async function run(): Promise<void> {
   try {
     const page = await browser.newPage({ viewport: { width: 420, height: 800 } });
     await signIn(page, port, MERCHANT);
-    await fillCatalogue(page);
+    await fillCatalogue(page, { user_name: MERCHANT.name, products: PRODUCTS, categories: CATEGORIES, group: true });
     await openDrawer(page, STORE_ROW);
     await page.click(byTestId(STORE_ROW));
     await dismissIntro(page);

@@ -4,6 +4,7 @@
 // word that finds nothing, so the rows timed are drawn by that search.
 import { chromium, type Page } from 'playwright-core';
 
+import { dismissIntro, fillCatalogue } from './support/catalogue';
 import { byTestId, chromiumPath, ensureBuild, median, msFromTapTo, openDrawer, serve, signIn } from './support/webApp';
 
 const MERCHANT = { name: 'nasilemak01', pin: '135790' };
@@ -12,7 +13,6 @@ const CATEGORIES = 30;
 const PER_CATEGORY = PRODUCTS / CATEGORIES;
 const STORE_ROW = 'sideMenu.row.10';
 const SEARCHES = 5;
-const API = 'https://sandbox.brisello.test:8443/api/';
 /** Product 29, 290 to 299 and 2900 to 2999. */
 const NARROW = 'product 29';
 const NARROW_COUNT = 111;
@@ -24,27 +24,6 @@ const port = Number(process.env.BENCH_PORT || 8203);
 function productId(n: number): number {
   const category = Math.floor((n - 1) / PER_CATEGORY);
   return 100001 + category * (PER_CATEGORY + 1) + ((n - 1) % PER_CATEGORY) + 1;
-}
-
-async function fillCatalogue(page: Page): Promise<void> {
-  const filled = await page.evaluate(
-    async ([api, body]) => (await fetch(`${api}sandbox/catalogue`, { method: 'POST', body })).ok,
-    [API, JSON.stringify({ user_name: MERCHANT.name, products: PRODUCTS, categories: CATEGORIES })] as const,
-  );
-  if (!filled) throw new Error('The sandbox did not fill the catalogue');
-}
-
-/** Waits for the catalogue home, then closes its first-visit intro with LATER, as a merchant would. */
-async function dismissIntro(page: Page): Promise<void> {
-  await page.waitForSelector(byTestId('productTab.screen'), { state: 'visible' });
-  const later = page.locator(byTestId('catalogue.intro.later'));
-  const shown = await later.waitFor({ state: 'visible', timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) return;
-  await later.click();
-  await page.waitForSelector(byTestId('catalogue.intro.veil'), { state: 'detached' });
 }
 
 /** Types `text` into the emptied field with the keyboard. */
@@ -77,7 +56,7 @@ export default async function run(): Promise<void> {
   try {
     const page = await browser.newPage({ viewport: { width: 420, height: 800 } });
     await signIn(page, port, MERCHANT);
-    await fillCatalogue(page);
+    await fillCatalogue(page, { user_name: MERCHANT.name, products: PRODUCTS, categories: CATEGORIES });
     await openDrawer(page, STORE_ROW);
     await page.click(byTestId(STORE_ROW));
     await dismissIntro(page);

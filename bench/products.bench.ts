@@ -3,6 +3,7 @@
 // after scrolling the list to its end.
 import { chromium, type Page } from 'playwright-core';
 
+import { fillCatalogue } from './support/catalogue';
 import { byTestId, chromiumPath, ensureBuild, median, openDrawer, serve, signIn } from './support/webApp';
 
 const MERCHANT = { name: 'nasilemak01', pin: '135790' };
@@ -11,18 +12,9 @@ const PRODUCTS = 2000;
 const CATEGORY_ROW = 'categoryItem.100001';
 const STORE_ROW = 'sideMenu.row.10';
 const OPENINGS = 5;
-const API = 'https://sandbox.brisello.test:8443/api/';
 const ROW_NAMES = '[data-testid^="productItem."][data-testid$=".name"]';
 
 const port = Number(process.env.BENCH_PORT || 8198);
-
-async function fillCatalogue(page: Page): Promise<void> {
-  const filled = await page.evaluate(
-    async ([api, body]) => (await fetch(`${api}sandbox/catalogue`, { method: 'POST', body })).ok,
-    [API, JSON.stringify({ user_name: MERCHANT.name, products: PRODUCTS, categories: 1 })] as const,
-  );
-  if (!filled) throw new Error('The sandbox did not fill the catalogue');
-}
 
 /** Milliseconds from the press on the category row to the first product row in the page. */
 async function timeToFirstRows(page: Page): Promise<number> {
@@ -79,7 +71,7 @@ export default async function run(): Promise<void> {
   try {
     const page = await browser.newPage({ viewport: { width: 420, height: 800 } });
     await signIn(page, port, MERCHANT);
-    await fillCatalogue(page);
+    await fillCatalogue(page, { user_name: MERCHANT.name, products: PRODUCTS, categories: 1 });
     await openDrawer(page, STORE_ROW);
     await page.click(byTestId(STORE_ROW));
     const later = page.locator(byTestId('catalogue.intro.later'));
