@@ -15,11 +15,25 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// A build without the sandbox (EXPO_PUBLIC_API_MOCKS off, as src/config.ts reads it) holds none of its code or
+// data: the sandbox's modules and msw resolve to an empty module, so no chunk of them is written.
+const appExtra = require('./app.json').expo?.extra ?? {};
+const mocksEnv = process.env.EXPO_PUBLIC_API_MOCKS;
+const withSandbox =
+  mocksEnv !== undefined && mocksEnv !== '' ? mocksEnv === '1' || mocksEnv === 'true' : appExtra.apiMocks === true;
+const sandboxDir = path.join(__dirname, 'sandbox') + path.sep;
+const isSandboxModule = (filePath) =>
+  filePath.startsWith(sandboxDir) || /[\\/]node_modules[\\/]msw[\\/]/.test(filePath);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webStandIns[moduleName]) {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (!withSandbox && platform === 'web' && resolved.type === 'sourceFile' && isSandboxModule(resolved.filePath)) {
+    return { type: 'empty' };
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -19,7 +19,7 @@ const FIRST_TEXT = 'Select your preferred language';
 const RUNS = Number(process.env.STARTUP_RUNS || 7);
 const PORT = Number(process.env.STARTUP_PORT || 8195);
 const VIEWPORT = { width: 412, height: 800 };
-const TARGETS = { firstText: 3, javaScript: 6 };
+const TARGETS = { firstText: 2, javaScript: 4 };
 
 function baselineFolder() {
   const candidates = [process.env.PERF_BASELINE, baselineSource, path.resolve(root, '..', 'shared', 'perf-baseline')];

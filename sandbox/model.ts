@@ -4,8 +4,16 @@ import { seed, type SandboxDb } from './seed';
 
 export const db: SandboxDb = seed();
 
+let generation = 0;
+
+/** Counts the resets: work the sandbox scheduled before one belongs to data that is gone. */
+export function sandboxGeneration(): number {
+  return generation;
+}
+
 /** Back to the seeded data (after each test, or from the developer tools). */
 export function resetSandbox(): void {
+  generation += 1;
   // Keep the same object: handlers hold references to `db`.
   Object.assign(db, seed());
 }

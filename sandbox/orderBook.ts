@@ -53,9 +53,12 @@ function nextOrder(
 export const PREP_MINUTES = 15;
 const EMAIL = 4;
 
-/** Accepts an order: e-mail orders are done at once (2), the others go into preparation (7). */
+/**
+ * Accepts an order: e-mail and self pick-up orders go straight to 2 (sent, or ready for the customer, which is
+ * when a printing terminal prints a pick-up's receipt); the others go into preparation (7).
+ */
 export function acceptOrder(order: SandboxOrder, now: number = Date.now()): void {
-  order.status = order.delivery_id === EMAIL ? 2 : 7;
+  order.status = order.delivery_id === EMAIL || order.delivery_id === SELF_PICKUP ? 2 : 7;
   order.prepEndAt = now + PREP_MINUTES * 60 * 1000;
 }
 

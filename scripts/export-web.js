@@ -16,6 +16,8 @@ const SHARED_CHUNK_META = 'deferred-shared-chunk';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
 const ENTRY_PARTS = 3;
+// What public/ holds for the sandbox alone.
+const SANDBOX_FILES = ['mockServiceWorker.js', 'sandbox'];
 // Chromium's explicit compile hint: compile every function of the file eagerly. Other engines read a comment.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -79,9 +81,32 @@ function exportWeb(outputDir, { clear = false, env = {}, cwd = path.resolve(__di
   const folder = path.resolve(cwd, outputDir);
   const page = path.join(folder, 'index.html');
   fs.writeFileSync(page, splitEntryScript(deferSharedChunk(fs.readFileSync(page, 'utf8')), folder));
+  if (!withSandbox({ ...process.env, ...env }, cwd)) dropSandboxFiles(folder);
 }
 
-module.exports = { COMPILE_HINT, deferSharedChunk, exportWeb, splitBundle, splitEntryScript, SHARED_CHUNK_META };
+/** Whether the build answers with the sandbox: EXPO_PUBLIC_API_MOCKS, else `apiMocks` of the app's extra. */
+function withSandbox(environment, cwd) {
+  const value = environment.EXPO_PUBLIC_API_MOCKS;
+  if (value !== undefined && value !== '') return value === '1' || value === 'true';
+  const appJson = path.join(cwd, 'app.json');
+  const extra = fs.existsSync(appJson) ? JSON.parse(fs.readFileSync(appJson, 'utf8')).expo?.extra : undefined;
+  return extra?.apiMocks === true;
+}
+
+/** The sandbox's own served files (its service worker, pictures and pages) leave a build without it. */
+function dropSandboxFiles(folder) {
+  for (const name of SANDBOX_FILES) fs.rmSync(path.join(folder, name), { recursive: true, force: true });
+}
+
+module.exports = {
+  COMPILE_HINT,
+  deferSharedChunk,
+  exportWeb,
+  splitBundle,
+  splitEntryScript,
+  SHARED_CHUNK_META,
+  withSandbox,
+};
 
 if (require.main === module) {
   const args = process.argv.slice(2);

@@ -118,10 +118,10 @@ describe('answers and failures', () => {
     expect(store.getState().cashier.cashiers).toMatchObject({ reason: 'http' });
   });
 
-  it('the outlet list of the cashier screens lands in the cashier slice and never ends the session', async () => {
+  it('the outlet list of the cashier screens lands in the cashier slice; a stale token ends the session', async () => {
     const store = await restoredStore();
     const actions = await run(store, getMultiOutletList('stale'));
-    expect(typesOf(actions)).toEqual([T.GET_MULTI_OUTLET_LIST_RESPONSE]);
+    expect(typesOf(actions)).toEqual([T.GET_MULTI_OUTLET_LIST_RESPONSE, T.ACCESS_FAILED]);
     const token = await loginToken(DEMO.corporate);
     await run(store, getMultiOutletList(token));
     expect(store.getState().cashier.multiOutletList).toMatchObject({ status: 'QR000' });

@@ -112,15 +112,15 @@ describe('orderTransactionList keeps each answer where the status asked for says
     expect(store.getState().transaction.new_orders_list).toEqual([summary('a')]);
   });
 
-  it('a failed request keeps the failure and a "QR002" body ends the session', async () => {
+  it.each([200, 401])('a "QR002" body with HTTP %i is a failure that ends the session once', async (httpStatus) => {
     const store = await restoredStore();
-    const actions = await list(store, { status: 'NEW' }, { status: 'QR002', text: 'over' }, false);
-    expect(typesOf(actions)).toEqual(expect.arrayContaining([T.MERCHANT_TRANSACTION_ORDER_LIST_ERROR]));
-    // the answer came with HTTP 200, so it is an answer, not a failure: no session end
-    answerWith(LIST, { status: 'QR002', text: 'over' }, 401);
+    answerWith(LIST, { status: 'QR002', text: 'over' }, httpStatus);
     const failed = await run(store, orderTransactionList({ status: 'NEW' }, TOKEN));
     expect(typesOf(failed)).toEqual([T.MERCHANT_TRANSACTION_ORDER_LIST_ERROR, T.ACCESS_FAILED]);
     expect(store.getState().user.access_failed).toBe(true);
+    // a second such answer while the session is ending changes nothing more
+    const again = await run(store, orderTransactionList({ status: 'NEW' }, TOKEN));
+    expect(typesOf(again)).toEqual([T.MERCHANT_TRANSACTION_ORDER_LIST_ERROR]);
   });
 });
 

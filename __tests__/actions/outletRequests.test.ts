@@ -376,10 +376,11 @@ describe('the corporate outlets in the sandbox', () => {
 
   it('updates an outlet, keeping the manager’s PIN unless a new one is sent', async () => {
     const { store, token } = await corporate();
+    const login = { ...db.accounts.rotisubang15 };
     await run(store, updateOutlet(token, update()));
     const [, ss15] = await outletRows(store, token);
     expect(ss15).toMatchObject({ business_description: 'Now open until midnight.', business_contactno: '60356318816' });
-    expect(db.accounts.rotisubang15).toBeUndefined();
+    expect(db.accounts.rotisubang15).toEqual(login);
 
     const pin = PinKey('135246', 'rotisubang15');
     await run(store, updateOutlet(token, update({ pin })));

@@ -109,7 +109,7 @@ describe('updateProfileAPICALL', () => {
 });
 
 describe('the other profile requests', () => {
-  it('the deletion posts "{}" with the token and never ends the session, even on "QR002"', async () => {
+  it('the deletion posts "{}" with the token; a "QR002" ends the session', async () => {
     const token = await loginToken(DEMO.ownBank);
     const store = await restoredStore();
     await store.dispatch(deleteAccountAPICALL(token));
@@ -118,7 +118,7 @@ describe('the other profile requests', () => {
     expect(db.accounts[DEMO.ownBank]).toBeUndefined();
 
     const actions = await run(store, deleteAccountAPICALL('no-such-token'));
-    expect(typesOf(actions)).toEqual([ActionTypes.DELETE_ACCOUNT_ERROR]);
+    expect(typesOf(actions)).toEqual([ActionTypes.DELETE_ACCOUNT_ERROR, ActionTypes.ACCESS_FAILED]);
     expect(store.getState().profile.delete_account_error.status).toBe('QR002');
   });
 

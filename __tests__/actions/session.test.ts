@@ -84,10 +84,12 @@ describe('userLogin', () => {
     );
     const store = await restoredStore();
     const actions = await run(store, loginWith(DEMO.ownBank, 'merchant'));
-    expect(typesOf(actions)).toEqual([T.LOGIN_API_USER_ERROR]);
+    // "QR002" in any answer ends the session: with none running, the next token takes the flag down
+    expect(typesOf(actions)).toEqual([T.LOGIN_API_USER_ERROR, T.ACCESS_FAILED]);
     const stored = store.getState().login.login;
     expect(stored?.status).toBeUndefined();
     expect(stored).toMatchObject({ reason: 'http', answer: { httpStatus: 401 } });
+    store.dispatch({ type: T.ACCESS_TOKEN, payload: 'next-session' });
     expect(store.getState().user.access_failed).toBe(false);
   });
 
@@ -132,12 +134,11 @@ describe('userLogout', () => {
     expect(db.sessions[token]).toBeUndefined();
   });
 
-  it('a logout with a token the back end no longer knows is stored as a failure and ends nothing', async () => {
+  it('a logout with a token the back end no longer knows is stored as a failure and ends the session', async () => {
     const store = await restoredStore();
     const actions = await run(store, userLogout('stale-token', 'merchant'));
-    expect(typesOf(actions)).toEqual([T.LOGOUT_API_USER_ERROR]);
+    expect(typesOf(actions)).toEqual([T.LOGOUT_API_USER_ERROR, T.ACCESS_FAILED]);
     expect(store.getState().login.login).toMatchObject({ reason: 'http', answer: { httpStatus: 401 } });
-    expect(store.getState().user.access_failed).toBe(false);
   });
 });
 

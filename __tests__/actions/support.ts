@@ -28,7 +28,9 @@ export function withSessionHandlers(): void {
 /** Runs a request action and returns every action it dispatched, in order. */
 export async function run(store: TestStore, thunk: AppThunk<Promise<unknown>>): Promise<UnknownAction[]> {
   const dispatched: UnknownAction[] = [];
-  const dispatch = ((action: UnknownAction) => {
+  const dispatch = ((action: UnknownAction | AppThunk<unknown>) => {
+    // a thunk the action dispatches runs here, so that what it dispatches is recorded too
+    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
     dispatched.push(action);
     return store.dispatch(action);
   }) as AppDispatch;

@@ -276,7 +276,11 @@ describe('cashierListAPI', () => {
     const store = await restoredStore();
     await run(store, cashierListAPI(TOKEN));
     expect(lastRequest(CASHIER_LIST)?.body).toEqual({});
-    expect(store.getState().transaction.cashier_list).toEqual(list);
+    // read by its schema: a field the row leaves out reads as its empty value
+    expect(store.getState().transaction.cashier_list).toEqual({
+      ...list,
+      data: [{ cashier_id: 'C1', cashier_name: 'aminah', business_name: '' }],
+    });
   });
 
   it.each([

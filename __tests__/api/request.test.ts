@@ -10,11 +10,12 @@ import {
   MERCHANT_LOGIN,
   SETTINGS,
 } from '@/api/endpoints';
-import { settle, type SettleOptions } from '@/actions/settle';
+import { settle, type SettleDispatch, type SettleOptions } from '@/actions/settle';
 import type { Endpoint } from '@/api';
 import { request, type RequestOutcome } from '@/api/request';
 import { BASE_URL } from '@/config';
 import { ActionTypes } from '@/store/ActionTypes';
+import type { RootState } from '@/store';
 import type { StoreAction } from '@/store/payloads';
 import userReducer, { initialState as userInitial } from '@/store/reducers/user';
 import { server } from '@sandbox/server.node';
@@ -26,11 +27,19 @@ import { apiUrl } from '@sandbox/url';
 const success = (body: unknown): StoreAction => anyAction('TEST_SUCCESS', body);
 const error = (payload: unknown): StoreAction => anyAction('TEST_ERROR', payload);
 
-type FailureOptions = Pick<SettleOptions<unknown>, 'errorPayload' | 'endsSession'>;
+type FailureOptions = Pick<SettleOptions<unknown>, 'errorPayload'>;
+
+/** A dispatch that records the actions, running thunks against a running session. */
+function recorder(dispatched: StoreAction[]): SettleDispatch {
+  const session = { user: { ...userInitial, access_token: 'tok' } } as RootState;
+  const dispatch: SettleDispatch = (action) =>
+    typeof action === 'function' ? action(dispatch as never, () => session, undefined) : dispatched.push(action);
+  return dispatch;
+}
 
 function settled(outcome: RequestOutcome, options: FailureOptions = {}): StoreAction[] {
   const dispatched: StoreAction[] = [];
-  settle((action: StoreAction) => dispatched.push(action), outcome, { success, error, ...options });
+  settle(recorder(dispatched), outcome, { success, error, ...options });
   return dispatched;
 }
 
@@ -124,18 +133,11 @@ describe('request: outcomes', () => {
     ['the default', {}, { status: 'QR002' }, true],
     ['no payload', { errorPayload: 'none' }, null, true],
     [
-      'the failure record, not ending the session',
-      { errorPayload: 'failure', endsSession: false },
-      expect.objectContaining({ reason: 'http', answer: expect.objectContaining({ httpStatus: 403 }) }),
-      false,
-    ],
-    [
       'the failure record',
       { errorPayload: 'failure' },
       expect.objectContaining({ reason: 'http', answer: expect.objectContaining({ httpStatus: 403 }) }),
       true,
     ],
-    ['the answer, not ending the session', { endsSession: false }, { status: 'QR002' }, false],
   ])('reports a QR002 failure with %s', async (_label, options, payload, endsSession) => {
     answerWith(SETTINGS, () => HttpResponse.json({ status: 'QR002' }, { status: 403 }));
 
@@ -143,6 +145,7 @@ describe('request: outcomes', () => {
 
     expect(actions[0]).toEqual({ type: 'TEST_ERROR', payload });
     expect(actions.some((action) => action.type === ActionTypes.ACCESS_FAILED)).toBe(endsSession);
+    expect(actions).toHaveLength(2);
   });
 
   it.each<[string, FailureOptions, unknown]>([
@@ -153,7 +156,7 @@ describe('request: outcomes', () => {
     answerWith(SETTINGS, () => HttpResponse.json({ status: 'QR001', text: 'Failed' }, { status: 500 }));
     const dispatched: StoreAction[] = [];
 
-    const returned = settle((action: StoreAction) => dispatched.push(action), await request(SETTINGS), {
+    const returned = settle(recorder(dispatched), await request(SETTINGS), {
       success,
       error,
       ...options,
@@ -171,10 +174,11 @@ describe('request: outcomes', () => {
     expect(returned).toEqual({ status: 'QR000', data: { cashiers: 2 } });
   });
 
-  it('does not end the session on a QR002 inside a 2xx answer', async () => {
-    answerWith(SETTINGS, () => HttpResponse.json({ status: 'QR002' }));
+  it('takes a QR002 inside a 2xx answer as a failure that ends the session', async () => {
+    answerWith(SETTINGS, () => HttpResponse.json({ status: 'QR002', text: 'Concurrent login' }));
     expect(settled(await request(SETTINGS, {}, { token: 't' }))).toEqual([
-      { type: 'TEST_SUCCESS', payload: { status: 'QR002' } },
+      { type: 'TEST_ERROR', payload: { status: 'QR002', text: 'Concurrent login' } },
+      { type: ActionTypes.ACCESS_FAILED, payload: true },
     ]);
   });
 

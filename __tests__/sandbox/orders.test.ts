@@ -116,6 +116,20 @@ describe('the life cycle', () => {
     expect((await post(UPDATE, token, { order_id: orderId, merchantAction: 'IGNORE' })).status).toBe('QR001');
   });
 
+  it.each([
+    ['a partner delivery', 1, 7],
+    ['a self pick-up', 2, 2],
+    ['a self delivery', 3, 7],
+    ['an e-mail order', 4, 2],
+    ['a dine-in order', 7, 7],
+  ])('ACCEPT of %s moves it to status %p', async (_name, deliveryId, status) => {
+    const token = signIn('nasilemak01');
+    const { order_id } = controlOrders({ push: { deliveryId } });
+    expect((await post(UPDATE, token, { order_id, merchantAction: 'ACCEPT' })).status).toBe('QR000');
+    const detail = await post(DETAIL, token, { order_id });
+    expect((detail.data as unknown as Record<string, unknown>[])[0].status).toBe(status);
+  });
+
   it.each(['REJECT', 'IGNORE'])('%s makes a new order rejected or missed (4)', async (action) => {
     const token = signIn('nasilemak01');
     const orderId = await firstOf(token, 'NEW', 1);
@@ -228,7 +242,8 @@ describe('pushed and missed orders', () => {
 
   it.each([
     [false, 3],
-    [true, 7],
+    // a pushed order is a self pick-up: accepted, it is ready at once
+    [true, 2],
   ])('with automatic acceptance %p a pushed order arrives in status %p', async (autoAccept, status) => {
     const token = signIn('nasilemak01');
     expect(controlOrders({ autoAccept })).toEqual({ ok: true });

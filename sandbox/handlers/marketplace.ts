@@ -240,6 +240,18 @@ export interface MarketplaceControl {
   how?: 'foreground' | 'opened';
 }
 
+const APPROVED = 1;
+
+/**
+ * An approved store is live: its me record says it is on the marketplace (closed until the merchant opens it),
+ * and its status answers live, as the seeded live stores do.
+ */
+function goLive(merchant: SandboxMerchant, application: SandboxApplication): void {
+  merchant.data.is_mkp = 1;
+  merchant.data.isShopOpen = 0;
+  application.status_mkp = MARKETPLACE_LIVE;
+}
+
 type ControlResult = { ok: true; application: SandboxApplication } | { ok: false; text: string };
 
 export function controlMarketplace(control: MarketplaceControl): ControlResult {
@@ -258,6 +270,7 @@ export function controlMarketplace(control: MarketplaceControl): ControlResult {
     if (!decision) return { ok: false, text: 'Unknown decision' };
     application.status_mkp = decision.status_mkp;
     application.rejectFlag = decision.rejectFlag;
+    if (decision.status_mkp === APPROVED) goLive(merchant, application);
     sendPushKind('lmv', { data: { status: decision.push }, how: control.how === 'opened' ? 'opened' : undefined });
   }
   return { ok: true, application: { ...application } };

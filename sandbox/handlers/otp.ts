@@ -11,9 +11,10 @@ import type { OtpIdentity, RegisteredMobile } from '../seed/otp';
 import { apiUrl } from '../url';
 
 const UNKNOWN_USER_TEXT = 'The username or PIN you have entered is incorrect. Please try again.';
-const REPEATED_REQUEST_TEXT =
-  'You have already submitted an OTP request earlier. To avoid multiple OTP request, please wait a few minutes ' +
-  'for your OTP to be sent to you before making another request.';
+/** The refusal of a code asked for too soon names how long is left to wait. */
+const repeatedRequestText = (waitMs: number) =>
+  'You have already submitted an OTP request earlier. To avoid multiple OTP request, please wait ' +
+  `${Math.ceil(waitMs / 1000)} seconds for your OTP to be sent to you before making another request.`;
 const WRONG_CODE_TEXT = 'The OTP you have entered is incorrect. Please key in the correct OTP and try again.';
 const EXPIRED_CODE_TEXT = 'The OTP has expired. Please request a new OTP.';
 
@@ -115,7 +116,7 @@ export const otpHandlers = [
     const now = Date.now();
     const last = lastCodeFor(icNo);
     if (last && now - last.sentAt < db.otp.repeatWindowMs) {
-      return fail(OTP_STATUS.repeatedRequest, REPEATED_REQUEST_TEXT);
+      return fail(OTP_STATUS.repeatedRequest, repeatedRequestText(db.otp.repeatWindowMs - (now - last.sentAt)));
     }
     db.otp.sent.push({ ic_no: icNo, mobile_hash: hash, code: db.otp.code, sentAt: now });
     return ok();

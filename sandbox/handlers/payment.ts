@@ -21,17 +21,12 @@ import { CASHIER_ROLES, MERCHANT_ROLES, checkSession } from '../auth';
 import { backEndTime, kualaLumpurDay } from '../clock';
 import { fail, ok, readJson } from '../envelope';
 import { sandboxEvents } from '../events';
-import { db } from '../model';
+import { db, sandboxGeneration } from '../model';
 import { nationalQrPayload } from '../qrPayload';
 import type { SandboxCashier, SandboxMerchant, SandboxSession, SandboxTransaction, ShownQr } from '../seed';
-import {
-  CUSTOMER_OUTCOMES,
-  DYNAMIC_QR_LIFETIME_MS,
-  PAYMENT_STATUS,
-  type CustomerSetting,
-  type SandboxPayments,
-} from '../seed/payments';
+import { CUSTOMER_OUTCOMES, DYNAMIC_QR_LIFETIME_MS, PAYMENT_STATUS, type CustomerSetting } from '../seed/payments';
 import { qrPayeeOf } from '../seed/merchants';
+import { changeShared } from '../shared';
 import { apiUrl } from '../url';
 
 /** Address of the sandbox's own control of the simulated customer (not a back-end path). */
@@ -155,14 +150,18 @@ function showQr(session: SandboxSession, payee: Payee, body: QrBody) {
     pay_at: now + payments.customer.delayMs,
   };
   payments.shown[transaction_refno] = shown;
-  if (shown.outcome === 'paid') scheduleCustomer(payments, transaction_refno, payments.customer.delayMs);
+  if (shown.outcome === 'paid') scheduleCustomer(transaction_refno, payments.customer.delayMs);
   return ok([{ qr_data: shown.qr_data, sale_amount: amount, transaction_refno }]);
 }
 
-function scheduleCustomer(payments: SandboxPayments, refno: string, delayMs: number): void {
+function scheduleCustomer(refno: string, delayMs: number): void {
+  const scheduledIn = sandboxGeneration();
   const timer: unknown = setTimeout(() => {
-    // A reset in between replaced the payments record: this customer belongs to the old one.
-    if (db.payments === payments) payDynamicQr(refno);
+    // A reset in between replaced the data: this customer belongs to the old one. The payment is a change of
+    // the data every tab shares, made outside any request.
+    changeShared(() => {
+      if (sandboxGeneration() === scheduledIn) payDynamicQr(refno);
+    });
   }, delayMs);
   // Under Node a waiting customer must not keep the process alive.
   (timer as { unref?: () => void }).unref?.();
@@ -177,7 +176,7 @@ export function resumeCustomers(now: number = Date.now()): void {
   for (const [refno, shown] of Object.entries(payments.shown)) {
     if (shown.outcome !== 'paid' || shown.superseded || shown.transaction.status !== PAYMENT_STATUS.PENDING) continue;
     const payAt = shown.pay_at ?? shown.created_at + payments.customer.delayMs;
-    scheduleCustomer(payments, refno, Math.max(0, payAt - now));
+    scheduleCustomer(refno, Math.max(0, payAt - now));
   }
 }
 

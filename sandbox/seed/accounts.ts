@@ -54,6 +54,9 @@ function account(
   };
 }
 
+/** A seeded login, for the seed files of the later demo accounts. */
+export const demoLogin = account;
+
 export const OWN_BANK_MERCHANT_ID = 'M100000101';
 export const OTHER_BANK_MERCHANT_ID = 'M100000102';
 export const CORPORATE_ACCOUNT_ID = 'M100000200';
@@ -70,6 +73,9 @@ export function seedAccounts(): Record<string, SandboxAccount> {
     account('nasilemak01', '135790', 'M', OWN_BANK_MERCHANT_ID),
     account('kopitiam22', '246802', 'M', OTHER_BANK_MERCHANT_ID),
     account('rotiboss2024', '112358', 'CP', CORPORATE_ACCOUNT_ID),
+    // the outlet managers' own logins: each opens its outlet as a merchant of the account
+    account('rotibangsar1', '468024', 'M', OUTLET_BANGSAR_ID),
+    account('rotisubang15', '680246', 'M', OUTLET_SUBANG_ID),
     account('aminahkasir1', '864209', 'C', OWN_BANK_MERCHANT_ID, CASHIER_ID),
     account('bangsarkasir1', '357913', 'C', OUTLET_BANGSAR_ID, BANGSAR_CASHIER_ID),
     account('bangsarkasir2', '579135', 'C', OUTLET_BANGSAR_ID, BANGSAR_CASHIER_2_ID),

@@ -10,6 +10,7 @@ import { seedPayments, type SandboxPayments, type SandboxTransaction } from './p
 import { seedPosLinks, type PosLinkRow } from './pos';
 import { seedPromotions, type SandboxPromotion } from './promotions';
 import { seedRegistration, type SandboxRegistration } from './registration';
+import { withOtherBankCorporate } from './otherBankCorporate';
 import { withSeriMelur } from './seriMelur';
 import { seedMarketplaceSales, seedTransactions, type SandboxMarketplaceSale } from './transactions';
 
@@ -92,24 +93,26 @@ export interface SandboxDb {
 }
 
 export function seed(seededAt: number = Date.now()): SandboxDb {
-  return withSeriMelur({
-    appInit: { force_update: 0, latest_version: '0.1.0', minimum_version: '0.1.0', pos_is_tavoli: 1, pos_is_mkp: 1 },
-    accounts: seedAccounts(),
-    merchants: seedMerchants(),
-    cashiers: seedCashiers(),
-    sessions: {},
-    posLinks: seedPosLinks(seededAt),
-    otp: seedOtp(),
-    registration: seedRegistration(),
-    transactions: [],
-    payments: seedPayments(),
-    pastTransactions: seedTransactions(seededAt),
-    marketplaceSales: seedMarketplaceSales(new Date(seededAt)),
-    seededAt,
-    marketplace: seedMarketplace(),
-    applications: seedApplications(),
-    orders: seedOrders(seededAt),
-    promotions: seedPromotions(),
-    outlets: seedOutlets(),
-  });
+  return withOtherBankCorporate(
+    withSeriMelur({
+      appInit: { force_update: 0, latest_version: '0.1.0', minimum_version: '0.1.0', pos_is_tavoli: 1, pos_is_mkp: 1 },
+      accounts: seedAccounts(),
+      merchants: seedMerchants(),
+      cashiers: seedCashiers(),
+      sessions: {},
+      posLinks: seedPosLinks(seededAt),
+      otp: seedOtp(),
+      registration: seedRegistration(),
+      transactions: [],
+      payments: seedPayments(),
+      pastTransactions: seedTransactions(seededAt),
+      marketplaceSales: seedMarketplaceSales(new Date(seededAt)),
+      seededAt,
+      marketplace: seedMarketplace(),
+      applications: seedApplications(),
+      orders: seedOrders(seededAt),
+      promotions: seedPromotions(),
+      outlets: seedOutlets(),
+    }),
+  );
 }

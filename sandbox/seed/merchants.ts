@@ -2,7 +2,7 @@
 import { HALVORA_BANK_CODE } from '@/config';
 
 import { nationalQrPayload, type QrPayee } from '../qrPayload';
-import { buildFileUrl } from '../url';
+import { buildFileUrl, sandboxPicture } from '../url';
 
 import {
   BANGSAR_CASHIER_2_ID,
@@ -158,8 +158,8 @@ export function seedMerchants(): Record<string, SandboxMerchant> {
       mobile_no: '6012XXXX567',
       email: 'kakyah.nasilemak@example.my',
       preferred_language: 'EN',
-      logo: 'https://sandbox.brisello.test/img/nasilemak-logo.png',
-      picture: 'https://sandbox.brisello.test/img/nasilemak-cover.jpg',
+      logo: sandboxPicture('nasilemak-logo.png'),
+      picture: sandboxPicture('nasilemak-cover.png'),
       bank_name: 'HALVORA BERHAD',
       bank_code: HALVORA_BANK_CODE,
       account_no: 'XXXXXXXX4821',
@@ -239,7 +239,7 @@ export function seedMerchants(): Record<string, SandboxMerchant> {
       email: 'ahseng.kopitiam@example.my',
       preferred_language: 'CH',
       logo: '',
-      picture: 'https://sandbox.brisello.test/img/kopitiam-cover.jpg',
+      picture: sandboxPicture('kopitiam-cover.png'),
       bank_name: 'PUBLIC BANK',
       bank_code: '620034',
       account_no: 'XXXXXXX7730',
@@ -274,7 +274,7 @@ export function seedMerchants(): Record<string, SandboxMerchant> {
       mobile_no: '6019XXXX882',
       email: 'finance@roticanaicorner.example.my',
       preferred_language: 'ML',
-      logo: 'https://sandbox.brisello.test/img/roticorner-logo.png',
+      logo: sandboxPicture('roticorner-logo.png'),
       picture: '',
       bank_name: 'HALVORA BERHAD',
       bank_code: HALVORA_BANK_CODE,
@@ -352,8 +352,8 @@ export function seedMerchants(): Record<string, SandboxMerchant> {
         contact_person_name: 'Siva a/l Kumar',
         latitude: 3.1307,
         longitude: 101.6711,
-        picture: 'https://sandbox.brisello.test/img/roticorner-bangsar.jpg',
-        logo: 'https://sandbox.brisello.test/img/roticorner-bangsar-logo.png',
+        picture: sandboxPicture('roticorner-bangsar.png'),
+        logo: sandboxPicture('roticorner-bangsar-logo.png'),
         account_no: 'XXXXXXXX2207',
       },
     ),

@@ -4,10 +4,12 @@
 
 import { banks } from '@/utils/constants/banks';
 
+import { sandboxPicture } from '../url';
+
 /** The number every other bank verifies in the sandbox. */
 export const VERIFYING_ACCOUNT_NO = '1234567890';
 
-const categoryLogo = (name: string) => `https://sandbox.brisello.test/img/category-${name}.png`;
+const categoryLogo = (name: string) => sandboxPicture(`category-${name}.png`);
 
 /** Answers of the identity check other than own-bank customer (QR000), merchant already (QR120) and QRC01. */
 export type RefusedIdentityStatus = 'QRC15' | 'QRC14';

@@ -168,7 +168,6 @@ export function getMultiOutletList(token?: string | null): RequestThunk<typeof M
     return settle(dispatch, outcome, {
       success: getMultiOutletResponse,
       error: (failed) => getMultiOutletResponse({ ...failed }),
-      endsSession: false,
       ...FAILURE,
     });
   };

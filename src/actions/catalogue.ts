@@ -43,7 +43,7 @@ import {
 } from '@/api/endpoints';
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
-import { payloadCreator, type StoreAction } from '@/store/payloads';
+import { payloadCreator } from '@/store/payloads';
 import type { LmvProduct } from '@/store/reducers/lmv/types';
 import { asRecord } from '@/utils/helpers/records';
 
@@ -254,7 +254,7 @@ export function updateProductStatusAPI(
 ): RequestThunk<typeof UPDATE_PRODUCT_STATUS> {
   return async (dispatch, getState) => {
     const outcome = await request(UPDATE_PRODUCT_STATUS, body, { token: credentialsOf(getState(), token).token });
-    return settle((action: StoreAction) => dispatch(action), outcome, {
+    return settle(dispatch, outcome, {
       success: (answer) => {
         dispatch(updateProductStatusAPISuccess(answer));
         return deleteProductsAPISuccess(answer);

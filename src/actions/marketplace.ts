@@ -35,7 +35,7 @@ import { massageAPIContactToDisplayFormatForDash } from '@/utils/helpers/phone';
 import { asRecord } from '@/utils/helpers/records';
 
 import { credentialsOf } from './credentials';
-import { endSessionOn, settle, type RequestThunk } from './settle';
+import { endSessionOn, settle, type RequestThunk, type SettleDispatch } from './settle';
 
 type Token = string | null;
 
@@ -135,7 +135,7 @@ const tokenOf = (state: Parameters<typeof credentialsOf>[0], token?: Token) => c
 
 /** Stores the answer, or the failure record, in one key; "QR002" ends the session. */
 function storeOutcome(
-  dispatch: (action: StoreAction) => unknown,
+  dispatch: SettleDispatch,
   outcome: RequestOutcome<ResponseEnvelope>,
   store: (result: Answer) => StoreAction,
 ): Answer {

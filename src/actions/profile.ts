@@ -105,7 +105,6 @@ export function deleteAccountAPICALL(token: Token): RequestThunk<typeof DELETE_B
     return settle(dispatch, outcome, {
       success: deleteAccountAPISuccess,
       error: (payload) => deleteAccountAPIError(stored(payload)),
-      endsSession: false,
     });
   };
 }

@@ -78,7 +78,6 @@ export function getIcList(): RequestThunk<typeof IC_LIST> {
     return settle(dispatch, outcome, {
       success: icListChanged,
       error: (payload) => icListChanged(failureCopy(payload)),
-      endsSession: false,
     });
   };
 }
@@ -98,7 +97,6 @@ export function nonHvrVerifyICApi(body: NonHvrVerifyICRecord): RequestThunk<type
     return settle(dispatch, outcome, {
       success: nonHvrVerifyICSuccess,
       error: (payload) => nonHvrVerifyICError(failureCopy(payload)),
-      endsSession: false,
     });
   };
 }
@@ -112,7 +110,6 @@ function availabilityCheck(
     return settle(dispatch, outcome, {
       success: store,
       error: (payload) => store(failureCopy(payload)),
-      endsSession: false,
     });
   };
 }

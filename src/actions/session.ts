@@ -73,7 +73,6 @@ export function userLogin(
       success: loginApiSuccess,
       error: loginApiError,
       errorPayload: 'failure',
-      endsSession: false,
     });
     if (!outcome.ok || !isOk(outcome.body)) return settled;
     const type = USER_TYPE_BY_ROLE[roleOf(outcome.body) ?? ''];
@@ -91,7 +90,6 @@ export function userLogout(token?: string | null, userType?: string | null): Req
       success: logoutApiSuccess,
       error: logoutApiError,
       errorPayload: 'failure',
-      endsSession: false,
     });
   };
 }
@@ -104,7 +102,6 @@ export function checkAppDownloadVersionFlag(app_version: string, app_os: string)
       success: downloadVersionSuccess,
       error: downloadVersionError,
       errorPayload: 'failure',
-      endsSession: false,
     });
   };
 }

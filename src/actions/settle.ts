@@ -1,6 +1,7 @@
 // How a request action turns the outcome of `request` into its store actions.
 import {
   endsSession,
+  sessionEndHandled,
   failureBody,
   type AnswerOf,
   type Endpoint,
@@ -40,11 +41,10 @@ export interface SettleOptions<A> {
   error: (payload: FailurePayload) => StoreAction;
   /** Default 'answer'. */
   errorPayload?: ErrorPayloadKind;
-  /** Whether a failure whose body says "QR002" ends the session; default true. */
-  endsSession?: boolean;
 }
 
-type Dispatch = (action: StoreAction) => unknown;
+/** A dispatch that takes the store's actions and thunks. */
+export type SettleDispatch = (action: StoreAction | AppThunk) => unknown;
 
 export function errorPayload(failed: RequestFailure, kind: ErrorPayloadKind = 'answer'): FailurePayload {
   if (kind === 'none') return null;
@@ -52,18 +52,28 @@ export function errorPayload(failed: RequestFailure, kind: ErrorPayloadKind = 'a
   return failureBody(failed) ?? failed;
 }
 
-/** Ends the session when the failure's body says "QR002". */
-export function endSessionOn(dispatch: Dispatch, failed: RequestFailure): void {
-  if (endsSession(failed)) dispatch(accessFailed(true));
+/**
+ * The one session-end rule: an answer that says the session is over ends the session, once: while it is ending,
+ * further such answers change nothing. A new session token takes the flag down (see the user slice).
+ */
+export const endSession = (): AppThunk => (dispatch, getState) => {
+  if (!getState().user.access_failed) dispatch(accessFailed(true));
+};
+
+/** Ends the session when the failure's body says "QR002" (at once: the request helper would do it a turn later). */
+export function endSessionOn(dispatch: SettleDispatch, failed: RequestFailure): void {
+  if (!endsSession(failed)) return;
+  sessionEndHandled(failed);
+  dispatch(endSession());
 }
 
 /**
- * Dispatches the outcome of a request: the success action on any 2xx envelope (whatever its `status`), else the
- * error action, followed by the session end when the failure's body says "QR002" and the options ask for it.
+ * Dispatches the outcome of a request: the success action on a 2xx envelope (whatever its `status`, but for
+ * "QR002", which is never a success), else the error action, followed by the session end on "QR002".
  * Returns the answer, or the error action's payload.
  */
 export function settle<A>(
-  dispatch: Dispatch,
+  dispatch: SettleDispatch,
   outcome: RequestOutcome<A>,
   options: SettleOptions<NoInfer<A>>,
 ): Settled<A> {
@@ -73,6 +83,6 @@ export function settle<A>(
   }
   const payload = errorPayload(outcome.failure, options.errorPayload);
   dispatch(options.error(payload));
-  if (options.endsSession ?? true) endSessionOn(dispatch, outcome.failure);
+  endSessionOn(dispatch, outcome.failure);
   return payload;
 }

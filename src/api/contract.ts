@@ -6,6 +6,9 @@ import type { OrderDetails } from '@/store/reducers/transaction';
 import type { TerminalPosSettingsRow } from '@/utils/constants/pos';
 import type { TacRequest, TacVerification } from '@/utils/tac';
 
+import type { ANSWERS } from './answers';
+import type { CashierRecord } from './answers/core';
+import type { DataOfSpec } from './answers/envelope';
 import type { CatalogueExchanges } from './catalogueContract';
 import type * as Endpoints from './endpoints';
 import type { MarketplaceExchanges } from './marketplaceContract';
@@ -268,15 +271,7 @@ export interface TransactionRecord {
   [key: string]: unknown;
 }
 
-/** One cashier of the cashier list. */
-export interface CashierRecord {
-  cashier_id: string;
-  cashier_name: string;
-  /** The outlet (its merchant id); some rows carry null. */
-  outlet_id?: string | null;
-  business_name?: string;
-  [key: string]: unknown;
-}
+export type { CashierRecord };
 
 /** A QR answer's first row: the transaction it opened and the QR text. */
 export interface QrRecord {
@@ -389,7 +384,11 @@ export type Endpoint = {
 /** Each endpoint's body and answer data; endpoints not declared yet take and give `unknown`. */
 export type Contract = Declared & { [P in Exclude<Endpoint, keyof Declared>]: Exchange<unknown, unknown> };
 
+/** The answer schemas, by endpoint (types only: the schemas load with the first answer). */
+type Specs = typeof ANSWERS;
+
 export type BodyOf<E extends Endpoint> = Contract[E]['body'];
-export type DataOf<E extends Endpoint> = Contract[E]['data'];
+/** The `data` of an endpoint's answer: as its schema reads it, where it has one. */
+export type DataOf<E extends Endpoint> = E extends keyof Specs ? DataOfSpec<Specs[E]> : Contract[E]['data'];
 /** The answer envelope of an endpoint. */
 export type AnswerOf<E extends Endpoint> = ResponseEnvelope<DataOf<E>>;

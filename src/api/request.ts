@@ -5,7 +5,7 @@ import { BASE_URL, IS_DEVELOPMENT } from '@/config';
 import { isRecord } from '@/utils/helpers/records';
 
 import type { AnswerOf, BodyOf, Endpoint, ResponseEnvelope } from './contract';
-import { isSessionEnded } from './status';
+import { isSessionEnded, STATUS } from './status';
 import {
   BODILESS_ENDPOINTS,
   OPTIONAL_BODY_ENDPOINTS,
@@ -32,7 +32,11 @@ export type FailureReason =
   /** no answer within the time-out */
   | 'timeout'
   /** the request is not available in this build (development-only requests) */
-  | 'unavailable';
+  | 'unavailable'
+  /** a 2xx answer that says the session is over ("QR002"): never a success */
+  | 'session'
+  /** a "QR000" answer that lacks what its success needs; its body reads as the generic failure */
+  | 'incomplete';
 
 /**
  * A failed request. It deliberately has no `status` key, so a screen that tests the payload's `status`
@@ -78,7 +82,11 @@ function parseBody(text: string): unknown {
   }
 }
 
-function failure(reason: FailureReason, message: string, answer: HttpAnswer | null = null): RequestOutcome<never> {
+function failure(
+  reason: FailureReason,
+  message: string,
+  answer: HttpAnswer | null = null,
+): { ok: false; failure: RequestFailure } {
   return { ok: false, failure: { reason, message, answer } };
 }
 
@@ -114,16 +122,63 @@ export async function request<E extends Endpoint>(path: E, ...args: BodyArgs<E>)
       headers[key] = value;
     });
     const answer: HttpAnswer = { httpStatus: response.status, headers, body: parseBody(text) };
+    if (isSessionEnded(answer.body)) {
+      const ended = failure(response.ok ? 'session' : 'http', 'The session is over', answer);
+      sessionEnded(ended.failure);
+      return ended;
+    }
     if (!response.ok) return failure('http', `HTTP ${response.status}`, answer);
     if (!isRecord(answer.body)) return failure('malformed', 'The answer is not a JSON record', answer);
-    // the contract's answer type is what the back end promises; readers still check the keys they use
-    return { ok: true, body: answer.body as AnswerOf<E>, answer };
+    return await checked(path, answer);
   } catch (error) {
     if (timedOut) return failure('timeout', `No answer within ${timeoutFor(path)} ms`);
     return failure('network', error instanceof Error ? error.message : 'Network request failed');
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The generic failure a "QR000" without its record reads as. */
+const INCOMPLETE_BODY = { status: STATUS.failed };
+
+/** A 2xx record read by its endpoint's schema. The schemas load with the first answer, not before the first screen. */
+async function checked<E extends Endpoint>(path: E, answer: HttpAnswer): Promise<RequestOutcome<AnswerOf<E>>> {
+  const { checkAnswerOf } = await import('./answers');
+  const read = checkAnswerOf(path, answer.body as Record<string, unknown>);
+  if (!read.ok) {
+    return failure('incomplete', 'The answer lacks the record its success needs', { ...answer, body: INCOMPLETE_BODY });
+  }
+  return { ok: true, body: read.body as AnswerOf<E>, answer };
+}
+
+type SessionEndListener = () => void;
+let onSessionEnd: SessionEndListener | null = null;
+
+/**
+ * Who ends the session when an answer says "QR002" (the store, set up once). Any request may hear it, whichever
+ * action sent it; the listener runs after the action has handled its own failure, so the session end comes last.
+ */
+export function setSessionEndListener(listener: SessionEndListener | null): void {
+  onSessionEnd = listener;
+}
+
+/** Failures whose session end their action has already dispatched. */
+const sessionEndsHandled = new WeakSet<RequestFailure>();
+
+/** Tells that the action ended the session for this failure itself, so the listener need not. */
+export function sessionEndHandled(failed: RequestFailure): void {
+  sessionEndsHandled.add(failed);
+}
+
+/** Failures whose answer said "QR002". */
+const sessionEnding = new WeakSet<RequestFailure>();
+
+function sessionEnded(failed: RequestFailure): void {
+  sessionEnding.add(failed);
+  // after the sending action's own continuation (its error dispatch) has run
+  setTimeout(() => {
+    if (!sessionEndsHandled.has(failed)) onSessionEnd?.();
+  }, 0);
 }
 
 /** The answer body of a failure when it is a record (an envelope), else null. */
@@ -134,5 +189,5 @@ export function failureBody(failed: RequestFailure): ResponseEnvelope | null {
 
 /** True when the failure's answer tells that the session is over. */
 export function endsSession(failed: RequestFailure): boolean {
-  return isSessionEnded(failureBody(failed));
+  return sessionEnding.has(failed);
 }

@@ -4,6 +4,8 @@ import { isRecord } from '@/utils/helpers/records';
 export const STATUS = {
   /** The request did what it was asked. */
   ok: 'QR000',
+  /** The generic failure: the request could not be completed. */
+  failed: 'QR001',
   /** The session is over (another login of the same user, or an expired token). */
   sessionEnded: 'QR002',
 } as const;

@@ -12,6 +12,7 @@ import { ActionSheetHost, AppColors, ModalOk, ModalOkCancel, ToastHost, useAppFo
 import { IS_DEVELOPMENT } from '@/config';
 import { AppContainer } from '@/app/AppContainer';
 import { DebugGestureArea } from '@/app/DebugGestureArea';
+import { SessionEndWatcher } from '@/app/SessionEndWatcher';
 import { navigateDebug } from '@/app/debugGesture';
 import { chooseFirstRoutes, type FirstRoutes } from '@/navigation/firstRoutes';
 import { INACTIVE_POS_MODAL, type PosIntegrationModal } from '@/app/posRequestModal';
@@ -67,6 +68,7 @@ export default function AppRoot({ store = appStore, persistor = appPersistor }: 
             <View style={styles.fill} testID="app.root">
               <StatusBar backgroundColor={AppColors.STATUS_BAR} />
               <ActionSheetHost>{fontsReady ? <AppContainer firstRoutes={firstRoutes} /> : null}</ActionSheetHost>
+              <SessionEndWatcher />
               <ToastHost />
               <AlertHost />
               <WebPromptHost />

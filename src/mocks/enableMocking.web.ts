@@ -1,5 +1,6 @@
 import { firstScreenDrawn } from '@/app/firstScreen';
 import { API_MOCKS } from '@/config';
+import { modelStandIn } from '@/native/device';
 
 // The web build of development and browser tests talks to the built-in sandbox; release builds are built without it.
 // The sandbox runs beside the app: its code is fetched once the first screen is drawn (so it does not compete with
@@ -7,6 +8,9 @@ import { API_MOCKS } from '@/config';
 // until it does, or they would go to the network.
 export function enableMocking(): Promise<void> {
   if (!API_MOCKS) return Promise.resolve();
+  // the terminal stand-in is a sandbox tool: a build without the sandbox offers no console control for it
+  const page = globalThis as { __sandbox?: Record<string, unknown> };
+  if (modelStandIn) page.__sandbox = { ...page.__sandbox, setDeviceModel: modelStandIn.set };
   const original = globalThis.fetch;
   let begin: () => void = () => undefined;
   const wanted = new Promise<void>((resolve) => {

@@ -2,12 +2,12 @@
 // screens of its own. Every stack is built from the route table; none shows a header bar of its own (screens
 // draw theirs) and none goes back by a swipe.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { SideMenu } from '@/components/common/SideMenu';
+import { firstScreenDrawn } from '@/app/firstScreen';
 
-import { createAppDrawerNavigator } from './drawer/AppDrawer';
+import { createAppDrawerNavigator, type DrawerContentProps } from './drawer/AppDrawer';
 import type { FirstRoutes } from './firstRoutes';
 import type {
   CalculatorStackParamList,
@@ -90,17 +90,47 @@ function RootNavigator() {
   );
 }
 
+type SideMenuComponent = ComponentType<DrawerContentProps>;
+
+let sideMenu: Promise<SideMenuComponent> | null = null;
+
+/**
+ * The side menu's module, loaded once the first screen has drawn: it and what only it needs (the session,
+ * marketplace and transaction actions, its pictures) stay out of the code that screen waits for.
+ */
+function loadSideMenu(): Promise<SideMenuComponent> {
+  sideMenu ??= firstScreenDrawn
+    .then(() => import('@/components/common/SideMenu/SideMenu'))
+    .then((module) => module.SideMenu);
+  return sideMenu;
+}
+
+function DrawerContent(props: DrawerContentProps) {
+  const [Menu, setMenu] = useState<SideMenuComponent | null>(null);
+  useEffect(() => {
+    let live = true;
+    void loadSideMenu().then((loaded) => {
+      if (live) setMenu(() => loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <View style={{ flex: 1 }} testID="app.drawer">
+      {Menu ? <Menu {...props} /> : null}
+    </View>
+  );
+}
+
 /** The app's navigators, with first routes chosen by the caller (once, when they are created). */
 export function AppNavigator({ firstRoutes }: { firstRoutes: FirstRoutes }) {
   return (
     <FirstRoutesContext.Provider value={firstRoutes}>
       <Drawer.Navigator
         drawerWidthRatio={DRAWER_WIDTH_RATIO}
-        drawerContent={(props) => (
-          <View style={{ flex: 1 }} testID="app.drawer">
-            <SideMenu {...props} />
-          </View>
-        )}
+        mountPanelAfter={firstScreenDrawn}
+        drawerContent={(props) => <DrawerContent {...props} />}
       >
         <Drawer.Screen name="Drawer" component={RootNavigator} />
       </Drawer.Navigator>

@@ -3,6 +3,8 @@
 import { configureStore, type Reducer, type ThunkAction } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import { endSession } from '@/actions/settle';
+import { setSessionEndListener } from '@/api/request';
 import { encryptedStorage } from '@/native/storage';
 import type { EncryptedStorage } from '@/native/storage/types';
 
@@ -33,6 +35,8 @@ export function makeStore(options: StoreOptions = {}) {
       }),
   });
   const persistor = persistStore(store);
+  // An answer that says the session is over ends it once, whichever request heard it.
+  setSessionEndListener(() => store.dispatch(endSession()));
   /** Writes every pending change now (for example when the app goes to the background). */
   async function flush(): Promise<void> {
     // The persistor hands its latest record to the storage at once, but its promise waits for that write, which

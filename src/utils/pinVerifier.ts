@@ -1,12 +1,14 @@
 // The on-device check of the signed-in user's PIN (the Settings gate and the POS confirmations). The back end's
 // PinKey is salted with the user name and cheap to derive, so it is never what the device compares against: the
 // verifier is PBKDF2 of the digits with a random salt and many rounds, and it is kept only in the encrypted
-// saved state.
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+// saved state. The rounds run on the platform's own PBKDF2 where it has one (off the JavaScript thread), which
+// gives the same bytes as the JavaScript derivation, so verifiers made either way check each other.
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
+import { platformCrypto } from '@/native/crypto';
 import { secureRandomBytes } from '@/native/storage';
+
+import { afterScreenDrawn } from './afterDraw';
 
 export interface PinVerifier {
   /** Hex of the random salt. */
@@ -26,15 +28,36 @@ const SALT_BYTES = 16;
 const DIGEST_BYTES = 32;
 
 async function derive(pin: string, salt: string, rounds: number): Promise<string> {
-  // asyncTick lets the pad redraw while the rounds run
-  const bytes = await pbkdf2Async(sha256, pin, hexToBytes(salt), { c: rounds, dkLen: DIGEST_BYTES, asyncTick: 20 });
-  return bytesToHex(bytes);
+  return bytesToHex(await platformCrypto.pbkdf2(pin, hexToBytes(salt), rounds, DIGEST_BYTES, 'SHA-256'));
 }
 
 /** A fresh verifier of the digits, with a new random salt. */
 export async function makePinVerifier(pin: string, rounds: number = PIN_VERIFIER_ROUNDS): Promise<PinVerifier> {
   const salt = bytesToHex(secureRandomBytes(SALT_BYTES));
   return { salt, digest: await derive(pin, salt, rounds), rounds };
+}
+
+let underWay: Promise<void> | null = null;
+
+/**
+ * The verifier of a fresh login, made once the screen the login opened has drawn (its rounds must not hold up
+ * that screen), then handed to `keep`. A check asked for meanwhile waits for it (`pinVerifierMade`).
+ */
+export function makePinVerifierAfterDraw(pin: string, keep: (verifier: PinVerifier) => void): Promise<void> {
+  const making = afterScreenDrawn()
+    .then(() => makePinVerifier(pin))
+    .then(keep);
+  underWay = making;
+  const settled = () => {
+    if (underWay === making) underWay = null;
+  };
+  making.then(settled, settled);
+  return making;
+}
+
+/** Resolves once the verifier being made, if any, has been kept (or has failed). */
+export function pinVerifierMade(): Promise<void> {
+  return underWay ? underWay.catch(() => undefined) : Promise.resolve();
 }
 
 export function isPinVerifier(value: unknown): value is PinVerifier {

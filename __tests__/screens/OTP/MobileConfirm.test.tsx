@@ -38,7 +38,7 @@ const linkingDouble = jest.requireMock<typeof import('@/native/linking/__mocks__
 const REQUEST_TAC = 'v1/mobile/requestTac';
 const OWN_IC = '760412-14-5522';
 const QR116 =
-  'You have already submitted an OTP request earlier. To avoid multiple OTP request, please wait a few minutes for your OTP to be sent to you before making another request.  [QR116]';
+  'You have already submitted an OTP request earlier. To avoid multiple OTP request, please wait 60 seconds for your OTP to be sent to you before making another request.  [QR116]';
 const QR122 =
   'Your account has been inactive. Please call our Customer Care Hotline at 1-300-88-0000 for assistance.  [QR122]';
 

@@ -242,17 +242,18 @@ describe('ListOutletForCloneOutlet', () => {
     expect(topRoute(navigation)).toBe('ListOutletForCloneOutlet');
   });
 
-  it('a refused copy shows its text and keeps the list', async () => {
+  it.each([200, 401])('a copy answered "QR002" with HTTP %i ends the session', async (httpStatus) => {
     server.use(
-      http.post(`${BASE_URL}${CLONE_OUTLET}`, () => HttpResponse.json({ status: 'QR002', text: 'Session ended' })),
+      http.post(`${BASE_URL}${CLONE_OUTLET}`, () =>
+        HttpResponse.json({ status: 'QR002', text: 'Session ended' }, { status: httpStatus }),
+      ),
     );
     const { store } = await corporateViewingSubang();
-    const navigation = await open(store, 'ListOutletForCloneOutlet');
+    await open(store, 'ListOutletForCloneOutlet');
     await fireEvent.press(await screen.findByTestId('outletCopyList.row.0'));
     await fireEvent.press(screen.getByTestId('outletCopyList.confirm.ok'));
-    await waitFor(() => expect(toastText()).toBe('Session ended'));
-    expect(topRoute(navigation)).toBe('ListOutletForCloneOutlet');
-    expect(store.getState().user.access_failed).toBeFalsy();
+    // the app's session-end watcher takes it from here
+    await waitFor(() => expect(store.getState().user.access_failed).toBe(true));
   });
 });
 

@@ -50,10 +50,6 @@ export function setDeviceModel(model: string | null): void {
   }
 }
 
-// `window.__sandbox.setDeviceModel('P2')` from the console or a browser test
-const page = globalThis as { __sandbox?: Record<string, unknown> };
-page.__sandbox = { ...page.__sandbox, setDeviceModel };
-
 export const deviceInfo: DeviceInfo = {
   getModelName: () => modelOverride() ?? browserFromUserAgent(userAgent()),
   getSystemName: () => systemFromUserAgent(userAgent()).name,

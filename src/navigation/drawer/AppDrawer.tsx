@@ -63,6 +63,8 @@ type AppDrawerProps = DefaultNavigatorOptions<
   drawerContent: (props: DrawerContentProps) => ReactNode;
   /** The panel's width as a share of the screen's. */
   drawerWidthRatio: number;
+  /** The panel and its dimmed overlay are drawn only once this has resolved (or the drawer opens). */
+  mountPanelAfter?: Promise<void>;
 };
 
 export function drawerStatusOf(state: DrawerNavigationState<ParamListBase>): DrawerStatus {
@@ -78,6 +80,7 @@ function AppDrawerNavigator({
   screenOptions,
   drawerContent,
   drawerWidthRatio,
+  mountPanelAfter,
 }: AppDrawerProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
@@ -90,6 +93,18 @@ function AppDrawerNavigator({
   const open = drawerStatusOf(state) === 'open';
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [screenWidth, setScreenWidth] = useState(0);
+  const [panelAllowed, setPanelAllowed] = useState(mountPanelAfter === undefined);
+
+  useEffect(() => {
+    if (panelAllowed || !mountPanelAfter) return;
+    let live = true;
+    void mountPanelAfter.then(() => {
+      if (live) setPanelAllowed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [mountPanelAfter, panelAllowed]);
 
   useEffect(() => {
     if (open) Keyboard.dismiss();
@@ -111,25 +126,29 @@ function AppDrawerNavigator({
     <NavigationContent>
       <View style={styles.frame} onLayout={(event) => setScreenWidth(event.nativeEvent.layout.width)}>
         {focused ? descriptors[focused.key]?.render() : null}
-        <Animated.View
-          pointerEvents={open ? 'auto' : 'none'}
-          aria-hidden={!open}
-          style={[styles.overlay, { opacity: dim }]}
-        >
-          <Pressable
-            style={styles.fill}
-            onPress={() => navigation.closeDrawer()}
-            accessibilityRole="button"
-            accessibilityLabel="Close menu"
-            testID="app.drawer.overlay"
-          />
-        </Animated.View>
-        <Animated.View
-          pointerEvents={open ? 'auto' : 'none'}
-          style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
-        >
-          {drawerContent({ state, navigation })}
-        </Animated.View>
+        {panelAllowed || open ? (
+          <>
+            <Animated.View
+              pointerEvents={open ? 'auto' : 'none'}
+              aria-hidden={!open}
+              style={[styles.overlay, { opacity: dim }]}
+            >
+              <Pressable
+                style={styles.fill}
+                onPress={() => navigation.closeDrawer()}
+                accessibilityRole="button"
+                accessibilityLabel="Close menu"
+                testID="app.drawer.overlay"
+              />
+            </Animated.View>
+            <Animated.View
+              pointerEvents={open ? 'auto' : 'none'}
+              style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
+            >
+              {drawerContent({ state, navigation })}
+            </Animated.View>
+          </>
+        ) : null}
       </View>
     </NavigationContent>
   );

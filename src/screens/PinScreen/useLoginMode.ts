@@ -21,7 +21,7 @@ import { isLanguage, type TextReader } from '@/strings';
 import { CASHIER, MERCHANT, POS_STATUS_DEACTIVATED, terminalPosSettings } from '@/utils/constants';
 import { useOnChange, useOwnAnswer } from '@/utils/hooks';
 import { PinKey } from '@/utils/pinKey';
-import { makePinVerifier, type PinVerifier } from '@/utils/pinVerifier';
+import { makePinVerifierAfterDraw } from '@/utils/pinVerifier';
 
 import { PIN_FLOWS } from './modes';
 import { isInHistory, resetToCalculator } from '@/screens/shared/resetToCalculator';
@@ -91,8 +91,9 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
   const oldOutlets = useRef<'none' | 'asked' | { answer: Answer | null }>('none');
   // Set when this screen has sent the user home; the closing screen may still be drawn for a moment.
   const leftForHome = useRef(false);
-  // The verifier of the PIN just sent, kept only once the login succeeds.
-  const pendingVerifier = useRef<Promise<PinVerifier> | null>(null);
+  // The digits just sent, in memory only until the login has answered: a successful one makes the device's
+  // verifier of them after its first screen has drawn.
+  const sentDigits = useRef<string | null>(null);
 
   useEffect(() => {
     if (!active) return;
@@ -118,7 +119,7 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     dispatch({ ...showLoader(true) });
     const key = PinKey(digits, name);
     dispatch(addUserPin(key));
-    pendingVerifier.current = makePinVerifier(digits);
+    sentDigits.current = digits;
     typeAtSubmit.current = user.userType;
     const { name: system, os, id } = device.current;
     receiveLogin(dispatch(userLogin(name, key, system, os, id, user.userType, user.fcm_token)));
@@ -133,15 +134,15 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     if (!active) return;
     dispatch({ ...showLoader(false) });
     const token = answer?.access_token;
+    const digits = sentDigits.current;
+    sentDigits.current = null;
     if (!isOk(answer) || typeof token !== 'string' || token === '') {
       clearDigits();
       ToastMessageError(loginFailureText(answer, t));
       return;
     }
     const first = firstRecord(answer);
-    const verifier = pendingVerifier.current;
-    pendingVerifier.current = null;
-    if (verifier) void verifier.then((made) => dispatch(addUserPinVerifier(made)));
+    if (digits !== null) void makePinVerifierAfterDraw(digits, (made) => dispatch(addUserPinVerifier(made)));
     dispatch(accessTokenChanged(token));
     dispatch(merchantIdChanged(merchantIdText(first.merchant_id)));
     dispatch(addUserName(login.userName ?? ''));

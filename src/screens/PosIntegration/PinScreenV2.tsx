@@ -18,7 +18,8 @@ import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { goToHomeScreen } from '@/utils/helpers';
-import { isPinVerifier, matchesPinVerifier } from '@/utils/pinVerifier';
+import { afterNextFrame } from '@/utils/afterDraw';
+import { isPinVerifier, matchesPinVerifier, pinVerifierMade } from '@/utils/pinVerifier';
 
 import { afterBack, afterCorrectPin } from './pinGate';
 import { pressPinPadKey, type PinPadKey } from './pinPad';
@@ -104,16 +105,24 @@ export function PinScreenV2({ navigation, route }: ScreenProps<'PinScreenV2'>) {
   );
 
   const check = async (pin: string) => {
-    const verifier = store.getState().user.pinVerifier;
-    if (!isPinVerifier(verifier)) {
-      // a session saved before the device kept a verifier: a fresh sign-in makes one
-      clearPad();
-      endSession();
-      return;
-    }
     checking.current = true;
-    const correct = await matchesPinVerifier(pin, verifier);
-    checking.current = false;
+    let correct: boolean;
+    try {
+      // the sixth dot is drawn before the check starts
+      await afterNextFrame();
+      // a login just made may still be making its verifier
+      await pinVerifierMade();
+      const verifier = store.getState().user.pinVerifier;
+      if (!isPinVerifier(verifier)) {
+        // a session saved before the device kept a verifier: a fresh sign-in makes one
+        clearPad();
+        endSession();
+        return;
+      }
+      correct = await matchesPinVerifier(pin, verifier);
+    } finally {
+      checking.current = false;
+    }
     if (!navigation.isFocused()) return;
     if (correct) {
       proceed();

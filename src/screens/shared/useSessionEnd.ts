@@ -16,7 +16,10 @@ import { useOnChange } from '@/utils/hooks';
  * first carries it out, and the others find it already cleared. Returns the same ending, for a screen that has
  * other reasons to end the session (one that cannot be confirmed on this device, say).
  */
-export function useSessionEnd(navigation: Pick<ScreenNavigation, 'navigate'>): () => void {
+/** What the ending needs of a navigation: the way to OnBoard. */
+export type SessionEndNavigation = Pick<ScreenNavigation, 'navigate'> | { navigate: (name: 'OnBoard') => void };
+
+export function useSessionEnd(navigation: SessionEndNavigation): () => void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { error } = useTranslation();
@@ -25,7 +28,7 @@ export function useSessionEnd(navigation: Pick<ScreenNavigation, 'navigate'>): (
   const endSession = useCallback(() => {
     dispatch(showLoader(false));
     ToastMessageError(error('error_codes', 'QR002'));
-    navigation.navigate('OnBoard', undefined, { pop: true });
+    (navigation as Pick<ScreenNavigation, 'navigate'>).navigate('OnBoard', undefined, { pop: true });
     dispatch(accessFailed(false));
     dispatch(resetUserData(true));
   }, [dispatch, error, navigation]);

@@ -128,8 +128,14 @@ export default function userReducer(state = initialState, action: StoreAction): 
     case ActionTypes.CASHIER_ME_ERROR:
       return { ...state, meService: action.payload };
     // Also copied into `userLogins` by the same action.
+    // A new session starts with no session end pending: a flag left from an answer heard while signed out
+    // would swallow this session's end.
     case ActionTypes.ACCESS_TOKEN:
-      return { ...state, access_token: action.payload };
+      return {
+        ...state,
+        access_token: action.payload,
+        access_failed: action.payload && action.payload !== state.access_token ? false : state.access_failed,
+      };
     case ActionTypes.FCM_TOKEN:
       return { ...state, fcm_token: action.payload };
     case ActionTypes.ACCESS_FAILED:

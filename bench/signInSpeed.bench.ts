@@ -1,0 +1,135 @@
+// How soon the PIN pads answer, in the browser build against its sandbox (which answers without added delay):
+// from the press on the last digit of the login PIN to the home keypad's keys, and from the press on the last
+// digit of the Settings gate to its first tile. Each is the median of 7, printed with its target.
+//
+// Signs in once (a merchant's first login on a device offers Quick Touch; that one is not timed), then logs out
+// and in again for each timed login; each timed gate opens from the home keypad's side menu.
+import { chromium, type Page } from 'playwright-core';
+
+import { byTestId, chromiumPath, ensureBuild, median, openDrawer, serve, signIn } from './support/webApp';
+
+const port = Number(process.env.BENCH_PORT || 8199);
+const MERCHANT = { name: 'nasilemak01', pin: '135790' };
+const RUNS = 7;
+const TARGETS = { login: 400, gate: 250 };
+/** The side menu's Settings row of a merchant. */
+const SETTINGS_ROW = 'sideMenu.row.13';
+const FIRST_TILE = '[data-testid^="settings.tile."]';
+
+type DevWindow = { __briselloDev?: { currentRoute(): string | undefined; navigate(name: string): void } };
+
+const routeIs = (page: Page, name: string) =>
+  page.waitForFunction((wanted) => (globalThis as DevWindow).__briselloDev?.currentRoute() === wanted, name);
+
+/**
+ * Milliseconds, by the page's clock, from the press on `tap` to the first frame that shows an element matching
+ * `shown` which was not in the page before the press (screens left in the history keep theirs).
+ */
+async function msFromTapToNew(page: Page, tap: string, shown: string, timeoutMs = 30_000): Promise<number> {
+  await page.evaluate(
+    ({ selector, limit }) => {
+      const state = globalThis as { __pressedAt?: number; __shownAt?: Promise<number> };
+      const before = new Set(document.querySelectorAll(selector));
+      state.__pressedAt = undefined;
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          state.__pressedAt = performance.now();
+        },
+        { capture: true, once: true },
+      );
+      state.__shownAt = new Promise<number>((resolve, reject) => {
+        setTimeout(() => reject(new Error(`Nothing new matched ${selector} within ${limit} ms`)), limit);
+        const isNewAndShown = () =>
+          [...document.querySelectorAll(selector)].some(
+            (element) => !before.has(element) && element.checkVisibility() && element.textContent !== '',
+          );
+        const observer = new MutationObserver(() => {
+          if (!isNewAndShown()) return;
+          observer.disconnect();
+          // the frame that draws it
+          requestAnimationFrame(() => resolve(performance.now()));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+      });
+    },
+    { selector: shown, limit: timeoutMs },
+  );
+  await page.click(tap);
+  return page.evaluate(async () => {
+    const state = globalThis as { __pressedAt?: number; __shownAt?: Promise<number> };
+    const shownAt = await state.__shownAt;
+    return (shownAt ?? 0) - (state.__pressedAt ?? 0);
+  });
+}
+
+async function closePopup(page: Page): Promise<void> {
+  const popup = page.locator(byTestId('calculator.popup.close'));
+  await popup.waitFor({ state: 'visible', timeout: 3000 }).then(
+    () => popup.click(),
+    () => undefined,
+  );
+}
+
+async function typeAllButLast(page: Page, prefix: string, pin: string): Promise<string> {
+  for (const digit of pin.slice(0, -1)) await page.click(byTestId(`${prefix}.key.${digit}`));
+  return byTestId(`${prefix}.key.${pin.slice(-1)}`);
+}
+
+/** From the keypad: log out, log in again; the time from the last digit to the keypad's keys. */
+async function timedLogin(page: Page): Promise<number> {
+  await openDrawer(page, 'sideMenu.logout');
+  await page.click(byTestId('sideMenu.logout'));
+  await routeIs(page, 'OnBoard');
+  await page.click(byTestId('onboard.login.button'));
+  await page.click(byTestId('loginSelection.merchant.button'));
+  await page.fill(byTestId('login.username.input'), MERCHANT.name);
+  await page.click(byTestId('login.next.button'));
+  const last = await typeAllButLast(page, 'pin', MERCHANT.pin);
+  const ms = await msFromTapToNew(page, last, byTestId('calculator.key.7'));
+  await routeIs(page, 'Calculator');
+  await closePopup(page);
+  return ms;
+}
+
+/** From the keypad: the side menu's Settings, the gate's PIN; the time from its last digit to the first tile. */
+async function timedGate(page: Page): Promise<number> {
+  await openDrawer(page, SETTINGS_ROW);
+  await page.click(byTestId(SETTINGS_ROW));
+  await routeIs(page, 'PinScreenV2');
+  const last = await typeAllButLast(page, 'pinV2', MERCHANT.pin);
+  const ms = await msFromTapToNew(page, last, FIRST_TILE);
+  await routeIs(page, 'Settings');
+  // back to the keypad alone, so the next run's tiles are new ones
+  await page.evaluate(() => (globalThis as DevWindow).__briselloDev?.navigate('Calculator'));
+  await routeIs(page, 'Calculator');
+  await page.waitForSelector(FIRST_TILE, { state: 'detached' });
+  return ms;
+}
+
+function report(label: string, runs: number[], target: number): void {
+  const figure = median(runs);
+  const verdict = figure <= target ? 'met' : 'NOT met';
+  console.log(`  ${label}: ${figure.toFixed(0)} ms (target at most ${target} ms): ${verdict}`);
+  console.log(`    runs: ${runs.map((ms) => ms.toFixed(0)).join(', ')} ms`);
+}
+
+export default async function signInSpeed(): Promise<void> {
+  ensureBuild();
+  const server = await serve(port);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+    await signIn(page, port, MERCHANT);
+    const logins: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) logins.push(await timedLogin(page));
+    const gates: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) gates.push(await timedGate(page));
+    console.log(`PIN pads in the browser build, median of ${RUNS}`);
+    report('last login digit -> keypad keys', logins, TARGETS.login);
+    report('last gate digit -> first Settings tile', gates, TARGETS.gate);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}

@@ -1,0 +1,28 @@
+// Every endpoint's answer schema, in one table. The request helper loads this module with the first answer, so
+// the schemas (and the checks they use) stay out of what the first screen waits for.
+import type { Endpoint } from '../contract';
+import { catalogueAnswers } from './catalogue';
+import { coreAnswers } from './core';
+import { checkAnswer, type AnswerSpec, type Checked } from './envelope';
+import { marketplaceAnswers } from './marketplace';
+import { orderAnswers } from './orders';
+import { outletAnswers } from './outlets';
+import { profileAnswers } from './profile';
+import { promotionAnswers } from './promotions';
+
+export const ANSWERS = {
+  ...coreAnswers,
+  ...orderAnswers,
+  ...catalogueAnswers,
+  ...marketplaceAnswers,
+  ...outletAnswers,
+  ...profileAnswers,
+  ...promotionAnswers,
+};
+
+const table: Partial<Record<string, AnswerSpec>> = ANSWERS;
+
+/** Reads a 2xx record by its endpoint's schema; an endpoint without one is read as a bare envelope. */
+export function checkAnswerOf(path: Endpoint, body: Record<string, unknown>): Checked {
+  return checkAnswer(table[path], body);
+}

@@ -1,0 +1,4 @@
+// Answer schemas of the orders endpoints.
+import type { AnswerSpec } from './envelope';
+
+export const orderAnswers = {} satisfies Record<string, AnswerSpec>;

@@ -1,0 +1,48 @@
+// PBKDF2 through the native crypto module: OpenSSL's derivation on a native thread, its answer a promise.
+import type { Pbkdf2Function } from './webPbkdf2';
+
+/** The part of the module's Node-style API used here. */
+export interface NativeCryptoModule {
+  pbkdf2(
+    password: Uint8Array,
+    salt: Uint8Array,
+    iterations: number,
+    keylen: number,
+    digest: string,
+    callback: (error: Error | null, derived?: Uint8Array) => void,
+  ): void;
+}
+
+const DIGESTS = { 'SHA-256': 'sha256' } as const;
+
+export function nativePbkdf2(module: NativeCryptoModule): Pbkdf2Function {
+  return (password, salt, rounds, length, hash) =>
+    new Promise((resolve, reject) => {
+      module.pbkdf2(new TextEncoder().encode(password), salt, rounds, length, DIGESTS[hash], (error, derived) => {
+        if (error || !derived) reject(error ?? new Error('PBKDF2 gave no bytes'));
+        // the module answers with its Buffer; a plain view keeps comparisons and hex encoding ordinary
+        else resolve(new Uint8Array(derived.buffer, derived.byteOffset, derived.byteLength).slice());
+      });
+    });
+}
+
+/**
+ * The native derivation, or null where the installed binary lacks the module (an update running on an older
+ * build): one trial derivation must give the known bytes before it is trusted.
+ */
+export async function loadNativePbkdf2(
+  load: () => Promise<NativeCryptoModule>,
+  check: Pbkdf2Function,
+): Promise<Pbkdf2Function | null> {
+  try {
+    const derive = nativePbkdf2(await load());
+    const salt = new Uint8Array([1, 2, 3, 4]);
+    const [native, reference] = await Promise.all([
+      derive('probe', salt, 2, 32, 'SHA-256'),
+      check('probe', salt, 2, 32, 'SHA-256'),
+    ]);
+    return native.length === reference.length && native.every((byte, i) => byte === reference[i]) ? derive : null;
+  } catch {
+    return null;
+  }
+}
