@@ -186,6 +186,52 @@ describe('a restore of a record saved by an older version', () => {
   });
 });
 
+describe('a restore of a damaged or half-written record', () => {
+  const everyKeyNull = (slice: object) => JSON.stringify(Object.fromEntries(Object.keys(slice).map((k) => [k, null])));
+  const { lmkOnBoard: _draft, ...lmvWithoutDraft } = initial.lmv;
+
+  it.each<[string, Record<string, string>]>([
+    ['an empty lmv', { lmv: '{}' }],
+    ['an lmv of an older version, without its draft', { lmv: JSON.stringify(lmvWithoutDraft) }],
+    ['an lmv whose draft is null', { lmv: JSON.stringify({ ...initial.lmv, lmkOnBoard: null }) }],
+    [
+      'lmv and settingsInfo with every key null',
+      { lmv: everyKeyNull(initial.lmv), settingsInfo: everyKeyNull(initial.settingsInfo) },
+    ],
+  ])('starts %s from the initial records, and every action goes on to work', async (_label, damaged) => {
+    const first = await launch();
+    useTheApp(first);
+    await first.flush();
+    const outer = JSON.parse((await encryptedStorage.getItem('root')) as string) as Record<string, string>;
+    await encryptedStorage.setItem('root', JSON.stringify({ ...outer, ...damaged }));
+
+    const { store } = await launch();
+
+    expect(store.getState().lmv).toEqual(initial.lmv);
+    expect(store.getState().settingsInfo).toEqual(initial.settingsInfo);
+    expect(store.getState().language.language).toBe('ML');
+    expect(() => store.dispatch({ type: ActionTypes.LOADER_STATUS, payload: false })).not.toThrow();
+  });
+
+  it('keeps a saved value of another kind than its initial one out, at any depth', async () => {
+    const first = await launch();
+    useTheApp(first);
+    await first.flush();
+    const outer = JSON.parse((await encryptedStorage.getItem('root')) as string) as Record<string, string>;
+    const user = JSON.parse(outer.user as string);
+    await encryptedStorage.setItem(
+      'root',
+      JSON.stringify({ ...outer, user: JSON.stringify({ ...user, inbox: 'not a list', access_failed: 'yes' }) }),
+    );
+
+    const state = (await launch()).store.getState();
+
+    expect(state.user.inbox).toEqual(initial.user.inbox);
+    expect(state.user.access_failed).toBe(initial.user.access_failed);
+    expect(state.user.access_token).toBe(TOKEN);
+  });
+});
+
 describe('the store', () => {
   it('gives thunks dispatch and getState, and they see their own dispatches at once', async () => {
     const { store } = await launch();

@@ -2,10 +2,14 @@
 // first screen needs. On the web each such screen is its own chunk, fetched on first open (the route shows a
 // blank page of the screens' background until it is there). On the device and in Jest the module is in the
 // one bundle and is evaluated on first open, at once (see scripts/babel/syncImports.js).
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ErrorInfo } from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/common/colors';
+import { IS_DEVELOPMENT } from '@/config';
+
+import { ScreenError, type ScreenErrorProps } from './ScreenError';
 
 import type { Screen } from './routeTable';
 
@@ -25,13 +29,23 @@ export function lazyScreen<M extends ScreenModule>(load: () => PromiseLike<M>, p
     return loading as unknown as Promise<Loaded>;
   });
   function LazyScreen(props: object) {
+    const navigation = (props as Pick<ScreenErrorProps, 'navigation'>).navigation;
+    const fallback = (failed: FallbackProps) => <ScreenError {...failed} navigation={navigation} />;
     return (
-      <Suspense fallback={<View style={styles.blank} testID="app.screenLoading" />}>
-        <Loaded {...props} />
-      </Suspense>
+      <ErrorBoundary fallbackRender={fallback} onError={reportScreenError}>
+        <Suspense fallback={<View style={styles.blank} testID="app.screenLoading" />}>
+          <Loaded {...props} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   return LazyScreen as Screen;
+}
+
+/** A screen that threw goes to the developer tools' log of a development build; a release build keeps quiet. */
+function reportScreenError(error: unknown, info: ErrorInfo): void {
+  // eslint-disable-next-line no-console -- the developer tools' log is where a development build reports it
+  if (IS_DEVELOPMENT) console.error('A screen failed to draw', error, info.componentStack);
 }
 
 const styles = StyleSheet.create({

@@ -61,15 +61,26 @@ export const pinDigitsTransform = createTransform<RegistrationState, Registratio
   { whitelist: ['registration'] },
 );
 
+/** The kind of a value as the restore compares it: lists and records apart. */
+function kindOf(value: unknown): string {
+  return Array.isArray(value) ? 'list' : typeof value;
+}
+
 /**
- * The saved value laid over the initial one: where both are records, key by key (so a key that an older version
- * of the app did not save keeps its initial value); otherwise the saved value.
+ * The saved value laid over the initial one, at every depth: where both are records, key by key (so a key that an
+ * older version of the app did not save keeps its initial value). A saved value that is missing, null or of
+ * another kind than a set initial value (a damaged or older record) keeps the initial value, so the reducers
+ * always find the shapes they were written for.
  */
-function overInitial(initial: unknown, saved: unknown): unknown {
+export function overInitial(initial: unknown, saved: unknown): unknown {
+  if (initial === null || initial === undefined) return saved === undefined ? initial : saved;
+  if (saved === null || saved === undefined || kindOf(saved) !== kindOf(initial)) return initial;
   if (!isRecord(initial) || !isRecord(saved)) return saved;
   const next: Record<string, unknown> = { ...initial };
-  for (const [key, value] of Object.entries(saved))
-    next[key] = key in initial ? overInitial(initial[key], value) : value;
+  for (const [key, value] of Object.entries(saved)) {
+    if (key in initial) next[key] = overInitial(initial[key], value);
+    else if (value !== undefined) next[key] = value;
+  }
   return next;
 }
 

@@ -18,14 +18,15 @@ function withoutBase64(image: StoreImage | null): StoreImage | null {
   return reference as StoreImage;
 }
 
+// Keys that are not there stay away: an explicit undefined would be saved over the initial value.
 function draftWithoutFiles(draft: LmkOnBoard): LmkOnBoard {
   if (!isRecord(draft)) return draft;
   const halal = isRecord(draft.halalDetails) ? draft.halalDetails : undefined;
   const temp = isRecord(draft.tempHalalDetails) ? draft.tempHalalDetails : undefined;
   return {
     ...draft,
-    businessPhoto: withoutBase64(draft.businessPhoto ?? null),
-    businessLogo: withoutBase64(draft.businessLogo ?? null),
+    ...('businessPhoto' in draft && { businessPhoto: withoutBase64(draft.businessPhoto ?? null) }),
+    ...('businessLogo' in draft && { businessLogo: withoutBase64(draft.businessLogo ?? null) }),
     ...(halal && { halalDetails: { ...halal, halalDocument: withoutData(halal.halalDocument) } }),
     ...(temp && { tempHalalDetails: { ...temp, halalDocument: withoutData(temp.halalDocument) } }),
   };
@@ -35,7 +36,7 @@ export function lmvWithoutFiles(lmv: LmvState): LmvState {
   if (!isRecord(lmv)) return lmv;
   return {
     ...lmv,
-    lmkOnBoard: draftWithoutFiles(lmv.lmkOnBoard),
+    ...(isRecord(lmv.lmkOnBoard) && { lmkOnBoard: draftWithoutFiles(lmv.lmkOnBoard) }),
     ...(isRecord(lmv.sstDetails) && { sstDetails: { ...lmv.sstDetails, lmkSSTBase64: '' } }),
   };
 }

@@ -19,6 +19,7 @@ const checked = () =>
   (['EN', 'ML', 'CH'] as const).filter((code) => screen.queryByTestId(`language.row.${code}.check`));
 
 const ME = { type: ActionTypes.MERCHANT_ME_SUCCESS, payload: { status: 'QR000', data: { business_name: 'Kedai' } } };
+const TOKEN = { type: ActionTypes.ACCESS_TOKEN, payload: 'session-token' };
 
 describe('before login', () => {
   it('a first launch shows English checked and NEXT, which keeps English and opens the introduction', async () => {
@@ -53,10 +54,22 @@ describe('before login', () => {
   });
 
   it('a restored session moves on to the home keypad alone, without a toast', async () => {
-    const store = await storeWith([{ type: ActionTypes.LANGUAGE_FLAG, payload: true }, ME]);
+    const store = await storeWith([{ type: ActionTypes.LANGUAGE_FLAG, payload: true }, TOKEN, ME]);
     const { navigation } = await renderSignIn([{ name: 'LanguageSelection' }], { store });
     await waitFor(() => expect(stacks(navigation)).toEqual({ root: ['Calculator'], top: ['Calculator'] }));
     expect(toastText()).toBeNull();
+  });
+
+  it.each([
+    ['a me record without its token', [ME]],
+    ['a token without its me record', [TOKEN]],
+  ])('half a session (%s) starts the sign-in road, with the half let go', async (_label, saved) => {
+    const store = await storeWith([{ type: ActionTypes.LANGUAGE_FLAG, payload: true }, ...saved]);
+    const { navigation } = await renderSignIn([{ name: 'LanguageSelection' }], { store });
+    expect(stacks(navigation)).toEqual({ root: ['Home'], top: ['LanguageSelection'] });
+    expect(screen.getByTestId('language.confirm.button')).toHaveTextContent('NEXT');
+    expect(screen.queryByTestId('language.back.button')).toBeNull();
+    expect(store.getState().user).toMatchObject({ access_token: null, meService: null });
   });
 
   it('clears a busy overlay left by an earlier screen', async () => {
@@ -71,6 +84,7 @@ describe('from Settings, logged in', () => {
     const store = await storeWith([
       { type: ActionTypes.ADD_USER_TYPE, payload: userType },
       { type: ActionTypes.ADD_USER_NAME, payload: 'nasilemak01' },
+      TOKEN,
       ME,
       // Settings clears the flag before it opens the screen.
       { type: ActionTypes.LANGUAGE_FLAG, payload: false },

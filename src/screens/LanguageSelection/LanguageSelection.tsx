@@ -1,6 +1,6 @@
 // The language choice: the first screen of every launch (it moves on at once for a restored session), and the
 // language tile of Settings after login.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {
   updateUserLanguage,
 } from '@/actions/language';
 import { showLoader } from '@/actions/loader';
+import { resetUserData } from '@/actions/user';
 import {
   AppColors,
   AppText,
@@ -30,6 +31,7 @@ import type { LanguageCode } from '@/store/reducers/language';
 import { selectBusy, selectLanguage, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { MERCHANT } from '@/utils/constants';
+import { hasSession } from '@/utils/helpers/session';
 import { useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -50,12 +52,16 @@ export function LanguageSelection({ navigation, route }: ScreenProps<'LanguageSe
   // The language to go back to on back, and after a refused save.
   const languageAtOpening = useRef(language);
 
+  // Only a whole session (token and me record) counts; half of one is let go and the sign-in road starts.
+  const [signedIn] = useState(() => hasSession(user));
+
   useEffect(() => {
     dispatch({ ...showLoader(false) });
     dispatch(setLanguageChangeStatus(LANGUAGE_CHANGE_STATUS.none));
+    if (!signedIn && (user.access_token || user.meService)) dispatch(resetUserData(true));
     // A restored session skips the whole sign-in road; opened from Settings, the user came to choose.
-    if (language_flag && user.meService && route.params?.from !== 'Settings') resetToCalculator(navigation);
-    if (user.meService) dispatch(changeLanguageFlag(true));
+    if (language_flag && signedIn && route.params?.from !== 'Settings') resetToCalculator(navigation);
+    if (signedIn) dispatch(changeLanguageFlag(true));
     // Only what the screen finds when it opens counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -67,7 +73,7 @@ export function LanguageSelection({ navigation, route }: ScreenProps<'LanguageSe
     // The texts are already those of the language in force after the result.
     if (status === LANGUAGE_CHANGE_STATUS.success) ToastMessageSuccess(t('login_manager', 'language_changed'));
     else ToastMessageError(t('login_manager', 'language_change_failed'));
-    if (user.meService) navigation.navigate('Settings', undefined, { pop: true });
+    if (signedIn) navigation.navigate('Settings', undefined, { pop: true });
     else navigation.push('OnBoard');
   });
 
@@ -78,7 +84,7 @@ export function LanguageSelection({ navigation, route }: ScreenProps<'LanguageSe
 
   const onConfirm = () => {
     dispatch(changeLanguageFlag(true));
-    if (user.access_token) {
+    if (signedIn && user.access_token) {
       dispatch({ ...showLoader(true) });
       void dispatch(
         updateUserLanguage(user.access_token, language, languageAtOpening.current, user.userType === MERCHANT),
@@ -92,7 +98,7 @@ export function LanguageSelection({ navigation, route }: ScreenProps<'LanguageSe
     <View style={styles.screen} testID="language.screen">
       <TopBanner text={t('login_viewNameLbl')} testID="language.banner" />
       <HeaderBar
-        left={user.userName ? <HeaderBackButton onPress={onBack} testID="language.back.button" /> : undefined}
+        left={signedIn ? <HeaderBackButton onPress={onBack} testID="language.back.button" /> : undefined}
         center={<HeaderLogo />}
       />
       <View style={styles.rows}>
@@ -115,7 +121,7 @@ export function LanguageSelection({ navigation, route }: ScreenProps<'LanguageSe
         ))}
       </View>
       <BottomButton
-        title={user.access_token ? t('save_button') : t('next_button')}
+        title={signedIn ? t('save_button') : t('next_button')}
         onPress={onConfirm}
         testID="language.confirm.button"
       />

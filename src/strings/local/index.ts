@@ -27,6 +27,7 @@ import { registration } from './registration';
 import { reorder } from './reorder';
 import { report } from './report';
 import { resultPages } from './resultPages';
+import { screenError } from './screenError';
 import { reviewApplication } from './reviewApplication';
 import { settings } from './settings';
 import { sideMenu } from './sideMenu';
@@ -60,6 +61,7 @@ export const LOCAL_TEXTS = {
   reorder,
   report,
   resultPages,
+  screenError,
   reviewApplication,
   settings,
   sideMenu,

@@ -1,4 +1,5 @@
 import { CORPORATE } from '@/utils/constants';
+import { isRecord } from '@/utils/helpers/records';
 
 /** The parts of the `user` slice that decide the bearer token. */
 export interface TokenSource {
@@ -16,4 +17,12 @@ export function getAccessTokenCorporate(user: TokenSource | null | undefined): s
   if (!user) return undefined;
   if (user.userType === CORPORATE && user.selectedOutlet?.merchant_id) return user.selectedOutletToken;
   return user.access_token;
+}
+
+/**
+ * A session to go on with: its token and its me record together. A saved record holding only one of them (damaged,
+ * or written half-way) is no session, and the app starts on the sign-in road.
+ */
+export function hasSession(user: { access_token?: string | null; meService?: unknown }): boolean {
+  return Boolean(user.access_token) && isRecord(user.meService);
 }
