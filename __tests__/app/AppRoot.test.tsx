@@ -4,6 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { http, HttpResponse } from 'msw';
+
+import { getSettingsAPICALL } from '@/actions/settings';
+import { accessTokenChanged } from '@/actions/user';
+import { SETTINGS } from '@/api/endpoints';
 import AppRoot from '@/app/AppRoot';
 import { opensDebug } from '@/app/DebugGestureArea';
 import * as firstRoutesModule from '@/navigation/firstRoutes';
@@ -16,6 +21,10 @@ import { initialState as languageInitial } from '@/store/reducers/language';
 import { initialState as userInitial } from '@/store/reducers/user';
 import { makeStore } from '@/store/makeStore';
 import { encryptedStorage } from '@/native/storage';
+import { server } from '@sandbox/server.node';
+import { apiUrl } from '@sandbox/url';
+
+import { toastText } from '../support/render';
 
 import { rootEntries, saveState, sessionActions, slowStorage, stackEntries, waitForRoute } from '../navigation/support';
 
@@ -35,6 +44,30 @@ describe('first routes', () => {
   ])('with %s in the state they are read from', (_case, user, language, expected) => {
     const state = { user: { ...userInitial, ...user }, language: { ...languageInitial, ...language } };
     expect(chooseFirstRoutes(state)).toEqual(expected);
+  });
+});
+
+describe('the end of a session', () => {
+  it('comes from any request, where no screen watches for it: OnBoard, the QR002 text, a reset session', async () => {
+    // a session opened on the sign-in road (a sign-up's), with no keypad beneath to watch for its end
+    const app = await renderRoot();
+    await waitForRoute('LanguageSelection');
+    await act(async () => {
+      app.store.dispatch(accessTokenChanged('sign-up-session'));
+      navigate('IntroScreen');
+    });
+    await waitForRoute('IntroScreen');
+    server.use(http.post(apiUrl(SETTINGS), () => HttpResponse.json({ status: 'QR002', text: 'Ended' })));
+
+    await act(async () => {
+      await app.store.dispatch(getSettingsAPICALL('stale-token'));
+    });
+
+    await waitForRoute('OnBoard');
+    expect(toastText()).toBe(
+      'You have multiple login sessions opened concurrently. For security reason, this session will be terminated.  [QR002]',
+    );
+    expect(app.store.getState().user).toMatchObject({ access_token: null, access_failed: false });
   });
 });
 
