@@ -66,8 +66,8 @@ test('a corporate user reads both outlets, searches a reference, and filters one
   await picker.select.click();
   await expect(page.getByTestId('transactionFilter.outlet.value')).toHaveText('Roti Canai Corner SS15');
   await filter.cashierField.click();
-  await page.getByTestId('transactionFilter.cashier.list').getByText('subangkasir15').click();
-  await expect(filter.cashierValue).toHaveText('subangkasir15');
+  await page.getByTestId('transactionFilter.cashier.list').getByText('kasirss15').click();
+  await expect(filter.cashierValue).toHaveText('kasirss15');
   await filter.pick('from', daysAgo(7));
   await filter.pick('to', daysAgo(0));
 
@@ -96,7 +96,7 @@ test('a corporate user reads both outlets, searches a reference, and filters one
   await expect(narrowed.row(0, 0)).toBeVisible();
   await expect.poll(() => rowOutlets(narrowed)).toEqual(new Set(['Roti Canai Corner SS15']));
   const cashiers = new Set(await narrowed.root.locator('[data-testid$=".line.3"]').allTextContents());
-  expect(cashiers).toEqual(new Set(['subangkasir15']));
+  expect(cashiers).toEqual(new Set(['kasirss15']));
   expect(errors).toEqual([]);
 });
 

@@ -215,9 +215,9 @@ describe('the sandbox cashier logins', () => {
     expectSent(LIST, {}, token);
     const rows = store.getState().cashier.cashiers.data as { cashier_name: string; outlet_id: string | null }[];
     expect(rows.map((row) => [row.cashier_name, row.outlet_id])).toEqual([
-      ['bangsarkasir1', OUTLET_BANGSAR_ID],
-      ['subangkasir15', OUTLET_SUBANG_ID],
-      ['bangsarkasir2', null],
+      ['kasirbgsr1', OUTLET_BANGSAR_ID],
+      ['kasirss15', OUTLET_SUBANG_ID],
+      ['kasirbgsr2', null],
     ]);
   });
 });

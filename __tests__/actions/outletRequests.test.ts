@@ -344,7 +344,7 @@ describe('the corporate outlets in the sandbox', () => {
 
   it.each([
     ['a name of 5 characters', { business_name: 'Roti5' }, 'QR090'],
-    ['a login already in use', { outlet_user_name: 'bangsarkasir1' }, 'QR100'],
+    ['a login already in use', { outlet_user_name: 'kasirbgsr1' }, 'QR100'],
     ['a PIN that is not a PinKey', { pin: '246810' }, 'QR090'],
     ['another account’s merchant id', { merchant_id: 'M100000101' }, 'QR001'],
     ['no e-mail', { email: '' }, 'QR090'],

@@ -321,9 +321,9 @@ describe('a corporate login', () => {
     const { body } = await post('v1/mobile/merchant/cashierList', {}, await corporate());
     const rows = body.data as { cashier_name: string; outlet_id: string | null; business_name: string }[];
     expect(rows.map((row) => [row.cashier_name, row.business_name])).toEqual([
-      ['bangsarkasir1', 'Roti Canai Corner Bangsar'],
-      ['subangkasir15', 'Roti Canai Corner SS15'],
-      ['bangsarkasir2', 'Roti Canai Corner Bangsar'],
+      ['kasirbgsr1', 'Roti Canai Corner Bangsar'],
+      ['kasirss15', 'Roti Canai Corner SS15'],
+      ['kasirbgsr2', 'Roti Canai Corner Bangsar'],
     ]);
   });
 

@@ -77,9 +77,9 @@ export function seedAccounts(): Record<string, SandboxAccount> {
     account('rotibangsar1', '468024', 'M', OUTLET_BANGSAR_ID),
     account('rotisubang15', '680246', 'M', OUTLET_SUBANG_ID),
     account('aminahkasir1', '864209', 'C', OWN_BANK_MERCHANT_ID, CASHIER_ID),
-    account('bangsarkasir1', '357913', 'C', OUTLET_BANGSAR_ID, BANGSAR_CASHIER_ID),
-    account('bangsarkasir2', '579135', 'C', OUTLET_BANGSAR_ID, BANGSAR_CASHIER_2_ID),
-    account('subangkasir15', '791357', 'C', OUTLET_SUBANG_ID, SUBANG_CASHIER_ID),
+    account('kasirbgsr1', '357913', 'C', OUTLET_BANGSAR_ID, BANGSAR_CASHIER_ID),
+    account('kasirbgsr2', '579135', 'C', OUTLET_BANGSAR_ID, BANGSAR_CASHIER_2_ID),
+    account('kasirss15', '791357', 'C', OUTLET_SUBANG_ID, SUBANG_CASHIER_ID),
   ];
   return Object.fromEntries(list.map((entry) => [entry.user_name, entry]));
 }

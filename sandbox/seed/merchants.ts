@@ -393,7 +393,7 @@ export function seedCashiers(): Record<string, SandboxCashier> {
     },
     [BANGSAR_CASHIER_ID]: {
       cashier_id: BANGSAR_CASHIER_ID,
-      cashier_name: 'bangsarkasir1',
+      cashier_name: 'kasirbgsr1',
       merchant_id: OUTLET_BANGSAR_ID,
       outlet_business_name: 'Roti Canai Corner Bangsar',
       mobile_no: '6012XXXX118',
@@ -401,7 +401,7 @@ export function seedCashiers(): Record<string, SandboxCashier> {
     },
     [SUBANG_CASHIER_ID]: {
       cashier_id: SUBANG_CASHIER_ID,
-      cashier_name: 'subangkasir15',
+      cashier_name: 'kasirss15',
       merchant_id: OUTLET_SUBANG_ID,
       outlet_business_name: 'Roti Canai Corner SS15',
       mobile_no: '6013XXXX227',
@@ -410,7 +410,7 @@ export function seedCashiers(): Record<string, SandboxCashier> {
     // Listed after the SS15 cashier and without an outlet id: the list fills it from the outlet's other row.
     [BANGSAR_CASHIER_2_ID]: {
       cashier_id: BANGSAR_CASHIER_2_ID,
-      cashier_name: 'bangsarkasir2',
+      cashier_name: 'kasirbgsr2',
       merchant_id: OUTLET_BANGSAR_ID,
       outlet_business_name: 'Roti Canai Corner Bangsar',
       mobile_no: '6014XXXX336',

@@ -36,8 +36,8 @@ describe('the cashier list', () => {
     expect(await screen.findByText('Roti Canai Corner Bangsar (2)')).toBeTruthy();
     expect(screen.getByText('Roti Canai Corner SS15 (1)')).toBeTruthy();
     await press('cashierList.section.0');
-    expect(screen.queryByTestId('cashierList.row.bangsarkasir1')).toBeNull();
-    expect(screen.getByTestId('cashierList.row.subangkasir15')).toBeTruthy();
+    expect(screen.queryByTestId('cashierList.row.kasirbgsr1')).toBeNull();
+    expect(screen.getByTestId('cashierList.row.kasirss15')).toBeTruthy();
   });
 
   it('an empty list asks for the first cashier', async () => {

@@ -68,7 +68,7 @@ describe('All Outlets', () => {
     // every cashier of the account is offered; SS15's is third
     await tap('transactionFilter.cashier.field');
     await tap('transactionFilter.cashier.option.2');
-    expect(screen.getByTestId('transactionFilter.cashier.value')).toHaveTextContent('subangkasir15');
+    expect(screen.getByTestId('transactionFilter.cashier.value')).toHaveTextContent('kasirss15');
     requestsTo(HISTORY).length = 0;
     await tap('transactionFilter.apply');
     expect(entries(navigation)).toEqual([...FILTER, 'TransactionListCorporate']);

@@ -68,7 +68,7 @@ describe('APPLY on the corporate filter', () => {
     ['From cancelled, To picked', cancelled, '2024-12-17', null, 'fromDate'],
     ['To cancelled, From picked', '2024-12-01', cancelled, null, 'toDate'],
     ['both cancelled, no cashier', cancelled, cancelled, null, 'nothing'],
-    ['both cancelled, a cashier', cancelled, cancelled, 'subangkasir15', 'fromDate'],
+    ['both cancelled, a cashier', cancelled, cancelled, 'kasirss15', 'fromDate'],
   ])('%s', (_case, from_date, to_date, selected_cashier, expected) => {
     expect(corporateApplyDecision({ ...state, from_date, to_date, selected_cashier })).toBe(expected);
   });
