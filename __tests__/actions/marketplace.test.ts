@@ -267,9 +267,10 @@ describe('cloneOutletCopyDetails', () => {
     expect(action.payload).toMatchObject({ self_coverage: [], delivery_type: '2,3' });
   });
 
+  // hours that are missing or not a text never get here: the copy answer's schema refuses that record
   it.each([
-    ['missing', undefined],
     ['not JSON', '[{'],
+    ['not a list', '{"day":"Monday"}'],
   ])('throws when the hours are %s', (_name, hours) => {
     expect(() => cloneOutletCopyDetails({ open_timings: hours, self_coverage: '[]' })).toThrow();
   });

@@ -110,12 +110,35 @@ describe('multiOutletRegistrationAPICALL', () => {
     expect(db.accounts.kopiowner01).toMatchObject({ role: 'CP', pin_key: 'pin-key-of-kopiowner01' });
   });
 
+  // a "QR000" without its record is the generic failure; a refusal is kept as its schema read it
+  const INCOMPLETE = { status: 'QR001' };
+  const EMPTY = { access_token: '', corporate_id: '', outlets: [] };
   it.each([
-    ['a refusal', 200, { status: 'QR100', text: 'The username has been taken.', data: {} }, 'success'],
-    ['an accepted answer without a token', 200, { status: 'QR000', data: { corporate_id: 'CP9' } }, 'success'],
-    ['an answer without a data record', 200, { status: 'QR000', text: 'Registered' }, 'error'],
-    ['a failure status with a body', 500, { status: 'QR001', text: 'Try again later.' }, 'error'],
-  ])('%s stores the answer and no session', async (_name, status, body, kind) => {
+    [
+      'a refusal',
+      200,
+      { status: 'QR100', text: 'The username has been taken.', data: {} },
+      'success',
+      { status: 'QR100', text: 'The username has been taken.', data: EMPTY },
+    ],
+    [
+      'an accepted answer without a token',
+      200,
+      { status: 'QR000', data: { corporate_id: 'CP9' } },
+      'error',
+      INCOMPLETE,
+    ],
+    ['an answer without a data record', 200, { status: 'QR000', text: 'Registered' }, 'error', INCOMPLETE],
+    ['an answer with data null', 200, { status: 'QR000', data: null }, 'error', INCOMPLETE],
+    ['an answer with data [null]', 200, { status: 'QR000', data: [null] }, 'error', INCOMPLETE],
+    [
+      'a failure status with a body',
+      500,
+      { status: 'QR001', text: 'Try again later.' },
+      'error',
+      { status: 'QR001', text: 'Try again later.' },
+    ],
+  ])('%s stores the answer and no session', async (_name, status, body, kind, stored) => {
     answerWith(status, body);
     const store = await restoredStore();
     const actions = await run(store, multiOutletRegistrationAPICALL(registration([])));
@@ -123,7 +146,7 @@ describe('multiOutletRegistrationAPICALL', () => {
     expect(typesOf(actions)).toEqual([
       kind === 'success' ? ActionTypes.MULTI_OUTLET_SUCCESS_RESPONSE : ActionTypes.MULTI_OUTLET_ERROR_RESPONSE,
     ]);
-    expect(store.getState().registration.newoutlet.multioutletregistrationresponse).toEqual(body);
+    expect(store.getState().registration.newoutlet.multioutletregistrationresponse).toEqual(stored);
     expect(store.getState().user.access_token).toBeNull();
     expect(store.getState().user.corporate_id).toBeFalsy();
   });

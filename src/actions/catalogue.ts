@@ -45,7 +45,6 @@ import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
 import type { LmvProduct } from '@/store/reducers/lmv/types';
-import { asRecord } from '@/utils/helpers/records';
 
 import { credentialsOf } from './credentials';
 import { send, type Token } from './catalogueRequest';
@@ -282,16 +281,12 @@ export function onMoveProductsAPI(body: MoveProductsRequest, token?: Token): Req
   });
 }
 
-function productsOf(answer: AnswerOf<typeof PRODUCT_LIST>): LmvProduct[] {
-  return Array.isArray(answer.data) ? (answer.data.filter((row) => asRecord(row)) as LmvProduct[]) : [];
-}
-
 /** The older flat list, with its pending ("2", "5") and rejected ("3") parts counted apart. */
 export function getProductsAPI(token?: Token): RequestThunk<typeof PRODUCT_LIST> {
   return async (dispatch, getState) => {
     const outcome = await request(PRODUCT_LIST, {}, { token: credentialsOf(getState(), token).token });
     if (outcome.ok) {
-      const products = productsOf(outcome.body);
+      const products: LmvProduct[] = outcome.body.data ?? [];
       const pending = products.filter((product) => [2, 5].includes(Number(product.status)));
       const rejected = products.filter((product) => Number(product.status) === 3);
       dispatch(getPendingLength(pending.length));
@@ -300,7 +295,8 @@ export function getProductsAPI(token?: Token): RequestThunk<typeof PRODUCT_LIST>
       dispatch(getRejectedLength(rejected.length));
     }
     return settle(dispatch, outcome, {
-      success: (answer) => getProductsAPISuccess(Array.isArray(answer.data) ? productsOf(answer) : answer),
+      // an answer without a list is stored whole, so the screen reads its status
+      success: (answer) => getProductsAPISuccess(answer.data ?? answer),
       error: (payload) => getProductsAPIError(payload ?? {}),
       errorPayload: 'failure',
     });
@@ -313,8 +309,7 @@ export function getLmkProductsAPI(token?: Token): RequestThunk<typeof LMK_PRODUC
     const outcome = await request(LMK_PRODUCT_LIST, {}, { token: credentialsOf(getState(), token).token });
     return settle(dispatch, outcome, {
       success: (answer) => {
-        const first = Array.isArray(answer.data) ? asRecord(answer.data[0]) : undefined;
-        const list = isOk(answer) && Array.isArray(first?.ProductList) ? (first.ProductList as unknown[]) : [];
+        const list = isOk(answer) ? (answer.data?.[0]?.ProductList ?? []) : [];
         // the older screens tell "nothing loaded" from an empty list by this empty record
         const rows = isOk(answer) ? list : ({} as unknown as unknown[]);
         dispatch(getLmkProductsAPISuccess(rows));

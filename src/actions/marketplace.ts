@@ -5,6 +5,7 @@ import {
   failureBody,
   request,
   type BusinessDetailsRequest,
+  type CopiedOutletRecord,
   type CertificateUploadRequest,
   type OperatingDetailsRequest,
   type OrderFulfillmentRequest,
@@ -370,13 +371,11 @@ export function checkLMKStatusApi(token?: Token): RequestThunk<typeof LMK_CHECKP
 
 /**
  * Fills the draft from the copy answer's first outlet record, whose hours and bands arrive as JSON texts. Throws
- * when either is missing or not JSON; the draft is then left as it was.
+ * when either is not a JSON list; the draft is then left as it was.
  */
-export function cloneOutletCopyDetails(outlet: Record<string, unknown>): StoreAction {
+export function cloneOutletCopyDetails(outlet: CopiedOutletRecord): StoreAction {
   const parsed = (key: 'open_timings' | 'self_coverage'): unknown[] => {
-    const text = outlet[key];
-    if (typeof text !== 'string') throw new Error(`The copied outlet has no ${key}`);
-    const value: unknown = JSON.parse(text);
+    const value: unknown = JSON.parse(outlet[key]);
     if (!Array.isArray(value)) throw new Error(`The copied outlet's ${key} is not a list`);
     return value;
   };

@@ -5,6 +5,7 @@ import {
   failureBody,
   isOk,
   request,
+  type AnswerOf,
   type CorporateOutletRemoval,
   type OutletIdRequest,
   type OutletRegistrationRecord,
@@ -29,7 +30,6 @@ import {
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
-import { asRecord } from '@/store/reducers/kit';
 import { massageAPIContactToDisplayFormatForDash } from '@/utils/helpers/phone';
 import { decryptOutletToken } from '@/utils/outletToken';
 
@@ -203,10 +203,9 @@ export const selectedOutletDetail = payloadCreator(ActionTypes.SELECTED_OUTLET_D
 export type OutletTokenOutcome =
   { kind: 'switched' } | { kind: 'refused'; text: string | null } | { kind: 'unreadable' };
 
-function encryptedTokenOf(answer: ResponseEnvelope): string | null {
-  const first: unknown = Array.isArray(answer.data) ? answer.data[0] : undefined;
-  const record = asRecord(asRecord(first)?.outletaccesstoken);
-  return typeof record?.access_token === 'string' && record.access_token !== '' ? record.access_token : null;
+function encryptedTokenOf(answer: AnswerOf<typeof GET_OUTLET_ACCESS_TOKEN>): string | null {
+  const encrypted = answer.data?.[0]?.outletaccesstoken?.access_token;
+  return typeof encrypted === 'string' && encrypted !== '' ? encrypted : null;
 }
 
 /**

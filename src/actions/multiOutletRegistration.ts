@@ -1,13 +1,18 @@
 // The close of a multi-store sign-up: the one request that registers the company with its queued outlets, and
 // the pictures sent afterwards with the new session. The registration carries no token; the new session comes
 // only from an accepted answer, so a refusal leaves no half-open session behind.
-import { failureBody, request, type ImageUploadRecord, type MultiOutletRegistrationRecord } from '@/api';
+import {
+  failureBody,
+  request,
+  type ImageUploadRecord,
+  type MultiOutletRegistrationRecord,
+  type MultiOutletRegistrationResult,
+} from '@/api';
 import { MULTI_OUTLET } from '@/api/endpoints';
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
 import type { Answer, PickedImage } from '@/store/reducers/kit';
-import { asRecord } from '@/utils/helpers/records';
 
 import { logoImageUploadAPICALL, profileImageUploadAPICALL } from './registrationAccount';
 import { accessTokenChanged } from './user';
@@ -30,17 +35,17 @@ export function multiOutletRegistrationAPICALL(record: MultiOutletRegistrationRe
       dispatch(multiOutletErrorResponse(failed));
       return failed;
     }
-    const answer: Answer = outcome.body;
-    const data = asRecord(answer.data);
+    const answer = outcome.body;
+    const { data } = answer;
     if (!data) {
       dispatch(multiOutletErrorResponse(answer));
       return answer;
     }
-    const token = typeof data.access_token === 'string' ? data.access_token : '';
-    const accepted = answer.status === 'QR000' && token !== '';
-    if (accepted) dispatch(accessTokenChanged(token));
+    // a "QR000" without its token or corporate id has already come back as a failure
+    const accepted = answer.status === 'QR000';
+    if (accepted) dispatch(accessTokenChanged(data.access_token));
     dispatch(multiOutletSuccessResponse(answer));
-    if (accepted) dispatch(corporateIdChanged(data.corporate_id === undefined ? null : String(data.corporate_id)));
+    if (accepted) dispatch(corporateIdChanged(data.corporate_id));
     return answer;
   };
 }
@@ -59,14 +64,11 @@ const bytesOf = (picture: PickedImage | null | undefined): string =>
  * order the outlets were sent. All photos first, then all logos; an empty slot sends nothing.
  */
 export function outletUploads(
-  answered: readonly unknown[],
+  answered: readonly { merchant_id: string }[],
   photos: readonly (PickedImage | null)[],
   logos: readonly (PickedImage | null)[],
 ): OutletUpload[] {
-  const ids = answered.map((entry) => {
-    const id = asRecord(entry)?.merchant_id;
-    return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-  });
+  const ids = answered.map((entry) => entry.merchant_id);
   const uploads: OutletUpload[] = [];
   for (const [kind, slots] of [
     ['photo', photos],
@@ -99,8 +101,9 @@ export function sendRegistrationPictures(answer: Answer): AppThunk<Promise<void>
     if (hasBytes(photoupload.logo)) {
       sent.push(dispatch(logoImageUploadAPICALL({ base64Data: photoupload.logo.base_64 }, token)));
     }
-    const outlets = asRecord(answer.data)?.outlets;
-    const uploads = outletUploads(Array.isArray(outlets) ? outlets : [], newoutlet.outletphotos, newoutlet.outletlogo);
+    // the accepted answer this is sent for was read by the registration's schema
+    const data = answer.data as MultiOutletRegistrationResult | undefined;
+    const uploads = outletUploads(data?.outlets ?? [], newoutlet.outletphotos, newoutlet.outletlogo);
     for (const { kind, record } of uploads) {
       sent.push(
         dispatch(kind === 'photo' ? profileImageUploadAPICALL(record, token) : logoImageUploadAPICALL(record, token)),

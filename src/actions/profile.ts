@@ -3,13 +3,7 @@
 // customer), the business categories and the picture setters shared with the registration draft. Every request
 // stores its answer in its key and resolves with it; one that gets no answer at all stores its failure record
 // through the error action too, so a screen waiting behind the overlay always hears back.
-import {
-  request,
-  type CategoryRecord,
-  type OwnBankCheckRequest,
-  type ProfileUpdateRecord,
-  type SettlementModeRecord,
-} from '@/api';
+import { request, type OwnBankCheckRequest, type ProfileUpdateRecord, type SettlementModeRecord } from '@/api';
 import {
   CATEGORY,
   DELETE_BRYZO_ACCOUNT,
@@ -21,7 +15,6 @@ import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
 import type { Answer, PickedImage } from '@/store/reducers/kit';
-import { isRecord } from '@/utils/helpers/records';
 
 import { settle, type FailurePayload, type RequestThunk } from './settle';
 
@@ -143,11 +136,6 @@ export function verifyNonHvrToHvrICAPICALL(body: OwnBankCheckRequest, token: Tok
   };
 }
 
-function categoryListOf(data: unknown): CategoryRecord[] {
-  const list = isRecord(data) ? data.categoryList : undefined;
-  return Array.isArray(list) ? (list as CategoryRecord[]) : [];
-}
-
 /**
  * The business categories. `body` undefined posts no body at all (the profile's and the picture step's form),
  * `{}` posts "{}"; neither carries a token.
@@ -156,7 +144,7 @@ export function fetchCategoriesApiCall(body?: Record<string, never>): RequestThu
   return async (dispatch) => {
     const outcome = body === undefined ? await request(CATEGORY) : await request(CATEGORY, body);
     return settle(dispatch, outcome, {
-      success: (answer) => fetchCategories(categoryListOf(answer.data)),
+      success: (answer) => fetchCategories(answer.data?.categoryList ?? []),
       error: () => fetchCategoriesError(),
     });
   };

@@ -15,7 +15,6 @@ import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
 import type { PromoPicture, PromotionReviewState } from '@/store/reducers/promotionReview';
-import { isRecord } from '@/utils/helpers/records';
 
 import { credentialsOf } from './credentials';
 import { endSessionOn, settle, type RequestThunk } from './settle';
@@ -60,12 +59,13 @@ function isRejected(status: unknown): boolean {
  * The list's rows as they are stored: a rejected promotion (3) becomes 2 with `realstatus` 3, so History holds
  * it; every other row keeps its status, copied unchanged into `realstatus`.
  */
-export function normalisePromotions<A extends { status?: unknown; data?: unknown }>(answer: A): A {
-  if (!Array.isArray(answer.data)) return answer;
-  const data = answer.data.map((row: unknown) => {
-    if (!isRecord(row)) return row;
-    return isRejected(row.status) ? { ...row, status: 2, realstatus: 3 } : { ...row, realstatus: row.status };
-  });
+export function normalisePromotions<A extends { status?: unknown; data?: readonly { status?: unknown }[] }>(
+  answer: A,
+): A {
+  if (!answer.data) return answer;
+  const data = answer.data.map((row) =>
+    isRejected(row.status) ? { ...row, status: 2, realstatus: 3 } : { ...row, realstatus: row.status },
+  );
   return { ...answer, data };
 }
 

@@ -19,8 +19,7 @@ import {
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator, type StoreAction } from '@/store/payloads';
-import { firstOf, type Answer } from '@/store/reducers/kit';
-import { asRecord } from '@/utils/helpers/records';
+import type { Answer } from '@/store/reducers/kit';
 import { customerEnquiryRecord, enquirySourcesOf, type EnquiryCaller } from '@/utils/registration/enquiry';
 
 import { accountNameChanged, bankCodeChanged, bankNameChanged } from './registration';
@@ -81,17 +80,15 @@ export function merchantRegistrationAPICALL(record: SingleOutletRegistrationReco
       return failed;
     }
     const answer = outcome.body;
-    if (isOk(answer)) {
-      const data = asRecord(answer.data);
-      dispatch(accessTokenChanged(typeof data?.access_token === 'string' ? data.access_token : null));
-      dispatch(merchantIdChanged(data?.merchant_id === undefined ? null : String(data.merchant_id)));
+    // a "QR000" without the token and the merchant id has already come back as a failure
+    if (isOk(answer) && answer.data) {
+      dispatch(accessTokenChanged(answer.data.access_token));
+      dispatch(merchantIdChanged(answer.data.merchant_id));
     }
     dispatch(merchantAPISuccess(answer));
     return answer;
   };
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Verifies an account at another bank; a verified one brings its bank code, holder, bank name and key. */
 export function nonHvrCustomerEnquiryAPICALL(record: CustomerEnquiryRecord): Pending {
@@ -103,12 +100,13 @@ export function nonHvrCustomerEnquiryAPICALL(record: CustomerEnquiryRecord): Pen
       return failed;
     }
     const answer = outcome.body;
-    if (isOk(answer)) {
-      const first = asRecord(firstOf(answer.data));
-      dispatch(bankCodeChanged(text(first?.bank_code)));
-      dispatch(accountNameChanged(text(first?.customer_name)));
-      dispatch(bankNameChanged(text(first?.bank_name)));
-      dispatch(accountKeyChanged(text(first?.account_no_key)));
+    // a "QR000" without the verified account has already come back as a failure, the draft's bank kept
+    const first = isOk(answer) ? answer.data?.[0] : undefined;
+    if (first) {
+      dispatch(bankCodeChanged(first.bank_code));
+      dispatch(accountNameChanged(first.customer_name));
+      dispatch(bankNameChanged(first.bank_name));
+      dispatch(accountKeyChanged(first.account_no_key));
     }
     dispatch(nonHvrCustomerEnquiryAPISuccess(answer));
     return answer;

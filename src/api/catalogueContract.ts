@@ -34,88 +34,29 @@ import type {
   UPDATE_PRODUCT_STOCK,
   UPDATE_PRODUCT_STOCK_CASHIER,
 } from './endpoints';
+import type {
+  BusinessCategoryRecord,
+  CatalogueOptionGroup,
+  CatalogueProduct,
+  CategoryDetailsData,
+  CategoryListData,
+  CategoryOrderAnswer,
+} from './answers/catalogue';
 
 /** Ids are sent back as they came: the back end uses numbers and numeric texts alike. */
 export type CatalogueId = number | string;
 
-/** A product as lists, details and search give it. `status` is a product status text ("0" to "6"). */
-export interface CatalogueProduct {
-  product_id: CatalogueId;
-  name: string;
-  short_desc?: string;
-  /** RM, as received; lists show it unformatted */
-  amount: number | string;
-  status: string;
-  image_path?: string;
-  weight?: number;
-  size?: string;
-  suitable_bike?: boolean;
-  type_id?: CatalogueId;
-  type?: string;
-  business_category_id?: CatalogueId;
-  business_category?: string;
-  /** 0: uncategorised */
-  category_id?: CatalogueId;
-  category_name?: string;
-  shortDesc?: string;
-  optionlist?: { option_group_id: CatalogueId; option_name: string }[];
-  [key: string]: unknown;
-}
-
-export interface CatalogueCategory {
-  category_id: CatalogueId;
-  category_name: string;
-  /** 1 published, 0 unpublished */
-  status: number;
-  products: CatalogueProduct[];
-  shortDesc?: string;
-  business_type?: CatalogueId;
-  [key: string]: unknown;
-}
-
-export interface CategoryListData {
-  results: CatalogueCategory[];
-  allproducts: { allproducts: CatalogueProduct[] };
-}
-
-export interface CategoryDetailsData {
-  results: CatalogueCategory[];
-  l3datas: { l3datas: { id: CatalogueId; category_name: string }[] };
-}
-
-export interface CatalogueOption {
-  option_id: CatalogueId;
-  option_name: string;
-  /** RM before SST */
-  amount: number | string;
-  /** "1" in stock, "0" out of stock */
-  status: string;
-  [key: string]: unknown;
-}
-
-export interface CatalogueOptionGroup {
-  option_group_id: CatalogueId;
-  name: string;
-  /** 1 required, 0 optional */
-  isrequired: number;
-  min_selection: number;
-  max_selection: number;
-  optionlist: CatalogueOption[];
-  products: CatalogueProduct[];
-  [key: string]: unknown;
-}
-
-export interface BusinessSubCategory {
-  category_id: CatalogueId;
-  category_name: string;
-}
-
-/** A marketplace business category (L2) with its sub-categories (L3). */
-export interface BusinessCategoryRecord extends BusinessSubCategory {
-  check_weight: boolean | number;
-  check_size: boolean | number;
-  subCategory: BusinessSubCategory[];
-}
+export type { CategoryOrderAnswer } from './answers/catalogue';
+export type {
+  BusinessCategoryRecord,
+  BusinessSubCategory,
+  CatalogueCategory,
+  CatalogueOption,
+  CatalogueOptionGroup,
+  CatalogueProduct,
+  CategoryDetailsData,
+  CategoryListData,
+} from './answers/catalogue';
 
 // Request bodies
 
@@ -197,11 +138,6 @@ export interface OptionDisplayOrderRequest {
 }
 export type DisplayOrderRequest =
   CategoryOrderRequest | ProductDisplayOrderRequest | GroupOrderRequest | OptionDisplayOrderRequest;
-
-/** A category reorder's answer says whether the order was stored. */
-export interface CategoryOrderAnswer {
-  updatecategoryorder?: boolean;
-}
 
 /** The option list's reorder endpoint also takes an option's stock change. */
 export type OptionOrderRequest = OptionDisplayOrderRequest | { option_id: CatalogueId; status: number };

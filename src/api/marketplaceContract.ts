@@ -14,6 +14,9 @@ import type {
   MERCHANT_DOCUMENT_UPLOAD,
   OUTLET_LIST_FOR_CLONING,
 } from './endpoints';
+import type { CopiedOutletRecord, MarketplaceStatusData, OutletToCopyRecord } from './answers/marketplace';
+
+export type { CopiedOutletRecord, MarketplaceStatusData, OutletToCopyRecord } from './answers/marketplace';
 
 /** One weekday's hours: "Monday" … "Sunday", hourly labels ("4:00 PM " keeps its trailing blank). */
 export interface OpeningTimeRecord {
@@ -107,38 +110,13 @@ export interface SubmissionRequest {
   resubmit: boolean;
 }
 
-/** `data.data` of the marketplace status answer. */
-export interface MarketplaceStatusData {
-  data?: { status_mkp?: number | string; rejectFlag?: number | string };
-}
-
 export interface OutletsToCopyRequest {
   merchant_id: string;
-}
-
-/** A marketplace outlet whose set-up can be copied, with its catalogue counts. */
-export interface OutletToCopyRecord {
-  merchant_id?: string;
-  business_name?: string;
-  /** set when the outlet is on the marketplace */
-  mkp?: unknown;
-  category_count?: number;
-  product_count?: number;
-  option_group_count?: number;
-  [key: string]: unknown;
 }
 
 export interface OutletCopyRequest {
   source_merchant_id: string;
   destination_merchant_id: string;
-}
-
-/** The copied set-up; its hours and bands arrive as JSON texts. */
-export interface CopiedOutletRecord {
-  delivery_type?: unknown;
-  open_timings?: unknown;
-  self_coverage?: unknown;
-  [key: string]: unknown;
 }
 
 type Exchange<Body, Data> = { body: Body; data: Data };

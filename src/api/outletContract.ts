@@ -1,5 +1,6 @@
 // The outlets' side of the endpoint contract: the single-store outlet rows and their changes, and the outlets of a
 // corporate account (their creation, removal, update and access token).
+import type { CreatedOutletRecord, OutletAccessTokenRecord, SingleOutletRecord } from './answers/outlets';
 import type {
   ADD_OUTLET,
   EDIT_OUTLET,
@@ -11,26 +12,10 @@ import type {
   UPDATE_OUTLET,
 } from './endpoints';
 
-/** Coordinates and flags come back as numbers or texts alike. */
-type Loose = string | number;
+export type { CreatedOutletRecord, OutletAccessTokenRecord, SingleOutletRecord };
 
-/** An outlet of a single-store merchant. */
-export interface SingleOutletRecord {
-  outlet_id: string;
-  outlet_name: string;
-  outlet_address: string;
-  contact_no: string;
-  latitude: Loose;
-  longitude: Loose;
-  is_mkp?: Loose | boolean | null;
-  contactno?: string;
-  outlet_state?: string;
-  outlet_postcode?: string;
-  outlet_email_address?: string;
-  outlet_contact_person_name?: string;
-  outlet_homebased?: Loose | boolean | null;
-  [key: string]: unknown;
-}
+/** Flags the back end sends as numbers or texts alike. */
+type Loose = string | number;
 
 /** A new single-store outlet; the coordinates travel as text. */
 export interface SingleOutletAddition {
@@ -110,18 +95,6 @@ export interface OutletUpdateRecord {
   bank_code: string;
   bank_name: string;
   account_type?: string;
-}
-
-/** The answer of a creation: the new outlet, under which its pictures are uploaded. */
-export interface CreatedOutletRecord {
-  outlet_id?: string;
-  [key: string]: unknown;
-}
-
-/** The outlet's own token, encrypted with the caller's token as the pass phrase. */
-export interface OutletAccessTokenRecord {
-  outletaccesstoken?: { access_token?: string };
-  [key: string]: unknown;
 }
 
 interface Exchange<Body, Data> {

@@ -2,6 +2,14 @@
 // the single-store registration, the picture uploads, the profile update, the account deletion, the corporate
 // settlement mode and the own-bank check of another bank's customer.
 import type {
+  CategoryRecord,
+  CorporateAccountResult,
+  CustomerEnquiryResult,
+  MultiOutletRegistrationResult,
+  OwnBankCheckRecord,
+  RegistrationResult,
+} from './answers/profile';
+import type {
   ADD_CORPORATE,
   CATEGORY,
   DELETE_BRYZO_ACCOUNT,
@@ -15,13 +23,14 @@ import type {
   UPDATE_PROFILE,
 } from './endpoints';
 
-/** A business category; the logo is shown wherever the merchant has picked none. */
-export interface CategoryRecord {
-  category_id: string | number;
-  category_name: string;
-  category_default_logo: string;
-  [key: string]: unknown;
-}
+export type {
+  CategoryRecord,
+  CorporateAccountResult,
+  CustomerEnquiryResult,
+  MultiOutletRegistrationResult,
+  OwnBankCheckRecord,
+  RegistrationResult,
+};
 
 /** The body of the other-bank account enquiry; `ic_no` only where the caller sends it. */
 export interface CustomerEnquiryRecord {
@@ -31,56 +40,19 @@ export interface CustomerEnquiryRecord {
   ic_no?: string;
 }
 
-/** What a verified account at another bank comes back with. */
-export interface CustomerEnquiryResult {
-  bank_code: string;
-  /** the account holder */
-  customer_name: string;
-  bank_name: string;
-  account_no_key: string;
-  [key: string]: unknown;
-}
-
 /** A registration field: the record is built field by field, in the order the back end reads them. */
 export type RegistrationValue = string | number | boolean | null;
 
 /** The single-store registration; its forms are built by the screens that send it. */
 export type SingleOutletRegistrationRecord = Readonly<Record<string, RegistrationValue>>;
 
-/** What a registration that went through gives the new merchant. */
-export interface RegistrationResult {
-  access_token: string;
-  merchant_id: string;
-  /** the back end ends the new session at once */
-  forceLogout?: boolean | number;
-  [key: string]: unknown;
-}
-
 /** The multi-store registration: the company's fields and its queued outlets, sent together. */
 export type MultiOutletRegistrationRecord = Readonly<
   Record<string, RegistrationValue | readonly Readonly<Record<string, unknown>>[]>
 >;
 
-/** What a multi-store registration that went through gives: the new session and each outlet in request order. */
-export interface MultiOutletRegistrationResult {
-  access_token: string;
-  corporate_id: string;
-  outlets: { merchant_id: string; [key: string]: unknown }[];
-  /** the back end ends the new session at once */
-  forceLogout?: boolean | number;
-  [key: string]: unknown;
-}
-
 /** The upgrade of a single store to a multi-store account; `referral_code` only when the merchant has one. */
 export type CorporateAccountRecord = Readonly<Record<string, RegistrationValue>>;
-
-/** What the new corporate account is given. */
-export interface CorporateAccountResult {
-  access_token: string;
-  corporate_id: string;
-  user_name: string;
-  [key: string]: unknown;
-}
 
 /** A picture upload: standard base64 without a "data:" prefix; an outlet's picture names the outlet. */
 export interface ImageUploadRecord {
@@ -121,7 +93,7 @@ export interface ProfileExchanges {
   [DELETE_BRYZO_ACCOUNT]: Exchange<Record<string, never>, unknown>;
   [UPDATE_CORPORATE_SETTLEMENT]: Exchange<SettlementModeRecord, unknown>;
   /** The answer reads like the one-time-code pre-check's. */
-  [NONHVRTOHVR]: Exchange<OwnBankCheckRequest, Record<string, unknown>[]>;
+  [NONHVRTOHVR]: Exchange<OwnBankCheckRequest, OwnBankCheckRecord[]>;
   /** Sent with "bearer " in lower case. */
   [ADD_CORPORATE]: Exchange<CorporateAccountRecord, CorporateAccountResult>;
 }

@@ -1,36 +1,12 @@
 // The promotions' side of the endpoint contract: the list's records, the body of a creation or re-creation and
 // the end request.
+import type { PromotionRecord } from './answers/promotions';
 import type { ADD_PROMOTION, EDIT_PROMOTION, PROMOTIONS_LIST, REMOVE_PROMOTION } from './endpoints';
+
+export type { PromotionRecord };
 
 /** Ids, counts and sums come back as numbers or numeric texts alike, and are sent back as they came. */
 export type PromotionValue = string | number;
-
-/** One promotion of the list. */
-export interface PromotionRecord {
-  promo_id: PromotionValue;
-  /** Address of the picture on the server. */
-  picture?: string | null;
-  /** The promotion's name (the card's headline). */
-  description?: string | null;
-  code?: string | null;
-  /** "Amount" is a sum in RM; anything else a percentage. */
-  type?: string | null;
-  value?: PromotionValue | null;
-  /** Total quantity per promo period. */
-  limit?: PromotionValue | null;
-  cust_daily_limit?: PromotionValue | null;
-  cust_max_limit?: PromotionValue | null;
-  max_amt_offer?: PromotionValue | null;
-  /** "YYYY.MM.DD" */
-  start_date?: string | null;
-  end_date?: string | null;
-  detail_description?: string | null;
-  /** 0 pending, 1 active, 2 ended; the back end also sends 3 (rejected), which the app stores as 2. */
-  status: PromotionValue;
-  /** Set on arrival: 3 for a rejected promotion, else `status`. */
-  realstatus?: PromotionValue;
-  [key: string]: unknown;
-}
 
 /** A value the draft holds: typed text, or what a re-created record brought (null where it had none). */
 export type PromotionDraftValue = string | number | null;

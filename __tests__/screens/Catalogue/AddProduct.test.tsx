@@ -76,6 +76,8 @@ async function fillNewProduct() {
   await typeKeys('addProduct.size.height', ['3', '0', '0', '0']);
 }
 
+const QR001_TEXT = 'Sorry, we could not complete your request at this time. Please try again later.  [QR001]';
+
 const submit = () => fireEvent.press(screen.getByTestId('addProduct.submit'));
 
 describe('the product form: typing', () => {
@@ -213,6 +215,25 @@ describe('the product form: SUBMIT', () => {
     await submit();
     await settle();
     expect(bodiesSentTo(ADD_PRODUCT)).toHaveLength(1);
+    expect(bodiesSentTo(PICTURE_UPLOAD)).toEqual([]);
+  });
+
+  it.each([
+    ['no data', {}],
+    ['data null', { data: null }],
+    ['data of the wrong kind', { data: [{ product_id: 7 }] }],
+    ['a record without its product', { data: { status: 2 } }],
+  ])('a "QR000" save with %s shows the generic text and keeps the form and picture', async (_case, rest) => {
+    server.use(http.post(url(ADD_PRODUCT), () => HttpResponse.json({ status: 'QR000', ...rest })));
+    const store = await loggedIn('merchant');
+    const { navigation } = await newProductIn(store, 'AddProduct');
+    await fillNewProduct();
+    await submit();
+    await settle();
+    expect(toastText()).toBe(QR001_TEXT);
+    expect(currentRoute(navigation).name).toBe('AddProduct');
+    expect(valueOf('addProduct.name')).toBe('Nasi Lemak Special');
+    expect(store.getState().lmv.image_path).toMatchObject({ base_64: 'nasi64' });
     expect(bodiesSentTo(PICTURE_UPLOAD)).toEqual([]);
   });
 

@@ -3,14 +3,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ProductItem } from '@/screens/Catalogue/components/ProductItem';
 
 import { renderWithStore } from '../../support/render';
+import { productOf } from './records';
 
-const item = (status: string) => ({
-  product_id: 7,
-  name: 'Teh Tarik',
-  short_desc: 'Pulled tea',
-  amount: '2.8',
-  status,
-});
+const item = (status: string) =>
+  productOf({
+    product_id: 7,
+    name: 'Teh Tarik',
+    short_desc: 'Pulled tea',
+    amount: '2.8',
+    status,
+  });
 
 async function draw(status: string, props: { isOnboarding?: boolean; userType?: string } = {}) {
   const handleStock = jest.fn();

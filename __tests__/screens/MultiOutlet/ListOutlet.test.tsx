@@ -38,6 +38,7 @@ import { answersArrive } from '../../support/wait';
 
 const PHOTO = 'v1/mobile/merchant/updateProfilePhoto';
 const NETWORK_ERROR = 'Sorry, we could not complete your request at this time. Please try again later.';
+const GENERIC = `${NETWORK_ERROR}  [QR001]`;
 
 const settle = () => answersArrive(6, 5);
 afterEach(() => hideToast());
@@ -214,8 +215,13 @@ describe('COMPLETE', () => {
       { status: 'QR100', text: 'The username has been taken.', data: {} },
       'The username has been taken.',
     ],
-    ['a refusal without text', { status: 'QR001', data: {} }, NETWORK_ERROR],
+    ['a refusal without text: the generic text', { status: 'QR001', data: {} }, GENERIC],
     ['no answer at all', null, NETWORK_ERROR],
+    // a success without its record is no success
+    ['"QR000" without data', { status: 'QR000' }, GENERIC],
+    ['"QR000" with data null', { status: 'QR000', data: null }, GENERIC],
+    ['"QR000" with data [null]', { status: 'QR000', data: [null] }, GENERIC],
+    ['"QR000" without the token', { status: 'QR000', data: { corporate_id: 'C1', outlets: [] } }, GENERIC],
   ])('%s; the queue stays and COMPLETE sends the whole record again', async (_name, answer, message) => {
     server.use(http.post(url(MULTI_OUTLET), () => (answer ? HttpResponse.json(answer) : HttpResponse.error())));
     const store = await queued(FLOWS.OtherBankRegister, [['Bangsar', 'QQ==']]);

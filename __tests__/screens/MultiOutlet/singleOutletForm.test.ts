@@ -1,3 +1,5 @@
+import { checkAnswerOf } from '@/api/answers';
+import { OUTLET_LIST } from '@/api/endpoints';
 import {
   calloutText,
   cameraMoveTo,
@@ -87,13 +89,15 @@ describe('the map', () => {
   });
 });
 
-describe('the rows of a list answer', () => {
+describe('the rows of a list answer, as the request reads it', () => {
   it.each([
     ['a list', { status: 'QR000', data: [{ outlet_id: 'A' }, 'junk', { outlet_id: 'B' }] }, ['A', 'B']],
     ['no data', { status: 'QR001' }, []],
     ['nothing yet', {}, []],
+    ['a row without its id, a null row, an id as a number', { data: [{}, null, { outlet_id: 7 }] }, ['7']],
     ['a record in place of the list', { data: { outlet_id: 'A' } }, []],
   ])('%s', (_, answer, ids) => {
-    expect(singleOutletRows(answer).map((row) => row.outlet_id)).toEqual(ids);
+    const read = checkAnswerOf(OUTLET_LIST, answer);
+    expect(read.ok && singleOutletRows(read.body).map((row) => row.outlet_id)).toEqual(ids);
   });
 });

@@ -108,6 +108,26 @@ describe('the outlet list', () => {
     expect(screen.getByTestId('outletList.row.1.registered')).toHaveTextContent('Not Registered (Lumeko)');
   });
 
+  it.each([
+    ['a null row', null, ['Kak Yah Pudu', 'Kak Yah Pudu']],
+    ['a row without its id', { outlet_name: 'Tanpa Id', is_mkp: 1 }, ['Kak Yah Pudu', 'Kak Yah Pudu']],
+    [
+      'a row of wrong field kinds',
+      { outlet_id: 88, outlet_name: { name: 'x' }, latitude: [], is_mkp: {} },
+      ['Kak Yah Pudu', '', 'Kak Yah Pudu'],
+    ],
+  ])('a list with %s draws its good rows', async (_name, odd, shown) => {
+    const good = { outlet_id: 'OUTLETGOOD0001', outlet_name: 'Kak Yah Pudu', is_mkp: 1 };
+    server.use(
+      http.post(`${BASE_URL}${OUTLET_LIST}`, () => HttpResponse.json({ status: 'QR000', data: [good, odd, good] })),
+    );
+    const store = await merchant();
+    await open(store, [{ name: 'OutletList' }]);
+    await settle();
+    const names = screen.queryAllByTestId(/^outletList\.row\.\d+\.name$/).map((row) => row.props.children ?? '');
+    expect(names).toEqual(shown);
+  });
+
   it('keeps the rows of the last list when a later list is refused', async () => {
     const store = await merchant();
     const navigation = await open(store, [{ name: 'OutletList' }]);

@@ -99,12 +99,13 @@ describe('what the answers give', () => {
   });
 
   it('lists only marketplace rows, and nothing from a refused answer', () => {
+    const counts = { business_name: '', category_count: 0, product_count: 0, option_group_count: 0 };
     const rows = [
       { merchant_id: 'A', mkp: 1 },
       { merchant_id: 'B' },
       { merchant_id: 'C', mkp: 0 },
       { merchant_id: 'D', mkp: true },
-    ];
+    ].map((row) => ({ ...counts, ...row }));
     expect(marketplaceRows({ status: 'QR000', data: rows }).map((row) => row.merchant_id)).toEqual(['A', 'D']);
     expect(marketplaceRows({ status: 'QR001', data: rows })).toEqual([]);
     expect(marketplaceRows(null)).toEqual([]);
@@ -221,15 +222,17 @@ describe('ListOutletForCloneOutlet', () => {
     });
   });
 
+  const copied = (record: object) => ({ data: [{ delivery_type: '1,2', ...record }] });
   it.each([
-    ['hours that are not JSON', { open_timings: 'Monday 9-5', self_coverage: '[]' }],
-    ['no bands', { open_timings: '[]' }],
-  ])('a copy with %s leaves the draft as it was, with the general failure text', async (_case, copied) => {
-    server.use(
-      http.post(`${BASE_URL}${CLONE_OUTLET}`, () =>
-        HttpResponse.json({ status: 'QR000', data: [{ delivery_type: '1,2', ...copied }] }),
-      ),
-    );
+    ['hours that are not JSON', copied({ open_timings: 'Monday 9-5', self_coverage: '[]' })],
+    ['no bands', copied({ open_timings: '[]' })],
+    ['hours of the wrong kind', copied({ open_timings: 7, self_coverage: '[]' })],
+    ['no data', {}],
+    ['data null', { data: null }],
+    ['a null record', { data: [null] }],
+    ['no record', { data: [] }],
+  ])('a copy with %s leaves the draft as it was, with the general failure text', async (_case, rest) => {
+    server.use(http.post(`${BASE_URL}${CLONE_OUTLET}`, () => HttpResponse.json({ status: 'QR000', ...rest })));
     const { store } = await corporateViewingSubang();
     const hours = [{ day: 'Monday', start_time: '9:00 AM', end_time: '5:00 PM' }];
     store.dispatch(onOperatingHoursChanged(hours));
@@ -240,6 +243,44 @@ describe('ListOutletForCloneOutlet', () => {
     await waitFor(() => expect(toastText()).toBe(QR001_TEXT));
     expect(store.getState().lmv.lmkOnBoard).toBe(before);
     expect(topRoute(navigation)).toBe('ListOutletForCloneOutlet');
+  });
+
+  it.each([
+    ['a null row', null],
+    ['a row without its id', { business_name: 'Nowhere', mkp: 1 }],
+    ['a row of the wrong kinds', { merchant_id: { id: 1 }, business_name: 7, mkp: 1 }],
+  ])('a list with %s draws the good rows and drops it', async (_case, odd) => {
+    server.use(
+      http.post(`${BASE_URL}${OUTLET_LIST_FOR_CLONING}`, () =>
+        HttpResponse.json({
+          status: 'QR000',
+          data: [
+            odd,
+            {
+              merchant_id: OUTLET_BANGSAR_ID,
+              business_name: 'Bangsar',
+              mkp: 1,
+              category_count: '2',
+              product_count: null,
+            },
+            { merchant_id: 77, business_name: 42, mkp: 1, category_count: 'many' },
+          ],
+        }),
+      ),
+    );
+    const { store } = await corporateViewingSubang();
+    await open(store, 'ListOutletForCloneOutlet');
+    expect(await screen.findByTestId('outletCopyList.row.0.name')).toHaveTextContent('Bangsar');
+    expect(screen.getByTestId('outletCopyList.row.0.counts')).toHaveTextContent(
+      '2 Categories • 0 Product • 0 Option Group',
+    );
+    // numbers where texts belong read as their digits; an unreadable count as none
+    expect(screen.getByTestId('outletCopyList.row.1.name')).toHaveTextContent('42');
+    expect(screen.getByTestId('outletCopyList.row.1.counts')).toHaveTextContent(
+      '0 Category • 0 Product • 0 Option Group',
+    );
+    expect(screen.queryByTestId('outletCopyList.row.2')).toBeNull();
+    expect(toastText()).toBeFalsy();
   });
 
   it.each([200, 401])('a copy answered "QR002" with HTTP %i ends the session', async (httpStatus) => {

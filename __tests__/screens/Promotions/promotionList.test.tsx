@@ -83,6 +83,46 @@ describe('the promotion list', () => {
     expect(screen.getByTestId('promotionList.card.3.rejected')).toBeTruthy();
   });
 
+  it.each([
+    ['a null row', null],
+    ['a row without its id', { code: 'X', type: 'Amount', value: 9, status: 1 }],
+    ['a row without its status', { promo_id: 9, code: 'X', type: 'Amount', value: 9 }],
+    ['a text in place of a row', 'junk'],
+  ])('%s between two good rows is left out; the good rows are drawn', async (_name, bad) => {
+    server.use(
+      http.post(url(LIST), () =>
+        HttpResponse.json({
+          status: 'QR000',
+          data: [
+            { promo_id: 1, code: 'A', type: 'Amount', value: 1, status: 1 },
+            bad,
+            { promo_id: 2, code: 'B', type: 'Amount', value: 2, status: 1 },
+          ],
+        }),
+      ),
+    );
+    await openList();
+    expect(cardsOn('active')).toEqual(['0', '1']);
+    expect(textOf('promotionList.card.1.discount')).toBe('RM 2');
+  });
+
+  it('a row of wrong field kinds is drawn with what can be read, empty or "N/A" for the rest', async () => {
+    server.use(
+      http.post(url(LIST), () =>
+        HttpResponse.json({
+          status: 'QR000',
+          data: [
+            { promo_id: '7', status: '1', code: 55, description: {}, type: [], value: true, cust_daily_limit: {} },
+          ],
+        }),
+      ),
+    );
+    await openList();
+    expect(cardsOn('active')).toEqual(['0']);
+    expect(textOf('promotionList.card.0.discount')).toBe(' %');
+    expect(textOf('promotionList.card.0.dailyLimit')).toBe('N/A');
+  });
+
   it('each tab tap asks for the list again, the tab shown included', async () => {
     await openList();
     expect(requestsTo(LIST)).toHaveLength(1);

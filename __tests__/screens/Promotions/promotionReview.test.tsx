@@ -28,6 +28,7 @@ import { DEMO, loggedIn, press, renderPromotions, toastText, topRoute, type Test
 
 const ADD = 'v1/mobile/merchant/addPromo';
 const EDIT = 'v1/mobile/merchant/editPromo';
+const LIST = 'v1/mobile/merchant/promoList';
 const QR114 = 'The Promo Code has already exist. Please add a different Promo Code to proceed.  [QR114]';
 const SUBMITTED = 'Your promotion has been submitted for approval';
 const NETWORK = 'Sorry, we could not complete your request at this time. Please try again later.';
@@ -114,6 +115,22 @@ describe('the duplicate code of a re-creation', () => {
     expect(lastRequest(EDIT)?.body).toMatchObject({ code, promo_id: 4103 });
     expect(toastText()).toBe(SUBMITTED);
     expect(topRoute(navigation)).toEqual({ name: 'PromotionList', params: { from: 'PendingList' } });
+  });
+
+  it('a null row in the list is left out and the active code among the good rows still counts', async () => {
+    server.use(
+      http.post(url(LIST), () =>
+        HttpResponse.json({
+          status: 'QR000',
+          data: [null, { promo_id: 1, code: 'NASI5', type: 'Amount', value: 5, status: 1 }, { code: 'PAGI10' }],
+        }),
+      ),
+    );
+    const { store } = await openReview('edit', 'NASI5');
+    await press('promotionReview.confirm');
+    expect(toastText()).toBe(QR114);
+    expect(requestsTo(EDIT)).toHaveLength(0);
+    expect(store.getState().promotion.promotions.data).toHaveLength(1);
   });
 
   it('with no list loaded nothing counts as a duplicate', async () => {

@@ -3,6 +3,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -19,13 +20,14 @@ import { hideToast } from '@/components/common';
 import { HALVORA_BANK_CODE } from '@/config';
 import { ConsolidateAccount } from '@/screens/Registration/ConsolidateAccount';
 import { consolidateNext, listedBank } from '@/screens/Registration/consolidateRules';
+import { errorMessage } from '@/strings';
 import { FLOWS, type Flow } from '@/utils/constants';
 import { registrationAccountHandlers } from '@sandbox/handlers/registrationAccount';
 import { requestsTo } from '@sandbox/log';
 import { server } from '@sandbox/server.node';
 
 import { StandIn, toastText } from '../../support/render';
-import { restoredStore, type TestStore } from '../../support/store';
+import { restoredStore, url, type TestStore } from '../../support/store';
 
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 5_000 });
@@ -150,6 +152,29 @@ describe('another bank’s multi-store sign-up', () => {
     await tap('consolidateAccount.modal.ok');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BusinessAddress'));
     expect(record(store)).toMatchObject({ bankAccountNo: '1234567890', isConsolidate: true });
+  });
+  it.each([
+    ['without data', { status: 'QR000' }],
+    ['with data null', { status: 'QR000', data: null }],
+    ['with data [null]', { status: 'QR000', data: [null] }],
+    ['with a record of blanks', { status: 'QR000', data: [{ bank_code: '', customer_name: 5, bank_name: null }] }],
+  ])('an account check "QR000" %s shows the generic text; the chosen bank and number stay', async (_n, answer) => {
+    server.use(http.post(url(ENQUIRY), () => HttpResponse.json(answer)));
+    const store = await multiStore(FLOWS.OtherBankRegister);
+    store.dispatch(toggleConsolidateAccount(true));
+    const navigation = await renderStep(store);
+    const chosen = store.getState().registration.accountselection.bank_name;
+    await fireEvent.changeText(screen.getByTestId('consolidateAccount.accountNo.input'), '1234567890');
+    await tap('consolidateAccount.next.button');
+    await waitFor(() => expect(toastText()).toBe(errorMessage('error_codes', 'QR001', 'EN')));
+    expect(screen.queryByTestId('consolidateAccount.modal.on')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('ConsolidateAccount');
+    expect(store.getState().loader.status).toBe(false);
+    expect(store.getState().registration.accountselection).toMatchObject({
+      bank_name: chosen,
+      account_no: '1234567890',
+    });
+    expect(chosen).not.toBe('');
   });
 });
 

@@ -3,6 +3,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -33,6 +34,7 @@ import { HALVORA_BANK_CODE } from '@/config';
 import { PhotoUpload } from '@/screens/Registration/PhotoUpload';
 import { ProfilePreview } from '@/screens/Registration/ProfilePreview';
 import { RegistrationComplete } from '@/screens/Registration/RegistrationComplete';
+import { errorMessage } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { profileHandlers } from '@sandbox/handlers/profile';
 import { registrationAccountHandlers } from '@sandbox/handlers/registrationAccount';
@@ -42,7 +44,7 @@ import { server } from '@sandbox/server.node';
 
 import { chooseOnSheet } from '../../support/actionSheet';
 import { StandIn, toastText } from '../../support/render';
-import { restoredStore, type TestStore } from '../../support/store';
+import { restoredStore, url, type TestStore } from '../../support/store';
 
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 5_000 });
@@ -80,6 +82,8 @@ async function renderRoad(store: TestStore, first: string[]) {
 }
 
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const SINGLE_OUTLET = 'v1/mobile/lmvv2/singleoutlet';
+const GENERIC_TEXT = errorMessage('error_codes', 'QR001', 'EN');
 
 /** A complete own-bank draft with a code verified for the identity. */
 async function signedUpStore(userName = 'kedaibaru01'): Promise<TestStore> {
@@ -185,6 +189,25 @@ describe('the review', () => {
     await waitFor(() => expect(requestsTo('v1/mobile/lmvv2/singleoutlet')).toHaveLength(2));
     const [first, second] = requestsTo('v1/mobile/lmvv2/singleoutlet');
     expect(second.body).toEqual(first.body);
+  });
+
+  it.each([
+    ['without data', { status: 'QR000' }],
+    ['with data null', { status: 'QR000', data: null }],
+    ['with data [null]', { status: 'QR000', data: [null] }],
+    ['without the token', { status: 'QR000', data: { merchant_id: 'M1' } }],
+    ['without the merchant id', { status: 'QR000', data: { access_token: 'T1' } }],
+  ])('a registration "QR000" %s shows the generic text and stays, no session', async (_name, answer) => {
+    server.use(http.post(url(SINGLE_OUTLET), () => HttpResponse.json(answer)));
+    const store = await signedUpStore();
+    const navigation = await renderRoad(store, ['ProfilePreview']);
+    tap('profilePreview.confirm.button');
+    await waitFor(() => expect(toastText()).toBe(GENERIC_TEXT));
+    expect(navigation.getCurrentRoute()?.name).toBe('ProfilePreview');
+    expect(store.getState().loader.status).toBe(false);
+    expect(store.getState().user.access_token).toBeFalsy();
+    expect(store.getState().registration.accountselection.merchant_id).toBeFalsy();
+    expect(store.getState().registration.createaccount.user_name).toBe('kedaibaru01');
   });
 
   it.each([

@@ -29,6 +29,8 @@ import {
 withRegistrationHandlers();
 
 const IC_LIST = 'v1/mobile/icList';
+const VERIFY_IC = 'v1/mobile/verifyIC';
+const GENERIC_TEXT = errorMessage('error_codes', 'QR001', 'EN');
 const NETWORK_TEXT = errorMessage('error_codes', 'network_error', 'EN');
 /** The background of the credentials step's NEXT: grey while it takes no tap. */
 const nextLook = () => StyleSheet.flatten(screen.getByTestId('createAccount.next.button').props.style).backgroundColor;
@@ -89,6 +91,45 @@ describe('LetsBegin', () => {
     await tap('letsBegin.type.field');
     await chooseOnSheet('Army ID');
     expect(store.getState().registration.begin.ic_type).toBe('Army ID');
+  });
+
+  it.each([
+    ['a null row', null],
+    ['a row without its type', { name: 'Army ID' }],
+    ['a type of another kind', { ic_type: { text: 'Army ID' } }],
+  ])('a list with %s offers its good rows', async (_name, bad) => {
+    server.use(
+      http.post(url(IC_LIST), () =>
+        HttpResponse.json({
+          status: 'QR000',
+          data: [{ ic_type: 'Business Registration No.' }, bad, { ic_type: 'Army ID' }],
+        }),
+      ),
+    );
+    const store = await restoredStore();
+    await renderRoad(store, 'LetsBegin');
+    await chooseIdType('Army ID');
+    expect(store.getState().registration.begin.ic_type).toBe('Army ID');
+  });
+
+  it.each([
+    ['without data', { status: 'QR000' }],
+    ['with data null', { status: 'QR000', data: null }],
+    ['with data [null]', { status: 'QR000', data: [null] }],
+    ['without a number', { status: 'QR000', data: [{ customer_name: 'ALI' }] }],
+    ['saying several numbers without their list', { status: 'QR000', data: [{ mobile_list: true, mobile_no: '01X' }] }],
+  ])('an identity check "QR000" %s shows the generic text and stays, the number kept', async (_name, answer) => {
+    server.use(http.post(url(VERIFY_IC), () => HttpResponse.json(answer)));
+    const store = await restoredStore();
+    const road = await renderRoad(store, 'LetsBegin');
+    await waitFor(() => expect(store.getState().loader.status).toBe(false));
+    await type('letsBegin.number.input', '201901023456');
+    await tap('letsBegin.next.button');
+    await waitFor(() => expect(toastText()).toBe(GENERIC_TEXT));
+    expect(onScreen(road)).toBe('LetsBegin');
+    expect(store.getState().loader.status).toBe(false);
+    expect(store.getState().registration.begin.ic_no).toBe('201901023456');
+    expect(store.getState().registration.mobileconfirm.masked_mobile_number).toBe('');
   });
 
   it('the IC rules: digits only, day and month from the number, a month of 13 or 00 refused at once', async () => {

@@ -4,7 +4,7 @@ import {
   formatSstNumber,
   isHalalSerial,
   isSstNumber,
-  isTooLarge,
+  isRefusedSize,
   isWebLink,
   sizeLabel,
 } from '@/utils/helpers/certificates';
@@ -21,12 +21,19 @@ describe('the size label of a certificate file', () => {
     expect(sizeLabel(bytes)).toBe(label);
   });
 
-  it.each([
+  it.each<[number | null | undefined, boolean]>([
     [5242880, false],
     [5242881, true],
     [1048576, false],
-  ])('a file of %p bytes is too large: %p', (bytes, tooLarge) => {
-    expect(isTooLarge(bytes)).toBe(tooLarge);
+    [1, false],
+    // empty, or a size the picker did not report: refused like a file too large
+    [0, true],
+    [-1, true],
+    [null, true],
+    [undefined, true],
+    [Number.NaN, true],
+  ])('a file of %p bytes is refused: %p', (bytes, refused) => {
+    expect(isRefusedSize(bytes)).toBe(refused);
   });
 
   it.each<[string | undefined, number | null]>([

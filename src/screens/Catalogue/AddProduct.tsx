@@ -186,7 +186,9 @@ export default function AddProduct({ navigation, route }: ScreenProps<'AddProduc
 
   const receiveUpload = useOwnAnswer((answer: unknown) => {
     if (!isOk(answer)) {
-      ToastMessageError(textOf(answer));
+      // a refusal without words (a success that named no product reads as one) takes the generic text
+      const answered = asRecord(answer)?.status !== undefined;
+      ToastMessageError(textOf(answer) || error('error_codes', answered ? 'QR001' : 'network_error'));
       dispatch(showLoader(false));
       return;
     }
@@ -206,7 +208,9 @@ export default function AddProduct({ navigation, route }: ScreenProps<'AddProduc
 
   const receiveSave = useOwnAnswer((answer: unknown) => {
     if (!isOk(answer)) {
-      ToastMessageError(textOf(answer));
+      // a refusal without words (a success that named no product reads as one) takes the generic text
+      const answered = asRecord(answer)?.status !== undefined;
+      ToastMessageError(textOf(answer) || error('error_codes', answered ? 'QR001' : 'network_error'));
       dispatch(showLoader(false));
       return;
     }

@@ -56,7 +56,9 @@ export default function ListOutlet({ navigation }: ScreenProps<'ListOutlet'>) {
     sending.current = false;
     dispatch(showLoader(false));
     if (answer.status !== 'QR000') {
-      ToastMessageError(text(answer.text) || errorMessage('error_codes', 'network_error', language));
+      // an answer without words of its own: the generic text, or the network text when none came
+      const fallback = answer.status === undefined ? 'network_error' : 'QR001';
+      ToastMessageError(text(answer.text) || errorMessage('error_codes', fallback, language));
       return;
     }
     void dispatch(sendRegistrationPictures(answer));

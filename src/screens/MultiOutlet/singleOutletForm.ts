@@ -50,9 +50,8 @@ export function singleOutletProblem(
 /** The rows of a list answer; none while the answer holds no list. */
 export function singleOutletRows(answer: unknown): SingleOutletRecord[] {
   const data = typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
-  return Array.isArray(data)
-    ? data.filter((row): row is SingleOutletRecord => typeof row === 'object' && row !== null && 'outlet_id' in row)
-    : [];
+  // the store keeps the answer as it was read: its rows passed the list's schema
+  return Array.isArray(data) ? (data as SingleOutletRecord[]) : [];
 }
 
 /** The callout's address: its first 50 characters and "..." when longer. */

@@ -4,8 +4,9 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { clearOutletDetails } from '@/actions/outletCopy';
+import { clearOutletDetails, type CopyAnswer } from '@/actions/outletCopy';
 import { resetOutletDetails } from '@/actions/multiOutlet';
+import { isOk } from '@/api';
 import {
   AppColors,
   AppText,
@@ -78,9 +79,9 @@ export default function AddNewLMVOutlet({ navigation }: ScreenProps<'AddNewLMVOu
   const [explaining, setExplaining] = useState(false);
   const [clearing, setClearing] = useState(false);
 
-  const receiveClear = useOwnAnswer((answer: unknown) => {
+  const receiveClear = useOwnAnswer((answer: CopyAnswer) => {
     setClearing(false);
-    if (answer !== null && typeof answer === 'object' && (answer as { status?: unknown }).status === 'QR000') {
+    if (answer && isOk(answer)) {
       if (choice === 'copy') {
         openScreen(navigation, 'ListOutletForCloneOutlet');
         return;

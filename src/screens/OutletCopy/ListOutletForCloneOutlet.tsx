@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 import { useStore } from 'react-redux';
 
 import { checkLMKStatusApi, businessDeliveryChecked, cloneOutletCopyDetails } from '@/actions/marketplace';
-import { copyOutlet, listOutletsToCopy } from '@/actions/outletCopy';
+import { copyOutlet, listOutletsToCopy, type CopyAnswer } from '@/actions/outletCopy';
 import { isOk, type OutletToCopyRecord } from '@/api';
 import {
   AppColors,
@@ -24,7 +24,6 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
-import { isRecord } from '@/utils/helpers/records';
 import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
@@ -86,9 +85,9 @@ export default function ListOutletForCloneOutlet({ navigation }: ScreenProps<'Li
   const [confirmed, setConfirmed] = useState<OutletToCopyRecord | null>(null);
   const [confirming, setConfirming] = useState(false);
   const [busy, setBusy] = useState(true);
-  const failed = (answer: unknown) => ToastMessageError(refusalText(answer) ?? error('error_codes', 'QR001'));
+  const failed = (answer: CopyAnswer) => ToastMessageError(refusalText(answer) ?? error('error_codes', 'QR001'));
 
-  const receiveList = useOwnAnswer((answer: unknown) => {
+  const receiveList = useOwnAnswer((answer: Awaited<ReturnType<typeof listOutletsToCopy>>) => {
     setBusy(false);
     setRows(marketplaceRows(answer));
     if (!isOk(answer)) failed(answer);
@@ -98,11 +97,11 @@ export default function ListOutletForCloneOutlet({ navigation }: ScreenProps<'Li
     receiveList(listOutletsToCopy(store.getState().user));
   }, [receiveList, store]);
 
-  const receiveCopy = useOwnAnswer((answer: unknown) => {
+  const receiveCopy = useOwnAnswer((answer: Awaited<ReturnType<typeof copyOutlet>>) => {
     setBusy(false);
-    const data = isRecord(answer) ? answer.data : undefined;
-    const copied = isOk(answer) && Array.isArray(data) ? data[0] : undefined;
-    if (!isOk(answer) || !isRecord(copied)) {
+    // a success always carries its copied record (its schema says so)
+    const copied = answer && isOk(answer) ? answer.data?.[0] : undefined;
+    if (!copied) {
       failed(answer);
       return;
     }
@@ -122,7 +121,7 @@ export default function ListOutletForCloneOutlet({ navigation }: ScreenProps<'Li
     setConfirming(false);
     if (!confirmed) return;
     setBusy(true);
-    receiveCopy(copyOutlet(store.getState().user, String(confirmed.merchant_id ?? '')));
+    receiveCopy(copyOutlet(store.getState().user, confirmed.merchant_id));
   };
 
   const onRow = (row: OutletToCopyRecord) => {

@@ -1,29 +1,24 @@
 // What the copy screens make of the answers: the marketplace rows of the list, each row's counts line, and
 // whether a copied set-up delivers.
-import type { OutletToCopyRecord } from '@/api';
+import { isOk, type OutletToCopyRecord } from '@/api';
+import type { CopyAnswer } from '@/actions/outletCopy';
 import type { Language } from '@/strings';
 import { localText } from '@/strings/local';
-import { isRecord } from '@/utils/helpers/records';
 
 const isSet = (flag: unknown) =>
   flag !== undefined && flag !== null && flag !== false && flag !== 0 && flag !== '0' && flag !== '';
 
 /** The rows of the list answer that are on the marketplace; none for a refused or failed list. */
-export function marketplaceRows(answer: unknown): OutletToCopyRecord[] {
-  if (!isRecord(answer) || answer.status !== 'QR000' || !Array.isArray(answer.data)) return [];
-  return answer.data.filter((row): row is OutletToCopyRecord => isRecord(row) && isSet(row.mkp));
+export function marketplaceRows(answer: CopyAnswer<OutletToCopyRecord[]>): OutletToCopyRecord[] {
+  if (!answer || !isOk(answer) || !Array.isArray(answer.data)) return [];
+  return answer.data.filter((row) => isSet(row.mkp));
 }
 
-const countOf = (value: unknown): number => {
-  const count = Number(value);
-  return Number.isFinite(count) ? count : 0;
-};
+type Counts = Pick<OutletToCopyRecord, 'category_count' | 'product_count' | 'option_group_count'>;
 
 /** "3 Categories • 1 Product • 2 Option Groups": one and fewer take the singular. */
-export function countsLine(row: OutletToCopyRecord, language: Language): string {
-  const categories = countOf(row.category_count);
-  const products = countOf(row.product_count);
-  const groups = countOf(row.option_group_count);
+export function countsLine(row: Counts, language: Language): string {
+  const { category_count: categories, product_count: products, option_group_count: groups } = row;
   return [
     localText(categories > 1 ? 'outletCopy.categories' : 'outletCopy.category', language, { count: categories }),
     localText(products > 1 ? 'outletCopy.products' : 'outletCopy.product', language, { count: products }),
@@ -41,7 +36,7 @@ export function copiedDelivers(deliveryType: unknown): boolean {
 }
 
 /** The reason a refused answer gives, if any; the caller falls back to the general failure text. */
-export function refusalText(answer: unknown): string | undefined {
-  if (!isRecord(answer) || typeof answer.text !== 'string' || answer.text.trim() === '') return undefined;
-  return answer.text;
+export function refusalText(answer: CopyAnswer): string | undefined {
+  const text = answer?.text;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
 }

@@ -49,6 +49,7 @@ export function isRejectedRow(row: Pick<PromotionRecord, 'status' | 'realstatus'
 
 /** The rows of the last list answer; none before it or after a failure. */
 export function promotionRows(answer: { status?: unknown; data?: unknown }): PromotionRecord[] {
+  // the store keeps the answer as it was read: its rows passed the list's schema
   return Array.isArray(answer.data) ? (answer.data as PromotionRecord[]) : [];
 }
 

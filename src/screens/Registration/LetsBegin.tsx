@@ -33,6 +33,8 @@ import {
   ToastMessageError,
   useActionSheet,
 } from '@/components/common';
+import { failureBody } from '@/api';
+import type { IcTypeRecord } from '@/api/answers/profile';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import { DatePicker } from '@/native/datePicker';
 import type { ScreenProps } from '@/navigation/params';
@@ -70,8 +72,8 @@ const shownDay = (dob: string) => dob.split('-').reverse().join('-');
 /** The type texts of an identity-type answer, or null when it carries no list. */
 function typesOf(answer: unknown): string[] | null {
   const data = asRecord(answer)?.data;
-  if (!Array.isArray(data)) return null;
-  return data.map((entry) => asRecord(entry)?.ic_type).filter((type): type is string => typeof type === 'string');
+  // the store keeps the answer as it was read: its rows passed the list's schema
+  return Array.isArray(data) ? (data as IcTypeRecord[]).map((entry) => entry.ic_type) : null;
 }
 
 export function LetsBegin({ navigation }: ScreenProps<'LetsBegin'>) {
@@ -181,9 +183,10 @@ export function LetsBegin({ navigation }: ScreenProps<'LetsBegin'>) {
 
   const receiveCheck = useOwnAnswer((outcome: Awaited<ReturnType<ReturnType<typeof verifyICApi>>>) => {
     dispatch(showLoader(false));
-    // a request that failed on the way shows nothing; NEXT may be tapped again
-    if (!outcome.ok) return;
-    const plan = identityAnswerPlan(outcome.body, ic_no, language);
+    // a request that failed on the way shows nothing; NEXT may be tapped again. A "QR000" without the record to
+    // go on with reads as the generic failure, and says so.
+    if (!outcome.ok && outcome.failure.reason !== 'incomplete') return;
+    const plan = identityAnswerPlan(outcome.ok ? outcome.body : failureBody(outcome.failure), ic_no, language);
     if (plan.kind === 'refused') {
       ToastMessageError(plan.toast);
       return;

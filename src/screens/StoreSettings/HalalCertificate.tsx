@@ -31,7 +31,7 @@ import { useTranslation } from '@/strings';
 import { certificateTexts as texts } from '@/strings/certificateTexts';
 import { Status } from '@/utils/constants';
 import { FLOWS } from '@/utils/constants/flows';
-import { HALAL_SERIAL_MAX_LENGTH, isHalalSerial, isTooLarge, sizeLabel } from '@/utils/helpers/certificates';
+import { HALAL_SERIAL_MAX_LENGTH, isHalalSerial, isRefusedSize, sizeLabel } from '@/utils/helpers/certificates';
 import { getHalalDocumentFileType, validateHalalDocumentFileType } from '@/utils/helpers/files';
 import { halalCertificateChanged, namesFile, savedHalalSerial } from '@/utils/helpers/marketplace';
 import { asRecord } from '@/utils/helpers/records';
@@ -97,7 +97,7 @@ export default function HalalCertificate({ navigation, route }: ScreenProps<'Hal
     const bytes = picked.size ?? 0;
     const file = { name: picked.name, size: sizeLabel(bytes), type: picked.mimeType ?? '', uri: picked.uri };
     dispatch(uploadHalalDocument(file));
-    if (isTooLarge(bytes)) {
+    if (isRefusedSize(picked.size)) {
       ToastMessageError(texts.halalTooLarge);
       setAccepted(false);
       setRefused(true);

@@ -22,7 +22,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
 import { certificateTexts as texts } from '@/strings/certificateTexts';
 import { FLOWS } from '@/utils/constants/flows';
-import { isTooLarge, formatSstNumber, isSstNumber, sizeLabel, SST_NUMBER_LENGTH } from '@/utils/helpers/certificates';
+import {
+  isRefusedSize,
+  formatSstNumber,
+  isSstNumber,
+  sizeLabel,
+  SST_NUMBER_LENGTH,
+} from '@/utils/helpers/certificates';
 import { namesFile } from '@/utils/helpers/marketplace';
 import { verticalScale } from '@/utils/scale';
 
@@ -42,7 +48,7 @@ export default function SSTApplication({ navigation, route }: ScreenProps<'SSTAp
     if (!picked) return;
     const bytes = picked.size ?? 0;
     const type = picked.mimeType ?? '';
-    if (isTooLarge(bytes) || !(CERTIFICATE_TYPES as readonly string[]).includes(type)) {
+    if (isRefusedSize(picked.size) || !(CERTIFICATE_TYPES as readonly string[]).includes(type)) {
       ToastMessageError(texts.sstFileRefused);
       dispatch(uploadDocument(null));
       setRefused(true);

@@ -13,8 +13,13 @@ export function sizeLabel(bytes: number): string {
   return bytes > MB_LABEL_FROM ? `${twoDecimals(bytes / 1000000)} MB` : `${twoDecimals(bytes / 1000)} KB`;
 }
 
-export function isTooLarge(bytes: number): boolean {
-  return bytes > CERTIFICATE_LIMIT_BYTES;
+/**
+ * Whether a picked file's size refuses it: an empty file, one above the limit, and one whose size the picker did
+ * not report (it could be any size, so the limit cannot be vouched for).
+ */
+export function isRefusedSize(bytes: number | null | undefined): boolean {
+  if (typeof bytes !== 'number' || !Number.isFinite(bytes)) return true;
+  return bytes <= 0 || bytes > CERTIFICATE_LIMIT_BYTES;
 }
 
 /**

@@ -15,6 +15,8 @@ import {
   type BusinessEntry,
 } from '@/screens/Catalogue/category/rules';
 
+import { productOf } from '../records';
+
 const BUSINESS: BusinessEntry[] = [
   { category_id: 3, category_name: 'Groceries', subCategory: [{ category_id: 31, category_name: 'Dry Goods' }] },
   {
@@ -32,13 +34,8 @@ const BUSINESS: BusinessEntry[] = [
 
 const me = (L2_tags: unknown, L3_tags: unknown = '') => ({ status: 'QR000', data: { L2_tags, L3_tags } });
 
-const product = (product_id: number, status: string, category_id = 0): CatalogueProduct => ({
-  product_id,
-  name: `Product ${product_id}`,
-  amount: '2.00',
-  status,
-  category_id,
-});
+const product = (product_id: number, status: string, category_id = 0): CatalogueProduct =>
+  productOf({ product_id, name: `Product ${product_id}`, amount: '2.00', status, category_id });
 
 describe('the category name as typed', () => {
   it.each([

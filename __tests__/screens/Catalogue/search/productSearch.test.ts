@@ -1,5 +1,7 @@
 import { publishChange, searchCatalogue, searchSections, stockChange } from '@/screens/Catalogue/search/productSearch';
 
+import { categoryOf, productOf } from '../records';
+
 // names arrive as the back end sends them: the fixture holds a number and a missing one as well
 const product = (product_id: number, name: unknown, status: string) => ({
   product_id,
@@ -106,12 +108,13 @@ describe('searchSections', () => {
 });
 
 describe('the switches', () => {
-  const category = (status: unknown, statuses: string[]) => ({
-    category_id: 7,
-    category_name: 'C',
-    status: status as number,
-    products: statuses.map((value, index) => product(index, 'p', value)),
-  });
+  const category = (status: unknown, statuses: string[]) =>
+    categoryOf({
+      category_id: 7,
+      category_name: 'C',
+      status: status as number,
+      products: statuses.map((value, index) => product(index, 'p', value)),
+    });
 
   it.each([
     [1, ['1', '0'], { category_id: 7, status: '0' }],
@@ -131,6 +134,6 @@ describe('the switches', () => {
     ['2', '0'],
     ['5', '0'],
   ])('a product in status "%s" is switched to "%s"', (status, sent) => {
-    expect(stockChange(product(5, 'p', status))).toEqual({ product_id: 5, status: sent });
+    expect(stockChange(productOf(product(5, 'p', status)))).toEqual({ product_id: 5, status: sent });
   });
 });
