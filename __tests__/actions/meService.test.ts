@@ -195,14 +195,11 @@ describe('getMerchantMeService', () => {
     expect(store.getState()).toBe(before);
   });
 
-  it('an answer without data is stored and then counted as a failed fetch', async () => {
+  it('a "QR000" without data is a failed fetch: nothing is stored', async () => {
     answerWith(MERCHANT_ME, { status: 'QR000', text: 'Success' });
     const store = await restoredStore();
     const actions = await run(store, getMerchantMeService('token', 'merchant'));
-    expect(actions).toEqual([
-      { type: T.MERCHANT_ME_SUCCESS, payload: { status: 'QR000', text: 'Success' } },
-      { type: T.MERCHANT_ME_ERROR, payload: null },
-    ]);
+    expect(actions).toEqual([{ type: T.MERCHANT_ME_ERROR, payload: null }]);
     expect(store.getState().user.meService).toBeNull();
   });
 

@@ -22,6 +22,7 @@ import { lastRequest, requestsTo } from '@sandbox/log';
 import { server } from '@sandbox/server.node';
 
 import { restoredStore, run, typesOf, url, type TestStore } from './support';
+import { detailRecord } from '../support/orderRecords';
 import { until } from '../support/wait';
 
 const TOKEN = 'token-of-the-test';
@@ -35,6 +36,7 @@ function answerWith(path: string, body: JsonBodyType, status = 200) {
 const summary = (order_id: string): OrderSummary => ({
   order_id,
   queue_no: order_id,
+  order_no: `N-${order_id}`,
   delivery_id: 2,
   product_count: 1,
   recipient_name: 'Siti',
@@ -176,10 +178,20 @@ describe('orderDetailsApi', () => {
     const store = await restoredStore();
     const actions = await run(store, orderDetailsApi({ order_id: 'A' }, TOKEN));
     expect(typesOf(actions)).toEqual([T.ORDER_DETAILS_CHANGED, T.DELIVERY_PROMO_CHANGED, T.SUB_TOTAL_CHANGED]);
+    // the line without a total counts as 0; every field the answer left out reads as its empty value
     expect(store.getState().transaction.order_details).toEqual({
-      ...record,
+      ...detailRecord(record),
       delivery_promo: '2.50',
       sub_total: '12.50',
+    });
+    expect(store.getState().transaction.order_details?.products[2]).toEqual({
+      quantity: 0,
+      name: '',
+      total_amt: '',
+      option_group: [],
+      customer_request: '',
+      large_order: false,
+      large_order_msg: '',
     });
   });
 
@@ -309,10 +321,20 @@ describe('the older order views', () => {
   });
 
   it('a search groups the rows by the day they were placed, over an emptied list', async () => {
+    const found = (order_no: string, created_date: string) => ({
+      order_no,
+      queue_no: `Q${order_no}`,
+      delivery_type: 2,
+      items_count: 1,
+      recipient_name: 'Siti',
+      order_price: '9.00',
+      created_date,
+      orderStatus: 1,
+    });
     const rows = [
-      { order_no: 'A', created_date: '2024-05-02T09:00:00.000Z' },
-      { order_no: 'B', created_date: '2024-05-01T09:00:00.000Z' },
-      { order_no: 'C', created_date: '2024-05-02T08:00:00.000Z' },
+      found('A', '2024-05-02T09:00:00.000Z'),
+      found('B', '2024-05-01T09:00:00.000Z'),
+      found('C', '2024-05-02T08:00:00.000Z'),
     ];
     answerWith('v1/mobile/merchant/order/search', { status: 'QR000', data: rows });
     const store = await restoredStore();

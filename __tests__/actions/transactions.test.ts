@@ -84,13 +84,9 @@ describe('groupByEndDate', () => {
     expect(groupByEndDate([late]).map((group) => group.date)).toEqual(['2024-05-01']);
   });
 
-  it('skips entries that are not records', () => {
-    const a = row('2024-05-02');
-    expect(groupByEndDate([null, a, 'x', 3, [a]])).toEqual([{ date: '2024-05-02', data: [a] }]);
-  });
-
-  it.each([[undefined], [null], ['nothing']])('gives no groups for a data value of %p', (data) => {
-    expect(groupByEndDate(data)).toEqual([]);
+  it('gives no groups without rows', () => {
+    expect(groupByEndDate()).toEqual([]);
+    expect(groupByEndDate([])).toEqual([]);
   });
 });
 
@@ -186,9 +182,13 @@ describe('transactionHistoryAPICALL', () => {
     const store = await restoredStore();
     const actions = await run(store, history({ page: 1 }, TOKEN, 'merchant'));
     expect(typesOf(actions)).toEqual([T.TRANSACTION_HISTORY_ERROR]);
+    // read by its schema: the totals it lacks read as their empty values
     expect(store.getState().transaction.tavoli_transaction_error).toEqual({
       status: 'QR001',
       text: 'Invalid page number',
+      totalAmount: '',
+      totalNetAmount: '',
+      totalPayments: 0,
     });
     expect(store.getState().transaction.tavoli_transaction).toBeNull();
   });

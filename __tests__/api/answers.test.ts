@@ -3,11 +3,20 @@ import { http, HttpResponse } from 'msw';
 
 import { answer, checkAnswer, needsData } from '@/api/answers/envelope';
 import { amount, flag, maybe, need, num, oneOf, record, rows, someRows, text } from '@/api/answers/kit';
-import { CASHIER_LIST } from '@/api/endpoints';
+import { CASHIER_LIST, MERCHANT_LOGIN } from '@/api/endpoints';
 import { request } from '@/api/request';
 import * as v from 'valibot';
 import { server } from '@sandbox/server.node';
 import { apiUrl } from '@sandbox/url';
+
+const LOGIN = {
+  user_name: 'nasilemak01',
+  pin: 'key',
+  device_name: 'web',
+  device_os: '14',
+  device_uniqueid: 'd',
+  gcm_token: '',
+};
 
 const read = (schema: v.GenericSchema, value: unknown) => v.parse(schema, value);
 
@@ -38,6 +47,11 @@ describe('answer fields', () => {
     expect(read(schema, { ref: null })).toEqual({ ref: null });
     expect(read(schema, { ref: 7 })).toEqual({ ref: '7' });
     expect(read(schema, { ref: [] })).toEqual({ ref: undefined });
+  });
+
+  it('takes no list for a record', () => {
+    expect(v.safeParse(record({}), [{ id: 'a' }]).success).toBe(false);
+    expect(read(rows(record({})), [[{ id: 'a' }], { id: 'b' }])).toEqual([{ id: 'b' }]);
   });
 
   it('keeps the keys a record does not name', () => {
@@ -103,6 +117,23 @@ describe('checkAnswer', () => {
 });
 
 describe('request reads each answer by its schema', () => {
+  it.each<[string, unknown]>([
+    ['no data', { status: 'QR000' }],
+    ['data null', { status: 'QR000', data: null }],
+    ['a null row', { status: 'QR000', data: [null] }],
+    ['an empty token', { status: 'QR000', access_token: '', data: [{ role: 'M' }] }],
+  ])('takes a login success with %s as the generic failure, never as a session', async (_label, body) => {
+    server.use(http.post(apiUrl(MERCHANT_LOGIN), () => HttpResponse.json(body as Record<string, unknown>)));
+
+    const outcome = await request(MERCHANT_LOGIN, LOGIN);
+
+    expect(outcome.ok).toBe(false);
+    expect(!outcome.ok && outcome.failure).toMatchObject({
+      reason: 'incomplete',
+      answer: { body: { status: 'QR001' } },
+    });
+  });
+
   it('drops the cashier rows the list cannot show', async () => {
     server.use(
       http.post(apiUrl(CASHIER_LIST), () =>

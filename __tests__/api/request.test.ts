@@ -167,11 +167,11 @@ describe('request: outcomes', () => {
   });
 
   it('returns the answer of a success', async () => {
-    answerWith(SETTINGS, () => HttpResponse.json({ status: 'QR000', data: { cashiers: 2 } }));
+    answerWith(SETTINGS, () => HttpResponse.json({ status: 'QR000', data: [{ cashiers: 2 }] }));
 
     const returned = settle(() => undefined, await request(SETTINGS), { success, error });
 
-    expect(returned).toEqual({ status: 'QR000', data: { cashiers: 2 } });
+    expect(returned).toEqual({ status: 'QR000', data: [{ cashiers: 2 }] });
   });
 
   it('takes a QR002 inside a 2xx answer as a failure that ends the session', async () => {

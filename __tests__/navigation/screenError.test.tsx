@@ -1,9 +1,11 @@
 // A screen that throws while drawing shows the safety page instead of taking the whole app down.
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { accessTokenChanged } from '@/actions/user';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import type { Screen } from '@/navigation/routeTable';
 
 import { renderDrawerStack, stackRoutes } from '../support/drawerStack';
 import { restoredStore } from '../support/store';
@@ -12,8 +14,10 @@ function Broken(): never {
   throw new Error('a record the screen cannot read');
 }
 
-const BrokenScreen = lazyScreen(() => Promise.resolve({ default: Broken }));
-const Fine = lazyScreen(() => Promise.resolve({ default: () => <Text>Still drawn</Text> }));
+// the route table's screen type is the navigators'; the test stack takes plain components
+const asComponent = (screen: Screen) => screen as unknown as ComponentType<never>;
+const BrokenScreen = asComponent(lazyScreen(() => Promise.resolve({ default: Broken })));
+const Fine = asComponent(lazyScreen(() => Promise.resolve({ default: () => <Text>Still drawn</Text> })));
 
 describe('a screen that throws while drawing', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));

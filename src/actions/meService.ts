@@ -1,6 +1,6 @@
 // The logged-in user's own record (me-service), and how a merchant's answer refreshes the drafts that start
 // from it: the profile form, the registration address, the marketplace store draft and the printer switches.
-import { isOk, request } from '@/api';
+import { isOk, request, type MeServiceRecord } from '@/api';
 import { CASHIER_STORE, MERCHANT_STORE } from '@/api/endpoints';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator, type StoreAction } from '@/store/payloads';
@@ -42,13 +42,9 @@ import {
   selectedOutlet,
 } from './user';
 
-/** The me record, with the fields the drafts take over typed as the drafts keep them. */
-interface MeRecord {
+/** The me record, with the fields the drafts take over as the drafts keep them (the schema leaves them as they came). */
+type MeRecord = MeServiceRecord & {
   partner_flag: boolean | number;
-  address: string;
-  state: string;
-  postal_code: string;
-  business_contactno: string;
   self_coverage?: CoverageBand[] | '' | null;
   L2_tags: string | unknown[];
   L3_tags: string | unknown[];
@@ -57,8 +53,7 @@ interface MeRecord {
   prep_time: string | number;
   printer_option: boolean | number;
   is_home_based?: boolean;
-  [key: string]: unknown;
-}
+};
 
 /** The Halal part of a merchant's me answer. */
 interface HalalRecord {
@@ -85,16 +80,20 @@ function coverageOf(value: MeRecord['self_coverage']): CoverageBand[] {
 }
 
 /** The actions by which one me record refreshes the drafts, in the order they are dispatched. */
-export function meRecordFanOut(data: MeRecord): StoreAction[] {
+export function meRecordFanOut(record: MeServiceRecord): StoreAction[] {
+  const data = record as MeRecord;
+  const address = data.address ?? '';
+  const state = data.state ?? '';
+  const postalCode = data.postal_code ?? '';
   return [
     updatePartnerStatusAPISuccess(data.partner_flag),
-    onAddressChanged(data.address),
-    onStateChanged(data.state),
-    onPostalCodeChanged(data.postal_code),
-    profileAddressChanged(data.address),
-    profileStateChanged(data.state),
-    profilePostCodeChanged(data.postal_code),
-    onBusinessPhoneChanged(data.business_contactno),
+    onAddressChanged(address),
+    onStateChanged(state),
+    onPostalCodeChanged(postalCode),
+    profileAddressChanged(address),
+    profileStateChanged(state),
+    profilePostCodeChanged(postalCode),
+    onBusinessPhoneChanged(data.business_contactno ?? ''),
     onCoverageChargesChanged(coverageOf(data.self_coverage)),
     businessCategory(data.business_type),
     businessSubCategory(data.business_type),
@@ -111,7 +110,7 @@ export function meRecordFanOut(data: MeRecord): StoreAction[] {
 }
 
 /** The outlet in view keeps its id and name across a refresh; its store flags come from the answer. */
-function refreshedOutlet(current: SelectedOutlet, data: MeRecord): SelectedOutlet {
+function refreshedOutlet(current: SelectedOutlet, data: MeServiceRecord): SelectedOutlet {
   const keep = current.merchant_id !== null && current.merchant_id !== undefined;
   return {
     merchant_id: keep ? current.merchant_id : null,
@@ -142,13 +141,10 @@ export function getMerchantMeService(
     // Read when the answer arrives, so an outlet switch made meanwhile survives.
     const current = getState().user.selectedOutlet;
     if (!isOk(body)) return body;
+    // a "QR000" without its record came as a failure (the schema's `needs`)
+    const data = body.data;
+    if (!data) return body;
     dispatch(getMerchantMeServiceSuccess(body));
-    const data = asRecord(body.data) as MeRecord | undefined;
-    // A record without its data cannot be used: it counts as a failed fetch.
-    if (!data) {
-      dispatch(getMerchantMeServiceError(null));
-      return null;
-    }
     if (session.userType === MERCHANT) {
       const halal = asRecord(body.halal_details) as HalalRecord | undefined;
       if (halal && halal.isHalal === HALAL_WITH_CERTIFICATE) {
@@ -179,7 +175,8 @@ export function getCashierMeService(
       return null;
     }
     dispatch(getCashierMeServiceSuccess(outcome.body));
-    const data = asRecord(outcome.body.data) as MeRecord | undefined;
+    // only an answer other than "QR000" comes without its record (the schema's `needs`)
+    const data = outcome.body.data;
     if (!data) {
       dispatch(getCashierMeServiceError(null));
       return null;
@@ -191,7 +188,7 @@ export function getCashierMeService(
         isShopOPen: data.isShopOpen as SelectedOutlet['isShopOPen'],
       }),
     );
-    dispatch(updatePartnerStatusAPISuccess(data.partner_flag));
+    dispatch(updatePartnerStatusAPISuccess((data as MeRecord).partner_flag));
     return outcome.body;
   };
 }

@@ -19,8 +19,8 @@ import {
   type OrderTransactionRequest,
   type OrderUpdateRequest,
   type PrepMinutes,
+  type RequestFailure,
   type RequestOutcome,
-  type ResponseEnvelope,
   type RoleEndpoint,
   type StoreSwitchRequest,
 } from '@/api';
@@ -89,28 +89,27 @@ const BAD_REQUEST = 'QR090';
 const NOT_FOUND = 'QR115';
 
 /** The day of a time text: what is written before its first "T", never moved to another zone. */
-export function dayOf(stamp: unknown): string {
-  const text = typeof stamp === 'string' ? stamp : '';
-  const cut = text.indexOf('T');
-  return cut === -1 ? text : text.slice(0, cut);
+export function dayOf(stamp: string): string {
+  const cut = stamp.indexOf('T');
+  return cut === -1 ? stamp : stamp.slice(0, cut);
 }
 
 /** One answer's rows grouped by the day of `field`, days in the order they first occur. */
-export function groupByDay(rows: unknown, field: string): DateGroupedList {
-  const groups: DateGroupedList = [];
-  const byDay = new Map<string, Record<string, unknown>[]>();
-  if (!Array.isArray(rows)) return groups;
-  for (const row of rows) {
-    if (typeof row !== 'object' || row === null || Array.isArray(row)) continue;
-    const record = row as Record<string, unknown>;
-    const day = dayOf(record[field]);
+export function groupByDay<Row extends Record<F, string>, F extends string>(
+  rows: readonly Row[] | undefined,
+  field: F,
+): DateGroupedList<Row> {
+  const groups: DateGroupedList<Row> = [];
+  const byDay = new Map<string, Row[]>();
+  for (const row of rows ?? []) {
+    const day = dayOf(row[field]);
     let data = byDay.get(day);
     if (!data) {
       data = [];
       byDay.set(day, data);
       groups.push({ date: day, data });
     }
-    data.push(record);
+    data.push(row);
   }
   return groups;
 }
@@ -175,11 +174,10 @@ export function orderTransactionList(
   };
 }
 
-/** The first record of a detail answer's `data` list; undefined when there is no list. */
-function detailOf(answer: ResponseEnvelope): OrderDetails | null | undefined {
-  if (!Array.isArray(answer.data)) return undefined;
-  const first: unknown = answer.data[0];
-  return typeof first === 'object' && first !== null ? (first as OrderDetails) : null;
+/** The first record of a detail answer's rows (null when it has none); undefined when it carries no list. */
+function detailOf(answer: AnswerOf<typeof ORDER_DETAILS>): OrderDetails | null | undefined {
+  if (!answer.data) return undefined;
+  return answer.data[0] ?? null;
 }
 
 /** The bank's delivery promotion (the original fee less the fee charged), two decimals. */
@@ -189,11 +187,10 @@ export function deliveryPromoOf(detail: OrderDetails): string {
 
 /** The sum of the lines' totals, two decimals. */
 export function subTotalOf(detail: OrderDetails): string {
-  const lines = Array.isArray(detail.products) ? (detail.products as { total_amt?: unknown }[]) : [];
-  return lines.reduce((sum, line) => sum + amountOf(line.total_amt), 0).toFixed(2);
+  return detail.products.reduce((sum, line) => sum + amountOf(line.total_amt), 0).toFixed(2);
 }
 
-const amountOf = (value: unknown): number => Number(value) || 0;
+const amountOf = (value: string | number): number => Number(value) || 0;
 
 /** Stores a loaded detail (a new record each time) and the two totals kept in it. */
 function storeDetail(dispatch: Parameters<AppThunk>[0], detail: OrderDetails | null): void {
@@ -289,7 +286,7 @@ export function orderHistorySearch(
   body: OrderHistorySearchRequest,
   token?: string | null,
   isCashier = false,
-): RequestThunk<RoleEndpoint<'orderHistorySearch'>> {
+): AppThunk<Promise<AnswerOf<RoleEndpoint<'orderHistorySearch'>> | RequestFailure>> {
   return async (dispatch, getState) => {
     const outcome = await postWithToken(getState(), endpointFor('orderHistorySearch', roleOf(isCashier)), body, token);
     if (outcome.ok) return outcome.body;

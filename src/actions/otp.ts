@@ -1,12 +1,11 @@
 // The one-time-code hub's requests: the known-user pre-check, the code request (and resend), the verification,
 // and in development builds the peek at the code just sent. None of them carries a token.
-import { isOk, request, type PreRequestTacRequest, type RequestFailure } from '@/api';
+import { isOk, request, STATUS, type PreRequestTacRequest, type RequestFailure } from '@/api';
 import { GET_OTP, PRE_REQUEST_TAC, REQUEST_TAC, VERIFY_TAC } from '@/api/endpoints';
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator, type StoreAction } from '@/store/payloads';
 import type { Answer } from '@/store/reducers/kit';
-import { asRecord } from '@/utils/helpers/records';
 import type { Flow } from '@/utils/constants/flows';
 import type { TacRequest, TacVerification } from '@/utils/tac';
 
@@ -98,6 +97,8 @@ export function requestTacAPICALL(body: TacRequest): RequestThunk<typeof REQUEST
  */
 export function verificationFailure(failure: RequestFailure): Answer {
   if (!failure.answer) return failureRecord(failure);
+  // a "QR000" without its key: the generic failure, not a wrong code
+  if (failure.reason === 'incomplete') return { status: STATUS.failed };
   return { status: String(failure.answer.httpStatus), response: failure.answer.body };
 }
 
@@ -124,8 +125,6 @@ export function getOtpAPICALL(): AppThunk<Promise<string | null>> {
   return async () => {
     const outcome = await request(GET_OTP);
     if (!outcome.ok || !isOk(outcome.body)) return null;
-    const first: unknown = Array.isArray(outcome.body.data) ? outcome.body.data[0] : undefined;
-    const code = asRecord(first)?.tac;
-    return typeof code === 'string' ? code : null;
+    return outcome.body.data?.[0]?.tac ?? null;
   };
 }

@@ -140,8 +140,7 @@ export function getStoreStatusAPI(
     const outcome = await request(endpointFor('storeStatus', session.userType), {}, { token: session.token });
     const settled = settle(dispatch, outcome, { success: storeStatusSuccess, error: storeStatusError });
     if (!outcome.ok) return settled;
-    const open = asRecord(outcome.body.data)?.store_open;
-    dispatch(storeSwitchChanged(open === 1 || open === '1'));
+    dispatch(storeSwitchChanged(outcome.body.data?.store_open === 1));
     return settled;
   };
 }

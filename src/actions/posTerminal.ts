@@ -45,10 +45,6 @@ export const getUpdateTerminalSettingsAPIError = payloadCreator(ActionTypes.POS_
 /** A link request is pending: the settings page marks its POS entry. */
 export const changeTerminalStatusIndicator = payloadCreator(ActionTypes.POS_CHANGE_TERMINAL_INDICATOR);
 
-function hasRows(body: ResponseEnvelope): body is ResponseEnvelope & TerminalPosSettings {
-  return Array.isArray(body.data) && body.data.length > 0;
-}
-
 /**
  * The default record as a new object: a page that loaded the default before fetching must still see the
  * fetch's outcome as a change when it is the default again.
@@ -66,7 +62,9 @@ export function clearPOSSettings() {
 export function getPOSSettingsAPICALL(token?: string | null): AppThunk<Promise<TerminalPosSettings>> {
   return async (dispatch, getState) => {
     const outcome = await request(MERCHANT_POS_SETTINGS, {}, { token: credentialsOf(getState(), token).token });
-    const settings = outcome.ok && isOk(outcome.body) && hasRows(outcome.body) ? outcome.body : freshDefault();
+    const answer = outcome.ok && isOk(outcome.body) ? outcome.body : null;
+    const rows = answer?.data ?? [];
+    const settings: TerminalPosSettings = answer && rows.length > 0 ? { ...answer, data: rows } : freshDefault();
     settle(dispatch, outcome, {
       success: () => getPOSSettingsAPISuccess(settings),
       error: () => getPOSSettingsAPIError(settings),

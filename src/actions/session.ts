@@ -13,7 +13,6 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
 import type { Answer } from '@/store/reducers/kit';
 import { CASHIER, CORPORATE, MERCHANT, type UserType } from '@/utils/constants';
-import { asRecord } from '@/utils/helpers/records';
 
 import { credentialsOf } from './credentials';
 import { settle, type RequestThunk } from './settle';
@@ -39,16 +38,11 @@ export const resetLogin = (payload?: unknown) => payloadCreator(ActionTypes.RESE
 /** The login answer's role decides the user type, whatever the login screen had chosen. */
 const USER_TYPE_BY_ROLE: Readonly<Record<string, UserType>> = { CP: CORPORATE, M: MERCHANT, C: CASHIER };
 
-function roleOf(body: ResponseEnvelope): string | undefined {
-  const first: unknown = Array.isArray(body.data) ? body.data[0] : undefined;
-  const role = asRecord(first)?.role;
-  return typeof role === 'string' ? role : undefined;
-}
-
 /**
  * Posts the login of a merchant, corporate user or cashier (no token, 15 s time-out). The answer is stored
  * first; only a "QR000" answer then sets the user type from its role. A failure stores the failure record,
- * which has no status, so the PIN pad shows its network text.
+ * which has no status, so the PIN pad shows its network text; a "QR000" without its token or row is such a
+ * failure (reason 'incomplete').
  */
 export function userLogin(
   user_name: string,
@@ -75,7 +69,7 @@ export function userLogin(
       errorPayload: 'failure',
     });
     if (!outcome.ok || !isOk(outcome.body)) return settled;
-    const type = USER_TYPE_BY_ROLE[roleOf(outcome.body) ?? ''];
+    const type = USER_TYPE_BY_ROLE[outcome.body.data?.[0]?.role ?? ''];
     if (type) dispatch(addUserType(type));
     return settled;
   };

@@ -17,6 +17,7 @@ import {
   type TransactionRecord,
 } from '@/api';
 import { CASHIER_LIST, TRANSACTION_REPORT_BY_CORPORATE } from '@/api/endpoints';
+import type { HistoryAnswer } from '@/api/answers/core';
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
@@ -38,7 +39,7 @@ export type {
 
 export type TransactionGroups = DateGroupedList<TransactionRecord>;
 
-/** The cashiers of a kept cashier-list answer, or none. */
+/** The cashiers of a kept cashier-list answer (its rows were read by the list's schema), or none. */
 export function cashiersOf(answer: Answer | null | undefined): CashierRecord[] {
   return Array.isArray(answer?.data) ? (answer.data as CashierRecord[]) : [];
 }
@@ -55,13 +56,6 @@ export type StoredFailure = ResponseEnvelope | RequestFailure | null;
 export const transactionHistoryAPISuccess = payloadCreator(ActionTypes.TRANSACTION_HISTORY_SUCCESS);
 export const transactionHistoryAPIAddSuccess = payloadCreator(ActionTypes.TRANSACTION_HISTORY_ADD_SUCCESS);
 export const transactionHistoryAPIError = payloadCreator(ActionTypes.TRANSACTION_HISTORY_ERROR);
-/** A transaction-history answer: its page of rows and the totals of the whole period. */
-interface TransactionHistoryAnswer extends ResponseEnvelope {
-  totalAmount: number | string;
-  totalNetAmount: number | string;
-  totalPayments: number;
-}
-
 export const totalAmountChanged = payloadCreator(ActionTypes.TOTAL_AMOUNT_CHANGED);
 export const totalNetChanged = payloadCreator(ActionTypes.TOTAL_NET_CHANGED);
 export const totalPaymentsChanged = payloadCreator(ActionTypes.TOTAL_PAYMENTS_CHANGED);
@@ -104,28 +98,19 @@ export const storeSwitchChanged = payloadCreator(ActionTypes.STORE_SWITCH_CHANGE
 
 /** The day of a row: the text of `transaction_enddate` before its first "T", not moved to any time zone. */
 export function rowDay(row: TransactionRecord): string {
-  const end = typeof row.transaction_enddate === 'string' ? row.transaction_enddate : '';
+  const end = row.transaction_enddate;
   const cut = end.indexOf('T');
   return cut === -1 ? end : end.slice(0, cut);
 }
 
-function isTransactionRecord(row: unknown): row is TransactionRecord {
-  return typeof row === 'object' && row !== null && !Array.isArray(row);
-}
-
-/** The rows of an answer's list that are records; anything else in the list is skipped. */
-export function transactionRows(rows: unknown): TransactionRecord[] {
-  return Array.isArray(rows) ? rows.filter(isTransactionRecord) : [];
-}
-
 /**
  * One answer's rows as day groups: a group per distinct day, in the order the days first occur, each keeping its
- * rows in answer order. An absent list gives no groups; entries that are not records are skipped.
+ * rows in answer order. An absent list gives no groups.
  */
-export function groupByEndDate(rows: unknown): TransactionGroups {
+export function groupByEndDate(rows: readonly TransactionRecord[] = []): TransactionGroups {
   const groups: TransactionGroups = [];
   const byDay = new Map<string, TransactionRecord[]>();
-  for (const row of transactionRows(rows)) {
+  for (const row of rows) {
     const day = rowDay(row);
     let data = byDay.get(day);
     if (!data) {
@@ -167,15 +152,17 @@ export function transactionHistoryAPICALL(
       storeFailure(dispatch, outcome.failure);
       return null;
     }
-    const answer = outcome.body as TransactionHistoryAnswer;
+    const answer = outcome.body;
     if (!isOk(answer)) {
       dispatch(transactionHistoryAPIError(answer));
       return null;
     }
-    dispatch(totalAmountChanged(answer.totalAmount));
-    dispatch(totalNetChanged(answer.totalNetAmount));
-    dispatch(totalPaymentsChanged(answer.totalPayments));
-    const rows = transactionRows(answer.data).length;
+    // read by the history's schema, totals included
+    const totals = answer as HistoryAnswer;
+    dispatch(totalAmountChanged(totals.totalAmount));
+    dispatch(totalNetChanged(totals.totalNetAmount));
+    dispatch(totalPaymentsChanged(totals.totalPayments));
+    const rows = answer.data?.length ?? 0;
     const groups = groupByEndDate(answer.data);
     dispatch(body.page === 1 ? transactionHistoryAPISuccess(groups) : transactionHistoryAPIAddSuccess(groups));
     return rows;

@@ -3,11 +3,18 @@
 // request action calls yet maps to `unknown` both ways until its feature declares it here.
 import type { Language } from '@/strings/types';
 import type { OrderDetails } from '@/store/reducers/transaction';
-import type { TerminalPosSettingsRow } from '@/utils/constants/pos';
 import type { TacRequest, TacVerification } from '@/utils/tac';
 
 import type { ANSWERS } from './answers';
-import type { CashierRecord } from './answers/core';
+import type {
+  CashierRecord,
+  LoginRecord,
+  MeServiceRecord,
+  MultiOutletRecord,
+  QrRecord,
+  TransactionStatusRecord,
+  TransactionRecord,
+} from './answers/core';
 import type { DataOfSpec } from './answers/envelope';
 import type { CatalogueExchanges } from './catalogueContract';
 import type * as Endpoints from './endpoints';
@@ -246,44 +253,15 @@ export interface OrderIdRequest {
 
 // Answer data
 
-/** One row of a login answer; `role` names the user type ("M", "CP" or "C"). */
-export interface LoginRecord {
-  role?: string;
-  access_token?: string;
-  [key: string]: unknown;
-}
-
-/** One payment as a history page or a search answer lists it. Amounts are texts as the back end formats them. */
-export interface TransactionRecord {
-  /** ISO 8601; the row shows its UTC clock time. */
-  transaction_startdate: string;
-  /** ISO 8601; the text before its "T" is the row's day. */
-  transaction_enddate: string;
-  final_amount: string | number;
-  fee_amount: string | number;
-  net_amount: string | number;
-  customer_reference_no: string;
-  /** The merchant's own reference typed at Charge. */
-  partner_reference_no?: string | null;
-  cashier_name: string | null;
-  outlet_name?: string;
-  outletname?: string;
-  [key: string]: unknown;
-}
-
-export type { CashierRecord };
-
-/** A QR answer's first row: the transaction it opened and the QR text. */
-export interface QrRecord {
-  transaction_refno?: string;
-  [key: string]: unknown;
-}
-
-/** The development-only peek at the last one-time code. */
-export interface OtpRecord {
-  tac?: string;
-  [key: string]: unknown;
-}
+export type {
+  CashierRecord,
+  LoginRecord,
+  MeServiceRecord,
+  MultiOutletRecord,
+  QrRecord,
+  TransactionRecord,
+  TransactionStatusRecord,
+};
 
 /** One identity type of the sign-up's list. */
 export interface IcTypeRecord {
@@ -309,6 +287,9 @@ export interface VerifyICResultRecord {
   [key: string]: unknown;
 }
 
+/** The `data` an endpoint's answer schema reads. */
+type Read<E extends keyof Specs> = DataOfSpec<Specs[E]>;
+
 /** One endpoint's side of the contract. */
 interface Exchange<Body, Data> {
   body: Body;
@@ -324,50 +305,50 @@ interface Declared
     OutletExchanges,
     ProfileExchanges,
     PromotionExchanges {
-  [APP_INIT_FLAG]: Exchange<AppInitRequest, LooseRecord[]>;
-  [MERCHANT_LOGIN]: Exchange<LoginRequest, LoginRecord[]>;
-  [CASHIER_LOGIN]: Exchange<LoginRequest, LoginRecord[]>;
+  [APP_INIT_FLAG]: Exchange<AppInitRequest, Read<typeof APP_INIT_FLAG>>;
+  [MERCHANT_LOGIN]: Exchange<LoginRequest, Read<typeof MERCHANT_LOGIN>>;
+  [CASHIER_LOGIN]: Exchange<LoginRequest, Read<typeof CASHIER_LOGIN>>;
   [MERCHANT_LOGOUT]: Exchange<NoBody, unknown>;
   [CASHIER_LOGOUT]: Exchange<NoBody, unknown>;
   /** Also LMK_CHECKPOINT_STATUS: the same path. */
-  [MERCHANT_STORE]: Exchange<NoBody, LooseRecord>;
-  [CASHIER_STORE]: Exchange<NoBody, LooseRecord>;
-  [SETTINGS]: Exchange<NoBody, LooseRecord>;
+  [MERCHANT_STORE]: Exchange<NoBody, Read<typeof MERCHANT_STORE>>;
+  [CASHIER_STORE]: Exchange<NoBody, Read<typeof CASHIER_STORE>>;
+  [SETTINGS]: Exchange<NoBody, Read<typeof SETTINGS>>;
   [PARTNER_STATUS]: Exchange<PartnerStatusRequest, unknown>;
   [LANGUAGE_CHANGE]: Exchange<LanguageChangeRequest, unknown>;
   [MERCHANT_CHANGE_PIN]: Exchange<ChangePinRequest, unknown>;
-  [PRE_REQUEST_TAC]: Exchange<PreRequestTacRequest, LooseRecord[]>;
+  [PRE_REQUEST_TAC]: Exchange<PreRequestTacRequest, Read<typeof PRE_REQUEST_TAC>>;
   [REQUEST_TAC]: Exchange<TacRequest, unknown>;
-  [VERIFY_TAC]: Exchange<TacVerification, LooseRecord[]>;
-  [GET_OTP]: Exchange<NoBody, OtpRecord[]>;
+  [VERIFY_TAC]: Exchange<TacVerification, Read<typeof VERIFY_TAC>>;
+  [GET_OTP]: Exchange<NoBody, Read<typeof GET_OTP>>;
   [FORGOT_PIN]: Exchange<ForgotPinVerifyRequest, unknown>;
-  [FORGOT_USERNAME]: Exchange<ForgotUsernameRequest, LooseRecord[]>;
+  [FORGOT_USERNAME]: Exchange<ForgotUsernameRequest, Read<typeof FORGOT_USERNAME>>;
   [IC_LIST]: Exchange<NoBody, IcTypeRecord[]>;
   [VERIFY_IC]: Exchange<VerifyICRecord, VerifyICResultRecord[]>;
   [NON_HVR_VERIFY_IC]: Exchange<NonHvrVerifyICRecord, unknown>;
   [VERIFY_USERNAME]: Exchange<UsernameRequest, unknown>;
-  [MULTI_OUTLET_LIST]: Exchange<NoBody, LooseRecord[]>;
-  [UPDATE_OUTLET_LIST]: Exchange<NoBody, LooseRecord[]>;
-  [MERCHANT_DYN_QR]: Exchange<DynamicQrRequest, QrRecord[]>;
-  [CASHIER_DYN_QR]: Exchange<DynamicQrRequest, QrRecord[]>;
-  [CORPORATE_DYN_QR]: Exchange<DynamicQrRequest, QrRecord[]>;
-  [CORPORATE_STATIC_QR]: Exchange<StaticQrRequest, QrRecord[]>;
-  [MERCHANT_TRANS_STAT]: Exchange<TransactionStatusRequest, LooseRecord[]>;
-  [CASHIER_TRANS_STAT]: Exchange<TransactionStatusRequest, LooseRecord[]>;
-  [TRANSACTION_HISTORY]: Exchange<HistoryRequest, TransactionRecord[]>;
-  [CASHIER_TRANSACTION_HISTORY]: Exchange<HistoryRequest, TransactionRecord[]>;
-  [TRANSACTION_SEARCH]: Exchange<SearchRequest, TransactionRecord[]>;
-  [TRANSACTION_SEARCH_CASHIER]: Exchange<SearchRequest, TransactionRecord[]>;
-  [CASHIER_LIST]: Exchange<NoBody, CashierRecord[]>;
+  [MULTI_OUTLET_LIST]: Exchange<NoBody, Read<typeof MULTI_OUTLET_LIST>>;
+  [UPDATE_OUTLET_LIST]: Exchange<NoBody, Read<typeof UPDATE_OUTLET_LIST>>;
+  [MERCHANT_DYN_QR]: Exchange<DynamicQrRequest, Read<typeof MERCHANT_DYN_QR>>;
+  [CASHIER_DYN_QR]: Exchange<DynamicQrRequest, Read<typeof CASHIER_DYN_QR>>;
+  [CORPORATE_DYN_QR]: Exchange<DynamicQrRequest, Read<typeof CORPORATE_DYN_QR>>;
+  [CORPORATE_STATIC_QR]: Exchange<StaticQrRequest, Read<typeof CORPORATE_STATIC_QR>>;
+  [MERCHANT_TRANS_STAT]: Exchange<TransactionStatusRequest, Read<typeof MERCHANT_TRANS_STAT>>;
+  [CASHIER_TRANS_STAT]: Exchange<TransactionStatusRequest, Read<typeof CASHIER_TRANS_STAT>>;
+  [TRANSACTION_HISTORY]: Exchange<HistoryRequest, Read<typeof TRANSACTION_HISTORY>>;
+  [CASHIER_TRANSACTION_HISTORY]: Exchange<HistoryRequest, Read<typeof CASHIER_TRANSACTION_HISTORY>>;
+  [TRANSACTION_SEARCH]: Exchange<SearchRequest, Read<typeof TRANSACTION_SEARCH>>;
+  [TRANSACTION_SEARCH_CASHIER]: Exchange<SearchRequest, Read<typeof TRANSACTION_SEARCH_CASHIER>>;
+  [CASHIER_LIST]: Exchange<NoBody, Read<typeof CASHIER_LIST>>;
   [ADD_CASHIER]: Exchange<AddCashierRequest, unknown>;
   [EDIT_CASHIER]: Exchange<EditCashierRequest, unknown>;
   [REMOVE_CASHIER]: Exchange<RemoveCashierRequest, unknown>;
-  [MERCHANT_STATEMENT]: Exchange<StatementRequest, LooseRecord[]>;
-  [CASHIER_STATEMENT]: Exchange<StatementRequest, LooseRecord[]>;
-  [TRANSACTION_REPORT_BY_CORPORATE]: Exchange<ReportRequest, LooseRecord[]>;
-  [LMK_STORE_STATUS]: Exchange<NoBody, LooseRecord>;
-  [LMK_STORE_STATUS_CASHIER]: Exchange<NoBody, LooseRecord>;
-  [MERCHANT_POS_SETTINGS]: Exchange<NoBody, TerminalPosSettingsRow[]>;
+  [MERCHANT_STATEMENT]: Exchange<StatementRequest, Read<typeof MERCHANT_STATEMENT>>;
+  [CASHIER_STATEMENT]: Exchange<StatementRequest, Read<typeof CASHIER_STATEMENT>>;
+  [TRANSACTION_REPORT_BY_CORPORATE]: Exchange<ReportRequest, Read<typeof TRANSACTION_REPORT_BY_CORPORATE>>;
+  [LMK_STORE_STATUS]: Exchange<NoBody, Read<typeof LMK_STORE_STATUS>>;
+  [LMK_STORE_STATUS_CASHIER]: Exchange<NoBody, Read<typeof LMK_STORE_STATUS_CASHIER>>;
+  [MERCHANT_POS_SETTINGS]: Exchange<NoBody, Read<typeof MERCHANT_POS_SETTINGS>>;
   [MERCHANT_POS_ENROLLMENT]: Exchange<DeviceLinkRequest, unknown>;
   /** Also MERCHANT_POS_UPDATE_TERMINAL_SETTINGS: the same path. */
   [MERCHANT_POS_UPDATE]: Exchange<TerminalSettingsRequest, unknown>;

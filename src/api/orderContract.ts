@@ -16,6 +16,15 @@ import type {
   STORE_STATUS,
   STORE_STATUS_CASHIER,
 } from './endpoints';
+import type {
+  NumberSearchRow,
+  OrderDayGroup,
+  OrderDetailRecord,
+  OrderListPage,
+  OrderListRow,
+  OrderSummary,
+  OrderSummaryPage,
+} from './answers/orders';
 
 export type OrderListStatus = 'NEW' | 'ONGOING' | 'HISTORY' | 'DAY';
 
@@ -42,37 +51,27 @@ export interface OrderListRequest {
  */
 export type OrderTime = string;
 
-/** One order in a list. */
-export interface OrderSummary {
-  order_id: string;
-  /** The short order number, the row's title. */
-  queue_no: string;
-  order_no?: string;
-  delivery_id: number;
-  product_count: number;
-  recipient_name: string;
-  /** Shown exactly as it arrives. */
-  total_paid: string | number;
-  auto_reject_time?: OrderTime | null;
-  prep_end_time?: OrderTime | null;
-  created_date: OrderTime;
-  status: number;
-  table_number?: string | null;
+// The answers' rows and records, as their schemas read them.
+export type {
+  NumberSearchRow,
+  OrderDayGroup,
+  OrderDetailRecord,
+  OrderItem,
+  OrderListPage,
+  OrderListRow,
+  OrderSummary,
+  OrderSummaryPage,
+} from './answers/orders';
+
+/** Whether an order-list row is an order (NEW, ONGOING, DAY) rather than a history day. */
+export function isOrderSummary(row: OrderListRow): row is OrderSummary {
+  // the row schema reads an order first, so an order's id is always its text
+  return typeof row.order_id === 'string';
 }
 
-/** One day of the history: the text of `order_day` before "T" is the day. */
-export interface OrderDayGroup {
-  order_day: OrderTime;
-  total_orders: number;
-  total_amount: number | string;
-}
-
-/** `data` of an order-list answer. */
-export interface OrderListPage<Row = OrderSummary | OrderDayGroup> {
-  data: Row[];
-  /** 1 for the first page. */
-  currentPage: number;
-  pageCount: number;
+/** Whether an order-list row is a history day (HISTORY). */
+export function isOrderDayGroup(row: OrderListRow): row is OrderDayGroup {
+  return !isOrderSummary(row);
 }
 
 export type MerchantAction = 'ACCEPT' | 'REJECT' | 'IGNORE' | 'FINDING_RIDER' | 'ADD_PREP_TIME';
@@ -117,16 +116,16 @@ type Exchange<Body, Data> = { body: Body; data: Data };
 export interface OrderExchanges {
   [MERCHANT_ORDER_LIST]: Exchange<OrderListRequest, OrderListPage>;
   [CASHIER_ORDER_LIST]: Exchange<OrderListRequest, OrderListPage>;
-  [ORDER_DETAILS_CASHIER]: Exchange<{ order_id: string }, Record<string, unknown>[]>;
+  [ORDER_DETAILS_CASHIER]: Exchange<{ order_id: string }, OrderDetailRecord[]>;
   [MERCHANT_UPDATE_ORDER]: Exchange<OrderUpdateRequest, unknown>;
   [CASHIER_UPDATE_ORDER]: Exchange<OrderUpdateRequest, unknown>;
   [MERCHANT_ORDER_STATUS]: Exchange<OrderStatusRequest, unknown>;
   [CASHIER_ORDER_STATUS]: Exchange<OrderStatusRequest, unknown>;
   [STORE_STATUS]: Exchange<StoreSwitchRequest, unknown>;
   [STORE_STATUS_CASHIER]: Exchange<StoreSwitchRequest, unknown>;
-  [ORDER_HISTORY_SEARCH]: Exchange<OrderHistorySearchRequest, OrderListPage<OrderSummary>>;
-  [ORDER_HISTORY_SEARCH_CASHIER]: Exchange<OrderHistorySearchRequest, OrderListPage<OrderSummary>>;
-  [MERCHANT_ORDER_SEARCH]: Exchange<OrderNumberSearchRequest, Record<string, unknown>[]>;
+  [ORDER_HISTORY_SEARCH]: Exchange<OrderHistorySearchRequest, OrderSummaryPage>;
+  [ORDER_HISTORY_SEARCH_CASHIER]: Exchange<OrderHistorySearchRequest, OrderSummaryPage>;
+  [MERCHANT_ORDER_SEARCH]: Exchange<OrderNumberSearchRequest, NumberSearchRow[]>;
   [ORDER_TRANSACTION]: Exchange<OrderTransactionRequest, Record<string, unknown>[]>;
   /** The caller gives the search body. */
   [ORDER_SEARCH]: Exchange<Record<string, unknown>, Record<string, unknown>[]>;

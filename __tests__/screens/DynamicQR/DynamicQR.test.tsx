@@ -122,14 +122,19 @@ describe('the dynamic QR', () => {
   });
 
   it.each([
-    ['an empty record', {}],
-    ['a success without a QR', { status: 'QR000', data: [] }],
-  ])('takes %s as a failed request: the overlay comes down with the network text', async (_name, body) => {
+    ['an empty record', {}, 'Sorry, we could not complete your request at this time. Please try again later.'],
+    // a "QR000" without its QR is the generic failure
+    [
+      'a success without a QR',
+      { status: 'QR000', data: [] },
+      'Sorry, we could not complete your request at this time. Please try again later.  [QR001]',
+    ],
+  ])('takes %s as a failed request: the overlay comes down with its text', async (_name, body, text) => {
     server.use(http.post(url(MERCHANT_QR), () => HttpResponse.json(body)));
     const store = await loggedIn('merchant', DEMO.ownBank);
     const navigation = await showing(store);
     expect(store.getState().loader.status).toBe(false);
-    expect(toastText()).toBe('Sorry, we could not complete your request at this time. Please try again later.');
+    expect(toastText()).toBe(text);
     expect(stackNames(navigation)).toEqual(['Calculator']);
   });
 

@@ -208,10 +208,14 @@ describe('starting the upgrade', () => {
       { top: 'MobileConfirm', toast: null, numbers: [] },
     ],
     [
-      '"QR000" without data: only the overlay goes',
+      '"QR000" without data: the generic text, and the page stays',
       () => answerWith({ status: 'QR000', text: 'Success', data: [] }),
       DEMO.ownBank,
-      { top: 'MultiOutletIntro', toast: null, numbers: [] },
+      {
+        top: 'MultiOutletIntro',
+        toast: 'Sorry, we could not complete your request at this time. Please try again later.',
+        numbers: [],
+      },
     ],
     [
       '"QR101": the recovery text of QR101, not the answer\'s own',

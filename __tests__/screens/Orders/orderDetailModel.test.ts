@@ -9,12 +9,11 @@ import {
   statusLines,
   timeLeft,
 } from '@/screens/Orders/detail/orderDetailModel';
-import type { OrderDetails } from '@/store/reducers/transaction';
 
-const record = (fields: Partial<OrderDetails>): OrderDetails => ({
-  merchant_delivery_text: 'Ready|Waiting',
-  ...fields,
-});
+import { detailRecord } from '../../support/orderRecords';
+
+const record = (fields: Record<string, unknown>) =>
+  detailRecord({ merchant_delivery_text: 'Ready|Waiting', ...fields });
 
 describe('the status line', () => {
   it.each([
@@ -39,7 +38,7 @@ describe('the status line', () => {
   });
 
   it("without the back end's text a self pick-up order in preparation has an empty line", () => {
-    expect(statusLines({ delivery_id: 2, status: 7 })).toEqual(['']);
+    expect(statusLines(detailRecord({ delivery_id: 2, status: 7 }))).toEqual(['']);
   });
 });
 
@@ -71,7 +70,7 @@ describe('prices with SST', () => {
     ['10.00', { tax_amount: 0, sstRate: 8 }, '10.00'],
     ['2.5', { tax_amount: 1 }, '2.50'],
   ])('%s on %j: %s', (amount, fields, shown) => {
-    expect(calculatePrice(amount, fields)).toBe(shown);
+    expect(calculatePrice(amount, detailRecord(fields))).toBe(shown);
   });
 });
 
@@ -103,7 +102,7 @@ describe('printing once accepted', () => {
     [1, 4, false],
     [2, 3, false],
   ])('method %p in status %p: %p', (method, status, prints) => {
-    expect(showsAccepted({ delivery_id: method, status })).toBe(prints);
+    expect(showsAccepted(detailRecord({ delivery_id: method, status }))).toBe(prints);
   });
 });
 

@@ -10,7 +10,12 @@ import {
 } from '@/screens/Orders/search/orderSearchModel';
 import { lmvHistoryRequest, type LmvFilters } from '@/screens/Orders/search/lmvHistory';
 
-function order(id: string, status: number, name: string, extra: Partial<OrderSummary> = {}): OrderSummary {
+function order(
+  id: string,
+  status: OrderSummary['status'],
+  name: string,
+  extra: Partial<OrderSummary> = {},
+): OrderSummary {
   return {
     order_id: id,
     queue_no: `Q${id}`,

@@ -121,3 +121,24 @@ export function currentRoute(navigation: Navigator): { name: string; params?: un
 export function statusesSentTo(path: string): unknown[] {
   return requestsTo(path).map((entry) => (entry.body as { status?: unknown } | undefined)?.status);
 }
+
+/** Renders one order screen over a stand-in order list, with stand-ins for the screens it opens. */
+export async function renderAlone(store: TestStore, name: string, component: unknown, params?: object) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const initialState = { index: 1, routes: [{ name: 'OrderList' }, { name, params }] } as InitialState;
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={options}>
+          <Stack.Screen name="OrderList" component={StandIn} />
+          <Stack.Screen name={name} component={component as never} />
+          {['OrderDetails', 'OnBoard'].map((standIn) => (
+            <Stack.Screen key={standIn} name={standIn} component={StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  return navigation;
+}

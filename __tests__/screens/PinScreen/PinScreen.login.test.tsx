@@ -102,6 +102,8 @@ describe('the PIN pad in the mode LOGIN', () => {
     await tapKeys('000000');
     await waitFor(() => expect(toastText()).not.toBeNull());
     expect(store.getState().user.pinVerifier).toBeNull();
+    // nor the key of the refused PIN
+    expect(store.getState().user.pin).toBe('');
 
     await tapKeys(DEMO.merchant.pin);
     await waitFor(() => expect(store.getState().user.pinVerifier).not.toBeNull());
@@ -343,9 +345,9 @@ describe('the PIN pad in the mode LOGIN', () => {
         'Your account is pending activation.',
       ],
       [
-        'QR000 without a token as a network failure',
+        'QR000 without a token as the generic failure',
         { status: 'QR000', data: [{ role: 'M' }] },
-        'Sorry, we could not complete your request at this time. Please try again later.',
+        'Sorry, we could not complete your request at this time. Please try again later.  [QR001]',
       ],
       [
         'an unlisted status as a network failure',

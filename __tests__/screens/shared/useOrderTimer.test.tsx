@@ -14,6 +14,7 @@ function pending(order_id: string, deadline: dayjs.Dayjs): OrderSummary {
   return {
     order_id,
     queue_no: order_id,
+    order_no: order_id,
     delivery_id: 2,
     product_count: 1,
     recipient_name: 'Siti',
@@ -101,7 +102,7 @@ describe('the back-off of automatic ignores', () => {
 });
 
 describe('the missed-orders count', () => {
-  const order = (status: number, created: string): OrderSummary => ({
+  const order = (status: OrderSummary['status'], created: string): OrderSummary => ({
     ...pending('X', dayjs()),
     status,
     created_date: `2026-01-05T${created}.000Z`,

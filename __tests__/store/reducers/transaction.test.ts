@@ -10,6 +10,7 @@ import transactionReducer, {
 
 import { describeSliceContract, plain, type WriteCase } from './sliceContract';
 
+import { detailRecord } from '../../support/orderRecords';
 import { anyAction } from '../../support/store';
 
 const row = (ref: string, day: string) => ({ customer_reference_no: ref, transaction_enddate: `${day}T10:00:00Z` });
@@ -24,6 +25,7 @@ const orderAnswer = (list: unknown[], currentPage = 1, pageCount = 1) => ({
 const order = (order_id: string): OrderSummary => ({
   order_id,
   queue_no: order_id,
+  order_no: `N-${order_id}`,
   delivery_id: 2,
   product_count: 1,
   recipient_name: 'Siti',
@@ -164,18 +166,16 @@ const cases: WriteCase<TransactionState>[] = [
   },
   {
     type: T.DELIVERY_PROMO_CHANGED,
-    before: { ...initialState, order_details: { order_id: 'o1', sub_total: 12 } },
+    before: { ...initialState, order_details: { ...detailRecord(), sub_total: 12 } },
     payload: 3,
-    patch: () => ({ order_details: { order_id: 'o1', sub_total: 12, delivery_promo: 3 } }),
+    patch: () => ({ order_details: { ...detailRecord(), sub_total: 12, delivery_promo: 3 } }),
   },
   {
     type: T.SUB_TOTAL_CHANGED,
-    before: { ...initialState, order_details: { order_id: 'o1', delivery_promo: 3 } },
+    before: { ...initialState, order_details: { ...detailRecord(), delivery_promo: 3 } },
     payload: 12,
-    patch: () => ({ order_details: { order_id: 'o1', delivery_promo: 3, sub_total: 12 } }),
+    patch: () => ({ order_details: { ...detailRecord(), delivery_promo: 3, sub_total: 12 } }),
   },
-  // With no detail record yet, the field starts a record of its own.
-  { type: T.SUB_TOTAL_CHANGED, payload: 12, patch: () => ({ order_details: { sub_total: 12 } }) },
 ];
 
 describeSliceContract('transaction', transactionReducer, initialState, cases, [T.RESET_USER_DATA]);
@@ -267,6 +267,24 @@ describe('transaction pages and day groups', () => {
     });
     expect(after.new_orders_list).toEqual([]);
     expect(after.new_orders_count).toBe(0);
+  });
+
+  // The totals belong to a held record: alone they would be drawn as an order without any of its fields.
+  it.each([T.DELIVERY_PROMO_CHANGED, T.SUB_TOTAL_CHANGED])('%s with no detail record held stores nothing', (type) => {
+    expect(transactionReducer(initialState, anyAction(type, 12))).toBe(initialState);
+  });
+
+  it('keeps only the rows of the kind its list holds: orders in the order lists, days in the history', () => {
+    const mixed = orderAnswer([order('o1'), day('2024-03-01')]);
+    const state = dispatchAll(
+      { type: T.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS, payload: mixed },
+      { type: T.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS, payload: mixed },
+      { type: T.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_BY_DATE_SUCCESS, payload: mixed },
+    );
+    expect(state.new_orders_list).toEqual([order('o1')]);
+    expect(state.new_orders_count).toBe(1);
+    expect(state.history_orders_list_by_date).toEqual([order('o1')]);
+    expect(state.history_orders_list_date_grouped).toEqual([day('2024-03-01')]);
   });
 
   it('starts both filter dates at the same fixed time, and a session reset goes back to it', () => {

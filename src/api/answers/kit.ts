@@ -91,8 +91,15 @@ export function oneOf<const T extends string | number>(values: readonly T[], emp
   return lenientField((value) => ((values as readonly unknown[]).includes(value) ? (value as T) : undefined), empty);
 }
 
-/** A record that keeps the keys it does not name (the app reads some of them one by one). */
-export const record = v.looseObject;
+const isPlainRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A record (never a list, which an object schema alone would take) that keeps the keys it does not name: the app
+ * reads some of them one by one.
+ */
+export function record<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.custom<Record<string, unknown>>(isPlainRecord), v.looseObject(entries));
+}
 
 function fit<S extends AnySchema>(schema: S, value: unknown): Out<S> | undefined {
   const checked = v.safeParse(schema, value);

@@ -13,12 +13,9 @@ export interface CashierSection {
   collaps: boolean;
 }
 
-const isRow = (value: unknown): value is CashierRecord =>
-  typeof value === 'object' && value !== null && 'cashier_name' in value;
-
-/** The rows of a stored list answer; none for a failure or nothing stored. */
+/** The rows of a stored list answer (read by the list's schema); none for a failure or nothing stored. */
 export function rowsOf(answer: Answer | null | undefined): CashierRecord[] {
-  return Array.isArray(answer?.data) ? answer.data.filter(isRow) : [];
+  return Array.isArray(answer?.data) ? (answer.data as CashierRecord[]) : [];
 }
 
 const hasOutlet = (row: CashierRecord) => row.outlet_id !== null && row.outlet_id !== undefined && row.outlet_id !== '';
@@ -36,7 +33,7 @@ export function fillOutletIds(rows: readonly CashierRecord[]): CashierRecord[] {
 export function buildSections(rows: readonly CashierRecord[]): CashierSection[] {
   const groups = new Map<string, CashierRecord[]>();
   for (const row of rows) {
-    const title = String(row.business_name ?? '');
+    const title = row.business_name;
     const group = groups.get(title);
     if (group) group.push(row);
     else groups.set(title, [row]);
@@ -64,10 +61,10 @@ export function editorRecord(
     outletId = stored.find((other) => other.business_name === row.business_name && hasOutlet(other))?.outlet_id ?? null;
   }
   return {
-    cashier_id: String(row.cashier_id),
+    cashier_id: row.cashier_id,
     cashier_name: row.cashier_name,
     outlet_id: outletId,
-    business_name: String(row.business_name ?? ''),
+    business_name: row.business_name,
   };
 }
 

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isOk } from '@/api';
+import { isOk, STATUS, type QrRecord, type TransactionStatusRecord } from '@/api';
 import { showLoader } from '@/actions/loader';
 import {
   buildDynamicQrRequest,
@@ -18,7 +18,7 @@ import { LoaderOverlay, ToastMessageError, ToastMessageSuccess } from '@/compone
 import type { ScreenProps } from '@/navigation/params';
 import { timer as backgroundTimer, type StopTimer } from '@/native/timer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
+import { asRecord, type Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy, selectQrcode, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
@@ -36,10 +36,9 @@ function isAnswer(record: Answer | null | undefined): record is Answer {
   return record !== null && record !== undefined && Object.keys(record).length > 0;
 }
 
-/** The payment status of a status answer's first record, as text ("0", "1", ...). */
-function paymentStatusOf(answer: Answer): string | undefined {
-  const status = asRecord(firstOf(answer.data))?.status;
-  return status === undefined || status === null ? undefined : String(status);
+/** The first record of a "QR000" answer, as the endpoint's schema read it. */
+function firstRow<R>(answer: Answer): R | undefined {
+  return (answer.data as readonly R[] | undefined)?.[0];
 }
 
 export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
@@ -58,15 +57,17 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
   // A failed answer's own text; an answer of a shape the screen cannot use reads as a failed request.
   const failureText = (record: unknown) => {
     const text = asRecord(record)?.text;
-    return typeof text === 'string' && text !== '' ? text : error('error_codes', 'network_error');
+    if (typeof text === 'string' && text !== '') return text;
+    // the generic failure, also what a "QR000" without its QR reads as
+    return error('error_codes', asRecord(record)?.status === STATUS.failed ? 'QR001' : 'network_error');
   };
 
   // Every answer this screen waited for ends its wait, whatever its shape.
   const receiveQr = useOwnAnswer((next: Answer | null) => {
     dispatch(showLoader(false));
-    const qr = isOk(next) ? asRecord(firstOf(next.data))?.qr_data : undefined;
-    if (typeof qr === 'string' && qr !== '') return;
-    ToastMessageError(isOk(next) ? error('error_codes', 'network_error') : failureText(next));
+    // a "QR000" carries its QR and transaction (the schema's `needs`)
+    if (isOk(next)) return;
+    ToastMessageError(failureText(next));
     // Back to the keypad underneath, which still holds the amount.
     navigation.goBack();
   });
@@ -79,9 +80,10 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
       ToastMessageError(failureText(next));
       return;
     }
-    const paymentStatus = paymentStatusOf(next);
+    const first = firstRow<TransactionStatusRecord>(next);
+    const paymentStatus = first?.status;
     if (paymentStatus === '0' || paymentStatus === '1') {
-      const finalAmount = asRecord(firstOf(next.data))?.final_amount;
+      const finalAmount = first?.final_amount;
       navigation.push('TransactionStatus', {
         amount_status: paymentStatus,
         sale_amount: finalAmount === undefined || finalAmount === null ? '' : String(finalAmount),
@@ -149,15 +151,13 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
     );
   };
 
-  const shown = isAnswer(answer) && isOk(answer) ? asRecord(firstOf(answer.data)) : undefined;
-  const saleAmount = shown?.sale_amount;
-  const qrData = shown?.qr_data;
+  const shown = isAnswer(answer) && isOk(answer) ? firstRow<QrRecord>(answer) : undefined;
 
   return (
     <View style={{ flex: 1 }}>
       <DynamicQRView
-        saleAmount={shown ? String(saleAmount ?? '') : null}
-        qrData={shown && typeof qrData === 'string' ? qrData : null}
+        saleAmount={shown ? String(shown.sale_amount ?? '') : null}
+        qrData={shown ? shown.qr_data : null}
         secondsLeft={timer}
         reloadVisible={visible}
         texts={{

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { isOk } from '@/api';
+import { isOk, STATUS } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { doForgotUsernameRequest, icNoChanged, icTypeChanged } from '@/actions/forgotUser';
 import { getLMKInfoAPISuccess } from '@/actions/marketplace';
@@ -115,7 +115,9 @@ function answerToast(answer: unknown, language: Language): string {
     return errorMessage('forgotUsernameRequest', 'QR105', language);
   }
   const text = record?.text;
-  return typeof text === 'string' && text !== '' ? text : errorMessage('error_codes', 'network_error', language);
+  if (typeof text === 'string' && text !== '') return text;
+  // the generic failure, also what a "QR000" without its record reads as
+  return errorMessage('error_codes', record?.status === STATUS.failed ? 'QR001' : 'network_error', language);
 }
 
 export function ForgotUserName() {

@@ -81,12 +81,12 @@ export default function OrderDetails({ navigation, route }: ScreenProps<'OrderDe
   const contactSheet = async () => {
     const options = [t.local('orders.contactCustomer'), t.local('orders.contactBank'), t.local('orders.sheetCancel')];
     const chosen = await showSheet({ options, cancelIndex: 2 });
-    if (chosen === 0) void linking.openURL(`tel:${String(record?.contact_no ?? '')}`);
+    if (chosen === 0) void linking.openURL(`tel:${record?.contact_no ?? ''}`);
     if (chosen === 1) void linking.openURL(`tel:${MERCHANT_SUPPORT_HOTLINE_DIAL}`);
   };
 
   const callRider = (how: 'call' | 'message') => {
-    const phone = (record?.trackOrderRecord as { riderDetails?: { phone?: string } } | undefined)?.riderDetails?.phone;
+    const phone = record?.trackOrderRecord?.riderDetails?.phone;
     if (!phone) return;
     void linking.openURL(how === 'call' ? `tel:${phone}` : `whatsapp://send?phone=${phone}`);
   };
@@ -134,9 +134,9 @@ export default function OrderDetails({ navigation, route }: ScreenProps<'OrderDe
     OUT_FOR_DELIVERY: t.local('orders.outForDelivery'),
   };
 
-  const buttons = record ? buttonsFor(Number(record.status), Number(record.delivery_id)) : {};
+  const buttons = record ? buttonsFor(record.status, record.delivery_id) : {};
   const [first, second] = statusLines(record);
-  const extraAdded = Number(record?.additional_prep_time ?? 0) > 0;
+  const extraAdded = (record?.additional_prep_time ?? 0) > 0;
   const radios = useMemo<RadioEntry[]>(
     () =>
       choice ??
@@ -152,7 +152,7 @@ export default function OrderDetails({ navigation, route }: ScreenProps<'OrderDe
   return (
     <View style={styles.screen} testID="orderDetails.screen">
       <TopBanner
-        text={record ? String(record.queue_no ?? '') : t.local('orders.detailTitle')}
+        text={record ? record.queue_no : t.local('orders.detailTitle')}
         controlHeight="14%"
         testID="orderDetails.banner"
       />
@@ -196,7 +196,7 @@ export default function OrderDetails({ navigation, route }: ScreenProps<'OrderDe
           />
         ) : null}
       </ScrollView>
-      {record && Number(record.status) === ORDER_PENDING_ACCEPT ? (
+      {record?.status === ORDER_PENDING_ACCEPT ? (
         <Notice text={t.local('orders.minLeft', { time: detail.remaining })} testID="orderDetails.countdown" />
       ) : null}
       {buttons.single ? (

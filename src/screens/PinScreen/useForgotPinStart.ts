@@ -1,6 +1,6 @@
 // The start of a PIN recovery from the pad in the mode LOGIN: the help sheet's "Forgot PIN" sends the known-user
 // pre-check, and its answer leads into the one-time-code hub.
-import { isOk } from '@/api';
+import { isOk, STATUS } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { showLoader } from '@/actions/loader';
 import { multipleMobileNumberChanged, preRequestTacAPICALL } from '@/actions/otp';
@@ -50,8 +50,8 @@ export function useForgotPinStart({ active, navigation, t: reader }: ForgotPinSt
     if (!active || answer === null) return;
     dispatch({ ...showLoader(false) });
     if (isOk(answer)) {
-      const first = asRecord(firstOf(answer.data));
-      if (!first) return;
+      // a "QR000" carries its record (the schema's `needs`)
+      const first = asRecord(firstOf(answer.data)) ?? {};
       if (first.mobile_list === true) {
         dispatch(
           multipleMobileNumberChanged(Array.isArray(first.mobile_no) ? (first.mobile_no as MobileChoice[]) : []),
@@ -65,7 +65,9 @@ export function useForgotPinStart({ active, navigation, t: reader }: ForgotPinSt
     } else {
       // A failed request carries no text of its own.
       ToastMessageError(
-        typeof answer.text === 'string' && answer.text ? answer.text : error('error_codes', 'network_error'),
+        typeof answer.text === 'string' && answer.text
+          ? answer.text
+          : error('error_codes', answer.status === STATUS.failed ? 'QR001' : 'network_error'),
       );
     }
   });

@@ -3,7 +3,7 @@
 // keeps following the answers that complete the sign-in.
 import { useEffect, useRef } from 'react';
 
-import { isOk } from '@/api';
+import { isOk, type LoginRecord } from '@/api';
 import { addLanguage, changeLanguageFlag } from '@/actions/language';
 import { showLoader } from '@/actions/loader';
 import { getCashierMeService, getMerchantMeService } from '@/actions/meService';
@@ -15,7 +15,7 @@ import { ToastMessageError } from '@/components/common';
 import { deviceInfo } from '@/native/device';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
+import { asRecord, type Answer } from '@/store/reducers/kit';
 import { selectLogin, selectNavigationFlow, selectOutlet, selectUser } from '@/store/selectors';
 import { isLanguage, type TextReader } from '@/strings';
 import { CASHIER, MERCHANT, POS_STATUS_DEACTIVATED, terminalPosSettings } from '@/utils/constants';
@@ -47,6 +47,8 @@ interface DeviceDetails {
 
 /** The text a failed login shows. */
 export function loginFailureText(answer: Answer | null, { error }: Pick<TextReader, 'error'>): string {
+  // a "QR000" without its token or row: the generic failure
+  if (answer?.reason === 'incomplete') return error('error_codes', 'QR001');
   const status = answer?.status;
   const code = LOGIN_ERROR_CODES.find((candidate) => candidate === status);
   if (code) return error('merchant_login', code);
@@ -56,8 +58,9 @@ export function loginFailureText(answer: Answer | null, { error }: Pick<TextRead
   return error('error_codes', 'network_error');
 }
 
-function firstRecord(answer: Answer | null): Record<string, unknown> {
-  return asRecord(firstOf(answer?.data)) ?? {};
+/** The row of a "QR000" login answer, as the login's schema read it (it holds one at least). */
+function firstRecord(answer: Answer): LoginRecord | undefined {
+  return (answer.data as readonly LoginRecord[] | undefined)?.[0];
 }
 
 /** The login's merchant id as text: push messages compare it exactly, and some answers send it as a number. */
@@ -137,6 +140,8 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     const digits = sentDigits.current;
     sentDigits.current = null;
     if (!isOk(answer) || typeof token !== 'string' || token === '') {
+      // a refused PIN's key is nobody's proof: it is not kept
+      dispatch(addUserPin(''));
       clearDigits();
       ToastMessageError(loginFailureText(answer, t));
       return;
@@ -144,7 +149,7 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     const first = firstRecord(answer);
     if (digits !== null) void makePinVerifierAfterDraw(digits, (made) => dispatch(addUserPinVerifier(made)));
     dispatch(accessTokenChanged(token));
-    dispatch(merchantIdChanged(merchantIdText(first.merchant_id)));
+    dispatch(merchantIdChanged(merchantIdText(first?.merchant_id)));
     dispatch(addUserName(login.userName ?? ''));
     dispatch(changeLanguageFlag(true));
     if (flow === PIN_FLOWS.posIntegration) {
@@ -154,7 +159,7 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
       navigation.push('PosIntegrationTermination');
     } else if (flow === PIN_FLOWS.posOffline) {
       navigation.push('PosIntegrationSuccess', { kind: POS_STATUS_DEACTIVATED });
-    } else if (first.role === 'CP') {
+    } else if (first?.role === 'CP') {
       // Stays on the pad until the outlets have answered.
       followingUp.current = true;
       awaitingOutlets.current = true;

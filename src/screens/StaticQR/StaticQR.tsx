@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isOk } from '@/api';
+import { isOk, type QrRecord } from '@/api';
 import { generateQR_APICALL, outletIdOf } from '@/actions/payment';
 import {
   BlueBackground,
@@ -24,7 +24,7 @@ import { permissions } from '@/native/permissions';
 import { share } from '@/native/share';
 import { viewShot } from '@/native/viewShot';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
+import { asRecord, type Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
@@ -41,8 +41,8 @@ const CAPTURE = { format: 'jpg', quality: 0.9, fileName: POSTER_NAME } as const;
 
 function staticQrOf(answer: Answer | null): string {
   if (!isOk(answer)) return BLANK_QR;
-  const qr = asRecord(firstOf(answer.data))?.qr_data;
-  return typeof qr === 'string' ? qr : BLANK_QR;
+  // a "QR000" carries its QR (the schema's `needs`)
+  return (answer.data as readonly QrRecord[] | undefined)?.[0]?.qr_data ?? BLANK_QR;
 }
 
 function text(value: unknown): string {

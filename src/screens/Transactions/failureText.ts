@@ -1,4 +1,4 @@
-import { isOk, isSessionEnded } from '@/api';
+import { isOk, isSessionEnded, STATUS } from '@/api';
 import type { TextReader } from '@/strings';
 
 interface Stored {
@@ -15,7 +15,7 @@ export function failureText(stored: Stored | null | undefined, reader: Pick<Text
   if (stored.status === undefined || stored.status === null) return reader.error('error_codes', 'network_error');
   // the session end shows its own text
   if (isOk(stored) || isSessionEnded(stored)) return null;
-  return typeof stored.text === 'string' && stored.text !== ''
-    ? stored.text
-    : reader.error('error_codes', 'network_error');
+  if (typeof stored.text === 'string' && stored.text !== '') return stored.text;
+  // the generic failure, also what a "QR000" without its record reads as
+  return reader.error('error_codes', stored.status === STATUS.failed ? 'QR001' : 'network_error');
 }

@@ -1,6 +1,13 @@
 import { ActionTypes } from '@/store/ActionTypes';
 import type { StoreAction } from '@/store/payloads';
-import type { OrderDayGroup, OrderSummary } from '@/api/orderContract';
+import {
+  isOrderDayGroup,
+  isOrderSummary,
+  type OrderDayGroup,
+  type OrderDetailRecord,
+  type OrderListPage,
+  type OrderSummary,
+} from '@/api/orderContract';
 
 import type { Answer } from './kit';
 
@@ -18,11 +25,8 @@ export type DateGroupedList<Row = Record<string, unknown>> = DayGroup<Row>[];
 
 export type { OrderDayGroup, OrderSummary } from '@/api/orderContract';
 
-export interface OrderDetails {
-  delivery_promo?: unknown;
-  sub_total?: unknown;
-  [key: string]: unknown;
-}
+/** The detail record as its answer gave it, with the two totals the detail request works out. */
+export type OrderDetails = OrderDetailRecord & { delivery_promo?: unknown; sub_total?: unknown };
 
 export interface TransactionState {
   tavoli_transaction: DateGroupedList | null;
@@ -138,17 +142,15 @@ function appendPage<T>(loaded: T[] | null, page: unknown): T[] {
   return [...(loaded ?? []), ...asList<T>(page)];
 }
 
-interface OrderListPage {
-  data?: unknown;
-  currentPage?: number;
-  pageCount?: number;
+/** The page of an order-list answer: the request helper has read it by the order-list schema. */
+function orderPage(answer: Answer | null | undefined): Partial<OrderListPage> {
+  return (answer?.data ?? {}) as Partial<OrderListPage>;
 }
 
-/** The `data` record of an order-list answer, which holds the list and its paging. */
-function orderPage(answer: unknown): OrderListPage {
-  const inner = (answer as Answer | null | undefined)?.data;
-  return inner && typeof inner === 'object' ? (inner as OrderListPage) : {};
-}
+const ordersOf = (answer: Answer | null | undefined): OrderSummary[] =>
+  (orderPage(answer).data ?? []).filter(isOrderSummary);
+const daysOf = (answer: Answer | null | undefined): OrderDayGroup[] =>
+  (orderPage(answer).data ?? []).filter(isOrderDayGroup);
 
 export default function transactionReducer(state = initialState, action: StoreAction): TransactionState {
   switch (action.type) {
@@ -188,11 +190,11 @@ export default function transactionReducer(state = initialState, action: StoreAc
       return { ...state, order_transaction_list_error: action.payload, success: false };
 
     case ActionTypes.MERCHANT_TRANSACTION_NEW_ORDER_LIST_SUCCESS: {
-      const list = asList<OrderSummary>(orderPage(action.payload).data);
+      const list = ordersOf(action.payload);
       return { ...state, new_orders_list: list, new_orders_count: list.length, success: true };
     }
     case ActionTypes.MERCHANT_TRANSACTION_ONGOING_ORDER_LIST_SUCCESS: {
-      const list = asList<OrderSummary>(orderPage(action.payload).data);
+      const list = ordersOf(action.payload);
       return { ...state, ongoing_orders_list: list, ongoing_orders_count: list.length, success: true };
     }
     case ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS:
@@ -200,18 +202,18 @@ export default function transactionReducer(state = initialState, action: StoreAc
       const page = orderPage(action.payload);
       const days =
         action.type === ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_SUCCESS
-          ? asList<OrderDayGroup>(page.data)
-          : appendPage<OrderDayGroup>(state.history_orders_list_date_grouped, page.data);
+          ? daysOf(action.payload)
+          : appendPage(state.history_orders_list_date_grouped, daysOf(action.payload));
       return {
         ...state,
         history_orders_list_date_grouped: days,
-        history_orders_list_date_grouped_page_next: page.currentPage as number,
-        history_orders_list_date_grouped_page_count: page.pageCount as number,
+        history_orders_list_date_grouped_page_next: page.currentPage ?? 0,
+        history_orders_list_date_grouped_page_count: page.pageCount ?? 0,
         success: true,
       };
     }
     case ActionTypes.MERCHANT_TRANSACTION_HISTORY_ORDER_LIST_BY_DATE_SUCCESS:
-      return { ...state, history_orders_list_by_date: asList<OrderSummary>(orderPage(action.payload).data) };
+      return { ...state, history_orders_list_by_date: ordersOf(action.payload) };
 
     case ActionTypes.STORE_SWITCH_CHANGED:
       return { ...state, storeSwitch: action.payload };
@@ -260,9 +262,12 @@ export default function transactionReducer(state = initialState, action: StoreAc
       return { ...state, selected_order_id: action.payload };
     case ActionTypes.ORDER_DETAILS_CHANGED:
       return { ...state, order_details: action.payload };
+    // The totals belong to a held record: on their own they would be drawn as an order without any of its fields.
     case ActionTypes.DELIVERY_PROMO_CHANGED:
+      if (!state.order_details) return state;
       return { ...state, order_details: { ...state.order_details, delivery_promo: action.payload } };
     case ActionTypes.SUB_TOTAL_CHANGED:
+      if (!state.order_details) return state;
       return { ...state, order_details: { ...state.order_details, sub_total: action.payload } };
     case ActionTypes.ORDER_STATUS_CHANGED:
       return { ...state, order_status_response: action.payload };

@@ -1,4 +1,6 @@
 // The link between the merchant's account and a POS terminal of another vendor.
+import type { TerminalPosSettingsRow } from '@/api/answers/core';
+
 export const TERMINAL_STATUSES = {
   TERMINAL_STATUS_TERMINATED: 0,
   TERMINAL_STATUS_ACTIVE: 1,
@@ -39,17 +41,8 @@ export type PosResultKind = (typeof POS_RESULT_KINDS)[keyof typeof POS_RESULT_KI
 export const { POS_INTEGRATION_SUCCESS, POS_TERMINATION_SUCCESS, POS_TERMINATION_LINK_NEW, POS_STATUS_DEACTIVATED } =
   POS_RESULT_KINDS;
 
-export interface TerminalPosSettingsRow {
-  terminal_status: number | null;
-  enrollment_date: string | null;
-  is_tavoli: boolean;
-  is_mkp: boolean;
-  terminal_id: string | null;
-  device_link_id: string | null;
-  vendor_name: string | null;
-  request_expiry_time: string | null;
-  isLMVEnabled: boolean;
-}
+/** One link as the settings answer reads it. */
+export type { TerminalPosSettingsRow };
 
 export interface TerminalPosSettings {
   data: readonly Readonly<TerminalPosSettingsRow>[];

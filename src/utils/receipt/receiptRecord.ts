@@ -53,9 +53,7 @@ const NO_AMOUNT = '0.00';
 const DEFAULT_SST_RATE = 6;
 const DATE_FORMS = ['DD MMM YYYY', 'D MMM YYYY', 'YYYY-MM-DD', 'DD/MM/YYYY'];
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const present = (value: unknown): string | undefined => (text(value) === '' ? undefined : text(value));
-
+const shown = (value: string | number): string => String(value);
 /** The date part of the detail's "date, time" text, written "DD/MM/YYYY"; as written when it cannot be read. */
 export function receiptDate(datePart: string): string {
   const strict = dayjs(datePart.trim(), DATE_FORMS, true);
@@ -65,40 +63,38 @@ export function receiptDate(datePart: string): string {
 
 /** The receipt of a stored detail record; `tax_sst` only for the detail screen's prints. */
 export function receiptRecordOf(details: OrderDetails, withTaxSst = false): ReceiptRecord {
-  const created = text(details.created_date);
+  const created = details.created_date;
   const comma = created.indexOf(',');
   const datePart = comma === -1 ? created : created.slice(0, comma);
   const timePart = comma === -1 ? '' : created.slice(comma + 1);
-  const delivery = text(details.delivery_amt);
-  const promo = text(details.discount_amt);
-  const fee = Number(details.tax_processing_fee_amount ?? 0);
+  const delivery = shown(details.delivery_amt);
+  const promo = shown(details.discount_amt);
+  const fee = Number(details.tax_processing_fee_amount);
   const tax = details.tax_amount;
-  const rate = Number(details.sstRate);
+  const rate = details.sstRate;
   return {
-    queue_no: text(details.queue_no),
-    delivery_type: text(details.delivery_type),
+    queue_no: details.queue_no,
+    delivery_type: details.delivery_type,
     order_date: receiptDate(datePart),
     order_time: timePart.trim(),
-    customer_reference_no: text(details.customer_reference_no),
-    customer_name: text(details.recipient_name),
-    contact_no: text(details.contact_no),
-    item_no: text(details.item_no),
-    products: Array.isArray(details.products) ? (details.products as ReceiptItem[]) : [],
-    sub_total: text(details.net_amt),
-    merchant_name: text(details.merchant_name),
-    net_amt: text(details.total_paid),
+    customer_reference_no: details.customer_reference_no,
+    customer_name: details.recipient_name,
+    contact_no: details.contact_no,
+    item_no: shown(details.item_no),
+    products: details.products,
+    sub_total: shown(details.net_amt),
+    merchant_name: details.merchant_name,
+    net_amt: shown(details.total_paid),
     ...(delivery !== '' && delivery !== NO_AMOUNT ? { delivery_amt: delivery } : {}),
     ...(promo !== '' && promo !== NO_AMOUNT ? { promo_amt: promo } : {}),
-    ...(present(details.promo_code) ? { promo_code: text(details.promo_code) } : {}),
+    ...(details.promo_code !== '' ? { promo_code: details.promo_code } : {}),
     ...(Number.isFinite(fee) && fee !== 0 ? { process_amt: fee.toFixed(2) } : {}),
-    ...(tax !== undefined && tax !== null && Number(tax) !== 0 && tax !== ''
-      ? { tax_amt: tax as string | number }
-      : {}),
-    sstRate: Number.isFinite(rate) && details.sstRate !== null && details.sstRate !== '' ? rate : DEFAULT_SST_RATE,
-    ...(present(details.table_number) ? { table_number: text(details.table_number) } : {}),
-    ...(present(details.address) ? { address: text(details.address) } : {}),
-    ...(present(details.email) ? { email: text(details.email) } : {}),
-    ...(present(details.comment) ? { comment: text(details.comment) } : {}),
+    ...(tax !== '' && Number(tax) !== 0 ? { tax_amt: tax } : {}),
+    sstRate: typeof rate === 'number' ? rate : DEFAULT_SST_RATE,
+    ...(details.table_number !== '' ? { table_number: details.table_number } : {}),
+    ...(details.address !== '' ? { address: details.address } : {}),
+    ...(details.email !== '' ? { email: details.email } : {}),
+    ...(details.comment !== '' ? { comment: details.comment } : {}),
     ...(withTaxSst ? { tax_sst: details.tax_sst } : {}),
   };
 }

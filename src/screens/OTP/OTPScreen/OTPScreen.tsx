@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { isOk } from '@/api';
+import { isOk, STATUS } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { showLoader } from '@/actions/loader';
 import {
@@ -138,6 +138,7 @@ export default function OTPScreen() {
     const status = answer.status ?? '';
     const ownText = typeof answer.text === 'string' && answer.text !== '' ? answer.text : undefined;
     if (OWN_TEXT_STATUSES.includes(status) && ownText) ToastMessageError(ownText);
+    else if (status === STATUS.failed) ToastMessageError(error('error_codes', 'QR001'));
     else if (withoutAnswer(answer)) ToastMessageError(error('error_codes', 'network_error'));
     else ToastMessageError(error('verifyTAC', 'QR106'));
     setCode('');

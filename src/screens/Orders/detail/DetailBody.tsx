@@ -12,14 +12,6 @@ import { deliveryTypePill } from '@/utils/helpers/deliveryPill';
 
 import { calculatePrice, deliveryStatusOf } from './orderDetailModel';
 
-interface Item {
-  quantity?: number;
-  name?: string;
-  total_amt?: unknown;
-  option_group?: { selected_options?: { name?: string; amount?: unknown }[] }[];
-  customer_request?: string;
-}
-
 export interface DetailBodyProps {
   record: OrderDetails;
   largeOrder: string | null;
@@ -29,8 +21,7 @@ export interface DetailBodyProps {
   onCallRider: (how: 'call' | 'message') => void;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const two = (value: unknown): string => (Number(value) || 0).toFixed(2);
+const two = (value: string | number): string => (Number(value) || 0).toFixed(2);
 
 function Row({
   title,
@@ -77,13 +68,12 @@ export function Notice({
 export function DetailBody({ record, largeOrder, riderContact, onCopy, onCallRider }: DetailBodyProps) {
   const { t, language } = useTranslation();
   const [showMap, setShowMap] = useState(false);
-  const status = Number(record.status);
-  const method = Number(record.delivery_id);
-  const track = (record.trackOrderRecord ?? null) as { consignment_no?: string; delivery_map?: string } | null;
-  const items = Array.isArray(record.products) ? (record.products as Item[]) : [];
+  const { status, delivery_id: method, products: items } = record;
+  const track = record.trackOrderRecord ?? null;
   const pill = deliveryTypePill(method, language);
   const delivers = method === THIRD_PARTY || method === SELF_DELIVERY;
-  const reference = text(record.customer_reference_no);
+  const reference = record.customer_reference_no;
+  const consignment = track?.consignment_no ?? '';
 
   if (status === ORDER_CANCELLED) {
     return <Notice text={t.local('orders.contactSupportNotice')} testID="orderDetails.cancelled" />;
@@ -91,7 +81,7 @@ export function DetailBody({ record, largeOrder, riderContact, onCopy, onCallRid
   return (
     <View style={styles.body}>
       <View style={styles.row}>
-        <AppText text={t.local('orders.placedOn', { date: text(record.created_date) })} fontSize={13} />
+        <AppText text={t.local('orders.placedOn', { date: record.created_date })} fontSize={13} />
         <AppText
           text={`#${reference}`}
           fontSize={13}
@@ -101,16 +91,17 @@ export function DetailBody({ record, largeOrder, riderContact, onCopy, onCallRid
         />
       </View>
       {method === THIRD_PARTY ? (
-        deliveryStatusOf(record) !== 100 && status !== ORDER_CANCELLED ? (
+        // a cancelled order has returned above
+        deliveryStatusOf(record) !== 100 ? (
           <View style={styles.row} testID="orderDetails.rider">
             <AppText fontSize={13}>
-              {`${text(record.delivery_provider)} - `}
+              {`${record.delivery_provider} - `}
               <AppText
-                text={text(track?.consignment_no)}
+                text={consignment}
                 fontSize={13}
                 color={AppColors.BLUE}
                 style={styles.underline}
-                onPressText={() => onCopy(text(track?.consignment_no), `${t.local('orders.consignmentNumber')} `)}
+                onPressText={() => onCopy(consignment, `${t.local('orders.consignmentNumber')} `)}
               />
             </AppText>
             {riderContact ? (
@@ -131,7 +122,7 @@ export function DetailBody({ record, largeOrder, riderContact, onCopy, onCallRid
       {method === DINE_IN && record.table_number ? (
         <View style={styles.row} testID="orderDetails.table">
           <AppText text={t.local('orders.tableNumber')} fontSize={13} />
-          <AppText text={text(record.table_number)} fontSize={13} fontWeight="700" />
+          <AppText text={record.table_number} fontSize={13} fontWeight="700" />
         </View>
       ) : null}
       {status === ORDER_IN_PROGRESS && track?.delivery_map ? (
@@ -146,8 +137,8 @@ export function DetailBody({ record, largeOrder, riderContact, onCopy, onCallRid
       {delivers ? (
         <Row
           title={t.local('orders.noteToRider')}
-          value={text(record.note_to_rider) || '-'}
-          onPress={() => onCopy(text(record.note_to_rider), `${t.local('orders.noteToRider')} `)}
+          value={record.note_to_rider || '-'}
+          onPress={() => onCopy(record.note_to_rider, `${t.local('orders.noteToRider')} `)}
           testID="orderDetails.note"
         />
       ) : null}
@@ -160,22 +151,22 @@ export function DetailBody({ record, largeOrder, riderContact, onCopy, onCallRid
         <View key={index} style={styles.item} testID={`orderDetails.item.${index}`}>
           <View style={styles.itemLine}>
             <View style={styles.qty}>
-              <AppText text={text(item.quantity)} fontSize={12} fontWeight="700" />
+              <AppText text={String(item.quantity)} fontSize={12} fontWeight="700" />
             </View>
-            <AppText text={text(item.name)} numberOfLines={2} fontSize={13} style={styles.itemName} />
+            <AppText text={item.name} numberOfLines={2} fontSize={13} style={styles.itemName} />
             <AppText
               text={calculatePrice(item.total_amt, record)}
               fontSize={13}
               testID={`orderDetails.item.${index}.price`}
             />
           </View>
-          {item.option_group && item.option_group.length > 0 ? (
+          {item.option_group.length > 0 ? (
             <View style={styles.addOns}>
               <AppText text={t.local('orders.addOns')} fontSize={12} color={AppColors.DARK_GREY} />
               {item.option_group.flatMap((group, g) =>
-                (group.selected_options ?? []).map((option, o) => (
-                  <View key={`${g}.${o}`} style={styles.row}>
-                    <AppText text={text(option.name)} fontSize={12} />
+                group.selected_options.map((option, o) => (
+                  <View key={`${g}.${o}`} style={styles.row} testID={`orderDetails.item.${index}.option.${g}.${o}`}>
+                    <AppText text={option.name} fontSize={12} />
                     <AppText text={calculatePrice(option.amount, record)} fontSize={12} />
                   </View>
                 )),
@@ -201,38 +192,38 @@ export function DetailBody({ record, largeOrder, riderContact, onCopy, onCallRid
         <>
           <Row
             title={t.local('orders.deliveryAddress')}
-            value={text(record.address)}
-            onPress={() => onCopy(text(record.address), `${t.local('orders.deliveryAddress')} `)}
+            value={record.address}
+            onPress={() => onCopy(record.address, `${t.local('orders.deliveryAddress')} `)}
             testID="orderDetails.address"
           />
-          <Row title={t.local('orders.state')} value={text(record.state)} testID="orderDetails.state" />
-          <Row title={t.local('orders.postcode')} value={text(record.postcode)} testID="orderDetails.postcode" />
+          <Row title={t.local('orders.state')} value={record.state} testID="orderDetails.state" />
+          <Row title={t.local('orders.postcode')} value={record.postcode} testID="orderDetails.postcode" />
         </>
       ) : null}
       <Row
         title={t.local('orders.customerName')}
-        value={text(record.recipient_name)}
-        onPress={() => onCopy(text(record.recipient_name), `${t.local('orders.customerName')} `)}
+        value={record.recipient_name}
+        onPress={() => onCopy(record.recipient_name, `${t.local('orders.customerName')} `)}
         testID="orderDetails.customer"
       />
       <Row
         title={t.local('orders.contactNumber')}
-        value={`+${text(record.contact_no)}`}
-        onPress={() => onCopy(text(record.contact_no), `${t.local('orders.contactNumber')} `)}
+        value={`+${record.contact_no}`}
+        onPress={() => onCopy(record.contact_no, `${t.local('orders.contactNumber')} `)}
         testID="orderDetails.contact"
       />
       {method === EMAIL && record.email ? (
         <Row
           title={t.local('orders.emailAddress')}
-          value={text(record.email)}
-          onPress={() => onCopy(text(record.email), `${t.local('orders.emailAddress')} `)}
+          value={record.email}
+          onPress={() => onCopy(record.email, `${t.local('orders.emailAddress')} `)}
           testID="orderDetails.email"
         />
       ) : null}
       <View style={styles.separator} />
       <Row
-        title={t.local('orders.subtotal', { count: text(record.item_no) })}
-        value={`RM ${text(record.net_amt)}`}
+        title={t.local('orders.subtotal', { count: String(record.item_no) })}
+        value={`RM ${record.net_amt}`}
         testID="orderDetails.subtotal"
       />
       <Row title={t.local('orders.inclTax')} value={`RM ${two(record.tax_amount)}`} testID="orderDetails.tax" />
@@ -245,27 +236,25 @@ export function DetailBody({ record, largeOrder, riderContact, onCopy, onCallRid
         <>
           <Row
             title={t.local('orders.deliveryFee')}
-            value={`RM ${text(record.original_delivery_amt)}`}
+            value={`RM ${record.original_delivery_amt}`}
             testID="orderDetails.deliveryFee"
           />
           <Row
             title={t.local('orders.deliveryPromo')}
-            value={`- RM ${text(record.delivery_discount_value)}`}
+            value={`- RM ${record.delivery_discount_value}`}
             testID="orderDetails.deliveryPromo"
           />
         </>
       ) : null}
       <Row
-        title={
-          record.promo_code ? t.local('orders.promoCode', { code: text(record.promo_code) }) : t.local('orders.promo')
-        }
-        value={`- RM ${text(record.discount_amt)}`}
+        title={record.promo_code ? t.local('orders.promoCode', { code: record.promo_code }) : t.local('orders.promo')}
+        value={`- RM ${record.discount_amt}`}
         testID="orderDetails.promo"
       />
       <View style={styles.thin} />
       <Row
         title={t.local('orders.total')}
-        value={`RM ${text(record.total_paid) || '0.00'}`}
+        value={`RM ${String(record.total_paid) || '0.00'}`}
         testID="orderDetails.total"
       />
       <View style={{ height: status === 3 ? 140 : 80 }} />

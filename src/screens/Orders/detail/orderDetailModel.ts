@@ -20,24 +20,24 @@ import {
 /** A partner's rider is assigned and heading to the store. */
 export const RIDER_HEADING = 400;
 
-const num = (value: unknown): number => Number(value) || 0;
+const num = (value: string | number): number => Number(value) || 0;
 
+/** The partner delivery's state; a null one counts as 0, as the back end's empty value. */
 export function deliveryStatusOf(record: OrderDetails | null | undefined): number | undefined {
-  const track = record?.trackOrderRecord as { delivery_status?: unknown } | null | undefined;
-  return track?.delivery_status === undefined ? undefined : Number(track.delivery_status);
+  const status = record?.trackOrderRecord?.delivery_status;
+  return status === undefined ? undefined : (status ?? 0);
 }
 
 /** The back end's own two lines (split at the bar), or the app's line for the status. */
 export function statusLines(record: OrderDetails | null | undefined): [string, string?] {
   if (!record) return [''];
-  const status = num(record.status);
-  const method = num(record.delivery_id);
+  const { status, delivery_id: method } = record;
   const backEnd =
     (method === SELF_PICKUP && ![ORDER_COMPLETED, ORDER_CANCELLED, ORDER_MERCHANT_CANCELLED].includes(status as 0)) ||
     (method === DINE_IN && status === ORDER_COMPLETED) ||
     (method === EMAIL && status !== ORDER_PENDING_ACCEPT);
   if (backEnd) {
-    const text = typeof record.merchant_delivery_text === 'string' ? record.merchant_delivery_text : '';
+    const text = record.merchant_delivery_text;
     if (text === '') return [''];
     const [first, second] = text.split('|');
     return second === undefined ? [first] : [first, second];
@@ -67,9 +67,9 @@ export function statusLines(record: OrderDetails | null | undefined): [string, s
 }
 
 /** An amount with two decimals, with the order's SST added when the order carries tax. */
-export function calculatePrice(amount: unknown, record: OrderDetails): string {
+export function calculatePrice(amount: string | number, record: OrderDetails): string {
   const taxed = num(record.tax_amount) !== 0;
-  return (num(amount) * (taxed ? 1 + num(record.sstRate) / 100 : 1)).toFixed(2);
+  return (num(amount) * (taxed ? 1 + (record.sstRate ?? 0) / 100 : 1)).toFixed(2);
 }
 
 export type DetailAction =
@@ -131,8 +131,7 @@ export function remainingText(ms: number): string {
 
 /** The record shows the accepted order: in preparation, or done at once for pick-up and e-mail orders. */
 export function showsAccepted(record: OrderDetails): boolean {
-  const status = num(record.status);
-  const method = num(record.delivery_id);
+  const { status, delivery_id: method } = record;
   if ([THIRD_PARTY, SELF_DELIVERY, DINE_IN].includes(method as 1)) return status === ORDER_IN_PREP;
   if (method === SELF_PICKUP || method === EMAIL) return status === ORDER_IN_PROGRESS;
   return false;
@@ -140,13 +139,10 @@ export function showsAccepted(record: OrderDetails): boolean {
 
 /** The last large line of a delivery order, whose message the detail shows. */
 export function largeOrderOf(record: OrderDetails): string | null {
-  const method = num(record.delivery_id);
+  const method = record.delivery_id;
   if (method !== THIRD_PARTY && method !== SELF_DELIVERY) return null;
-  const lines = Array.isArray(record.products)
-    ? (record.products as { large_order?: unknown; large_order_msg?: unknown }[])
-    : [];
   let message: string | null = null;
-  for (const line of lines) if (line.large_order === true) message = String(line.large_order_msg ?? '');
+  for (const line of record.products) if (line.large_order) message = line.large_order_msg;
   return message;
 }
 

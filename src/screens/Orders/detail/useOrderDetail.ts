@@ -82,9 +82,9 @@ export function useOrderDetail({ orderId, onDone }: OrderDetailOptions) {
 
   const ignore = useCallback(() => {
     const held = store.getState().transaction.order_details;
-    if (!held || Number(held.status) !== ORDER_PENDING_ACCEPT || answered.current) return;
+    if (held?.status !== ORDER_PENDING_ACCEPT || answered.current) return;
     const { token, isCashier } = sessionOf(store.getState());
-    const id = String(held.order_id ?? '');
+    const id = held.order_id;
     if (!ignoreDue(id, token)) return;
     setBusy(true);
     void dispatch(ignoreOrderApi(id, token, isCashier));
@@ -96,7 +96,7 @@ export function useOrderDetail({ orderId, onDone }: OrderDetailOptions) {
       const held = store.getState().transaction.order_details;
       const left = timeLeft(held?.auto_reject_time, Date.now());
       setRemaining(remainingText(left));
-      if (left <= 0 && Number(held?.status) === ORDER_PENDING_ACCEPT) {
+      if (left <= 0 && held?.status === ORDER_PENDING_ACCEPT) {
         stopCountdown();
         ignore();
       }
@@ -118,7 +118,7 @@ export function useOrderDetail({ orderId, onDone }: OrderDetailOptions) {
     if (!held) return;
     const large = largeOrderOf(held);
     if (large !== null) setLargeOrder(large);
-    if (Number(held.status) === ORDER_PENDING_ACCEPT) startCountdown();
+    if (held.status === ORDER_PENDING_ACCEPT) startCountdown();
     if (printAfterAccept.current && showsAccepted(held)) {
       printAfterAccept.current = false;
       printReceipt(held);
@@ -133,7 +133,7 @@ export function useOrderDetail({ orderId, onDone }: OrderDetailOptions) {
       return;
     }
     const held = store.getState().transaction.order_details;
-    if (held && Number(held.status) === ORDER_PENDING_ACCEPT && printsOrders(store.getState())) {
+    if (held?.status === ORDER_PENDING_ACCEPT && printsOrders(store.getState())) {
       printAfterAccept.current = true;
     }
     reload();
@@ -155,7 +155,7 @@ export function useOrderDetail({ orderId, onDone }: OrderDetailOptions) {
     reload();
   });
 
-  const heldId = useCallback(() => String(store.getState().transaction.order_details?.order_id ?? ''), [store]);
+  const heldId = useCallback(() => store.getState().transaction.order_details?.order_id ?? '', [store]);
 
   const accept = useCallback(() => {
     const { token, isCashier } = sessionOf(store.getState());

@@ -25,11 +25,7 @@ const fieldsOf = (order: OrderSummary) => [order.order_no, order.recipient_name,
 
 /** Whether one of the order's number, customer name or queue number holds the (lower-case) text as typed. */
 function holds(order: OrderSummary, lower: string): boolean {
-  return fieldsOf(order).some((field) =>
-    String(field ?? '')
-      .toLowerCase()
-      .includes(lower),
-  );
+  return fieldsOf(order).some((field) => field.toLowerCase().includes(lower));
 }
 
 /**

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ignoreDue, ignoreOrderApi, orderHistorySearch, orderTransactionList } from '@/actions/orders';
-import { isOk, type OrderListPage, type OrderSummary } from '@/api';
+import { isOk, type OrderSummary } from '@/api';
 import { ToastMessageError } from '@/components/common';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -20,12 +20,6 @@ import { pageToAsk, searchSections, type SearchSection } from './orderSearchMode
 function sessionOf(state: RootState) {
   const { user } = state;
   return { token: getAccessTokenCorporate(user), isCashier: user.userType === CASHIER };
-}
-
-function rowsOf(answer: unknown): { rows: OrderSummary[]; currentPage: number; pageCount: number } | null {
-  const page = (answer as { data?: Partial<OrderListPage<OrderSummary>> } | null)?.data;
-  if (!page || !Array.isArray(page.data)) return null;
-  return { rows: page.data, currentPage: Number(page.currentPage) || 0, pageCount: Number(page.pageCount) || 0 };
 }
 
 export interface HistorySearch {
@@ -100,7 +94,8 @@ export function useHistorySearch(): HistorySearch {
       setCompleted(false);
       const answer = await dispatch(orderHistorySearch({ search_txt: text, currentPage: page }, token, isCashier));
       asking.current = false;
-      const found = isOk(answer) ? rowsOf(answer) : null;
+      // a failure carries its reason; an answer other than "QR000" found nothing
+      const found = 'reason' in answer || !isOk(answer) ? undefined : answer.data;
       setCompleted(true);
       setLoading(false);
       if (!found) {
@@ -110,7 +105,7 @@ export function useHistorySearch(): HistorySearch {
         ToastMessageError(t('View_History', 'please_try_again_server_down'));
         return;
       }
-      results.current = isNew ? found.rows : [...results.current, ...found.rows];
+      results.current = isNew ? found.data : [...results.current, ...found.data];
       paging.current = { current: found.currentPage, total: found.pageCount };
       const { new_orders_list, ongoing_orders_list } = store.getState().transaction;
       setSections(searchSections(new_orders_list, ongoing_orders_list, results.current, text));
