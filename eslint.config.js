@@ -33,6 +33,7 @@ const platformModules = [
   'react-native-webview',
   'expo-intent-launcher',
   'react-native-draggable-flatlist',
+  'react-native-quick-crypto',
 ];
 
 // The UI kit's chosen libraries, drawn only by its own components so each control exists once.

@@ -25,11 +25,28 @@ const sandboxDir = path.join(__dirname, 'sandbox') + path.sep;
 const isSandboxModule = (filePath) =>
   filePath.startsWith(sandboxDir) || /[\\/]node_modules[\\/]msw[\\/]/.test(filePath);
 
+// Library files replaced in the browser build by a file of the same exports, by the path they resolve to.
+const webFileStandIns = {
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]: path.join(
+    __dirname,
+    'scripts/metro/stackInteractionManager.js',
+  ),
+};
+const fileStandIn = (filePath) =>
+  Object.entries(webFileStandIns).find(([suffix]) => filePath.endsWith(`node_modules${path.sep}${suffix}`))?.[1];
+
+// One copy of immer: the toolkit's ESM build would otherwise get its CommonJS build beside the ESM one, since the
+// import transform asks for one re-exported name with a plain require.
+const immerEsm = path.join(__dirname, 'node_modules/immer/dist/immer.mjs');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webStandIns[moduleName]) {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };
   }
+  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: immerEsm };
   const resolved = context.resolveRequest(context, moduleName, platform);
+  const standIn = platform === 'web' && resolved.type === 'sourceFile' ? fileStandIn(resolved.filePath) : undefined;
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   if (!withSandbox && platform === 'web' && resolved.type === 'sourceFile' && isSandboxModule(resolved.filePath)) {
     return { type: 'empty' };
   }

@@ -76,9 +76,9 @@ test.describe('the business address of a sign-up', () => {
     const photos = new PhotoStep(page);
     await photos.expectShown();
     await photos.next();
-    // one comma after the street part, though the street ends with one
+    // one comma after the street part, though the street ends with one; the building already says the street
     await expect(new ReviewStep(page).address).toHaveValue(
-      '12 Jalan Ampang, 12, Jalan Ampang, Bukit Bintang, Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur, 50450',
+      '12 Jalan Ampang, Bukit Bintang, Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur, 50450',
     );
   });
 });

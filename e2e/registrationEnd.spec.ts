@@ -37,7 +37,7 @@ test.describe('the end of a sign-up', () => {
     await expect(review.field('name')).toHaveValue('Kedai Runcit Faizal');
     await expect(review.field('contact')).toHaveValue('+60123456789');
     await expect(review.address).toHaveValue(
-      'Menara ABC, Menara ABC, Jalan Tun Razak, Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur, 50400',
+      'Menara ABC, Jalan Tun Razak, Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur, 50400',
     );
     await expect(page.getByTestId('profilePreview.account.title')).toHaveText('AHMAD FAIZAL BIN RAHMAN');
     await expect(page.getByTestId('profilePreview.account.number')).toHaveText('158800031120');

@@ -293,4 +293,18 @@ describe('the draft', () => {
       promoInfo: 'kept',
     });
   });
+
+  it.each([
+    ['no type at all', 'Amount', undefined],
+    ['a null type', 'Amount', null],
+    ['an empty type (a type of the wrong kind reads so)', 'Amount', ''],
+    ['a type of blanks', 'Amount', '  '],
+    ['"Amount"', 'Amount', 'Amount'],
+    ['"Percentage"', 'Percentage', 'Percentage'],
+  ])('a record with %s loads the type %p', async (_case, loaded, type) => {
+    const store = await restoredStore();
+    store.dispatch(addPromoType('Percentage'));
+    store.dispatch(loadPromotionDraft({ promo_id: 7, type, status: 2, realstatus: 2 }));
+    expect(store.getState().promotionReview.promoType).toBe(loaded);
+  });
 });

@@ -1,5 +1,5 @@
 // The web export's shared chunk, left out of the page's first scripts, is fetched with the first lazy chunk.
-import { deferSharedChunk } from '@/app/sharedChunk.web';
+import { deferSharedChunk, holdChunkLoads } from '@/app/sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-9fb418885163e8f2ee13f1d53068c2a7.js';
 
@@ -93,5 +93,63 @@ describe('loading later chunks', () => {
     expect(scope.app__loadBundleAsync).not.toBe(loader);
     void (scope.app__loadBundleAsync as (path: string) => Promise<void>)('/screen.js');
     expect(loader.mock.calls).toEqual([[SHARED], ['/screen.js']]);
+  });
+});
+
+describe('holding later chunks until the texts beyond the first screen have joined', () => {
+  function heldScope() {
+    const { loader, settle } = controllable();
+    const scope: Record<string, unknown> = { __loadBundleAsync: loader };
+    let release: () => void = () => undefined;
+    const after = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const start = jest.fn(() => (scope.__loadBundleAsync as (path: string) => Promise<void>)('/texts.js'));
+    const started = holdChunkLoads(after, start, scope);
+    const load = (path: string) => (scope.__loadBundleAsync as (path: string) => Promise<void>)(path);
+    return { loader, settle, start, started, release, load };
+  }
+
+  it('starts the work only after its moment, does not hold its own load, and holds every other load until it is done', async () => {
+    const { loader, settle, start, started, release, load } = heldScope();
+    let screenDone = false;
+    void load('/screen-a.js').then(() => {
+      screenDone = true;
+    });
+    await flush();
+    expect(start).not.toHaveBeenCalled();
+    expect(loader.mock.calls.map(([path]) => path)).toEqual(['/screen-a.js']);
+    settle('/screen-a.js');
+    await flush();
+    expect(screenDone).toBe(false);
+
+    release();
+    await flush();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(loader.mock.calls.map(([path]) => path)).toEqual(['/screen-a.js', '/texts.js']);
+    settle('/texts.js');
+    await expect(started).resolves.toBeUndefined();
+    await flush();
+    expect(screenDone).toBe(true);
+
+    const later = load('/screen-b.js');
+    settle('/screen-b.js');
+    await expect(later).resolves.toBeUndefined();
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed start, the next chunk load runs it again and waits for it', async () => {
+    const { settle, start, started, release, load } = heldScope();
+    release();
+    await flush();
+    settle('/texts.js', new Error('offline'));
+    await expect(started).rejects.toThrow('offline');
+
+    const screen = load('/screen-a.js');
+    await flush();
+    expect(start).toHaveBeenCalledTimes(2);
+    settle('/screen-a.js');
+    settle('/texts.js');
+    await expect(screen).resolves.toBeUndefined();
   });
 });

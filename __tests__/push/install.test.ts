@@ -1,5 +1,6 @@
-// How push handling joins the start-up: the order-tone players first, the three hooks after the token steps,
-// and a background handler that does nothing.
+// How push handling joins the start-up: the order-tone players first, the three hooks once the first screen has
+// drawn (after the token steps), and a background handler that does nothing.
+import { reportFirstScreen } from '@/app/firstScreen';
 import { startUp } from '@/app/startUp';
 import { push } from '@/native/push';
 import { sound } from '@/native/sound';
@@ -15,13 +16,18 @@ const backgroundDouble: { __backgroundHandler(): ((m: unknown) => Promise<void>)
 const first = (mock: unknown) => (mock as jest.Mock).mock.invocationCallOrder[0];
 
 describe('start-up', () => {
-  it('prepares the order tones before the other steps and installs the hooks after the token steps', () => {
+  it('prepares the order tones before the other steps and installs the hooks once the first screen has drawn', async () => {
     const prepare = jest.spyOn(sound, 'prepareOrderTones');
     const { store, persistor } = makeStore({ writeThrottleMs: 0 });
     startUp({ dispatch: store.dispatch, persistor, setPosIntegrationModal: jest.fn() });
     expect(soundDouble.__calls[0]).toEqual({ op: 'prepareOrderTones' });
     expect(first(prepare)).toBeLessThan(first(consoleOutput.silenceLog));
     const hooks = [push.getInitialMessage, push.onMessageOpened, push.onForegroundMessage];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    hooks.forEach((hook) => expect(hook).not.toHaveBeenCalled());
+
+    reportFirstScreen();
+    await new Promise((resolve) => setTimeout(resolve, 50));
     hooks.forEach((hook) => expect(hook).toHaveBeenCalledTimes(1));
     expect(first(push.onTokenRefresh)).toBeLessThan(first(push.getInitialMessage));
     expect(hooks.map(first)).toEqual([...hooks.map(first)].sort((a, b) => a - b));

@@ -5,6 +5,7 @@ import {
   MASK,
   MAX_BODY_CHARS,
   MAX_RECORDED,
+  noteAnswer,
   recordedRequests,
   startRequestLogger,
 } from '@/utils/requestLogger';
@@ -48,6 +49,23 @@ describe('the request logger', () => {
     });
     expect(JSON.parse(entry.responseBody ?? '')).toEqual({ status: 'QR000', data: { access_token: MASK } });
     expect(entry.durationMs).not.toBeNull();
+  });
+
+  it('notes on the newest request to an address what the app made of its answer', async () => {
+    const host = fakeHost(async () => new Response('{}'));
+    startRequestLogger(host);
+    await host.fetch('https://api.test/a', { method: 'POST' });
+    await host.fetch('https://api.test/b', { method: 'POST' });
+    await host.fetch('https://api.test/a', { method: 'POST' });
+
+    noteAnswer('https://api.test/a', '2 rows left out');
+    noteAnswer('https://api.test/never-asked', 'lost');
+
+    expect(recordedRequests().map((entry) => [entry.url, entry.note])).toEqual([
+      ['https://api.test/a', '2 rows left out'],
+      ['https://api.test/b', undefined],
+      ['https://api.test/a', undefined],
+    ]);
   });
 
   it('records a request that got no answer, and hands the failure on', async () => {

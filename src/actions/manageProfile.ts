@@ -2,7 +2,7 @@
 // me record it asked for, and the picture uploads that follow a confirmed change.
 import type { AppThunk } from '@/store';
 import type { Answer } from '@/store/reducers/kit';
-import type { ProfilePicture } from '@/store/reducers/profile';
+import type { ProfileInfo, ProfilePicture } from '@/store/reducers/profile';
 import { asRecord } from '@/utils/helpers/records';
 
 import { getMerchantMeService } from './meService';
@@ -85,6 +85,33 @@ export function fillProfileDraft(values: ProfileDraftValues): AppThunk {
     dispatch(accountNoChanged(values.account_no));
     dispatch(uploadPhotoUpdateProfileAction(values.photo));
     dispatch(uploadLogoUpdateProfileAction(values.logo));
+  };
+}
+
+/** The texts typed on the profile, without their outer blanks: what the save checks and sends. */
+export function trimmedProfileTexts(
+  info: Pick<ProfileInfo, 'business_name' | 'business_desc' | 'email' | 'contact_person_name'>,
+): Pick<ProfileInfo, 'business_name' | 'business_desc' | 'email' | 'contact_person_name'> {
+  const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+  return {
+    business_name: trimmed(info.business_name),
+    business_desc: trimmed(info.business_desc),
+    email: trimmed(info.email),
+    contact_person_name: trimmed(info.contact_person_name),
+  };
+}
+
+/** Writes the typed texts back without their outer blanks, once the save's checks have passed. */
+export function trimProfileTexts(): AppThunk {
+  return (dispatch, getState) => {
+    const info = getState().profile.profile_info;
+    const next = trimmedProfileTexts(info);
+    if (next.business_name !== info.business_name) dispatch(onBusinessNameChanged(next.business_name));
+    if (next.business_desc !== info.business_desc) dispatch(onBusinessDescChanged(next.business_desc));
+    if (next.email !== info.email) dispatch(onEmailChanged(next.email));
+    if (next.contact_person_name !== info.contact_person_name) {
+      dispatch(contactPersonNameChanged(next.contact_person_name));
+    }
   };
 }
 

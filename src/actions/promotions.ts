@@ -14,7 +14,7 @@ import { ADD_PROMOTION, EDIT_PROMOTION, PROMOTIONS_LIST, REMOVE_PROMOTION } from
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
-import type { PromoPicture, PromotionReviewState } from '@/store/reducers/promotionReview';
+import { initialState, type PromoPicture, type PromotionReviewState } from '@/store/reducers/promotionReview';
 
 import { credentialsOf } from './credentials';
 import { endSessionOn, settle, type RequestThunk } from './settle';
@@ -174,6 +174,11 @@ function kept<V>(value: V | null | undefined): V | null {
   return value === undefined ? null : value;
 }
 
+/** A record without a type is a sum in RM, the type a new draft starts with. */
+function typeOf(type: string | null | undefined): string {
+  return typeof type === 'string' && type.trim() !== '' ? type : initialState.promoType;
+}
+
 /**
  * An ended promotion into the draft for re-creation, one key at a time; the draft is not cleared first, so the
  * additional info and the form's type choice keep what they held.
@@ -184,7 +189,7 @@ export function loadPromotionDraft(record: PromotionRecord): AppThunk {
     dispatch(addPromoImage({ path: record.picture ?? '' }));
     dispatch(addPromoNameDesc(record.description ?? ''));
     dispatch(addPromoCode(record.code ?? ''));
-    dispatch(addPromoType(record.type ?? ''));
+    dispatch(addPromoType(typeOf(record.type)));
     dispatch(addPromoValue(kept(record.value)));
     dispatch(addPromoDailyLimit(kept(record.cust_daily_limit)));
     dispatch(addPromoMaxLimit(kept(record.cust_max_limit)));

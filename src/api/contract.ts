@@ -2,7 +2,6 @@
 // by this map, so a request action cannot send a wrong body nor pick its own answer type. An endpoint that no
 // request action calls yet maps to `unknown` both ways until its feature declares it here.
 import type { Language } from '@/strings/types';
-import type { OrderDetails } from '@/store/reducers/transaction';
 import type { TacRequest, TacVerification } from '@/utils/tac';
 
 import type { ANSWERS } from './answers';
@@ -16,6 +15,8 @@ import type {
   TransactionRecord,
 } from './answers/core';
 import type { DataOfSpec } from './answers/envelope';
+import type { OrderDetailRecord } from './answers/orders';
+import type { IcTypeRecord, RegisteredMobileRecord, VerifyIcRecord } from './answers/profile';
 import type { CatalogueExchanges } from './catalogueContract';
 import type * as Endpoints from './endpoints';
 import type { MarketplaceExchanges } from './marketplaceContract';
@@ -263,29 +264,7 @@ export type {
   TransactionStatusRecord,
 };
 
-/** One identity type of the sign-up's list. */
-export interface IcTypeRecord {
-  ic_type: string;
-  [key: string]: unknown;
-}
-
-/** One registered number of an identity check that answers a list. */
-export interface RegisteredMobileRecord {
-  CustomerName: string;
-  /** masked */
-  MobileNumber: string;
-  MobileHash: string | number;
-}
-
-/** The first record of an own-bank identity check. */
-export interface VerifyICResultRecord {
-  customer_name?: string;
-  /** Set when the bank holds several numbers; `mobile_no` is then their list. */
-  mobile_list?: unknown;
-  mobile_no?: string | RegisteredMobileRecord[];
-  ic_no_tag?: string | null;
-  [key: string]: unknown;
-}
+export type { IcTypeRecord, RegisteredMobileRecord, VerifyIcRecord as VerifyICResultRecord };
 
 /** The `data` an endpoint's answer schema reads. */
 type Read<E extends keyof Specs> = DataOfSpec<Specs[E]>;
@@ -324,7 +303,7 @@ interface Declared
   [FORGOT_PIN]: Exchange<ForgotPinVerifyRequest, unknown>;
   [FORGOT_USERNAME]: Exchange<ForgotUsernameRequest, Read<typeof FORGOT_USERNAME>>;
   [IC_LIST]: Exchange<NoBody, IcTypeRecord[]>;
-  [VERIFY_IC]: Exchange<VerifyICRecord, VerifyICResultRecord[]>;
+  [VERIFY_IC]: Exchange<VerifyICRecord, VerifyIcRecord[]>;
   [NON_HVR_VERIFY_IC]: Exchange<NonHvrVerifyICRecord, unknown>;
   [VERIFY_USERNAME]: Exchange<UsernameRequest, unknown>;
   [MULTI_OUTLET_LIST]: Exchange<NoBody, Read<typeof MULTI_OUTLET_LIST>>;
@@ -352,7 +331,7 @@ interface Declared
   [MERCHANT_POS_ENROLLMENT]: Exchange<DeviceLinkRequest, unknown>;
   /** Also MERCHANT_POS_UPDATE_TERMINAL_SETTINGS: the same path. */
   [MERCHANT_POS_UPDATE]: Exchange<TerminalSettingsRequest, unknown>;
-  [ORDER_DETAILS]: Exchange<OrderIdRequest, OrderDetails[]>;
+  [ORDER_DETAILS]: Exchange<OrderIdRequest, OrderDetailRecord[]>;
 }
 
 type EndpointModule = typeof Endpoints;

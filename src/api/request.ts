@@ -3,6 +3,7 @@
 // _SUCCESS or _ERROR dispatch (`settle` in src/actions).
 import { BASE_URL, IS_DEVELOPMENT } from '@/config';
 import { isRecord } from '@/utils/helpers/records';
+import { noteAnswer } from '@/utils/requestLogger';
 
 import type { AnswerOf, BodyOf, Endpoint, ResponseEnvelope } from './contract';
 import { isSessionEnded, STATUS } from './status';
@@ -145,6 +146,7 @@ const INCOMPLETE_BODY = { status: STATUS.failed };
 async function checked<E extends Endpoint>(path: E, answer: HttpAnswer): Promise<RequestOutcome<AnswerOf<E>>> {
   const { checkAnswerOf } = await import('./answers');
   const read = checkAnswerOf(path, answer.body as Record<string, unknown>);
+  if (IS_DEVELOPMENT && read.dropped > 0) noteAnswer(`${BASE_URL}${path}`, `${read.dropped} rows left out`);
   if (!read.ok) {
     return failure('incomplete', 'The answer lacks the record its success needs', { ...answer, body: INCOMPLETE_BODY });
   }

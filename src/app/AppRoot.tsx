@@ -8,7 +8,13 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ActionSheetHost, AppColors, ModalOk, ModalOkCancel, ToastHost, useAppFonts } from '@/components/common';
+// The kit's files one by one: its index also brings in controls that only later screens draw.
+import { AppColors } from '@/components/common/colors';
+import { ModalOk } from '@/components/common/overlays/ModalOk';
+import { ModalOkCancel } from '@/components/common/overlays/ModalOkCancel';
+import { ActionSheetHost } from '@/components/common/sheets/ActionSheet';
+import { ToastHost } from '@/components/common/toast/ToastHost';
+import { useAppFonts } from '@/components/common/useAppFonts';
 import { IS_DEVELOPMENT } from '@/config';
 import { AppContainer } from '@/app/AppContainer';
 import { DebugGestureArea } from '@/app/DebugGestureArea';

@@ -7,9 +7,10 @@ import { deviceInfo } from '@/native/device';
 import { printer } from '@/native/printer';
 import { push } from '@/native/push';
 import { security } from '@/native/security';
-import { installPushHandlers, prepareOrderTones } from '@/push';
+import { prepareOrderTones } from '@/push/start';
 import type { AppDispatch } from '@/store';
 
+import { firstScreenDrawn } from './firstScreen';
 import type { PosIntegrationModal } from './posRequestModal';
 
 export interface StartUpContext {
@@ -73,6 +74,16 @@ export function storePushTokens({ dispatch, persistor }: Pick<StartUpContext, 'd
   });
 }
 
+/**
+ * The push handlers and what only they need (the session, marketplace and transaction actions, the receipt
+ * printer) load once the first screen has drawn; a message that started the app is handled then.
+ */
+export function installPushHandlersLater(context: StartUpContext): Promise<void> {
+  return firstScreenDrawn
+    .then(() => import('@/push/install'))
+    .then(({ installPushHandlers }) => installPushHandlers(context));
+}
+
 /** The start-up steps, in order. */
 export function startUp(context: StartUpContext): void {
   prepareOrderTones();
@@ -85,5 +96,5 @@ export function startUp(context: StartUpContext): void {
   // Started, not awaited: its outcome does not hold up the start.
   if (isPrinterTerminal(deviceInfo.getModelName())) void printer.initPrinter().catch(() => false);
   storePushTokens(context);
-  installPushHandlers(context);
+  void installPushHandlersLater(context);
 }

@@ -4,7 +4,9 @@ import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
 
-import { AppColors, AppText, BottomButton } from '@/components/common';
+import { AppText } from '@/components/common/AppText';
+import { BottomButton } from '@/components/common/buttons/BottomButton';
+import { AppColors } from '@/components/common/colors';
 import type { ScreenNavigation } from '@/navigation/params';
 import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 import type { RootState } from '@/store/rootReducer';

@@ -1,22 +1,18 @@
-// Hooks push handling into the push service. The root component installs the three handlers once; the entry
-// registers the background handler.
+// Hooks push handling into the push service. The root component installs the three handlers once, after the
+// first screen has drawn; the entry registers the background handler (start.ts).
 import { push } from '@/native/push';
-import { sound } from '@/native/sound';
 import type { AppDispatch } from '@/store';
 
 import type { PosModalSink } from './foreground';
 import { handleForegroundMessage } from './foreground';
 import { handleColdStartMessage, handleOpenedMessage } from './opened';
 
+export { prepareOrderTones, registerBackgroundPushHandler } from './start';
+
 export interface PushHandlerContext {
   dispatch: AppDispatch;
   /** Shows the root's POS-request modals. */
   setPosIntegrationModal: PosModalSink;
-}
-
-/** Makes the two order-tone players; nothing plays yet. */
-export function prepareOrderTones(): void {
-  sound.prepareOrderTones();
 }
 
 /**
@@ -30,9 +26,4 @@ export function installPushHandlers({ dispatch, setPosIntegrationModal }: PushHa
   );
   push.onMessageOpened((message) => dispatch(handleOpenedMessage(message)));
   push.onForegroundMessage((message) => dispatch(handleForegroundMessage(message, setPosIntegrationModal)));
-}
-
-/** Messages that arrive in the background are shown by the system and handled only when tapped. */
-export function registerBackgroundPushHandler(): void {
-  push.setBackgroundMessageHandler(async () => undefined);
 }

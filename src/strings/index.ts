@@ -1,3 +1,6 @@
+// In the browser the texts beyond the first screen's join the tables once it has drawn.
+import './loadLater';
+
 export { TranslationJSON, type TranslationTable } from './translations';
 export { ErrorJSON, type ErrorTable } from './errors';
 export {

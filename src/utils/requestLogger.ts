@@ -14,6 +14,8 @@ export interface RecordedRequest {
   responseBody: string | null;
   /** Why no answer came (network failure, abort). */
   error: string | null;
+  /** What the app made of the answer where it differed from what came (rows its schema dropped). */
+  note?: string;
   startedAt: number;
   durationMs: number | null;
 }
@@ -155,6 +157,12 @@ export function startRequestLogger(host: FetchHost = globalThis as FetchHost): v
     }
   };
   host.fetch = recordingFetch;
+}
+
+/** Notes on the newest recorded request to `url` what the app made of its answer. */
+export function noteAnswer(url: string, note: string): void {
+  const entry = recorded.find((candidate) => candidate.url === url);
+  if (entry) update(entry.id, { note });
 }
 
 /** The recorded requests, newest first. */

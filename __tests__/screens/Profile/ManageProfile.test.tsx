@@ -119,6 +119,32 @@ describe('saving the business details', () => {
     expect(requestsTo(PRE_CHECK)).toHaveLength(0);
   });
 
+  it('the typed texts are kept without their outer blanks once the checks pass, and so reach the update', async () => {
+    const { store, navigation } = await openProfile(DEMO.otherBank);
+    await type('profile.businessName.input', '  Kopitiam Ah Seng  ');
+    await type('profile.description.input', '\n Kopi and roti bakar  ');
+    await type('profile.email.input', ' ahseng@example.com ');
+    await type('profile.contactPerson.input', '  Tan Ah Seng ');
+    await type('profile.contact.input', '123456789');
+    await fireEvent.press(screen.getByTestId('profile.save'));
+    await waitFor(() => expect(top(navigation)).toBe('MobileConfirm'));
+    expect(store.getState().profile.profile_info).toMatchObject({
+      business_name: 'Kopitiam Ah Seng',
+      business_desc: 'Kopi and roti bakar',
+      email: 'ahseng@example.com',
+      contact_person_name: 'Tan Ah Seng',
+    });
+  });
+
+  it('a refused save keeps the texts as typed', async () => {
+    const { store } = await openProfile(DEMO.otherBank);
+    await type('profile.businessName.input', '  Kopi  ');
+    await fireEvent.press(screen.getByTestId('profile.save'));
+    expect(toastText()).toBe('Business name must be minimum of 6 and maximum of 25 characters');
+    expect(store.getState().profile.profile_info.business_name).toBe('  Kopi  ');
+    expect(requestsTo(PRE_CHECK)).toHaveLength(0);
+  });
+
   it('a complete draft runs the pre-check in flow EditAddress and moves to the number confirmation', async () => {
     const { store, navigation } = await openProfile(DEMO.otherBank);
     await type('profile.description.input', 'Kopi, roti bakar and half-boiled eggs');

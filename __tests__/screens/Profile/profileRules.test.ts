@@ -84,6 +84,19 @@ describe('the save checks', () => {
     expect(saveFailureOf({ ...complete, business_phone: phone })).toBe(failure);
   });
 
+  // the checks see the typed texts as they will be sent: without their outer blanks
+  it.each<[string, Partial<ProfileInfo>, string | null]>([
+    ['a name of blanks only', { business_name: '       ' }, 'businessName'],
+    ['a name of five characters inside blanks', { business_name: '   Kopit   ' }, 'businessNameLength'],
+    ['a name of 25 characters inside blanks', { business_name: ` ${'K'.repeat(25)} ` }, null],
+    ['an e-mail inside blanks', { email: '  ahseng@example.com ' }, null],
+    ['an e-mail of blanks only', { email: '   ' }, 'email'],
+    ['a description of blanks only', { business_desc: ' \n ' }, 'description'],
+    ['a contact person of blanks only', { contact_person_name: '  ' }, 'contactPerson'],
+  ])('%s: %s', (_case, change, failure) => {
+    expect(saveFailureOf({ ...complete, ...change })).toBe(failure);
+  });
+
   it('the earlier check is reported when two fail', () => {
     expect(saveFailureOf({ ...complete, email: '', contact_person_name: '' })).toBe('email');
     expect(saveFailureOf({ ...complete, business_type: '', postal_code: '' })).toBe('businessType');

@@ -97,8 +97,9 @@ describe('a searched place', () => {
       address: '12, Jalan Ampang, Bukit Bintang, Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur, Malaysia',
       postal_code: '50450',
     });
+    // the building is the street number and route, so the street part adds only the sub-locality
     expect(businessAddressOf(draft)).toBe(
-      '12 Jalan Ampang, 12, Jalan Ampang, Bukit Bintang, Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur, 50450',
+      '12 Jalan Ampang, Bukit Bintang, Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur, 50450',
     );
   });
 
@@ -159,7 +160,7 @@ describe('the map', () => {
       {},
       {
         building_name: 'Menara ABC',
-        address: 'Menara ABC, Menara ABC, Jalan Tun Razak, Kuala Lumpur, 50400, WP Kuala Lumpur',
+        address: 'Menara ABC, Jalan Tun Razak, Kuala Lumpur, 50400, WP Kuala Lumpur',
       },
     ],
   ])('a drop with %s', (_case, result, expected) => {

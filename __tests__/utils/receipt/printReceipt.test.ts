@@ -12,6 +12,7 @@ import {
 } from '@/utils/receipt/printReceipt';
 import { receiptRecordOf, type ReceiptRecord } from '@/utils/receipt/receiptRecord';
 
+import { detailRecord } from '../../support/orderRecords';
 import { restoredStore } from '../../support/store';
 import { toastText } from '../../support/render';
 
@@ -24,8 +25,8 @@ const printerDouble = jest.requireMock('@/native/printer') as PrinterDouble;
 
 afterEach(() => hideToast());
 
-function details(overrides: Partial<OrderDetails> = {}): OrderDetails {
-  return {
+function details(overrides: Record<string, unknown> = {}): OrderDetails {
+  return detailRecord({
     queue_no: 'Q101',
     delivery_type: 'Dine-In',
     delivery_id: 7,
@@ -60,7 +61,7 @@ function details(overrides: Partial<OrderDetails> = {}): OrderDetails {
     sstRate: 6,
     table_number: '12',
     ...overrides,
-  };
+  });
 }
 
 /** The calls of the receipt as [operation, ...args] lists, without the buffer and the banner. */

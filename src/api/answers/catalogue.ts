@@ -20,26 +20,12 @@ import {
   PRODUCT_LIST,
 } from '../endpoints';
 import { answer, needsData } from './envelope';
-import { amount, flag, maybe, need, num, record, rows, text, type AnySchema, type Out } from './kit';
+import { amount, flag, maybe, need, num, orElse, record, rows, text, type AnySchema, type Out } from './kit';
 
 /** An id as it came: a number or a text. A row without one cannot be shown nor changed. */
 const id = () => need.amount();
 /** An id the row can do without. */
 const maybeId = () => maybe.amount();
-
-/** A nested record that must be a record; anything else reads as `empty`, so its siblings are kept. */
-function part<S extends AnySchema>(schema: S, empty: Out<S>) {
-  return v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): Out<S> => {
-        const read = v.safeParse(schema, value);
-        return read.success ? (read.output as Out<S>) : empty;
-      }),
-    ),
-    empty as never,
-  );
-}
 
 /** A yes/no the back end sends as a boolean or as 1/0; anything else reads as false. */
 const yesNo = () =>
@@ -110,7 +96,7 @@ export type CatalogueCategory = Out<typeof categoryRow>;
 
 const categoryList = record({
   results: rows(categoryRow),
-  allproducts: part(record({ allproducts: rows(productRow) }), { allproducts: [] }),
+  allproducts: orElse(record({ allproducts: rows(productRow) }), { allproducts: [] }),
 });
 export type CategoryListData = Out<typeof categoryList>;
 
@@ -118,7 +104,7 @@ const productTypeRow = record({ id: id(), category_name: text() });
 
 const categoryDetails = record({
   results: rows(categoryRow),
-  l3datas: part(record({ l3datas: rows(productTypeRow) }), { l3datas: [] }),
+  l3datas: orElse(record({ l3datas: rows(productTypeRow) }), { l3datas: [] }),
 });
 export type CategoryDetailsData = Out<typeof categoryDetails>;
 

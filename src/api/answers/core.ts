@@ -1,6 +1,5 @@
 // Answer schemas of the session, sign-in, settings, one-time code, payment, transaction, cashier and terminal
 // endpoints. Records keep the keys they do not name: the drafts and screens read some of them one by one.
-import * as v from 'valibot';
 
 import {
   APP_INIT_FLAG,
@@ -34,27 +33,13 @@ import {
   VERIFY_TAC,
 } from '../endpoints';
 import { answer, needsData } from './envelope';
-import { amount, flag, maybe, need, num, record, rows, someRows, text, type AnySchema, type Out } from './kit';
+import { amount, flag, maybe, need, num, orElse, record, rows, someRows, text, type AnySchema, type Out } from './kit';
 
 /** A row of keys the app reads one by one: only a row that is not a record is dropped. */
 const anyRow = record({});
 
-/** A text the success cannot use when it is empty (a token, a code's key, a QR). */
-const filled = () => v.pipe(need.text(), v.nonEmpty());
-
 /** Absent, null or unreadable reads as null: the POS pages test for null, as the default record holds it. */
-function orNull<S extends AnySchema>(field: S) {
-  return v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => {
-        const read = v.safeParse(field, value);
-        return read.success ? (read.output as Out<S>) : null;
-      }),
-    ),
-    null,
-  );
-}
+const orNull = <S extends AnySchema>(field: S) => orElse(field, null);
 
 // Session
 
@@ -68,7 +53,7 @@ export type LoginRecord = Out<typeof loginRow>;
 /** A login opens the session only with its token (beside `data`) and its row. */
 const loginAnswer = answer(rows(loginRow), {
   beside: { access_token: maybe.text() },
-  needs: record({ access_token: filled(), data: someRows(loginRow) }),
+  needs: record({ access_token: need.filled(), data: someRows(loginRow) }),
 });
 
 /**
@@ -98,7 +83,7 @@ const identityRow = record(identityFields);
 
 /** A verified code: its key is what every follow-up request carries. */
 const verifiedRow = record({
-  tac_verified_key: filled(),
+  tac_verified_key: need.filled(),
   username: maybe.text(),
 });
 
@@ -108,7 +93,7 @@ const otpRow = record({ tac: maybe.text() });
 
 /** A QR to draw; the dynamic one also names its transaction. */
 const qrFields = {
-  qr_data: filled(),
+  qr_data: need.filled(),
   transaction_refno: maybe.text(),
   sale_amount: maybe.amount(),
   final_amount: maybe.amount(),
@@ -116,7 +101,7 @@ const qrFields = {
 };
 const qrRow = record(qrFields);
 export type QrRecord = Out<typeof qrRow>;
-const dynamicQrRow = record({ ...qrFields, transaction_refno: filled() });
+const dynamicQrRow = record({ ...qrFields, transaction_refno: need.filled() });
 
 const dynamicQrAnswer = answer(rows(qrRow), { needs: needsData(someRows(dynamicQrRow)) });
 

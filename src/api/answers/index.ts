@@ -4,6 +4,7 @@ import type { Endpoint } from '../contract';
 import { catalogueAnswers } from './catalogue';
 import { coreAnswers } from './core';
 import { checkAnswer, type AnswerSpec, type Checked } from './envelope';
+import { dropped } from './kit';
 import { marketplaceAnswers } from './marketplace';
 import { orderAnswers } from './orders';
 import { outletAnswers } from './outlets';
@@ -22,7 +23,12 @@ export const ANSWERS = {
 
 const table: Partial<Record<string, AnswerSpec>> = ANSWERS;
 
-/** Reads a 2xx record by its endpoint's schema; an endpoint without one is read as a bare envelope. */
-export function checkAnswerOf(path: Endpoint, body: Record<string, unknown>): Checked {
-  return checkAnswer(table[path], body);
+/**
+ * Reads a 2xx record by its endpoint's schema; an endpoint without one is read as a bare envelope. `dropped` counts
+ * the rows the schema left out.
+ */
+export function checkAnswerOf(path: Endpoint, body: Record<string, unknown>): Checked & { dropped: number } {
+  const before = dropped.rows;
+  const checked = checkAnswer(table[path], body);
+  return { ...checked, dropped: dropped.rows - before };
 }

@@ -72,6 +72,8 @@ export const amount = () => lenientField(amountOf, '' as string | number);
 /** The same kinds, needed by the row. */
 export const need = {
   text: () => neededField(textOf),
+  /** A text the success cannot use when it is empty (a token, a code's key, a QR). */
+  filled: () => v.pipe(neededField(textOf), v.nonEmpty()),
   num: () => neededField(numberOf),
   amount: () => neededField(amountOf),
 } as const;
@@ -137,6 +139,17 @@ export function someRows<S extends AnySchema>(row: S) {
     v.unknown(),
     v.transform((value) => keptRows(row, value)),
     v.check((list) => list.length > 0),
+  );
+}
+
+/** A value kept when it fits its schema; absent or unreadable, it reads as `empty` (its siblings are kept). */
+export function orElse<S extends AnySchema, const E>(schema: S, empty: E) {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): Out<S> | E => fit(schema, value) ?? empty),
+    ),
+    empty as never,
   );
 }
 

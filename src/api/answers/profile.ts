@@ -23,9 +23,6 @@ import {
 import { answer, bare, needsData } from './envelope';
 import { maybe, need, record, rows, someRows, text, type Out } from './kit';
 
-/** A text a success cannot do without: read, and not empty. */
-const filled = () => v.pipe(v.string(), v.nonEmpty());
-
 /** One identity type of the sign-up's list. */
 export const icTypeRow = record({ ic_type: need.text() });
 export type IcTypeRecord = Out<typeof icTypeRow>;
@@ -143,19 +140,24 @@ export const profileAnswers = {
   [NON_HVR_CUSTOMER_ENQUIRY]: answer(rows(enquiryRow), {
     needs: needsData(
       v.looseTuple([
-        record({ bank_code: filled(), customer_name: filled(), bank_name: filled(), account_no_key: filled() }),
+        record({
+          bank_code: need.filled(),
+          customer_name: need.filled(),
+          bank_name: need.filled(),
+          account_no_key: need.filled(),
+        }),
       ]),
     ),
   }),
   // the success page shows the new merchant's id, and the new session needs its token
   [SINGLE_OUTLET]: answer(registrationResult, {
-    needs: needsData(record({ access_token: filled(), merchant_id: filled() })),
+    needs: needsData(record({ access_token: need.filled(), merchant_id: need.filled() })),
   }),
   [MULTI_OUTLET]: answer(multiOutletRegistrationResult, {
-    needs: needsData(record({ access_token: filled(), corporate_id: filled() })),
+    needs: needsData(record({ access_token: need.filled(), corporate_id: need.filled() })),
   }),
   [ADD_CORPORATE]: answer(corporateAccountResult, {
-    needs: needsData(record({ access_token: filled(), corporate_id: filled() })),
+    needs: needsData(record({ access_token: need.filled(), corporate_id: need.filled() })),
   }),
   [MERCHANT_PROFILE_PHOTO_UPLOAD]: bare,
   [MERCHANT_LOGO_PHOTO_UPLOAD]: bare,

@@ -12,19 +12,15 @@ import {
 } from '@/actions/language';
 import { showLoader } from '@/actions/loader';
 import { resetUserData } from '@/actions/user';
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  HeaderBackButton,
-  HeaderBar,
-  HeaderLogo,
-  LoaderOverlay,
-  ToastMessageError,
-  ToastMessageSuccess,
-  TopBanner,
-  images,
-} from '@/components/common';
+import { images } from '@/assets/images';
+import { AppText } from '@/components/common/AppText';
+import { BottomButton } from '@/components/common/buttons/BottomButton';
+import { AppColors } from '@/components/common/colors';
+import { HeaderBar } from '@/components/common/Header/HeaderBar';
+import { HeaderBackButton, HeaderLogo } from '@/components/common/Header/HeaderButtons';
+import { TopBanner } from '@/components/common/Header/TopBanner';
+import { LoaderOverlay } from '@/components/common/LoaderOverlay';
+import { ToastMessageError, ToastMessageSuccess } from '@/components/common/toast';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { LanguageCode } from '@/store/reducers/language';

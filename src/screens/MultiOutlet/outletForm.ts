@@ -5,6 +5,7 @@ import type { OutletRegistrationRecord } from '@/api';
 import type { PlaceDetails } from '@/native/places';
 import type { OutletPlace } from '@/navigation/params';
 import type { OutletDraft } from '@/store/reducers/registration/newoutlet';
+import { composeAddress } from '@/utils/helpers/address';
 import { massageContctToZeroFormat } from '@/utils/helpers/phone';
 import { validateEmail } from '@/utils/helpers/validators';
 import { PinKey } from '@/utils/pinKey';
@@ -129,7 +130,7 @@ export function addressOfPlace(chosen: PlaceDetails): { address: string; place: 
     else if (type === 'locality') place.town_city = component.name;
     else if (type === 'administrative_area_level_1') place.state = component.name;
   });
-  return { address: parts.join(', '), place };
+  return { address: composeAddress(parts), place };
 }
 
 // The manager login

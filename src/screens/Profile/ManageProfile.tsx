@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { isOk } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { showLoader } from '@/actions/loader';
-import { fillProfileDraft, openProfile } from '@/actions/manageProfile';
+import { fillProfileDraft, openProfile, trimProfileTexts } from '@/actions/manageProfile';
 import { accountListChanged, multipleMobileNumberChanged, startTacFlow } from '@/actions/otp';
 import {
   contactPersonNameChanged,
@@ -230,6 +230,7 @@ export default function ManageProfile({ navigation, route }: ScreenProps<'Manage
       ToastMessageError(saveMessage(failure));
       return;
     }
+    dispatch(trimProfileTexts());
     if (!addressChanged) {
       sendSave();
       return;

@@ -1,7 +1,7 @@
 // What the profile screen works out from its records: the draft taken from the me record, the business name's
 // filter, the contact number's forms, the save checks in their order, the bodies the hub sends and the values of
 // the settlement row.
-import type { ProfileDraftValues } from '@/actions/manageProfile';
+import { trimmedProfileTexts, type ProfileDraftValues } from '@/actions/manageProfile';
 import type { CategoryRecord } from '@/api';
 import type { ConsolidateDetails } from '@/store/reducers/consolidate';
 import type { ProfileInfo, ProfilePicture } from '@/store/reducers/profile';
@@ -93,7 +93,9 @@ export const SAVE_CHECKS: readonly DraftCheck[] = [
   ['contactPerson', (d) => empty(d.contact_person_name)],
 ];
 
-export function saveFailureOf(draft: ProfileInfo): SaveFailure | null {
+/** The first check that fails, on the typed texts as they will be sent: without their outer blanks. */
+export function saveFailureOf(typed: ProfileInfo): SaveFailure | null {
+  const draft = { ...typed, ...trimmedProfileTexts(typed) };
   for (const [failure, fails] of SAVE_CHECKS) if (fails(draft)) return failure;
   return null;
 }

@@ -19,6 +19,7 @@ import {
 import type { GeocodedAddress } from '@/native/location';
 import type { NearbyPlace, PlaceDetails } from '@/native/places';
 import { FLOWS } from '@/utils/constants';
+import { composeAddress } from '@/utils/helpers/address';
 
 /** The current place's writes, or null when its address holds no five-digit postcode. */
 export function currentPlaceWrites(place: NearbyPlace): StoreAction[] | null {
@@ -65,17 +66,21 @@ const KEY_BY_TYPE: Readonly<Record<string, (name: string) => StoreAction>> = {
 export function searchedPlaceWrites(place: PlaceDetails): StoreAction[] {
   let postcode: string | undefined;
   const line: string[] = [];
-  let street = '';
+  const street: string[] = [];
   const writes: StoreAction[] = [onBuildingNameChanged(place.name)];
   for (const component of place.components) {
     const type = component.types[0] ?? '';
     if (type === 'postal_code') postcode = component.name;
     else line.push(component.name);
-    if (STREET_TYPES.includes(type)) street += `${component.name}, `;
+    if (STREET_TYPES.includes(type)) street.push(component.name);
     const write = KEY_BY_TYPE[type];
     if (write) writes.push(write(component.name));
   }
-  writes.push(onStreetNeighbourhoodChanged(street), onAddressChanged(line.join(', ')));
+  // the street part keeps a separator after its last name: the business address joins it to the town
+  writes.push(
+    onStreetNeighbourhoodChanged(composeAddress(street, { afterEach: true })),
+    onAddressChanged(composeAddress(line)),
+  );
   if (postcode !== undefined) writes.push(onPostalCodeChanged(postcode));
   writes.push(onLatitudeChanged(place.latitude), onLongitudeChanged(place.longitude));
   return writes;
@@ -117,7 +122,7 @@ export function geocodedWrites(draft: Draft, result: GeocodedAddress): StoreActi
     onStateChanged(state),
     onStreetNeighbourhoodChanged(neighbourhood),
     onPostalCodeChanged(postcode),
-    onAddressChanged([building, neighbourhood, town, postcode, state].join(', ')),
+    onAddressChanged(composeAddress([building, neighbourhood, town, postcode, state])),
   ];
 }
 
@@ -128,7 +133,7 @@ export const townFilter = (text: string) => text.replace(/[^A-Za-z0-9 ]/g, '');
 
 /** The place's street parts that are present, joined by a comma without a blank. */
 export function placeStreet(place: { street_name?: string; route?: string; area?: string }): string {
-  return [place.street_name, place.route, place.area].filter(known).join(',');
+  return composeAddress([place.street_name, place.route, place.area], { separator: ',' });
 }
 
 export interface AddressValues {
@@ -147,19 +152,25 @@ export function addressProblem(values: AddressValues): AddressProblem | null {
   return order.find((field) => (values[field] ?? '') === '') ?? null;
 }
 
-/** The business address: building, street, town, state and postcode, trimmed, joined; one doubled comma undone. */
+/**
+ * The business address: building, street, town, state and postcode. A street part that ends with a comma, as a
+ * searched place's does, leaves no empty piece behind it, and a building that the street repeats is said once.
+ */
 export function businessAddressOf(
   draft: Pick<Draft, 'building_name' | 'street_neighbourhood' | 'town_city' | 'state' | 'postal_code'>,
 ): string {
-  return [draft.building_name, draft.street_neighbourhood, draft.town_city, draft.state, draft.postal_code]
-    .map((part) => (part ?? '').trim())
-    .join(', ')
-    .replace(',,', ',');
+  return composeAddress([
+    draft.building_name,
+    draft.street_neighbourhood,
+    draft.town_city,
+    draft.state,
+    draft.postal_code,
+  ]);
 }
 
 /** An outlet's address: each part followed by ", ", without the postcode. */
 export function outletAddressOf(values: AddressValues): string {
-  return [values.building, values.street, values.town, values.state].map((part) => `${part}, `).join('');
+  return composeAddress([values.building, values.street, values.town, values.state], { afterEach: true });
 }
 
 export type AddressTarget = 'outlet' | 'marketplace' | 'address' | 'profile';

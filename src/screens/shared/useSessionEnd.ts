@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { showLoader } from '@/actions/loader';
 import { accessFailed, resetUserData } from '@/actions/user';
-import { ToastMessageError } from '@/components/common';
+import { ToastMessageError } from '@/components/common/toast';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';

@@ -1,63 +1,10 @@
-// The error-code message table: 30 groups and 2 single texts.
-import {
-  cashier_login,
-  merchant_addCashier,
-  merchant_addOutlet,
-  merchant_addPromo,
-  merchant_changePin,
-  merchant_editCashier,
-  merchant_editOutlet,
-  merchant_login,
-  merchant_logout,
-  merchant_me,
-  merchant_removeCashier,
-  merchant_removeOutlet,
-  merchant_removePromo,
-  merchant_updateProfile,
-  nonHvrCustomerEnquiry,
-  nonHvrVerifyIc,
-  transactionBySearch,
-} from './account';
+// The error-code message table: 30 groups and 2 single texts. The general groups are here; the others are joined
+// from ../later.ts (at once on the device, after the first screen in the browser).
+import type { laterErrors as LaterErrors } from '../later';
+import { laterErrors } from '../laterPart';
 import { edit_cashier_username_error, error_codes, pos, printerStatus, six_digit_error, transactions } from './general';
-import {
-  forgotpinRequest,
-  forgotpinVerify,
-  forgotUsernameRequest,
-  forgotUsernameVerifyTAC,
-  merchantReg,
-  requestTAC,
-  verifyIC,
-  verifyTAC,
-  verifyUsername,
-} from './registration';
 
-export const ErrorJSON = {
-  verifyIC,
-  requestTAC,
-  verifyTAC,
-  verifyUsername,
-  forgotpinRequest,
-  '/forgotpinVerify': forgotpinVerify,
-  forgotUsernameRequest,
-  forgotUsernameVerifyTAC,
-  merchantReg,
-  merchant_login,
-  cashier_login,
-  merchant_logout,
-  merchant_me,
-  merchant_changePin,
-  merchant_updateProfile,
-  merchant_addCashier,
-  merchant_editCashier,
-  merchant_removeCashier,
-  merchant_addOutlet,
-  merchant_editOutlet,
-  merchant_removeOutlet,
-  merchant_addPromo,
-  merchant_removePromo,
-  transactionBySearch,
-  nonHvrCustomerEnquiry,
-  nonHvrVerifyIc,
+const firstErrors = {
   error_codes,
   transactions,
   six_digit_error,
@@ -66,4 +13,7 @@ export const ErrorJSON = {
   pos,
 } as const;
 
-export type ErrorTable = typeof ErrorJSON;
+export type ErrorTable = typeof firstErrors & typeof LaterErrors;
+
+// In the order of the whole table: the later groups come first in it.
+export const ErrorJSON = { ...laterErrors, ...firstErrors } as ErrorTable;

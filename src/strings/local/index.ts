@@ -1,75 +1,18 @@
 // The app's own texts that the translation table has no key for, one module per domain, read by
 // "<domain>.<key>" through the same bound reader as the table (`t.local('push.cancel')`). A placeholder such as
 // `{amount}` is filled from the values given, and the values a text needs are checked by the compiler.
+import type { laterLocal as LaterLocal } from '../later';
+import { laterLocal } from '../laterPart';
 import type { Language } from '../types';
 
-import { cashiers } from './cashiers';
-import { categories } from './categories';
-import { catalogue } from './catalogue';
-import { flatProducts } from './flatProducts';
-import { help } from './help';
-import { optionGroups } from './optionGroups';
-import { orders } from './orders';
-import { otp } from './otp';
-import { outletChanges } from './outletChanges';
-import { outletCopy } from './outletCopy';
-import { outlets } from './outlets';
-import { payment } from './payment';
-import { pendingProducts } from './pendingProducts';
-import { pos } from './pos';
-import { productListing } from './productListing';
-import { products } from './products';
-import { productSearch } from './productSearch';
-import { profile } from './profile';
-import { promotions } from './promotions';
-import { push } from './push';
-import { registration } from './registration';
-import { reorder } from './reorder';
-import { report } from './report';
-import { resultPages } from './resultPages';
 import { screenError } from './screenError';
-import { reviewApplication } from './reviewApplication';
-import { settings } from './settings';
-import { sideMenu } from './sideMenu';
 import { signIn } from './signIn';
-import { storeApplication } from './storeApplication';
-import { transactions } from './transactions';
-import { upgrade } from './upgrade';
 
-export const LOCAL_TEXTS = {
-  cashiers,
-  categories,
-  catalogue,
-  flatProducts,
-  help,
-  optionGroups,
-  orders,
-  otp,
-  outletChanges,
-  outletCopy,
-  outlets,
-  payment,
-  pendingProducts,
-  pos,
-  productListing,
-  products,
-  productSearch,
-  profile,
-  promotions,
-  push,
-  registration,
-  reorder,
-  report,
-  resultPages,
-  screenError,
-  reviewApplication,
-  settings,
-  sideMenu,
-  signIn,
-  storeApplication,
-  transactions,
-  upgrade,
-} as const;
+// The first screen's domains; the others are joined from ../later.ts (at once on the device, after the first
+// screen in the browser).
+const firstLocal = { screenError, signIn } as const;
+
+export const LOCAL_TEXTS = { ...firstLocal, ...laterLocal } as typeof firstLocal & typeof LaterLocal;
 
 type Local = typeof LOCAL_TEXTS;
 type Domain = Extract<keyof Local, string>;

@@ -1,76 +1,19 @@
-// The translation table: top-level texts, then the sections, one file per domain.
+// The translation table: top-level texts, then the sections, one file per domain. The first screen's texts are
+// here; the others are joined from ../later.ts (at once on the device, after the first screen in the browser).
+import type { laterTranslations as LaterTranslations } from '../later';
+import { laterTranslations } from '../laterPart';
 import { generalTexts } from './root/general';
-import { noticesTexts } from './root/notices';
-import { outletsTexts } from './root/outlets';
-import { storeDetailsTexts } from './root/storeDetails';
-import { storeOperationsTexts } from './root/storeOperations';
-import {
-  Manage_Cashiers,
-  Manage_Devices,
-  Manage_Outlets,
-  Multiple_Access_Add_Business,
-  Multiple_Access_Add_Cashier,
-  Static_QR,
-} from './sections/accounts';
-import { Category, Delivery_Modal, Option_Group, Order_Details, Product } from './sections/catalogue';
-import { Create_account } from './sections/createAccount';
-import { current_location, operating_details, photo_upload } from './sections/location';
-import { Tavoli, View_History } from './sections/payments';
-import { profileTexts } from './sections/profile';
-import { profileMoreTexts } from './sections/profileMore';
-import { Manage_Promotions } from './sections/promotions';
-import {
-  Business_Phone_Selection,
-  confirm_otherBank,
-  details_view,
-  hvr_no_account,
-  register_otherBank,
-} from './sections/registration';
-import { Free_Credit, Inbox, Menu, Promo_Message, Settings } from './sections/settings';
 import { client_Validations, Intro_Lang, lets_begin, login_manager, TAC_View } from './sections/signIn';
 
-const Manage_Profile = { ...profileTexts, ...profileMoreTexts } as const;
-
-export const TranslationJSON = {
+const firstTranslations = {
   ...generalTexts,
-  ...storeDetailsTexts,
-  ...storeOperationsTexts,
-  ...outletsTexts,
-  ...noticesTexts,
-  Create_account,
-  Manage_Promotions,
-  Manage_Cashiers,
-  Manage_Outlets,
-  Static_QR,
-  Manage_Profile,
-  Settings,
-  Inbox,
-  Promo_Message,
-  Free_Credit,
-  View_History,
   TAC_View,
-  Tavoli,
   Intro_Lang,
   login_manager,
   lets_begin,
-  Manage_Devices,
-  Menu,
-  Multiple_Access_Add_Cashier,
-  Multiple_Access_Add_Business,
   client_Validations,
-  register_otherBank,
-  Business_Phone_Selection,
-  confirm_otherBank,
-  hvr_no_account,
-  details_view,
-  current_location,
-  photo_upload,
-  operating_details,
-  Delivery_Modal,
-  Category,
-  Option_Group,
-  Product,
-  Order_Details,
 } as const;
 
-export type TranslationTable = typeof TranslationJSON;
+export type TranslationTable = typeof firstTranslations & typeof LaterTranslations;
+
+export const TranslationJSON = { ...firstTranslations, ...laterTranslations } as TranslationTable;

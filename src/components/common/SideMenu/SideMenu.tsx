@@ -16,7 +16,7 @@ import {
 import { navigate } from '@/navigation/NavigationService';
 import { deviceInfo } from '@/native/device';
 import { getLMKInfoAPI } from '@/actions/marketplace';
-import { clearLocalSession } from '@/push';
+import { clearLocalSession } from '@/push/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Answer } from '@/store/reducers/kit';
 import { NO_MENU_ITEM } from '@/store/reducers/user';

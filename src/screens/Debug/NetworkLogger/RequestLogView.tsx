@@ -61,6 +61,7 @@ function Entry({ entry, open, onToggle }: { entry: RecordedRequest; open: boolea
           <Section title="Request body" body={entry.requestBody} />
           <Section title="Response body" body={entry.responseBody} />
           <Section title="Error" body={entry.error} />
+          <Section title="Read as" body={entry.note ?? null} />
         </View>
       ) : null}
     </View>
