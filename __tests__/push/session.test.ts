@@ -50,7 +50,7 @@ describe('clearSession', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('empties the session and the inbox but keeps the push token, the saved PIN and the marks', () => {
+  it('empties the session, the inbox and the PIN key but keeps the push token and the marks', () => {
     const app = testStore(signedIn);
     app.store.dispatch(clearSession());
     const { user, forgotPin } = app.store.getState();
@@ -61,7 +61,8 @@ describe('clearSession', () => {
       inbox: [],
       selectedMenuItem: -200,
       isLMVSubscribed: false,
-      pin: 'pin-key',
+      // the PIN key is what the back end takes as the PIN: it goes with the session
+      pin: '',
       fcm_token: 'device-token',
       inboxSideMenuIndicator: true,
     });

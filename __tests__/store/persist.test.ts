@@ -105,6 +105,37 @@ describe('the saved record', () => {
   });
 });
 
+describe("the session's PIN key", () => {
+  const KEY = 'ab12'.repeat(16);
+
+  it('is held by the running app but never written to the saved record', async () => {
+    const app = await launch();
+    useTheApp(app);
+    app.store.dispatch({ type: ActionTypes.ADD_USER_PIN, payload: KEY });
+    await app.flush();
+
+    expect(app.store.getState().user.pin).toBe(KEY);
+    const saved = await savedRecord();
+    expect((saved.user as typeof initial.user).pin).toBe('');
+    expect((saved.user as typeof initial.user).access_token).toBe(TOKEN);
+    expect(JSON.stringify(saved)).not.toContain(KEY);
+  });
+
+  it('is not brought back from a record an older version saved with it', async () => {
+    const first = await launch();
+    useTheApp(first);
+    await first.flush();
+    const outer = JSON.parse((await encryptedStorage.getItem('root')) as string) as Record<string, string>;
+    const user = { ...(JSON.parse(outer.user) as Record<string, unknown>), pin: KEY };
+    await encryptedStorage.setItem('root', JSON.stringify({ ...outer, user: JSON.stringify(user) }));
+
+    const state = (await launch()).store.getState();
+
+    expect(state.user.pin).toBe('');
+    expect(state.user.access_token).toBe(TOKEN);
+  });
+});
+
 describe('a restart', () => {
   it('restores the saved slices and starts every other slice from its initial record', async () => {
     const first = await launch();

@@ -100,8 +100,8 @@ describe('session resets across the whole store', () => {
       'ends the session',
       {
         user: (before) => ({
+          // the PIN key goes with the session: the back end takes it as the PIN
           ...initial.user,
-          pin: before.pin,
           fcm_token: before.fcm_token,
           first_time_login: before.first_time_login,
           transactionSideMenuIndicator: before.transactionSideMenuIndicator,
@@ -198,7 +198,7 @@ describe('session resets across the whole store', () => {
       selectedOutletToken: null,
       selectedOutletStatus: null,
       selectedOutlet: { merchant_id: null, business_name: 'All Outlets', is_mkp: null, isShopOPen: 0 },
-      pin: 'a1b2c3',
+      pin: '',
       fcm_token: 'push-token',
       first_time_login: false,
       inboxSideMenuIndicator: true,

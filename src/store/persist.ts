@@ -1,5 +1,5 @@
 // What the store saves on the device, and how: eight slices under the key "root", through the encrypting
-// storage, without the PIN digits of the sign-up draft, written at most once per second.
+// storage, without the PIN digits of the sign-up draft or the session's PIN key, written at most once per second.
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import type { EncryptedStorage } from '@/native/storage/types';
@@ -7,6 +7,7 @@ import { isRecord } from '@/utils/helpers/records';
 
 import { uploadsTransform } from './persistUploads';
 import type { RegistrationState } from './reducers/registration';
+import type { UserState } from './reducers/user';
 import type { RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -59,6 +60,19 @@ export const pinDigitsTransform = createTransform<RegistrationState, Registratio
   (inbound) => withoutPinDigits(inbound),
   (outbound) => withoutPinDigits(outbound),
   { whitelist: ['registration'] },
+);
+
+// The session's PIN key is what the back end accepts as the PIN: it lives in memory only, so the saved record
+// cannot sign anybody in (nor be searched offline for the digits). An older record that still holds one is not
+// brought back either.
+function withoutPinKey(user: UserState): UserState {
+  return isRecord(user) && user.pin !== '' ? { ...user, pin: '' } : user;
+}
+
+export const pinKeyTransform = createTransform<UserState, UserState, RootState>(
+  (inbound) => withoutPinKey(inbound),
+  (outbound) => withoutPinKey(outbound),
+  { whitelist: ['user'] },
 );
 
 /** The kind of a value as the restore compares it: lists and records apart. */
@@ -161,7 +175,7 @@ export function makePersistConfig(storage: EncryptedStorage): PersistConfig<Root
     keyPrefix: '',
     storage,
     whitelist: [...PERSISTED_SLICES] as PersistedSlice[],
-    transforms: [pinDigitsTransform, uploadsTransform],
+    transforms: [pinDigitsTransform, pinKeyTransform, uploadsTransform],
     stateReconciler: reconcileSaved,
     // Jest: no rehydrate timer left running after a test.
     timeout: process.env.NODE_ENV === 'test' ? 0 : RESTORE_TIMEOUT_MS,

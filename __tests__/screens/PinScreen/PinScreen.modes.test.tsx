@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { ActionTypes } from '@/store/ActionTypes';
 import { PinKey } from '@/utils/pinKey';
+import { makePinVerifier } from '@/utils/pinVerifier';
 import { requestsTo } from '@sandbox/log';
 import { server } from '@sandbox/server.node';
 import { apiUrl } from '@sandbox/url';
@@ -70,6 +71,27 @@ describe('the sixth digit', () => {
 
     await tapKeys('135790');
     await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ mode: 'CHANGED_PIN_ENTER' }));
+  });
+
+  it('CHANGED_PIN after a restart (no PIN key in memory) checks the device verifier and takes the key back', async () => {
+    const store = await storeWith([
+      { type: ActionTypes.ADD_USER_NAME, payload: 'nasilemak01' },
+      { type: ActionTypes.ADD_USER_PIN_VERIFIER, payload: await makePinVerifier('135790', 10) },
+    ]);
+    const { navigation } = await renderSignIn([{ name: 'Settings' }, pad('CHANGED_PIN')], {
+      store,
+      stack: 'Calculator',
+    });
+
+    await tapKeys('135791');
+    await waitFor(() => expect(toastText()).toBe('Invalid Pin'));
+    expect(filledDots()).toBe(0);
+    expect(store.getState().user.pin).toBe('');
+
+    await tapKeys('135790');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ mode: 'CHANGED_PIN_ENTER' }));
+    // the change that follows sends it as the old PIN
+    expect(store.getState().user.pin).toBe(PinKey('135790', 'nasilemak01'));
   });
 
   it('ForgotPinFlow empties the earlier entries, keeps the first entry and opens the re-entry pad', async () => {

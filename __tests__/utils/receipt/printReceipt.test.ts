@@ -114,6 +114,27 @@ describe('item prices', () => {
   ])('%j: %s', (record, price) => {
     expect(itemPrice(item, record)).toBe(price);
   });
+
+  const line = (total_amt: string | number, ...amounts: (string | number | undefined)[]) => ({
+    quantity: 1,
+    name: 'Nasi Lemak',
+    total_amt,
+    option_group: [{ selected_options: amounts.map((amount) => ({ name: 'Extra', amount })) }],
+  });
+  const plain = { tax_amt: undefined, sstRate: 6 };
+  const taxed = { tax_amt: '1.00', sstRate: 6 };
+
+  it.each([
+    ['an option written with a thousands separator', line('10.00', '1,000.50'), plain, '1010.50'],
+    ['a line total written with a thousands separator', line('1,250.00'), plain, '1250.00'],
+    ['a huge option, to the sen', line('10.00', '98765432109876543210.99'), plain, '98765432109876543220.99'],
+    ['parts whose float sum is off by a hair', line('0.10', '0.20'), plain, '0.30'],
+    ['an option that is no amount counts 0', line('10.00', 'n/a', undefined), plain, '10.00'],
+    ['with tax, half a sen rounds up as on the screen (1.855)', line('1.75'), taxed, '1.86'],
+    ['with tax, 4.505 rounds up', line('4.00', '0.25'), taxed, '4.51'],
+  ])('%s: %s', (_case, product, record, price) => {
+    expect(itemPrice(product, record)).toBe(price);
+  });
 });
 
 describe('the receipt of a dine-in order', () => {

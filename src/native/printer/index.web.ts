@@ -37,15 +37,17 @@ function showPreview(receipt: PrintedReceipt): void {
     top: '16px',
     right: '16px',
     width: '300px',
+    maxWidth: 'calc(100vw - 32px)',
+    boxSizing: 'border-box',
     maxHeight: '90vh',
     overflowY: 'auto',
+    overflowX: 'hidden',
     background: '#ffffff',
     boxShadow: '0 4px 16px rgba(0,0,0,0.3)',
     padding: '12px',
     zIndex: '10000',
     fontFamily: 'monospace',
     fontSize: '12px',
-    whiteSpace: 'pre',
   });
   const close = document.createElement('button');
   close.textContent = '×';
@@ -64,6 +66,10 @@ function showPreview(receipt: PrintedReceipt): void {
       fontSize: `${Math.round((line.size / 24) * 12)}px`,
       background: line.inverse ? '#000000' : 'transparent',
       color: line.inverse ? '#ffffff' : '#000000',
+      // A line longer than the paper wraps, as the printer wraps it; left unwrapped it widened the sheet and
+      // pushed the centred lines off its left edge.
+      whiteSpace: 'pre-wrap',
+      overflowWrap: 'anywhere',
     });
     panel.appendChild(row);
   }

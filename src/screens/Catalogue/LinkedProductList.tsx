@@ -3,6 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { getOptionGroupListAPI, getOptionGroupListCashierAPI } from '@/actions/catalogue';
 import { showLoader } from '@/actions/loader';
@@ -19,6 +20,7 @@ import {
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CASHIER } from '@/utils/constants';
@@ -33,6 +35,7 @@ import { textOf } from './product/draft';
 export default function LinkedProductList({ navigation, route }: ScreenProps<'LinkedProductList'>) {
   const { optionGroupId, optionGroupName } = route.params;
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.user);
   const optionGroupList = useAppSelector((state) => state.lmv.optionGroupList);
@@ -48,11 +51,14 @@ export default function LinkedProductList({ navigation, route }: ScreenProps<'Li
   };
   const [shown, setShown] = useState(() => build(optionGroupList));
 
+  // The session is read when the list is asked for, so a change elsewhere in the session (a new me record, an
+  // ended session) neither changes this callback nor sends the list again: it goes at focus and on a refresh.
   const loadList = useCallback(() => {
+    const session = store.getState().user;
     dispatch(showLoader(true));
-    const token = getAccessTokenCorporate(user);
-    void dispatch(isCashier ? getOptionGroupListCashierAPI(token) : getOptionGroupListAPI(token));
-  }, [dispatch, isCashier, user]);
+    const token = getAccessTokenCorporate(session);
+    void dispatch(session.userType === CASHIER ? getOptionGroupListCashierAPI(token) : getOptionGroupListAPI(token));
+  }, [dispatch, store]);
 
   useFocusEffect(loadList);
 

@@ -3,6 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import {
@@ -25,6 +26,7 @@ import {
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CASHIER, FLOWS } from '@/utils/constants';
@@ -40,6 +42,7 @@ import { sstRateOf } from './product/entry';
 export default function OptionList({ navigation, route }: ScreenProps<'OptionList'>) {
   const { optionGroupId, isOnboarding = false } = route.params;
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.user);
   const optionGroupList = useAppSelector((state) => state.lmv.optionGroupList);
@@ -50,11 +53,14 @@ export default function OptionList({ navigation, route }: ScreenProps<'OptionLis
   const options: CatalogueOption[] = Array.isArray(group?.optionlist) ? group.optionlist : [];
   const linked = Array.isArray(group?.products) ? group.products.length : 0;
 
+  // The session is read when the list is asked for, so a change elsewhere in the session (a new me record, an
+  // ended session) neither changes this callback nor sends the list again: it goes at focus and on a refresh.
   const loadList = useCallback(() => {
+    const session = store.getState().user;
     dispatch(showLoader(true));
-    const token = getAccessTokenCorporate(user);
-    void dispatch(isCashier ? getOptionGroupListCashierAPI(token) : getOptionGroupListAPI(token));
-  }, [dispatch, isCashier, user]);
+    const token = getAccessTokenCorporate(session);
+    void dispatch(session.userType === CASHIER ? getOptionGroupListCashierAPI(token) : getOptionGroupListAPI(token));
+  }, [dispatch, store]);
 
   useFocusEffect(loadList);
 

@@ -2,21 +2,25 @@
 // manager's new PIN. The mode (route parameter) decides the title and what the sixth digit does. The digits live
 // only in this screen's state.
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { initEditCashier } from '@/actions/cashier';
 import { pinChanged, reEnterPinChanged } from '@/actions/pin';
 import { outletPINChanged } from '@/actions/registration';
 import { loginUserNameChanged } from '@/actions/session';
+import { addUserPin } from '@/actions/user';
 import { showLoader } from '@/actions/loader';
 import { ToastMessageError } from '@/components/common';
 import { usePinReEntry } from '@/flows/usePinReEntry';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import { selectBusy, selectCashier, selectNavigationFlow, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { MERCHANT } from '@/utils/constants';
 import { useBackButtonListener } from '@/utils/hooks';
 import { PinKey } from '@/utils/pinKey';
+import { isPinVerifier, matchesPinVerifier, pinVerifierMade } from '@/utils/pinVerifier';
 
 import { pressKey, type PadKey } from './pad';
 import { PinPadView } from './PinPadView';
@@ -26,6 +30,7 @@ import { useLoginMode } from './useLoginMode';
 
 export function PinScreen({ navigation, route }: ScreenProps<'PinScreen'>) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const reader = useTranslation();
   const { t } = reader;
   const busy = useAppSelector(selectBusy);
@@ -78,12 +83,7 @@ export function PinScreen({ navigation, route }: ScreenProps<'PinScreen'>) {
         reEntry.complete(pin);
         return;
       case PIN_MODES.CHANGED_PIN:
-        if (PinKey(pin, user.userName) === user.pin) {
-          navigation.push('PinScreen', { mode: PIN_MODES.CHANGED_PIN_ENTER });
-        } else {
-          clearDigits();
-          ToastMessageError(t('TAC_View', 'invalidPin_error'));
-        }
+        void checkCurrentPin(pin);
         return;
       case PIN_MODES.CHANGED_PIN_ENTER:
         dispatch(pinChanged(pin));
@@ -103,6 +103,25 @@ export function PinScreen({ navigation, route }: ScreenProps<'PinScreen'>) {
         return;
       default:
         return;
+    }
+  };
+
+  // The PIN key lives in memory only: after a restart within a session it is gone, and the device's verifier
+  // checks the PIN instead. A PIN that passes gives the change its old key.
+  const checkCurrentPin = async (pin: string) => {
+    const key = PinKey(pin, user.userName);
+    let correct = key === user.pin;
+    if (user.pin === '') {
+      await pinVerifierMade();
+      const verifier = store.getState().user.pinVerifier;
+      correct = isPinVerifier(verifier) && (await matchesPinVerifier(pin, verifier));
+      if (correct) dispatch(addUserPin(key));
+    }
+    if (correct) {
+      navigation.push('PinScreen', { mode: PIN_MODES.CHANGED_PIN_ENTER });
+    } else {
+      clearDigits();
+      ToastMessageError(t('TAC_View', 'invalidPin_error'));
     }
   };
 

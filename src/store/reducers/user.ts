@@ -24,7 +24,7 @@ export interface SelectedOutlet {
 export interface UserState {
   userType: UserType;
   userName: string;
-  /** The PIN in PinKey form, never the digits. */
+  /** The PIN in PinKey form, never the digits; held in memory during a session only (never saved, gone at its end). */
   pin: string;
   /** Salted digest of the signed-in user's PIN that the device checks typed PINs against; absent before the first login. */
   pinVerifier?: PinVerifier | null;
@@ -94,11 +94,11 @@ export const initialState: UserState = {
   hnhNotificationStatus: null,
 };
 
-// Session end clears everything that belongs to the session; the device-level keys survive it.
+// Session end clears everything that belongs to the session; the device-level keys survive it. The PIN key goes
+// too: the back end takes it as the PIN itself, so kept it would sign anybody in again without the digits.
 function endSession(state: UserState): UserState {
   return {
     ...initialState,
-    pin: state.pin,
     fcm_token: state.fcm_token,
     first_time_login: state.first_time_login,
     transactionSideMenuIndicator: state.transactionSideMenuIndicator,

@@ -5,6 +5,7 @@ import { alert } from '@/native/alert';
 import { ALIGN, PRINTER_STATUS, printer, type AlignCode } from '@/native/printer';
 import type { RootState } from '@/store/rootReducer';
 import { massageAPIContactToDisplayFormatPrinter } from '@/utils/helpers/phone';
+import { addPercent, formatSen, toSen } from '@/utils/money';
 
 import type { ReceiptRecord } from './receiptRecord';
 import { receiptRecordOf } from './receiptRecord';
@@ -28,15 +29,16 @@ export function printable(value: unknown): string {
   return text.replace(/[\u0000-\u0009\u000B-\u001F\u007F-\u009F]/g, '');
 }
 
-const money = (value: unknown): number => Number(value) || 0;
+/** A part of a line price in sen: the exact amount it writes ("1,000.50" included); 0 when it is no amount. */
+const sen = (value: unknown): bigint => toSen(value) ?? BigInt(0);
 
-/** The line price: options and the line, with the order's SST when it carries tax, two decimals. */
+/** The line price: options and the line, with the order's SST when it carries tax, in whole sen, two decimals. */
 export function itemPrice(item: ReceiptRecord['products'][number], record: Pick<ReceiptRecord, 'tax_amt' | 'sstRate'>) {
   const options = (item.option_group ?? [])
     .flatMap((group) => group.selected_options ?? [])
-    .reduce((sum, option) => sum + (option.amount === undefined ? 0 : money(option.amount)), 0);
-  const factor = record.tax_amt === undefined ? 1 : 1 + record.sstRate / 100;
-  return ((options + money(item.total_amt)) * factor).toFixed(2);
+    .reduce((sum, option) => sum + (option.amount === undefined ? BigInt(0) : sen(option.amount)), BigInt(0));
+  const line = options + sen(item.total_amt);
+  return formatSen(record.tax_amt === undefined ? line : addPercent(line, record.sstRate));
 }
 
 function row(aligns: AlignCode[], widths: number[], texts: string[]): void {

@@ -1,6 +1,7 @@
 import {
   clip30,
   enterCents,
+  enterPrice,
   enterTenths,
   filterProductDesc,
   filterProductName,
@@ -47,6 +48,41 @@ describe('money and measures are typed from their last decimal', () => {
   });
 });
 
+describe('a pasted price keeps its value; keystrokes still enter from the cents end', () => {
+  it.each([
+    ['"12.5" pasted into an empty field', '', '12.5', '12.50'],
+    ['"12" pasted into an empty field', '', '12', '12.00'],
+    ['"1,000.50" pasted', '', '1,000.50', '1000.50'],
+    ['"RM 8.90" pasted', '', 'RM 8.90', '8.90'],
+    ['"12.345" pasted, half a sen up', '', '12.345', '12.35'],
+    ['a paste over the whole price', '3.00', '45.60', '45.60'],
+    ['"-5" pasted: no price, the field stays empty', '', '-5', ''],
+    ['"-5" pasted over a price: the price stays', '3.00', '-5', '3.00'],
+    ['letters pasted over a price: the price stays', '3.00', 'abc', '3.00'],
+    ['a price too long for the field: the price stays', '3.00', '123456789.00', '3.00'],
+    ['one digit typed into an empty field', '', '1', '0.01'],
+    ['a digit typed after 0.01', '0.01', '0.012', '0.12'],
+    ['a digit typed in the middle', '1.23', '1.293', '12.93'],
+    ['the last digit of 12.34 deleted', '12.34', '12.3', '1.23'],
+    ['the whole price selected and one digit typed over it', '12.34', '7', '0.07'],
+    ['everything deleted', '0.05', '', ''],
+  ])('%s: %j then %j shows %j', (_case, before, text, shown) => {
+    expect(enterPrice(before, text)).toBe(shown);
+  });
+
+  it('what the field hands on reads the same again through the typing rule', () => {
+    for (const [before, text] of [
+      ['', '12.5'],
+      ['', '-5'],
+      ['0.01', '0.012'],
+      ['3.00', '1,000.50'],
+    ]) {
+      const shown = enterPrice(before, text);
+      expect(enterCents(shown)).toBe(shown);
+    }
+  });
+});
+
 describe('names and descriptions drop the refused characters', () => {
   it.each([
     ['Chicken & Rice!', 'Chicken & Rice'],
@@ -72,6 +108,17 @@ describe('prices with and without SST', () => {
     ['10.00', 0, '10.00'],
   ])('%s at %d%% is shown as %s', (price, rate, shown) => {
     expect(withSst(price, rate)).toBe(shown);
+  });
+
+  it('every half-sen SST price up to RM10 at 6% rounds up, as the request and the receipt have it', () => {
+    const down: string[] = [];
+    for (let sen = 25; sen <= 1000; sen += 50) {
+      const price = (sen / 100).toFixed(2);
+      const exact = Math.floor((sen * 106 + 50) / 100);
+      if (withSst(price, 6) !== (exact / 100).toFixed(2)) down.push(price);
+    }
+    expect(down).toEqual([]);
+    expect([withSst('1.75', 6), withSst('4.25', 6), withSst(1.75, 6)]).toEqual(['1.86', '4.51', '1.86']);
   });
 
   it.each(['0.10', '1.23', '12.34', '15.00', '99.99', '1234.56'])(

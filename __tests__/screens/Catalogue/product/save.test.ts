@@ -1,3 +1,4 @@
+import { withSst } from '@/screens/Catalogue/product/entry';
 import { editOptionList, editStatus, saveBody, type SaveContext } from '@/screens/Catalogue/product/save';
 import { initialProduct } from '@/store/reducers/lmv/initial';
 import type { ProductDraft } from '@/store/reducers/lmv/types';
@@ -47,6 +48,20 @@ describe('whether an edit goes back to review', () => {
     ['an edit during the application, nothing changed', {}, { mode: 'Edit_product' }, 2],
   ])('%s', (_case, change, context, status) => {
     expect(editStatus({ ...draft, ...change }, edit(context))).toBe(status);
+  });
+});
+
+describe('the SST price sent', () => {
+  it('is the one the form shows, for every price up to RM10 at 6%, half a sen rounding up', () => {
+    const apart: string[] = [];
+    for (let sen = 1; sen <= 1000; sen += 1) {
+      const amount = (sen / 100).toFixed(2);
+      const body = saveBody({ ...draft, amount }, { mode: 'AddProduct', sstRate: 6 });
+      if (body.amount !== withSst(amount, 6) || body.amount !== (Math.floor((sen * 106 + 50) / 100) / 100).toFixed(2)) {
+        apart.push(amount);
+      }
+    }
+    expect(apart).toEqual([]);
   });
 });
 

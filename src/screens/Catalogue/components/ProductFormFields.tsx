@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppColors, AppText, images, Switch } from '@/components/common';
 import { useTranslation } from '@/strings';
 
-import { MEASURE_INPUT_MAX, NAME_MAX, PRICE_INPUT_MAX, withSst } from '../product/entry';
+import { enterPrice, MEASURE_INPUT_MAX, NAME_MAX, PRICE_INPUT_MAX, withSst } from '../product/entry';
 import { UNCATEGORISED_NAME } from '../product/listing';
 
 export type SizeIndex = 0 | 1 | 2;
@@ -146,7 +146,8 @@ export function ProductFormFields({ values, actions }: { values: ProductFormValu
           {values.amount !== '' ? <AppText style={styles.unit}>{t.local('products.currency')}</AppText> : null}
           <TextInput
             value={values.amount}
-            onChangeText={actions.onAmount}
+            // the price as the entry rule reads the edit (a keystroke or a paste), which only the field can tell
+            onChangeText={(text) => actions.onAmount(enterPrice(values.amount, text))}
             placeholder={t.local('products.pricePlaceholder')}
             placeholderTextColor={AppColors.DARK_GREY}
             keyboardType="numeric"
@@ -199,7 +200,7 @@ export function ProductFormFields({ values, actions }: { values: ProductFormValu
                 keyboardType="numeric"
                 maxLength={MEASURE_INPUT_MAX}
                 editable={editable}
-                style={[styles.input, styles.grow]}
+                style={[styles.input, styles.grow, styles.sizeInput]}
                 testID={`addProduct.size.${key}`}
               />
             </View>
@@ -279,6 +280,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   arrow: { width: 14, height: 14, marginLeft: 8 },
   unit: { marginHorizontal: 4 },
-  sizeCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // minWidth 0 on the cells and their inputs: the three share the row instead of each keeping a browser input's width
+  sizeCell: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  sizeInput: { minWidth: 0 },
   times: { marginHorizontal: 8 },
 });

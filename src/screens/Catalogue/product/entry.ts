@@ -1,5 +1,6 @@
 // How the product form's fields take what is typed: names and descriptions lose the characters the back end
 // refuses, and money and measures are typed from their last decimal, as on a till.
+import { addPercent, formatSen, removePercent, toSen } from '@/utils/money';
 
 const NAME_REFUSED = /[`~!@$%^|+=?;:'<>{}[\]\\/]/g;
 const DESC_REFUSED = /[`~!@$%^|+=?;:'<>{}[\]\\/"]/g;
@@ -29,17 +30,41 @@ export const enterCents = (text: string): string => fromLastDecimal(text, 2);
 /** Weight: one decimal. */
 export const enterTenths = (text: string): string => fromLastDecimal(text, 1);
 
-/** The price customers see: the price with the SST added, two decimals; an empty price counts as 0. */
+/** Whether `next` is `previous` with one character typed in or deleted: a keystroke, not a paste. */
+function isKeystroke(previous: string, next: string): boolean {
+  if (next.length === 1) return true;
+  const [longer, shorter] = next.length > previous.length ? [next, previous] : [previous, next];
+  if (longer.length !== shorter.length + 1) return false;
+  let at = 0;
+  while (at < shorter.length && longer[at] === shorter[at]) at += 1;
+  return longer.slice(at + 1) === shorter.slice(at);
+}
+
+/**
+ * The price field after an edit. Keystrokes enter from the cents end as on a till; a pasted text (more than one
+ * character changed at once) keeps its value, "12.5" staying RM 12.50. A paste that is no price (negative, not a
+ * number, too long for the field) leaves the price as it was.
+ */
+export function enterPrice(previous: string, text: string): string {
+  // keystrokes, and a cleared field
+  if (text === '' || isKeystroke(previous, text)) return enterCents(text);
+  const sen = toSen(text.trim().replace(/^RM\s*/i, ''));
+  const pasted = sen === null || sen < BigInt(0) ? null : formatSen(sen);
+  if (pasted !== null && pasted.length <= PRICE_INPUT_MAX) return pasted;
+  const kept = toSen(previous);
+  return kept === null ? '' : formatSen(kept);
+}
+
+/** The price customers see: the price with the SST added, in whole sen (halves up), two decimals; an empty price counts as 0. */
 export function withSst(price: string | number, rate: number): string {
-  const value = Number(price) || 0;
-  return (value * (1 + rate / 100)).toFixed(2);
+  return formatSen(addPercent(toSen(price) ?? BigInt(0), rate));
 }
 
 /** A saved SST-inclusive price brought back to the price before SST the form holds. */
 export function withoutSst(price: string | number, rate: number): string {
-  const value = Number(price);
-  if (!Number.isFinite(value) || String(price).trim() === '') return String(price ?? '');
-  return (value / (1 + rate / 100)).toFixed(2);
+  const sen = toSen(price);
+  if (sen === null) return String(price ?? '');
+  return formatSen(removePercent(sen, rate));
 }
 
 /** A stored "L x W x H" split into its three measures (blanks removed); fewer than three pieces give empties. */
