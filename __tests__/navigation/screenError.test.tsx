@@ -49,11 +49,10 @@ describe('a screen that throws while drawing', () => {
 
   it('keeps the screens beneath working', async () => {
     const store = await restoredStore();
-    const navigation = await renderDrawerStack(
-      store,
-      { screens: { Fine, Broken: BrokenScreen }, elsewhere: [] },
-      [{ name: 'Fine' }, { name: 'Broken' }],
-    );
+    const navigation = await renderDrawerStack(store, { screens: { Fine, Broken: BrokenScreen }, elsewhere: [] }, [
+      { name: 'Fine' },
+      { name: 'Broken' },
+    ]);
     await screen.findByTestId('app.screenError');
 
     navigation.goBack();
