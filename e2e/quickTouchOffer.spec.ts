@@ -3,25 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { CORPORATE, MERCHANT, type DemoAccount } from './fixtures/accounts';
 import { AppShell } from './pages/AppShell';
 import { KeypadPage } from './pages/payment/PaymentScreens';
-import {
-  currentRoute,
-  IntroPage,
-  LanguagePage,
-  LoginPage,
-  PinPadPage,
-  QuickTouchPage,
-  savedToDevice,
-  WelcomePage,
-} from './pages/signIn/SignInScreens';
+import { currentRoute, IntroPage, LanguagePage, QuickTouchPage, savedToDevice } from './pages/signIn/SignInScreens';
+import { enterCredentials } from './pages/signIn/signInToKeypad';
 
 /** From the welcome screen through the user name and the PIN; returns where the login lands. */
 async function logIn(page: Page, account: DemoAccount): Promise<string | undefined> {
-  await new WelcomePage(page).login.click();
-  const login = new LoginPage(page);
-  await login.as(account.kind);
-  await login.enter(account.name);
-  await new PinPadPage(page).type(account.pin);
-  await expect.poll(() => currentRoute(page)).not.toBe('PinScreen');
+  await enterCredentials(page, account);
   // a late me record must not bring the offer back either
   await page.waitForTimeout(1000);
   return currentRoute(page);

@@ -10,16 +10,7 @@ import { orderControl, OrderListPage } from './pages/orders/OrderListPage';
 import { AlertDialog, KeypadPage } from './pages/payment/PaymentScreens';
 import { SideMenuPage } from './pages/push/SideMenuPage';
 import { CashierScreens, SettingsPage } from './pages/settings/SettingsScreens';
-import {
-  currentRoute,
-  IntroPage,
-  LanguagePage,
-  LoginPage,
-  PinPadPage,
-  QuickTouchPage,
-  toast,
-  WelcomePage,
-} from './pages/signIn/SignInScreens';
+import { currentRoute, IntroPage, LanguagePage, toast } from './pages/signIn/SignInScreens';
 import { logInFromWelcome, signInToKeypad } from './pages/signIn/signInToKeypad';
 
 type SandboxWindow = {
@@ -68,18 +59,9 @@ test.describe('every login the README names', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await toWelcome(page);
+      await logInFromWelcome(page, login, login.lands);
       if (login.lands === 'Calculator') {
-        await logInFromWelcome(page, login);
         await expect(page.getByTestId('sideMenu.businessName')).toHaveText(login.business ?? '');
-      } else {
-        await new WelcomePage(page).login.click();
-        const form = new LoginPage(page);
-        await form.as(login.kind);
-        await form.enter(login.name);
-        await new PinPadPage(page).type(login.pin);
-        await expect.poll(() => currentRoute(page)).not.toBe('PinScreen');
-        if ((await currentRoute(page)) === 'QuickTouch') await new QuickTouchPage(page).noThanks.click();
-        await expect.poll(() => currentRoute(page)).toBe(login.lands);
       }
       expect(errors).toEqual([]);
     });

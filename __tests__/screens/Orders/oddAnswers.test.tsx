@@ -288,14 +288,15 @@ describe('the order answers as their schemas read them', () => {
     ['a text', 'page'],
     ['a list', [{ order_id: 'a' }]],
   ])('an order-list success with %s is a failure', (_label, data) => {
-    expect(checkAnswerOf(ORDER_LIST, { status: 'QR000', data })).toEqual({ ok: false });
-    expect(checkAnswerOf(HISTORY_SEARCH, { status: 'QR000', data })).toEqual({ ok: false });
+    expect(checkAnswerOf(ORDER_LIST, { status: 'QR000', data })).toEqual({ ok: false, dropped: 0 });
+    expect(checkAnswerOf(HISTORY_SEARCH, { status: 'QR000', data })).toEqual({ ok: false, dropped: 0 });
   });
 
   it('another status without its page stays an answer', () => {
     expect(checkAnswerOf(ORDER_LIST, { status: 'QR001', text: 'No store', data: null })).toEqual({
       ok: true,
       body: { status: 'QR001', text: 'No store' },
+      dropped: 0,
     });
   });
 

@@ -12,19 +12,24 @@ import {
   WelcomePage,
 } from './SignInScreens';
 
-/**
- * From the welcome screen, logs an account in through the login choice, the user name and the PIN pad, and ends on
- * the home keypad. A merchant's first login on a device offers Quick Touch first; "NO THANKS" goes on.
- */
-export async function logInFromWelcome(page: Page, account: DemoAccount): Promise<void> {
+/** From the welcome screen through the login choice, the user name and the PIN pad, until the pad is left. */
+export async function enterCredentials(page: Page, account: DemoAccount): Promise<void> {
   await new WelcomePage(page).login.click();
   const login = new LoginPage(page);
   await login.as(account.kind);
   await login.enter(account.name);
   await new PinPadPage(page).type(account.pin);
   await expect.poll(() => currentRoute(page)).not.toBe('PinScreen');
+}
+
+/**
+ * From the welcome screen, logs an account in and ends where its login lands (the home keypad unless told). A
+ * merchant's first login on a device offers Quick Touch first; "NO THANKS" goes on.
+ */
+export async function logInFromWelcome(page: Page, account: DemoAccount, lands = 'Calculator'): Promise<void> {
+  await enterCredentials(page, account);
   if ((await currentRoute(page)) === 'QuickTouch') await new QuickTouchPage(page).noThanks.click();
-  await expect.poll(() => currentRoute(page)).toBe('Calculator');
+  await expect.poll(() => currentRoute(page)).toBe(lands);
 }
 
 /** Signs a demo account in through the screens, from a fresh launch, and ends on a fresh home keypad. */

@@ -379,7 +379,8 @@ describe('logout', () => {
     const state = app.store.getState();
     expect(state.user).toMatchObject({
       access_token: null,
-      pin: 'pin-key',
+      // the PIN key is what the back end takes as the PIN: it leaves with the session
+      pin: '',
       fcm_token: 'device',
       inboxSideMenuIndicator: true,
     });
