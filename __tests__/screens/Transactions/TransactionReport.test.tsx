@@ -27,10 +27,12 @@ const filesDouble = jest.requireMock('@/native/files') as {
   __saved: { name: string; text: string; mimeType: string; uri: string }[];
   __opened: { uri: string; mimeType: string }[];
   __refuseFolder: (next?: boolean) => void;
-  files: { openFile: jest.Mock };
+  __viewsSaved: (next?: boolean) => void;
+  files: { openFile: jest.Mock; saveTextToDownloads: jest.Mock };
 };
 const pushDouble = jest.requireMock('@/native/push') as { __localNotifications: { title: string; body: string }[] };
 const pickerDouble = jest.requireMock('@/native/documentPicker') as {
+  __requests: unknown[];
   __willPick: (document: { uri: string; name: string; mimeType: string | null; size: number | null } | null) => void;
 };
 
@@ -135,6 +137,28 @@ describe('a merchant', () => {
     expect(filesDouble.__saved).toHaveLength(0);
   });
 
+  it.each([200, 401])(
+    'ends the session when the report answers "QR002" with HTTP %i, and writes nothing',
+    async (status) => {
+      server.use(
+        http.post(`${BASE_URL}${REPORT}`, () => HttpResponse.json({ status: 'QR002', text: 'Ended' }, { status })),
+      );
+      const store = await merchant();
+      const { navigation } = await renderCorporateStack(store, SCREEN);
+      await tap('report.type.2');
+      await pick('start', daysAgo(1));
+      await pick('end', daysAgo(1));
+      await tap('report.download');
+
+      expect(toastText()).toBe(
+        'You have multiple login sessions opened concurrently. For security reason, this session will be terminated.  [QR002]',
+      );
+      expect(navigation.getCurrentRoute()?.name).toBe('OnBoard');
+      expect(store.getState().user.access_token).toBeNull();
+      expect(filesDouble.__saved).toHaveLength(0);
+    },
+  );
+
   it('ends a combined run whose first file cannot be written, and says so', async () => {
     filesDouble.__refuseFolder(true);
     const store = await merchant();
@@ -198,5 +222,20 @@ describe('a tap on the notification', () => {
     await act(async () => store.dispatch(handleOpenedMessage(notice)));
     await settle();
     expect(filesDouble.__opened).toHaveLength(0);
+  });
+
+  it.each([
+    ['on the device, where the document picker offers it', false, 1],
+    ['in the browser, where its downloads cannot be browsed: straight from its address', true, 0],
+  ])('of a report written in this run opens it %s', async (_where, browser, picks) => {
+    const store = await merchant();
+    filesDouble.__viewsSaved(browser);
+    const saved = await filesDouble.files.saveTextToDownloads('LMV_1.csv', 'a,b', 'text/csv');
+    pickerDouble.__willPick({ uri: saved.uri, name: 'LMV_1.csv', mimeType: 'text/csv', size: 3 });
+    const tapped = { ...notice, data: { saved_report: saved.uri } };
+    await act(async () => store.dispatch(handleOpenedMessage(tapped)));
+    await settle();
+    expect(filesDouble.__opened).toEqual([{ uri: saved.uri, mimeType: 'text/csv' }]);
+    expect(pickerDouble.__requests).toHaveLength(picks);
   });
 });
