@@ -157,3 +157,22 @@ test('a merchant downloads both reports as CSV files, each announced', async ({ 
     await expect(banners.filter({ hasText: name })).toHaveText(/Download completed\. Tap to view file\./);
   expect(await currentRoute(page)).toBe('TransactionReport');
 });
+
+test('a tap on the download notice opens the saved report in the browser', async ({ page, context }) => {
+  const report = await openReports(page);
+  await page.getByTestId('report.type.1').click();
+  await report.pick('start', daysAgo(7));
+  await report.pick('end', daysAgo(0));
+  const downloaded = page.waitForEvent('download');
+  await report.download.click();
+  const name = (await downloaded).suggestedFilename();
+  const banner = page.getByTestId('webPrompt.banner').filter({ hasText: name });
+  await expect(banner).toBeVisible();
+
+  const opened = context.waitForEvent('page');
+  await banner.getByTestId('webPrompt.banner.open').click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(tab.url()).toMatch(/^blob:/);
+  await expect(tab.locator('body')).toContainText('Date & Time, Transaction ID, Corporate ID');
+});

@@ -91,14 +91,18 @@ function addPendingLink(merchantId: string, now: number): PosLinkRow {
   return row;
 }
 
+/** A link still in place: active, offline or switched off (neither pending nor terminated). */
+const LINKED_STATUSES = [1, 3, 4];
+
 function posData(type: string, account: SandboxAccount | null, now: number): Record<string, string> {
   const merchantId = account?.merchant_id ?? '';
-  const current = db.posLinks[merchantId]?.find((row) => row.terminal_status === 1);
+  const current = db.posLinks[merchantId]?.find((row) => LINKED_STATUSES.includes(row.terminal_status));
   if (type === 'MERCHANT_DEVICE_OFFLINE') {
     // the terminal has lost its connection: the link shows offline until it is switched again
-    if (current) current.terminal_status = 3;
+    if (current?.terminal_status !== 1) return { type, terminal_status: '3', user_name: account?.user_name ?? '' };
+    current.terminal_status = 3;
     const merchant = db.merchants[merchantId];
-    if (merchant && current && db.posLinks[merchantId]?.[0] === current) merchant.data.terminal_status = 3;
+    if (merchant && db.posLinks[merchantId]?.[0] === current) merchant.data.terminal_status = 3;
     return { type, terminal_status: '3', user_name: account?.user_name ?? '' };
   }
   const pending = merchantId ? addPendingLink(merchantId, now) : null;

@@ -80,7 +80,8 @@ const LOGGED_IN_ROWS: Row[] = [
 
 /** The same messages opened while logged out (background) and at a cold start. */
 const LOGGED_OUT_ROWS: [label: string, data: Record<string, unknown>, opened: unknown[][], coldStart: unknown[][]][] = [
-  ['an order', { order_id: 'O-1' }, [], [['OrderDetails', { orderId: 'O-1' }]]],
+  // the order and the history are screens of a session, also at a launch
+  ['an order', { order_id: 'O-1' }, [], []],
   ['ACTIVATE', { type: 'ACTIVATE' }, [['LoginSelection']], [['LoginSelection']]],
   ['DEACTIVATE', { type: 'DEACTIVATE', merchant_id: MERCHANT_ID }, [], []],
   ['LMV 1', { type: 'LMV', status: '1' }, [], []],
@@ -90,7 +91,7 @@ const LOGGED_OUT_ROWS: [label: string, data: Record<string, unknown>, opened: un
   ['tnc 7', { type: 'tnc', status: '7' }, [], []],
   ['HNHSTATUS', { type: 'HNHSTATUS', status: '1' }, [], []],
   ['no type, SST status 8', { status: '8' }, [], []],
-  ['a payment', { status: '0' }, [], [['TransactionList']]],
+  ['a payment', { status: '0' }, [], []],
 ];
 
 function expectNoAlertNorSound(): void {

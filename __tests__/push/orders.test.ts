@@ -3,7 +3,9 @@
 import { navigate } from '@/navigation/NavigationService';
 import { ActionTypes } from '@/store/ActionTypes';
 import { orderListHandlers } from '@sandbox/handlers/payment';
-import { lastRequest } from '@sandbox/log';
+import { openSession } from '@sandbox/auth';
+import { lastRequest, requestsTo } from '@sandbox/log';
+import { db } from '@sandbox/model';
 import { PUSHED_ORDER_PREFIX } from '@sandbox/push';
 import { server } from '@sandbox/server.node';
 
@@ -35,6 +37,16 @@ beforeEach(() => {
   navigateMock.mockReset();
   server.use(...orderListHandlers);
 });
+
+/** A cashier of the demo store, signed in with a session of its own. */
+function cashierSession(extra: StateOverrides = {}): StateOverrides {
+  const account = db.accounts.aminahkasir1;
+  const token = openSession({ user_name: 'aminahkasir1', role: account.role, merchant_id: account.merchant_id });
+  return { ...extra, user: { access_token: token, userName: 'aminahkasir1', userType: 'cashier' } };
+}
+
+const DETAIL = 'v1/mobile/merchant/orderDetails';
+const CASHIER_DETAIL = 'v1/mobile/cashier/orderDetails';
 
 const sounds = () => soundDouble.__calls.filter((call) => call.op !== 'prepareOrderTones');
 
@@ -167,9 +179,12 @@ describe('a new order', () => {
     await until(() => app.store.getState().loader.status === false);
   });
 
-  it('Cancel of a cashier reloads the cashier order list', async () => {
-    const app = order(loggedIn({ user: { userType: 'cashier' }, appflow: { navigation_flow: 'orderNew' } }));
+  it("of a cashier loads on the cashier's path; Cancel reloads the cashier order list", async () => {
+    const app = order(cashierSession({ appflow: { navigation_flow: 'orderNew' } }));
     await until(() => app.types().includes(ActionTypes.ORDER_DETAILS_CHANGED));
+    expect(requestsTo(CASHIER_DETAIL).map((entry) => entry.body)).toEqual([{ order_id: ORDER }]);
+    expect(requestsTo(DETAIL)).toHaveLength(0);
+    expect(app.store.getState().transaction.order_details).toMatchObject({ order_id: ORDER });
     alertDouble.__pressButton('Cancel');
     await until(() => app.store.getState().loader.status === false);
     expect(lastRequest()?.path).toContain('cashier');
@@ -190,5 +205,33 @@ describe('a new order', () => {
     const app = order(loggedIn({ user: { access_token: 'stale-token' } }));
     await until(() => app.store.getState().user.access_failed);
     expect(app.store.getState().transaction.order_details).toBeNull();
+  });
+});
+
+describe('a new order without a session', () => {
+  const signedOut = (): StateOverrides => ({ user: { access_token: null, userType: '' } });
+
+  it.each([
+    ['View', [['LoginSelection']]],
+    ['Cancel', []],
+  ])('still rings and asks; nothing is loaded, and %s leads only to the sign-in road', async (button, calls) => {
+    const app = order(signedOut());
+    expect(sounds()).toEqual([{ op: 'playCoin' }]);
+    expect(alertDouble.__lastAlert()?.buttons.map((entry) => entry.text)).toEqual(['Cancel', 'View']);
+    alertDouble.__pressButton(button);
+    await settle();
+    expect(requestsTo(DETAIL)).toHaveLength(0);
+    expect(requestsTo(CASHIER_DETAIL)).toHaveLength(0);
+    expect(navigateMock.mock.calls).toEqual(calls);
+    expect(app.store.getState().user.orderSideMenuIndicator).toBe(false);
+    expect(app.store.getState().appflow.navigation_flow).not.toBe('orderNew');
+  });
+
+  it('View after the session ended under the alert leads to the sign-in road, not the order', async () => {
+    const app = order(loggedIn());
+    await until(() => app.types().includes(ActionTypes.ORDER_DETAILS_CHANGED));
+    app.store.dispatch({ type: ActionTypes.RESET_USER_DATA, payload: true });
+    alertDouble.__pressButton('View');
+    expect(navigateMock.mock.calls).toEqual([['LoginSelection']]);
   });
 });

@@ -33,8 +33,12 @@ describe('old outlets', () => {
     expect((await post(REMOVE_OUTLET, token, { outlet_id: 'OUT-GONE' })).status).toBe('QR001');
   });
 
-  it('an account that converted all of them lists none', async () => {
-    expect(await post(UPDATE_OUTLET_LIST, await loginToken(DEMO.corporate))).toMatchObject({ data: [] });
+  it.each([
+    ['an account that converted all of them', DEMO.corporate],
+    // its me record names the account, so its first login asks as well
+    ["an outlet's own login", 'rotibangsar1'],
+  ])('%s lists none', async (_name, login) => {
+    expect(await post(UPDATE_OUTLET_LIST, await loginToken(login))).toMatchObject({ status: 'QR000', data: [] });
   });
 
   it('leaves a single store’s removal of its own outlet to the outlet handlers', async () => {

@@ -90,6 +90,18 @@ describe('demo messages', () => {
     expect(db.merchants[OWN_BANK].data.terminal_status).toBe(2);
   });
 
+  it.each([
+    ['active', () => undefined, 1],
+    ['offline', () => sendPushKind('posOffline'), 3],
+    ['switched off', () => (db.posLinks[OWN_BANK][0].terminal_status = 4), 4],
+  ])('a request to switch from a link that is %s names the linked vendor', (_state, setUp, status) => {
+    signInPage('nasilemak01');
+    setUp();
+    sendPushKind('posLinkNew');
+    expect(received.at(-1)?.data).toMatchObject({ previous_vendor_name: 'Kedai POS Solutions' });
+    expect(db.posLinks[OWN_BANK][1].terminal_status).toBe(status);
+  });
+
   it('take data overrides, and go as tapped messages when asked', () => {
     sendPushKind('lmv', { how: 'opened', data: { status: '3' } });
     expect(received).toEqual([]);

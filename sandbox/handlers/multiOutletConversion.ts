@@ -5,7 +5,7 @@ import { http } from 'msw';
 
 import { REMOVE_OUTLET, UPDATE_OUTLET_LIST } from '@/api/endpoints';
 
-import { MERCHANT_ROLES, checkSession, notAllowed } from '../auth';
+import { MERCHANT_ROLES, checkSession } from '../auth';
 import { fail, ok, readJson } from '../envelope';
 import { db } from '../model';
 import type { SandboxSingleOutlet } from '../seed';
@@ -33,7 +33,8 @@ export const multiOutletConversionHandlers = [
   http.post(apiUrl(UPDATE_OUTLET_LIST), ({ request }) => {
     const check = checkSession(request, MERCHANT_ROLES);
     if (check.denied) return check.denied;
-    if (check.session.role !== 'CP') return notAllowed();
+    // An outlet's own login (its me record names the account) asks too: it has no old outlets to convert.
+    if (check.session.role !== 'CP') return ok([]);
     const old = oldOutletsOf(check.session.merchant_id);
     return ok(old.length === 0 ? [] : [{ Corp_MultiOutletList: old.map((row) => ({ ...row })) }]);
   }),

@@ -3,12 +3,13 @@
 // paths over when they are registered before these.
 import { http } from 'msw';
 
-import { LMK_INFO, ORDER_DETAILS } from '@/api/endpoints';
+import { LMK_INFO, ORDER_DETAILS, ORDER_DETAILS_CASHIER } from '@/api/endpoints';
 
-import { MERCHANT_ROLES, checkSession } from '../auth';
+import { CASHIER_ROLES, MERCHANT_ROLES, checkSession } from '../auth';
 import { backEndTime } from '../clock';
 import { fail, ok, readJson } from '../envelope';
 import { db } from '../model';
+import type { LoginRole } from '../seed';
 import { PUSHED_ORDER_PREFIX } from '../push';
 import { apiUrl } from '../url';
 
@@ -47,13 +48,19 @@ export const pushDispatchHandlers = [
     const check = checkSession(request, MERCHANT_ROLES);
     return check.denied ?? marketplaceStatus(check.session.merchant_id);
   }),
-  http.post(apiUrl(ORDER_DETAILS), async ({ request }) => {
-    const check = checkSession(request, MERCHANT_ROLES);
+  http.post(apiUrl(ORDER_DETAILS), pushedOrderDetail(MERCHANT_ROLES)),
+  http.post(apiUrl(ORDER_DETAILS_CASHIER), pushedOrderDetail(CASHIER_ROLES)),
+];
+
+/** The detail of a pushed order, on the merchant path for merchants and on the cashier path for cashiers. */
+function pushedOrderDetail(roles: readonly LoginRole[]) {
+  return async ({ request }: { request: Request }) => {
+    const check = checkSession(request, roles);
     if (check.denied) return check.denied;
     const { order_id } = await readJson<{ order_id?: unknown }>(request);
     if (typeof order_id !== 'string' || !order_id.startsWith(PUSHED_ORDER_PREFIX)) {
       return fail('QR001', 'Order not found');
     }
     return ok([pushedOrder(order_id)]);
-  }),
-];
+  };
+}

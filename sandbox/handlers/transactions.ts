@@ -6,6 +6,7 @@ import {
   CASHIER_LIST,
   CASHIER_STATEMENT,
   CASHIER_TRANSACTION_HISTORY,
+  MERCHANT_CASHIER_TRANSACTION,
   MERCHANT_STATEMENT,
   TRANSACTION_HISTORY,
   TRANSACTION_REPORT_BY_CORPORATE,
@@ -193,6 +194,14 @@ export const transactionHandlers = [
   http.post(apiUrl(TRANSACTION_HISTORY), async ({ request }) => {
     const check = checkSession(request, MERCHANT_ROLES);
     return check.denied ?? historyPage(check.session, await readJson<HistoryBody>(request));
+  }),
+  // One cashier's payments: the list of a merchant that chose a cashier; a page without the cashier is refused.
+  http.post(apiUrl(MERCHANT_CASHIER_TRANSACTION), async ({ request }) => {
+    const check = checkSession(request, MERCHANT_ROLES);
+    if (check.denied) return check.denied;
+    const body = await readJson<HistoryBody>(request);
+    if (cashierNarrowing(check.session, body).cashier_id === undefined) return fail('QR001', 'Invalid cashier');
+    return historyPage(check.session, body);
   }),
   http.post(apiUrl(CASHIER_TRANSACTION_HISTORY), async ({ request }) => {
     const check = checkSession(request, CASHIER_ROLES);

@@ -228,15 +228,17 @@ export function printsPushedOrder(state: RootState, model: string = deviceInfo.g
 }
 
 /**
- * A pushed order's detail, always through the merchant path; stored as `orderDetailsApi` stores it. On a
- * printing terminal that accepts orders by itself, its receipt is then printed `autoPrintCount` times.
+ * A pushed order's detail, through the cashier path for a cashier (the merchant path refuses one); stored as
+ * `orderDetailsApi` stores it. On a printing terminal that accepts orders by itself, its receipt is then printed
+ * `autoPrintCount` times.
  */
 export function orderDetailsApiPrintOrders(
   body: OrderIdRequest,
   token?: string | null,
-): RequestThunk<typeof ORDER_DETAILS> {
+  isCashier = false,
+): RequestThunk<RoleEndpoint<'orderDetails'>> {
   return async (dispatch, getState) => {
-    const outcome = await postWithToken(getState(), ORDER_DETAILS, body, token);
+    const outcome = await postWithToken(getState(), endpointFor('orderDetails', roleOf(isCashier)), body, token);
     if (!outcome.ok) {
       endSessionOn(dispatch, outcome.failure);
       return outcome.failure;

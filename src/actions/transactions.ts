@@ -16,7 +16,7 @@ import {
   type StatementRequest,
   type TransactionRecord,
 } from '@/api';
-import { CASHIER_LIST, TRANSACTION_REPORT_BY_CORPORATE } from '@/api/endpoints';
+import { CASHIER_LIST, MERCHANT_CASHIER_TRANSACTION, TRANSACTION_REPORT_BY_CORPORATE } from '@/api/endpoints';
 import type { HistoryAnswer } from '@/api/answers/core';
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
@@ -152,20 +152,41 @@ export function transactionHistoryAPICALL(
       storeFailure(dispatch, outcome.failure);
       return null;
     }
-    const answer = outcome.body;
-    if (!isOk(answer)) {
-      dispatch(transactionHistoryAPIError(answer));
+    return storeHistoryPage(dispatch, outcome.body, body.page);
+  };
+}
+
+/** A history answer into the slice: the totals, then page 1 replacing the list or a later page added behind it. */
+function storeHistoryPage(dispatch: Dispatch, answer: ResponseEnvelope, page: number): number | null {
+  if (!isOk(answer)) {
+    dispatch(transactionHistoryAPIError(answer));
+    return null;
+  }
+  // read by the history's schema, totals included
+  const totals = answer as HistoryAnswer;
+  dispatch(totalAmountChanged(totals.totalAmount));
+  dispatch(totalNetChanged(totals.totalNetAmount));
+  dispatch(totalPaymentsChanged(totals.totalPayments));
+  const rows = totals.data?.length ?? 0;
+  const groups = groupByEndDate(totals.data);
+  dispatch(page === 1 ? transactionHistoryAPISuccess(groups) : transactionHistoryAPIAddSuccess(groups));
+  return rows;
+}
+
+/** One page of a single cashier's payments ({page, cashier_id[, from, to]}), a merchant's request, stored as above. */
+export function merchantCashierTransactionApi(
+  body: HistoryRequest,
+  token?: string | null,
+): AppThunk<Promise<number | null>> {
+  return async (dispatch, getState) => {
+    const outcome = await request(MERCHANT_CASHIER_TRANSACTION, body, {
+      token: credentialsOf(getState(), token).token,
+    });
+    if (!outcome.ok) {
+      storeFailure(dispatch, outcome.failure);
       return null;
     }
-    // read by the history's schema, totals included
-    const totals = answer as HistoryAnswer;
-    dispatch(totalAmountChanged(totals.totalAmount));
-    dispatch(totalNetChanged(totals.totalNetAmount));
-    dispatch(totalPaymentsChanged(totals.totalPayments));
-    const rows = answer.data?.length ?? 0;
-    const groups = groupByEndDate(answer.data);
-    dispatch(body.page === 1 ? transactionHistoryAPISuccess(groups) : transactionHistoryAPIAddSuccess(groups));
-    return rows;
+    return storeHistoryPage(dispatch, outcome.body, body.page);
   };
 }
 

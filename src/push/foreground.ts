@@ -11,7 +11,7 @@ import {
   changeTransactionSideMenuIndicator,
   receivedNotificationHAlal,
 } from '@/actions/user';
-import { INACTIVE_POS_MODAL, type PosIntegrationModal } from '@/app/posRequestModal';
+import { closePosModal, showPosModal, type PosIntegrationModal } from '@/app/posRequestModal';
 import { navigate } from '@/navigation/NavigationService';
 import { alert, type AlertButtons } from '@/native/alert';
 import type { AppThunk } from '@/store';
@@ -58,8 +58,11 @@ function orderAlert(message: PreparedMessage): AppThunk {
   return (dispatch, getState) => {
     const snapshot = getState();
     const token = snapshot.user.access_token;
+    const isCashier = snapshot.user.userType === CASHIER;
     const orderId = textField(message.data, 'order_id') ?? '';
-    void dispatch(orderDetailsApiPrintOrders({ order_id: orderId }, token));
+    // Signed out (the welcome screen, or a session a deactivation ended): nothing is asked for without a
+    // session, and View leads to the sign-in road instead of the order.
+    if (token) void dispatch(orderDetailsApiPrintOrders({ order_id: orderId }, token, isCashier));
     if (isTerminalModel()) playRingtone(snapshot);
     else playSound();
     showAlert(snapshot, message, [
@@ -67,12 +70,12 @@ function orderAlert(message: PreparedMessage): AppThunk {
         text: 'cancel',
         onPress: () => {
           stopRingtone(snapshot);
+          if (!token || getState().user.access_token !== token) return;
           dispatch(changeOrderSideMenuIndicator(true));
           if (ORDER_LIST_FLOWS.includes(snapshot.appflow.navigation_flow ?? FLOWS.NONE)) {
             dispatch(showLoader(true));
             // The reload ends the wait it started, whatever it brings: the order list may not be on screen
             // (the flow outlives it once an order has been viewed).
-            const isCashier = snapshot.user.userType === CASHIER;
             void dispatch(orderTransactionList({ status: 'NEW' }, token, isCashier)).then(() =>
               dispatch(showLoader(false)),
             );
@@ -83,6 +86,11 @@ function orderAlert(message: PreparedMessage): AppThunk {
         text: 'view',
         onPress: () => {
           stopRingtone(snapshot);
+          // the session may also have ended while the alert was up
+          if (!token || getState().user.access_token !== token) {
+            navigate('LoginSelection');
+            return;
+          }
           dispatch(changeOrderSideMenuIndicator(false));
           dispatch(navigationFlowChanged(FLOWS.orderNew));
           navigate('OrderDetails', { orderId });
@@ -99,10 +107,10 @@ function posModal(message: PreparedMessage, token: string | null, setModal: PosM
     const { user } = state;
     const { t } = textReader(state.language.language);
     const { data } = message;
-    const close = () => setModal(INACTIVE_POS_MODAL);
+    const close = () => closePosModal(setModal);
     const openRequest = () => dispatch(openPosRequest(data, token));
     const showOkModal = () =>
-      setModal({
+      showPosModal(setModal, {
         modalType: 'modalOk',
         isActive: true,
         title: message.title,
@@ -132,7 +140,7 @@ function posModal(message: PreparedMessage, token: string | null, setModal: PosM
           close();
           dispatch(changeTerminalStatusIndicator(false));
         };
-        setModal({
+        showPosModal(setModal, {
           modalType: 'modalOkCancel',
           isActive: true,
           title: t.local('push.posNewRequestTitle', { vendor }),

@@ -2,8 +2,10 @@
 // navigate at once, with no alert and no sound.
 import { inboxUpdated, changeInboxSideMenuIndicator } from '@/actions/user';
 import { isSavedReportNotice, openSavedReport } from '@/flows/savedReport';
+import { files } from '@/native/files';
 import { navigate } from '@/navigation/NavigationService';
 import type { AppThunk } from '@/store';
+import type { Language } from '@/strings/types';
 
 import { hasKey, inboxItem, prepareMessage, textField, type PreparedMessage, type PushMessage } from './message';
 import { openPosRequest, POS_MESSAGE_TYPES, updateTerminalIndicator } from './pos';
@@ -27,15 +29,16 @@ export function addToInbox(message: PushMessage): AppThunk {
   };
 }
 
-function routeOpened(message: PreparedMessage, coldStart: boolean): AppThunk {
+function routeOpened(message: PreparedMessage): AppThunk {
   return (dispatch, getState) => {
     const { data, status } = message;
     const { user } = getState();
     const token = user.access_token;
     const loggedIn = Boolean(token);
 
+    // The order and the history are screens of a session: without one (also at a launch) they stay shut.
     if (hasKey(data, 'order_id')) {
-      if (coldStart || loggedIn) navigate('OrderDetails', { orderId: textField(data, 'order_id') });
+      if (loggedIn) navigate('OrderDetails', { orderId: textField(data, 'order_id') });
       return;
     }
 
@@ -81,8 +84,15 @@ function routeOpened(message: PreparedMessage, coldStart: boolean): AppThunk {
     }
 
     // A payment.
-    if (coldStart || loggedIn) navigate('TransactionList');
+    if (loggedIn) navigate('TransactionList');
   };
+}
+
+/** The written report itself where saved files open from their address (the browser), else the picker's choice. */
+async function viewReport(message: PushMessage, language: Language): Promise<void> {
+  const saved = message.data?.saved_report;
+  if (typeof saved === 'string' && (await files.viewSavedFile(saved, 'text/csv'))) return;
+  await openSavedReport(language);
 }
 
 /** A message tapped while the app was in the background: it enters the inbox, then navigates. */
@@ -90,12 +100,12 @@ export function handleOpenedMessage(message: PushMessage): AppThunk {
   return (dispatch, getState) => {
     // the app's own notice of a written report is no message of the back end: it opens the file
     if (isSavedReportNotice(message)) {
-      void openSavedReport(getState().language.language);
+      void viewReport(message, getState().language.language);
       return;
     }
     dispatch(addToInbox(message));
     const prepared = prepareMessage(message);
-    if (prepared) dispatch(routeOpened(prepared, false));
+    if (prepared) dispatch(routeOpened(prepared));
   };
 }
 
@@ -104,6 +114,6 @@ export function handleColdStartMessage(message: PushMessage | null | undefined):
   return (dispatch) => {
     if (!message) return;
     const prepared = prepareMessage(message);
-    if (prepared) dispatch(routeOpened(prepared, true));
+    if (prepared) dispatch(routeOpened(prepared));
   };
 }

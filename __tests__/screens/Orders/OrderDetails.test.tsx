@@ -1,11 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAutoPrint, showPrinter, togglePrinter } from '@/actions/marketplace';
+import { orderDetailsApi } from '@/actions/orders';
 import { selectedOrderIdChanged } from '@/actions/transactions';
+import { http, HttpResponse } from 'msw';
+
 import { requestsTo } from '@sandbox/log';
 import { db } from '@sandbox/model';
 import { addPendingOrder } from '@sandbox/orderBook';
 import { OWN_BANK_MERCHANT_ID } from '@sandbox/seed/accounts';
+import { server } from '@sandbox/server.node';
+import { apiUrl } from '@sandbox/url';
 
 import { toastText } from '../../support/render';
 import { currentRoute, loggedIn, renderOrders, settle, tick, withOrders, type TestStore } from './support';
@@ -143,5 +148,93 @@ describe('the order detail', () => {
     expect(requestsTo('v1/mobile/merchant/order/status').map((entry) => entry.body)).toEqual([
       { order_id: order.order_id, status: 2 },
     ]);
+  });
+});
+
+/** The test ids of the drawn tree, in drawing order. */
+function drawnIds(): string[] {
+  const ids: string[] = [];
+  const walk = (node: unknown): void => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const { props, children } = node as { props?: { testID?: unknown }; children?: unknown };
+    if (typeof props?.testID === 'string') ids.push(props.testID);
+    walk(children);
+  };
+  walk(screen.toJSON());
+  return ids;
+}
+
+describe('a cancelled order', () => {
+  it.each([
+    ['partner delivery', 1, ['orderDetails.noRider', 'orderDetails.note'], ['orderDetails.address']],
+    ['self delivery', 3, ['orderDetails.note'], ['orderDetails.address']],
+    ['self pick-up', 2, [], []],
+  ])('of %s shows its details and amounts, then the support notice', async (_name, method, before, after) => {
+    const store = await loggedIn('merchant');
+    const order = db.orders.byMerchant[OWN_BANK_MERCHANT_ID].find((o) => o.delivery_id === method);
+    if (!order) throw new Error(`no order of method ${method}`);
+    order.status = 0;
+    store.dispatch(selectedOrderIdChanged(order.order_id));
+    await renderOrders(store, {});
+    await waitFor(() => expect(screen.getByTestId('orderDetails.status')).toHaveTextContent('Order cancelled'));
+    expect(screen.getByText(/^Placed on .+, .+$/)).toBeTruthy();
+    expect(screen.getByTestId('orderDetails.total')).toHaveTextContent(`RM ${order.total_paid}`);
+    expect(screen.queryByTestId('orderDetails.rider')).toBeNull();
+    const ids = drawnIds();
+    const body = [
+      'orderDetails.orderNumber',
+      ...before,
+      'orderDetails.item.0',
+      ...after,
+      'orderDetails.customer',
+      'orderDetails.subtotal',
+      'orderDetails.total',
+      'orderDetails.cancelled',
+    ];
+    expect(ids.filter((id) => body.includes(id))).toEqual(body);
+    expect(screen.getByTestId('orderDetails.cancelled')).toHaveTextContent(
+      'Please contact support if you have an issue with this order.',
+    );
+  });
+});
+
+describe('an order the back end does not know', () => {
+  it.each([
+    ['with nothing held', false],
+    ['with another order held from an earlier opening', true],
+  ])('%s says it was not found, with no order drawn and no buttons', async (_name, earlier) => {
+    const store = await loggedIn('merchant');
+    if (earlier) {
+      const other = db.orders.byMerchant[OWN_BANK_MERCHANT_ID].find((o) => o.status === 7);
+      if (!other) throw new Error('no order in preparation');
+      await store.dispatch(orderDetailsApi({ order_id: other.order_id }));
+      expect(store.getState().transaction.order_details?.order_id).toBe(other.order_id);
+    }
+    await renderOrders(store, { orderId: 'ORD-NO-SUCH' });
+    await waitFor(() =>
+      expect(screen.getByTestId('orderDetails.notFound')).toHaveTextContent('This order could not be found.'),
+    );
+    expect(screen.getByTestId('orderDetails.banner')).toHaveTextContent('Order Details');
+    expect(screen.queryByTestId('orderDetails.orderNumber')).toBeNull();
+    expect(screen.queryByTestId(/^orderDetails\.button\./)).toBeNull();
+  });
+
+  it('a refused reload of an order on screen keeps it', async () => {
+    const store = await loggedIn('merchant');
+    const order = db.orders.byMerchant[OWN_BANK_MERCHANT_ID].find((o) => o.status === 7);
+    if (!order) throw new Error('no order in preparation');
+    store.dispatch(selectedOrderIdChanged(order.order_id));
+    await renderOrders(store, {});
+    await waitFor(() => expect(screen.getByTestId('orderDetails.orderNumber')).toBeTruthy());
+    server.use(
+      http.post(apiUrl('v1/mobile/merchant/orderDetails'), () =>
+        HttpResponse.json({ status: 'QR001', text: 'Please try again' }),
+      ),
+    );
+    await fireEvent.press(screen.getByTestId('orderDetails.refresh'));
+    await settle();
+    expect(screen.queryByTestId('orderDetails.notFound')).toBeNull();
+    expect(screen.getByTestId('orderDetails.orderNumber')).toBeTruthy();
   });
 });

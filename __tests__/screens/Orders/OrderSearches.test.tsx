@@ -3,9 +3,16 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import { Provider } from 'react-redux';
 
-import { filterDateChanged, filterNameChanged, fromDateChanged, toDateChanged } from '@/actions/transactions';
+import {
+  filterDateChanged,
+  filterNameChanged,
+  fromDateChanged,
+  selectedCashierIdChanged,
+  toDateChanged,
+} from '@/actions/transactions';
 import LMVOrderSearch from '@/screens/Orders/LMVOrderSearch';
 import OrderListByDate from '@/screens/Orders/OrderListByDate';
 import TransactionOrderHistorySearch from '@/screens/Orders/TransactionOrderHistorySearch';
@@ -14,7 +21,9 @@ import { clearRequestLog, requestsTo } from '@sandbox/log';
 import { db } from '@sandbox/model';
 import { addPastOrders, FINISHED, newestFirst } from '@sandbox/orderBook';
 import { setUnreachable } from '@sandbox/outage';
-import { OWN_BANK_MERCHANT_ID } from '@sandbox/seed/accounts';
+import { server } from '@sandbox/server.node';
+import { apiUrl } from '@sandbox/url';
+import { CASHIER_ID, OWN_BANK_MERCHANT_ID } from '@sandbox/seed/accounts';
 import type { SandboxOrder } from '@sandbox/seed/orders';
 
 import { StandIn, toastText } from '../../support/render';
@@ -27,6 +36,7 @@ const HISTORY_SEARCH = 'v1/mobile/merchant/lmvv2/ordersHistorySearch';
 const CASHIER_HISTORY_SEARCH = 'v1/mobile/cashier/lmvv3/ordersHistorySearch';
 const NUMBER_SEARCH = 'v1/mobile/merchant/order/search';
 const HISTORY = 'v1/mobile/merchant/transactionHistory';
+const BY_CASHIER = 'v1/mobile/merchant/transactionHistoryByCashier';
 
 const options = { headerShown: false, animation: 'none' } as const;
 const Stack = createStackNavigator();
@@ -182,6 +192,33 @@ describe('the order history search', () => {
     expect(screen.getByTestId('orderSearch.h2')).toHaveTextContent(`History (${pastNamed(name).length})`);
   });
 
+  it.each([
+    ['a first search', false],
+    ['a next page', true],
+  ])('a new search sent while %s is on its way is sent, and only its answer is shown', async (_name, paging) => {
+    const store = await loggedIn('merchant');
+    addPastOrders(OWN_BANK_MERCHANT_ID, 60);
+    await renderScreen(store, 'TransactionOrderHistorySearch');
+    if (paging) await typeAndSubmit('orderSearch.field.input', 'Siti Aminah');
+    // the back end holds the next answer until the test lets it go
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.post(apiUrl(HISTORY_SEARCH), () => held.then(() => undefined), { once: true }));
+    const field = screen.getByTestId('orderSearch.field.input');
+    if (paging) await act(async () => screen.getByTestId('orderSearch.list').props.onEndReached());
+    else {
+      await fireEvent.changeText(field, 'Siti Aminah');
+      await fireEvent(field, 'submitEditing');
+    }
+    await typeAndSubmit('orderSearch.field.input', 'zz*[no.such]');
+    await act(async () => release());
+    await settle();
+    const texts = requestsTo(HISTORY_SEARCH).map((entry) => (entry.body as { search_txt: string }).search_txt);
+    expect(texts.at(-1)).toBe('zz*[no.such]');
+    expect(screen.getByTestId('orderSearch.nothing')).toHaveTextContent('No results found');
+    expect(screen.queryByTestId(/^orderSearch\.h\d$/)).toBeNull();
+  });
+
   it('shows "No results found" without headers; the clear picture empties the field and hides it', async () => {
     await renderScreen(await loggedIn('merchant'), 'TransactionOrderHistorySearch');
     await typeAndSubmit('orderSearch.field.input', 'zz*[no.such]');
@@ -238,5 +275,24 @@ describe('the order search by number', () => {
     await fireEvent.press(screen.getByTestId('lmvOrderSearch.back'));
     expect(currentRoute(navigation).name).toBe('OrderList');
     expect(store.getState().transaction).toMatchObject({ filter_date: false, filter_name: false });
+  });
+
+  it.each([
+    ['no date filter', false, { page: 1, cashier_id: CASHIER_ID }],
+    ['a date filter', true, { page: 1, cashier_id: CASHIER_ID, from: '2026-12-01', to: '2026-12-28' }],
+  ])("with a cashier chosen and %s, asks that cashier's history", async (_name, byDate, body) => {
+    const store = await loggedIn('merchant');
+    store.dispatch(filterNameChanged(true));
+    store.dispatch(selectedCashierIdChanged(CASHIER_ID));
+    store.dispatch(filterDateChanged(byDate));
+    store.dispatch(fromDateChanged('2026-12-01'));
+    store.dispatch(toDateChanged('2026-12-28'));
+    await renderScreen(store, 'LMVOrderSearch');
+    expect(requestsTo(BY_CASHIER).map((entry) => entry.body)).toEqual([body]);
+    expect(requestsTo(HISTORY)).toHaveLength(0);
+    await waitFor(() => expect(store.getState().transaction.tavoli_transaction_error).toBeNull());
+    const rows = (store.getState().transaction.tavoli_transaction ?? []).flatMap((group) => group.data);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => row.cashier_id === CASHIER_ID)).toBe(true);
   });
 });

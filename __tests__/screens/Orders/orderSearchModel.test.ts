@@ -142,21 +142,23 @@ describe('the payment history the order search by number asks for on focus', () 
   const range = { from: '2026-12-01', to: '2026-12-28' };
 
   it.each([
-    ['cashier', false, false, { page: 1 }, true],
-    ['cashier', false, true, { page: 1, ...range }, false],
+    ['cashier', false, false, { page: 1 }, true, false],
+    ['cashier', false, true, { page: 1, ...range }, false, false],
     // a cashier's list is its own, whatever the name filter says
-    ['cashier', true, false, { page: 1 }, true],
-    ['cashier', true, true, { page: 1, ...range }, false],
-    ['merchant', false, false, { page: 1 }, true],
-    ['merchant', false, true, { page: 1, ...range }, false],
-    ['merchant', true, false, { page: 1, cashier_id: 'C7' }, false],
-    ['merchant', true, true, { page: 1, cashier_id: 'C7', ...range }, false],
+    ['cashier', true, false, { page: 1 }, true, false],
+    ['cashier', true, true, { page: 1, ...range }, false, false],
+    ['merchant', false, false, { page: 1 }, true, false],
+    ['merchant', false, true, { page: 1, ...range }, false, false],
+    ['merchant', true, false, { page: 1, cashier_id: 'C7' }, false, true],
+    ['merchant', true, true, { page: 1, cashier_id: 'C7', ...range }, false, true],
+    ['corporate', true, false, { page: 1, cashier_id: 'C7' }, false, true],
   ])(
-    'a %s with the name filter %p and the date filter %p asks %p (paging reset: %p)',
-    (type, name, date, body, reset) => {
+    'a %s with the name filter %p and the date filter %p asks %p (paging reset: %p, one cashier: %p)',
+    (type, name, date, body, reset, byCashier) => {
       expect(lmvHistoryRequest(type, { ...off, filter_name: name, filter_date: date })).toEqual({
         body,
         resetPaging: reset,
+        byCashier,
       });
     },
   );

@@ -49,6 +49,20 @@ async function chooseOutlet(index: number): Promise<void> {
   await tap('outletFilter.select');
 }
 
+/** The entries of the open cashier list, in order. */
+const offered = () => screen.queryAllByTestId(/^transactionFilter\.cashier\.option\.\d+$/).map((node) => textOf(node));
+
+function textOf(node: { props: { children?: unknown }; children?: unknown[] }): string {
+  const parts: string[] = [];
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string') parts.push(value);
+    else if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object' && 'children' in value) walk((value as { children: unknown }).children);
+  };
+  walk(node.children);
+  return parts.join('');
+}
+
 /** The button is drawn in the disabled colour while inactive. */
 const applyDisabled = () =>
   JSON.stringify(screen.getByTestId('transactionFilter.apply').props.style).includes(AppColors.BTN_DISABLED);
@@ -65,9 +79,10 @@ describe('All Outlets', () => {
 
     await chooseOutlet(1);
     expect(screen.getByTestId('transactionFilter.outlet.value')).toHaveTextContent('Roti Canai Corner SS15');
-    // every cashier of the account is offered; SS15's is third
+    // only the chosen outlet's cashiers are offered
     await tap('transactionFilter.cashier.field');
-    await tap('transactionFilter.cashier.option.2');
+    expect(offered()).toEqual(['No Cashier Selected', 'kasirss15']);
+    await tap('transactionFilter.cashier.option.1');
     expect(screen.getByTestId('transactionFilter.cashier.value')).toHaveTextContent('kasirss15');
     requestsTo(HISTORY).length = 0;
     await tap('transactionFilter.apply');
@@ -85,6 +100,22 @@ describe('All Outlets', () => {
       .map((node) => node.props.children);
     expect(outlets.length).toBeGreaterThan(0);
     expect(new Set(outlets)).toEqual(new Set(['Roti Canai Corner SS15']));
+  });
+
+  it.each([
+    // the second Bangsar cashier's row has no outlet id: its outlet's name places it
+    [0, ['No Cashier Selected', 'kasirbgsr1', 'kasirbgsr2']],
+    [1, ['No Cashier Selected', 'kasirss15']],
+  ])('with outlet %p chosen offers only its cashiers %p', async (outlet, names) => {
+    const store = await corporate();
+    await renderCorporateStack(store, FILTER);
+    await tap('transactionFilter.cashier.field');
+    // no outlet yet: every cashier of the account
+    expect(offered()).toEqual(['No Cashier Selected', 'kasirbgsr1', 'kasirss15', 'kasirbgsr2']);
+    await tap('transactionFilter.cashier.backdrop');
+    await chooseOutlet(outlet);
+    await tap('transactionFilter.cashier.field');
+    expect(offered()).toEqual(names);
   });
 
   it('a new outlet in the picker clears the cashier; reopening marks it and SELECT keeps it', async () => {

@@ -52,6 +52,10 @@ export const files: FilesAdapter = {
       return null;
     }
   },
+  // the saved report is chosen in the system's document picker, which also reaches older reports
+  async viewSavedFile() {
+    return false;
+  },
   async openFile(uri, mimeType) {
     try {
       const data = uri.startsWith('file://') ? await getContentUriAsync(uri) : uri;

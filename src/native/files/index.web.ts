@@ -28,6 +28,19 @@ export const files: FilesAdapter = {
       return false;
     }
   },
+  // The browser's downloads cannot be browsed from the page: a file saved in this run opens from its own content,
+  // shown as text in a new tab (a CSV address itself would only be downloaded again).
+  async viewSavedFile(uri, mimeType) {
+    recordWebCall({ service: 'files', operation: 'viewSavedFile', detail: { uri, mimeType } });
+    if (!uri.startsWith('blob:') || typeof window === 'undefined') return false;
+    try {
+      const text = await (await fetch(uri)).text();
+      window.open(URL.createObjectURL(new Blob([text], { type: 'text/plain;charset=utf-8' })), '_blank', 'noopener');
+      return true;
+    } catch {
+      return false;
+    }
+  },
   // a picked file is held behind a blob: address for as long as the page lives
   async readAsBase64(uri) {
     const blob = await (await fetch(uri)).blob();

@@ -15,6 +15,7 @@ import {
   disableTavoliLoadMore,
   filterDateChanged,
   filterNameChanged,
+  merchantCashierTransactionApi,
   searchTavoliInput,
   transactionHistoryAPICALL,
   transactionHistoryAPIError,
@@ -76,12 +77,13 @@ export default function LMVOrderSearch({ navigation }: ScreenProps<'LMVOrderSear
   useFocusEffect(
     useCallback(() => {
       const { user, transaction } = store.getState();
-      const { body, resetPaging } = lmvHistoryRequest(user.userType, transaction);
+      const { body, resetPaging, byCashier } = lmvHistoryRequest(user.userType, transaction);
       if (resetPaging) {
         dispatch(disableTavoliLoadMore(true));
         dispatch(searchTavoliInput(''));
       }
-      void dispatch(transactionHistoryAPICALL(body, user.access_token, user.userType));
+      if (byCashier) void dispatch(merchantCashierTransactionApi(body, user.access_token));
+      else void dispatch(transactionHistoryAPICALL(body, user.access_token, user.userType));
     }, [dispatch, store]),
   );
 

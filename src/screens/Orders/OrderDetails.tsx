@@ -186,7 +186,16 @@ export default function OrderDetails({ navigation, route }: ScreenProps<'OrderDe
         </Pressable>
       </View>
       <ScrollView style={styles.scroll}>
-        {record ? (
+        {detail.missing ? (
+          <AppText
+            text={t.local('orders.notFound')}
+            fontSize={14}
+            color={AppColors.DARK_GREY}
+            textAlign="center"
+            style={styles.notFound}
+            testID="orderDetails.notFound"
+          />
+        ) : record ? (
           <DetailBody
             record={record}
             largeOrder={detail.largeOrder}
@@ -293,4 +302,5 @@ const styles = StyleSheet.create({
   statusText: { flex: 1 },
   refresh: { width: 20, height: 20 },
   scroll: { flex: 1 },
+  notFound: { paddingHorizontal: 24, paddingVertical: 32 },
 });

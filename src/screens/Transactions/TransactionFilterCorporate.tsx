@@ -153,7 +153,7 @@ export default function TransactionFilterCorporate() {
         </AppText>
         <Image source={images.dropDownArrow} />
       </Pressable>
-      <FilterCashierDropDown />
+      <FilterCashierDropDown outlet={{ id: chosenOutletId, name: chosenOutletName }} />
       <FilterDateRange />
       <BottomButton
         title={t('View_History', 'APPLY')}

@@ -1,6 +1,6 @@
 // What the corporate history and its filter decide from the store: the body of a history page, whether APPLY
 // may run and what it says when it may not, and the outlet the filter shows.
-import type { HistoryRequest } from '@/actions/transactions';
+import type { CashierRecord, HistoryRequest } from '@/actions/transactions';
 
 import { checkRange, isChosenDay } from './dates';
 import type { HistoryFilters } from './historyBody';
@@ -65,4 +65,20 @@ export function displaySelectedOutlet(
 ): string {
   if (viewed?.merchant_id) return viewed.business_name ?? '';
   return chosenName !== '' ? chosenName : noOutlet;
+}
+
+/**
+ * The cashiers the filter offers with an outlet chosen: that outlet's own (a row without its outlet id counts by
+ * the outlet's name), so that a choice can find payments. With none chosen, every cashier of the account.
+ */
+export function cashiersOfOutlet(
+  cashiers: readonly CashierRecord[],
+  outlet: { id: string; name: string } | undefined,
+): CashierRecord[] {
+  if (!outlet || outlet.id === '') return [...cashiers];
+  return cashiers.filter((cashier) =>
+    cashier.outlet_id
+      ? cashier.outlet_id === outlet.id
+      : cashier.business_name !== '' && cashier.business_name === outlet.name,
+  );
 }

@@ -29,8 +29,8 @@ interface Column {
 const field = (key: string, blanks = '', quoted = false): Column => ({ blanks, quoted, value: (row) => row[key] });
 
 const PLAIN_NUMBER = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
-/** Starts that make a spreadsheet read a cell as a formula. */
-const FORMULA_START = /^[=+\-@\t\r]/;
+/** Starts that make a spreadsheet read a cell as a formula; blanks before them are trimmed by some on import. */
+const FORMULA_START = /^[ \u00a0]*[=+\-@\t\r]/;
 const NEEDS_QUOTES = /[",\r\n]/;
 
 /** A value as report text: nothing for absent or null, numbers and texts as they came. */
@@ -44,7 +44,7 @@ function textOf(value: unknown): string {
 /** One cell after its comma: the blanks, then the value, quoted where the column or the value needs it. */
 export function cell(value: unknown, blanks = '', quoted = false): string {
   let text = textOf(value);
-  if (typeof value === 'string' && FORMULA_START.test(text) && !PLAIN_NUMBER.test(text)) text = `'${text}`;
+  if (typeof value === 'string' && FORMULA_START.test(text) && !PLAIN_NUMBER.test(text.trim())) text = `'${text}`;
   const content = blanks + text;
   if (quoted || NEEDS_QUOTES.test(content)) return `"${content.replace(/"/g, '""')}"`;
   return content;

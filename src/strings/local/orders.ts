@@ -56,6 +56,11 @@ export const orders = {
     CH: '您有 {count} 个错过的订单',
   },
   detailTitle: { EN: 'Order Details', ML: 'Butiran Pesanan', CH: '订单详情' },
+  notFound: {
+    EN: 'This order could not be found.',
+    ML: 'Pesanan ini tidak dapat ditemui.',
+    CH: '找不到此订单。',
+  },
   placedOn: { EN: 'Placed on {date}', ML: 'Dibuat pada {date}', CH: '下单时间 {date}' },
   tableNumber: { EN: 'Table Number', ML: 'Nombor Meja', CH: '桌号' },
   noteToRider: { EN: 'Note to Rider', ML: 'Nota kepada Penghantar', CH: '给骑手的备注' },

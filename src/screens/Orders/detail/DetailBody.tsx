@@ -1,5 +1,5 @@
 // The scrolling part of the order detail: when and under which number, the rider or the table, the tracking
-// page, the note, the items, the delivery details and the amounts.
+// page, the note, the items, the delivery details and the amounts; a cancelled order ends with the support notice.
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -75,9 +75,7 @@ export function DetailBody({ record, largeOrder, riderContact, onCopy, onCallRid
   const reference = record.customer_reference_no;
   const consignment = track?.consignment_no ?? '';
 
-  if (status === ORDER_CANCELLED) {
-    return <Notice text={t.local('orders.contactSupportNotice')} testID="orderDetails.cancelled" />;
-  }
+  const cancelled = status === ORDER_CANCELLED;
   return (
     <View style={styles.body}>
       <View style={styles.row}>
@@ -91,8 +89,7 @@ export function DetailBody({ record, largeOrder, riderContact, onCopy, onCallRid
         />
       </View>
       {method === THIRD_PARTY ? (
-        // a cancelled order has returned above
-        deliveryStatusOf(record) !== 100 ? (
+        deliveryStatusOf(record) !== 100 && !cancelled ? (
           <View style={styles.row} testID="orderDetails.rider">
             <AppText fontSize={13}>
               {`${record.delivery_provider} - `}
@@ -257,7 +254,11 @@ export function DetailBody({ record, largeOrder, riderContact, onCopy, onCallRid
         value={`RM ${String(record.total_paid) || '0.00'}`}
         testID="orderDetails.total"
       />
-      <View style={{ height: status === 3 ? 140 : 80 }} />
+      {cancelled ? (
+        <Notice text={t.local('orders.contactSupportNotice')} testID="orderDetails.cancelled" />
+      ) : (
+        <View style={{ height: status === 3 ? 140 : 80 }} />
+      )}
     </View>
   );
 }

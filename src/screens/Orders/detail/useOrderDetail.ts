@@ -28,6 +28,17 @@ import { receiptRecordOf } from '@/utils/receipt/receiptRecord';
 
 import { largeOrderOf, remainingText, showsAccepted, timeLeft } from './orderDetailModel';
 
+/**
+ * A detail answer that says the order is unknown: a refusal with a status of its own, or a success without a
+ * record. A failed exchange (no answer, a time-out) says nothing about the order.
+ */
+function notFound(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null || 'reason' in answer) return false;
+  const { status, data } = answer as { status?: unknown; data?: unknown };
+  if (status === undefined) return false;
+  return !isOk(answer as { status?: unknown }) || (Array.isArray(data) && data.length === 0);
+}
+
 function sessionOf(state: RootState) {
   const { user } = state;
   return { token: getAccessTokenCorporate(user), isCashier: user.userType === CASHIER };
@@ -56,6 +67,8 @@ export function useOrderDetail({ orderId, onDone }: OrderDetailOptions) {
   const [busy, setBusy] = useState(false);
   const [remaining, setRemaining] = useState('');
   const [largeOrder, setLargeOrder] = useState<string | null>(null);
+  /** The back end answered that it has no such order (a refusal, or no record). */
+  const [missing, setMissing] = useState(false);
   const countdown = useRef<StopTimer | null>(null);
   const printAfterAccept = useRef(false);
   /** ACCEPT or REJECT sent for this order: no automatic ignore while it is under way or once it succeeded. */
@@ -65,7 +78,10 @@ export function useOrderDetail({ orderId, onDone }: OrderDetailOptions) {
     const { token, isCashier } = sessionOf(store.getState());
     // without a session there is nothing to ask: the answer could only end a session that does not exist
     if (!orderId || !token) return;
-    void dispatch(orderDetailsApi({ order_id: orderId }, token, isCashier));
+    void dispatch(orderDetailsApi({ order_id: orderId }, token, isCashier)).then((answer) => {
+      // a held record of this order stays through a refused reload; an order never loaded is not found
+      if (notFound(answer) && store.getState().transaction.order_details?.order_id !== orderId) setMissing(true);
+    });
   }, [dispatch, store, orderId]);
 
   /** Every reload shows the overlay until the record comes back (a failed load leaves it up). */
@@ -116,6 +132,7 @@ export function useOrderDetail({ orderId, onDone }: OrderDetailOptions) {
   useOnChange(record, (held) => {
     setBusy(false);
     if (!held) return;
+    if (held.order_id === orderId) setMissing(false);
     const large = largeOrderOf(held);
     if (large !== null) setLargeOrder(large);
     if (held.status === ORDER_PENDING_ACCEPT) startCountdown();
@@ -222,7 +239,9 @@ export function useOrderDetail({ orderId, onDone }: OrderDetailOptions) {
   }, [printReceipt, store]);
 
   return {
-    record,
+    // another order's record, held from an earlier opening, is not shown as this one
+    record: missing ? null : record,
+    missing,
     busy,
     setBusy,
     remaining,

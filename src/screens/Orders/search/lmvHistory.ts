@@ -13,16 +13,16 @@ export interface LmvFilters {
 
 /**
  * The first page of the history for the user type and the filters: `resetPaging` when no filter applies (paging
- * on again and the reference search emptied first). A cashier's own list takes no cashier filter. The cashier
- * filter goes with the history request as `cashier_id`, as the transaction list sends it.
+ * on again and the reference search emptied first). A cashier's own list takes no cashier filter; with a cashier
+ * chosen, `byCashier` asks the one cashier's history with its `cashier_id`.
  */
 export function lmvHistoryRequest(
   userType: string | null | undefined,
   filters: LmvFilters,
-): { body: HistoryRequest; resetPaging: boolean } {
+): { body: HistoryRequest; resetPaging: boolean; byCashier: boolean } {
   const byName = userType !== CASHIER && filters.filter_name;
   const byDate = filters.filter_date;
   const range = byDate ? { from: filters.from_date ?? undefined, to: filters.to_date ?? undefined } : {};
   const cashier = byName ? { cashier_id: filters.selected_cashier_id } : {};
-  return { body: { page: 1, ...cashier, ...range }, resetPaging: !byName && !byDate };
+  return { body: { page: 1, ...cashier, ...range }, resetPaging: !byName && !byDate, byCashier: byName };
 }

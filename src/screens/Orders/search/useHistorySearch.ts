@@ -53,8 +53,10 @@ export function useHistorySearch(): HistorySearch {
   const [loading, setLoading] = useState(false);
   const results = useRef<OrderSummary[]>([]);
   const paging = useRef({ current: 0, total: 0 });
-  // one page at a time: the end of the list is reported again while a page is on its way
+  // one page at a time: the end of the list is reported again while a page is on its way. A new search is
+  // never held back; the answer of whatever it overtook is dropped (only the latest request's counts).
   const asking = useRef(false);
+  const latest = useRef(0);
 
   const setQuery = useCallback((text: string) => {
     queryRef.current = text;
@@ -81,7 +83,7 @@ export function useHistorySearch(): HistorySearch {
 
   const searchHistory = useCallback(
     async (isNew: boolean) => {
-      if (asking.current) return;
+      if (asking.current && !isNew) return;
       // past the last page nothing is asked, not even the new orders
       const page = pageToAsk(isNew, paging.current.current, paging.current.total);
       if (page === null) return;
@@ -90,9 +92,11 @@ export function useHistorySearch(): HistorySearch {
       const text = queryRef.current;
       const { token, isCashier } = sessionOf(store.getState());
       asking.current = true;
+      const asked = ++latest.current;
       setLoading(true);
       setCompleted(false);
       const answer = await dispatch(orderHistorySearch({ search_txt: text, currentPage: page }, token, isCashier));
+      if (asked !== latest.current) return;
       asking.current = false;
       // a failure carries its reason; an answer other than "QR000" found nothing
       const found = 'reason' in answer || !isOk(answer) ? undefined : answer.data;

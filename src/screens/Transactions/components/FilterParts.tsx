@@ -25,6 +25,7 @@ import { useTranslation } from '@/strings';
 import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
+import { cashiersOfOutlet } from '../corporate';
 import { dayText, getFormattedDate, noDay } from '../dates';
 import { failureText } from '../failureText';
 import { CashierDropDown } from './CashierDropDown';
@@ -35,15 +36,18 @@ function today(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-/** The cashier choice: "no cashier" first, then the merchant's cashiers. */
-export function FilterCashierDropDown() {
+/**
+ * The cashier choice: "no cashier" first, then the merchant's cashiers; on the corporate filter, those of the
+ * chosen outlet.
+ */
+export function FilterCashierDropDown({ outlet }: { outlet?: { id: string; name: string } }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const cashierList = useAppSelector((state) => state.transaction.cashier_list);
   const selectedCashier = useAppSelector((state) => state.transaction.selected_cashier);
   const listOpen = useAppSelector((state) => state.transaction.show_cashier_list);
 
-  const cashiers = cashiersOf(cashierList);
+  const cashiers = cashiersOfOutlet(cashiersOf(cashierList), outlet);
   const entries = [t.local('transactions.noCashier'), ...cashiers.map((cashier) => cashier.cashier_name)];
   const selectedIndex = selectedCashier === null ? 0 : Math.max(0, entries.indexOf(selectedCashier, 1));
 
