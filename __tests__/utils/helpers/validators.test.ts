@@ -1,4 +1,4 @@
-import { contactNoValidation, validateEmail, validateHalalNumber } from '@/utils/helpers/validators';
+import { cutToLength, contactNoValidation, validateEmail, validateHalalNumber } from '@/utils/helpers/validators';
 
 describe('contactNoValidation', () => {
   it.each([
@@ -60,5 +60,17 @@ describe('validateHalalNumber', () => {
     [undefined, false],
   ])('%p is %p', (input, expected) => {
     expect(validateHalalNumber(input)).toBe(expected);
+  });
+});
+
+describe('cutToLength', () => {
+  it.each([
+    ['a text within the limit, as it is', 'Nasi lemak', 20, 'Nasi lemak'],
+    ['a plain text, at the limit', 'Nasi lemak', 4, 'Nasi'],
+    ['an emoji that would straddle the limit, left out whole', 'Kopi☕🍩', 6, 'Kopi☕'],
+    ['an emoji that fits, kept whole', 'Kopi🍩', 6, 'Kopi🍩'],
+    ['an empty limit', '🍩', 0, ''],
+  ])('gives %s', (_label, text, max, expected) => {
+    expect(cutToLength(text, max)).toBe(expected);
   });
 });

@@ -21,6 +21,7 @@ import { selectPromotionReview } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
+import { cutToLength } from '@/utils/helpers/validators';
 
 import { FieldInput } from './PromotionFields';
 import {
@@ -126,7 +127,7 @@ export default function AddPromotion({ navigation }: ScreenProps<'AddPromotion'>
         label={t('Manage_Promotions', 'Additional_info')}
         placeholder={t('Manage_Promotions', 'Optional')}
         value={draft.promoInfo}
-        onChangeText={(text) => dispatch(addPromoInfo(text.slice(0, INFO_MAX)))}
+        onChangeText={(text) => dispatch(addPromoInfo(cutToLength(text, INFO_MAX)))}
         maxLength={INFO_MAX}
         multiline
         testID="addPromotion.info"

@@ -21,6 +21,7 @@ import { selectPromotionReview } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
+import { cutToLength } from '@/utils/helpers/validators';
 
 import { FieldInput } from './PromotionFields';
 import { DESCRIPTION_INPUT_MAX, checkDetails, problemText, reviewMode, shown } from './promotionForm';
@@ -71,7 +72,7 @@ export default function NewPromoDetails({ navigation }: ScreenProps<'NewPromoDet
         <FieldInput
           placeholder={t.local('promotions.enterDescription')}
           value={draft.promoDesc}
-          onChangeText={(text) => dispatch(addPromoDesc(text.slice(0, DESCRIPTION_INPUT_MAX)))}
+          onChangeText={(text) => dispatch(addPromoDesc(cutToLength(text, DESCRIPTION_INPUT_MAX)))}
           maxLength={DESCRIPTION_INPUT_MAX}
           multiline
           testID="newPromoDetails.description"

@@ -22,3 +22,15 @@ export function validateEmail(value: MaybeText): boolean {
 export function validateHalalNumber(value: MaybeText): boolean {
   return typeof value === 'string' && HALAL_SERIAL.test(value);
 }
+
+/**
+ * The text cut to at most `max` UTF-16 units (a field's length limit counts them) without splitting a character
+ * written as two units, such as an emoji: one that would straddle the limit is left out whole.
+ */
+export function cutToLength(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const cut = text.slice(0, max);
+  const last = cut.charCodeAt(cut.length - 1);
+  // a high surrogate at the end has lost its pair
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
