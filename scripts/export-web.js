@@ -5,7 +5,9 @@
 // - the entry bundle is cut at module boundaries into a few deferred scripts, which the browser compiles side by
 //   side while they arrive; deferred scripts still run in page order, and only the last part starts the app.
 //   Each part asks the engine to compile its functions while it streams in, off the main thread: most of them
-//   run before the first screen, and compiling each on its first call would hold up that screen.
+//   run before the first screen, and compiling each on its first call would hold up that screen;
+// - a small script at the top of the page starts opening the encrypted browser database (src/native/storage/
+//   secureDb.ts), which on a first visit takes longer than anything else in restoring the saved state.
 // Usage: node scripts/export-web.js [output dir, default dist] [--clear]
 const { execSync } = require('child_process');
 const crypto = require('crypto');
@@ -15,7 +17,9 @@ const path = require('path');
 const SHARED_CHUNK_META = 'deferred-shared-chunk';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
-const ENTRY_PARTS = 3;
+// Each part is compiled on a thread of its own; the eager compile of a third of the entry took longer than the
+// rest of the start together, a sixth about half that.
+const ENTRY_PARTS = 6;
 // What public/ holds for the sandbox alone.
 const SANDBOX_FILES = ['mockServiceWorker.js', 'sandbox'];
 // Chromium's explicit compile hint: compile every function of the file eagerly. Other engines read a comment.
@@ -55,6 +59,29 @@ function splitBundle(code, parts) {
   return pieces;
 }
 
+/** The storage adapter's database module, compiled for Node with the same Babel the bench runner uses. */
+function loadSecureDb(cwd) {
+  const babel = require('@babel/core');
+  const file = path.join(cwd, 'src/native/storage/secureDb.ts');
+  const { code } = babel.transformSync(fs.readFileSync(file, 'utf8'), {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    presets: [require.resolve('@babel/preset-typescript')],
+    plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
+  });
+  const loaded = { exports: {} };
+  new Function('module', 'exports', code)(loaded, loaded.exports);
+  return loaded.exports;
+}
+
+/** The page with the database's early opening as the first script of its head; unchanged if it has it. */
+function openDatabaseEarly(html, script) {
+  const tag = `<script>${script}</script>`;
+  if (html.includes(tag)) return html;
+  return html.replace(/<head>/, `<head>\n    ${tag}`);
+}
+
 /** Writes the page's entry bundle as parts beside it and names them in its place; the page as changed. */
 function splitEntryScript(html, folder, parts = ENTRY_PARTS) {
   const found = ENTRY_SCRIPT.exec(html);
@@ -80,7 +107,9 @@ function exportWeb(outputDir, { clear = false, env = {}, cwd = path.resolve(__di
   execSync(`npx expo export ${flags.join(' ')}`, { cwd, stdio: stdio ?? 'inherit', env: { ...process.env, ...env } });
   const folder = path.resolve(cwd, outputDir);
   const page = path.join(folder, 'index.html');
-  fs.writeFileSync(page, splitEntryScript(deferSharedChunk(fs.readFileSync(page, 'utf8')), folder));
+  const early = loadSecureDb(cwd).earlyOpenScript();
+  const html = splitEntryScript(deferSharedChunk(fs.readFileSync(page, 'utf8')), folder);
+  fs.writeFileSync(page, openDatabaseEarly(html, early));
   if (!withSandbox({ ...process.env, ...env }, cwd)) dropSandboxFiles(folder);
 }
 
@@ -102,6 +131,8 @@ module.exports = {
   COMPILE_HINT,
   deferSharedChunk,
   exportWeb,
+  loadSecureDb,
+  openDatabaseEarly,
   splitBundle,
   splitEntryScript,
   SHARED_CHUNK_META,

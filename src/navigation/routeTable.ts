@@ -1,22 +1,50 @@
 // The one table of the app's routes: route name -> screen, and the stacks that register it. The navigators are
 // built from it, so a feature makes its screen reachable by adding its entry here and nothing else. Route names are the names screens use to call each other; a name stands for
 // the same screen in every stack that holds it. Only the first screen is imported here; every other screen is
-// named by `lazyScreen(() => import(...))` and loaded when its route is first drawn.
+// named by `later(route name)`, its module by that name in ./screenLoaders, and loaded when its route is first
+// drawn.
 import type { ComponentType } from 'react';
 
 import { LanguageSelection } from '@/screens/LanguageSelection/LanguageSelection';
 
+import { firstScreenDrawn } from '@/app/firstScreen';
+
 import { lazyScreen } from './lazyScreen';
+import type { screenLoaders } from './screenLoaders';
 
 /** The navigators that register screens: the pre-login and post-login stacks, the root stack, the debug stack. */
 export type StackName = 'Home' | 'Calculator' | 'Root' | 'Debug';
 
 /**
- * A screen as the table holds it. Entries name their screen by `lazyScreen(() => import(...))` (the first screen
+ * A screen as the table holds it. Entries name their screen by `later(...)` (the first screen
  * as `MyScreen as Screen`): a screen's props are typed from this table's route names, so the table must not take
  * its type from the screens'.
  */
 export type Screen = ComponentType<object> & { readonly __screen?: never };
+
+type ScreenLoaders = typeof screenLoaders;
+type LoaderName = keyof ScreenLoaders;
+type ScreenModuleOf<K extends LoaderName> = Awaited<ReturnType<ScreenLoaders[K]>>;
+
+// The table of loaders is one chunk in the browser, fetched once the first screen has drawn, so that the first
+// later screen waits only for its own chunk.
+void firstScreenDrawn.then(() => import('./screenLoaders')).catch(() => undefined);
+
+type ScreenModule = Record<string, unknown>;
+
+/** The screen of `name`'s module in ./screenLoaders: its export `pick`, the default export unless told. */
+function later<K extends LoaderName>(name: K, pick?: keyof ScreenModuleOf<K> & string): Screen {
+  // A thenable rather than a promise: where the imports hand over their module at once (the device, Jest), so
+  // does this, and the screen draws without a blank frame.
+  const load = (): PromiseLike<ScreenModule> => ({
+    then: (resolve, reject) =>
+      import('./screenLoaders').then(
+        ({ screenLoaders: table }) => (table[name]() as PromiseLike<ScreenModule>).then(resolve, reject),
+        reject,
+      ) as never,
+  });
+  return lazyScreen(load, pick ?? 'default');
+}
 
 export interface RouteEntry {
   screen: Screen;
@@ -33,304 +61,304 @@ const DEBUG = ['Debug'] as const;
 export const routeTable = {
   // Pre-login stack, in order of registration.
   LanguageSelection: { screen: LanguageSelection as Screen, stacks: BOTH },
-  IntroScreen: { screen: lazyScreen(() => import('@/screens/IntroScreen/IntroScreen'), 'IntroScreen'), stacks: BOTH },
-  OnBoard: { screen: lazyScreen(() => import('@/screens/OnBoard/OnBoard'), 'OnBoard'), stacks: BOTH },
+  IntroScreen: { screen: later('IntroScreen', 'IntroScreen'), stacks: BOTH },
+  OnBoard: { screen: later('OnBoard', 'OnBoard'), stacks: BOTH },
   LoginSelection: {
-    screen: lazyScreen(() => import('@/screens/Login/LoginSelection'), 'LoginSelection'),
+    screen: later('LoginSelection', 'LoginSelection'),
     stacks: BOTH,
   },
-  Login: { screen: lazyScreen(() => import('@/screens/Login/Login'), 'Login'), stacks: BOTH },
-  LetsBegin: { screen: lazyScreen(() => import('@/screens/Registration/LetsBegin'), 'LetsBegin'), stacks: BOTH },
+  Login: { screen: later('Login', 'Login'), stacks: BOTH },
+  LetsBegin: { screen: later('LetsBegin', 'LetsBegin'), stacks: BOTH },
   NoHalvoraAccount: {
-    screen: lazyScreen(() => import('@/screens/Registration/NoHalvoraAccount'), 'NoHalvoraAccount'),
+    screen: later('NoHalvoraAccount', 'NoHalvoraAccount'),
     stacks: BOTH,
   },
-  PinScreen: { screen: lazyScreen(() => import('@/screens/PinScreen/PinScreen'), 'PinScreen'), stacks: BOTH },
-  ManageProfile: { screen: lazyScreen(() => import('@/screens/Profile/ManageProfile')), stacks: BOTH },
-  Category: { screen: lazyScreen(() => import('@/screens/Category/Category')), stacks: BOTH },
-  MobileConfirm: { screen: lazyScreen(() => import('@/screens/OTP/MobileConfirm')), stacks: BOTH },
-  OTPScreen: { screen: lazyScreen(() => import('@/screens/OTP/OTPScreen')), stacks: BOTH },
+  PinScreen: { screen: later('PinScreen', 'PinScreen'), stacks: BOTH },
+  ManageProfile: { screen: later('ManageProfile'), stacks: BOTH },
+  Category: { screen: later('Category'), stacks: BOTH },
+  MobileConfirm: { screen: later('MobileConfirm'), stacks: BOTH },
+  OTPScreen: { screen: later('OTPScreen'), stacks: BOTH },
   CreateAccount: {
-    screen: lazyScreen(() => import('@/screens/Registration/CreateAccount'), 'CreateAccount'),
+    screen: later('CreateAccount', 'CreateAccount'),
     stacks: BOTH,
   },
-  TellAboutBusiness: { screen: lazyScreen(() => import('@/screens/Registration/TellAboutBusiness')), stacks: BOTH },
+  TellAboutBusiness: { screen: later('TellAboutBusiness'), stacks: BOTH },
   TellUsAboutYourself: {
-    screen: lazyScreen(() => import('@/screens/Registration/TellUsAboutYourself'), 'TellUsAboutYourself'),
+    screen: later('TellUsAboutYourself', 'TellUsAboutYourself'),
     stacks: BOTH,
   },
-  BusinessAddress: { screen: lazyScreen(() => import('@/screens/Registration/BusinessAddress')), stacks: BOTH },
-  MapConfirm: { screen: lazyScreen(() => import('@/screens/Registration/MapConfirm')), stacks: BOTH },
-  LocationConfirm: { screen: lazyScreen(() => import('@/screens/Registration/LocationConfirm')), stacks: BOTH },
-  PhotoUpload: { screen: lazyScreen(() => import('@/screens/Registration/PhotoUpload')), stacks: BOTH },
-  ProfilePreview: { screen: lazyScreen(() => import('@/screens/Registration/ProfilePreview')), stacks: BOTH },
-  AccountSelection: { screen: lazyScreen(() => import('@/screens/Registration/AccountSelection')), stacks: BOTH },
-  SearchAccounts: { screen: lazyScreen(() => import('@/screens/Registration/SearchAccounts')), stacks: BOTH },
-  SuccessRegistration: { screen: lazyScreen(() => import('@/screens/Registration/SuccessRegistration')), stacks: BOTH },
+  BusinessAddress: { screen: later('BusinessAddress'), stacks: BOTH },
+  MapConfirm: { screen: later('MapConfirm'), stacks: BOTH },
+  LocationConfirm: { screen: later('LocationConfirm'), stacks: BOTH },
+  PhotoUpload: { screen: later('PhotoUpload'), stacks: BOTH },
+  ProfilePreview: { screen: later('ProfilePreview'), stacks: BOTH },
+  AccountSelection: { screen: later('AccountSelection'), stacks: BOTH },
+  SearchAccounts: { screen: later('SearchAccounts'), stacks: BOTH },
+  SuccessRegistration: { screen: later('SuccessRegistration'), stacks: BOTH },
   SuccessDeleteAccount: {
-    screen: lazyScreen(() => import('@/screens/Profile/SuccessDeleteAccount')),
+    screen: later('SuccessDeleteAccount'),
     stacks: BOTH,
   },
   ForgotUserName: {
-    screen: lazyScreen(() => import('@/screens/ForgotUserName/ForgotUserName'), 'ForgotUserName'),
+    screen: later('ForgotUserName', 'ForgotUserName'),
     stacks: BOTH,
   },
-  QuickTouch: { screen: lazyScreen(() => import('@/screens/Registration/QuickTouch')), stacks: BOTH },
-  SwitchLogin: { screen: lazyScreen(() => import('@/screens/Switch/SwitchLogin')), stacks: BOTH },
+  QuickTouch: { screen: later('QuickTouch'), stacks: BOTH },
+  SwitchLogin: { screen: later('SwitchLogin'), stacks: BOTH },
   RegistrationComplete: {
-    screen: lazyScreen(() => import('@/screens/Registration/RegistrationComplete')),
+    screen: later('RegistrationComplete'),
     stacks: BOTH,
   },
   /** The other-bank registration; also opened straight in the root stack. */
   NonHalvoraCustomer: {
-    screen: lazyScreen(() => import('@/screens/Registration/NonHalvoraCustomer')),
+    screen: later('NonHalvoraCustomer'),
     stacks: ['Home', 'Calculator', 'Root'],
   },
-  MultipleMobileSelection: { screen: lazyScreen(() => import('@/screens/OTP/MultipleMobileSelection')), stacks: BOTH },
+  MultipleMobileSelection: { screen: later('MultipleMobileSelection'), stacks: BOTH },
   ChooseOutlet: {
-    screen: lazyScreen(() => import('@/screens/Registration/ChooseOutlet'), 'ChooseOutlet'),
+    screen: later('ChooseOutlet', 'ChooseOutlet'),
     stacks: BOTH,
   },
-  ConsolidateAccount: { screen: lazyScreen(() => import('@/screens/Registration/ConsolidateAccount')), stacks: BOTH },
-  SetupOutlet: { screen: lazyScreen(() => import('@/screens/MultiOutlet/SetupOutlet')), stacks: BOTH },
-  OutletDetail: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletDetail')), stacks: BOTH },
-  OutletReview: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletReview')), stacks: BOTH },
-  ListOutlet: { screen: lazyScreen(() => import('@/screens/MultiOutlet/ListOutlet')), stacks: HOME },
-  UpdateOutletList: { screen: lazyScreen(() => import('@/screens/MultiOutlet/UpdateOutletList')), stacks: BOTH },
-  LMV_Intro: { screen: lazyScreen(() => import('@/screens/Marketplace/LMV_Intro')), stacks: BOTH },
+  ConsolidateAccount: { screen: later('ConsolidateAccount'), stacks: BOTH },
+  SetupOutlet: { screen: later('SetupOutlet'), stacks: BOTH },
+  OutletDetail: { screen: later('OutletDetail'), stacks: BOTH },
+  OutletReview: { screen: later('OutletReview'), stacks: BOTH },
+  ListOutlet: { screen: later('ListOutlet'), stacks: HOME },
+  UpdateOutletList: { screen: later('UpdateOutletList'), stacks: BOTH },
+  LMV_Intro: { screen: later('LMV_Intro'), stacks: BOTH },
 
   // Post-login stack only. Payments and transaction history.
-  Calculator: { screen: lazyScreen(() => import('@/screens/Calculator/Calculator')), stacks: CALC },
-  DynamicQR: { screen: lazyScreen(() => import('@/screens/DynamicQR/DynamicQR')), stacks: CALC },
+  Calculator: { screen: later('Calculator'), stacks: CALC },
+  DynamicQR: { screen: later('DynamicQR'), stacks: CALC },
   TransactionStatus: {
-    screen: lazyScreen(() => import('@/screens/TransactionStatus/TransactionStatus')),
+    screen: later('TransactionStatus'),
     stacks: CALC,
   },
-  StaticQR: { screen: lazyScreen(() => import('@/screens/StaticQR/StaticQR')), stacks: CALC },
-  TransactionList: { screen: lazyScreen(() => import('@/screens/Transactions/TransactionList')), stacks: CALC },
-  TransactionFilter: { screen: lazyScreen(() => import('@/screens/Transactions/TransactionFilter')), stacks: CALC },
-  TransactionShare: { screen: lazyScreen(() => import('@/screens/Transactions/TransactionShare')), stacks: CALC },
+  StaticQR: { screen: later('StaticQR'), stacks: CALC },
+  TransactionList: { screen: later('TransactionList'), stacks: CALC },
+  TransactionFilter: { screen: later('TransactionFilter'), stacks: CALC },
+  TransactionShare: { screen: later('TransactionShare'), stacks: CALC },
   TransactionListCorporate: {
-    screen: lazyScreen(() => import('@/screens/Transactions/TransactionListCorporate')),
+    screen: later('TransactionListCorporate'),
     stacks: CALC,
   },
   TransactionFilterCorporate: {
-    screen: lazyScreen(() => import('@/screens/Transactions/TransactionFilterCorporate')),
+    screen: later('TransactionFilterCorporate'),
     stacks: CALC,
   },
-  OutletFilter: { screen: lazyScreen(() => import('@/screens/Transactions/OutletFilter')), stacks: CALC },
-  TransactionReport: { screen: lazyScreen(() => import('@/screens/Transactions/TransactionReport')), stacks: CALC },
+  OutletFilter: { screen: later('OutletFilter'), stacks: CALC },
+  TransactionReport: { screen: later('TransactionReport'), stacks: CALC },
 
   // Merchant administration.
-  Settings: { screen: lazyScreen(() => import('@/screens/Settings/Settings')), stacks: CALC },
-  CashierList: { screen: lazyScreen(() => import('@/screens/Cashier/CashierList')), stacks: CALC },
-  SearchCashier: { screen: lazyScreen(() => import('@/screens/Cashier/SearchCashier')), stacks: CALC },
-  EditCashier: { screen: lazyScreen(() => import('@/screens/Cashier/EditCashier')), stacks: CALC },
-  AddCashier: { screen: lazyScreen(() => import('@/screens/Cashier/AddCashier')), stacks: CALC },
-  Invite: { screen: lazyScreen(() => import('@/screens/Invite/Invite')), stacks: CALC },
-  ChangeAccount: { screen: lazyScreen(() => import('@/screens/Registration/ChangeAccount')), stacks: CALC },
-  ChangeMobile: { screen: lazyScreen(() => import('@/screens/Profile/ChangeMobile')), stacks: CALC },
-  Help: { screen: lazyScreen(() => import('@/screens/Help/Help')), stacks: CALC },
-  Inbox: { screen: lazyScreen(() => import('@/screens/Inbox/Inbox')), stacks: CALC },
-  InboxDetails: { screen: lazyScreen(() => import('@/screens/Inbox/InboxDetails')), stacks: CALC },
-  HelpOptions: { screen: lazyScreen(() => import('@/screens/Help/HelpOptions')), stacks: CALC },
+  Settings: { screen: later('Settings'), stacks: CALC },
+  CashierList: { screen: later('CashierList'), stacks: CALC },
+  SearchCashier: { screen: later('SearchCashier'), stacks: CALC },
+  EditCashier: { screen: later('EditCashier'), stacks: CALC },
+  AddCashier: { screen: later('AddCashier'), stacks: CALC },
+  Invite: { screen: later('Invite'), stacks: CALC },
+  ChangeAccount: { screen: later('ChangeAccount'), stacks: CALC },
+  ChangeMobile: { screen: later('ChangeMobile'), stacks: CALC },
+  Help: { screen: later('Help'), stacks: CALC },
+  Inbox: { screen: later('Inbox'), stacks: CALC },
+  InboxDetails: { screen: later('InboxDetails'), stacks: CALC },
+  HelpOptions: { screen: later('HelpOptions'), stacks: CALC },
 
   // Outlets and multi-store accounts.
-  OutletList: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletList')), stacks: CALC },
-  AddOutlet: { screen: lazyScreen(() => import('@/screens/MultiOutlet/AddOutlet')), stacks: CALC },
-  MultiOutletIntro: { screen: lazyScreen(() => import('@/screens/MultiOutlet/MultiOutletIntro')), stacks: CALC },
-  ConfirmCreate: { screen: lazyScreen(() => import('@/screens/MultiOutlet/ConfirmCreate')), stacks: CALC },
-  OutletCheckpoint: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletCheckpoint')), stacks: CALC },
-  EditOutlet: { screen: lazyScreen(() => import('@/screens/MultiOutlet/EditOutlet')), stacks: CALC },
-  MultiOutletList: { screen: lazyScreen(() => import('@/screens/MultiOutlet/MultiOutletList')), stacks: CALC },
-  CreateOutletUser: { screen: lazyScreen(() => import('@/screens/MultiOutlet/CreateOutletUser')), stacks: CALC },
-  OutletUserSuccess: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletUserSuccess')), stacks: CALC },
+  OutletList: { screen: later('OutletList'), stacks: CALC },
+  AddOutlet: { screen: later('AddOutlet'), stacks: CALC },
+  MultiOutletIntro: { screen: later('MultiOutletIntro'), stacks: CALC },
+  ConfirmCreate: { screen: later('ConfirmCreate'), stacks: CALC },
+  OutletCheckpoint: { screen: later('OutletCheckpoint'), stacks: CALC },
+  EditOutlet: { screen: later('EditOutlet'), stacks: CALC },
+  MultiOutletList: { screen: later('MultiOutletList'), stacks: CALC },
+  CreateOutletUser: { screen: later('CreateOutletUser'), stacks: CALC },
+  OutletUserSuccess: { screen: later('OutletUserSuccess'), stacks: CALC },
   CorporateAccountSuccess: {
-    screen: lazyScreen(() => import('@/screens/MultiOutlet/CorporateAccountSuccess')),
+    screen: later('CorporateAccountSuccess'),
     stacks: CALC,
   },
-  SearchOutlet: { screen: lazyScreen(() => import('@/screens/MultiOutlet/SearchOutlet')), stacks: CALC },
+  SearchOutlet: { screen: later('SearchOutlet'), stacks: CALC },
   /** The outlet switcher (spelled so). */
-  StoreSelction: { screen: lazyScreen(() => import('@/screens/MultiOutlet/StoreSelction')), stacks: CALC },
-  CreateOutlet: { screen: lazyScreen(() => import('@/screens/MultiOutlet/CreateOutlet')), stacks: CALC },
-  CreateManager: { screen: lazyScreen(() => import('@/screens/MultiOutlet/CreateManager')), stacks: CALC },
-  OutletSuccess: { screen: lazyScreen(() => import('@/screens/MultiOutlet/OutletSuccess')), stacks: CALC },
-  MultiOutletDetail: { screen: lazyScreen(() => import('@/screens/MultiOutlet/MultiOutletDetail')), stacks: CALC },
-  SingleOutletDetail: { screen: lazyScreen(() => import('@/screens/MultiOutlet/SingleOutletDetail')), stacks: CALC },
+  StoreSelction: { screen: later('StoreSelction'), stacks: CALC },
+  CreateOutlet: { screen: later('CreateOutlet'), stacks: CALC },
+  CreateManager: { screen: later('CreateManager'), stacks: CALC },
+  OutletSuccess: { screen: later('OutletSuccess'), stacks: CALC },
+  MultiOutletDetail: { screen: later('MultiOutletDetail'), stacks: CALC },
+  SingleOutletDetail: { screen: later('SingleOutletDetail'), stacks: CALC },
 
   // Promotions.
-  PromotionList: { screen: lazyScreen(() => import('@/screens/Promotions/PromotionList')), stacks: CALC },
-  AddPromotion: { screen: lazyScreen(() => import('@/screens/Promotions/AddPromotion')), stacks: CALC },
-  PromotionReview: { screen: lazyScreen(() => import('@/screens/Promotions/PromotionReview')), stacks: CALC },
-  PromotionDetails: { screen: lazyScreen(() => import('@/screens/Promotions/PromotionDetails')), stacks: CALC },
-  PromotionGuidelines: { screen: lazyScreen(() => import('@/screens/Promotions/PromotionGuidelines')), stacks: CALC },
-  NewPromotion: { screen: lazyScreen(() => import('@/screens/Promotions/NewPromotion')), stacks: CALC },
-  NewPromoDetails: { screen: lazyScreen(() => import('@/screens/Promotions/NewPromoDetails')), stacks: CALC },
+  PromotionList: { screen: later('PromotionList'), stacks: CALC },
+  AddPromotion: { screen: later('AddPromotion'), stacks: CALC },
+  PromotionReview: { screen: later('PromotionReview'), stacks: CALC },
+  PromotionDetails: { screen: later('PromotionDetails'), stacks: CALC },
+  PromotionGuidelines: { screen: later('PromotionGuidelines'), stacks: CALC },
+  NewPromotion: { screen: later('NewPromotion'), stacks: CALC },
+  NewPromoDetails: { screen: later('NewPromoDetails'), stacks: CALC },
 
   // Marketplace enrolment.
   ApplicationCheckpoint: {
-    screen: lazyScreen(() => import('@/screens/Marketplace/ApplicationCheckpoint')),
+    screen: later('ApplicationCheckpoint'),
     stacks: CALC,
   },
-  LMV_Intro_SME: { screen: lazyScreen(() => import('@/screens/Marketplace/LMV_Intro_SME')), stacks: CALC },
+  LMV_Intro_SME: { screen: later('LMV_Intro_SME'), stacks: CALC },
   /** The store application's first step; also opened straight in the root stack. */
   LMVSetupBasicInfo: {
-    screen: lazyScreen(() => import('@/screens/Marketplace/LMVSetupBasicInfo')),
+    screen: later('LMVSetupBasicInfo'),
     stacks: ['Calculator', 'Root'],
   },
-  LMVSetupBasicInfo2: { screen: lazyScreen(() => import('@/screens/Marketplace/LMVSetupBasicInfo2')), stacks: CALC },
-  ReviewApplication: { screen: lazyScreen(() => import('@/screens/Marketplace/ReviewApplication')), stacks: CALC },
-  LMV_Applied: { screen: lazyScreen(() => import('@/screens/Marketplace/LMV_Applied')), stacks: CALC },
-  Delivery_Changed: { screen: lazyScreen(() => import('@/screens/Marketplace/Delivery_Changed')), stacks: CALC },
+  LMVSetupBasicInfo2: { screen: later('LMVSetupBasicInfo2'), stacks: CALC },
+  ReviewApplication: { screen: later('ReviewApplication'), stacks: CALC },
+  LMV_Applied: { screen: later('LMV_Applied'), stacks: CALC },
+  Delivery_Changed: { screen: later('Delivery_Changed'), stacks: CALC },
   LMKApplicationApprovedAll: {
-    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKApplicationApprovedAll'),
+    screen: later('LMKApplicationApprovedAll', 'LMKApplicationApprovedAll'),
     stacks: CALC,
   },
   LMKApplicationApproved: {
-    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKApplicationApproved'),
+    screen: later('LMKApplicationApproved', 'LMKApplicationApproved'),
     stacks: CALC,
   },
   LMKApplicationRejected: {
-    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKApplicationRejected'),
+    screen: later('LMKApplicationRejected', 'LMKApplicationRejected'),
     stacks: CALC,
   },
   LMKApplicationRejectedAll: {
-    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKApplicationRejectedAll'),
+    screen: later('LMKApplicationRejectedAll', 'LMKApplicationRejectedAll'),
     stacks: CALC,
   },
   LMKChangeRequestApproved: {
-    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKChangeRequestApproved'),
+    screen: later('LMKChangeRequestApproved', 'LMKChangeRequestApproved'),
     stacks: CALC,
   },
   LMKChangeRequestRejected: {
-    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKChangeRequestRejected'),
+    screen: later('LMKChangeRequestRejected', 'LMKChangeRequestRejected'),
     stacks: CALC,
   },
   LMKProductListingRejected: {
-    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKProductListingRejected'),
+    screen: later('LMKProductListingRejected', 'LMKProductListingRejected'),
     stacks: CALC,
   },
   LMKApplicationRejectedFull: {
-    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKApplicationRejectedFull'),
+    screen: later('LMKApplicationRejectedFull', 'LMKApplicationRejectedFull'),
     stacks: CALC,
   },
   LMKProductListApproved: {
-    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKProductListApproved'),
+    screen: later('LMKProductListApproved', 'LMKProductListApproved'),
     stacks: CALC,
   },
   LMKProductListRejected: {
-    screen: lazyScreen(() => import('@/screens/Marketplace/ResultPages'), 'LMKProductListRejected'),
+    screen: later('LMKProductListRejected', 'LMKProductListRejected'),
     stacks: CALC,
   },
   LMVApplicationReviewing: {
-    screen: lazyScreen(() => import('@/screens/Marketplace/LMVApplicationReviewing')),
+    screen: later('LMVApplicationReviewing'),
     stacks: CALC,
   },
-  ProductAdded: { screen: lazyScreen(() => import('@/screens/Catalogue/ProductAdded')), stacks: CALC },
-  LMV_AddMultipleL2: { screen: lazyScreen(() => import('@/screens/Marketplace/LMV_AddMultipleL2')), stacks: CALC },
+  ProductAdded: { screen: later('ProductAdded'), stacks: CALC },
+  LMV_AddMultipleL2: { screen: later('LMV_AddMultipleL2'), stacks: CALC },
   ListOutletForCloneOutlet: {
-    screen: lazyScreen(() => import('@/screens/OutletCopy/ListOutletForCloneOutlet')),
+    screen: later('ListOutletForCloneOutlet'),
     stacks: CALC,
   },
-  OutletCopySuccess: { screen: lazyScreen(() => import('@/screens/OutletCopy/OutletCopySuccess')), stacks: CALC },
-  AddNewLMVOutlet: { screen: lazyScreen(() => import('@/screens/OutletCopy/AddNewLMVOutlet')), stacks: CALC },
+  OutletCopySuccess: { screen: later('OutletCopySuccess'), stacks: CALC },
+  AddNewLMVOutlet: { screen: later('AddNewLMVOutlet'), stacks: CALC },
 
   // Marketplace store settings.
-  LumekoSetting: { screen: lazyScreen(() => import('@/screens/StoreSettings/LumekoSetting')), stacks: CALC },
-  BusinessInfo: { screen: lazyScreen(() => import('@/screens/StoreSettings/BusinessInfo')), stacks: CALC },
+  LumekoSetting: { screen: later('LumekoSetting'), stacks: CALC },
+  BusinessInfo: { screen: later('BusinessInfo'), stacks: CALC },
   /** Spelled so. */
-  Orderfulfillment: { screen: lazyScreen(() => import('@/screens/StoreSettings/Orderfulfillment')), stacks: CALC },
-  SelfDeliverySetup: { screen: lazyScreen(() => import('@/screens/Marketplace/SelfDeliverySetup')), stacks: CALC },
-  AddCoverageCharges: { screen: lazyScreen(() => import('@/screens/Marketplace/AddCoverageCharges')), stacks: CALC },
-  OperatingHours: { screen: lazyScreen(() => import('@/screens/Marketplace/OperatingHours')), stacks: CALC },
-  AddOperatingHours: { screen: lazyScreen(() => import('@/screens/Marketplace/AddOperatingHours')), stacks: CALC },
-  SSTApplication: { screen: lazyScreen(() => import('@/screens/StoreSettings/SSTApplication')), stacks: CALC },
-  HalalCertificate: { screen: lazyScreen(() => import('@/screens/StoreSettings/HalalCertificate')), stacks: CALC },
+  Orderfulfillment: { screen: later('Orderfulfillment'), stacks: CALC },
+  SelfDeliverySetup: { screen: later('SelfDeliverySetup'), stacks: CALC },
+  AddCoverageCharges: { screen: later('AddCoverageCharges'), stacks: CALC },
+  OperatingHours: { screen: later('OperatingHours'), stacks: CALC },
+  AddOperatingHours: { screen: later('AddOperatingHours'), stacks: CALC },
+  SSTApplication: { screen: later('SSTApplication'), stacks: CALC },
+  HalalCertificate: { screen: later('HalalCertificate'), stacks: CALC },
   LMVHalalCertifiedStatus: {
-    screen: lazyScreen(() => import('@/screens/StoreSettings/LMVHalalCertifiedStatus')),
+    screen: later('LMVHalalCertifiedStatus'),
     stacks: CALC,
   },
-  SetupOperations: { screen: lazyScreen(() => import('@/screens/Marketplace/SetupOperations')), stacks: CALC },
+  SetupOperations: { screen: later('SetupOperations'), stacks: CALC },
   SSTApplicationProcess: {
-    screen: lazyScreen(() => import('@/screens/StoreSettings/SSTApplicationProcess')),
+    screen: later('SSTApplicationProcess'),
     stacks: CALC,
   },
   SSTChargesApprovedInfo: {
-    screen: lazyScreen(() => import('@/screens/StoreSettings/SSTChargesApprovedInfo')),
+    screen: later('SSTChargesApprovedInfo'),
     stacks: CALC,
   },
 
   // Marketplace catalogue.
-  ProductSorting: { screen: lazyScreen(() => import('@/screens/Catalogue/ProductSorting')), stacks: CALC },
+  ProductSorting: { screen: later('ProductSorting'), stacks: CALC },
   ProductTabScreen: {
-    screen: lazyScreen(() => import('@/screens/Catalogue/ProductTabScreen')),
+    screen: later('ProductTabScreen'),
     stacks: CALC,
   },
-  CategoryList: { screen: lazyScreen(() => import('@/screens/Catalogue/CategoryList')), stacks: CALC },
-  OptionGroupList: { screen: lazyScreen(() => import('@/screens/Catalogue/OptionGroupList')), stacks: CALC },
-  OptionGroupReorder: { screen: lazyScreen(() => import('@/screens/Catalogue/OptionGroupReorder')), stacks: CALC },
-  OptionList: { screen: lazyScreen(() => import('@/screens/Catalogue/OptionList')), stacks: CALC },
-  LinkedProductList: { screen: lazyScreen(() => import('@/screens/Catalogue/LinkedProductList')), stacks: CALC },
-  LinkingProductList: { screen: lazyScreen(() => import('@/screens/Catalogue/LinkingProductList')), stacks: CALC },
-  NewOptionGroup: { screen: lazyScreen(() => import('@/screens/Catalogue/NewOptionGroup')), stacks: CALC },
-  ReviewOptionGroup: { screen: lazyScreen(() => import('@/screens/Catalogue/ReviewOptionGroup')), stacks: CALC },
-  NewCategory: { screen: lazyScreen(() => import('@/screens/Catalogue/NewCategory')), stacks: CALC },
-  ProductList: { screen: lazyScreen(() => import('@/screens/Catalogue/ProductList')), stacks: CALC },
-  ProductType: { screen: lazyScreen(() => import('@/screens/Catalogue/ProductType')), stacks: CALC },
-  ProductSearch: { screen: lazyScreen(() => import('@/screens/Catalogue/ProductSearch')), stacks: CALC },
-  CategoryReorder: { screen: lazyScreen(() => import('@/screens/Catalogue/CategoryReorder')), stacks: CALC },
-  ProductReorder: { screen: lazyScreen(() => import('@/screens/Catalogue/ProductReorder')), stacks: CALC },
-  PendingProductList: { screen: lazyScreen(() => import('@/screens/Catalogue/PendingProductList')), stacks: CALC },
-  MoveProductList: { screen: lazyScreen(() => import('@/screens/Catalogue/MoveProductList')), stacks: CALC },
-  MoveProduct: { screen: lazyScreen(() => import('@/screens/Catalogue/MoveProduct')), stacks: CALC },
-  LinkOptionGroup: { screen: lazyScreen(() => import('@/screens/Catalogue/LinkOptionGroup')), stacks: CALC },
-  OnboardProduct: { screen: lazyScreen(() => import('@/screens/Catalogue/OnboardProduct')), stacks: CALC },
-  ActiveProducts: { screen: lazyScreen(() => import('@/screens/Catalogue/ActiveProducts')), stacks: CALC },
-  PendingProducts: { screen: lazyScreen(() => import('@/screens/Catalogue/PendingProducts')), stacks: CALC },
-  RejectedProducts: { screen: lazyScreen(() => import('@/screens/Catalogue/RejectedProducts')), stacks: CALC },
-  AddProduct: { screen: lazyScreen(() => import('@/screens/Catalogue/AddProduct')), stacks: CALC },
+  CategoryList: { screen: later('CategoryList'), stacks: CALC },
+  OptionGroupList: { screen: later('OptionGroupList'), stacks: CALC },
+  OptionGroupReorder: { screen: later('OptionGroupReorder'), stacks: CALC },
+  OptionList: { screen: later('OptionList'), stacks: CALC },
+  LinkedProductList: { screen: later('LinkedProductList'), stacks: CALC },
+  LinkingProductList: { screen: later('LinkingProductList'), stacks: CALC },
+  NewOptionGroup: { screen: later('NewOptionGroup'), stacks: CALC },
+  ReviewOptionGroup: { screen: later('ReviewOptionGroup'), stacks: CALC },
+  NewCategory: { screen: later('NewCategory'), stacks: CALC },
+  ProductList: { screen: later('ProductList'), stacks: CALC },
+  ProductType: { screen: later('ProductType'), stacks: CALC },
+  ProductSearch: { screen: later('ProductSearch'), stacks: CALC },
+  CategoryReorder: { screen: later('CategoryReorder'), stacks: CALC },
+  ProductReorder: { screen: later('ProductReorder'), stacks: CALC },
+  PendingProductList: { screen: later('PendingProductList'), stacks: CALC },
+  MoveProductList: { screen: later('MoveProductList'), stacks: CALC },
+  MoveProduct: { screen: later('MoveProduct'), stacks: CALC },
+  LinkOptionGroup: { screen: later('LinkOptionGroup'), stacks: CALC },
+  OnboardProduct: { screen: later('OnboardProduct'), stacks: CALC },
+  ActiveProducts: { screen: later('ActiveProducts'), stacks: CALC },
+  PendingProducts: { screen: later('PendingProducts'), stacks: CALC },
+  RejectedProducts: { screen: later('RejectedProducts'), stacks: CALC },
+  AddProduct: { screen: later('AddProduct'), stacks: CALC },
 
   // Marketplace orders.
   TransactionOrderHistorySearch: {
-    screen: lazyScreen(() => import('@/screens/Orders/TransactionOrderHistorySearch')),
+    screen: later('TransactionOrderHistorySearch'),
     stacks: CALC,
   },
-  OrderDetails: { screen: lazyScreen(() => import('@/screens/Orders/OrderDetails')), stacks: CALC },
-  OrderListByDate: { screen: lazyScreen(() => import('@/screens/Orders/OrderListByDate')), stacks: CALC },
-  OrderList: { screen: lazyScreen(() => import('@/screens/Orders/OrderList')), stacks: CALC },
-  LMVOrderSearch: { screen: lazyScreen(() => import('@/screens/Orders/LMVOrderSearch')), stacks: CALC },
+  OrderDetails: { screen: later('OrderDetails'), stacks: CALC },
+  OrderListByDate: { screen: later('OrderListByDate'), stacks: CALC },
+  OrderList: { screen: later('OrderList'), stacks: CALC },
+  LMVOrderSearch: { screen: later('LMVOrderSearch'), stacks: CALC },
 
   // POS integration.
   PosIntegrationRequest: {
-    screen: lazyScreen(() => import('@/screens/PosIntegration/PosIntegrationRequest'), 'PosIntegrationRequest'),
+    screen: later('PosIntegrationRequest', 'PosIntegrationRequest'),
     stacks: CALC,
   },
   PosIntegrationSuccess: {
-    screen: lazyScreen(() => import('@/screens/PosIntegration/PosIntegrationSuccess'), 'PosIntegrationSuccess'),
+    screen: later('PosIntegrationSuccess', 'PosIntegrationSuccess'),
     stacks: CALC,
   },
   PosIntegrationSettings: {
-    screen: lazyScreen(() => import('@/screens/PosIntegration/PosIntegrationSettings'), 'PosIntegrationSettings'),
+    screen: later('PosIntegrationSettings', 'PosIntegrationSettings'),
     stacks: CALC,
   },
   PosIntegrationTermination: {
-    screen: lazyScreen(() => import('@/screens/PosIntegration/PosIntegrationTermination'), 'PosIntegrationTermination'),
+    screen: later('PosIntegrationTermination', 'PosIntegrationTermination'),
     stacks: CALC,
   },
   PinScreenV2: {
-    screen: lazyScreen(() => import('@/screens/PosIntegration/PinScreenV2'), 'PinScreenV2'),
+    screen: later('PinScreenV2', 'PinScreenV2'),
     stacks: CALC,
   },
 
   // Developer tools: reached only through the root stack's Debug route.
-  MainDebugScreen: { screen: lazyScreen(() => import('@/screens/Debug/MainDebugScreen')), stacks: DEBUG },
-  NetworkLoggerScreen: { screen: lazyScreen(() => import('@/screens/Debug/NetworkLoggerScreen')), stacks: DEBUG },
-  UIComponentScreen: { screen: lazyScreen(() => import('@/screens/Debug/UIComponentScreen')), stacks: DEBUG },
-  HeaderV2Screen: { screen: lazyScreen(() => import('@/screens/Debug/HeaderV2Screen')), stacks: DEBUG },
-  SelectionButtonScreen: { screen: lazyScreen(() => import('@/screens/Debug/SelectionButtonScreen')), stacks: DEBUG },
-  ModalOkCancelScreen: { screen: lazyScreen(() => import('@/screens/Debug/ModalOkCancelScreen')), stacks: DEBUG },
+  MainDebugScreen: { screen: later('MainDebugScreen'), stacks: DEBUG },
+  NetworkLoggerScreen: { screen: later('NetworkLoggerScreen'), stacks: DEBUG },
+  UIComponentScreen: { screen: later('UIComponentScreen'), stacks: DEBUG },
+  HeaderV2Screen: { screen: later('HeaderV2Screen'), stacks: DEBUG },
+  SelectionButtonScreen: { screen: later('SelectionButtonScreen'), stacks: DEBUG },
+  ModalOkCancelScreen: { screen: later('ModalOkCancelScreen'), stacks: DEBUG },
   /** Every component of the UI kit on one page. */
-  ComponentGalleryScreen: { screen: lazyScreen(() => import('@/screens/Debug/ComponentGalleryScreen')), stacks: DEBUG },
+  ComponentGalleryScreen: { screen: later('ComponentGalleryScreen'), stacks: DEBUG },
 } as const satisfies Record<string, RouteEntry>;
 
 type Table = typeof routeTable;

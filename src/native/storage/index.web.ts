@@ -1,26 +1,21 @@
 // Browser storage: a non-extractable AES-GCM key and the sealed records both live in IndexedDB. IndexedDB rather
 // than localStorage for the records, because a saved store of several megabytes exceeds localStorage's quota.
 // Without IndexedDB or Web Crypto (an insecure origin) nothing is saved: no value is ever kept in the clear.
+import { KEYS_STORE as KEYS, openSecureDb, RECORDS_STORE as RECORDS, SECURE_DB, takeEarlyOpening } from './secureDb';
 import { createWebKey, openText, sealText } from './webCipher';
 import type { EncryptedStorage } from './types';
 
-const DB_NAME = 'brisello-secure';
-const KEYS = 'keys';
-const RECORDS = 'records';
 const KEY_ID = 'storage';
 
 let dbPromise: Promise<IDBDatabase> | null = null;
 
+// Inside a promise, so that a browser without IndexedDB rejects rather than throws.
+const openFresh = () => Promise.resolve().then(() => openSecureDb(indexedDB, SECURE_DB));
+
 function openDb(): Promise<IDBDatabase> {
-  dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const opening = indexedDB.open(DB_NAME, 1);
-    opening.onupgradeneeded = () => {
-      opening.result.createObjectStore(KEYS);
-      opening.result.createObjectStore(RECORDS);
-    };
-    opening.onsuccess = () => resolve(opening.result);
-    opening.onerror = () => reject(opening.error ?? new Error('IndexedDB unavailable'));
-  }).catch((error: unknown) => {
+  // The page's early script may have started the opening already; if that failed, it is opened here once more.
+  const early = dbPromise ? null : takeEarlyOpening();
+  dbPromise ??= (early ? early.catch(openFresh) : openFresh()).catch((error: unknown) => {
     dbPromise = null;
     throw error;
   });
