@@ -15,7 +15,8 @@ type SandboxWindow = { __sandbox?: { otp?: (control: { repeatWindowMs: number })
 /** Several changes confirmed in a row: the sandbox lets a new code follow at once. */
 async function codesWithoutWait(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof (globalThis as SandboxWindow).__sandbox?.otp === 'function');
-  await page.evaluate(() => (globalThis as SandboxWindow).__sandbox?.otp?.({ repeatWindowMs: 0 }));
+  const set = await page.evaluate(() => (globalThis as SandboxWindow).__sandbox?.otp?.({ repeatWindowMs: 0 }));
+  expect(set).toEqual({ repeatWindowMs: 0 });
 }
 
 async function openProfile(page: Page, pin: string): Promise<ProfilePage> {
@@ -58,6 +59,8 @@ test('another bank’s merchant saves a new description and contact, then change
   await expect(profile.field('contact')).toHaveValue('12-3456789');
 
   await profile.tab('account').click();
+  // the second code within the minute: the window is asked to stay open right before it
+  await codesWithoutWait(page);
   await profile.screen.getByTestId('profile.account.mobile.edit').click();
   const mobile = page.getByTestId('changeMobile.number.input');
   await typeInto(mobile, '0198765432');
