@@ -6,7 +6,16 @@
 // and in again for each timed login; each timed gate opens from the home keypad's side menu.
 import { chromium, type Page } from 'playwright-core';
 
-import { byTestId, chromiumPath, ensureBuild, median, openDrawer, serve, signIn } from './support/webApp';
+import {
+  byTestId,
+  chromiumPath,
+  ensureBuild,
+  median,
+  msFromTapToNew,
+  openDrawer,
+  serve,
+  signIn,
+} from './support/webApp';
 
 const port = Number(process.env.BENCH_PORT || 8199);
 const MERCHANT = { name: 'nasilemak01', pin: '135790' };
@@ -20,48 +29,6 @@ type DevWindow = { __briselloDev?: { currentRoute(): string | undefined; navigat
 
 const routeIs = (page: Page, name: string) =>
   page.waitForFunction((wanted) => (globalThis as DevWindow).__briselloDev?.currentRoute() === wanted, name);
-
-/**
- * Milliseconds, by the page's clock, from the press on `tap` to the first frame that shows an element matching
- * `shown` which was not in the page before the press (screens left in the history keep theirs).
- */
-async function msFromTapToNew(page: Page, tap: string, shown: string, timeoutMs = 30_000): Promise<number> {
-  await page.evaluate(
-    ({ selector, limit }) => {
-      const state = globalThis as { __pressedAt?: number; __shownAt?: Promise<number> };
-      const before = new Set(document.querySelectorAll(selector));
-      state.__pressedAt = undefined;
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          state.__pressedAt = performance.now();
-        },
-        { capture: true, once: true },
-      );
-      state.__shownAt = new Promise<number>((resolve, reject) => {
-        setTimeout(() => reject(new Error(`Nothing new matched ${selector} within ${limit} ms`)), limit);
-        const isNewAndShown = () =>
-          [...document.querySelectorAll(selector)].some(
-            (element) => !before.has(element) && element.checkVisibility() && element.textContent !== '',
-          );
-        const observer = new MutationObserver(() => {
-          if (!isNewAndShown()) return;
-          observer.disconnect();
-          // the frame that draws it
-          requestAnimationFrame(() => resolve(performance.now()));
-        });
-        observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
-      });
-    },
-    { selector: shown, limit: timeoutMs },
-  );
-  await page.click(tap);
-  return page.evaluate(async () => {
-    const state = globalThis as { __pressedAt?: number; __shownAt?: Promise<number> };
-    const shownAt = await state.__shownAt;
-    return (shownAt ?? 0) - (state.__pressedAt ?? 0);
-  });
-}
 
 async function closePopup(page: Page): Promise<void> {
   const popup = page.locator(byTestId('calculator.popup.close'));

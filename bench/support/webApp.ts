@@ -128,12 +128,54 @@ export async function msFromTapTo(page: Page, tap: string, shown: string, timeou
     },
     { selector: shown, limit: timeoutMs },
   );
+  return tapAndTime(page, tap);
+}
+
+/** Taps and reads the time the armed watch took, by the page's own clock, from the press to what it waited for. */
+async function tapAndTime(page: Page, tap: string): Promise<number> {
   await page.click(tap);
   return page.evaluate(async () => {
     const state = globalThis as { __pressedAt?: number; __shownAt?: Promise<number> };
     const shownAt = await state.__shownAt;
     return (shownAt ?? 0) - (state.__pressedAt ?? 0);
   });
+}
+
+/**
+ * Milliseconds, by the page's clock, from the press on `tap` to the first frame that shows an element matching
+ * `shown` which was not in the page before the press (screens left in the history keep theirs).
+ */
+export async function msFromTapToNew(page: Page, tap: string, shown: string, timeoutMs = 30_000): Promise<number> {
+  await page.evaluate(
+    ({ selector, limit }) => {
+      const state = globalThis as { __pressedAt?: number; __shownAt?: Promise<number> };
+      const before = new Set(document.querySelectorAll(selector));
+      state.__pressedAt = undefined;
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          state.__pressedAt = performance.now();
+        },
+        { capture: true, once: true },
+      );
+      state.__shownAt = new Promise<number>((resolve, reject) => {
+        setTimeout(() => reject(new Error(`Nothing new matched ${selector} within ${limit} ms`)), limit);
+        const isNewAndShown = () =>
+          [...document.querySelectorAll(selector)].some(
+            (element) => !before.has(element) && element.checkVisibility() && element.textContent !== '',
+          );
+        const observer = new MutationObserver(() => {
+          if (!isNewAndShown()) return;
+          observer.disconnect();
+          // the frame that draws it
+          requestAnimationFrame(() => resolve(performance.now()));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+      });
+    },
+    { selector: shown, limit: timeoutMs },
+  );
+  return tapAndTime(page, tap);
 }
 
 export function median(values: number[]): number {
