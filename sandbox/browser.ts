@@ -75,6 +75,9 @@ export function forgetSavedSandbox(): void {
   storage()?.removeItem(VERSION_KEY);
 }
 
+/** The longest a request may hold its turn: past it, the others go on. */
+const TURN_LIMIT_MS = 5000;
+
 /** Releases of the turns held, by request id (or a change's own id). */
 const turns = new Map<string, () => void>();
 let changeNumber = 0;
@@ -94,6 +97,8 @@ async function beginTurn(id: string): Promise<void> {
       );
     });
   } else turns.set(id, () => undefined);
+  // A turn whose end never comes (a request the page gave up on) must not hold every other request back.
+  setTimeout(() => endTurn(id), TURN_LIMIT_MS);
   catchUp();
 }
 
@@ -153,4 +158,6 @@ const takeTurn = http.all(apiUrl('*'), async ({ requestId }) => {
 export const worker = setupWorker(takeTurn, ...handlers);
 recordRequests(worker.events);
 worker.events.on('request:end', ({ requestId }) => endTurn(requestId));
+// the answer is on its way: the turn's changes are done (an aborted request may never reach its end)
+worker.events.on('response:mocked', ({ requestId }) => endTurn(requestId));
 worker.events.on('unhandledException', ({ requestId }) => endTurn(requestId));
