@@ -190,8 +190,6 @@ export default function ProductSearch({ navigation }: ScreenProps<'ProductSearch
             value={queryText}
             onChangeText={changeText}
             autoCorrect={false}
-            returnKeyType="search"
-            onSubmitEditing={searchHeldList}
             testID="productSearch.field"
           />
         </View>
@@ -202,8 +200,7 @@ export default function ProductSearch({ navigation }: ScreenProps<'ProductSearch
           style={styles.magnifier}
           testID="productSearch.magnifier"
         >
-          {/* the grey picture: the white one vanishes on the white screen */}
-          <Image source={images.search_grey} style={styles.magnifierIcon} testID="productSearch.magnifier.icon" />
+          <Image source={images.search_icon} style={styles.magnifierIcon} />
         </Pressable>
       </View>
       <SectionList

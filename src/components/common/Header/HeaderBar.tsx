@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-const BAR_TOP = 5;
-const BAR_HEIGHT = 40;
-/** Where a header bar's row ends below its parent's top: content meant to be read starts below it. */
-export const HEADER_BAR_BOTTOM = BAR_TOP + BAR_HEIGHT;
-
 export interface HeaderBarProps {
   left?: ReactNode;
   center?: ReactNode;
@@ -30,10 +25,10 @@ export function HeaderBar({ left, center, right, testID = 'common.header.bar' }:
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    top: BAR_TOP,
+    top: 5,
     left: 0,
     right: 0,
-    height: BAR_HEIGHT,
+    height: 40,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },

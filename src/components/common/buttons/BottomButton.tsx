@@ -23,11 +23,7 @@ export interface BottomButtonProps {
   testID?: string;
 }
 
-/**
- * The bar at the bottom edge that ends most forms. It takes its own room at the end of the screen's column, so
- * what stands above it (a list, a countdown) ends where it begins instead of running under it. A title too long
- * for one line wraps, centred, and the bar grows with it. A disabled bar still takes taps, for hints.
- */
+/** The bar fixed to the bottom edge that ends most forms. A disabled bar still takes taps, for hints. */
 export function BottomButton({
   title,
   onPress,
@@ -46,12 +42,7 @@ export function BottomButton({
       style={[styles.bar, { backgroundColor: controlDisabled ? AppColors.BTN_DISABLED : controlBackgroundColor }]}
       testID={testID}
     >
-      <AppText
-        color={controlColor}
-        fontSize={moderateScale(controlfontSize)}
-        fontWeight={controlfontWeight}
-        textAlign="center"
-      >
+      <AppText color={controlColor} fontSize={moderateScale(controlfontSize)} fontWeight={controlfontWeight}>
         {title}
       </AppText>
     </Pressable>
@@ -60,13 +51,11 @@ export function BottomButton({
 
 const styles = StyleSheet.create({
   bar: {
-    // pushed to the bottom of a column that is taller than its content; never squeezed by it
-    marginTop: 'auto',
-    flexShrink: 0,
-    alignSelf: 'stretch',
-    minHeight: moderateScale(70),
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: moderateScale(70),
     justifyContent: 'center',
     alignItems: 'center',
   },
