@@ -29,7 +29,7 @@ async function openProfile(page: Page, pin: string): Promise<ProfilePage> {
 }
 
 // Known failure, to mend first: on a clean full run the road stops at the code's confirmation (the second code
-// never comes), while the spec alone passes. Held back so that it does not hide the rest of the suite.
+// never comes), while this test alone passes. Held back so that it does not hide the rest of the suite.
 test.fixme('another bank’s merchant saves a new description and contact, then changes the mobile number', async ({
   page,
 }) => {
