@@ -3,6 +3,7 @@
 // only from an accepted answer, so a refusal leaves no half-open session behind.
 import {
   failureBody,
+  isOk,
   request,
   type ImageUploadRecord,
   type MultiOutletRegistrationRecord,
@@ -42,7 +43,7 @@ export function multiOutletRegistrationAPICALL(record: MultiOutletRegistrationRe
       return answer;
     }
     // a "QR000" without its token or corporate id has already come back as a failure
-    const accepted = answer.status === 'QR000';
+    const accepted = isOk(answer);
     if (accepted) dispatch(accessTokenChanged(data.access_token));
     dispatch(multiOutletSuccessResponse(answer));
     if (accepted) dispatch(corporateIdChanged(data.corporate_id));
