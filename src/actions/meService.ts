@@ -121,7 +121,7 @@ function refreshedOutlet(current: SelectedOutlet, data: MeServiceRecord): Select
 }
 
 /**
- * Fetches the record of a merchant or corporate user. An answer other than "QR000" changes nothing. The
+ * Fetches the record of a merchant or corporate user. An answer other than a success changes nothing. The
  * Halal fields and the outlet in view are written only for the user type "merchant"; the draft refresh for
  * every type. A failure leaves no record ("QR002" then ends the session). Resolves with the answer, or null.
  */
@@ -141,7 +141,7 @@ export function getMerchantMeService(
     // Read when the answer arrives, so an outlet switch made meanwhile survives.
     const current = getState().user.selectedOutlet;
     if (!isOk(body)) return body;
-    // a "QR000" without its record came as a failure (the schema's `needs`)
+    // a success without its record came as a failure (the schema's `needs`)
     const data = body.data;
     if (!data) return body;
     dispatch(getMerchantMeServiceSuccess(body));
@@ -175,7 +175,7 @@ export function getCashierMeService(
       return null;
     }
     dispatch(getCashierMeServiceSuccess(outcome.body));
-    // only an answer other than "QR000" comes without its record (the schema's `needs`)
+    // only an answer other than a success comes without its record (the schema's `needs`)
     const data = outcome.body.data;
     if (!data) {
       dispatch(getCashierMeServiceError(null));

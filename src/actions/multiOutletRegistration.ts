@@ -42,7 +42,7 @@ export function multiOutletRegistrationAPICALL(record: MultiOutletRegistrationRe
       dispatch(multiOutletErrorResponse(answer));
       return answer;
     }
-    // a "QR000" without its token or corporate id has already come back as a failure
+    // a success without its token or corporate id has already come back as a failure
     const accepted = isOk(answer);
     if (accepted) dispatch(accessTokenChanged(data.access_token));
     dispatch(multiOutletSuccessResponse(answer));

@@ -97,7 +97,7 @@ export function requestTacAPICALL(body: TacRequest): RequestThunk<typeof REQUEST
  */
 export function verificationFailure(failure: RequestFailure): Answer {
   if (!failure.answer) return failureRecord(failure);
-  // a "QR000" without its key: the generic failure, not a wrong code
+  // a success without its key: the generic failure, not a wrong code
   if (failure.reason === 'incomplete') return { status: STATUS.failed };
   return { status: String(failure.answer.httpStatus), response: failure.answer.body };
 }

@@ -80,7 +80,7 @@ export function merchantRegistrationAPICALL(record: SingleOutletRegistrationReco
       return failed;
     }
     const answer = outcome.body;
-    // a "QR000" without the token and the merchant id has already come back as a failure
+    // a success without the token and the merchant id has already come back as a failure
     if (isOk(answer) && answer.data) {
       dispatch(accessTokenChanged(answer.data.access_token));
       dispatch(merchantIdChanged(answer.data.merchant_id));
@@ -100,7 +100,7 @@ export function nonHvrCustomerEnquiryAPICALL(record: CustomerEnquiryRecord): Pen
       return failed;
     }
     const answer = outcome.body;
-    // a "QR000" without the verified account has already come back as a failure, the draft's bank kept
+    // a success without the verified account has already come back as a failure, the draft's bank kept
     const first = isOk(answer) ? answer.data?.[0] : undefined;
     if (first) {
       dispatch(bankCodeChanged(first.bank_code));

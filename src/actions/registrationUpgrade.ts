@@ -40,7 +40,7 @@ export function createCorporateAccount(
     const body = outcome.body;
     dispatch(createCorporateAccountSuccess({ httpStatus: outcome.answer.httpStatus, data: body }));
     if (!isOk(body)) return { created: false, text: textOf(body.text) };
-    // a "QR000" without the new account's token has already come back as a failure
+    // a success without the new account's token has already come back as a failure
     return { created: true, token: textOf(body.data?.access_token) };
   };
 }

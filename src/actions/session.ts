@@ -41,7 +41,7 @@ const USER_TYPE_BY_ROLE: Readonly<Record<string, UserType>> = { CP: CORPORATE, M
 /**
  * Posts the login of a merchant, corporate user or cashier (no token, 15 s time-out). The answer is stored
  * first; only a "QR000" answer then sets the user type from its role. A failure stores the failure record,
- * which has no status, so the PIN pad shows its network text; a "QR000" without its token or row is such a
+ * which has no status, so the PIN pad shows its network text; a success without its token or row is such a
  * failure (reason 'incomplete').
  */
 export function userLogin(

@@ -58,7 +58,7 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
   const failureText = (record: unknown) => {
     const text = asRecord(record)?.text;
     if (typeof text === 'string' && text !== '') return text;
-    // the generic failure, also what a "QR000" without its QR reads as
+    // the generic failure, also what a success without its QR reads as
     return error('error_codes', asRecord(record)?.status === STATUS.failed ? 'QR001' : 'network_error');
   };
 

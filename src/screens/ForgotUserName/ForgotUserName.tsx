@@ -116,7 +116,7 @@ function answerToast(answer: unknown, language: Language): string {
   }
   const text = record?.text;
   if (typeof text === 'string' && text !== '') return text;
-  // the generic failure, also what a "QR000" without its record reads as
+  // the generic failure, also what a success without its record reads as
   return errorMessage('error_codes', record?.status === STATUS.failed ? 'QR001' : 'network_error', language);
 }
 

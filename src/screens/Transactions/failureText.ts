@@ -16,6 +16,6 @@ export function failureText(stored: Stored | null | undefined, reader: Pick<Text
   // the session end shows its own text
   if (isOk(stored) || isSessionEnded(stored)) return null;
   if (typeof stored.text === 'string' && stored.text !== '') return stored.text;
-  // the generic failure, also what a "QR000" without its record reads as
+  // the generic failure, also what a success without its record reads as
   return reader.error('error_codes', stored.status === STATUS.failed ? 'QR001' : 'network_error');
 }

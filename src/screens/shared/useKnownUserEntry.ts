@@ -21,7 +21,7 @@ export type PreCheckOutcome =
   | { kind: 'choose'; mobiles: MobileChoice[] }
   /** one number: the confirmation opens */
   | { kind: 'confirm' }
-  /** "QR000" without any record: nothing opens */
+  /** a success without any record: nothing opens */
   | { kind: 'nothing' }
   /** any other status, or a failed request: the caller reports it */
   | { kind: 'refused' };

@@ -98,7 +98,7 @@ export function useHistorySearch(): HistorySearch {
       const answer = await dispatch(orderHistorySearch({ search_txt: text, currentPage: page }, token, isCashier));
       if (asked !== latest.current) return;
       asking.current = false;
-      // a failure carries its reason; an answer other than "QR000" found nothing
+      // a failure carries its reason; an answer other than a success found nothing
       const found = 'reason' in answer || !isOk(answer) ? undefined : answer.data;
       setCompleted(true);
       setLoading(false);
