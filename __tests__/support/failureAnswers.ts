@@ -7,7 +7,7 @@ import { server } from '@sandbox/server.node';
 import { apiUrl } from '@sandbox/url';
 
 /** Answers without a `text` of their own. */
-export const WORDLESS: ReadonlyArray<readonly [string, () => Response]> = [
+export const WORDLESS: readonly (readonly [string, () => Response])[] = [
   ['no answer', () => HttpResponse.error()],
   [
     'an HTTP 500 page',
@@ -22,7 +22,7 @@ export const WORDLESS: ReadonlyArray<readonly [string, () => Response]> = [
 ];
 
 /** A "QR002" answer at a success status and at the status of a refused token. */
-export const SESSION_ENDS: ReadonlyArray<readonly [string, () => Response]> = [
+export const SESSION_ENDS: readonly (readonly [string, () => Response])[] = [
   ['HTTP 200', () => HttpResponse.json({ status: 'QR002', text: 'Session over' })],
   ['HTTP 401', () => HttpResponse.json({ status: 'QR002', text: 'Session over' }, { status: 401 })],
 ];

@@ -18,7 +18,7 @@ const SETTINGS = 'v1/mobile/merchant/settings';
 const GENERIC = errorMessage('error_codes', 'QR001', 'EN');
 const NETWORK = errorMessage('error_codes', 'network_error', 'EN');
 
-function answer(reply: () => Response) {
+function answer(reply: () => Response | Promise<Response>) {
   server.use(http.post(apiUrl(SETTINGS), reply));
 }
 
