@@ -68,11 +68,7 @@ test.describe('every login the README names', () => {
   }
 });
 
-// Known failure, to mend first: on a clean full run the restarted app's side menu still offers Join Now after the
-// decision, while this test alone passes. Held back so that it does not hide the rest of the suite.
-test.fixme('an application decided approvedAll opens Orders and Store Management in the side menu', async ({
-  page,
-}) => {
+test('an application decided approvedAll opens Orders and Store Management in the side menu', async ({ page }) => {
   await signInToKeypad(page, OTHER_BANK_MERCHANT);
   // the three steps are done at the back end: the checklist shows them ticked
   await page.waitForFunction(() => typeof (globalThis as SandboxWindow).__sandbox?.marketplace === 'function');

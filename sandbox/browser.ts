@@ -12,7 +12,7 @@ import { resumeCustomers } from './handlers/payment';
 import { recordRequests } from './log';
 import { db, restoreSandbox } from './model';
 import { withPictureMarkers } from './pictureMarker';
-import { setSharedRunner } from './shared';
+import { setControlRunner, setSharedRunner } from './shared';
 import { apiUrl } from './url';
 
 const STORAGE_KEY = 'brisello.sandbox.db';
@@ -124,30 +124,17 @@ setSharedRunner((change) => {
   });
 });
 
-type Control = (...args: unknown[]) => unknown;
-
-/**
- * The console's and the browser tests' controls (`window.__sandbox.*`) answer at once, so they cannot wait for a
- * turn: each reads the newest copy and saves its change straight away.
- */
-function shareControls(): void {
-  const page = globalThis as { __sandbox?: Record<string, unknown> };
-  const controls = page.__sandbox ?? {};
-  for (const [name, value] of Object.entries(controls)) {
-    if (typeof value !== 'function' || name === 'setDeviceModel') continue;
-    const control = value as Control;
-    controls[name] = (...args: unknown[]) => {
-      catchUp();
-      const result = control(...args);
-      saveSandbox();
-      return result;
-    };
-  }
-}
+// The console's and the browser tests' controls (`window.__sandbox.*`) answer at once, so they cannot wait for a
+// turn: each reads the newest copy and saves its change straight away.
+setControlRunner((control) => {
+  catchUp();
+  const result = control();
+  saveSandbox();
+  return result;
+});
 
 loadSaved();
 resumeCustomers();
-shareControls();
 
 // First of all handlers: it answers nothing itself, so the request goes on to its own handler once it has its turn.
 const takeTurn = http.all(apiUrl('*'), async ({ requestId }) => {

@@ -3,6 +3,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL } from '@/config';
+import { offerControl } from './shared';
 
 const unreachable = new Set<string>();
 
@@ -22,4 +23,4 @@ export const outageHandlers = [
 ];
 
 // `window.__sandbox.unreachable(paths)` from the browser console or a browser test
-globalThis.__sandbox = { ...globalThis.__sandbox, unreachable: setUnreachable };
+offerControl('unreachable', setUnreachable);

@@ -15,6 +15,7 @@ import { addPendingOrder, PUSHED_ORDER_WINDOW_MS } from './orderBook';
 import type { PosLinkRow, SandboxAccount, SandboxPushMessage } from './seed';
 import { backEndTime, LINK_REQUEST_MINUTES } from './seed/pos';
 import { apiUrl } from './url';
+import { offerControl } from './shared';
 
 /** Address of the sandbox's own control that sends a demo message (not a back-end path). */
 export const PUSH_CONTROL_PATH = 'sandbox/push';
@@ -211,7 +212,7 @@ declare global {
 // The page plays the device: every delivery of the back end goes to its push adapter, which keeps its own.
 sandboxEvents.onPush(deliverPush);
 registerWebPushSender({ kinds: PUSH_KINDS, send: (kind, how) => sendPushKind(kind, { how }) });
-globalThis.__sandbox = { ...globalThis.__sandbox, sendPush: sendPushKind };
+offerControl('sendPush', sendPushKind);
 
 export const pushHandlers = [
   http.post(apiUrl(PUSH_CONTROL_PATH), async ({ request }) => {

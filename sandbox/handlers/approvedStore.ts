@@ -10,6 +10,7 @@ import { pageAccount } from '../push';
 import type { SandboxCatalogue, SandboxProduct } from '../seed';
 import { apiUrl, buildFileUrl } from '../url';
 import { applicationOf } from './marketplace';
+import { offerControl } from '../shared';
 
 /** Address of the control (not a back-end path): POST {user_name} */
 export const APPROVED_STORE_CONTROL_PATH = 'sandbox/approvedStore';
@@ -93,4 +94,4 @@ export const approvedStoreHandlers = [
 ];
 
 // `window.__sandbox.approvedStore({ user_name })` from the browser console or a browser test
-globalThis.__sandbox = { ...globalThis.__sandbox, approvedStore: approveStore };
+offerControl('approvedStore', approveStore);

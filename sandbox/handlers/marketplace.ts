@@ -23,6 +23,7 @@ import type { SandboxApplication, SandboxMerchant } from '../seed';
 import { MARKETPLACE_LIVE, NOT_JOINED } from '../seed/enrolment';
 import { apiUrl } from '../url';
 import { refusedOperatingDetails } from './operatingDetails';
+import { offerControl } from '../shared';
 
 /** Address of the sandbox's own control of a login's application (not a back-end path). */
 export const MARKETPLACE_CONTROL_PATH = 'sandbox/marketplace';
@@ -277,4 +278,4 @@ export function controlMarketplace(control: MarketplaceControl): ControlResult {
 }
 
 // `window.__sandbox.marketplace(control)` from the browser console or a browser test
-globalThis.__sandbox = { ...globalThis.__sandbox, marketplace: controlMarketplace };
+offerControl('marketplace', controlMarketplace);

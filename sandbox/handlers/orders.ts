@@ -39,6 +39,7 @@ import { pageAccount, PUSHED_ORDER_PREFIX, sendPushKind } from '../push';
 import { orderSummary, type SandboxOrder } from '../seed/orders';
 import type { SandboxSession } from '../seed';
 import { apiUrl } from '../url';
+import { offerControl } from '../shared';
 
 const MINUTE_MS = 60 * 1000;
 /** Days of history on one page of the HISTORY list. */
@@ -375,7 +376,7 @@ export function controlOrders(control: OrdersControl): OrdersControlResult {
   return { ok: false, text: 'Nothing to do' };
 }
 
-globalThis.__sandbox = { ...globalThis.__sandbox, orders: controlOrders };
+offerControl('orders', controlOrders);
 
 export const orderHandlers = [
   http.post(apiUrl(MERCHANT_ORDER_LIST), guarded(asMerchant, orderList)),

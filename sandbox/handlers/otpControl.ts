@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { readJson } from '../envelope';
 import { db } from '../model';
 import { apiUrl } from '../url';
+import { offerControl } from '../shared';
 
 /** Address of the control (not a back-end path): `{"repeatWindowMs": 0}`. */
 export const OTP_CONTROL_PATH = 'sandbox/otp';
@@ -24,7 +25,7 @@ export function controlOtp(control: OtpControl): { repeatWindowMs: number } {
 }
 
 // `window.__sandbox.otp({ repeatWindowMs: 0 })` from the browser console or a browser test
-globalThis.__sandbox = { ...globalThis.__sandbox, otp: controlOtp };
+offerControl('otp', controlOtp);
 
 export const otpControlHandlers = [
   http.post(apiUrl(OTP_CONTROL_PATH), async ({ request }) =>

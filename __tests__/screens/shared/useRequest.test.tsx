@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { showLoader } from '@/actions/loader';
 import { getSettingsAPICALL } from '@/actions/settings';
+import { resetUserData } from '@/actions/user';
 import { hideToast } from '@/components/common/toast';
 import { useRequest, type RequestHandling } from '@/screens/shared/useRequest';
 import { errorMessage } from '@/strings';
@@ -173,6 +174,27 @@ describe('after the session end', () => {
     const onFailure = jest.fn();
     const { store } = await sendWith({ onFailure, on: { QR002: onFailure } });
     await until(() => expect(store.getState().user.access_failed).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(toastText()).toBeNull();
+    expect(store.getState().loader.status).toBe(false);
+  });
+
+  it('shows nothing when the action kept nothing of the answer but the session has ended meanwhile', async () => {
+    let release: () => void = () => undefined;
+    answer(
+      () =>
+        new Promise<Response>((resolve) => {
+          release = () => resolve(HttpResponse.error());
+        }),
+    );
+    const onFailure = jest.fn();
+    const { store } = await sendWith({ onFailure });
+    // another request's "QR002" has ended the session and its end has already been carried out
+    await act(async () => {
+      store.dispatch(resetUserData(true));
+    });
+    await act(async () => release());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(onFailure).not.toHaveBeenCalled();
     expect(toastText()).toBeNull();

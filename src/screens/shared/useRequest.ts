@@ -63,11 +63,15 @@ export function useRequest(): SendRequest {
       const overlay = handling.overlay ?? true;
       if (overlay) dispatch(showLoader(true));
       pending.current += 1;
+      const sentWith = store.getState().user.access_token;
       const answer = await (typeof action === 'function' ? dispatch(action) : action);
       pending.current -= 1;
       if (!mounted.current) return;
-      // the session end shows its own text and leads away; nothing more follows for this answer
-      if (saysSessionEnded(answer) || store.getState().user.access_failed) {
+      // the session end shows its own text and leads away; nothing more follows for this answer (also when the
+      // action kept nothing of the answer but the session it was sent in is already gone)
+      const session = store.getState().user;
+      const sessionGone = Boolean(sentWith) && !session.access_token;
+      if (saysSessionEnded(answer) || session.access_failed || sessionGone) {
         if (overlay) dispatch(showLoader(false));
         return;
       }
