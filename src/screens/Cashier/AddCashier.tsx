@@ -5,7 +5,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isOk } from '@/api';
 import {
   cashierCreateAPI,
   clearCashierstoreAPI,
@@ -13,7 +12,6 @@ import {
   getMultiOutletList,
   resetCashierCreate,
 } from '@/actions/cashier';
-import { showLoader } from '@/actions/loader';
 import {
   AppColors,
   AppText,
@@ -31,14 +29,15 @@ import {
   useActionSheet,
 } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord, type Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy, selectUser } from '@/store/selectors';
-import { errorMessage, useTranslation } from '@/strings';
+import { useTranslation } from '@/strings';
 import { CORPORATE } from '@/utils/constants';
-import { useBackButtonListener, useOwnAnswer } from '@/utils/hooks';
+import { useBackButtonListener } from '@/utils/hooks';
 import { PinKey } from '@/utils/pinKey';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -55,7 +54,8 @@ const NO_OUTLET: ChosenOutlet = { name: '', merchantId: '' };
 export default function AddCashier({ navigation }: ScreenProps<'AddCashier'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
+  const request = useRequest();
   const showSheet = useActionSheet();
   const user = useAppSelector(selectUser);
   const busy = useAppSelector(selectBusy);
@@ -82,24 +82,6 @@ export default function AddCashier({ navigation }: ScreenProps<'AddCashier'>) {
     }, [dispatch, store]),
   );
 
-  const receive = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (isOk(answer)) {
-      ToastMessageSuccess(t.local('cashiers.created'));
-      dispatch(clearCashierstoreAPI());
-      navigation.push('CashierList');
-      return;
-    }
-    // An answer says why in its own words; a failed request gets the network text.
-    const text = asRecord(answer)?.text;
-    const status = asRecord(answer)?.status;
-    ToastMessageError(
-      typeof status === 'string' && typeof text === 'string' && text !== ''
-        ? text
-        : errorMessage('error_codes', 'network_error', language),
-    );
-  });
-
   const setForm = (change: Partial<typeof form>) => dispatch(createCashierAccount({ ...form, ...change }));
 
   const chooseOutlet = async () => {
@@ -118,18 +100,23 @@ export default function AddCashier({ navigation }: ScreenProps<'AddCashier'>) {
 
   const create = () => {
     if (!canCreate) return;
-    dispatch(showLoader(true));
     const name = form.cashier_username;
     if (!isCashierNameLength(name)) {
-      dispatch(showLoader(false));
       ToastMessageError(t('Manage_Cashiers', 'cashierName_error'));
       return;
     }
     const outletId = isCorporate ? outlet.merchantId : String(store.getState().user.merchant_id ?? '');
-    receive(
-      dispatch(
-        cashierCreateAPI({ cashier_name: name, pin: PinKey(form.pin, name), outlet_id: outletId }, user.access_token),
-      ),
+    void request(
+      cashierCreateAPI({ cashier_name: name, pin: PinKey(form.pin, name), outlet_id: outletId }, user.access_token),
+      {
+        onSuccess: () => {
+          ToastMessageSuccess(t.local('cashiers.created'));
+          dispatch(clearCashierstoreAPI());
+          navigation.push('CashierList');
+        },
+        // a refusal says why in the back end's own words (a name taken, say)
+        codes: [],
+      },
     );
   };
 

@@ -29,15 +29,17 @@ import {
   YellowButton,
 } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
+import { failureMessage, statusOf } from '@/screens/shared/requestFailure';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord, type Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectUser } from '@/store/selectors';
-import { errorMessage, errorSingle, useTranslation } from '@/strings';
+import { errorSingle, useTranslation } from '@/strings';
 import { CORPORATE, FLOWS } from '@/utils/constants';
 import { copyToClipboard } from '@/utils/helpers/ui';
-import { useBackButtonListener, useOwnAnswer } from '@/utils/hooks';
+import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { CASHIER_NAME_MAX, filterCashierName, isCashierNameLength } from './cashierRows';
@@ -49,7 +51,9 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 export default function EditCashier({ navigation }: ScreenProps<'EditCashier'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t, language } = useTranslation();
+  const reader = useTranslation();
+  const { t, language } = reader;
+  const request = useRequest();
   const user = useAppSelector(selectUser);
   const flow = useAppSelector((state) => state.appflow.navigation_flow);
   const outlets = useAppSelector((state) => state.outlet.outlets);
@@ -78,18 +82,11 @@ export default function EditCashier({ navigation }: ScreenProps<'EditCashier'>) 
     dispatch(initEditCashier({ ...store.getState().cashier.editCashierDetail, cashier_name: filtered }, false));
   };
 
-  const receiveSave = useOwnAnswer((answer: unknown) => {
-    const record = asRecord(answer) ?? {};
-    if (record.status === 'QR000') {
-      ToastMessageSuccess(t.local('cashiers.saved'));
-      navigation.navigate('CashierList', undefined, { pop: true });
-    } else if (record.status === 'QR112') {
-      ToastMessageError(text(record.text));
-    } else if (record.status === undefined) {
-      // The request did not go through: say so rather than nothing.
-      ToastMessageError(errorMessage('error_codes', 'network_error', language));
-    }
-  });
+  // the back end's words, or the one failure text when it gave none
+  const showWords = (answer: unknown) => {
+    const message = failureMessage(answer, reader, { codes: [] });
+    if (message) ToastMessageError(message);
+  };
 
   const save = () => {
     if (!isCashierNameLength(name)) {
@@ -109,7 +106,20 @@ export default function EditCashier({ navigation }: ScreenProps<'EditCashier'>) 
       user_token: user.access_token,
       ...(newPin ? { cashier_pin: newPin } : {}),
     };
-    receiveSave(dispatch(saveCashierAPI(params, newPin !== '')));
+    void request(saveCashierAPI(params, newPin !== ''), {
+      // the editor draws no busy overlay
+      overlay: false,
+      onSuccess: () => {
+        ToastMessageSuccess(t.local('cashiers.saved'));
+        navigation.navigate('CashierList', undefined, { pop: true });
+      },
+      on: { QR112: showWords },
+      // Other refusals leave the editor as it is, without a word; a save that did not go through says so.
+      silent: true,
+      onFailure: (answer) => {
+        if (statusOf(answer) === undefined) showWords(answer);
+      },
+    });
   };
 
   const remove = () => {

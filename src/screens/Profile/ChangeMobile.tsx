@@ -14,19 +14,20 @@ import {
   ScreenHeader,
   ToastMessageError,
 } from '@/components/common';
-import { showLoader } from '@/actions/loader';
 import type { ScreenProps } from '@/navigation/params';
 import { useKnownUserEntry } from '@/screens/shared/useKnownUserEntry';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Answer } from '@/store/reducers/kit';
 import { selectBusy } from '@/store/selectors';
 import { fillPlaceholder, useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants/flows';
 import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
-import { MOBILE_LIMIT, mobileDigitsOf, mobileFailureOf, textOf } from './profileRules';
+import { MOBILE_LIMIT, mobileDigitsOf, mobileFailureOf } from './profileRules';
+
+// a refused pre-check shows the answer's own words
+const PRE_CHECK_WORDS = { codes: [] } as const;
 
 export default function ChangeMobile({ navigation }: ScreenProps<'ChangeMobile'>) {
   const dispatch = useAppDispatch();
@@ -37,15 +38,11 @@ export default function ChangeMobile({ navigation }: ScreenProps<'ChangeMobile'>
   useSessionEnd(navigation);
   useBackButtonListener(() => navigation.goBack());
 
-  const entry = useKnownUserEntry((answer: Answer) =>
-    ToastMessageError(textOf(answer.text) || error('error_codes', 'network_error')),
-  );
+  const entry = useKnownUserEntry(PRE_CHECK_WORDS);
 
   const next = () => {
-    dispatch(showLoader(true));
     const failure = mobileFailureOf(mobile);
     if (failure) {
-      dispatch(showLoader(false));
       ToastMessageError(
         failure === 'empty'
           ? fillPlaceholder(error('error_codes', 'QR090'), '<field name>', 'Mobile No')

@@ -4,9 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isOk } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
 import { fillProfileDraft, openProfile, trimProfileTexts } from '@/actions/manageProfile';
 import { accountListChanged, multipleMobileNumberChanged, startTacFlow } from '@/actions/otp';
 import {
@@ -37,11 +35,12 @@ import { goToScreen, openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import { clipboard } from '@/native/clipboard';
 import type { ScreenProps } from '@/navigation/params';
+import { failureMessage } from '@/screens/shared/requestFailure';
 import { useKnownUserEntry } from '@/screens/shared/useKnownUserEntry';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { BusinessCategory } from '@/store/reducers/categories';
-import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { fillPlaceholder, useTranslation } from '@/strings';
@@ -67,6 +66,8 @@ import {
 
 const TABS = ['business', 'account'] as const;
 
+const PRE_CHECK_WORDS = { group: 'forgotpinRequest', codes: ['QR101'] } as const;
+
 /** The categories of the last answer; none after a failed load. */
 const categoryList = (state: RootState): BusinessCategory[] =>
   Array.isArray(state.categories.categories) ? state.categories.categories : [];
@@ -74,7 +75,8 @@ const categoryList = (state: RootState): BusinessCategory[] =>
 export default function ManageProfile({ navigation, route }: ScreenProps<'ManageProfile'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t, error, language } = useTranslation();
+  const reader = useTranslation();
+  const { t, error, language } = reader;
   const draft = useAppSelector((state) => state.profile.profile_info);
   const meData = useAppSelector((state) => asRecord(state.user.meService?.data));
   const userType = useAppSelector((state) => state.user.userType);
@@ -89,29 +91,33 @@ export default function ManageProfile({ navigation, route }: ScreenProps<'Manage
   const [popup, setPopup] = useState<ProfilePopup | null>(route.params?.showFailModal ? 'deleteFailed' : null);
   useSessionEnd(navigation);
 
-  const entry = useKnownUserEntry((answer: Answer) => {
-    if (answer.status === 'QR101') ToastMessageError(error('forgotpinRequest', 'QR101'));
-    else ToastMessageError(textOf(answer.text) || error('error_codes', 'network_error'));
-  });
-
-  const receiveMe = (answer: Answer | null) => {
-    const record = answer && isOk(answer) ? asRecord(answer.data) : undefined;
-    if (!record) {
-      // a session that ended is handled by its own step; anything else would leave the overlay up for good
-      if (!store.getState().user.access_failed) {
-        dispatch(showLoader(false));
-        ToastMessageError(error('error_codes', 'network_error'));
-      }
-      return;
-    }
-    dispatch(fillProfileDraft(draftFromMe(record, categoryList(store.getState()), Date.now())));
-    dispatch(navigationFlowChanged(null));
-    dispatch(showLoader(false));
-  };
+  const request = useRequest();
+  // a refused pre-check: its QR101 has the profile's own words, any other code the answer's
+  const entry = useKnownUserEntry(PRE_CHECK_WORDS);
 
   useEffect(() => {
-    dispatch(showLoader(true));
-    void dispatch(openProfile()).then(receiveMe);
+    const say = (answer: unknown) => {
+      const message = failureMessage(answer, reader);
+      if (message) ToastMessageError(message);
+    };
+    const sentIn = store.getState().user.access_token;
+    void request(openProfile(), {
+      onSuccess: (answer) => {
+        const record = asRecord(answer.data);
+        if (!record) {
+          say({});
+          return;
+        }
+        dispatch(fillProfileDraft(draftFromMe(record, categoryList(store.getState()), Date.now())));
+        dispatch(navigationFlowChanged(null));
+      },
+      // A failed me request resolves with nothing, not even a "QR002"; when the session it was sent in has
+      // ended meanwhile, the session end has had the last word.
+      silent: true,
+      onFailure: (answer) => {
+        if (store.getState().user.access_token === sentIn) say(answer);
+      },
+    });
     // once per opening of the route
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -223,10 +229,8 @@ export default function ManageProfile({ navigation, route }: ScreenProps<'Manage
   };
 
   const save = () => {
-    dispatch(showLoader(true));
     const failure = saveFailureOf(store.getState().profile.profile_info);
     if (failure) {
-      dispatch(showLoader(false));
       ToastMessageError(saveMessage(failure));
       return;
     }
@@ -239,7 +243,7 @@ export default function ManageProfile({ navigation, route }: ScreenProps<'Manage
       t('Manage_Profile', 'Popup.Popup_Title.FullAddress_Notice'),
       t('Manage_Profile', 'Popup.Popup_Message.FullAddress_Notice'),
       [
-        { text: 'CANCEL', style: 'cancel', onPress: () => dispatch(showLoader(false)) },
+        { text: 'CANCEL', style: 'cancel' },
         {
           text: 'SAVE & NEXT',
           onPress: () =>

@@ -5,11 +5,9 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isOk } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { getCashiersListAPI } from '@/actions/cashier';
 import { changeLanguageFlag } from '@/actions/language';
-import { showLoader } from '@/actions/loader';
 import { getMerchantMeService } from '@/actions/meService';
 import { getPOSSettingsAPICALL, getPOSSettingsAPISuccess } from '@/actions/posTerminal';
 import { getSettingsAPICALL, toggleQuickTouch, updatePartnerStatusAPICALL } from '@/actions/settings';
@@ -29,12 +27,13 @@ import {
 import type { ScreenProps } from '@/navigation/params';
 import { alert } from '@/native/alert';
 import { resetToCalculator } from '@/screens/shared/resetToCalculator';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord, type Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy, selectUser } from '@/store/selectors';
-import { errorMessage, useTranslation } from '@/strings';
+import { useTranslation } from '@/strings';
 import { CASHIER, CORPORATE, FLOWS, MERCHANT, terminalPosSettings } from '@/utils/constants';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
 import { useBackButtonListener, useOnChange } from '@/utils/hooks';
@@ -50,6 +49,7 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { t, language } = useTranslation();
+  const request = useRequest();
   const user = useAppSelector(selectUser);
   const busy = useAppSelector(selectBusy);
   const settings = useAppSelector((state) => state.settingsInfo.settings);
@@ -69,17 +69,16 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
   useFocusEffect(
     useCallback(() => {
       const session = store.getState().user;
-      dispatch(showLoader(true));
-      // Only the counts' own answer ends the overlay, whichever of the two answers comes first.
-      void dispatch(getSettingsAPICALL(session.access_token)).then(() => dispatch(showLoader(false)));
+      // Only the counts' own answer ends the overlay, whichever of the two answers comes first. A failure
+      // leaves the counts empty without a word.
+      void request(getSettingsAPICALL(session.access_token), { silent: true });
       if (session.userType === MERCHANT || session.userType === CORPORATE) {
         void dispatch(getMerchantMeService(getAccessTokenCorporate(session), session.userType));
       }
-    }, [dispatch, store]),
+    }, [dispatch, request, store]),
   );
 
   useOnChange(isQuickTouch, (on) => {
-    dispatch(showLoader(false));
     ToastMessageSuccess(t('TAC_View', on ? 'quickTouch_enabled' : 'quickTouch_disabled'));
   });
 
@@ -87,13 +86,8 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
 
   const switchReferences = async (active: boolean) => {
     if (active) alert.show('', t('Tavoli', 'messageLang'), [{ text: 'OK' }]);
-    const answer = await dispatch(updatePartnerStatusAPICALL({ active }, user.access_token));
-    if (isOk(answer)) return;
-    // The switch stays where it was; say why.
-    const text = asRecord(answer)?.text;
-    ToastMessageError(
-      typeof text === 'string' && text !== '' ? text : errorMessage('error_codes', 'network_error', language),
-    );
+    // The switch moves at once and nobody waits; a refusal puts it back and says why in the back end's words.
+    await request(updatePartnerStatusAPICALL({ active }, user.access_token), { overlay: false, codes: [] });
   };
 
   const openPos = () => {

@@ -4,17 +4,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { isOk } from '@/api';
-import { showLoader } from '@/actions/loader';
 import { multipleMobileNumberChanged, preRequestTacAPICALL, startTacFlow } from '@/actions/otp';
+import { ToastMessageError } from '@/components/common/toast';
 import { useAppDispatch } from '@/store/hooks';
 import type { Answer } from '@/store/reducers/kit';
 import type { Flow } from '@/utils/constants/flows';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
-import { useOwnAnswer } from '@/utils/hooks';
+import { useTranslation } from '@/strings';
 import { firstRecordOf } from '@/utils/tac';
 
 import { openScreen } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
+
+import { failureMessage, type FailureLookup } from './requestFailure';
+import { useRequest } from './useRequest';
 
 export type PreCheckOutcome =
   /** several numbers: they are stored and the list screen opens */
@@ -42,39 +45,49 @@ export interface KnownUserEntry {
 }
 
 /**
- * The entry for the screen that calls it. Only the answer to its own pre-check is acted on; a refused check
- * goes to `onRefused` (the caller's toast), and the hub is not opened.
+ * Where a refused check takes its words (the one failure text), or a caller's own reporting of it, which then
+ * shows whatever it shows instead.
  */
-export function useKnownUserEntry(onRefused: (answer: Answer) => void): KnownUserEntry {
+export type RefusedCheck = FailureLookup | ((answer: Answer) => void);
+
+/**
+ * The entry for the screen that calls it. Only the answer to its own pre-check is acted on; a refused check
+ * shows its failure text and the hub is not opened. Nothing follows a session end.
+ */
+export function useKnownUserEntry(refused: RefusedCheck = {}): KnownUserEntry {
   const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();
-  const receive = useOwnAnswer((next: Answer | null) => {
-    if (next === null) return;
-    dispatch(showLoader(false));
-    const outcome = preCheckOutcome(next);
-    switch (outcome.kind) {
-      case 'choose':
-        dispatch(multipleMobileNumberChanged(outcome.mobiles));
-        openScreen(navigation, 'MultipleMobileSelection');
-        return;
-      case 'confirm':
-        openScreen(navigation, 'MobileConfirm');
-        return;
-      case 'refused':
-        onRefused(next);
-        return;
-      case 'nothing':
-        return;
-    }
-  });
+  const request = useRequest();
+  const reader = useTranslation();
+  const lookup = typeof refused === 'function' ? undefined : refused;
+  const report = typeof refused === 'function' ? refused : undefined;
+  const group = lookup?.group;
+  const codes = lookup?.codes;
 
   const start = useCallback(
     (flow: Flow, userName: string) => {
       dispatch(startTacFlow(flow));
-      dispatch(showLoader(true));
-      receive(dispatch(preRequestTacAPICALL({ user_name: userName })));
+      void request(preRequestTacAPICALL({ user_name: userName }), {
+        group,
+        codes,
+        silent: report !== undefined,
+        onFailure: report ? (answer) => report(answer as Answer) : undefined,
+        onSuccess: (answer) => {
+          const outcome = preCheckOutcome(answer as Answer);
+          if (outcome.kind === 'choose') {
+            dispatch(multipleMobileNumberChanged(outcome.mobiles));
+            openScreen(navigation, 'MultipleMobileSelection');
+          } else if (outcome.kind === 'confirm') {
+            openScreen(navigation, 'MobileConfirm');
+          } else {
+            // a success that names no number leads nowhere: say so rather than leave the person waiting
+            const message = failureMessage({}, reader);
+            if (message) ToastMessageError(message);
+          }
+        },
+      });
     },
-    [dispatch, receive],
+    [dispatch, request, navigation, group, codes, report, reader],
   );
 
   return { start };
