@@ -5,27 +5,18 @@ import { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
 import { checkLMKStatusApi, submitLmkCheckpoint } from '@/actions/marketplace';
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  HeaderBackButton,
-  ScreenHeader,
-  ToastMessageError,
-  images,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, HeaderBackButton, ScreenHeader, images } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { resetToCalculator } from '@/screens/shared/resetToCalculator';
+import { useHideBusyOverlay, useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
 import { fixedText } from '@/strings/textTable';
-import { isRecord } from '@/utils/helpers/records';
-import { useBackButtonListener, useOwnAnswer } from '@/utils/hooks';
+import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { marketplaceToken } from '@/screens/shared/marketplaceToken';
@@ -78,7 +69,8 @@ function StepRow({ step, title, description, badge, enabled, onPress }: StepRowP
 
 export default function ApplicationCheckpoint({ navigation, route }: ScreenProps<'ApplicationCheckpoint'>) {
   const dispatch = useAppDispatch();
-  const { t, error, language } = useTranslation();
+  const { t, language } = useTranslation();
+  const request = useRequest();
   const user = useAppSelector((state) => state.user);
   const { checkpoint1, checkpoint2, checkpoint3 } = useAppSelector((state) => state.lmv.checkpoint);
   const flow = useAppSelector((state) => state.appflow.navigation_flow);
@@ -86,9 +78,9 @@ export default function ApplicationCheckpoint({ navigation, route }: ScreenProps
   const rejected = route.params?.from === REJECTED_ALL;
   useSessionEnd(navigation);
 
-  useEffect(() => {
-    dispatch(showLoader(false));
-  }, [dispatch]);
+  // the road here may have left the overlay up
+  const hideOverlay = useHideBusyOverlay();
+  useEffect(() => hideOverlay(), [hideOverlay]);
 
   // the rows show the flags as the answer leaves them; a failed request leaves them as they were
   useFocusEffect(
@@ -100,17 +92,6 @@ export default function ApplicationCheckpoint({ navigation, route }: ScreenProps
   const home = () => resetToCalculator(navigation);
   useBackButtonListener(home);
 
-  const receiveSubmission = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (isRecord(answer) && answer.status === 'QR000') {
-      openScreen(navigation, 'LMV_Applied');
-      return;
-    }
-    // a refused submission says why; a failed one gets the generic text
-    const text = isRecord(answer) && typeof answer.text === 'string' && answer.status ? answer.text : '';
-    ToastMessageError(text || error('error_codes', 'QR001'));
-  });
-
   const onSubmit = () =>
     alert.show(
       fixedText('submitTitle', language),
@@ -121,8 +102,10 @@ export default function ApplicationCheckpoint({ navigation, route }: ScreenProps
           text: fixedText('confirm', language),
           onPress: () => {
             const resubmit = flow === REJECTED_ALL;
-            dispatch(showLoader(true));
-            receiveSubmission(dispatch(submitLmkCheckpoint(token, { resubmit })));
+            // a refused submission says why, and the checklist stays for another try
+            void request(submitLmkCheckpoint(token, { resubmit }), {
+              onSuccess: () => openScreen(navigation, 'LMV_Applied'),
+            });
           },
         },
       ],

@@ -5,7 +5,6 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
 import {
   documentUploadAPICall,
   halalIdChanged,
@@ -21,7 +20,6 @@ import {
   uploadDocument,
 } from '@/actions/marketplace';
 import { logoImageUploadAPICALL, profileImageUploadAPICALL } from '@/actions/registrationAccount';
-import { isOk } from '@/api/status';
 import {
   AppColors,
   AppText,
@@ -45,6 +43,7 @@ import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { HalalStatusRow, StatusBadge } from '@/screens/shared/certificates/HalalStatusRow';
 import { marketplaceToken } from '@/screens/shared/marketplaceToken';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
@@ -53,7 +52,7 @@ import { HNHBusinessType } from '@/utils/constants';
 import { FLOWS } from '@/utils/constants/flows';
 import { filterLink } from '@/utils/helpers/certificates';
 import { asRecord } from '@/utils/helpers/records';
-import { useBackButtonListener, useOnChange, useOwnAnswer } from '@/utils/hooks';
+import { useBackButtonListener, useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import {
@@ -68,11 +67,6 @@ import {
   type SstChoice,
 } from './businessDetails';
 
-const textOf = (answer: unknown) => {
-  const text = asRecord(answer)?.text;
-  return typeof text === 'string' && text !== '' ? text : undefined;
-};
-
 const PILL = {
   'FILE UPLOADED': { color: AppColors.DARK_GREY, background: AppColors.LIGHT_GREY_2 },
   PENDING: { color: AppColors.ORANGE_1, background: AppColors.ORANGE_2 },
@@ -82,6 +76,7 @@ const PILL = {
 export default function LMVSetupBasicInfo2({ navigation }: ScreenProps<'LMVSetupBasicInfo2'>) {
   const dispatch = useAppDispatch();
   const { t, error, language } = useTranslation();
+  const request = useRequest();
   const showSheet = useActionSheet();
   const draft = useAppSelector((state) => state.lmv.lmkOnBoard);
   const sst = useAppSelector((state) => state.lmv.sstDetails);
@@ -108,18 +103,7 @@ export default function LMVSetupBasicInfo2({ navigation }: ScreenProps<'LMVSetup
     ]),
   );
 
-  const stop = (answer: unknown) => {
-    dispatch(showLoader(false));
-    ToastMessageError(textOf(answer) ?? error('error_codes', 'QR001'));
-  };
-
-  const receiveDetails = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    const status = asRecord(answer)?.status;
-    if (!isOk(answer) && status !== 'QR065') {
-      ToastMessageError(error('error_codes', 'QR001'));
-      return;
-    }
+  const detailsSaved = () => {
     // the letter is kept until the whole step is saved, so a retry sends it again in full
     dispatch(uploadDocument(null));
     dispatch(sstNumberChanged(''));
@@ -131,32 +115,33 @@ export default function LMVSetupBasicInfo2({ navigation }: ScreenProps<'LMVSetup
       ToastMessageSuccess(t('LMK_business_details_updated'));
       openScreen(navigation, 'SetupOperations');
     }
-  });
+  };
   const sendDetails = () => {
-    dispatch(showLoader(true));
     const cover = pickedContent(draft.businessPhoto);
     const logo = pickedContent(draft.businessLogo);
+    // the pictures go along unwatched
     if (cover && token) void dispatch(profileImageUploadAPICALL({ base64Data: cover }, token));
     if (logo && token) void dispatch(logoImageUploadAPICALL({ base64Data: logo }, token));
-    receiveDetails(dispatch(updateMerchantDetails(businessDetailsBody(draft))));
+    void request(updateMerchantDetails(businessDetailsBody(draft)), {
+      onSuccess: detailsSaved,
+      // the back end's second success code counts as saved too
+      on: { QR065: detailsSaved },
+      // every other outcome of the details save reads as the general failure
+      silent: true,
+      onFailure: () => ToastMessageError(error('error_codes', 'QR001')),
+    });
   };
 
-  const receiveSst = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (isOk(answer)) sendDetails();
-    else stop(answer);
-  });
-  const sendSst = () => {
-    dispatch(showLoader(true));
-    receiveSst(dispatch(documentUploadAPICall(sstUploadBody(sst))));
-  };
+  // a refused certificate shows the answer's own words and the save stops there
+  const sendSst = () =>
+    void request(documentUploadAPICall(sstUploadBody(sst)), { onSuccess: sendDetails, keepBusy: true, codes: [] });
 
-  const receiveHalal = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (!isOk(answer)) stop(answer);
-    else if (choice === 'Yes') sendSst();
-    else sendDetails();
-  });
+  const sendHalal = () =>
+    void request(documentUploadAPICall(halalUploadBody(draft)), {
+      onSuccess: () => (choice === 'Yes' ? sendSst() : sendDetails()),
+      keepBusy: true,
+      codes: [],
+    });
 
   const submit = () => {
     const missing = missingCategory(draft);
@@ -165,10 +150,8 @@ export default function LMVSetupBasicInfo2({ navigation }: ScreenProps<'LMVSetup
       showToastMessage(field, MESSAGE_TYPE.fail, 'QR090', language);
       return;
     }
-    if (halalUploadDue(draft)) {
-      dispatch(showLoader(true));
-      receiveHalal(dispatch(documentUploadAPICall(halalUploadBody(draft))));
-    } else if (choice === 'Yes') sendSst();
+    if (halalUploadDue(draft)) sendHalal();
+    else if (choice === 'Yes') sendSst();
     else sendDetails();
   };
 

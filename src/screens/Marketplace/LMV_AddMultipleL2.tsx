@@ -2,6 +2,7 @@
 // choice into the set-up record; back leaves it as it was.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { getLMKCategoryAPI } from '@/actions/catalogue';
 import { onBoardBusinessCatIdChanged, onBusinessSubcatIdChanged } from '@/actions/marketplace';
@@ -21,10 +22,11 @@ import {
 } from '@/components/common';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
-import { useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import {
@@ -42,19 +44,22 @@ export default function LMV_AddMultipleL2({ navigation }: ScreenProps<'LMV_AddMu
   const dispatch = useAppDispatch();
   const { t, language } = useTranslation();
   const showSheet = useActionSheet();
+  const store = useStore<RootState>();
+  const request = useRequest();
   const lmkCategory = useAppSelector((state) => state.lmv.lmkCategory);
-  const draft = useAppSelector((state) => state.lmv.lmkOnBoard);
   const [rows, setRows] = useState<CategoryRow[]>(() => [emptyRow()]);
   const categories = categoriesOf(lmkCategory);
   useSessionEnd(navigation);
 
   useEffect(() => {
-    void dispatch(getLMKCategoryAPI());
-  }, [dispatch]);
-  // every answer rebuilds the rows from the record, in the list's order
-  useOnChange(lmkCategory, (answer) =>
-    setRows((current) => rowsFromRecord(categoriesOf(answer), draft.buss_cat_id, draft.subcat_id, current)),
-  );
+    // every answer rebuilds the rows from the record, in the list's order
+    const rebuild = (answer: unknown) => {
+      const { buss_cat_id, subcat_id } = store.getState().lmv.lmkOnBoard;
+      setRows((current) => rowsFromRecord(categoriesOf(answer), buss_cat_id, subcat_id, current));
+    };
+    // a failed list says nothing: it offers no category, and NEXT then names what is missing
+    void request(getLMKCategoryAPI(), { overlay: false, silent: true, onSuccess: rebuild, onFailure: rebuild });
+  }, [request, store]);
 
   const change = (index: number, next: (row: CategoryRow) => CategoryRow) =>
     setRows((current) => current.map((row, at) => (at === index ? next(row) : row)));

@@ -4,7 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { showLoader } from '@/actions/loader';
 import { checkLMKStatusApi } from '@/actions/marketplace';
 import { getMultiOutletList } from '@/actions/multiOutlet';
 import {
@@ -15,7 +14,6 @@ import {
   HeaderBackButton,
   HeaderBar,
   HeaderTextLink,
-  ToastMessageError,
   YellowButton,
   images,
 } from '@/components/common';
@@ -25,13 +23,12 @@ import { alert } from '@/native/alert';
 import { linking } from '@/native/linking';
 import type { ScreenProps } from '@/navigation/params';
 import { resetToCalculator } from '@/screens/shared/resetToCalculator';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
 import { fixedText } from '@/strings/textTable';
 import { CORPORATE, MERCHANT } from '@/utils/constants';
-import { isRecord } from '@/utils/helpers/records';
-import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
 import { signUpTarget } from './signUp';
@@ -45,7 +42,8 @@ const PROFILE_FIRST = 7;
 
 export default function LMV_Intro({ navigation, route }: ScreenProps<'LMV_Intro'>) {
   const dispatch = useAppDispatch();
-  const { t, error, language } = useTranslation();
+  const { t, language } = useTranslation();
+  const request = useRequest();
   const user = useAppSelector((state) => state.user);
   const multiOutlets = useAppSelector((state) => state.outlet.multiOutlets);
   const checkpoint1 = useAppSelector((state) => state.lmv.checkpoint.checkpoint1);
@@ -54,17 +52,11 @@ export default function LMV_Intro({ navigation, route }: ScreenProps<'LMV_Intro'
   const catalogueOpened = useRef(false);
   useSessionEnd(navigation);
 
-  // the page stays busy until the status answer; one that did not come says so
-  const receiveStatus = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (!isRecord(answer) || answer.status === undefined) ToastMessageError(error('error_codes', 'QR001'));
-  });
-
   useEffect(() => {
     if (user.userType !== MERCHANT && user.userType !== CORPORATE) return;
     void dispatch(getMultiOutletList(user.access_token));
-    dispatch(showLoader(true));
-    receiveStatus(dispatch(checkLMKStatusApi(marketplaceToken(user))));
+    // the page stays busy until the status answer
+    void request(checkLMKStatusApi(marketplaceToken(user)));
     // once, when the page opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

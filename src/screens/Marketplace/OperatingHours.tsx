@@ -3,9 +3,7 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
-import { showLoader } from '@/actions/loader';
 import { onOperatingHoursChanged, updateLmkAPI } from '@/actions/marketplace';
-import { isOk } from '@/api/status';
 import {
   AppColors,
   AppText,
@@ -22,6 +20,7 @@ import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { marketplaceToken } from '@/screens/shared/marketplaceToken';
 import { resetToCalculator } from '@/screens/shared/resetToCalculator';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
@@ -29,8 +28,6 @@ import { operationsTexts as texts } from '@/strings/operationsTexts';
 import { FLOWS } from '@/utils/constants/flows';
 import { MIN_OPERATING_DAYS } from '@/utils/constants/operatingHours';
 import { parseL2, parseL3 } from '@/utils/helpers/parsers';
-import { asRecord } from '@/utils/helpers/records';
-import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
 import { entriesOf, inWeekdayOrder, withEntry, type HoursEntry } from './operatingHours';
@@ -41,7 +38,8 @@ const styles = editableListStyles;
 
 export default function OperatingHours({ navigation, route }: ScreenProps<'OperatingHours'>) {
   const dispatch = useAppDispatch();
-  const { t, error } = useTranslation();
+  const { t } = useTranslation();
+  const request = useRequest();
   const draft = useAppSelector((state) => state.lmv.lmkOnBoard);
   const user = useAppSelector((state) => state.user);
   const flow = useAppSelector((state) => state.appflow.navigation_flow);
@@ -57,18 +55,6 @@ export default function OperatingHours({ navigation, route }: ScreenProps<'Opera
     if (handed) setList((current) => withEntry(current, handed));
   }
 
-  const receive = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (isOk(answer)) {
-      dispatch(onOperatingHoursChanged(list));
-      ToastMessageSuccess(t('Operating_details_saved'));
-      navigation.goBack();
-      return;
-    }
-    const text = asRecord(answer)?.text;
-    ToastMessageError(typeof text === 'string' && text !== '' ? text : error('error_codes', 'QR001'));
-  });
-
   const onDone = () => {
     if (list.length < MIN_OPERATING_DAYS) {
       ToastMessageError(texts.hoursTooFew);
@@ -79,21 +65,27 @@ export default function OperatingHours({ navigation, route }: ScreenProps<'Opera
       navigation.goBack();
       return;
     }
-    dispatch(showLoader(true));
-    receive(
-      dispatch(
-        updateLmkAPI(
-          {
-            L2_tags: parseL2(draft.buss_cat_id ?? ''),
-            L3_tags: parseL3(draft.subcat_id ?? ''),
-            open_timings: list,
-            is_home_based: draft.is_home_based,
-            delivery_type: draft.delivery,
-            self_coverage: draft.coverageCharges,
-          },
-          marketplaceToken(user) ?? undefined,
-        ),
+    void request(
+      updateLmkAPI(
+        {
+          L2_tags: parseL2(draft.buss_cat_id ?? ''),
+          L3_tags: parseL3(draft.subcat_id ?? ''),
+          open_timings: list,
+          is_home_based: draft.is_home_based,
+          delivery_type: draft.delivery,
+          self_coverage: draft.coverageCharges,
+        },
+        marketplaceToken(user) ?? undefined,
       ),
+      {
+        onSuccess: () => {
+          dispatch(onOperatingHoursChanged(list));
+          ToastMessageSuccess(t('Operating_details_saved'));
+          navigation.goBack();
+        },
+        // a refusal shows the answer's own words; the list stays for another try
+        codes: [],
+      },
     );
   };
 

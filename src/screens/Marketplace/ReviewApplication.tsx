@@ -12,7 +12,6 @@ import {
   updateLmkAPI,
 } from '@/actions/marketplace';
 import { fetchCategories } from '@/actions/profile';
-import { isOk } from '@/api';
 import {
   AppColors,
   AppText,
@@ -20,7 +19,6 @@ import {
   HeaderBackButton,
   HeaderBar,
   LabelledTextInput,
-  ToastMessageError,
   TopBanner,
   images,
   usePhotoChoice,
@@ -28,13 +26,13 @@ import {
 import { openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { filterLink } from '@/utils/helpers/certificates';
-import { asRecord, isRecord } from '@/utils/helpers/records';
-import { useOwnAnswer } from '@/utils/hooks';
+import { asRecord } from '@/utils/helpers/records';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { reviewSubmission } from './reviewSubmission';
@@ -53,7 +51,8 @@ function pictureUri(picture: unknown): string | undefined {
 export default function ReviewApplication({ navigation }: ScreenProps<'ReviewApplication'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t, error } = useTranslation();
+  const { t } = useTranslation();
+  const request = useRequest();
   const draft = useAppSelector((state) => state.lmv.lmkOnBoard);
   const photo = useAppSelector((state) => state.profile.profile_info.photo);
   const logo = useAppSelector((state) => state.profile.profile_info.logo);
@@ -68,22 +67,21 @@ export default function ReviewApplication({ navigation }: ScreenProps<'ReviewApp
     if (held === undefined || held === null) dispatch(fetchCategories([]));
   }, [dispatch, store]);
 
-  const receiveSubmission = useOwnAnswer((answer: unknown) => {
-    // another save may have changed the flow meanwhile; only this page's submission leads on
-    if (store.getState().appflow.navigation_flow !== FLOWS.SUBMIT_LMV) return;
-    if (isOk(answer)) {
-      openScreen(navigation, 'LMV_Applied');
-      dispatch(navigationFlowChanged(FLOWS.NONE));
-      return;
-    }
-    const text = isRecord(answer) && typeof answer.text === 'string' && answer.text !== '' ? answer.text : '';
-    ToastMessageError(text || error('error_codes', 'QR001'));
-  });
-
   const onNext = () => {
     dispatch(navigationFlowChanged(FLOWS.SUBMIT_LMV));
     const { lmv, user } = store.getState();
-    receiveSubmission(dispatch(updateLmkAPI(reviewSubmission(lmv.lmkOnBoard), user.access_token)));
+    void request(updateLmkAPI(reviewSubmission(lmv.lmkOnBoard), user.access_token), {
+      onSuccess: () => {
+        // another save may have changed the flow meanwhile; only this page's submission leads on
+        if (store.getState().appflow.navigation_flow !== FLOWS.SUBMIT_LMV) return;
+        openScreen(navigation, 'LMV_Applied');
+        dispatch(navigationFlowChanged(FLOWS.NONE));
+      },
+      // a refusal shows the answer's own words; the page stays for another NEXT
+      codes: [],
+      // the page draws no busy overlay
+      overlay: false,
+    });
   };
 
   // the picked picture is neither shown nor sent

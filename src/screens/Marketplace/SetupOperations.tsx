@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
 import {
   autoAcceptOrdersChanged,
   businessDeliveryChecked,
@@ -21,7 +20,6 @@ import {
   updateOperatingDetailsAPI,
   updateOperatingDetailsSuccess,
 } from '@/actions/marketplace';
-import { isOk } from '@/api/status';
 import {
   AppColors,
   AppText,
@@ -53,6 +51,7 @@ import { openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { marketplaceToken } from '@/screens/shared/marketplaceToken';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -62,7 +61,6 @@ import { EMAIL_DELIVERY_TYPE, ON_DEMAND_DELIVERY_TYPE } from '@/utils/constants'
 import { FLOWS } from '@/utils/constants/flows';
 import { codesFromSwitches, switchesFromCodes, type DeliverySwitches } from '@/utils/helpers/deliverySwitches';
 import { asRecord } from '@/utils/helpers/records';
-import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { entriesOf } from './operatingHours';
@@ -80,7 +78,8 @@ function setSwitches(dispatch: AppDispatch, switches: DeliverySwitches) {
 
 export default function SetupOperations({ navigation }: ScreenProps<'SetupOperations'>) {
   const dispatch = useAppDispatch();
-  const { t, error, deliveryModal } = useTranslation();
+  const { t, deliveryModal } = useTranslation();
+  const request = useRequest();
   const showSheet = useActionSheet();
   const draft = useAppSelector((state) => state.lmv.lmkOnBoard);
   const lmvMe = useAppSelector((state) => state.lmv.meService);
@@ -107,20 +106,13 @@ export default function SetupOperations({ navigation }: ScreenProps<'SetupOperat
     if (draft.delivery !== codes) dispatch(onDeliveryChanged(codes));
   }, [codes, draft.delivery, dispatch]);
 
-  const receive = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    const status = asRecord(answer)?.status;
-    if (!isOk(answer) && status !== 'QR065') {
-      const text = asRecord(answer)?.text;
-      ToastMessageError(typeof text === 'string' && text !== '' ? text : error('error_codes', 'QR001'));
-      return;
-    }
+  const saved = (next: 'save' | 'next') => () => {
     ToastMessageSuccess(t('Lumeko_setting_updated'));
-    if (draft.onBoardFlow === 'next') openScreen(navigation, 'ProductTabScreen', { isOnboarding: true });
+    if (next === 'next') openScreen(navigation, 'ProductTabScreen', { isOnboarding: true });
     else openScreen(navigation, 'ApplicationCheckpoint');
     // the answer is handled once
     dispatch(updateOperatingDetailsSuccess({}));
-  });
+  };
 
   const save = (next: 'save' | 'next') => {
     dispatch(onBoardFlowChanged(next));
@@ -129,8 +121,13 @@ export default function SetupOperations({ navigation }: ScreenProps<'SetupOperat
       ToastMessageError(`${t(problem)}[QR090]`);
       return;
     }
-    dispatch(showLoader(true));
-    receive(dispatch(updateOperatingDetailsAPI(operatingBody(draft), marketplaceToken(user) ?? undefined)));
+    // the back end's second success code counts as saved too
+    void request(updateOperatingDetailsAPI(operatingBody(draft), marketplaceToken(user) ?? undefined), {
+      onSuccess: saved(next),
+      on: { QR065: saved(next) },
+      // a refusal shows the answer's own words
+      codes: [],
+    });
   };
 
   const quit = () =>

@@ -4,8 +4,8 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { showLoader } from '@/actions/loader';
 import { getLMKCategoryAPI } from '@/actions/catalogue';
 import {
   chargeSSTChanged,
@@ -23,7 +23,6 @@ import {
   uploadHalalDocument,
 } from '@/actions/marketplace';
 import { getMerchantMeService } from '@/actions/meService';
-import { isOk } from '@/api/status';
 import {
   AppColors,
   AppText,
@@ -48,8 +47,10 @@ import { HalalStatusRow } from '@/screens/shared/certificates/HalalStatusRow';
 import { HomeBasedInfo } from '@/screens/shared/HomeBasedInfo';
 import { SSTApprovedModal } from '@/screens/shared/certificates/SSTApprovedModal';
 import { marketplaceToken } from '@/screens/shared/marketplaceToken';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { certificateTexts as texts } from '@/strings/certificateTexts';
 import { HNHBusinessType, Status } from '@/utils/constants';
@@ -57,7 +58,7 @@ import { FLOWS } from '@/utils/constants/flows';
 import { filterLink, isWebLink } from '@/utils/helpers/certificates';
 import { namesFile } from '@/utils/helpers/marketplace';
 import { asRecord } from '@/utils/helpers/records';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+import { useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import {
@@ -76,20 +77,14 @@ import {
 } from './businessInfo';
 import { CategoryRow, ChargeSstRow, SstCertificateRow, SubCategoryRows } from './BusinessInfoRows';
 
-type Answer = unknown;
-
-const textOf = (answer: Answer) => {
-  const text = asRecord(answer)?.text;
-  return typeof text === 'string' && text !== '' ? text : undefined;
-};
-
 export default function BusinessInfo({ navigation, route }: ScreenProps<'BusinessInfo'>) {
   const dispatch = useAppDispatch();
-  const { t, error } = useTranslation();
+  const { t } = useTranslation();
+  const store = useStore<RootState>();
+  const request = useRequest();
   const showSheet = useActionSheet();
   const draft = useAppSelector((state) => state.lmv.lmkOnBoard);
   const sst = useAppSelector((state) => state.lmv.sstDetails);
-  const lmkCategory = useAppSelector((state) => state.lmv.lmkCategory);
   const user = useAppSelector((state) => state.user);
   const flow = useAppSelector((state) => state.appflow.navigation_flow);
   const busy = useAppSelector((state) => state.loader.status);
@@ -99,7 +94,9 @@ export default function BusinessInfo({ navigation, route }: ScreenProps<'Busines
   const meData = asRecord(me?.data);
   useSessionEnd(navigation);
 
-  const [rows, setRows] = useState<CategoryRows>(() => categoryRows(me, lmkCategory, { text: undefined, lines: [] }));
+  const [rows, setRows] = useState<CategoryRows>(() =>
+    categoryRows(me, store.getState().lmv.lmkCategory, { text: undefined, lines: [] }),
+  );
   const [sstMode, setSstMode] = useState<SstMode>(() => sstModeOf(me));
   const [halalError, setHalalError] = useState(false);
   const [homeInfoShown, setHomeInfoShown] = useState(false);
@@ -131,10 +128,6 @@ export default function BusinessInfo({ navigation, route }: ScreenProps<'Busines
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useOnChange(meData, () => receiveMe(me));
-  useOnChange(lmkCategory, (answer) => {
-    setRows((previous) => categoryRows(me, answer, previous));
-    dispatch(showLoader(false));
-  });
 
   const refresh = route.params?.isRefreshRequired === true;
   useFocusEffect(
@@ -142,56 +135,52 @@ export default function BusinessInfo({ navigation, route }: ScreenProps<'Busines
       halalUpdated.current = false;
       if (!refresh) return;
       const token = marketplaceToken(user);
-      dispatch(showLoader(true));
       void dispatch(getMerchantMeService(token, 'merchant'));
       void dispatch(checkLMKStatusApi(token));
-      void dispatch(getLMKCategoryAPI());
+      // the rows come from the me record held when the list arrives; a failed list reads as an empty one,
+      // without a message
+      const rebuild = (answer: unknown) =>
+        setRows((previous) => categoryRows(store.getState().user.meService, answer, previous));
+      void request(getLMKCategoryAPI(), { silent: true, onSuccess: rebuild, onFailure: rebuild });
       clearSst();
       // the token of the session as the screen gains focus
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, refresh, clearSst]),
+    }, [dispatch, refresh, clearSst, request, store]),
   );
 
-  const failed = (answer: Answer) => {
-    dispatch(showLoader(false));
-    ToastMessageError(textOf(answer) ?? error('error_codes', 'QR001'));
-  };
+  // a refusal at any step shows the answer's own words, and the save stops there
+  const sendSettings = () =>
+    void request(updateLmkAPI(settingsBody(draft)), {
+      onSuccess: () => {
+        ToastMessageSuccess(t('Lumeko_setting_updated'));
+        if (review.current) openScreen(navigation, 'LMV_Applied', { isHalalUpdated: halalUpdated.current });
+        else goToScreen(navigation, 'LumekoSetting');
+      },
+      codes: [],
+    });
 
-  const receiveSettings = useOwnAnswer((answer: Answer) => {
-    dispatch(showLoader(false));
-    if (!isOk(answer)) {
-      ToastMessageError(textOf(answer) ?? error('error_codes', 'QR001'));
-      return;
-    }
-    ToastMessageSuccess(t('Lumeko_setting_updated'));
-    if (review.current) openScreen(navigation, 'LMV_Applied', { isHalalUpdated: halalUpdated.current });
-    else goToScreen(navigation, 'LumekoSetting');
-  });
-  const sendSettings = () => receiveSettings(dispatch(updateLmkAPI(settingsBody(draft))));
-
-  const receiveSst = useOwnAnswer((answer: Answer) => (isOk(answer) ? sendSettings() : failed(answer)));
   const sendSst = () => {
     if (sst.is_sst_charged === 'No') halalUpdated.current = false;
-    receiveSst(dispatch(documentUploadAPICall(sstUploadBody(sst))));
+    void request(documentUploadAPICall(sstUploadBody(sst)), { onSuccess: sendSettings, keepBusy: true, codes: [] });
   };
 
-  const receiveHalal = useOwnAnswer((answer: Answer) => {
-    if (!isOk(answer)) {
-      failed(answer);
-      return;
-    }
-    if (sstUploadDue(sst, me)) {
-      halalUpdated.current = false;
-      sendSst();
-    } else sendSettings();
-  });
+  const sendHalal = () =>
+    void request(documentUploadAPICall(halalUploadBody(draft)), {
+      onSuccess: () => {
+        if (sstUploadDue(sst, me)) {
+          halalUpdated.current = false;
+          sendSst();
+        } else sendSettings();
+      },
+      keepBusy: true,
+      codes: [],
+    });
 
   const startChain = () => {
-    dispatch(showLoader(true));
     if (halalUploadDue(draft)) {
       review.current = true;
       halalUpdated.current = true;
-      receiveHalal(dispatch(documentUploadAPICall(halalUploadBody(draft))));
+      sendHalal();
     } else if (sstUploadDue(sst, me)) {
       review.current = true;
       sendSst();

@@ -1,7 +1,6 @@
 // The page a Halal status message opens: the review's outcome, an expired certificate, or a reminder that the
 // certificate is about to expire, from which the merchant resubmits.
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
 import { checkLMKStatusApi } from '@/actions/marketplace';
 import { getMerchantMeService } from '@/actions/meService';
 import { isOk } from '@/api/status';
@@ -11,7 +10,6 @@ import {
   HeaderBar,
   HeaderCloseButton,
   LoaderOverlay,
-  ToastMessageError,
   YellowButton,
   images,
 } from '@/components/common';
@@ -20,16 +18,15 @@ import type { ScreenProps } from '@/navigation/params';
 import { marketplaceToken } from '@/screens/shared/marketplaceToken';
 import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 import { StatusPage } from '@/screens/shared/StatusPage';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useTranslation } from '@/strings';
 import { certificateTexts as texts } from '@/strings/certificateTexts';
 import { Status, expiryReminderParagraph, findHNHStatus } from '@/utils/constants';
 import { FLOWS } from '@/utils/constants/flows';
-import { useOwnAnswer } from '@/utils/hooks';
 
 export default function LMVHalalCertifiedStatus({ navigation, route }: ScreenProps<'LMVHalalCertifiedStatus'>) {
   const dispatch = useAppDispatch();
-  const { error } = useTranslation();
+  const request = useRequest();
   const user = useAppSelector((state) => state.user);
   const busy = useAppSelector((state) => state.loader.status);
   const { hnhStatus, expiry_date } = route.params;
@@ -45,21 +42,17 @@ export default function LMVHalalCertifiedStatus({ navigation, route }: ScreenPro
   };
 
   // both records are fetched afresh, so the certificate screen compares with what is on file now
-  const receiveRefresh = useOwnAnswer((answers: readonly unknown[]) => {
-    dispatch(showLoader(false));
-    if (!answers.every((answer) => isOk(answer))) {
-      ToastMessageError(error('error_codes', 'QR001'));
-      return;
-    }
-    openScreen(navigation, 'HalalCertificate', { title: texts.halalTitle, from: 'halalStatusScreen' });
-  });
-
   const onResubmit = () => {
     const token = marketplaceToken(user);
-    dispatch(showLoader(true));
     dispatch(navigationFlowChanged(FLOWS.ExpiryReminder));
-    receiveRefresh(
-      Promise.all([dispatch(getMerchantMeService(token, 'merchant')), dispatch(checkLMKStatusApi(token))]),
+    const both = Promise.all([dispatch(getMerchantMeService(token, 'merchant')), dispatch(checkLMKStatusApi(token))]);
+    // a failed marketplace record speaks for both (it keeps what the back end said); else the merchant's
+    void request(
+      both.then(([merchant, marketplace]) => (isOk(marketplace) ? merchant : marketplace)),
+      {
+        onSuccess: () =>
+          openScreen(navigation, 'HalalCertificate', { title: texts.halalTitle, from: 'halalStatusScreen' }),
+      },
     );
   };
 

@@ -6,10 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
 import { checkLMKStatusApi, onOperatingHoursChanged } from '@/actions/marketplace';
 import { getMerchantMeService } from '@/actions/meService';
-import { isSessionEnded } from '@/api';
 import {
   AppColors,
   Arrow,
@@ -17,12 +15,12 @@ import {
   LoaderOverlay,
   ScreenHeader,
   SelectionButton,
-  ToastMessageError,
   bgColor,
 } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { marketplaceToken } from '@/screens/shared/marketplaceToken';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -30,7 +28,7 @@ import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+import { useOnChange } from '@/utils/hooks';
 import type { OpeningHours } from '@/store/reducers/lmv/types';
 
 type Row = 'BusinessInfo' | 'OperatingHours' | 'Orderfulfillment';
@@ -38,30 +36,22 @@ type Row = 'BusinessInfo' | 'OperatingHours' | 'Orderfulfillment';
 export default function LumekoSetting({ navigation }: ScreenProps<'LumekoSetting'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t, error } = useTranslation();
+  const { t } = useTranslation();
+  const request = useRequest();
   const busy = useAppSelector(selectBusy);
   const marketplaceMe = useAppSelector((state) => state.lmv.meService);
   useSessionEnd(navigation);
 
-  // a failed status request stores nothing (an answer is stored as it came), so its own outcome takes the
-  // overlay down; the end of the session takes care of itself
-  const receiveStatus = useOwnAnswer((answer: unknown) => {
-    if (store.getState().lmv.meService === answer || isSessionEnded(answer)) return;
-    dispatch(showLoader(false));
-    ToastMessageError(error('error_codes', 'QR001'));
-  });
-
   useFocusEffect(
     useCallback(() => {
       const token = marketplaceToken(store.getState().user);
-      dispatch(showLoader(true));
       void dispatch(getMerchantMeService(token, 'merchant'));
-      receiveStatus(dispatch(checkLMKStatusApi(token)));
-    }, [dispatch, receiveStatus, store]),
+      // the busy overlay follows the marketplace record only
+      void request(checkLMKStatusApi(token));
+    }, [dispatch, request, store]),
   );
 
   useOnChange(marketplaceMe, (record) => {
-    dispatch(showLoader(false));
     if (store.getState().user.access_failed) return;
     const hours = asRecord(asRecord(record)?.data)?.open_timings;
     if (Array.isArray(hours)) dispatch(onOperatingHoursChanged(hours as OpeningHours[]));

@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
 import {
   autoAcceptOrdersChanged,
   businessDeliveryChecked,
@@ -23,7 +22,6 @@ import {
 } from '@/actions/marketplace';
 import { getMerchantMeService } from '@/actions/meService';
 import { isOn } from '@/actions/payment';
-import { isSessionEnded, isOk } from '@/api';
 import {
   AppColors,
   Arrow,
@@ -42,6 +40,8 @@ import { goToScreen, openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import { deviceInfo } from '@/native/device';
 import type { ScreenProps } from '@/navigation/params';
+import { failureMessage } from '@/screens/shared/requestFailure';
+import { useHideBusyOverlay, useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -52,9 +52,8 @@ import { operationsTexts as texts } from '@/strings/operationsTexts';
 import { EMAIL_DELIVERY_TYPE, MERCHANT, ON_DEMAND_DELIVERY_TYPE } from '@/utils/constants';
 import { FLOWS } from '@/utils/constants/flows';
 import { codesFromSwitches, switchesFromCodes, type DeliverySwitches } from '@/utils/helpers/deliverySwitches';
-import { asRecord } from '@/utils/helpers/records';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+import { useOnChange } from '@/utils/hooks';
 import { verticalScale } from '@/utils/scale';
 
 import { DeliveryTypeQuestion, type DeliveryTypeChoice } from './DeliveryTypeChoice';
@@ -88,11 +87,6 @@ function setSwitches(dispatch: AppDispatch, switches: DeliverySwitches) {
 
 const actingToken = (state: RootState) => getAccessTokenCorporate(state.user) ?? null;
 
-/** A stored failure whose answer said the session is over; the session end takes it from there. */
-function endedSession(answer: unknown): boolean {
-  return isSessionEnded(asRecord(asRecord(answer)?.answer)?.body);
-}
-
 export default function Orderfulfillment({ navigation }: ScreenProps<'Orderfulfillment'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -104,20 +98,26 @@ export default function Orderfulfillment({ navigation }: ScreenProps<'Orderfulfi
   const busy = useAppSelector(selectBusy);
   const [popup, setPopup] = useState<Popup | null>(null);
   const [model] = useState(() => deviceInfo.getModelName());
-  const endSession = useSessionEnd(navigation);
-
-  const refreshed = useOwnAnswer(() => dispatch(showLoader(false)));
-  const refresh = useCallback(() => {
-    refreshed(dispatch(getMerchantMeService(actingToken(store.getState()), MERCHANT)));
-  }, [dispatch, refreshed, store]);
+  const request = useRequest();
+  useSessionEnd(navigation);
 
   // opened from the menu: start from what the back end has saved; back from the bands, keep the edited ones
   useFocusEffect(
     useCallback(() => {
       if (store.getState().appflow.navigation_flow !== FLOWS.LumekoSetting) return;
-      dispatch(showLoader(true));
-      refresh();
-    }, [dispatch, refresh, store]),
+      const sentWith = actingToken(store.getState());
+      void request(getMerchantMeService(sentWith, MERCHANT), {
+        // the record's request keeps nothing of a failed answer, so an end of the session meanwhile shows only
+        // as the session's token being gone; its own message is then the last word
+        silent: true,
+        onFailure: (answer) => {
+          const state = store.getState();
+          if (actingToken(state) !== sentWith) return;
+          const message = failureMessage(answer, { language: state.language.language });
+          if (message) ToastMessageError(message);
+        },
+      });
+    }, [request, store]),
   );
 
   // the switches follow a newly arrived me record's codes
@@ -126,10 +126,11 @@ export default function Orderfulfillment({ navigation }: ScreenProps<'Orderfulfi
   // the codes and SAVE follow the switches and the band list
   const { deliveryChecked, deliveryType, deliveryThirdparty, deliverySelfdelivery, selfpickup, coverageCharges } =
     draft;
+  const hideOverlay = useHideBusyOverlay();
   const firstRun = useRef(true);
   useEffect(() => {
     if (firstRun.current) firstRun.current = false;
-    else dispatch(showLoader(false));
+    else hideOverlay();
     if (deliveryType === EMAIL_DELIVERY_TYPE && (deliveryThirdparty || deliverySelfdelivery)) {
       // the boxes do not count under "Email"; this runs again once they are unticked
       dispatch(businessThirdPartyDelivery(false));
@@ -153,33 +154,28 @@ export default function Orderfulfillment({ navigation }: ScreenProps<'Orderfulfi
     deliveryThirdparty,
     deliveryType,
     dispatch,
+    hideOverlay,
     selfpickup,
     store,
   ]);
 
   const review = useRef(false);
-  const receive = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (isOk(answer)) {
-      ToastMessageSuccess(t('Lumeko_setting_updated'));
-      if (review.current) openScreen(navigation, 'LMV_Applied');
-      else goToScreen(navigation, 'LumekoSetting');
-      return;
-    }
-    if (isSessionEnded(answer)) {
-      endSession();
-      return;
-    }
-    if (endedSession(answer)) return;
-    // what was sent is lost: the draft goes back to what the back end keeps
-    refresh();
-    ToastMessageError(saveFailureText(answer, texts.saveFailed));
-  });
-
   const send = (body: ReturnType<typeof fulfillmentBody>, toReview: boolean) => {
     review.current = toReview;
-    dispatch(showLoader(true));
-    receive(dispatch(updateOrderFulfillment(body, actingToken(store.getState()))));
+    void request(updateOrderFulfillment(body, actingToken(store.getState())), {
+      onSuccess: () => {
+        ToastMessageSuccess(t('Lumeko_setting_updated'));
+        if (review.current) openScreen(navigation, 'LMV_Applied');
+        else goToScreen(navigation, 'LumekoSetting');
+      },
+      // the screen has its own words for a failed save: the answer's `result`, else its general text
+      silent: true,
+      onFailure: (answer) => {
+        // what was sent is lost: the draft goes back to what the back end keeps
+        void dispatch(getMerchantMeService(actingToken(store.getState()), MERCHANT));
+        ToastMessageError(saveFailureText(answer, texts.saveFailed));
+      },
+    });
   };
 
   const save = () => {

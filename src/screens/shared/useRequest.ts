@@ -96,3 +96,14 @@ export function useRequest(): SendRequest {
     [dispatch, store],
   );
 }
+
+/**
+ * Takes the busy overlay down outside any request of the screen's own: for a screen that opens over an overlay
+ * another screen left up, or that clears it whenever it redraws its rules.
+ */
+export function useHideBusyOverlay(): () => void {
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    dispatch(showLoader(false));
+  }, [dispatch]);
+}
