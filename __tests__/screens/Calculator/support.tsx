@@ -75,12 +75,14 @@ export type Navigator = ReturnType<typeof createNavigationContainerRef<ParamList
 
 /**
  * Renders the post-login stack with the given screens open (the last on top). Screens named in `standIns` are
- * drawn as stand-ins.
+ * drawn as stand-ins; `others` draws other routes with screens of the test's own (a screen beneath that
+ * reacts as the app's does).
  */
 export async function renderPayments(
   store: TestStore,
   history: Opened[] = [{ name: 'Calculator' }],
   standIns: string[] = [],
+  others: Record<string, ComponentType<never>> = {},
 ): Promise<Navigator> {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const initialState = {
@@ -98,7 +100,7 @@ export async function renderPayments(
           />
         ))}
         {ELSEWHERE.map((name) => (
-          <Stack.Screen key={name} name={name} component={StandIn} />
+          <Stack.Screen key={name} name={name} component={(others[name] ?? StandIn) as ComponentType<object>} />
         ))}
       </Stack.Navigator>
     );

@@ -122,8 +122,8 @@ describe('the dynamic QR', () => {
   });
 
   it.each([
-    ['an empty record', {}, 'Sorry, we could not complete your request at this time. Please try again later.'],
-    // a "QR000" without its QR is the generic failure
+    // an answer without a status or words of its own, and a "QR000" without its QR, are the generic failure
+    ['an empty record', {}, 'Sorry, we could not complete your request at this time. Please try again later.  [QR001]'],
     [
       'a success without a QR',
       { status: 'QR000', data: [] },
@@ -256,13 +256,15 @@ describe('the status check', () => {
     expect(stackNames(navigation)).toEqual(['Calculator', 'DynamicQR']);
   });
 
-  it('takes an empty record as a failed check: the overlay comes down with the network text, the QR stays', async () => {
+  it('takes an empty record as a failed check: the overlay comes down with the generic text, the QR stays', async () => {
     const store = await loggedIn('merchant', DEMO.ownBank);
     const navigation = await showing(store);
     server.use(http.post(url(MERCHANT_STATUS), () => HttpResponse.json({})));
     await checkStatus();
     expect(store.getState().loader.status).toBe(false);
-    expect(toastText()).toBe('Sorry, we could not complete your request at this time. Please try again later.');
+    expect(toastText()).toBe(
+      'Sorry, we could not complete your request at this time. Please try again later.  [QR001]',
+    );
     expect(stackNames(navigation)).toEqual(['Calculator', 'DynamicQR']);
   });
 

@@ -8,13 +8,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
 import {
   addOutletList,
   outletLogoRegistrationAction,
@@ -164,13 +163,16 @@ describe('the queue', () => {
 
   it('back hides the overlay and goes to the profile review, saying where from', async () => {
     const store = await queued(FLOWS.HalvoraRegister, [['Bangsar', null]]);
+    // the overlay is up while the registration is on its way
+    const { release } = await accepted();
     const navigation = await renderList(store);
-    await act(async () => {
-      store.dispatch(showLoader(true));
-    });
+    await tap('listOutlet.complete');
+    expect(store.getState().loader.status).toBe(true);
     await tap('listOutlet.back');
     expect(store.getState().loader.status).toBe(false);
     expect(routesOf(navigation)).toEqual([['ProfilePreview', { from: 'ListOutlet' }]]);
+    release();
+    await settle();
   });
 });
 

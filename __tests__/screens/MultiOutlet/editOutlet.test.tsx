@@ -113,7 +113,8 @@ describe('the outlet editor', () => {
 
   it.each([
     ['refused', { status: 'QR107', text: 'User not found' }, 'User not found'],
-    ['accepted without a record', { status: 'QR000', data: [] }, errorMessage('error_codes', 'network_error', 'EN')],
+    // an answer came, without the record a success needs: the generic text, not the one for no answer
+    ['accepted without a record', { status: 'QR000', data: [] }, errorMessage('error_codes', 'QR001', 'EN')],
   ])('a pre-request %s drops the overlay, says why and stays', async (_, answer, shown) => {
     server.use(http.post(`${BASE_URL}${PRE_REQUEST_TAC}`, () => HttpResponse.json(answer)));
     const store = await corporate();

@@ -213,7 +213,7 @@ describe('starting the upgrade', () => {
       DEMO.ownBank,
       {
         top: 'MultiOutletIntro',
-        toast: 'Sorry, we could not complete your request at this time. Please try again later.',
+        toast: errorMessage('error_codes', 'QR001', 'EN'),
         numbers: [],
       },
     ],

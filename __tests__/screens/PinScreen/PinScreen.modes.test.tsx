@@ -9,6 +9,7 @@ import { requestsTo } from '@sandbox/log';
 import { server } from '@sandbox/server.node';
 import { apiUrl } from '@sandbox/url';
 
+import { DEMO, loginToken } from '../../support/store';
 import { filledDots, renderSignIn, stacks, storeWith, tapKeys, toastText } from '../support/signIn';
 
 const backKey: { __pressBack(): boolean } = jest.requireMock('@/native/backHandler');
@@ -108,7 +109,12 @@ describe('the sixth digit', () => {
   });
 
   it('CHANGED_PIN_ENTER keeps the first entry and opens the re-entry pad; the re-entry records the second', async () => {
-    const { store, navigation } = await renderSignIn([pad('CHANGED_PIN_ENTER')], { stack: 'Calculator' });
+    // a PIN change is made in a session: the change it sends is not answered as a session that is over
+    const store = await storeWith([
+      { type: ActionTypes.ACCESS_TOKEN, payload: await loginToken(DEMO.ownBank) },
+      { type: ActionTypes.ADD_USER_NAME, payload: DEMO.ownBank },
+    ]);
+    const { navigation } = await renderSignIn([pad('CHANGED_PIN_ENTER')], { stack: 'Calculator', store });
     await tapKeys('246810');
     expect(store.getState().pin.pin).toBe('246810');
     await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ mode: 'CHANGED_PIN_REENTER' }));

@@ -32,6 +32,7 @@ const LIST = 'v1/mobile/merchant/promoList';
 const QR114 = 'The Promo Code has already exist. Please add a different Promo Code to proceed.  [QR114]';
 const SUBMITTED = 'Your promotion has been submitted for approval';
 const NETWORK = 'Sorry, we could not complete your request at this time. Please try again later.';
+const GENERIC = 'Sorry, we could not complete your request at this time. Please try again later.  [QR001]';
 
 const picked = { path: 'file:///cache/promo.jpg', mime: 'image/jpeg', base_64: 'UElD' };
 
@@ -175,7 +176,7 @@ describe('a new promotion', () => {
       () => HttpResponse.json({ status: 'QR001', text: 'Promotion service is busy' }),
       'Promotion service is busy',
     ],
-    ['a code without words', () => HttpResponse.json({ status: 'QR001' }), NETWORK],
+    ['a code without words', () => HttpResponse.json({ status: 'QR001' }), GENERIC],
     ['a failed request', () => HttpResponse.error(), NETWORK],
   ])('an answer of %s lowers the overlay and says why; the review stays', async (_, answer, toast) => {
     server.use(http.post(url(ADD), answer));

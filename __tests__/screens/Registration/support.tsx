@@ -1,8 +1,10 @@
 // The sign-up road for screen tests: the real sign-up and hub screens in one stack with the real store and the
-// sandbox, a stand-in for the business step, and the steps a registrant takes.
+// sandbox, a stand-in for the business step, and the steps a registrant takes. Any other registration screen can
+// be drawn the same way, over a welcome screen that ends the session as the app does.
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  useNavigation,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -18,6 +20,7 @@ import { CreateAccount } from '@/screens/Registration/CreateAccount';
 import { LetsBegin } from '@/screens/Registration/LetsBegin';
 import { NoHalvoraAccount } from '@/screens/Registration/NoHalvoraAccount';
 import { TellUsAboutYourself } from '@/screens/Registration/TellUsAboutYourself';
+import { useSessionEnd, type SessionEndNavigation } from '@/screens/shared/useSessionEnd';
 import { otpHandlers } from '@sandbox/handlers/otp';
 import { registrationHandlers } from '@sandbox/handlers/registration';
 import { server } from '@sandbox/server.node';
@@ -52,19 +55,28 @@ const Stack = createStackNavigator();
 
 export type Road = NavigationContainerRef<ParamListBase>;
 
-/** Renders the road with `first` on top of a stand-in welcome screen. */
-export async function renderRoad(store: TestStore, first: string, params?: object): Promise<Road> {
+/** Draws `screens` with stand-ins for `others`, then opens `first` on top of the welcome screen. */
+async function renderStack(
+  store: TestStore,
+  welcome: ComponentType,
+  screens: Record<string, ComponentType<never>>,
+  others: readonly string[],
+  first: string,
+  params?: object,
+): Promise<Road> {
   const navigation = createNavigationContainerRef<ParamListBase>();
   await render(
     <Provider store={store}>
       <ActionSheetHost>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="OnBoard" component={StandIn} />
-            {Object.entries(SCREENS).map(([name, component]) => (
+            <Stack.Screen name="OnBoard" component={welcome} />
+            {Object.entries(screens).map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
             ))}
-            <Stack.Screen name="TellAboutBusiness" component={StandIn} />
+            {others.map((name) => (
+              <Stack.Screen key={name} name={name} component={StandIn} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </ActionSheetHost>
@@ -73,6 +85,56 @@ export async function renderRoad(store: TestStore, first: string, params?: objec
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   await act(async () => navigation.dispatch({ type: 'PUSH', payload: { name: first, params } }));
   return navigation;
+}
+
+/** Renders the road with `first` on top of a stand-in welcome screen. */
+export function renderRoad(store: TestStore, first: string, params?: object): Promise<Road> {
+  return renderStack(store, StandIn, SCREENS, ['TellAboutBusiness'], first, params);
+}
+
+/** Every route a registration screen leads to. */
+const ROUTES = [
+  ...Object.keys(SCREENS),
+  'TellAboutBusiness',
+  'AccountSelection',
+  'SearchAccounts',
+  'SuccessRegistration',
+  'ChangeAccount',
+  'ConsolidateAccount',
+  'BusinessAddress',
+  'MapConfirm',
+  'PhotoUpload',
+  'ProfilePreview',
+  'RegistrationComplete',
+  'QuickTouch',
+  'NonHalvoraCustomer',
+  'LMV_Intro',
+  'Calculator',
+  'ManageProfile',
+  'LoginSelection',
+  'Settings',
+  'EditOutlet',
+  'CreateOutlet',
+  'OutletDetail',
+  'ListOutlet',
+  'CorporateAccountSuccess',
+];
+
+/** The welcome screen, which ends the session wherever the app is, as the app's own watcher does. */
+function Welcome() {
+  useSessionEnd(useNavigation() as SessionEndNavigation);
+  return <StandIn />;
+}
+
+/** Renders `screens` (the others as stand-ins) with `first` on top of the welcome screen. */
+export function renderScreens(
+  store: TestStore,
+  screens: Record<string, ComponentType<never>>,
+  first: string,
+  params?: object,
+): Promise<Road> {
+  const others = ROUTES.filter((name) => !(name in screens));
+  return renderStack(store, Welcome, screens, others, first, params);
 }
 
 export const onScreen = (road: Road): string | undefined => road.getCurrentRoute()?.name;

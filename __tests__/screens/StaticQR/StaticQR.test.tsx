@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { generateQR_APISuccess } from '@/actions/payment';
 import { getMerchantMeServiceSuccess, selectedOutlet } from '@/actions/user';
@@ -164,11 +164,9 @@ describe('the static QR poster of a corporate user', () => {
   });
 
   it('keeps the QR blank when the answer is a failure', async () => {
-    const store = await corporatePoster();
+    server.use(http.post(url(STATIC_QR), () => HttpResponse.json({ status: 'QR001', text: 'Outlet not found' })));
+    await corporatePoster();
     await answersArrive();
-    await act(async () => {
-      store.dispatch(generateQR_APISuccess({ status: 'QR001', text: 'Outlet not found' }));
-    });
     expect(qrShown()).toBe(' ');
     expect(toastText()).toBeNull();
   });

@@ -8,6 +8,7 @@ import { showLoader } from '@/actions/loader';
 import { getSettingsAPICALL } from '@/actions/settings';
 import { resetUserData } from '@/actions/user';
 import { hideToast } from '@/components/common/toast';
+import { failureMessage } from '@/screens/shared/requestFailure';
 import { useRequest, type RequestHandling } from '@/screens/shared/useRequest';
 import { errorMessage } from '@/strings';
 import { server } from '@sandbox/server.node';
@@ -63,6 +64,11 @@ describe('the failure text', () => {
     ['an HTTP 500 page', () => new HttpResponse('<html>Server Error</html>', { status: 500 }), GENERIC],
     ['a body that is not JSON', () => new HttpResponse('oops', { status: 200 }), GENERIC],
     ['an empty record', () => HttpResponse.json({}), GENERIC],
+    [
+      'a refusal with its own words at HTTP 400',
+      () => HttpResponse.json({ status: 'QR777', text: 'Not this way' }, { status: 400 }),
+      'Not this way',
+    ],
     [
       'a refusal with its own words',
       () => HttpResponse.json({ status: 'QR777', text: 'Try tomorrow' }),
@@ -220,5 +226,23 @@ describe('an answer after the screen has gone', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(onFailure).not.toHaveBeenCalled();
     expect(toastText()).toBeNull();
+  });
+});
+
+describe('the failure text of a failure record', () => {
+  const failed = (body: unknown, reason = 'http') => ({
+    reason,
+    message: 'HTTP 400',
+    answer: { httpStatus: 400, headers: {}, body },
+  });
+
+  it.each([
+    ['the words of the envelope it carries', failed({ status: 'QR777', text: 'Not this way' }), 'Not this way'],
+    ['the table text of the carried code', failed({ status: 'QR123' }), errorMessage('error_codes', 'QR123', 'EN')],
+    ['the generic text for a page that is not an envelope', failed('<html></html>'), GENERIC],
+    ['the network text when no answer came', { reason: 'timeout', message: 'late', answer: null }, NETWORK],
+    ['nothing for a carried session end', failed({ status: 'QR002', text: 'over' }), null],
+  ])('%s', (_case, record, expected) => {
+    expect(failureMessage(record, { language: 'EN' })).toBe(expected);
   });
 });

@@ -4,7 +4,6 @@ import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { showLoader } from '@/actions/loader';
 import { dynamicQRAmountChanged, dynamicQRPartnerRefChanged, generateQR_APISuccess, isOn } from '@/actions/payment';
 import { changeOrderSideMenuIndicator, inAppPopup } from '@/actions/user';
 import { LoaderOverlay, ToastMessageError } from '@/components/common';
@@ -14,6 +13,7 @@ import { orderTransactionList } from '@/push/requests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
+import { useRaiseBusyOverlay } from '@/screens/shared/useRequest';
 import { CASHIER, CORPORATE } from '@/utils/constants';
 
 import { CalculatorView } from './CalculatorView';
@@ -42,8 +42,9 @@ export default function Calculator({ navigation }: ScreenProps<'Calculator'>) {
   const chargeDisabled =
     user.userType === CORPORATE && (user.selectedOutlet.merchant_id === null || user.selectedOutlet.merchant_id === '');
 
+  const raiseOverlay = useRaiseBusyOverlay();
   const openDynamicQr = (reference: string) => {
-    dispatch(showLoader(true));
+    raiseOverlay();
     dispatch(dynamicQRAmountChanged(keypad.total));
     // A charge without the dialog carries no reference, not the one typed for an earlier payment.
     dispatch(dynamicQRPartnerRefChanged(reference));

@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { isOk } from '@/api';
-import { showLoader } from '@/actions/loader';
 import { getCashierMeService, getMerchantMeService } from '@/actions/meService';
 import { updateOutletList } from '@/actions/multiOutlet';
 import { consolidateAcc, getStoreStatusAPI, isOn, updateCashierMultipleLogins } from '@/actions/payment';
@@ -23,11 +22,11 @@ import { ToastMessageError } from '@/components/common';
 import { deviceInfo } from '@/native/device';
 import type { ScreenNavigation } from '@/navigation/params';
 import { demandsUpdate, showForcedUpdateAlert } from '@/screens/shared/forcedUpdate';
+import { failureMessage, statusOf } from '@/screens/shared/requestFailure';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectCurrentLanguage, selectLogin, selectUser } from '@/store/selectors';
-import { errorMessage, findErrorMessage } from '@/strings';
+import { errorMessage } from '@/strings';
 import { CASHIER, CORPORATE } from '@/utils/constants';
 import { appOsName } from '@/utils/helpers';
 import { useOnChange } from '@/utils/hooks';
@@ -110,20 +109,16 @@ export function useHomeUpkeep(navigation: HomeNavigation): void {
   useOnChange(outlets, (next) => {
     if (user.userType !== CORPORATE || !Array.isArray(next?.data) || next.data.length === 0) return;
     navigation.navigate('UpdateOutletList');
-    dispatch(showLoader(false));
   });
 
   useOnChange(user.meService, (record) => {
     if (!record || record.status === undefined) return;
     if (!isOk(record)) {
-      const code = asRecord(record.data)?.status;
-      const message =
-        findErrorMessage('error_codes', typeof code === 'string' ? code : undefined, language) ??
-        (typeof record.text === 'string' ? record.text : '');
-      ToastMessageError(message);
+      // the refusal's code comes inside its record
+      const message = failureMessage({ status: statusOf(record.data), text: record.text }, { language });
+      if (message) ToastMessageError(message);
       dispatch(getMerchantMeServiceSuccess(null));
       dispatch(addUserName(''));
-      dispatch(showLoader(false));
       dispatch(resetUserData(true));
       navigation.navigate('OnBoard');
       return;
@@ -149,6 +144,5 @@ export function useHomeUpkeep(navigation: HomeNavigation): void {
     } else {
       dispatch(consolidateAcc(consolidateRecord(user.userName, record)));
     }
-    dispatch(showLoader(false));
   });
 }

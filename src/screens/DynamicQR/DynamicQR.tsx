@@ -5,8 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isOk, STATUS, type QrRecord, type TransactionStatusRecord } from '@/api';
-import { showLoader } from '@/actions/loader';
+import { isOk, type QrRecord, type TransactionStatusRecord } from '@/api';
 import {
   buildDynamicQrRequest,
   checkTransactionStatus_APICALL,
@@ -14,22 +13,25 @@ import {
   generateQR_APICALL,
   transactionRefOf,
 } from '@/actions/payment';
-import { LoaderOverlay, ToastMessageError, ToastMessageSuccess } from '@/components/common';
+import { LoaderOverlay, ToastMessageSuccess } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 import { timer as backgroundTimer, type StopTimer } from '@/native/timer';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, type Answer } from '@/store/reducers/kit';
+import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy, selectQrcode, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { getAccessTokenCorporate, goToHomeScreen } from '@/utils/helpers';
-import { useOwnAnswer } from '@/utils/hooks';
 
 import { DynamicQRView } from './DynamicQRView';
 
 /** How long the customer has to scan one QR. */
 export const QR_SECONDS = 60;
 const TICK_MS = 1000;
+
+/** A refusal shows the back end's own words, whatever its code. */
+const OWN_WORDS = { codes: [] } as const;
 
 /** An answer that has arrived (not the emptied key). */
 function isAnswer(record: Answer | null | undefined): record is Answer {
@@ -44,7 +46,7 @@ function firstRow<R>(answer: Answer): R | undefined {
 export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t, error } = useTranslation();
+  const { t } = useTranslation();
   const user = useAppSelector(selectUser);
   const { dyn_qr: answer } = useAppSelector(selectQrcode);
   const busy = useAppSelector(selectBusy);
@@ -54,32 +56,16 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
   const remaining = useRef(QR_SECONDS);
   const stopTimer = useRef<StopTimer | null>(null);
 
-  // A failed answer's own text; an answer of a shape the screen cannot use reads as a failed request.
-  const failureText = (record: unknown) => {
-    const text = asRecord(record)?.text;
-    if (typeof text === 'string' && text !== '') return text;
-    // the generic failure, also what a success without its QR reads as
-    return error('error_codes', asRecord(record)?.status === STATUS.failed ? 'QR001' : 'network_error');
+  const request = useRequest();
+
+  // The QR answer: a "QR000" carries its QR and transaction (the schema's `needs`) and is drawn from the store.
+  const qrHandling = {
+    ...OWN_WORDS,
+    // back to the keypad underneath, which still holds the amount
+    onFailure: () => navigation.goBack(),
   };
 
-  // Every answer this screen waited for ends its wait, whatever its shape.
-  const receiveQr = useOwnAnswer((next: Answer | null) => {
-    dispatch(showLoader(false));
-    // a "QR000" carries its QR and transaction (the schema's `needs`)
-    if (isOk(next)) return;
-    ToastMessageError(failureText(next));
-    // Back to the keypad underneath, which still holds the amount.
-    navigation.goBack();
-  });
-
-  const receiveStatus = useOwnAnswer((next: Answer | null) => {
-    dispatch(showLoader(false));
-    // Handled: the kept answer is emptied, as before the check.
-    dispatch(checkTransactionStatus_APISuccess({}));
-    if (!isOk(next)) {
-      ToastMessageError(failureText(next));
-      return;
-    }
+  const onStatus = (next: Answer) => {
     const first = firstRow<TransactionStatusRecord>(next);
     const paymentStatus = first?.status;
     if (paymentStatus === '0' || paymentStatus === '1') {
@@ -91,7 +77,7 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
     } else {
       ToastMessageSuccess(t('Tavoli', 'pending_status'));
     }
-  });
+  };
 
   // One countdown per screen: a running one is stopped before another starts.
   const startCountdown = () => {
@@ -120,7 +106,7 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
       userType: session.userType,
       selectedOutletId: session.selectedOutlet.merchant_id,
     });
-    receiveQr(dispatch(generateQR_APICALL(body, session.access_token, session.userType)));
+    void request(generateQR_APICALL(body, session.access_token, session.userType), qrHandling);
   };
 
   const startOnce = useRef(() => {
@@ -136,7 +122,6 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
   }, []);
 
   const onReload = () => {
-    dispatch(showLoader(true));
     requestQr();
     setVisible(false);
     startCountdown();
@@ -145,10 +130,13 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
   const onCheckStatus = () => {
     const transaction_refno = transactionRefOf(answer);
     if (transaction_refno === undefined) return;
-    dispatch(showLoader(true));
-    receiveStatus(
-      dispatch(checkTransactionStatus_APICALL({ transaction_refno }, getAccessTokenCorporate(user), user.userType)),
-    );
+    void request(checkTransactionStatus_APICALL({ transaction_refno }, getAccessTokenCorporate(user), user.userType), {
+      ...OWN_WORDS,
+      onSuccess: onStatus,
+    }).then(() => {
+      // handled: the kept answer is emptied, so the next one is handled again even when it is the same
+      dispatch(checkTransactionStatus_APISuccess({}));
+    });
   };
 
   const shown = isAnswer(answer) && isOk(answer) ? firstRow<QrRecord>(answer) : undefined;

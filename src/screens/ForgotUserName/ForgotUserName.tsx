@@ -4,11 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { isOk, STATUS } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { doForgotUsernameRequest, icNoChanged, icTypeChanged } from '@/actions/forgotUser';
 import { getLMKInfoAPISuccess } from '@/actions/marketplace';
-import { showLoader } from '@/actions/loader';
 import { multipleMobileNumberChanged, selectedMobileNumber, startTacFlow } from '@/actions/otp';
 import { registrationReset } from '@/actions/registration';
 import { resetLogin } from '@/actions/session';
@@ -29,14 +27,15 @@ import {
 } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
 import { selectBusy } from '@/store/selectors';
-import { errorMessage, useTranslation, type Language } from '@/strings';
+import { errorMessage, useTranslation } from '@/strings';
 import { MERCHANT } from '@/utils/constants';
-import { useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
-import { asRecord, firstRecordOf, TAC_FLOWS } from '@/utils/tac';
+import { firstRecordOf, TAC_FLOWS } from '@/utils/tac';
 
 import { useIdTypeSheet } from './IdTypeSheet';
 import {
@@ -109,27 +108,18 @@ export function ForgotUserNameView(props: ForgotUserNameViewProps) {
 
 const ID_TYPE_NAMES = ID_TYPES.map((entry) => entry.type);
 
-function answerToast(answer: unknown, language: Language): string {
-  const record = asRecord(answer);
-  if (record?.status === 'QRC01' || record?.status === 'QR105') {
-    return errorMessage('forgotUsernameRequest', 'QR105', language);
-  }
-  const text = record?.text;
-  if (typeof text === 'string' && text !== '') return text;
-  // the generic failure, also what a success without its record reads as
-  return errorMessage('error_codes', record?.status === STATUS.failed ? 'QR001' : 'network_error', language);
-}
-
 export function ForgotUserName() {
   const navigation = useNavigation<ScreenNavigation<'ForgotUserName'>>();
   const dispatch = useAppDispatch();
   const { t, list, language } = useTranslation();
   const { ic_type, ic_no } = useAppSelector((state) => state.registration.begin);
-  const answer = useAppSelector((state) => state.forgotUser.forgotUserResponse);
   const busy = useAppSelector(selectBusy);
   const [position, setPosition] = useState(DEFAULT_ID_TYPE_POSITION);
   const openTypeSheet = useIdTypeSheet(ID_TYPE_NAMES, t('lets_begin', 'Cancel'));
   const idType = ID_TYPES[position];
+  const request = useRequest();
+  // No screen beneath watches the session before login: an answer that ends it leads from here to the welcome.
+  useSessionEnd(navigation);
 
   // Each visit starts a fresh recovery, which also ends the data of any session.
   useEffect(() => {
@@ -144,14 +134,9 @@ export function ForgotUserName() {
     dispatch(startTacFlow(TAC_FLOWS.ForgotUserFlow));
   }, [dispatch]);
 
-  useOnChange(answer, (next) => {
-    if (next === null || next === undefined) return;
-    dispatch(showLoader(false));
-    if (!isOk(next)) {
-      ToastMessageError(answerToast(next, language));
-      return;
-    }
-    const first = firstRecordOf(next);
+  const onFound = (answer: unknown) => {
+    const first = firstRecordOf(answer);
+    // a success without any record: the screen stays
     if (!first) return;
     if (first.mobile_list === true) {
       dispatch(multipleMobileNumberChanged(Array.isArray(first.mobile_no) ? (first.mobile_no as MobileChoice[]) : []));
@@ -162,7 +147,11 @@ export function ForgotUserName() {
       dispatch(selectedMobileNumber(''));
       openScreen(navigation, 'MobileConfirm');
     }
-  });
+  };
+
+  // Both codes of an identity that cannot be verified read as the one text; any other refusal shows the back
+  // end's own words.
+  const unverified = () => ToastMessageError(errorMessage('forgotUsernameRequest', 'QR105', language));
 
   const onOpenSheet = async () => {
     const chosen = await openTypeSheet();
@@ -185,8 +174,11 @@ export function ForgotUserName() {
       return;
     }
     dispatch({ ...navigationFlowChanged(TAC_FLOWS.ForgotUserFlow) });
-    dispatch(showLoader(true));
-    void dispatch(doForgotUsernameRequest({ ic_type, ic_no }));
+    void request(doForgotUsernameRequest({ ic_type, ic_no }), {
+      onSuccess: onFound,
+      on: { QRC01: unverified, QR105: unverified },
+      codes: [],
+    });
   };
 
   const placeholders = list('lets_begin', 'enter_idTypeLbl');

@@ -1,6 +1,7 @@
 // The language choice: the first screen of every launch (it moves on at once for a restored session), and the
 // language tile of Settings after login.
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -10,7 +11,6 @@ import {
   setLanguageChangeStatus,
   updateUserLanguage,
 } from '@/actions/language';
-import { showLoader } from '@/actions/loader';
 import { resetUserData } from '@/actions/user';
 import { images } from '@/assets/images';
 import { AppText } from '@/components/common/AppText';
@@ -22,13 +22,14 @@ import { TopBanner } from '@/components/common/Header/TopBanner';
 import { LoaderOverlay } from '@/components/common/LoaderOverlay';
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common/toast';
 import type { ScreenProps } from '@/navigation/params';
+import { useHideBusyOverlay, useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { LanguageCode } from '@/store/reducers/language';
+import type { RootState } from '@/store/rootReducer';
 import { selectBusy, selectLanguage, selectUser } from '@/store/selectors';
-import { useTranslation } from '@/strings';
+import { textReader, useTranslation } from '@/strings';
 import { MERCHANT } from '@/utils/constants';
 import { hasSession } from '@/utils/helpers/session';
-import { useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { resetToCalculator } from '@/screens/shared/resetToCalculator';
@@ -41,7 +42,11 @@ const LANGUAGE_ROWS: readonly { code: LanguageCode; label: `signIn.language${Lan
 
 export function LanguageSelection({ navigation, route }: ScreenProps<'LanguageSelection'>) {
   const dispatch = useAppDispatch();
-  const { language, language_flag, languageChangeStatus } = useAppSelector(selectLanguage);
+  const store = useStore<RootState>();
+  const request = useRequest();
+  // the first screen of a launch, and the language tile of Settings: no overlay of an earlier screen stays up
+  const hideOverlay = useHideBusyOverlay();
+  const { language, language_flag } = useAppSelector(selectLanguage);
   const user = useAppSelector(selectUser);
   const busy = useAppSelector(selectBusy);
   const { t } = useTranslation();
@@ -52,7 +57,7 @@ export function LanguageSelection({ navigation, route }: ScreenProps<'LanguageSe
   const [signedIn] = useState(() => hasSession(user));
 
   useEffect(() => {
-    dispatch({ ...showLoader(false) });
+    hideOverlay();
     dispatch(setLanguageChangeStatus(LANGUAGE_CHANGE_STATUS.none));
     if (!signedIn && (user.access_token || user.meService)) dispatch(resetUserData(true));
     // A restored session skips the whole sign-in road; opened from Settings, the user came to choose.
@@ -62,16 +67,16 @@ export function LanguageSelection({ navigation, route }: ScreenProps<'LanguageSe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOnChange(languageChangeStatus, (status) => {
-    if (status !== LANGUAGE_CHANGE_STATUS.success && status !== LANGUAGE_CHANGE_STATUS.fail) return;
+  // The toast speaks the language in force after the result: the new one after a save, the one at opening
+  // after a refusal.
+  const afterSave = (saved: boolean) => {
     if (!navigation.isFocused()) return;
-    dispatch({ ...showLoader(false) });
-    // The texts are already those of the language in force after the result.
-    if (status === LANGUAGE_CHANGE_STATUS.success) ToastMessageSuccess(t('login_manager', 'language_changed'));
-    else ToastMessageError(t('login_manager', 'language_change_failed'));
+    const { t: inForce } = textReader(store.getState().language.language);
+    if (saved) ToastMessageSuccess(inForce('login_manager', 'language_changed'));
+    else ToastMessageError(inForce('login_manager', 'language_change_failed'));
     if (signedIn) navigation.navigate('Settings', undefined, { pop: true });
     else navigation.push('OnBoard');
-  });
+  };
 
   const onBack = () => {
     dispatch(addLanguage(languageAtOpening.current));
@@ -81,9 +86,15 @@ export function LanguageSelection({ navigation, route }: ScreenProps<'LanguageSe
   const onConfirm = () => {
     dispatch(changeLanguageFlag(true));
     if (signedIn && user.access_token) {
-      dispatch({ ...showLoader(true) });
-      void dispatch(
+      void request(
         updateUserLanguage(user.access_token, language, languageAtOpening.current, user.userType === MERCHANT),
+        {
+          succeeded: (saved) => saved,
+          onSuccess: () => afterSave(true),
+          // every refusal, a failed request included, has the one text of a save that did not happen
+          silent: true,
+          onFailure: () => afterSave(false),
+        },
       );
       return;
     }

@@ -12,7 +12,6 @@ import {
   onLongitudeChanged,
   onPostalCodeChanged,
 } from '@/actions/businessAddress';
-import { showLoader } from '@/actions/loader';
 import {
   addOutletAPICALL,
   editOutletAPICALL,
@@ -27,7 +26,7 @@ import {
   singleOutletAdditionOf,
   singleOutletEditOf,
 } from '@/actions/outletChanges';
-import { isOk } from '@/api';
+import { STATUS } from '@/api';
 import {
   AppColors,
   AppText,
@@ -49,12 +48,11 @@ import { MapView } from '@/native/maps';
 import type { PlaceDetails } from '@/native/places';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { fillPlaceholder, useTranslation, type TextReader } from '@/strings';
 import { FLOWS } from '@/utils/constants';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+import { useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { addressOfPlace, text } from './outletForm';
@@ -71,6 +69,8 @@ import {
   type SingleOutletButton,
   type SingleOutletProblem,
 } from './singleOutletForm';
+import { OUTLET_NAME_TAKEN, OWN_WORDS } from './answerWords';
+import { useRequest } from '../shared/useRequest';
 import { useSessionEnd } from '../shared/useSessionEnd';
 
 const CENTRE = { latitude: 3.139, longitude: 101.6869 };
@@ -136,44 +136,23 @@ export default function AddOutlet({ navigation, route }: ScreenProps<'AddOutlet'
     setCamera(cameraMoveTo(point, { latitude, longitude }));
   });
 
-  const failureText = (answer: unknown) => {
-    const said = asRecord(answer)?.text;
-    return typeof said === 'string' && said !== '' ? said : error('error_codes', 'network_error');
-  };
+  const request = useRequest();
 
-  const onSaved = useOwnAnswer<unknown>((answer) => {
-    dispatch(showLoader(false));
-    const status = asRecord(answer)?.status;
-    if (isOk(answer)) {
-      const current = store.getState().appflow.navigation_flow;
-      if (current === FLOWS.Add_another_outlet) {
-        ToastMessageSuccess(error('error_codes', 'add_more'));
-        dispatch(emptySingleOutletForm());
-        dispatch(navigationFlowChanged(FLOWS.AddOutlet));
-        navigation.push('AddOutlet');
-      } else if (current === FLOWS.EditOutlet) {
-        ToastMessageSuccess(error('merchant_editOutlet', 'QR000'));
-        goToScreen(navigation, 'OutletList');
-      } else {
-        ToastMessageSuccess(error('merchant_addOutlet', 'QR000'));
-        goToScreen(navigation, 'OutletList');
-      }
-    } else if (status === 'QR113') {
-      ToastMessageError(error('merchant_addOutlet', 'QR113'));
-    } else {
-      ToastMessageError(failureText(answer));
-    }
-  });
-
-  const onRemoved = useOwnAnswer<unknown>((answer) => {
-    dispatch(showLoader(false));
-    if (isOk(answer) && store.getState().appflow.navigation_flow === FLOWS.OutletDeleted) {
-      ToastMessageSuccess(error('merchant_removeOutlet', 'QR000'));
+  const onSaved = () => {
+    const current = store.getState().appflow.navigation_flow;
+    if (current === FLOWS.Add_another_outlet) {
+      ToastMessageSuccess(error('error_codes', 'add_more'));
+      dispatch(emptySingleOutletForm());
+      dispatch(navigationFlowChanged(FLOWS.AddOutlet));
+      navigation.push('AddOutlet');
+    } else if (current === FLOWS.EditOutlet) {
+      ToastMessageSuccess(error('merchant_editOutlet', STATUS.ok));
       goToScreen(navigation, 'OutletList');
     } else {
-      ToastMessageError(failureText(answer));
+      ToastMessageSuccess(error('merchant_addOutlet', STATUS.ok));
+      goToScreen(navigation, 'OutletList');
     }
-  });
+  };
 
   /** The button's checks; the first that fails is shown and nothing is sent. */
   const passes = (button: SingleOutletButton) => {
@@ -184,8 +163,8 @@ export default function AddOutlet({ navigation, route }: ScreenProps<'AddOutlet'
 
   const sendAddition = () => {
     const state = store.getState();
-    dispatch(showLoader(true));
-    onSaved(dispatch(addOutletAPICALL(singleOutletAdditionOf(state.outlet, state.registration.businessaddress))));
+    const addition = singleOutletAdditionOf(state.outlet, state.registration.businessaddress);
+    void request(addOutletAPICALL(addition), { ...OUTLET_NAME_TAKEN, onSuccess: onSaved });
   };
 
   const onAddMore = () => {
@@ -204,14 +183,20 @@ export default function AddOutlet({ navigation, route }: ScreenProps<'AddOutlet'
   const onSave = () => {
     if (!passes('save')) return;
     const state = store.getState();
-    dispatch(showLoader(true));
-    onSaved(dispatch(editOutletAPICALL(singleOutletEditOf(state.outlet, state.registration.businessaddress))));
+    const edit = singleOutletEditOf(state.outlet, state.registration.businessaddress);
+    void request(editOutletAPICALL(edit), { ...OUTLET_NAME_TAKEN, onSuccess: onSaved });
   };
 
   const onDelete = () => {
     dispatch(navigationFlowChanged(FLOWS.OutletDeleted));
-    dispatch(showLoader(true));
-    onRemoved(dispatch(removeOutletAPICALL({ outlet_id: store.getState().outlet.id })));
+    void request(removeOutletAPICALL({ outlet_id: store.getState().outlet.id }), {
+      ...OWN_WORDS,
+      onSuccess: () => {
+        if (store.getState().appflow.navigation_flow !== FLOWS.OutletDeleted) return;
+        ToastMessageSuccess(error('merchant_removeOutlet', STATUS.ok));
+        goToScreen(navigation, 'OutletList');
+      },
+    });
   };
 
   const onPlace = (chosen: PlaceDetails) => {

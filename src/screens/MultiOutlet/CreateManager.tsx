@@ -20,10 +20,8 @@ import {
 import { goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { errorMessage, useTranslation } from '@/strings';
+import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
-import { asRecord } from '@/utils/helpers/records';
-import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import {
@@ -35,11 +33,13 @@ import {
   text,
 } from './outletForm';
 import { problemMessage } from './problemMessage';
+import { NAME_TAKEN } from './answerWords';
+import { useRequest } from '../shared/useRequest';
 
 export default function CreateManager({ navigation }: ScreenProps<'CreateManager'>) {
   const dispatch = useAppDispatch();
   const reader = useTranslation();
-  const { t, language } = reader;
+  const { t } = reader;
   const draft = useAppSelector((state) => state.registration.newoutlet.outletdetails);
   const flow = useAppSelector((state) => state.appflow.navigation_flow);
   const creating = flow === FLOWS.CREATE_OUTLET;
@@ -53,14 +53,7 @@ export default function CreateManager({ navigation }: ScreenProps<'CreateManager
     dispatch(outletPINChanged(''));
   }, [dispatch]);
 
-  const onAnswer = useOwnAnswer<unknown>((answer) => {
-    asking.current = false;
-    const reply = asRecord(answer);
-    if (!reply || reply.status === undefined) return;
-    if (reply.status === 'QR000') goToScreen(navigation, 'OutletReview', { from: 'CreateManager' });
-    else if (reply.status === 'QR100') ToastMessageError(errorMessage('verifyUsername', 'QR100', language));
-    else ToastMessageError(text(reply.text));
-  });
+  const request = useRequest();
 
   const generate = () => {
     const generated = generateForCreateManager(draft, userName);
@@ -76,7 +69,14 @@ export default function CreateManager({ navigation }: ScreenProps<'CreateManager
       return;
     }
     asking.current = true;
-    onAnswer(dispatch(outletAvailabilityApiCall({ user_name: userName })));
+    // no overlay: the check runs while NEXT stays where it is
+    void request(outletAvailabilityApiCall({ user_name: userName }), {
+      ...NAME_TAKEN,
+      overlay: false,
+      onSuccess: () => goToScreen(navigation, 'OutletReview', { from: 'CreateManager' }),
+    }).then(() => {
+      asking.current = false;
+    });
   };
 
   return (

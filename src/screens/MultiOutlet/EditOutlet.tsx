@@ -8,7 +8,6 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { useStore } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
 import {
   getMultiOutletList,
   getOutletAccessTokenStatus,
@@ -24,7 +23,7 @@ import {
 } from '@/actions/multiOutlet';
 import { multipleMobileNumberChanged, preRequestTacAPICALL } from '@/actions/otp';
 import { selectedOutlet } from '@/actions/user';
-import { isOk } from '@/api';
+import { isOk, STATUS } from '@/api';
 import {
   AppColors,
   AppText,
@@ -56,9 +55,10 @@ import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+import { useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
+import { OWN_WORDS } from './answerWords';
 import { ConsolidatedPill } from './ConsolidatedPill';
 import { AccountRow, DeleteDialogs, editOutletTips, HomeBasedRow, StateAndPostcode, type Tip } from './EditOutletParts';
 import {
@@ -71,6 +71,7 @@ import {
 import { InfoFieldRow } from './InfoFieldRow';
 import { OutletImagePicker } from './OutletImagePicker';
 import { addressOfPlace, isOn, text } from './outletForm';
+import { useRequest } from '../shared/useRequest';
 import { useSessionEnd } from '../shared/useSessionEnd';
 
 export default function EditOutlet({ navigation, route }: ScreenProps<'EditOutlet'>) {
@@ -84,7 +85,6 @@ export default function EditOutlet({ navigation, route }: ScreenProps<'EditOutle
   const draft = useAppSelector((state) => state.registration.newoutlet.outletdetails);
   const choice = useAppSelector((state) => state.registration.accountselection);
   const me = asRecord(useAppSelector((state) => state.user.meService)?.data);
-  const removal = useAppSelector((state) => state.outlet.removeOutletSuccess);
   const update = useAppSelector((state) => state.outlet.updateOutletRes);
   const busy = useAppSelector(selectBusy);
   const [tip, setTip] = useState<Tip | null>(null);
@@ -111,50 +111,29 @@ export default function EditOutlet({ navigation, route }: ScreenProps<'EditOutle
   const ownBank = text(me?.bank_code) === HALVORA_BANK_CODE;
   const sameImages = typeof draft.corporate_image === 'object' && draft.corporate_image?.value === true;
 
-  const onPreRequest = useOwnAnswer<unknown>((answer) => {
-    dispatch(showLoader(false));
-    const reply = asRecord(answer);
-    const first = asRecord(Array.isArray(reply?.data) ? reply.data[0] : undefined);
-    if (isOk(answer) && first) {
-      if (first.mobile_list !== undefined && first.mobile_list !== null && first.mobile_list !== false) {
-        dispatch(multipleMobileNumberChanged(Array.isArray(first.mobile_no) ? first.mobile_no : []));
-        openScreen(navigation, 'MultipleMobileSelection');
-      } else {
-        openScreen(navigation, 'MobileConfirm');
-      }
-      return;
-    }
-    // an accepted pre-request without a record cannot go on either
-    const shown = isOk(answer) ? '' : text(reply?.text);
-    ToastMessageError(shown === '' ? reader.error('error_codes', 'network_error') : shown);
-  });
+  const request = useRequest();
 
   const askForCode = () => {
-    dispatch(showLoader(true));
-    onPreRequest(dispatch(preRequestTacAPICALL({ user_name: store.getState().user.userName })));
+    void request(preRequestTacAPICALL({ user_name: store.getState().user.userName }), {
+      ...OWN_WORDS,
+      onSuccess: (answer) => {
+        const first = asRecord(Array.isArray(answer.data) ? answer.data[0] : undefined);
+        if (!first) {
+          // a success without its record is no success
+          ToastMessageError(reader.error('error_codes', STATUS.failed));
+        } else if (first.mobile_list !== undefined && first.mobile_list !== null && first.mobile_list !== false) {
+          dispatch(multipleMobileNumberChanged(Array.isArray(first.mobile_no) ? first.mobile_no : []));
+          openScreen(navigation, 'MultipleMobileSelection');
+        } else {
+          openScreen(navigation, 'MobileConfirm');
+        }
+      },
+    });
   };
 
   // the verification screen sends the changes; this screen only says so
   useOnChange(update, (answer) => {
     if (isOk(answer)) ToastMessageSuccess(t.local('outletChanges.updated'));
-  });
-
-  // a deletion counts only when the back end accepted it
-  useOnChange(removal, (answer) => {
-    if (answer === null || !isOk(answer)) return;
-    dispatch(selectedOutlet(ALL_OUTLETS));
-    dispatch(selectedOutletTokenChanged(null));
-    dispatch(getOutletAccessTokenStatus(null));
-    ToastMessageSuccess(t.local('outletChanges.deleted'));
-    // the list already on the stack is shown again: it needs the outlets as they are now
-    void dispatch(getMultiOutletList(store.getState().user.access_token));
-    goToScreen(navigation, 'MultiOutletList');
-  });
-
-  const onRemoved = useOwnAnswer<unknown>((answer) => {
-    if (isOk(answer)) return;
-    const shown = text(asRecord(answer)?.text);
-    ToastMessageError(shown === '' ? reader.error('error_codes', 'network_error') : shown);
   });
 
   const onSave = () => {
@@ -185,7 +164,20 @@ export default function EditOutlet({ navigation, route }: ScreenProps<'EditOutle
   const confirmDelete = () => {
     setDeleteOpen(false);
     const token = store.getState().user.access_token;
-    onRemoved(dispatch(removeOutletCorporate({ merchant_id: merchantId, outlet_id: merchantId }, token)));
+    // nobody waits for a deletion under the overlay; only an accepted one counts
+    void request(removeOutletCorporate({ merchant_id: merchantId, outlet_id: merchantId }, token), {
+      ...OWN_WORDS,
+      overlay: false,
+      onSuccess: () => {
+        dispatch(selectedOutlet(ALL_OUTLETS));
+        dispatch(selectedOutletTokenChanged(null));
+        dispatch(getOutletAccessTokenStatus(null));
+        ToastMessageSuccess(t.local('outletChanges.deleted'));
+        // the list already on the stack is shown again: it needs the outlets as they are now
+        void dispatch(getMultiOutletList(store.getState().user.access_token));
+        goToScreen(navigation, 'MultiOutletList');
+      },
+    });
   };
 
   const toggleSameImages = (next: boolean) =>

@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { showLoader } from '@/actions/loader';
 import { outletPictureSlotRemoved, removeOutletList, resetOutletDetails } from '@/actions/multiOutlet';
 import { multiOutletRegistrationAPICALL, sendRegistrationPictures } from '@/actions/multiOutletRegistration';
 import {
@@ -16,30 +15,29 @@ import {
   HeaderLogo,
   images,
   LoaderOverlay,
-  ToastMessageError,
   TopBanner,
 } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import { deviceInfo } from '@/native/device';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Answer } from '@/store/reducers/kit';
 import type { OutletRegistrationRecord } from '@/store/reducers/registration/newoutlet';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
-import { errorMessage, useTranslation } from '@/strings';
-import { useOwnAnswer } from '@/utils/hooks';
+import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
+import { OWN_WORDS } from './answerWords';
 import { multiOutletRegistrationRecord, withoutOutlet, type DeviceFacts } from './ListOutletRecord';
 import { text } from './outletForm';
+import { useRequest } from '../shared/useRequest';
 
 const ROW_HEIGHT = verticalScale(72);
 
 export default function ListOutlet({ navigation }: ScreenProps<'ListOutlet'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const busy = useAppSelector(selectBusy);
   const outlets = useAppSelector((state) => state.registration.newoutlet.outletlist);
   // read once; the unique id may still be on its way when COMPLETE is pressed
@@ -52,32 +50,27 @@ export default function ListOutlet({ navigation }: ScreenProps<'ListOutlet'>) {
   // one registration at a time: a second one would register the company twice
   const sending = useRef(false);
 
-  const receive = useOwnAnswer((answer: Answer) => {
-    sending.current = false;
-    dispatch(showLoader(false));
-    if (answer.status !== 'QR000') {
-      // an answer without words of its own: the generic text, or the network text when none came
-      const fallback = answer.status === undefined ? 'network_error' : 'QR001';
-      ToastMessageError(text(answer.text) || errorMessage('error_codes', fallback, language));
-      return;
-    }
-    void dispatch(sendRegistrationPictures(answer));
-    openScreen(navigation, 'RegistrationComplete');
-  });
+  const request = useRequest();
 
   const complete = () => {
     if (sending.current) return;
     sending.current = true;
-    dispatch(showLoader(true));
-    receive(
-      device.then((found) =>
-        dispatch(multiOutletRegistrationAPICALL(multiOutletRegistrationRecord(store.getState(), found))),
-      ),
+    const registration = device.then((found) =>
+      dispatch(multiOutletRegistrationAPICALL(multiOutletRegistrationRecord(store.getState(), found))),
     );
+    void request(registration, {
+      ...OWN_WORDS,
+      onSuccess: (answer) => {
+        void dispatch(sendRegistrationPictures(answer));
+        openScreen(navigation, 'RegistrationComplete');
+      },
+    }).then(() => {
+      sending.current = false;
+    });
   };
 
+  // the overlay of a registration still on its way goes with the screen
   const back = () => {
-    dispatch(showLoader(false));
     goToScreen(navigation, 'ProfilePreview', { from: 'ListOutlet' });
   };
 

@@ -25,6 +25,8 @@ import { useTranslation, type LocalKey } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
+import { USER_UNKNOWN } from './answerWords';
+import { failureMessage } from '../shared/requestFailure';
 import { useKnownUserEntry } from '../shared/useKnownUserEntry';
 
 interface Slide {
@@ -44,16 +46,16 @@ const DOTS = [images.introDot1, images.introDot2, images.introDot3] as const;
 const LAST = SLIDES.length - 1;
 
 export default function MultiOutletIntro({ navigation }: ScreenProps<'MultiOutletIntro'>) {
-  const { t, error } = useTranslation();
+  const reader = useTranslation();
+  const { t } = reader;
   const userName = useAppSelector((state) => state.user.userName);
   const busy = useAppSelector(selectBusy);
   const [index, setIndex] = useState(0);
 
   const entry = useKnownUserEntry((answer: Answer) => {
-    if (answer.status === 'QR101') ToastMessageError(error('forgotpinRequest', 'QR101'));
-    else if (typeof answer.text === 'string' && answer.text !== '') ToastMessageError(answer.text);
-    // a request that got no answer carries no text
-    else ToastMessageError(error('error_codes', 'network_error'));
+    // none after a session end: its own text stays the last one
+    const message = failureMessage(answer, reader, USER_UNKNOWN);
+    if (message) ToastMessageError(message);
   });
 
   const startUpgrade = () => entry.start(FLOWS.SINGLE2MULTI, userName);

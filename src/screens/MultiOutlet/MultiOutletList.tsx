@@ -23,7 +23,9 @@ import { FLOWS } from '@/utils/constants';
 import { useOnChange } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
+import { OWN_WORDS } from './answerWords';
 import { OUTLET_ROW_HEIGHT, OutletListRow } from './OutletListRow';
+import { useRequest } from '../shared/useRequest';
 import { useSessionEnd } from '../shared/useSessionEnd';
 
 export default function MultiOutletList({ navigation }: ScreenProps<'MultiOutletList'>) {
@@ -33,11 +35,13 @@ export default function MultiOutletList({ navigation }: ScreenProps<'MultiOutlet
   const answer = useAppSelector((state) => state.outlet.multiOutlets);
   const categories = useAppSelector((state) => state.categories.categories);
   const outlets = multiOutletsOf(answer);
+  const request = useRequest();
 
   useEffect(() => {
-    void dispatch(getMultiOutletList(store.getState().user.access_token));
+    // the list draws no overlay; a failure still says why no rows came
+    void request(getMultiOutletList(store.getState().user.access_token), { ...OWN_WORDS, overlay: false });
     void dispatch(fetchCategoriesApiCall());
-  }, [dispatch, store]);
+  }, [dispatch, request, store]);
 
   /** The business category's logo stands for outlets without one of their own. */
   const takeCategoryLogo = () => {

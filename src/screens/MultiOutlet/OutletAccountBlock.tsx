@@ -3,20 +3,21 @@
 // own-bank user without a loaded account list first through a one-time code).
 import { useStore } from 'react-redux';
 
-import { showLoader } from '@/actions/loader';
 import { multipleMobileNumberChanged, preRequestTacAPICALL } from '@/actions/otp';
+import { STATUS } from '@/api';
 import { ToastMessageError } from '@/components/common';
 import { HALVORA_BANK_CODE } from '@/config';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { errorMessage, useTranslation } from '@/strings';
+import { useTranslation } from '@/strings';
 import { asRecord } from '@/utils/helpers/records';
-import { useOwnAnswer } from '@/utils/hooks';
 
+import { USER_UNKNOWN } from './answerWords';
 import { OutletAccountRow } from './OutletAccountRow';
 import { accountRowKind, text } from './outletForm';
+import { useRequest } from '../shared/useRequest';
 
 interface Props {
   navigation: ScreenNavigation<'CreateOutlet'>;
@@ -26,29 +27,11 @@ interface Props {
 export function OutletAccountBlock({ navigation, onGuide }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { language } = useTranslation();
+  const { error } = useTranslation();
+  const request = useRequest();
   const account = useAppSelector((state) => state.registration.accountselection);
   const me = asRecord(useAppSelector((state) => state.user.meService)?.data);
   const record = useAppSelector((state) => state.consolidate.consolidateAccount);
-
-  const onPreRequest = useOwnAnswer<unknown>((answer) => {
-    dispatch(showLoader(false));
-    const reply = asRecord(answer);
-    const first = asRecord(Array.isArray(reply?.data) ? reply.data[0] : undefined);
-    if (reply?.status === 'QR000' && first) {
-      if (first.mobile_list === true) {
-        dispatch(multipleMobileNumberChanged(Array.isArray(first.mobile_no) ? first.mobile_no : []));
-        openScreen(navigation, 'MultipleMobileSelection');
-      } else {
-        openScreen(navigation, 'MobileConfirm');
-      }
-    } else if (reply?.status === 'QR101') {
-      ToastMessageError(errorMessage('forgotpinRequest', 'QR101', language));
-    } else {
-      const shown = text(reply?.text);
-      ToastMessageError(shown === '' ? errorMessage('error_codes', 'network_error', language) : shown);
-    }
-  });
 
   const kind = accountRowKind(me?.settlement_mode, record?.isConsolidate);
   const chooseAccount = () => {
@@ -56,8 +39,21 @@ export function OutletAccountBlock({ navigation, onGuide }: Props) {
       openScreen(navigation, 'AccountSelection');
       return;
     }
-    dispatch(showLoader(true));
-    onPreRequest(dispatch(preRequestTacAPICALL({ user_name: store.getState().user.userName })));
+    void request(preRequestTacAPICALL({ user_name: store.getState().user.userName }), {
+      ...USER_UNKNOWN,
+      onSuccess: (answer) => {
+        const first = asRecord(Array.isArray(answer.data) ? answer.data[0] : undefined);
+        if (!first) {
+          // a success without its record is no success
+          ToastMessageError(error('error_codes', STATUS.failed));
+        } else if (first.mobile_list === true) {
+          dispatch(multipleMobileNumberChanged(Array.isArray(first.mobile_no) ? first.mobile_no : []));
+          openScreen(navigation, 'MultipleMobileSelection');
+        } else {
+          openScreen(navigation, 'MobileConfirm');
+        }
+      },
+    });
   };
 
   if (kind === 'consolidationRecord' || kind === 'ownAccount') {

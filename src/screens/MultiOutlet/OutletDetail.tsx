@@ -14,6 +14,7 @@ import {
   outletPhotoRegistrationAction,
   toggleOutletHomebased,
 } from '@/actions/multiOutlet';
+import { isOk } from '@/api';
 import { ToastMessageError, usePhotoChoice } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { PlaceDetails } from '@/native/places';
@@ -149,7 +150,7 @@ export default function OutletDetail({ navigation }: ScreenProps<'OutletDetail'>
     const state = store.getState();
     const login = asRecord(state.login.login);
     if (!login) goToScreen(navigation, 'SetupOutlet');
-    else if (login.status === 'QR000' && state.user.userType === 'corporate') goToScreen(navigation, 'CreateManager');
+    else if (isOk(login) && state.user.userType === 'corporate') goToScreen(navigation, 'CreateManager');
     else openScreen(navigation, 'SetupOutlet');
   };
 

@@ -27,6 +27,7 @@ import { moderateScale } from '@/utils/scale';
 
 import { OUTLET_ROW_HEIGHT, OutletListRow } from './OutletListRow';
 import { singleOutletRows } from './singleOutletForm';
+import { useRequest } from '../shared/useRequest';
 import { useSessionEnd } from '../shared/useSessionEnd';
 
 /** The id the row shows: its first twelve characters. */
@@ -50,12 +51,14 @@ export default function OutletList({ navigation }: ScreenProps<'OutletList'>) {
   );
 
   useSessionEnd(navigation);
+  const request = useRequest();
 
+  // Drawn without an overlay of its own; a refused or failed list is not reported, the rows of the last one stay.
   useFocusEffect(
     useCallback(() => {
       const token = store.getState().user.access_token;
-      if (token) void dispatch(getOutletListAPICALL(token));
-    }, [dispatch, store]),
+      if (token) void request(getOutletListAPICALL(token), { overlay: false, silent: true });
+    }, [request, store]),
   );
 
   const openRow = useCallback(

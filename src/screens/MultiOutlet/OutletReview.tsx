@@ -1,11 +1,10 @@
 // The last step of a new outlet: everything the draft holds, read-only, checked once more. A sign-up queues the
 // outlet; a logged-in corporate user creates it at once and its own pictures follow under its new id; a
 // conversion creates it and then removes the old outlet it replaces.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { showLoader } from '@/actions/loader';
 import {
   addOutletCorporate,
   addOutletList,
@@ -32,15 +31,16 @@ import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
-import { errorMessage, useTranslation } from '@/strings';
+import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
-import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
+import { OWN_WORDS } from './answerWords';
 import { ConsolidatedPill } from './ConsolidatedPill';
 import { detailValuesOf, firstProblem, isOn, outletRecord, REVIEW_CHECKS, text, type OutletRoad } from './outletForm';
 import { problemMessage } from './problemMessage';
+import { useRequest } from '../shared/useRequest';
 
 const pathOf = (picture: unknown): string => text(asRecord(picture)?.path ?? picture);
 
@@ -61,7 +61,7 @@ export default function OutletReview({ navigation, route }: ScreenProps<'OutletR
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const reader = useTranslation();
-  const { t, language } = reader;
+  const { t } = reader;
   const draft = useAppSelector((state) => state.registration.newoutlet.outletdetails);
   const queued = useAppSelector((state) => state.registration.newoutlet.outletlist.length);
   const account = useAppSelector((state) => state.registration.accountselection);
@@ -76,47 +76,29 @@ export default function OutletReview({ navigation, route }: ScreenProps<'OutletR
   const created = useRef(false);
   const converting = route.params.from === 'UpdateOutlet';
 
-  useEffect(() => {
-    dispatch(showLoader(false));
-  }, [dispatch]);
+  const request = useRequest();
 
+  // nobody waits for the removal: the overlay is already down, and the new outlet stands beside the old one
+  // until a removal succeeds
   const removeOld = (token: string | null | undefined) => {
     const outletId = text(store.getState().registration.newoutlet.outletdetails.outlet_id);
-    const removal = dispatch(removeConvertedOutlet({ outlet_id: outletId }, token));
+    void request(removeConvertedOutlet({ outlet_id: outletId }, token), {
+      ...OWN_WORDS,
+      overlay: false,
+      onSuccess: () => goToScreen(navigation, 'UpdateOutletList'),
+    });
     dispatch(outletLoginUsernameChanged(''));
     dispatch(outletPINChanged(''));
-    dispatch(showLoader(false));
-    onRemoval(removal);
   };
 
-  const onRemoval = useOwnAnswer<unknown>((answer) => {
-    const reply = asRecord(answer);
-    if (reply?.status === 'QR000') {
-      goToScreen(navigation, 'UpdateOutletList');
-      return;
-    }
-    // the new outlet stands beside the old one until a removal succeeds
-    const shown = text(reply?.text);
-    if (shown !== '') ToastMessageError(shown);
-  });
-
-  const onAdded = useOwnAnswer<{ answer: unknown; token: string | null | undefined }>(({ answer, token }) => {
-    sending.current = false;
-    const reply = asRecord(answer);
-    if (reply?.status !== 'QR000') {
-      dispatch(showLoader(false));
-      const shown = text(reply?.text);
-      ToastMessageError(shown === '' ? errorMessage('error_codes', 'network_error', language) : shown);
-      return;
-    }
+  const onAdded = (answer: unknown, token: string | null | undefined) => {
     created.current = true;
     if (converting) {
       removeOld(token);
       return;
     }
-    dispatch(showLoader(false));
     const state = store.getState();
-    const outletId = text(asRecord(reply.data)?.outlet_id);
+    const outletId = text(asRecord(asRecord(answer)?.data)?.outlet_id);
     const { outletphotos, outletlogo, outletdetails } = state.registration.newoutlet;
     const choice = outletdetails.corporate_image;
     const sameImage = typeof choice === 'object' && choice !== null && choice.value === true;
@@ -128,14 +110,13 @@ export default function OutletReview({ navigation, route }: ScreenProps<'OutletR
       if (logo) void dispatch(logoImageUploadAPICALL({ outlet_id: outletId, base64Data: logo }, token));
     }
     goToScreen(navigation, 'OutletSuccess');
-  });
+  };
 
   const confirm = () => {
     if (sending.current) return;
     const state = store.getState();
     const token = converting ? text(asRecord(state.login.login)?.access_token) : state.user.access_token;
     if (converting && created.current) {
-      dispatch(showLoader(true));
       removeOld(token);
       return;
     }
@@ -164,8 +145,12 @@ export default function OutletReview({ navigation, route }: ScreenProps<'OutletR
       return;
     }
     sending.current = true;
-    dispatch(showLoader(true));
-    onAdded(dispatch(addOutletCorporate(record, token)).then((answer) => ({ answer, token })));
+    void request(addOutletCorporate(record, token), {
+      ...OWN_WORDS,
+      onSuccess: (answer) => onAdded(answer, token),
+    }).then(() => {
+      sending.current = false;
+    });
   };
 
   const title =

@@ -24,10 +24,9 @@ import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { errorMessage, useTranslation } from '@/strings';
+import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
-import { asRecord } from '@/utils/helpers/records';
-import { useBackButtonListener, useOwnAnswer } from '@/utils/hooks';
+import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import {
@@ -39,12 +38,14 @@ import {
   text,
 } from './outletForm';
 import { problemMessage } from './problemMessage';
+import { NAME_TAKEN } from './answerWords';
+import { useRequest } from '../shared/useRequest';
 
 export default function SetupOutlet({ navigation }: ScreenProps<'SetupOutlet'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const reader = useTranslation();
-  const { t, language } = reader;
+  const { t } = reader;
   const draft = useAppSelector((state) => state.registration.newoutlet.outletdetails);
   const queued = useAppSelector((state) => state.registration.newoutlet.outletlist.length);
   const flow = useAppSelector((state) => state.appflow.navigation_flow);
@@ -61,15 +62,7 @@ export default function SetupOutlet({ navigation }: ScreenProps<'SetupOutlet'>) 
   const back = () => goToScreen(navigation, converting ? 'CreateOutlet' : 'OutletDetail');
   useBackButtonListener(back);
 
-  const onAnswer = useOwnAnswer<unknown>((answer) => {
-    asking.current = false;
-    const reply = asRecord(answer);
-    if (!reply || reply.status === undefined) return;
-    if (reply.status === 'QR000')
-      openScreen(navigation, 'OutletReview', { from: converting ? 'UpdateOutlet' : 'SetupOutlet' });
-    else if (reply.status === 'QR100') ToastMessageError(errorMessage('verifyUsername', 'QR100', language));
-    else ToastMessageError(text(reply.text));
-  });
+  const request = useRequest();
 
   const generate = () => {
     const generated = generateForSetupOutlet(draft, userName);
@@ -91,7 +84,14 @@ export default function SetupOutlet({ navigation }: ScreenProps<'SetupOutlet'>) 
       return;
     }
     asking.current = true;
-    onAnswer(dispatch(outletAvailabilityApiCall({ user_name: userName })));
+    // no overlay: the check runs while NEXT stays where it is
+    void request(outletAvailabilityApiCall({ user_name: userName }), {
+      ...NAME_TAKEN,
+      overlay: false,
+      onSuccess: () => openScreen(navigation, 'OutletReview', { from: converting ? 'UpdateOutlet' : 'SetupOutlet' }),
+    }).then(() => {
+      asking.current = false;
+    });
   };
 
   const number = converting ? position + 1 : queued + 1;

@@ -5,7 +5,6 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 import { useStore } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
 import { getMultiOutletList, multiOutletsOf, resetOutletDraft, type OutletRow } from '@/actions/multiOutlet';
 import {
   AppColors,
@@ -23,11 +22,12 @@ import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
-import { useOnChange } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
+import { OWN_WORDS } from './answerWords';
 import { OUTLET_ROW_HEIGHT, OutletListRow } from './OutletListRow';
 import { useOutletSwitch } from './useOutletSwitch';
+import { useRequest } from '../shared/useRequest';
 import { useSessionEnd } from '../shared/useSessionEnd';
 
 export default function StoreSelction({ navigation }: ScreenProps<'StoreSelction'>) {
@@ -39,14 +39,12 @@ export default function StoreSelction({ navigation }: ScreenProps<'StoreSelction
   const busy = useAppSelector(selectBusy);
   const outlets = multiOutletsOf(answer);
   const { chooseOutlet, chooseAllOutlets } = useOutletSwitch(navigation);
+  const request = useRequest();
 
   useEffect(() => {
-    dispatch(showLoader(true));
-    void dispatch(getMultiOutletList(store.getState().user.access_token));
-  }, [dispatch, store]);
+    void request(getMultiOutletList(store.getState().user.access_token), OWN_WORDS);
+  }, [request, store]);
 
-  // the list's answer (or its failure) lowers the overlay
-  useOnChange(answer, () => dispatch(showLoader(false)));
   useSessionEnd(navigation);
 
   const addOutlet = () => {

@@ -7,7 +7,6 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
 import {
   clearDisplayOutletPhotoLogo,
   clearOutletPhotoLogo,
@@ -28,7 +27,6 @@ import {
   HeaderLogo,
   images,
   LoaderOverlay,
-  ToastMessageError,
   ToastMessageSuccess,
   TopBanner,
 } from '@/components/common';
@@ -37,14 +35,16 @@ import type { OutletParam, ScreenNavigation, ScreenProps } from '@/navigation/pa
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
-import { errorMessage, useTranslation } from '@/strings';
+import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { backButtonListener } from '@/utils/helpers/backKey';
 import { asRecord } from '@/utils/helpers/records';
 import { useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
+import { useRequest } from '../shared/useRequest';
 import { useSessionEnd } from '../shared/useSessionEnd';
+import { OWN_WORDS } from './answerWords';
 import { conversionRows, hasOldOutlets, type ConversionRow } from './conversionList';
 import { isOn, text } from './outletForm';
 
@@ -70,7 +70,7 @@ function moveToPostLoginStack(navigation: ResettingNavigation): void {
 export default function UpdateOutletList({ navigation }: ScreenProps<'UpdateOutletList'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const busy = useAppSelector(selectBusy);
   const oldAnswer = useAppSelector((state) => state.outlet.outlets);
   const [rows, setRows] = useState<ConversionRow[]>([]);
@@ -90,28 +90,10 @@ export default function UpdateOutletList({ navigation }: ScreenProps<'UpdateOutl
   // a newer load replaces an older one still answering
   const loads = useRef(0);
 
-  const networkError = useCallback(() => errorMessage('error_codes', 'network_error', language), [language]);
+  const request = useRequest();
 
-  const load = useCallback(
-    async (withOverlay: boolean) => {
-      loads.current += 1;
-      const mine = loads.current;
-      if (withOverlay) dispatch(showLoader(true));
-      const token = store.getState().user.access_token;
-      const old = asRecord(await dispatch(updateOutletList(token)));
-      if (mine !== loads.current) return;
-      if (old?.status !== 'QR000') {
-        dispatch(showLoader(false));
-        if (!store.getState().user.access_failed) ToastMessageError(text(old?.text) || networkError());
-        return;
-      }
-      const account = asRecord(await dispatch(getMultiOutletList(token)));
-      if (mine !== loads.current) return;
-      dispatch(showLoader(false));
-      if (account?.status !== 'QR000') {
-        if (!store.getState().user.access_failed) ToastMessageError(text(account?.text) || networkError());
-        return;
-      }
+  const showLists = useCallback(
+    (old: unknown, account: unknown) => {
       setRows(conversionRows(old, account));
       // no login, PIN or detail of an earlier conversion carries over into the next
       dispatch(clearOutletPhotoLogo());
@@ -123,7 +105,32 @@ export default function UpdateOutletList({ navigation }: ScreenProps<'UpdateOutl
       if (category)
         dispatch(uploadLogoUpdateProfileAction({ path: category.category_default_logo, mime: '', base_64: '' }));
     },
-    [dispatch, networkError, store],
+    [dispatch, store],
+  );
+
+  // the old outlets first, then the account's own; the overlay stays up between the two
+  const load = useCallback(
+    (withOverlay: boolean) => {
+      loads.current += 1;
+      const mine = loads.current;
+      const token = store.getState().user.access_token;
+      return request(updateOutletList(token), {
+        ...OWN_WORDS,
+        overlay: withOverlay,
+        keepBusy: true,
+        onSuccess: (old) => {
+          if (mine !== loads.current) return;
+          void request(getMultiOutletList(token), {
+            ...OWN_WORDS,
+            overlay: withOverlay,
+            onSuccess: (account) => {
+              if (mine === loads.current) showLists(old, account);
+            },
+          });
+        },
+      });
+    },
+    [request, showLists, store],
   );
 
   // the login opens the list before the post-login stack, which holds the conversion's screens: the list moves
@@ -157,25 +164,19 @@ export default function UpdateOutletList({ navigation }: ScreenProps<'UpdateOutl
     openScreen(navigation, 'CreateOutlet', { outlet: row.source as OutletParam, index });
   };
 
-  const remove = async (row: ConversionRow) => {
+  const remove = (row: ConversionRow) => {
     setDeleting(null);
-    dispatch(showLoader(true));
     const token = store.getState().user.access_token;
-    const answer = asRecord(
-      await dispatch(
-        row.kind === 'old'
-          ? removeOutletAPICALL({ outlet_id: row.id }, token)
-          : removeOutletCorporate({ outlet_id: row.id }, token),
-      ),
-    );
-    dispatch(showLoader(false));
-    if (store.getState().user.access_failed) return;
-    if (answer?.status !== 'QR000') {
-      ToastMessageError(text(answer?.text) || networkError());
-      return;
+    const removed = () => {
+      ToastMessageSuccess(t.local('outlets.deleted', { name: row.name }));
+      void load(false);
+    };
+    // an old outlet by its own id, a converted one by its merchant id under the same key
+    if (row.kind === 'old') {
+      void request(removeOutletAPICALL({ outlet_id: row.id }, token), { ...OWN_WORDS, onSuccess: removed });
+    } else {
+      void request(removeOutletCorporate({ outlet_id: row.id }, token), { ...OWN_WORDS, onSuccess: removed });
     }
-    ToastMessageSuccess(t.local('outlets.deleted', { name: row.name }));
-    void load(false);
   };
 
   const complete = () => {

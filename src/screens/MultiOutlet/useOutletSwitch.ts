@@ -3,13 +3,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { showLoader } from '@/actions/loader';
-import {
-  getOutletAccessToken,
-  getOutletAccessTokenStatus,
-  type OutletRow,
-  type OutletTokenOutcome,
-} from '@/actions/multiOutlet';
+import { getOutletAccessToken, getOutletAccessTokenStatus, type OutletRow } from '@/actions/multiOutlet';
 import { selectedMenuItemUSER, selectedOutlet } from '@/actions/user';
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
 import type { ScreenNavigation } from '@/navigation/params';
@@ -17,9 +11,10 @@ import { useAppDispatch } from '@/store/hooks';
 import { ALL_OUTLETS } from '@/store/reducers/user';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
-import { useOwnAnswer } from '@/utils/hooks';
 
 import { onMarketplace } from './search';
+import { failureMessage } from '../shared/requestFailure';
+import { useRequest } from '../shared/useRequest';
 
 /** The side menu's row that the new view highlights ("Generate QR Code"). */
 const GENERATE_QR_ROW = 15;
@@ -31,6 +26,7 @@ export function useOutletSwitch(navigation: SwitchNavigation) {
   const store = useStore<RootState>();
   const reader = useTranslation();
   const { t } = reader;
+  const request = useRequest();
 
   const showView = (name: string) => {
     ToastMessageSuccess(t.local('outlets.viewing', { name }));
@@ -39,37 +35,37 @@ export function useOutletSwitch(navigation: SwitchNavigation) {
     navigation.dispatch(DrawerActions.openDrawer());
   };
 
-  const receiveToken = useOwnAnswer(({ outcome, row }: { outcome: OutletTokenOutcome; row: OutletRow }) => {
-    dispatch(showLoader(false));
-    if (outcome.kind === 'switched') {
-      dispatch(
-        selectedOutlet({
-          merchant_id: row.merchant_id,
-          business_name: String(row.business_name ?? ''),
-          is_mkp: onMarketplace(row) ? 1 : 0,
-          isShopOPen: Number(row.isShopOpen ?? row.isShopOPen ?? 0),
-        }),
-      );
-      showView(String(row.business_name ?? ''));
-      return;
-    }
-    ToastMessageError(
-      outcome.kind === 'refused'
-        ? (outcome.text ?? reader.error('error_codes', 'network_error'))
-        : t.local('outlets.tokenUnreadable'),
-    );
-    dispatch(getOutletAccessTokenStatus(null));
-  });
-
   const chooseOutlet = (row: OutletRow) => {
-    dispatch(showLoader(true));
     const { access_token } = store.getState().user;
-    receiveToken(
-      dispatch(getOutletAccessToken(access_token, { outlet_id: row.merchant_id })).then((outcome) => ({
-        outcome,
-        row,
-      })),
-    );
+    void request(getOutletAccessToken(access_token, { outlet_id: row.merchant_id }), {
+      // a token that came but does not decrypt is the app's own failure, with its own words
+      succeeded: (outcome) => outcome.kind !== 'refused',
+      onSuccess: (outcome) => {
+        if (outcome.kind === 'unreadable') {
+          ToastMessageError(t.local('outlets.tokenUnreadable'));
+          dispatch(getOutletAccessTokenStatus(null));
+          return;
+        }
+        dispatch(
+          selectedOutlet({
+            merchant_id: row.merchant_id,
+            business_name: String(row.business_name ?? ''),
+            is_mkp: onMarketplace(row) ? 1 : 0,
+            isShopOPen: Number(row.isShopOpen ?? row.isShopOPen ?? 0),
+          }),
+        );
+        showView(String(row.business_name ?? ''));
+      },
+      // The outcome keeps nothing of the answer, so the request hook cannot see a "QR002" in it, and the session
+      // end may already have cleared its flag: a refusal is worded here, unless the session it was sent in is gone.
+      silent: true,
+      onFailure: (outcome) => {
+        if (store.getState().user.access_token !== access_token) return;
+        const message = failureMessage(outcome, reader);
+        if (message) ToastMessageError(message);
+        dispatch(getOutletAccessTokenStatus(null));
+      },
+    });
   };
 
   const chooseAllOutlets = () => {

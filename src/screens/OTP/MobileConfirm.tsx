@@ -4,9 +4,7 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isOk } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
 import {
   accountListChanged,
   maskedNumberChanged,
@@ -31,12 +29,12 @@ import {
 import { CUSTOMER_CARE_HOTLINE_DIAL, TERMS_URL } from '@/config';
 import { alert } from '@/native/alert';
 import { linking } from '@/native/linking';
+import { useHideBusyOverlay, useRequest } from '@/screens/shared/useRequest';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy, selectNavigationFlow } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 import { buildTacRequest, displayedNumber, numberToShow, TAC_FLOWS, tacFlowRow, tacSourcesFrom } from '@/utils/tac';
 
@@ -130,34 +128,43 @@ export default function MobileConfirm() {
   const maskedNumber = useAppSelector((state) => state.registration.mobileconfirm.masked_mobile_number);
   const meService = useAppSelector((state) => state.user.meService);
 
+  // a caller whose pre-check opened this screen may have left its overlay up
+  const hideOverlay = useHideBusyOverlay();
   useFocusEffect(
     useCallback(() => {
       const sources = tacSourcesFrom(store.getState());
-      if (tacFlowRow(sources.flow)?.shown === 'preCheck') dispatch(showLoader(false));
+      if (tacFlowRow(sources.flow)?.shown === 'preCheck') hideOverlay();
       const shown = numberToShow(sources);
       if (shown !== null) dispatch(maskedNumberChanged(shown));
-    }, [dispatch, store]),
+    }, [dispatch, hideOverlay, store]),
   );
 
-  // Only the answer to a request sent from here; a resend from the code screen above is that screen's.
-  const receiveAnswer = useOwnAnswer((answer: Answer | null) => {
-    if (answer === null) return;
-    dispatch(showLoader(false));
-    if (isOk(answer)) {
-      const currentFlow = store.getState().appflow.navigation_flow ?? '';
-      if (GO_TO_CODE_SCREEN.includes(currentFlow)) goToScreen(navigation, 'OTPScreen');
-      else openScreen(navigation, 'OTPScreen');
-      return;
-    }
-    // cleared, so that the next answer is seen as a change even when it is the same
-    dispatch(requestTacAPISuccess(null));
-    ToastMessageError(answer.status === 'QR122' ? error('error_codes', 'QR122') : error('error_codes', 'QR116'));
-  });
+  const request = useRequest();
+  // Before login (the recoveries, the registration) no screen beneath watches the session.
+  useSessionEnd(navigation);
 
+  const codeSent = () => {
+    const currentFlow = store.getState().appflow.navigation_flow ?? '';
+    if (GO_TO_CODE_SCREEN.includes(currentFlow)) goToScreen(navigation, 'OTPScreen');
+    else openScreen(navigation, 'OTPScreen');
+  };
+
+  // cleared, so that the next answer is seen as a change even when it is the same
+  const notSent = (code: 'QR122' | 'QR116') => {
+    dispatch(requestTacAPISuccess(null));
+    ToastMessageError(error('error_codes', code));
+  };
+
+  // Only the answer to a request sent from here; a resend from the code screen above is that screen's.
   const agree = () => {
     const body = buildTacRequest(tacSourcesFrom(store.getState()));
-    dispatch(showLoader(true));
-    receiveAnswer(dispatch(requestTacAPICALL(body)));
+    void request(requestTacAPICALL(body), {
+      onSuccess: codeSent,
+      on: { QR122: () => notSent('QR122') },
+      // any other refusal, a failed request included, reads as a code asked for too soon
+      silent: true,
+      onFailure: () => notSent('QR116'),
+    });
   };
 
   const back = () => {

@@ -31,6 +31,7 @@ import {
   ToastMessageError,
 } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
@@ -93,11 +94,14 @@ export default function LMVOrderSearch({ navigation }: ScreenProps<'LMVOrderSear
     dispatch(transactionHistoryAPIError(null));
   });
 
+  const request = useRequest();
+  // A search that fails leaves the results as they were, without a message; the screen has no overlay.
   const submit = () => {
     dispatch(disableOrderLoadMore(false));
     const { user, transaction } = store.getState();
-    void dispatch(
+    void request(
       orderTransactionListSearch({ order_no: transaction.search_order_input, status: COMPLETED }, user.access_token),
+      { overlay: false, silent: true },
     );
   };
 

@@ -4,7 +4,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showLoader } from '@/actions/loader';
 import type { PrepMinutes } from '@/api';
 import {
   AppColors,
@@ -29,7 +28,7 @@ import type { ScreenProps } from '@/navigation/params';
 import { clipboard } from '@/native/clipboard';
 import { deviceInfo } from '@/native/device';
 import { linking } from '@/native/linking';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { ORDER_PENDING_ACCEPT } from '@/utils/constants';
@@ -44,7 +43,6 @@ import { useSessionEnd } from '../shared/useSessionEnd';
 const PREP_CHOICES: readonly PrepMinutes[] = ['5', '10', '15', '20'];
 
 export default function OrderDetails({ navigation, route }: ScreenProps<'OrderDetails'>) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { t } = useTranslation();
   const showSheet = useActionSheet();
@@ -110,7 +108,6 @@ export default function OrderDetails({ navigation, route }: ScreenProps<'OrderDe
         detail.accept();
         return;
       case 'REQUEST_TO':
-        dispatch(showLoader(false));
         setRequestOpen(true);
         return;
       case 'COMPLETE':

@@ -5,10 +5,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { showLoader } from '@/actions/loader';
 import { orderTransactionList } from '@/actions/orders';
 import { selectedOrderIdChanged, transactionHistoryAPIError } from '@/actions/transactions';
-import { isOk, type OrderSummary } from '@/api';
+import type { OrderSummary } from '@/api';
 import {
   AppColors,
   AppText,
@@ -22,6 +21,7 @@ import {
   TopBanner,
 } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
@@ -80,14 +80,14 @@ export default function OrderListByDate({ navigation, route }: ScreenProps<'Orde
 
   useSessionEnd(navigation);
 
+  const request = useRequest();
   const load = useCallback(() => {
     const isCashier = store.getState().user.userType === CASHIER;
-    dispatch(showLoader(true));
-    void dispatch(orderTransactionList({ status: 'DAY', created_date: orderDate }, token, isCashier)).then((answer) => {
-      // a failed day leaves everything as it was
-      if (!isOk(answer)) dispatch(showLoader(false));
+    // a failed day leaves everything as it was, without a message
+    void request(orderTransactionList({ status: 'DAY', created_date: orderDate }, token, isCashier), {
+      silent: true,
     });
-  }, [dispatch, orderDate, store, token]);
+  }, [request, orderDate, store, token]);
 
   // once (load never changes): coming back from an order does not reload the day
   useEffect(load, [load]);
@@ -97,10 +97,8 @@ export default function OrderListByDate({ navigation, route }: ScreenProps<'Orde
     inputRef.current = text;
     setInput(text);
   }, []);
-  useOnChange(day, () => {
-    dispatch(showLoader(false));
-    setApplied(inputRef.current);
-  });
+  // the order list's reload of today writes the same key; the screen shows whatever it last received
+  useOnChange(day, () => setApplied(inputRef.current));
 
   useOnChange(searchError, (stored) => {
     if (asRecord(stored)?.status !== NOT_FOUND) return;

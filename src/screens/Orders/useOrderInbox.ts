@@ -6,7 +6,6 @@ import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { showLoader } from '@/actions/loader';
 import { getCashierMeService, getMerchantMeService } from '@/actions/meService';
 import { getMultiOutletList } from '@/actions/multiOutlet';
 import {
@@ -18,8 +17,9 @@ import {
 } from '@/actions/orders';
 import { transactionHistoryAPIError } from '@/actions/transactions';
 import { selectedOutlet } from '@/actions/user';
-import { isOk, type OrderListRequest, type OrderListStatus, type OrderSummary } from '@/api';
+import { STATUS, type OrderListRequest, type OrderListStatus, type OrderSummary } from '@/api';
 import { ToastMessageError } from '@/components/common';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord } from '@/store/reducers/kit';
 import type { SelectedOutlet } from '@/store/reducers/user';
@@ -39,6 +39,9 @@ export const DAY_RELOAD_TICKS = 300;
 export const MISSED_ORDERS_ALERT = 3;
 
 const NOT_FOUND = 'QR115';
+
+/** A me record that failed on a session end reads as one: the end has cleared the session before it resolves. */
+const SESSION_ENDED = { status: STATUS.sessionEnded } as const;
 
 /** The tab a flow names: History after the search or a day, Ongoing after an ongoing order, else New. */
 export function tabOfFlow(flow: string | null | undefined): OrderTab {
@@ -95,16 +98,40 @@ export function useOrderInbox() {
   const isScreenFocused = useRef(true);
   const showMissedPopup = useRef(false);
 
+  const request = useRequest();
+
+  /** Today's orders have arrived: the missed orders in a row raise the dialog once per visit. */
+  const countMissed = useCallback(() => {
+    const { ongoing_orders_list, history_orders_list_by_date: list } = store.getState().transaction;
+    if (!Array.isArray(list) || !isScreenFocused.current) return;
+    const count = missedOrderCount(ongoing_orders_list, list);
+    if (count < MISSED_ORDERS_ALERT || showMissedPopup.current) return;
+    showMissedPopup.current = true;
+    setMissedOrder(count);
+    setMissedOrderPopup(true);
+  }, [store]);
+
   const getOrder = useCallback(
     (status: OrderListStatus) => {
-      const { token, isCashier } = sessionOf(store.getState());
-      dispatch(showLoader(true));
-      void dispatch(orderTransactionList(orderListBody(status), token, isCashier)).then((answer) => {
-        // a failed request ends the chain; the lists keep what they showed
-        if (!isOk(answer)) dispatch(showLoader(false));
-      });
+      const send = (asked: OrderListStatus): void => {
+        const { token, isCashier } = sessionOf(store.getState());
+        void request(orderTransactionList(orderListBody(asked), token, isCashier), {
+          // a failed list ends the chain without a message; the lists keep what they showed
+          silent: true,
+          // the new and the ongoing orders lead on to the next list (the store watches below): the overlay
+          // stays up until the history has arrived
+          keepBusy: asked === 'NEW' || asked === 'ONGOING',
+          onSuccess: () => {
+            if (asked === 'DAY') countMissed();
+            if (asked !== 'HISTORY' || !isOrderReject.current) return;
+            isOrderReject.current = false;
+            send('DAY');
+          },
+        });
+      };
+      send(status);
     },
-    [dispatch, store],
+    [request, store, countMissed],
   );
 
   const reload = useCallback(() => getOrder('NEW'), [getOrder]);
@@ -113,9 +140,14 @@ export function useOrderInbox() {
     onTimedOut: (order) => {
       const { token, isCashier } = sessionOf(store.getState());
       if (!ignoreDue(order.order_id, token)) return;
-      dispatch(showLoader(true));
       isOrderReject.current = true;
-      void dispatch(ignoreOrderApi(order.order_id, token, isCashier));
+      // Nothing is shown: its answer, whatever it says, reloads the lists (the watch of order updates), and the
+      // overlay stays up until they have arrived.
+      void request(ignoreOrderApi(order.order_id, token, isCashier), {
+        silent: true,
+        succeeded: (sent) => sent,
+        keepBusy: true,
+      });
     },
     onTick: (ticks) => {
       if (afkCount.current === 0 || afkCount.current >= DAY_RELOAD_TICKS) {
@@ -129,63 +161,44 @@ export function useOrderInbox() {
 
   const newOrders = useAppSelector((state) => state.transaction.new_orders_list);
   const ongoing = useAppSelector((state) => state.transaction.ongoing_orders_list);
-  const history = useAppSelector((state) => state.transaction.history_orders_list_date_grouped);
-  const today = useAppSelector((state) => state.transaction.history_orders_list_by_date);
   const orderUpdate = useAppSelector((state) => state.transaction.order_status_update);
   const storeSwitch = useAppSelector((state) => state.transaction.storeSwitch);
   const multiOutlets = useAppSelector((state) => state.outlet.multiOutlets);
   const searchError = useAppSelector((state) => state.transaction.tavoli_transaction_error);
   const sessionEnded = useAppSelector((state) => state.user.access_failed);
 
-  // The chain: each list, once it has arrived, asks for the next.
+  // The chain: each list, once it has arrived, asks for the next. The push handling and the other order screens
+  // write these lists too, and the chain follows them as well.
   useOnChange(newOrders, (list) => {
     runTimer(list);
     getOrder('ONGOING');
   });
   useOnChange(ongoing, () => getOrder('HISTORY'));
-  useOnChange(history, () => {
-    dispatch(showLoader(false));
-    if (!isOrderReject.current) return;
-    isOrderReject.current = false;
-    getOrder('DAY');
-  });
   useOnChange(orderUpdate, reload);
   useOnChange(currentTab, reload);
 
-  useOnChange(today, (list) => {
-    dispatch(showLoader(false));
-    if (!Array.isArray(list) || !isScreenFocused.current) return;
-    const count = missedOrderCount(store.getState().transaction.ongoing_orders_list, list);
-    if (count < MISSED_ORDERS_ALERT || showMissedPopup.current) return;
-    showMissedPopup.current = true;
-    setMissedOrder(count);
-    setMissedOrderPopup(true);
-  });
-
-  // The store's open flag is also carried by the me record (or the outlet list); the overlay comes down as soon
-  // as that answer arrives, not only at the next order-list answer.
+  // The store's open flag is also carried by the me record (or the outlet list), which is read again under the
+  // overlay; the overlay comes down as soon as that answer arrives, not only at the next order-list answer.
   useOnChange(storeSwitch, () => {
     const { user, token } = sessionOf(store.getState());
-    dispatch(showLoader(true));
-    const pending =
+    const pending: Promise<unknown> =
       user.userType === CASHIER
         ? dispatch(getCashierMeService(token, user.userType))
         : user.userType === CORPORATE
           ? dispatch(getMultiOutletList(user.access_token))
           : dispatch(getMerchantMeService(token, user.userType));
-    void pending.then(() => dispatch(showLoader(false)));
+    // A me record that failed resolves with nothing; without a session left, a session end cleared it.
+    void request(pending.then((answer) => answer ?? (store.getState().user.access_token ? null : SESSION_ENDED)));
   });
   useOnChange(multiOutlets, (list) => {
     const merchantId = store.getState().user.selectedOutlet?.merchant_id;
     if (!merchantId) return;
-    dispatch(showLoader(false));
     const outlet = outletIn(list, merchantId);
     if (outlet) dispatch(selectedOutlet(outlet));
   });
 
   useOnChange(searchError, (stored) => {
     if (asRecord(stored)?.status !== NOT_FOUND) return;
-    dispatch(showLoader(false));
     ToastMessageError(error('transactionBySearch', 'QR115'));
     dispatch(transactionHistoryAPIError(null));
   });
@@ -219,10 +232,14 @@ export function useOrderInbox() {
     runTimer(store.getState().transaction.new_orders_list);
   }, [reload, checkStore, runTimer, store]);
 
+  // The switch moves only when the back end confirms; one it does not confirm stays as it was, without a message.
   const toggleStore = useCallback(() => {
     const { token } = sessionOf(store.getState());
-    void dispatch(storeSwitchAPICALL(token, !store.getState().transaction.storeSwitch));
-  }, [dispatch, store]);
+    void request(storeSwitchAPICALL(token, !store.getState().transaction.storeSwitch), {
+      overlay: false,
+      silent: true,
+    });
+  }, [request, store]);
 
   return {
     currentTab,

@@ -4,9 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { clearOutletDetails, type CopyAnswer } from '@/actions/outletCopy';
+import { clearOutletDetails } from '@/actions/outletCopy';
 import { resetOutletDetails } from '@/actions/multiOutlet';
-import { isOk } from '@/api';
 import {
   AppColors,
   AppText,
@@ -16,19 +15,19 @@ import {
   HeaderLogo,
   LoaderOverlay,
   ModalOkCancel,
-  ToastMessageError,
   TopBanner,
   images,
 } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
+import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { refusalText } from './outletRows';
+import { OWN_WORDS } from './outletRows';
+import { useRequest } from '../shared/useRequest';
 
 type Choice = 'copy' | 'fresh';
 
@@ -74,28 +73,25 @@ function OptionRow({ chosen, title, text, onPress, children, testID }: OptionRow
 export default function AddNewLMVOutlet({ navigation }: ScreenProps<'AddNewLMVOutlet'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t, error } = useTranslation();
+  const { t } = useTranslation();
+  const request = useRequest();
+  const busy = useAppSelector(selectBusy);
   const [choice, setChoice] = useState<Choice>('fresh');
   const [explaining, setExplaining] = useState(false);
-  const [clearing, setClearing] = useState(false);
 
-  const receiveClear = useOwnAnswer((answer: CopyAnswer) => {
-    setClearing(false);
-    if (answer && isOk(answer)) {
-      if (choice === 'copy') {
-        openScreen(navigation, 'ListOutletForCloneOutlet');
-        return;
-      }
-      dispatch(resetOutletDetails());
-      openScreen(navigation, 'ApplicationCheckpoint');
-      return;
-    }
-    ToastMessageError(refusalText(answer) ?? error('error_codes', 'QR001'));
-  });
-
+  // nothing goes on unless the outlet's set-up was cleared
   const onNext = () => {
-    setClearing(true);
-    receiveClear(clearOutletDetails(store.getState().user));
+    void request(clearOutletDetails(store.getState().user), {
+      ...OWN_WORDS,
+      onSuccess: () => {
+        if (choice === 'copy') {
+          openScreen(navigation, 'ListOutletForCloneOutlet');
+          return;
+        }
+        dispatch(resetOutletDetails());
+        openScreen(navigation, 'ApplicationCheckpoint');
+      },
+    });
   };
 
   const explanation = (
@@ -165,7 +161,7 @@ export default function AddNewLMVOutlet({ navigation }: ScreenProps<'AddNewLMVOu
         customContentComponent={explanation}
         testID="addNewLmvOutlet.explain"
       />
-      <LoaderOverlay showLoader={clearing} testID="addNewLmvOutlet.loader" />
+      <LoaderOverlay showLoader={busy} testID="addNewLmvOutlet.loader" />
     </View>
   );
 }

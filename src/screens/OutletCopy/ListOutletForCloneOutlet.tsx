@@ -5,8 +5,8 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 import { useStore } from 'react-redux';
 
 import { checkLMKStatusApi, businessDeliveryChecked, cloneOutletCopyDetails } from '@/actions/marketplace';
-import { copyOutlet, listOutletsToCopy, type CopyAnswer } from '@/actions/outletCopy';
-import { isOk, type OutletToCopyRecord } from '@/api';
+import { copyOutlet, listOutletsToCopy } from '@/actions/outletCopy';
+import { STATUS, type CopiedOutletRecord, type OutletToCopyRecord } from '@/api';
 import {
   AppColors,
   AppText,
@@ -20,14 +20,15 @@ import {
 } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
+import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
-import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
-import { copiedDelivers, countsLine, marketplaceRows, refusalText } from './outletRows';
+import { copiedDelivers, countsLine, marketplaceRows, OWN_WORDS } from './outletRows';
+import { useRequest } from '../shared/useRequest';
 
 /** Every row is drawn at this height, so the list lays out only what is on screen. */
 export const COPY_ROW_HEIGHT = 76;
@@ -81,47 +82,44 @@ export default function ListOutletForCloneOutlet({ navigation }: ScreenProps<'Li
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { t, error, language } = useTranslation();
+  const request = useRequest();
+  const busy = useAppSelector(selectBusy);
   const [rows, setRows] = useState<OutletToCopyRecord[]>([]);
   const [confirmed, setConfirmed] = useState<OutletToCopyRecord | null>(null);
   const [confirming, setConfirming] = useState(false);
-  const [busy, setBusy] = useState(true);
-  const failed = (answer: CopyAnswer) => ToastMessageError(refusalText(answer) ?? error('error_codes', 'QR001'));
 
-  const receiveList = useOwnAnswer((answer: Awaited<ReturnType<typeof listOutletsToCopy>>) => {
-    setBusy(false);
-    setRows(marketplaceRows(answer));
-    if (!isOk(answer)) failed(answer);
-  });
-
+  // a refused or failed list leaves it empty
   useEffect(() => {
-    receiveList(listOutletsToCopy(store.getState().user));
-  }, [receiveList, store]);
+    void request(listOutletsToCopy(store.getState().user), {
+      ...OWN_WORDS,
+      onSuccess: (answer) => setRows(marketplaceRows(answer)),
+    });
+  }, [request, store]);
 
-  const receiveCopy = useOwnAnswer((answer: Awaited<ReturnType<typeof copyOutlet>>) => {
-    setBusy(false);
-    // a success always carries its copied record (its schema says so)
-    const copied = answer && isOk(answer) ? answer.data?.[0] : undefined;
-    if (!copied) {
-      failed(answer);
-      return;
-    }
+  const takeCopy = (copied: CopiedOutletRecord) => {
     try {
       dispatch(cloneOutletCopyDetails(copied));
     } catch {
       // hours or bands that are not JSON lists: the draft stays as it was
-      failed(null);
+      ToastMessageError(error('error_codes', STATUS.failed));
       return;
     }
     dispatch(businessDeliveryChecked(copiedDelivers(copied.delivery_type)));
     void dispatch(checkLMKStatusApi(getAccessTokenCorporate(store.getState().user) ?? null));
     openScreen(navigation, 'OutletCopySuccess');
-  });
+  };
 
   const onProceed = () => {
     setConfirming(false);
     if (!confirmed) return;
-    setBusy(true);
-    receiveCopy(copyOutlet(store.getState().user, confirmed.merchant_id));
+    void request(copyOutlet(store.getState().user, confirmed.merchant_id), {
+      ...OWN_WORDS,
+      onSuccess: (answer) => {
+        // a success always carries its copied record (its schema says so)
+        const copied = answer.data?.[0];
+        if (copied) takeCopy(copied);
+      },
+    });
   };
 
   const onRow = (row: OutletToCopyRecord) => {

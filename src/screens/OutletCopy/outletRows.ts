@@ -5,6 +5,8 @@ import type { CopyAnswer } from '@/actions/outletCopy';
 import type { Language } from '@/strings';
 import { localText } from '@/strings/local';
 
+import type { FailureLookup } from '../shared/requestFailure';
+
 const isSet = (flag: unknown) =>
   flag !== undefined && flag !== null && flag !== false && flag !== 0 && flag !== '0' && flag !== '';
 
@@ -35,8 +37,5 @@ export function copiedDelivers(deliveryType: unknown): boolean {
   return codes.some((code) => code === '1' || code === '3' || code === '4');
 }
 
-/** The reason a refused answer gives, if any; the caller falls back to the general failure text. */
-export function refusalText(answer: CopyAnswer): string | undefined {
-  const text = answer?.text;
-  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
-}
+/** A refused copy request shows the back end's own words, else the general failure text. */
+export const OWN_WORDS: FailureLookup = { codes: [] };

@@ -9,10 +9,10 @@ import { pinChanged, reEnterPinChanged } from '@/actions/pin';
 import { outletPINChanged } from '@/actions/registration';
 import { loginUserNameChanged } from '@/actions/session';
 import { addUserPin } from '@/actions/user';
-import { showLoader } from '@/actions/loader';
 import { ToastMessageError } from '@/components/common';
 import { usePinReEntry } from '@/flows/usePinReEntry';
 import type { ScreenProps } from '@/navigation/params';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy, selectCashier, selectNavigationFlow, selectUser } from '@/store/selectors';
@@ -58,9 +58,10 @@ export function PinScreen({ navigation, route }: ScreenProps<'PinScreen'>) {
   });
   const forgotPin = useForgotPinStart({ active: mode === PIN_MODES.LOGIN, navigation, t: reader });
   const reEntry = usePinReEntry({ mode, navigation, clearDigits });
+  // Before login no screen beneath watches the session: an answer that ends it leads from here to the welcome.
+  useSessionEnd(navigation);
 
   useEffect(() => {
-    dispatch({ ...showLoader(false) });
     if (mode === PIN_MODES.ForgotPinFlow) {
       dispatch(pinChanged(''));
       dispatch(reEnterPinChanged(''));

@@ -1,20 +1,20 @@
 // The start of a PIN recovery from the pad in the mode LOGIN: the help sheet's "Forgot PIN" sends the known-user
 // pre-check, and its answer leads into the one-time-code hub.
-import { isOk, STATUS } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
 import { multipleMobileNumberChanged, preRequestTacAPICALL } from '@/actions/otp';
-import { ToastMessageError } from '@/components/common';
 import { alert } from '@/native/alert';
 import type { ScreenNavigation } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
+import { asRecord, firstOf } from '@/store/reducers/kit';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
 import { selectLogin } from '@/store/selectors';
 import type { TextReader } from '@/strings';
-import { useOwnAnswer } from '@/utils/hooks';
 
 import { PIN_FLOWS } from './modes';
+
+/** The refusal of the recovery's pre-check that the error table words. */
+const PRE_CHECK_CODES = ['QR101'] as const;
 
 export interface ForgotPinStartContext {
   active: boolean;
@@ -25,12 +25,31 @@ export interface ForgotPinStartContext {
 export function useForgotPinStart({ active, navigation, t: reader }: ForgotPinStartContext) {
   const dispatch = useAppDispatch();
   const { userName } = useAppSelector(selectLogin);
-  const { t, error } = reader;
+  const { t } = reader;
+  const request = useRequest();
+
+  // Only the pre-check this pad sent is answered here, and only while the pad is in the mode that sent it.
+  const onKnown = (answer: unknown) => {
+    if (!active) return;
+    // a "QR000" carries its record (the schema's `needs`); one without any leads nowhere
+    const first = asRecord(firstOf(asRecord(answer)?.data));
+    if (!first) return;
+    if (first.mobile_list === true) {
+      dispatch(multipleMobileNumberChanged(Array.isArray(first.mobile_no) ? (first.mobile_no as MobileChoice[]) : []));
+      navigation.push('MultipleMobileSelection');
+    } else {
+      navigation.push('MobileConfirm', { from: 'ForgotPin' });
+    }
+  };
 
   const startRecovery = () => {
     dispatch({ ...navigationFlowChanged(PIN_FLOWS.forgotPin) });
-    dispatch({ ...showLoader(true) });
-    receive(dispatch(preRequestTacAPICALL({ user_name: userName ?? '' })));
+    // a user name the back end does not know has its own words; any other refusal shows the back end's
+    void request(preRequestTacAPICALL({ user_name: userName ?? '' }), {
+      onSuccess: onKnown,
+      group: 'forgotpinRequest',
+      codes: PRE_CHECK_CODES,
+    });
   };
 
   const openHelp = () => {
@@ -44,33 +63,6 @@ export function useForgotPinStart({ active, navigation, t: reader }: ForgotPinSt
       { cancelable: true },
     );
   };
-
-  // Only the pre-check this pad sent is answered here, and only while the pad is in the mode that sent it.
-  const receive = useOwnAnswer((answer: Answer | null) => {
-    if (!active || answer === null) return;
-    dispatch({ ...showLoader(false) });
-    if (isOk(answer)) {
-      // a "QR000" carries its record (the schema's `needs`)
-      const first = asRecord(firstOf(answer.data)) ?? {};
-      if (first.mobile_list === true) {
-        dispatch(
-          multipleMobileNumberChanged(Array.isArray(first.mobile_no) ? (first.mobile_no as MobileChoice[]) : []),
-        );
-        navigation.push('MultipleMobileSelection');
-      } else {
-        navigation.push('MobileConfirm', { from: 'ForgotPin' });
-      }
-    } else if (answer.status === 'QR101') {
-      ToastMessageError(error('forgotpinRequest', 'QR101'));
-    } else {
-      // A failed request carries no text of its own.
-      ToastMessageError(
-        typeof answer.text === 'string' && answer.text
-          ? answer.text
-          : error('error_codes', answer.status === STATUS.failed ? 'QR001' : 'network_error'),
-      );
-    }
-  });
 
   return { openHelp };
 }

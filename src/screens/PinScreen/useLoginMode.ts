@@ -2,10 +2,10 @@
 // the history (under QuickTouch after a merchant's first login, or while a corporate login waits for its outlets),
 // keeps following the answers that complete the sign-in.
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { isOk, type LoginRecord } from '@/api';
 import { addLanguage, changeLanguageFlag } from '@/actions/language';
-import { showLoader } from '@/actions/loader';
 import { getCashierMeService, getMerchantMeService } from '@/actions/meService';
 import { getMultiOutletList, updateOutletList } from '@/actions/multiOutlet';
 import { getPOSSettingsAPISuccess } from '@/actions/posTerminal';
@@ -14,12 +14,14 @@ import { accessTokenChanged, addUserName, addUserPin, addUserPinVerifier, mercha
 import { ToastMessageError } from '@/components/common';
 import { deviceInfo } from '@/native/device';
 import type { ScreenNavigation } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord, type Answer } from '@/store/reducers/kit';
-import { selectLogin, selectNavigationFlow, selectOutlet, selectUser } from '@/store/selectors';
+import type { RootState } from '@/store/rootReducer';
+import { selectLogin, selectNavigationFlow, selectUser } from '@/store/selectors';
 import { isLanguage, type TextReader } from '@/strings';
 import { CASHIER, MERCHANT, POS_STATUS_DEACTIVATED, terminalPosSettings } from '@/utils/constants';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+import { useOnChange } from '@/utils/hooks';
 import { PinKey } from '@/utils/pinKey';
 import { makePinVerifierAfterDraw } from '@/utils/pinVerifier';
 
@@ -73,12 +75,19 @@ function hasList(answer: Answer | null | undefined): boolean {
   return Array.isArray(answer?.data) && answer.data.length > 0;
 }
 
+/** A login lets the user in only with its token. */
+function loggedIn(answer: unknown): boolean {
+  const token = asRecord(answer)?.access_token;
+  return isOk(answer) && typeof token === 'string' && token !== '';
+}
+
 export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: LoginModeContext) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const request = useRequest();
   const login = useAppSelector(selectLogin);
   const user = useAppSelector(selectUser);
   const flow = useAppSelector(selectNavigationFlow);
-  const { multiOutlets, outlets } = useAppSelector(selectOutlet);
 
   const device = useRef<DeviceDetails>({ name: '', os: '', id: '' });
   // The user type in force when the PIN was sent; the login writes the one of its answer's role right after
@@ -119,33 +128,40 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
 
   const submit = (digits: string) => {
     const name = login.userName ?? '';
-    dispatch({ ...showLoader(true) });
     const key = PinKey(digits, name);
     dispatch(addUserPin(key));
     sentDigits.current = digits;
     typeAtSubmit.current = user.userType;
     const { name: system, os, id } = device.current;
-    receiveLogin(dispatch(userLogin(name, key, system, os, id, user.userType, user.fcm_token)));
+    void request(userLogin(name, key, system, os, id, user.userType, user.fcm_token), {
+      succeeded: loggedIn,
+      onSuccess: onLoggedIn,
+      // the login's own table of texts: a refused PIN, a blocked account, the back end's words for two codes,
+      // and the one network text for everything else
+      silent: true,
+      onFailure: onRefused,
+    });
   };
 
   const toQuickTouchOrHome = () => {
-    if (user.first_time_login) navigation.navigate('QuickTouch', undefined, { pop: true });
+    if (store.getState().user.first_time_login) navigation.navigate('QuickTouch', undefined, { pop: true });
     else goHome();
   };
 
-  const receiveLogin = useOwnAnswer((answer: Answer | null) => {
+  const onRefused = (answer: unknown) => {
     if (!active) return;
-    dispatch({ ...showLoader(false) });
-    const token = answer?.access_token;
+    sentDigits.current = null;
+    // a refused PIN's key is nobody's proof: it is not kept
+    dispatch(addUserPin(''));
+    clearDigits();
+    ToastMessageError(loginFailureText(asRecord(answer) ?? null, t));
+  };
+
+  const onLoggedIn = (answer: Answer) => {
+    if (!active) return;
+    const token = answer.access_token as string;
     const digits = sentDigits.current;
     sentDigits.current = null;
-    if (!isOk(answer) || typeof token !== 'string' || token === '') {
-      // a refused PIN's key is nobody's proof: it is not kept
-      dispatch(addUserPin(''));
-      clearDigits();
-      ToastMessageError(loginFailureText(answer, t));
-      return;
-    }
     const first = firstRecord(answer);
     if (digits !== null) void makePinVerifierAfterDraw(digits, (made) => dispatch(addUserPinVerifier(made)));
     dispatch(accessTokenChanged(token));
@@ -166,7 +182,13 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
       accountAnswered.current = false;
       oldOutlets.current = 'none';
       void dispatch(getMerchantMeService(token, MERCHANT));
-      void dispatch(getMultiOutletList(token));
+      // The pad stays until the outlets have answered; a failed list routes as an answer does.
+      void request(getMultiOutletList(token), {
+        overlay: false,
+        silent: true,
+        onSuccess: outletsAnswered,
+        onFailure: outletsAnswered,
+      });
     } else if (typeAtSubmit.current === MERCHANT) {
       void dispatch(getMerchantMeService(token, MERCHANT));
       if (user.first_time_login) {
@@ -179,17 +201,24 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
       void dispatch(getCashierMeService(token, CASHIER));
       goHome();
     }
-  });
+  };
 
+  // Called from answers that arrive later than the render that sent them: what may have changed meanwhile is
+  // read from the store.
   const routeCorporate = () => {
     if (!active || !followingUp.current || !accountAnswered.current || oldOutlets.current === 'asked') return;
     if (!stillHere()) return;
     followingUp.current = false;
     awaitingOutlets.current = false;
-    dispatch({ ...showLoader(false) });
-    const old = oldOutlets.current === 'none' ? outlets : oldOutlets.current.answer;
+    const old = oldOutlets.current === 'none' ? store.getState().outlet.outlets : oldOutlets.current.answer;
     if (hasList(old)) navigation.push('UpdateOutletList');
-    else if (flow !== PIN_FLOWS.updateOutlet) toQuickTouchOrHome();
+    else if (store.getState().appflow.navigation_flow !== PIN_FLOWS.updateOutlet) toQuickTouchOrHome();
+  };
+
+  const outletsAnswered = () => {
+    if (!active || !followingUp.current || !stillHere()) return;
+    accountAnswered.current = true;
+    routeCorporate();
   };
 
   useOnChange(user.meService, (record) => {
@@ -200,22 +229,18 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     if (!followingUp.current || !isOk(record)) return;
     if (data?.corporate_id !== null && data?.corporate_id !== undefined) {
       oldOutlets.current = 'asked';
-      void dispatch(updateOutletList(user.access_token)).then((answer) => {
+      const answered = (answer: unknown) => {
         oldOutlets.current = { answer: asRecord(answer) ? (answer as Answer) : null };
         routeCorporate();
-      });
+      };
+      // a failed list has its words; the user goes on as without old outlets
+      void request(updateOutletList(user.access_token), { overlay: false, onSuccess: answered, onFailure: answered });
       return;
     }
     // Only the record that answers this login routes; later fetches (a new home screen's upkeep) must not
     // pull the user back to the Quick Touch offer. A corporate login still waits for its outlets.
     if (!awaitingOutlets.current) followingUp.current = false;
     if (user.first_time_login) navigation.navigate('QuickTouch', undefined, { pop: true });
-  });
-
-  useOnChange(multiOutlets, () => {
-    if (!active || !followingUp.current || !stillHere()) return;
-    accountAnswered.current = true;
-    routeCorporate();
   });
 
   return { submit };

@@ -5,22 +5,20 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { isOk } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
 import { getMerchantMeService } from '@/actions/meService';
 import { getPOSSettingsAPICALL, merchantPosEnrollment, setIsMkp, setIsTavoli } from '@/actions/posTerminal';
 import { AppColors, images, ModalOkCancel, ToastMessageError } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { getAccessTokenCorporate, goToHomeScreen } from '@/utils/helpers';
 import { rejectBody, requestRecord } from '@/utils/helpers/posLink';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+import { useOnChange } from '@/utils/hooks';
 
 import { PosOptionRow } from './PosOptionRow';
 import { PosRequestLayout } from './PosRequestLayout';
@@ -37,13 +35,13 @@ export function PosIntegrationRequest({ navigation }: ScreenProps<'PosIntegratio
   const { t, error } = useTranslation();
   const settings = useAppSelector((state) => state.settingsInfo.terminalPosSettings);
   const { isTavoli, isMkp } = useAppSelector((state) => state.settingsInfo.pos);
-  const posUpdateAnswer = useAppSelector((state) => state.settingsInfo.pos.posUpdateTerminalAPIStatus);
   const versionflag = useAppSelector((state) => state.login.versionflag);
   const meService = useAppSelector((state) => state.user.meService);
   const [popup, setPopup] = useState<Popup>('none');
   const inFront = useRef(false);
   const focusedOnce = useRef(false);
   useSessionEnd(navigation);
+  const request = useRequest();
 
   const record = requestRecord(settings);
   const offered = offeredFeatures(versionflag);
@@ -58,10 +56,9 @@ export function PosIntegrationRequest({ navigation }: ScreenProps<'PosIntegratio
   useEffect(() => {
     dispatch(setIsTavoli(false));
     dispatch(setIsMkp(false));
-    // the home keypad under this page lifts the overlay when the refreshed me record arrives
-    dispatch(showLoader(true));
+    // the page waits for the refreshed me record; the link's record list follows on its own
     const { user } = store.getState();
-    void dispatch(getMerchantMeService(getAccessTokenCorporate(user) ?? null, user.userType));
+    void request(getMerchantMeService(getAccessTokenCorporate(user) ?? null, user.userType));
     fetchSettings();
     startCountdown(requestRecord(store.getState().settingsInfo.terminalPosSettings).request_expiry_time, false);
     // once, as the page opens
@@ -89,10 +86,6 @@ export function PosIntegrationRequest({ navigation }: ScreenProps<'PosIntegratio
     if (inFront.current && navigation.isFocused() && (status === 0 || status === null)) setPopup('expired');
   });
 
-  useOnChange(posUpdateAnswer, (answer) => {
-    if (answer !== null && navigation.isFocused()) dispatch(showLoader(false));
-  });
-
   const leaveFlow = () => {
     inFront.current = false;
     stopCountdown();
@@ -114,20 +107,17 @@ export function PosIntegrationRequest({ navigation }: ScreenProps<'PosIntegratio
     goToScreen(navigation, 'Settings');
   };
 
-  const receiveReject = useOwnAnswer((answer: Answer | null) => {
-    dispatch(showLoader(false));
-    if (answer !== null && isOk(answer)) {
-      stopCountdown();
-      setPopup('rejected');
-    } else {
-      ToastMessageError(error('pos', 'pos_integration_error'));
-    }
-  });
-
   const reject = () => {
-    dispatch(showLoader(true));
     const token = getAccessTokenCorporate(store.getState().user) ?? null;
-    receiveReject(dispatch(merchantPosEnrollment(rejectBody(settings), token)));
+    void request(merchantPosEnrollment(rejectBody(settings), token), {
+      onSuccess: () => {
+        stopCountdown();
+        setPopup('rejected');
+      },
+      // every refusal of the rejection, a failed request included, has the one POS text
+      silent: true,
+      onFailure: () => ToastMessageError(error('pos', 'pos_integration_error')),
+    });
   };
 
   const sendPreCheck = usePosPreCheck({

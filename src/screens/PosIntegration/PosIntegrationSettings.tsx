@@ -5,21 +5,19 @@ import { useStore } from 'react-redux';
 
 import { isOk } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
-import { getPOSSettingsAPICALL, updateTerminalSettings, type PosAnswerRecord } from '@/actions/posTerminal';
+import { getPOSSettingsAPICALL, updateTerminalSettings } from '@/actions/posTerminal';
 import { AppColors, Dialog, ToastMessageSuccess } from '@/components/common';
-import type { Settled } from '@/actions/settle';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Answer } from '@/store/reducers/kit';
+import { asRecord } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { FLOWS, TERMINAL_STATUS_ACTIVE, type PosToggle } from '@/utils/constants';
 import { getAccessTokenCorporate } from '@/utils/helpers';
 import { currentRecord, switchBody, type SwitchType } from '@/utils/helpers/posLink';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
 
 import { offeredFeatures, storeFacts } from './posSources';
 import { PosIntegrationSettingsView } from './PosIntegrationSettingsView';
@@ -34,12 +32,9 @@ import {
 } from './settingsRules';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 
-/** The back end's status of a switch answer, which comes with its body under `data`. */
-function answerStatus(outcome: Settled<PosAnswerRecord>): string | undefined {
-  const body = (outcome as { data?: unknown }).data;
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { status } = body as Answer;
-  return typeof status === 'string' ? status : undefined;
+/** A switch answer comes with the back end's body under `data`, beside the HTTP status. */
+function switched(outcome: unknown): boolean {
+  return isOk(asRecord(outcome)?.data);
 }
 
 export function PosIntegrationSettings({ navigation, route }: ScreenProps<'PosIntegrationSettings'>) {
@@ -53,33 +48,41 @@ export function PosIntegrationSettings({ navigation, route }: ScreenProps<'PosIn
   const [dialogFor, setDialogFor] = useState<PosToggle | null>(null);
   const toastFlags = useRef<ToastFlags>(NO_TOAST_FLAGS);
   useSessionEnd(navigation);
+  const request = useRequest();
 
   const record = currentRecord(settings);
   const facts = storeFacts(meService);
   const controls = settingsControls(record, offeredFeatures(versionflag), facts.onMarketplace);
   const token = () => getAccessTokenCorporate(store.getState().user) ?? null;
 
-  const receiveChange = useOwnAnswer((outcome: Settled<PosAnswerRecord>) => {
+  // The busy overlay stays until the record list is fetched again: the page shows the link as the back end has it.
+  const refetch = () => void request(getPOSSettingsAPICALL(token()));
+
+  const changed = () => {
     // the link as shown when the answer arrives decides between "activated" and "deactivated"
     const shownStatus = currentRecord(store.getState().settingsInfo.terminalPosSettings).terminal_status;
-    void dispatch(getPOSSettingsAPICALL(token()));
-    if (!isOk({ status: answerStatus(outcome) })) return;
+    refetch();
     const toast = successToast(toastFlags.current, shownStatus);
     toastFlags.current = toast.flags;
     if (toast.text) ToastMessageSuccess(t.local(toast.text));
-  });
+  };
 
   const send = (type: SwitchType) => {
     const latest = currentRecord(store.getState().settingsInfo.terminalPosSettings);
     const body = switchBody(latest, type);
-    dispatch(showLoader(true));
     if (body.action === 'ACTIVATE' && type === 'TAVOLI') toastFlags.current = { ...toastFlags.current, tavoliOn: true };
     if (body.action === 'ACTIVATE' && type === 'MKP') toastFlags.current = { ...toastFlags.current, mkpOn: true };
-    receiveChange(dispatch(updateTerminalSettings(body, token())));
+    void request(updateTerminalSettings(body, token()), {
+      succeeded: switched,
+      keepBusy: true,
+      onSuccess: changed,
+      // A refused change shows nothing: the record fetched again shows the state as the back end has it.
+      silent: true,
+      onFailure: refetch,
+    });
   };
 
   useEffect(() => {
-    dispatch(showLoader(false));
     if (route.params?.success !== true) return;
     // opened over the PIN pad: this instance sends the confirmed change
     const latest = currentRecord(store.getState().settingsInfo.terminalPosSettings);
@@ -88,10 +91,6 @@ export function PosIntegrationSettings({ navigation, route }: ScreenProps<'PosIn
     // once, as the page opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useOnChange(settings, () => {
-    dispatch(showLoader(false));
-  });
 
   const flipFeature = (toggle: 'TAVOLI' | 'MKP') => {
     if (featureFlip(record, toggle) === 'dialog') setDialogFor(toggle);

@@ -1,21 +1,19 @@
 // The one-time-code pre-check as the POS pages send it: with the user name; on an answer with a record, the
 // choice among several numbers or the number confirmation opens, and the flow under way continues there.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { isOk } from '@/api';
-import { showLoader } from '@/actions/loader';
 import { multipleMobileNumberChanged, preRequestTacAPICALL } from '@/actions/otp';
 import { ToastMessageError } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch } from '@/store/hooks';
-import type { Answer } from '@/store/reducers/kit';
+import { asRecord } from '@/store/reducers/kit';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
 import type { RootState } from '@/store/rootReducer';
 import { firstRecordOf } from '@/utils/tac';
-import { useOwnAnswer } from '@/utils/hooks';
 
 /** The error text a page shows for a refused pre-check without a text of its own. */
 export type PreCheckErrorKey = 'pos_integration_error' | 'pos_enrollment_error';
@@ -28,20 +26,17 @@ export interface PosPreCheckOptions {
   errorText: (key: PreCheckErrorKey) => string;
 }
 
-/** The page's pre-check: `send()` shows the busy overlay and sends it; only its own answer is acted on. */
+/** The page's pre-check: the returned function sends it under the busy overlay; only its own answer is acted on. */
 export function usePosPreCheck({ errorKey, onProceed, errorText }: PosPreCheckOptions): () => void {
   const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const request = useRequest();
 
-  const receive = useOwnAnswer((answer: Answer | null) => {
-    dispatch(showLoader(false));
-    const first = answer && isOk(answer) ? firstRecordOf(answer) : undefined;
-    if (!first) {
-      const own = answer?.text;
-      ToastMessageError(typeof own === 'string' && own !== '' ? own : errorText(errorKey));
-      return;
-    }
+  const proceed = (answer: unknown) => {
+    // a "QR000" with a record: the hub opens
+    const first = firstRecordOf(answer);
+    if (!first) return;
     onProceed?.();
     if (first.mobile_list === true && Array.isArray(first.mobile_no)) {
       dispatch(multipleMobileNumberChanged(first.mobile_no as MobileChoice[]));
@@ -49,10 +44,21 @@ export function usePosPreCheck({ errorKey, onProceed, errorText }: PosPreCheckOp
     } else {
       openScreen(navigation, 'MobileConfirm');
     }
-  });
+  };
 
-  return useCallback(() => {
-    dispatch(showLoader(true));
-    receive(dispatch(preRequestTacAPICALL({ user_name: store.getState().user.userName })));
-  }, [dispatch, receive, store]);
+  // A refusal, and a "QR000" without a record, shows the back end's own words; where it has none, the page's
+  // POS text.
+  const refused = (answer: unknown) => {
+    const said = asRecord(answer)?.text;
+    ToastMessageError(typeof said === 'string' && said.trim() !== '' ? said : errorText(errorKey));
+  };
+
+  return () => {
+    void request(preRequestTacAPICALL({ user_name: store.getState().user.userName }), {
+      succeeded: (answer) => isOk(answer) && firstRecordOf(answer) !== undefined,
+      onSuccess: proceed,
+      silent: true,
+      onFailure: refused,
+    });
+  };
 }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isOk, type PromotionRecord } from '@/api';
+import type { PromotionRecord } from '@/api';
 import {
   clearPromoReview,
   getPromotionListAPI,
@@ -20,20 +20,19 @@ import {
   HeaderBar,
   HeaderTitle,
   Tabs,
-  ToastMessageError,
   TopBanner,
 } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 import { alert } from '@/native/alert';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation, type TextReader } from '@/strings';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
 import { cardStyles, PromotionFacts } from './PromotionCard';
-import { answerText, isRejectedRow, promotionRows, sameStatus } from './promotionText';
+import { isRejectedRow, promotionRows, sameStatus } from './promotionText';
 
 /** The tabs left to right, with the status whose cards each shows. */
 export const PROMOTION_TABS = [
@@ -119,52 +118,42 @@ export default function PromotionList({ navigation, route }: ScreenProps<'Promot
   const reader = useTranslation();
   const { t } = reader;
   const promotions = useAppSelector((state) => state.promotion.promotions);
-  const removed = useAppSelector((state) => state.promotion.removePromotion);
   const [tabIndex, setTabIndex] = useState(() => (route.params?.from === 'PendingList' ? 1 : 0));
+  const request = useRequest();
 
+  // The list has no busy overlay, and a failed list leaves it empty without a message.
   const reload = useCallback(() => {
-    void dispatch(getPromotionListAPI(store.getState().user.access_token));
-  }, [dispatch, store]);
+    void request(getPromotionListAPI(store.getState().user.access_token), { overlay: false, silent: true });
+  }, [request, store]);
 
   // Once per opening: coming back from the detail view or the re-creation form keeps the list as it is.
   useEffect(reload, [reload]);
-
-  // The end's answer, seen by the list in front only (another may lie beneath it).
-  useOnChange(removed, (answer) => {
-    if (!navigation.isFocused() || Object.keys(answer).length === 0) return;
-    if (isOk(answer)) {
-      reload();
-      dispatch(removePromotionAPISuccess({}));
-      return;
-    }
-    ToastMessageError(answerText(answer) ?? reader.error('error_codes', 'network_error'));
-  });
   useSessionEnd(navigation);
-
-  // An end that got no answer at all leaves the stored answer as it was; the list still says it failed.
-  const receiveEnd = useOwnAnswer((answer: unknown) => {
-    if (typeof answer === 'object' && answer !== null && !('status' in answer)) {
-      ToastMessageError(reader.error('error_codes', 'network_error'));
-    }
-  });
 
   const confirmEnd = useCallback(
     (row: PromotionRecord) => {
+      const end = () =>
+        void request(removePromotionAPI({ promo_id: row.promo_id }, store.getState().user.access_token), {
+          overlay: false,
+          // a refusal says why in the back end's own words
+          codes: [],
+          onSuccess: () => {
+            reload();
+            // emptied again once handled, as the list has always left it
+            dispatch(removePromotionAPISuccess({}));
+          },
+        });
       alert.show(
         t.local('promotions.removeTitle'),
         t.local('promotions.removeMessage'),
         [
           { text: t.local('promotions.removeCancel'), style: 'cancel' },
-          {
-            text: t.local('promotions.removeConfirm'),
-            onPress: () =>
-              receiveEnd(dispatch(removePromotionAPI({ promo_id: row.promo_id }, store.getState().user.access_token))),
-          },
+          { text: t.local('promotions.removeConfirm'), onPress: end },
         ],
         { cancelable: false },
       );
     },
-    [dispatch, receiveEnd, store, t],
+    [dispatch, request, reload, store, t],
   );
 
   const recreate = useCallback(

@@ -4,8 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { STATUS, isOk } from '@/api';
-import { showLoader } from '@/actions/loader';
+import { STATUS } from '@/api';
 import { addPromotionAPI, editPromotionAPI, promotionRequest } from '@/actions/promotions';
 import {
   AppColors,
@@ -18,16 +17,17 @@ import {
   ToastMessageSuccess,
 } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
+import { useHideBusyOverlay, useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy, selectPromotionReview } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { useBackButtonListener, useOwnAnswer } from '@/utils/hooks';
+import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
 import { shown } from './promotionForm';
-import { answerText, hasDuplicateCode, pictureUri, promotionDay, promotionRows } from './promotionText';
+import { hasDuplicateCode, pictureUri, promotionDay, promotionRows } from './promotionText';
 
 const DUPLICATE = 'QR114';
 
@@ -47,7 +47,6 @@ function Column({ title, value, testID }: { title: string; value: ReactNode; tes
 const Separator = () => <View style={styles.separator} />;
 
 export default function PromotionReview({ navigation, route }: ScreenProps<'PromotionReview'>) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { t, error } = useTranslation();
   const draft = useAppSelector(selectPromotionReview);
@@ -58,42 +57,34 @@ export default function PromotionReview({ navigation, route }: ScreenProps<'Prom
     hasDuplicateCode(promotionRows(store.getState().promotion.promotions), draft.promoCode),
   );
 
-  useEffect(() => {
-    dispatch(showLoader(false));
-  }, [dispatch]);
+  const hideOverlay = useHideBusyOverlay();
+  useEffect(() => hideOverlay(), [hideOverlay]);
   useBackButtonListener(() => navigation.goBack());
   useSessionEnd(navigation);
 
-  const receive = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (isOk(answer)) {
+  const request = useRequest();
+  // A taken code has the promotion's own text; any other refusal says why in the answer's own words.
+  const submitted = {
+    group: 'merchant_addPromo',
+    codes: [DUPLICATE],
+    onSuccess: () => {
       ToastMessageSuccess(error('merchant_addPromo', STATUS.ok));
       navigation.push('PromotionList', { from: 'PendingList' });
-      return;
-    }
-    const status = typeof answer === 'object' && answer !== null && 'status' in answer ? answer.status : undefined;
-    if (status === DUPLICATE) {
-      ToastMessageError(error('merchant_addPromo', DUPLICATE));
-      return;
-    }
-    // Any other answer says why in its own words; a request that failed gets the network text.
-    ToastMessageError(answerText(answer) ?? error('error_codes', 'network_error'));
-  });
+    },
+  } as const;
 
   const submit = () => {
     const body = promotionRequest(draft);
     const token = store.getState().user.access_token;
-    dispatch(showLoader(true));
     if (mode === 'create') {
-      receive(dispatch(addPromotionAPI(body, token)));
+      void request(addPromotionAPI(body, token), submitted);
       return;
     }
     if (duplicate) {
-      dispatch(showLoader(false));
       ToastMessageError(error('merchant_addPromo', DUPLICATE));
       return;
     }
-    receive(dispatch(editPromotionAPI({ ...body, promo_id: draft.promoId }, token)));
+    void request(editPromotionAPI({ ...body, promo_id: draft.promoId }, token), submitted);
   };
 
   const uri = pictureUri(draft.promoImage);

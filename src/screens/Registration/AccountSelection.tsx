@@ -4,9 +4,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { showLoader } from '@/actions/loader';
 import { accountEnquiryFor, accountNoChanged, bankNameChanged } from '@/actions/registrationAccount';
-import { isOk } from '@/api';
 import {
   AppColors,
   AppText,
@@ -25,14 +23,15 @@ import {
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Answer } from '@/store/reducers/kit';
 import { selectBusy } from '@/store/selectors';
 import { errorMessage, fillPlaceholder, useTranslation } from '@/strings';
 import { banks, FLOWS } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
-import { useBackButtonListener, useOwnAnswer } from '@/utils/hooks';
+import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
+import { useRequest } from '../shared/useRequest';
+import { enquiryFailure } from './accountAnswers';
 import {
   accountLayout,
   accountTitle,
@@ -53,7 +52,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : va
 
 export function AccountSelection({ navigation }: ScreenProps<'AccountSelection'>) {
   const dispatch = useAppDispatch();
-  const { t, language } = useTranslation();
+  const reader = useTranslation();
+  const { t, language } = reader;
+  const request = useRequest();
   const draft = useAppSelector((state) => state.registration.accountselection);
   const flow = useAppSelector((state) => state.appflow.navigation_flow);
   const storeType = useAppSelector((state) => state.registration.chooseoutlet.outlet);
@@ -74,38 +75,24 @@ export function AccountSelection({ navigation }: ScreenProps<'AccountSelection'>
   const typedNumber = layout === 'bankNumber' ? draft.account_no : typed;
 
   useEffect(() => {
-    dispatch(showLoader(false));
     if (draft.bank_name === '') dispatch(bankNameChanged(banks[0]));
     if (flow === FLOWS.EDIT_OUTLET_HVR_ACC) dispatch(accountNoChanged(text(outlets.outletdetails.account_no)));
     // the mount step only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const missing = (field: string) => {
-    dispatch(showLoader(false));
+  const missing = (field: string) =>
     ToastMessageError(fillPlaceholder(errorMessage('error_codes', 'QR090', language), '<field name>', field));
+
+  const afterEnquiry = () => {
+    if (flow === FLOWS.UpdateOutlet) dispatch(accountNoChanged(typedNumber));
+    const next = enquiryNext(flow, storeType);
+    if (next === 'back') navigation.goBack();
+    else if (next === 'EditOutlet') goToScreen(navigation, 'EditOutlet', { from: 'AccountSelection' });
+    else goToScreen(navigation, next);
   };
 
-  const receiveEnquiry = useOwnAnswer((answer: Answer) => {
-    dispatch(showLoader(false));
-    const status = answer.status;
-    if (isOk(answer)) {
-      if (flow === FLOWS.UpdateOutlet) dispatch(accountNoChanged(typedNumber));
-      const next = enquiryNext(flow, storeType);
-      if (next === 'back') navigation.goBack();
-      else if (next === 'EditOutlet') goToScreen(navigation, 'EditOutlet', { from: 'AccountSelection' });
-      else goToScreen(navigation, next);
-    } else if (status === 'QR088' || status === 'QR089') {
-      ToastMessageError(errorMessage('nonHvrCustomerEnquiry', status, language));
-    } else if (typeof answer.text === 'string' && answer.text !== '') {
-      ToastMessageError(answer.text);
-    } else {
-      ToastMessageError(errorMessage('error_codes', 'QR001', language));
-    }
-  });
-
   const confirm = () => {
-    dispatch(showLoader(true));
     const step = confirmStep({
       layout,
       flow,
@@ -120,11 +107,13 @@ export function AccountSelection({ navigation }: ScreenProps<'AccountSelection'>
       return;
     }
     if (step.kind === 'enquiry') {
-      receiveEnquiry(dispatch(accountEnquiryFor('AccountSelection', typedNumber)));
+      void request(accountEnquiryFor('AccountSelection', typedNumber), {
+        onSuccess: afterEnquiry,
+        ...enquiryFailure(reader),
+      });
       return;
     }
     if (step.kind === 'pick') listPick(step.row, pickContext).forEach((action) => dispatch(action));
-    dispatch(showLoader(false));
     const next = ownBankNext(flow, storeType);
     if (next === 'SuccessRegistration') openScreen(navigation, 'SuccessRegistration');
     else if (next === 'CreateOutlet') goToScreen(navigation, 'CreateOutlet', { from: 'AccountSelection' });

@@ -5,7 +5,6 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { resetAddress } from '@/actions/businessAddress';
-import { showLoader } from '@/actions/loader';
 import {
   AppColors,
   AppText,
@@ -29,6 +28,7 @@ import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
+import { useRequest } from '../shared/useRequest';
 import { currentPlaceWrites, searchedPlaceWrites } from './addressRules';
 
 /** With its trailing blank, in every language. */
@@ -40,28 +40,34 @@ export function BusinessAddress({ navigation }: ScreenProps<'BusinessAddress'>) 
   const address = useAppSelector((state) => state.registration.businessaddress.address);
   const busy = useAppSelector(selectBusy);
   const [searching, setSearching] = useState(false);
+  const request = useRequest();
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(showLoader(false));
       dispatch(resetAddress());
     }, [dispatch]),
   );
 
+  /** The address of the first place around the device, or null when there is none to read. */
+  const lookUpCurrentPlace = async () => {
+    const position = await location.currentPosition();
+    const nearby = position ? await places.nearby(position) : [];
+    return nearby[0] ? currentPlaceWrites(nearby[0]) : null;
+  };
+
   const takeCurrentPlace = async () => {
     const answer = await permissions.request(['fineLocation']);
     if (answer.fineLocation !== 'granted') return;
-    dispatch(showLoader(true));
-    const position = await location.currentPosition();
-    const nearby = position ? await places.nearby(position) : [];
-    dispatch(showLoader(false));
-    const writes = nearby[0] ? currentPlaceWrites(nearby[0]) : null;
-    if (!writes) {
-      ToastMessageError(LOCATION_NOT_FOUND);
-      return;
-    }
-    writes.forEach((action) => dispatch(action));
-    openScreen(navigation, 'MapConfirm');
+    // the person waits for the lookup as for a request
+    await request(lookUpCurrentPlace(), {
+      succeeded: (writes) => writes !== null,
+      onSuccess: (writes) => {
+        writes.forEach((action) => dispatch(action));
+        openScreen(navigation, 'MapConfirm');
+      },
+      silent: true,
+      onFailure: () => ToastMessageError(LOCATION_NOT_FOUND),
+    });
   };
 
   const onPick = (place: PlaceDetails) => {

@@ -7,7 +7,6 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
 import { multipleMobileNumberChanged, preRequestTacAPISuccess } from '@/actions/otp';
 import { updateProfileAPICALL, verifyNonHvrToHvrICAPICALL } from '@/actions/profile';
 import {
@@ -17,7 +16,6 @@ import {
   accountTypeChanged,
   bankNameChanged,
 } from '@/actions/registrationAccount';
-import { isOk, isSessionEnded } from '@/api';
 import {
   AppColors,
   AppText,
@@ -44,12 +42,14 @@ import { selectBusy } from '@/store/selectors';
 import { errorMessage, fillPlaceholder, useTranslation } from '@/strings';
 import { FLOWS, OWN_BANK_NAME } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
-import { useBackButtonListener, useOwnAnswer } from '@/utils/hooks';
+import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { digitsOnly, rowNumber, type OwnBankRow } from './accountChoice';
+import { enquiryFailure, ownBankCheckRefusals } from './accountAnswers';
 import { BankField } from './BankPicker';
 import { ownBankCheckStep } from './consolidateRules';
+import { useRequest } from '../shared/useRequest';
 import { useSessionEnd } from '../shared/useSessionEnd';
 import {
   CHANGE_ACCOUNT_BANKS,
@@ -79,7 +79,9 @@ function changeSources(state: RootState): ChangeSources {
 export function ChangeAccount({ navigation }: ScreenProps<'ChangeAccount'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t, language } = useTranslation();
+  const reader = useTranslation();
+  const { t, language } = reader;
+  const request = useRequest();
   const account = useAppSelector((state) => state.registration.accountselection);
   const flow = useAppSelector((state) => state.appflow.navigation_flow);
   const me = useAppSelector((state) => asRecord(state.user.meService?.data));
@@ -94,69 +96,33 @@ export function ChangeAccount({ navigation }: ScreenProps<'ChangeAccount'>) {
 
   useEffect(() => {
     dispatch(bankNameChanged(SELECT_A_BANK));
-    dispatch(showLoader(false));
   }, [dispatch]);
 
-  const failText = (answer: unknown) => {
-    const message = asRecord(answer)?.text;
-    ToastMessageError(
-      typeof message === 'string' && message !== '' ? message : errorMessage('error_codes', 'QR001', language),
-    );
-  };
-
-  const receiveChange = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (isOk(answer)) {
-      if (mode === 'ownList') ToastMessageSuccess(t('Manage_Profile', 'addBankAcc_text_acc_number'));
-      openScreen(navigation, 'ManageProfile');
-    } else if (isSessionEnded(answer)) {
-      // the request has flagged the session's end; the hook carries it out
-    } else if (mode === 'ownList' && asRecord(answer)?.status === 'QR111') {
-      ToastMessageError(errorMessage('merchant_updateProfile', 'QR111', language));
-    } else {
-      failText(answer);
-    }
-  });
-
-  const receiveOwnBankCheck = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
+  const afterOwnBankCheck = (answer: unknown) => {
     const step = ownBankCheckStep(answer);
-    if (step.kind === 'chooseNumber') {
-      dispatch(multipleMobileNumberChanged(step.mobiles as MobileChoice[]));
-      dispatch(navigationFlowChanged(FLOWS.NonHvrToHvr));
-      openScreen(navigation, 'MultipleMobileSelection');
-    } else if (step.kind === 'confirmNumber') {
-      dispatch(preRequestTacAPISuccess(asRecord(answer) ?? null));
-      dispatch(navigationFlowChanged(FLOWS.NonHvrToHvr));
-      openScreen(navigation, 'MobileConfirm');
-    } else if (step.kind === 'toast') {
-      ToastMessageError(
-        step.code === 'QRC01'
-          ? errorMessage('verifyIC', 'QRC01', language)
-          : errorMessage('error_codes', 'QR124', language),
-      );
-    }
-  });
-
-  const receiveEnquiry = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    const status = asRecord(answer)?.status;
-    if (isOk(answer)) openScreen(navigation, 'SuccessRegistration');
-    else if (status === 'QR088' || status === 'QR089')
-      ToastMessageError(errorMessage('nonHvrCustomerEnquiry', status, language));
-    else failText(answer);
-  });
+    if (step.kind === 'chooseNumber') dispatch(multipleMobileNumberChanged(step.mobiles as MobileChoice[]));
+    // the hub takes the masked number and the tag from it
+    else dispatch(preRequestTacAPISuccess(asRecord(answer) ?? null));
+    dispatch(navigationFlowChanged(FLOWS.NonHvrToHvr));
+    openScreen(navigation, step.kind === 'chooseNumber' ? 'MultipleMobileSelection' : 'MobileConfirm');
+  };
 
   const sendChange = () => {
     const state = store.getState();
     const sources = changeSources(state);
     const record = mode === 'move' ? moveToOwnBankChange(sources) : ownBankAccountChange(sources);
-    dispatch(showLoader(true));
-    receiveChange(dispatch(updateProfileAPICALL(record, state.user.access_token)));
+    void request(updateProfileAPICALL(record, state.user.access_token), {
+      onSuccess: () => {
+        if (mode === 'ownList') ToastMessageSuccess(t('Manage_Profile', 'addBankAcc_text_acc_number'));
+        openScreen(navigation, 'ManageProfile');
+      },
+      // the photo-size refusal in the table's words, for an own-bank pick; any other refusal in its own
+      group: 'merchant_updateProfile',
+      codes: mode === 'ownList' ? ['QR111'] : [],
+    });
   };
 
   const onNext = () => {
-    dispatch(showLoader(true));
     const step = changeAccountNext({
       mode,
       bankName: account.bank_name,
@@ -172,16 +138,19 @@ export function ChangeAccount({ navigation }: ScreenProps<'ChangeAccount'>) {
     }
     if (step.kind === 'ownBankCheck') {
       const token = store.getState().user.access_token;
-      receiveOwnBankCheck(
-        dispatch(verifyNonHvrToHvrICAPICALL({ ic_type: text(me?.ic_type), ic_no: text(me?.ic_no) }, token)),
-      );
+      void request(verifyNonHvrToHvrICAPICALL({ ic_type: text(me?.ic_type), ic_no: text(me?.ic_no) }, token), {
+        onSuccess: afterOwnBankCheck,
+        ...ownBankCheckRefusals(reader),
+      });
       return;
     }
     if (step.kind === 'enquiry') {
-      receiveEnquiry(dispatch(accountEnquiryFor('ChangeAccount')));
+      void request(accountEnquiryFor('ChangeAccount'), {
+        onSuccess: () => openScreen(navigation, 'SuccessRegistration'),
+        ...enquiryFailure(reader),
+      });
       return;
     }
-    dispatch(showLoader(false));
     if (step.kind === 'missingAccount') {
       ToastMessageError(
         fillPlaceholder(errorMessage('error_codes', 'QR090', language), '<field name>', ' Account No '),

@@ -6,7 +6,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
 import { multipleMobileNumberChanged, preRequestTacAPISuccess, requestTacAPISuccess } from '@/actions/otp';
 import { consolidateAcc } from '@/actions/payment';
 import { updateSettlementModeAPICALL, verifyNonHvrToHvrICAPICALL } from '@/actions/profile';
@@ -18,7 +17,6 @@ import {
   bankCodeChanged,
   bankNameChanged,
 } from '@/actions/registrationAccount';
-import { isOk, isSessionEnded } from '@/api';
 import {
   AppColors,
   AppText,
@@ -41,16 +39,17 @@ import { HALVORA_BANK_CODE } from '@/config';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Answer } from '@/store/reducers/kit';
 import { selectBusy } from '@/store/selectors';
 import { errorMessage, fillPlaceholder, useTranslation } from '@/strings';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
 import { banks, FLOWS, OWN_BANK_NAME } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
-import { useBackButtonListener, useOwnAnswer } from '@/utils/hooks';
+import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
+import { useRequest } from '../shared/useRequest';
 import { useSessionEnd } from '../shared/useSessionEnd';
+import { enquiryFailure, ownBankCheckRefusals } from './accountAnswers';
 import { digitsOnly, rowNumber, type OwnBankRow } from './accountChoice';
 import {
   consolidateBanks,
@@ -72,7 +71,9 @@ const text = (value: unknown): string => (value === null || value === undefined 
 
 export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccount'>) {
   const dispatch = useAppDispatch();
-  const { t, language } = useTranslation();
+  const reader = useTranslation();
+  const { t, language } = reader;
+  const request = useRequest();
   const draft = useAppSelector((state) => state.registration.accountselection);
   const flow = useAppSelector((state) => state.appflow.navigation_flow);
   const consolidated = useAppSelector((state) => state.registration.consolidateaccount.toggle_consolidate_account);
@@ -119,7 +120,6 @@ export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccou
   };
 
   useEffect(() => {
-    dispatch(showLoader(false));
     if (profile) {
       // the draft may still hold an account of a registration: what the screen shows is what goes out
       if (shownBankName) dispatch(bankNameChanged(shownBankName));
@@ -141,47 +141,23 @@ export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccou
   const missing = (field: string) =>
     ToastMessageError(fillPlaceholder(errorMessage('error_codes', 'QR090', language), '<field name>', field));
 
-  const receiveEnquiry = useOwnAnswer((answer: Answer) => {
-    dispatch(showLoader(false));
-    if (isOk(answer)) setConfirming(true);
-    else if (answer.status === 'QR088' || answer.status === 'QR089')
-      ToastMessageError(errorMessage('nonHvrCustomerEnquiry', answer.status, language));
-    else if (typeof answer.text === 'string' && answer.text !== '') ToastMessageError(answer.text);
-    else ToastMessageError(errorMessage('error_codes', 'QR001', language));
-  });
+  const enquire = () =>
+    void request(accountEnquiryFor('ConsolidateAccount'), {
+      onSuccess: () => setConfirming(true),
+      ...enquiryFailure(reader),
+    });
 
-  const receiveOwnBankCheck = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
+  const afterOwnBankCheck = (answer: unknown) => {
     const step = ownBankCheckStep(answer);
     if (step.kind === 'chooseNumber') {
       dispatch(multipleMobileNumberChanged(step.mobiles as MobileChoice[]));
       openScreen(navigation, 'MultipleMobileSelection');
-    } else if (step.kind === 'confirmNumber') {
-      // the hub takes the masked number and the tag from it
-      dispatch(preRequestTacAPISuccess(asRecord(answer) ?? null));
-      openScreen(navigation, 'MobileConfirm');
-    } else if (step.kind === 'toast') {
-      ToastMessageError(
-        step.code === 'QRC01'
-          ? errorMessage('verifyIC', 'QRC01', language)
-          : errorMessage('error_codes', 'QR124', language),
-      );
-    }
-  });
-
-  const receiveModeChange = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    changeRefused.current = !isOk(answer);
-    if (isOk(answer)) {
-      ToastMessageSuccess(t.local('registration.settlementModeSaved'));
-      goToScreen(navigation, 'ManageProfile', { acc: 'acc' });
       return;
     }
-    // the request's own step has flagged the session's end; the hook carries it out
-    if (isSessionEnded(answer)) return;
-    const message = asRecord(answer)?.text;
-    ToastMessageError(typeof message === 'string' ? message : errorMessage('error_codes', 'QR001', language));
-  });
+    // the hub takes the masked number and the tag from it
+    dispatch(preRequestTacAPISuccess(asRecord(answer) ?? null));
+    openScreen(navigation, 'MobileConfirm');
+  };
 
   const onSave = () => {
     if (!saveIsActive) return;
@@ -190,17 +166,17 @@ export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccou
       setConfirming(true);
       return;
     }
-    dispatch(showLoader(true));
     if (step === 'enquiry') {
-      receiveEnquiry(dispatch(accountEnquiryFor('ConsolidateAccount')));
+      enquire();
       return;
     }
     dispatch(navigationFlowChanged(FLOWS.NonHvrToHvrSettlement));
     // the code request of the second pass must be seen as a new answer
     dispatch(requestTacAPISuccess(null));
-    receiveOwnBankCheck(
-      dispatch(verifyNonHvrToHvrICAPICALL({ ic_type: text(me?.ic_type), ic_no: text(me?.ic_no) }, accessToken)),
-    );
+    void request(verifyNonHvrToHvrICAPICALL({ ic_type: text(me?.ic_type), ic_no: text(me?.ic_no) }, accessToken), {
+      onSuccess: afterOwnBankCheck,
+      ...ownBankCheckRefusals(reader),
+    });
   };
 
   const onButton = () => {
@@ -215,23 +191,26 @@ export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccou
     const step = consolidateNext(layout, draft.account_no, draft.bank_name);
     if (step.kind === 'missing') missing(step.field);
     else if (step.kind === 'confirm') setConfirming(true);
-    else {
-      dispatch(showLoader(true));
-      receiveEnquiry(dispatch(accountEnquiryFor('ConsolidateAccount')));
-    }
+    else enquire();
   };
 
   const proceed = () => {
     setConfirming(false);
     if (profile) {
-      dispatch(showLoader(true));
-      receiveModeChange(
-        dispatch(
-          updateSettlementModeAPICALL(settlementModeRecord(consolidated, ownBank, draft, meAccount), accessToken),
-        ),
-      );
+      const record = settlementModeRecord(consolidated, ownBank, draft, meAccount);
+      void request(updateSettlementModeAPICALL(record, accessToken), {
+        onSuccess: () => {
+          changeRefused.current = false;
+          ToastMessageSuccess(t.local('registration.settlementModeSaved'));
+          goToScreen(navigation, 'ManageProfile', { acc: 'acc' });
+        },
+        // a refusal shows the answer's own text
+        codes: [],
+        onFailure: () => {
+          changeRefused.current = true;
+        },
+      });
     } else {
-      dispatch(showLoader(false));
       openScreen(navigation, 'BusinessAddress');
     }
     dispatch(
@@ -244,10 +223,7 @@ export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccou
     );
   };
 
-  const close = () => {
-    setConfirming(false);
-    dispatch(showLoader(false));
-  };
+  const close = () => setConfirming(false);
 
   const back = () => {
     if (profile && changeRefused.current) {
@@ -404,7 +380,7 @@ export function ConsolidateAccount({ navigation }: ScreenProps<'ConsolidateAccou
         isVisible={confirming}
         showCloseButton
         roundedCorners
-        onClosePress={profile && !consolidated ? () => setConfirming(false) : close}
+        onClosePress={close}
         cancelText={t.local('registration.modalCancel')}
         onCancelPress={close}
         okText={t.local('registration.modalProceed')}

@@ -1,9 +1,8 @@
 // The login a new merchant chooses: a user name the back end confirms is free, a 6-digit PIN typed twice, and
 // an optional referral code. Nothing is registered here; the values wait in the draft for the registration.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { showLoader } from '@/actions/loader';
 import {
   confirmDigitLoginChanged,
   digitloginChanged,
@@ -34,10 +33,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
 import { errorMessage, errorSingle, useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
-import { asRecord } from '@/utils/helpers/records';
-import { useOwnAnswer } from '@/utils/hooks';
 import { PinKey } from '@/utils/pinKey';
 import { moderateScale, verticalScale } from '@/utils/scale';
+
+import { useRequest } from '../shared/useRequest';
+import { quietRefusals } from './quietRefusals';
 
 const PIN_LENGTH = 6;
 const NAME_MIN = 8;
@@ -74,7 +74,8 @@ function ReferralTip({ visible, text, okText, onClose }: TipProps) {
 
 export function CreateAccount({ navigation }: ScreenProps<'CreateAccount'>) {
   const dispatch = useAppDispatch();
-  const { t, language } = useTranslation();
+  const reader = useTranslation();
+  const { t, language } = reader;
   const draft = useAppSelector((state) => state.registration.createaccount);
   const flow = useAppSelector((state) => state.appflow.navigation_flow);
   const busy = useAppSelector(selectBusy);
@@ -82,26 +83,20 @@ export function CreateAccount({ navigation }: ScreenProps<'CreateAccount'>) {
   const upgrade = flow === FLOWS.SINGLE2MULTI;
   const { user_name, digit_login, confirm_digit_login, referral_code } = draft;
 
-  useEffect(() => {
-    dispatch(showLoader(false));
-  }, [dispatch]);
+  const request = useRequest();
 
-  // Only the answer to this visit's own check acts, and only while the screen is in front.
-  const receive = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (!navigation.isFocused()) return;
-    const status = asRecord(answer)?.status;
-    if (status === 'QR000') {
-      // the session's PIN in its key form, the one NEXT stored
-      dispatch(addUserPin(draft.encrypted_pin));
-      openScreen(navigation, 'TellAboutBusiness');
-    } else if (status === 'QR100') {
-      ToastMessageError(errorMessage('verifyUsername', 'QR100', language));
-    } else if (status === undefined) {
-      // no answer came at all
-      ToastMessageError(errorMessage('error_codes', 'network_error', language));
-    }
-  });
+  // Only the answer to this visit's own check acts, and it moves on only while the screen is in front.
+  const check = (name: string, pinKey: string) =>
+    void request(usernameAvailabilityApiCall({ user_name: name }), {
+      onSuccess: () => {
+        if (!navigation.isFocused()) return;
+        // the session's PIN in its key form, the one NEXT stored
+        dispatch(addUserPin(pinKey));
+        openScreen(navigation, 'TellAboutBusiness');
+      },
+      on: { QR100: () => ToastMessageError(errorMessage('verifyUsername', 'QR100', language)) },
+      ...quietRefusals(reader),
+    });
 
   const disabled = user_name === '' || digit_login.length < PIN_LENGTH || confirm_digit_login.length < PIN_LENGTH;
 
@@ -114,9 +109,9 @@ export function CreateAccount({ navigation }: ScreenProps<'CreateAccount'>) {
       ToastMessageError(errorSingle('six_digit_error', language));
       return;
     }
-    dispatch(encryptedPinChanged(PinKey(confirm_digit_login, user_name)));
-    dispatch(showLoader(true));
-    receive(dispatch(usernameAvailabilityApiCall({ user_name })));
+    const pinKey = PinKey(confirm_digit_login, user_name);
+    dispatch(encryptedPinChanged(pinKey));
+    check(user_name, pinKey);
   };
 
   const pinPlaceholder = t.local('registration.pinExample');

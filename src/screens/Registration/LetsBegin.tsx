@@ -4,7 +4,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import { showLoader } from '@/actions/loader';
 import { getLMKInfoAPISuccess } from '@/actions/marketplace';
 import { startTacFlow } from '@/actions/otp';
 import {
@@ -33,7 +32,6 @@ import {
   ToastMessageError,
   useActionSheet,
 } from '@/components/common';
-import { failureBody } from '@/api';
 import type { IcTypeRecord } from '@/api/answers/profile';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import { DatePicker } from '@/native/datePicker';
@@ -44,12 +42,13 @@ import { errorMessage, useTranslation } from '@/strings';
 import { CORPORATE, FLOWS, MERCHANT, MULTI } from '@/utils/constants';
 import { ID_TYPE, isIdTypeText } from '@/utils/constants/identity';
 import { asRecord } from '@/utils/helpers/records';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+import { useOnChange } from '@/utils/hooks';
 import { verifyICRecord } from '@/utils/registration';
 import { verticalScale } from '@/utils/scale';
 
+import { useRequest } from '../shared/useRequest';
 import { BirthDate, NumberField, TypeRow } from './IdentityFields';
-import { identityAnswerPlan } from './identityAnswer';
+import { identityAnswerOf, identityAnswerPlan } from './identityAnswer';
 import {
   BRN_POSITION,
   checkIdentity,
@@ -90,17 +89,20 @@ export function LetsBegin({ navigation }: ScreenProps<'LetsBegin'>) {
   const [pickedDate, setPickedDate] = useState(() => new Date());
   const { ic_type, ic_no, dob, dd, mm, yy } = begin;
 
-  const receiveList = useOwnAnswer((answer: unknown) => {
-    // no answer at all: the list request failed on the way (the type row asks again)
-    if (asRecord(answer)?.status === undefined) {
-      dispatch(showLoader(false));
-      ToastMessageError(errorMessage('error_codes', 'network_error', language));
-    }
-  });
-  const requestList = () => {
-    dispatch(showLoader(true));
-    receiveList(dispatch(getIcList()));
-  };
+  const request = useRequest();
+
+  // any answer that lists the types will do, whatever its status; without a list the type row asks again
+  const requestList = () =>
+    void request(getIcList(), {
+      succeeded: (answer) => typesOf(answer) !== null,
+      onSuccess: (answer) => {
+        const offered = typesOf(answer) ?? [];
+        const chosen = defaultType(offered);
+        dispatch(icTypeChanged(chosen.type));
+        setPosition(chosen.position);
+        setTypes(offered);
+      },
+    });
 
   useEffect(() => {
     dispatch(registrationReset(true));
@@ -115,18 +117,6 @@ export function LetsBegin({ navigation }: ScreenProps<'LetsBegin'>) {
   }, []);
 
   useOnChange(ic_type, () => setPickerShown(false));
-
-  useOnChange(begin.icList, (next) => {
-    // the reset's empty list is no answer
-    if (Array.isArray(next)) return;
-    dispatch(showLoader(false));
-    const offered = typesOf(next);
-    if (!offered) return;
-    const chosen = defaultType(offered);
-    dispatch(icTypeChanged(chosen.type));
-    setPosition(chosen.position);
-    setTypes(offered);
-  });
 
   const onTypeRow = async () => {
     if (types.length === 0 && !Array.isArray(asRecord(begin.icList)?.data)) {
@@ -181,12 +171,8 @@ export function LetsBegin({ navigation }: ScreenProps<'LetsBegin'>) {
     setPickerShown(false);
   };
 
-  const receiveCheck = useOwnAnswer((outcome: Awaited<ReturnType<ReturnType<typeof verifyICApi>>>) => {
-    dispatch(showLoader(false));
-    // a request that failed on the way shows nothing; NEXT may be tapped again. A "QR000" without the record to
-    // go on with reads as the generic failure, and says so.
-    if (!outcome.ok && outcome.failure.reason !== 'incomplete') return;
-    const plan = identityAnswerPlan(outcome.ok ? outcome.body : failureBody(outcome.failure), ic_no, language);
+  const follow = (answer: unknown) => {
+    const plan = identityAnswerPlan(answer, ic_no, language);
     if (plan.kind === 'refused') {
       ToastMessageError(plan.toast);
       return;
@@ -194,7 +180,7 @@ export function LetsBegin({ navigation }: ScreenProps<'LetsBegin'>) {
     if (plan.kind === 'ownBank') dispatch(startTacFlow(FLOWS.HalvoraRegister));
     plan.actions.forEach((action) => dispatch(action));
     openScreen(navigation, plan.kind === 'ownBank' ? plan.next : 'NoHalvoraAccount');
-  });
+  };
 
   const onNext = () => {
     const checked = checkIdentity({ type: ic_type, number: ic_no, dob, dd, mm, yy }, new Date());
@@ -203,8 +189,13 @@ export function LetsBegin({ navigation }: ScreenProps<'LetsBegin'>) {
       return;
     }
     if (ic_type === ID_TYPE.IC) dispatch(dobChanged(checked.dob));
-    dispatch(showLoader(true));
-    receiveCheck(dispatch(verifyICApi(verifyICRecord({ ic_type, ic_no, dob: checked.dob }))));
+    const check = dispatch(verifyICApi(verifyICRecord({ ic_type, ic_no, dob: checked.dob }))).then(identityAnswerOf);
+    void request(check, {
+      onSuccess: follow,
+      // the other-bank road, and the refusals the step words itself; any other shows the answer's own text
+      on: { QRC01: follow, QR120: follow, QRC15: follow, QRC14: follow },
+      codes: [],
+    });
   };
 
   const source = dobSourceOf(ic_type);

@@ -5,11 +5,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { showLoader } from '@/actions/loader';
 import { fetchCategoriesApiCall } from '@/actions/profile';
 import { logoImageUploadAPISuccess, profileImageUploadAPISuccess } from '@/actions/registrationAccount';
-import { registerSingleStore, type RegistrationEnd } from '@/actions/registrationEnd';
-import { createCorporateAccount, uploadUpgradePictures, type UpgradeEnd } from '@/actions/registrationUpgrade';
+import { registerSingleStore } from '@/actions/registrationEnd';
+import { createCorporateAccount, uploadUpgradePictures } from '@/actions/registrationUpgrade';
 import {
   AppColors,
   AppText,
@@ -36,16 +35,17 @@ import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { FLOWS, MULTI } from '@/utils/constants';
-import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
+import { useRequest } from '../shared/useRequest';
 import { logoSource } from './pictureRules';
 import { corporateAccountRecord, reviewProblem, singleOutletRecord, type DeviceFacts } from './reviewRules';
 
 export function ProfilePreview({ navigation }: ScreenProps<'ProfilePreview'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t, error, language } = useTranslation();
+  const { t, language } = useTranslation();
+  const request = useRequest();
   const registration = useAppSelector((state) => state.registration);
   const flow = useAppSelector((state) => state.appflow.navigation_flow);
   const busy = useAppSelector(selectBusy);
@@ -58,7 +58,6 @@ export function ProfilePreview({ navigation }: ScreenProps<'ProfilePreview'>) {
   const consolidated = registration.consolidateaccount.toggle_consolidate_account;
 
   useEffect(() => {
-    dispatch(showLoader(false));
     dispatch(profileImageUploadAPISuccess(null));
     dispatch(logoImageUploadAPISuccess(null));
     void deviceInfo.getUniqueId().then((id) => {
@@ -66,26 +65,6 @@ export function ProfilePreview({ navigation }: ScreenProps<'ProfilePreview'>) {
     });
     void dispatch(fetchCategoriesApiCall({}));
   }, [dispatch]);
-
-  const afterRegistration = useOwnAnswer((end: RegistrationEnd) => {
-    dispatch(showLoader(false));
-    if (!end.registered) {
-      ToastMessageError(end.text ?? error('error_codes', 'QR001'));
-      return;
-    }
-    if (end.picturesRefused) ToastMessageSuccess(t.local('registration.pictureLater'));
-    openScreen(navigation, 'RegistrationComplete');
-  });
-
-  const afterUpgrade = useOwnAnswer((end: UpgradeEnd) => {
-    dispatch(showLoader(false));
-    if (!end.created) {
-      ToastMessageError(end.text ?? error('error_codes', 'QR001'));
-      return;
-    }
-    void dispatch(uploadUpgradePictures(store.getState().registration.photoupload, end.token));
-    openScreen(navigation, 'CorporateAccountSuccess');
-  });
 
   const missing = (label: string) => showToastMessage(label, MESSAGE_TYPE.fail, 'QR090', language);
 
@@ -103,20 +82,30 @@ export function ProfilePreview({ navigation }: ScreenProps<'ProfilePreview'>) {
 
     const state = store.getState();
     if (multiStore) {
-      dispatch(showLoader(false));
       openScreen(navigation, state.registration.newoutlet.outletlist.length > 0 ? 'ListOutlet' : 'OutletDetail');
       return;
     }
-    dispatch(showLoader(true));
+    // a refusal shows the back end's text, and the generic text when there is none
     if (upgrade) {
-      afterUpgrade(
-        dispatch(createCorporateAccount(corporateAccountRecord(state, device.current), state.user.access_token)),
-      );
+      void request(createCorporateAccount(corporateAccountRecord(state, device.current), state.user.access_token), {
+        succeeded: (end) => end.created,
+        onSuccess: (end) => {
+          if (!end.created) return;
+          // the pictures go to the new account without being waited for
+          void dispatch(uploadUpgradePictures(store.getState().registration.photoupload, end.token));
+          openScreen(navigation, 'CorporateAccountSuccess');
+        },
+      });
       return;
     }
-    afterRegistration(
-      dispatch(registerSingleStore(singleOutletRecord(state, device.current), state.registration.photoupload)),
-    );
+    void request(registerSingleStore(singleOutletRecord(state, device.current), state.registration.photoupload), {
+      succeeded: (end) => end.registered,
+      onSuccess: (end) => {
+        if (!end.registered) return;
+        if (end.picturesRefused) ToastMessageSuccess(t.local('registration.pictureLater'));
+        openScreen(navigation, 'RegistrationComplete');
+      },
+    });
   };
 
   const cover = pictures.photo?.path ? pictures.photo.path : null;

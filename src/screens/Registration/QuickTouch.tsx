@@ -3,24 +3,22 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { showLoader } from '@/actions/loader';
 import { toggleQuickTouch } from '@/actions/settings';
 import { firstTimeLogin } from '@/actions/user';
 import { HeaderTextLink, images, LoaderOverlay, ToastMessageError } from '@/components/common';
-import { isOk } from '@/api';
+import { STATUS } from '@/api';
 import { TERMS_URL } from '@/config';
 import { linking } from '@/native/linking';
 import type { RouteParams, ScreenNavigation } from '@/navigation/params';
 import { getLMKInfoAPI } from '@/actions/marketplace';
 import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CORPORATE } from '@/utils/constants';
-import { useOwnAnswer } from '@/utils/hooks';
 
+import { useRequest } from '../shared/useRequest';
 import { OfferPage, statusMkpOf } from './OfferPage';
 
 const ALL_OUTLETS = 'All Outlets';
@@ -33,30 +31,30 @@ export default function QuickTouch() {
   const store = useStore<RootState>();
   const { t, error } = useTranslation();
   const busy = useAppSelector(selectBusy);
+  const request = useRequest();
   const afterRegistration = route.params?.from === 'registration';
 
-  // The marketplace status this screen asked for after a registration: it decides where the road goes on.
-  const receiveMarketplace = useOwnAnswer((info: Answer | null) => {
-    dispatch(showLoader(false));
-    if (isOk(info)) {
-      if (store.getState().appflow.navigation_flow === OTHER_BANK_REGISTER) {
-        navigation.push('NonHalvoraCustomer');
-        return;
-      }
-      navigation.push('LMV_Intro', { statusMkp: statusMkpOf(info) });
-      return;
-    }
-    ToastMessageError(error('error_codes', 'QR001'));
-    resetToCalculator(navigation);
-  });
+  // The marketplace status this screen asks for after a registration: it decides where the road goes on.
+  const askMarketplace = (token: string | null) =>
+    void request(getLMKInfoAPI(token), {
+      onSuccess: (info) => {
+        if (store.getState().appflow.navigation_flow === OTHER_BANK_REGISTER) navigation.push('NonHalvoraCustomer');
+        else navigation.push('LMV_Intro', { statusMkp: statusMkpOf(info) });
+      },
+      // whatever went wrong, the generic text, and the keypad
+      silent: true,
+      onFailure: () => {
+        ToastMessageError(error('error_codes', STATUS.failed));
+        resetToCalculator(navigation);
+      },
+    });
 
   const answer = (allow: boolean) => {
     dispatch(toggleQuickTouch(allow));
     const { user } = store.getState();
     const viewingAllOutlets = user.userType === CORPORATE && user.selectedOutlet.business_name === ALL_OUTLETS;
     if (afterRegistration && !viewingAllOutlets) {
-      dispatch(showLoader(true));
-      receiveMarketplace(dispatch(getLMKInfoAPI(user.access_token)));
+      askMarketplace(user.access_token);
     } else if (afterRegistration || user.first_time_login) {
       dispatch(firstTimeLogin(false));
       resetToCalculator(navigation);

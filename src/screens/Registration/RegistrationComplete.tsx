@@ -3,7 +3,6 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { showLoader } from '@/actions/loader';
 import {
   accessTokenChanged,
   addUserName,
@@ -56,7 +55,6 @@ export function RegistrationComplete({ navigation }: ScreenProps<'RegistrationCo
   const forceLogout = singleAnswer !== null ? forced(singleAnswer) : forced(multiAnswer);
 
   useEffect(() => {
-    dispatch(showLoader(false));
     if (forceLogout) ToastMessageError(t('loginError'), NOTICE_MS);
     // the notice shows once, on opening
     // eslint-disable-next-line react-hooks/exhaustive-deps

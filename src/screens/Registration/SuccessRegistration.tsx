@@ -1,15 +1,11 @@
 // The settlement account chosen or verified on the screen before, shown for a last look: CONFIRM returns an own-
 // bank registrant to the business details, an outlet to its form, and in the profile's change to another bank's
 // account sends the change, refreshes the me record and opens the profile again.
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { showLoader } from '@/actions/loader';
 import { getMerchantMeService } from '@/actions/meService';
 import { updateProfileAPICALL } from '@/actions/profile';
-import { accessFailed } from '@/actions/user';
-import { isOk, isSessionEnded } from '@/api';
 import {
   AppColors,
   AppText,
@@ -19,58 +15,44 @@ import {
   HeaderBar,
   HeaderRightSpacer,
   LoaderOverlay,
-  ToastMessageError,
   ToastMessageSuccess,
 } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CASHIER, FLOWS, MERCHANT, MULTI } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
-import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
+import { useRequest } from '../shared/useRequest';
 import { useSessionEnd } from '../shared/useSessionEnd';
 import { otherBankAccountChange, successConfirm } from './accountChoice';
 
 export function SuccessRegistration({ navigation }: ScreenProps<'SuccessRegistration'>) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { t } = useTranslation();
   const account = useAppSelector((state) => state.registration.accountselection);
   const flow = useAppSelector((state) => state.appflow.navigation_flow);
   const storeType = useAppSelector((state) => state.registration.chooseoutlet.outlet);
   const busy = useAppSelector(selectBusy);
+  const request = useRequest();
   useSessionEnd(navigation);
 
-  useEffect(() => {
-    dispatch(showLoader(false));
-  }, [dispatch]);
-
-  const receiveMe = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (!isOk(answer)) return;
-    ToastMessageSuccess(t('Manage_Profile', 'addBankAcc_text_acc_number'));
-    openScreen(navigation, 'ManageProfile');
-  });
-
-  const receiveChange = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    const state = store.getState();
-    if (isOk(answer)) {
-      const userType = state.user.userType === CASHIER ? CASHIER : MERCHANT;
-      receiveMe(dispatch(getMerchantMeService(state.user.access_token, userType)));
-    } else if (isSessionEnded(answer)) {
-      // the common session end: its hook shows the text and returns to the welcome screen
-      if (!state.user.access_failed) dispatch(accessFailed(true));
-    } else {
-      const message = asRecord(answer)?.text;
-      ToastMessageError(typeof message === 'string' ? message : '');
-    }
-  });
+  // the change is in force: the me record is read again before the profile shows it
+  const refreshMe = () => {
+    const { user } = store.getState();
+    void request(getMerchantMeService(user.access_token, user.userType === CASHIER ? CASHIER : MERCHANT), {
+      onSuccess: () => {
+        ToastMessageSuccess(t('Manage_Profile', 'addBankAcc_text_acc_number'));
+        openScreen(navigation, 'ManageProfile');
+      },
+      // a refresh that fails leaves the screen as it is, without a word: the change itself has gone through
+      silent: true,
+    });
+  };
 
   const onConfirm = () => {
     const action = successConfirm(flow, account.bank_code);
@@ -85,8 +67,13 @@ export function SuccessRegistration({ navigation }: ScreenProps<'SuccessRegistra
         typeof icNo === 'string' ? icNo : '',
         state.otp.tac_verified_key ?? '',
       );
-      dispatch(showLoader(true));
-      receiveChange(dispatch(updateProfileAPICALL(record, state.user.access_token)));
+      void request(updateProfileAPICALL(record, state.user.access_token), {
+        onSuccess: refreshMe,
+        // the refresh that follows takes the overlay down
+        keepBusy: true,
+        // a refusal shows the answer's own text
+        codes: [],
+      });
     }
   };
 

@@ -3,14 +3,12 @@
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { showLoader } from '@/actions/loader';
 import {
   maskedMobileNumberChanged,
   mobileNumberChanged,
   nationalityChanged,
   nonHvrVerifyICApi,
 } from '@/actions/registration';
-import { isOk } from '@/api';
 import {
   AppColors,
   AppText,
@@ -32,11 +30,10 @@ import { selectBusy } from '@/store/selectors';
 import { errorMessage, fillPlaceholder, useTranslation, type Language } from '@/strings';
 import { country } from '@/utils/constants';
 import { ID_TYPE, NO_NATIONALITY } from '@/utils/constants/identity';
-import { asRecord } from '@/utils/helpers/records';
-import { useOwnAnswer } from '@/utils/hooks';
 import { maskMobileNumber, nonHvrVerifyICRecord } from '@/utils/registration';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
+import { useRequest } from '../shared/useRequest';
 import { NationalityPicker } from './NationalityPicker';
 
 /** Types whose registrant also names a nationality. */
@@ -76,21 +73,9 @@ export function TellUsAboutYourself({ navigation }: ScreenProps<'TellUsAboutYour
     dispatch(nationalityChanged(chosen === 0 ? NO_NATIONALITY : country[chosen - 1]));
   };
 
-  const receive = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (isOk(answer)) {
-      openScreen(navigation, 'MobileConfirm');
-      return;
-    }
-    const record = asRecord(answer);
-    const own = typeof record?.text === 'string' ? record.text : '';
-    // a failure without any answer carries no status
-    if (record?.status === undefined) ToastMessageError(errorMessage('error_codes', 'network_error', language));
-    else ToastMessageError(own !== '' ? own : errorMessage('error_codes', 'QR001', language));
-  });
+  const request = useRequest();
 
   const onNext = () => {
-    dispatch(showLoader(true));
     const problem = otherBankFormProblem(
       ic_type,
       form.mobile_number,
@@ -99,12 +84,15 @@ export function TellUsAboutYourself({ navigation }: ScreenProps<'TellUsAboutYour
       t('register_otherBank', 'error_MobileNo'),
     );
     if (problem) {
-      dispatch(showLoader(false));
       ToastMessageError(problem);
       return;
     }
     dispatch(maskedMobileNumberChanged(maskMobileNumber(form.mobile_number)));
-    receive(dispatch(nonHvrVerifyICApi(nonHvrVerifyICRecord(begin, form))));
+    void request(nonHvrVerifyICApi(nonHvrVerifyICRecord(begin, form)), {
+      onSuccess: () => openScreen(navigation, 'MobileConfirm'),
+      // a refusal shows the answer's own text
+      codes: [],
+    });
   };
 
   const shownNationality = form.nationality === NO_NATIONALITY ? noChoice : form.nationality;

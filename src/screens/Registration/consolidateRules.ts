@@ -1,10 +1,9 @@
 // The consolidated settlement step of a multi-store sign-up, of the upgrade and of a corporate account's
 // settlement-mode change: which account layout it shows, what NEXT and SAVE do, the bank a stored name selects,
-// the body of the mode change and where an own-bank check answer leads.
-import { isOk, type SettlementModeRecord } from '@/api';
+// the body of the mode change and where an own-bank check that found the accounts leads.
+import type { SettlementModeRecord } from '@/api';
 import { HALVORA_BANK_CODE } from '@/config';
 import { bankPickerList, banks, FLOWS, OWN_BANK_NAME } from '@/utils/constants';
-import { asRecord } from '@/utils/helpers/records';
 import { firstRecordOf } from '@/utils/tac';
 
 import { rowNumber, type OwnBankRow } from './accountChoice';
@@ -122,21 +121,12 @@ export function modalHolder(
   return draft.bank_code === HALVORA_BANK_CODE ? draft.account_name : draft.bank_name;
 }
 
-/** Where an answer of the own-bank check leads. */
-export type OwnBankCheckStep =
-  | { kind: 'chooseNumber'; mobiles: unknown[] }
-  | { kind: 'confirmNumber' }
-  | { kind: 'toast'; code: 'QRC01' | 'QR124' }
-  | { kind: 'nothing' };
+/** Where an own-bank check that found the identity's accounts leads: the numbers to choose from, or the one. */
+export type OwnBankCheckStep = { kind: 'chooseNumber'; mobiles: unknown[] } | { kind: 'confirmNumber' };
 
 export function ownBankCheckStep(answer: unknown): OwnBankCheckStep {
-  if (isOk(answer)) {
-    const first = firstRecordOf(answer);
-    const several = first?.mobile_list === 1 || first?.mobile_list === true;
-    if (several && Array.isArray(first?.mobile_no)) return { kind: 'chooseNumber', mobiles: first.mobile_no };
-    return { kind: 'confirmNumber' };
-  }
-  const status = asRecord(answer)?.status;
-  if (status === 'QRC01' || status === 'QR124') return { kind: 'toast', code: status };
-  return { kind: 'nothing' };
+  const first = firstRecordOf(answer);
+  const several = first?.mobile_list === 1 || first?.mobile_list === true;
+  if (several && Array.isArray(first?.mobile_no)) return { kind: 'chooseNumber', mobiles: first.mobile_no };
+  return { kind: 'confirmNumber' };
 }

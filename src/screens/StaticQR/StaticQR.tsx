@@ -19,17 +19,18 @@ import {
   YellowButton,
 } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { mediaLibrary } from '@/native/mediaLibrary';
 import { permissions } from '@/native/permissions';
 import { share } from '@/native/share';
 import { viewShot } from '@/native/viewShot';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { asRecord, type Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CORPORATE } from '@/utils/constants';
-import { useBackButtonListener, useOnChange } from '@/utils/hooks';
+import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { QrPoster } from './QrPoster';
@@ -50,11 +51,10 @@ function text(value: unknown): string {
 }
 
 export default function StaticQR({ navigation }: ScreenProps<'StaticQR'>) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const request = useRequest();
   const { t } = useTranslation();
   const user = useAppSelector(selectUser);
-  const qrAnswer = useAppSelector((state) => state.qrcode.dyn_qr);
   const poster = useRef<View>(null);
   // Only the answer this showing asked for: never a dynamic QR left in the same key.
   const [outletAnswer, setOutletAnswer] = useState<Answer | null>(null);
@@ -63,19 +63,22 @@ export default function StaticQR({ navigation }: ScreenProps<'StaticQR'>) {
   useEffect(() => {
     const session = store.getState().user;
     if (session.userType !== CORPORATE) return;
-    void dispatch(
+    void request(
       generateQR_APICALL(
         { outlet_id: outletIdOf(session.selectedOutlet.merchant_id) },
         session.access_token,
         session.userType,
         true,
       ),
+      {
+        onSuccess: setOutletAnswer,
+        // The poster waits without the busy overlay, and a refused or failed request leaves the QR blank
+        // without a word: the screen shows no message for it.
+        overlay: false,
+        silent: true,
+      },
     );
-  }, [dispatch, store]);
-
-  useOnChange(qrAnswer, (next) => {
-    if (isCorporate) setOutletAnswer(next);
-  });
+  }, [request, store]);
 
   // Back to the settings page underneath (it opened this screen).
   const backToSettings = () => navigation.navigate('Settings', undefined, { pop: true });

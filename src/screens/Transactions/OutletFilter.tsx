@@ -23,6 +23,7 @@ import {
   TopBanner,
 } from '@/components/common';
 import type { ScreenNavigation } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
@@ -46,9 +47,11 @@ export default function OutletFilter() {
     return { id: outlet.selectedoutletId, name: outlet.selectedoutlet };
   });
 
+  const request = useRequest();
+  // The picker draws the overlay but raises none itself.
   useEffect(() => {
-    void dispatch(getMultiOutletList(store.getState().user.access_token));
-  }, [dispatch, store]);
+    void request(getMultiOutletList(store.getState().user.access_token), { overlay: false });
+  }, [request, store]);
 
   useSessionEnd(navigation);
 

@@ -3,7 +3,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { showLoader } from '@/actions/loader';
 import type { ScreenNavigation } from '@/navigation/params';
 import {
   filterDateChanged,
@@ -12,30 +11,19 @@ import {
   type TransactionGroups,
   type TransactionRecord,
 } from '@/actions/transactions';
-import {
-  HeaderBar,
-  HeaderCloseButton,
-  LoaderOverlay,
-  ToastMessageError,
-  TopBanner,
-  AppColors,
-} from '@/components/common';
+import { HeaderBar, HeaderCloseButton, LoaderOverlay, TopBanner, AppColors } from '@/components/common';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { translate, useTranslation } from '@/strings';
 import { CASHIER, MERCHANT } from '@/utils/constants';
-import { useOnChange } from '@/utils/hooks';
 
 import { HistoryBody } from './components/HistoryBody';
 import { HeaderFilterButton } from './components/HeaderIconButtons';
-import { failureText } from './failureText';
 import type { ListForm } from './format';
 import { filterInForce, historyRequestBody } from './historyBody';
 import { useHistoryPaging } from './useHistoryPaging';
 import { useSessionEnd } from '../shared/useSessionEnd';
-
-const NOT_FOUND = 'QR115';
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -58,13 +46,11 @@ const bodyFor = (page: number, state: RootState) => historyRequestBody(page, sta
 export default function TransactionList() {
   const navigation = useNavigation<ScreenNavigation<'TransactionList'>>();
   const dispatch = useAppDispatch();
-  const reader = useTranslation();
-  const { t, error } = reader;
+  const { t } = useTranslation();
 
   const userType = useAppSelector((state) => state.user.userType);
   // The slice keeps the answers' rows as they came: transaction records.
   const groups = useAppSelector((state) => state.transaction.tavoli_transaction) as TransactionGroups | null;
-  const storedError = useAppSelector((state) => state.transaction.tavoli_transaction_error);
   const filtered = useAppSelector((state) => state.transaction.filter_name || state.transaction.filter_date);
   const busy = useAppSelector(selectBusy);
 
@@ -78,17 +64,6 @@ export default function TransactionList() {
   };
 
   useSessionEnd(navigation);
-
-  useOnChange(storedError, (stored) => {
-    dispatch(showLoader(false));
-    if (!stored) return;
-    const status = typeof stored === 'object' ? stored.status : undefined;
-    const message =
-      status === NOT_FOUND
-        ? error('transactionBySearch', 'QR115')
-        : failureText(typeof stored === 'object' ? stored : {}, reader);
-    if (message) ToastMessageError(message);
-  });
 
   const isMerchant = userType === MERCHANT;
   const isCashier = userType === CASHIER;

@@ -1,11 +1,10 @@
 // The payment history of a corporate user: the payments of the viewed outlet, or of every outlet, as day
 // sections, with the reference search, the totals and the corporate filter.
 import { DrawerActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { showLoader } from '@/actions/loader';
 import { getStoreStatusAPI } from '@/actions/payment';
 import {
   disableTavoliLoadMore,
@@ -14,31 +13,20 @@ import {
   type TransactionGroups,
   type TransactionRecord,
 } from '@/actions/transactions';
-import {
-  AppColors,
-  HeaderBar,
-  HeaderProfileButton,
-  LoaderOverlay,
-  ToastMessageError,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, HeaderBar, HeaderProfileButton, LoaderOverlay, TopBanner } from '@/components/common';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
-import { useOnChange } from '@/utils/hooks';
 
 import { HistoryBody } from './components/HistoryBody';
 import { HeaderFilterButton } from './components/HeaderIconButtons';
 import { corporateHistoryBody } from './corporate';
-import { failureText } from './failureText';
 import type { ListForm } from './format';
 import { useHistoryPaging } from './useHistoryPaging';
 import { useSessionEnd } from '../shared/useSessionEnd';
-
-const NOT_FOUND = 'QR115';
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -64,44 +52,30 @@ export default function TransactionListCorporate() {
   const navigation = useNavigation<ScreenNavigation<'TransactionListCorporate'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const reader = useTranslation();
-  const { t, error } = reader;
+  const { t } = useTranslation();
 
   // The slice keeps the answers' rows as they came: transaction records.
   const groups = useAppSelector((state) => state.transaction.tavoli_transaction) as TransactionGroups | null;
-  const storedError = useAppSelector((state) => state.transaction.tavoli_transaction_error);
   const filterOn = useAppSelector(filtered);
   const busy = useAppSelector(selectBusy);
 
-  const lowerOverlay = useCallback(() => dispatch(showLoader(false)), [dispatch]);
   const { loadMoreTransaction, submitSearch } = useHistoryPaging({
     bodyFor,
     filtered,
     tokenOf,
-    onAnswer: lowerOverlay,
+    // the not-found answer is cleared once its text is shown, so no other screen shows it again
+    onNotFound: () => dispatch(transactionHistoryAPIError(null)),
+    busyFirstPage: true,
   });
 
   useEffect(() => {
     const state = store.getState();
-    dispatch(showLoader(true));
     dispatch(disableTavoliLoadMore(true));
     dispatch(searchTavoliInput(''));
     void dispatch(getStoreStatusAPI(tokenOf(state), state.user.userType));
   }, [dispatch, store]);
 
   useSessionEnd(navigation);
-
-  useOnChange(storedError, (stored) => {
-    dispatch(showLoader(false));
-    if (!stored || typeof stored !== 'object') return;
-    if (stored.status === NOT_FOUND) {
-      ToastMessageError(error('transactionBySearch', 'QR115'));
-      dispatch(transactionHistoryAPIError(null));
-      return;
-    }
-    const message = failureText(stored, reader);
-    if (message) ToastMessageError(message);
-  });
 
   return (
     <View style={styles.screen} testID="transactions.screen">

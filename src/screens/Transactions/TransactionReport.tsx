@@ -5,8 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isOk } from '@/api';
-import { showLoader } from '@/actions/loader';
 import { getMultiOutletList, multiOutletsOf } from '@/actions/multiOutlet';
 import { downloadTransactionReport, MARKETPLACE_REPORT_TYPE, shareStatementApi } from '@/actions/transactions';
 import { isLMVSubscribed } from '@/actions/user';
@@ -28,16 +26,16 @@ import { DatePicker } from '@/native/datePicker';
 import { files } from '@/native/files';
 import { push } from '@/native/push';
 import type { ScreenNavigation } from '@/navigation/params';
+import { failureMessage } from '@/screens/shared/requestFailure';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CORPORATE } from '@/utils/constants';
-import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
-import { failureText } from './failureText';
 import { LMV_FILE_PREFIX, lmvConvertToCSV, reportFileName, TAVOLI_FILE_PREFIX, tavoliConvertToCSV } from './reportCsv';
 import {
   endsBeforeStart,
@@ -51,13 +49,13 @@ import {
 } from './reportRules';
 import { useSessionEnd } from '../shared/useSessionEnd';
 
-/** Statuses of a report answer that carries rows. */
-const WITH_ROWS = new Set(['QR000', 'QR112']);
-const NO_RECORDS = 'QR123';
 const CSV = 'text/csv';
 
-const statusOf = (answer: unknown): unknown =>
-  typeof answer === 'object' && answer !== null ? (answer as { status?: unknown }).status : undefined;
+/** A report answer's refusal reads in its own words. */
+const OWN_WORDS = { codes: [] } as const;
+
+/** What became of one report of a run once its answer was handled. */
+type Asked = 'rows' | 'noRecords' | 'failed' | 'ended';
 
 /** The file of one report answer; true once it is written and announced. */
 async function writeReport(kind: ReportKind, answer: Answer): Promise<boolean> {
@@ -96,19 +94,21 @@ export default function TransactionReport() {
     [],
   );
 
-  // A corporate account offers the marketplace reports once one of its outlets is on the marketplace.
-  const receiveOutlets = useOwnAnswer((answer: unknown) => {
-    if (!isOk(answer as Answer)) return;
-    if (multiOutletsOf(answer as Answer).some((outlet) => Number(outlet.is_mkp) === 1)) {
-      dispatch(isLMVSubscribed(true));
-    }
-  });
+  const request = useRequest();
 
+  // A corporate account offers the marketplace reports once one of its outlets is on the marketplace.
   useEffect(() => {
     const { user } = store.getState();
-    if (user.userType === CORPORATE) receiveOutlets(dispatch(getMultiOutletList(user.access_token)));
-    dispatch(showLoader(false));
-  }, [dispatch, store, receiveOutlets]);
+    if (user.userType !== CORPORATE) return;
+    void request<unknown>(getMultiOutletList(user.access_token), {
+      overlay: false,
+      onSuccess: (answer) => {
+        if (multiOutletsOf(answer as Answer).some((outlet) => Number(outlet.is_mkp) === 1)) {
+          dispatch(isLMVSubscribed(true));
+        }
+      },
+    });
+  }, [dispatch, store, request]);
 
   useSessionEnd(navigation);
 
@@ -125,15 +125,53 @@ export default function TransactionReport() {
     if (endsBeforeStart(start, day)) ToastMessageError(t('end_date_validation'));
   };
 
-  /** One request of a run; the answer it resolves with is handled by the run, never by anyone else's. */
-  const ask = async (kind: ReportKind, range: { from: string; to: string }): Promise<Answer | null> => {
+  /**
+   * One report of a run, its answer handled: the file written, or the words of its failure shown. After a session
+   * end nothing more is done.
+   */
+  const ask = async (
+    kind: ReportKind,
+    range: { from: string; to: string },
+    busy: boolean,
+    noRecordsBefore: boolean,
+  ): Promise<Asked> => {
     const { user } = store.getState();
+    // what the handlers found; no handler runs after a session end
+    const heard: { asked: Asked; rows: Answer | null } = { asked: 'ended', rows: null };
+    const withRows = (answer: unknown) => {
+      heard.rows = answer as Answer;
+      heard.asked = 'rows';
+    };
     // Reports are the account's own, also while a corporate user views one outlet.
-    const answer =
+    await request<unknown>(
       kind === 'tavoli'
-        ? await dispatch(shareStatementApi(range, user.access_token, user.userType))
-        : await dispatch(downloadTransactionReport({ ...range, type: MARKETPLACE_REPORT_TYPE }, user.access_token));
-    return (answer as Answer | null) ?? null;
+        ? shareStatementApi(range, user.access_token, user.userType)
+        : downloadTransactionReport({ ...range, type: MARKETPLACE_REPORT_TYPE }, user.access_token),
+      {
+        ...OWN_WORDS,
+        overlay: busy,
+        onSuccess: withRows,
+        on: {
+          // rows too, as the back end sends them
+          QR112: withRows,
+          // a window without records; the second of a run says when neither report has any
+          QR123: (answer) => {
+            ToastMessageError(
+              noRecordsBefore ? t.local('report.bothReportsFail') : (failureMessage(answer, reader, OWN_WORDS) ?? ''),
+            );
+            heard.asked = 'noRecords';
+          },
+        },
+        onFailure: () => {
+          heard.asked = 'failed';
+        },
+      },
+    );
+    if (heard.asked !== 'rows' || !heard.rows) return heard.asked;
+    if (await writeReport(kind, heard.rows)) return 'rows';
+    // the file could not be written: say so, and ask for nothing more
+    if (mounted.current) ToastMessageError(t.local('report.writeFailed'));
+    return 'ended';
   };
 
   const downloadReport = async () => {
@@ -141,31 +179,12 @@ export default function TransactionReport() {
     const { user } = store.getState();
     const order = reportOrder(reportType, user.userType);
     const range = { from: sentDay(start), to: sentDay(end) };
-    dispatch(showLoader(true));
     ToastMessageSuccess(t.local('report.started'));
-    const statuses: unknown[] = [];
-    for (let step = 0; step < order.length; step += 1) {
-      const answer = await ask(order[step], range);
-      if (!mounted.current) return;
-      dispatch(showLoader(false));
-      const status = statusOf(answer);
-      statuses.push(status);
-      if (answer && WITH_ROWS.has(String(status))) {
-        if (!(await writeReport(order[step], answer))) {
-          // the file could not be written: say so, and ask for nothing more
-          if (mounted.current) ToastMessageError(t.local('report.writeFailed'));
-          return;
-        }
-        continue;
-      }
-      if (step === 1 && status === NO_RECORDS && statuses[0] === NO_RECORDS) {
-        ToastMessageError(t.local('report.bothReportsFail'));
-      } else {
-        const message = failureText(answer ?? {}, reader);
-        if (message) ToastMessageError(message);
-      }
-      if (step === 0 && order.length === 2) dispatch(showLoader(true));
-    }
+    // The first report is waited for under the overlay, and so is the second after a first that failed; the
+    // second after a written file is not.
+    const first = await ask(order[0], range, true, false);
+    if (order.length < 2 || first === 'ended' || !mounted.current) return;
+    await ask(order[1], range, first !== 'rows', first === 'noRecords');
   };
 
   const typeRows: { type: ReportType; label: string }[] = marketplace

@@ -39,6 +39,9 @@ export function failureMessage(
   { group = 'error_codes', codes }: FailureLookup = {},
 ): string | null {
   if (saysSessionEnded(answer)) return null;
+  // a failure record carries the answer's envelope when one came (an HTTP 4xx/5xx with a JSON body)
+  const carried = isRecord(answer) && isRecord(answer.answer) ? answer.answer.body : undefined;
+  if (isRecord(carried)) return failureMessage(carried, reader, { group, codes });
   const code = statusOf(answer);
   const fromTable =
     code === undefined || (codes && !codes.includes(code)) ? undefined : findErrorMessage(group, code, reader.language);

@@ -82,7 +82,7 @@ export function useRequest(): SendRequest {
         return;
       }
       const code = statusOf(answer);
-      const own = code === undefined ? undefined : handling.on?.[code];
+      const own = code !== undefined && handling.on && Object.hasOwn(handling.on, code) ? handling.on[code] : undefined;
       if (own) {
         own(answer as AnswerPart<A>);
         return;
@@ -95,6 +95,14 @@ export function useRequest(): SendRequest {
     },
     [dispatch, store],
   );
+}
+
+/** Puts the busy overlay up for the screen that is opened next, whose request takes it down. */
+export function useRaiseBusyOverlay(): () => void {
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    dispatch(showLoader(true));
+  }, [dispatch]);
 }
 
 /**

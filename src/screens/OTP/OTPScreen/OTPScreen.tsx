@@ -4,9 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { isOk, STATUS } from '@/api';
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showLoader } from '@/actions/loader';
 import {
   getOtpAPICALL,
   requestTacAPICALL,
@@ -17,26 +15,39 @@ import {
 import { accessFailed, resetUserData } from '@/actions/user';
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
 import { IS_DEVELOPMENT } from '@/config';
+import { failureMessage, saysSessionEnded, type FailureLookup } from '@/screens/shared/requestFailure';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Answer } from '@/store/reducers/kit';
+import { asRecord, type Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+import { useOnChange } from '@/utils/hooks';
 import { buildTacResend, buildTacVerification, firstRecordOf, tacSourcesFrom } from '@/utils/tac';
 
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
-import { continuationPlan, followUpOf, requestContinuation, type RequestContinuation } from './continuations';
+import {
+  continuationPlan,
+  requestContinuation,
+  successOf,
+  type FollowUp,
+  type NextScreen,
+  type RequestContinuation,
+} from './continuations';
 import { useResendCountdown } from './countdown';
 import { CODE_LENGTH, OTPView } from './OTPView';
 
-/** Statuses whose own text the back end words for the user. */
-const OWN_TEXT_STATUSES: readonly string[] = ['QR001', 'QR122'];
+/** A refusal in the back end's own words (the generic text where it has none). */
+const OWN_WORDS: FailureLookup = { codes: [] };
 
-/** A failed request that got no answer at all keeps the failure record: a reason, no status. */
-function withoutAnswer(answer: Answer): boolean {
-  return answer.status === undefined && typeof answer.reason === 'string';
+/**
+ * A verification that failed with an answer carries the HTTP status as its status; one without an answer keeps
+ * the failure record: a reason, no status.
+ */
+function withoutAnswer(answer: unknown): boolean {
+  const record = asRecord(answer);
+  return record?.status === undefined && typeof record?.reason === 'string';
 }
 
 export default function OTPScreen() {
@@ -52,6 +63,7 @@ export default function OTPScreen() {
   const [code, setCode] = useState('');
   const shown = useRef(false);
   const verifiedHere = useRef(false);
+  const request = useRequest();
 
   const peekAtCode = useCallback(() => {
     // development builds only: the code just sent shows up in the developer tools' request log
@@ -63,24 +75,32 @@ export default function OTPScreen() {
     useCallback(() => {
       if (!shown.current) {
         shown.current = true;
-        dispatch(showLoader(false));
         startCountdown();
         peekAtCode();
       }
       // not started again on a later focus: the text keeps where it stopped
       return stopCountdown;
-    }, [dispatch, peekAtCode, startCountdown, stopCountdown]),
+    }, [peekAtCode, startCountdown, stopCountdown]),
   );
 
   const submit = (digits: string) => {
     if (countdown.expired) {
-      dispatch(showLoader(false));
       ToastMessageError(error('verifyTAC', 'QR106'));
       setCode('');
       return;
     }
-    dispatch(showLoader(true));
-    receiveVerification(dispatch(verifyTacAPICALL(buildTacVerification(tacSourcesFrom(store.getState()), digits))));
+    void request(verifyTacAPICALL(buildTacVerification(tacSourcesFrom(store.getState()), digits)), {
+      onSuccess: verified,
+      // these two the back end words for the user itself
+      on: { QR001: refusedInOwnWords, QR122: refusedInOwnWords },
+      // any other status, the HTTP status of a failed request included, is a wrong code
+      silent: true,
+      onFailure: (answer) => {
+        // a failed verification keeps its answer's body apart: one that ended the session says nothing more
+        if (saysSessionEnded(asRecord(answer)?.response)) return;
+        refused(withoutAnswer(answer) ? failureMessage(answer, reader) : wrongCode());
+      },
+    });
   };
 
   const typeDigit = (digit: string) => {
@@ -90,81 +110,85 @@ export default function OTPScreen() {
     if (next.length === CODE_LENGTH) submit(next);
   };
 
-  const receiveFollowUp = useOwnAnswer(({ outcome, follow }: { outcome: unknown; follow: RequestContinuation }) => {
-    dispatch(showLoader(false));
-    const step = followUpOf(follow, outcome, reader);
-    if (step.then) dispatch(step.then);
-    if (step.flow !== undefined) dispatch({ ...navigationFlowChanged(step.flow) });
-    if (step.next?.how === 'open') openScreen(navigation, step.next.route, step.next.params);
-    else if (step.next?.how === 'goTo') goToScreen(navigation, step.next.route, step.next.params);
-    if (step.success) ToastMessageSuccess(step.success);
-    if (step.failure !== undefined) {
-      ToastMessageError(step.failure);
-      setCode('');
-    }
-  });
-
   const clearDigit = () => setCode((typed) => typed.slice(0, -1));
 
-  const receiveVerification = useOwnAnswer((answer: Answer | null) => {
-    if (answer === null) return;
-    dispatch(showLoader(false));
-    if (isOk(answer)) {
-      stopCountdown();
-      const key = firstRecordOf(answer)?.tac_verified_key;
-      dispatch(tacVerifiedKeyChanged(typeof key === 'string' ? key : null));
-      const state = store.getState();
-      const follow = requestContinuation(state.appflow.navigation_flow);
-      if (follow) {
-        verifiedHere.current = true;
-        if (follow.flow) dispatch({ ...navigationFlowChanged(follow.flow) });
-        dispatch(showLoader(true));
-        receiveFollowUp(dispatch(follow.send(state)).then((outcome) => ({ outcome, follow })));
-        return;
-      }
-      const plan = continuationPlan(
-        state.appflow.navigation_flow,
-        answer,
-        tacSourcesFrom(state),
-        !verifiedHere.current,
-      );
+  const wrongCode = () => error('verifyTAC', 'QR106');
+  // the code screen stays for another try
+  const refused = (message: string | null) => {
+    if (message) ToastMessageError(message);
+    setCode('');
+  };
+  const refusedInOwnWords = (answer: unknown) => refused(failureMessage(answer, reader, OWN_WORDS));
+
+  const moveTo = (next: NextScreen | undefined) => {
+    if (next?.how === 'open') openScreen(navigation, next.route, next.params);
+    else if (next?.how === 'goTo') goToScreen(navigation, next.route, next.params);
+  };
+
+  const moveOn = (step: FollowUp) => {
+    if (step.then) dispatch(step.then);
+    if (step.flow !== undefined) dispatch({ ...navigationFlowChanged(step.flow) });
+    moveTo(step.next);
+    if (step.success) ToastMessageSuccess(step.success);
+  };
+
+  // A continuation that sends a request of its own acts on the answer to that request only.
+  const followUp = (follow: RequestContinuation, state: RootState) => {
+    if (follow.flow) dispatch({ ...navigationFlowChanged(follow.flow) });
+    const { failureText, refusedTo } = follow;
+    const onRefusal = failureText
+      ? // the one text of the flow's refusals, a failed request included
+        { silent: true, onFailure: () => refused(error('pos', failureText)) }
+      : refusedTo
+        ? {
+            silent: true,
+            onFailure: (answer: unknown) => {
+              const elsewhere = refusedTo(state, store.getState());
+              if (elsewhere) moveTo(elsewhere);
+              else refused(failureMessage(answer, reader, follow.lookup ?? OWN_WORDS));
+            },
+          }
+        : { ...(follow.lookup ?? OWN_WORDS), onFailure: () => setCode('') };
+    void request(follow.send(state), {
+      onSuccess: (outcome) => moveOn(successOf(follow, outcome, reader)),
+      ...onRefusal,
+    });
+  };
+
+  const verified = (answer: Answer) => {
+    stopCountdown();
+    const key = firstRecordOf(answer)?.tac_verified_key;
+    dispatch(tacVerifiedKeyChanged(typeof key === 'string' ? key : null));
+    const state = store.getState();
+    const follow = requestContinuation(state.appflow.navigation_flow);
+    if (follow) {
       verifiedHere.current = true;
-      plan.actions.forEach((action) => dispatch(action));
-      if (plan.flow !== undefined) dispatch({ ...navigationFlowChanged(plan.flow) });
-      if (plan.next?.how === 'open') openScreen(navigation, plan.next.route, plan.next.params);
-      else if (plan.next?.how === 'goTo') goToScreen(navigation, plan.next.route, plan.next.params);
+      followUp(follow, state);
       return;
     }
-    const status = answer.status ?? '';
-    const ownText = typeof answer.text === 'string' && answer.text !== '' ? answer.text : undefined;
-    if (OWN_TEXT_STATUSES.includes(status) && ownText) ToastMessageError(ownText);
-    else if (status === STATUS.failed) ToastMessageError(error('error_codes', 'QR001'));
-    else if (withoutAnswer(answer)) ToastMessageError(error('error_codes', 'network_error'));
-    else ToastMessageError(error('verifyTAC', 'QR106'));
-    setCode('');
-  });
+    const plan = continuationPlan(state.appflow.navigation_flow, answer, tacSourcesFrom(state), !verifiedHere.current);
+    verifiedHere.current = true;
+    plan.actions.forEach((action) => dispatch(action));
+    if (plan.flow !== undefined) dispatch({ ...navigationFlowChanged(plan.flow) });
+    moveTo(plan.next);
+  };
 
   const resend = () => {
     if (!countdown.expired) return;
     dispatch(requestTacAPISuccess(null));
-    dispatch(showLoader(true));
-    receiveResend(dispatch(requestTacAPICALL(buildTacResend(tacSourcesFrom(store.getState())))));
+    void request(requestTacAPICALL(buildTacResend(tacSourcesFrom(store.getState()))), {
+      onSuccess: () => {
+        startCountdown();
+        peekAtCode();
+      },
+      // whatever the refusal, a failed request included, it reads as a code asked for too soon
+      silent: true,
+      onFailure: () => ToastMessageError(error('error_codes', 'QR116')),
+    });
   };
-
-  const receiveResend = useOwnAnswer((answer: Answer | null) => {
-    if (answer === null) return;
-    dispatch(showLoader(false));
-    if (isOk(answer)) {
-      startCountdown();
-      peekAtCode();
-    } else {
-      ToastMessageError(error('error_codes', 'QR116'));
-    }
-  });
 
   useOnChange(sessionEnded, (ended) => {
     if (!ended || !navigation.isFocused()) return;
-    dispatch(showLoader(false));
     ToastMessageError(error('error_codes', 'QR002'));
     goToScreen(navigation, 'OnBoard');
     dispatch(accessFailed(false));

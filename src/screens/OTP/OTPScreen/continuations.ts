@@ -1,7 +1,6 @@
 // Where a flow goes once its code is verified, and what it keeps of the verification answer first. The flows
 // whose continuation sends a request of its own (the mobile-number and business-details changes, the account
 // deletion, the POS link flows and the outlet change) send it from REQUEST_CONTINUATIONS.
-import { isOk } from '@/api';
 import type { StoreAction } from '@/store/payloads';
 import { accountListChanged } from '@/actions/otp';
 import { sendOutletUpdate } from '@/actions/outletChanges';
@@ -11,6 +10,7 @@ import type { ParamsArgs, RouteParams } from '@/navigation/params';
 import type { ScreenRouteName } from '@/navigation/routeTable';
 import type { AppThunk } from '@/store';
 import type { Answer } from '@/store/reducers/kit';
+import type { FailureLookup } from '@/screens/shared/requestFailure';
 import type { RootState } from '@/store/rootReducer';
 import type { TextReader } from '@/strings';
 import type { Flow } from '@/utils/constants/flows';
@@ -104,38 +104,41 @@ export function continuationPlan(
   return { actions, flow: row.setFlow, next: row.next };
 }
 
-/** What the code screen does with the answer of a continuation's request, in this order. */
+/** What the code screen does after a success of a continuation's request, in this order. */
 export interface FollowUp {
-  /** Dispatched first (uploads that follow a success, the session end). */
+  /** Dispatched first (uploads that follow a success). */
   then?: StoreAction | AppThunk;
   /** A flow text to set, or null to clear it. */
   flow?: Flow | null;
   next?: NextScreen;
   /** A success toast over the next screen. */
   success?: string;
-  /** An error toast; the code screen stays for another try. */
-  failure?: string;
 }
 
 /**
- * A continuation that is a request of its own, built from the state once the verified key is kept. Either it
- * reads its own answer (`answered`), or on "QR000" the next screen opens and any other answer (or a failure)
- * shows the error text while the code screen stays.
+ * A continuation that is a request of its own, built from the state once the verified key is kept. On a success
+ * the next screen opens (or `answered` says what follows); on a refusal the code screen stays for another try and
+ * shows the words of the refusal: the one text of `failureText`, or the back end's own words (the error table's
+ * for the codes of `lookup`).
  */
 export interface RequestContinuation {
   send: (state: RootState) => AppThunk<Promise<unknown>>;
   /** The flow set while the request is under way. */
   flow?: Flow;
   next?: NextScreen;
-  failureText?: 'pos_enrollment_error';
   answered?: (outcome: unknown, reader: TextReader) => FollowUp;
+  failureText?: 'pos_enrollment_error';
+  lookup?: FailureLookup;
+  /**
+   * Where a refusal leads instead of to words, from the state the request was sent in and the state now;
+   * undefined: the words.
+   */
+  refusedTo?: (sent: RootState, now: RootState) => NextScreen | undefined;
 }
 
-/** What follows the answer of a continuation's request. */
-export function followUpOf(follow: RequestContinuation, outcome: unknown, reader: TextReader): FollowUp {
-  if (follow.answered) return follow.answered(outcome, reader);
-  if (isOk(outcome) && follow.next) return { next: follow.next };
-  return { failure: reader.error('pos', follow.failureText ?? 'pos_enrollment_error') };
+/** What follows a success of a continuation's request. */
+export function successOf(follow: RequestContinuation, outcome: unknown, reader: TextReader): FollowUp {
+  return follow.answered ? follow.answered(outcome, reader) : { next: follow.next };
 }
 
 function posIdentity(state: RootState) {
@@ -179,14 +182,10 @@ export const REQUEST_CONTINUATIONS: Readonly<Partial<Record<TacFlow, RequestCont
     failureText: 'pos_enrollment_error',
   },
   // the outlet's changes and its new pictures; the list the editor came from shows them, once on the stack
+  // a refusal shows the answer's own words; the draft stays for another try
   EDIT_OUTLET: {
     send: () => sendOutletUpdate(),
-    // a refusal shows the answer's own text; the draft stays for another try
-    answered: (outcome, reader) => {
-      if (isOk(outcome)) return { next: goTo('MultiOutletList') };
-      const said = asRecord(outcome)?.text;
-      return { failure: typeof said === 'string' && said !== '' ? said : reader.error('error_codes', 'network_error') };
-    },
+    next: goTo('MultiOutletList'),
   },
 };
 

@@ -1,7 +1,7 @@
 // The order detail's work with the store: loading the shown order, the acceptance countdown with its one
 // automatic ignore, accept and reject, the rider and preparation-time requests, the status changes, and the
 // receipt printed once an accepted order comes back.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isOn } from '@/actions/payment';
@@ -12,10 +12,11 @@ import {
   orderDetailsApi,
   orderDetailsStatusApi,
 } from '@/actions/orders';
-import { endpointFor, isOk, request, type OrderUpdateRequest, type PrepMinutes } from '@/api';
+import { isOk, STATUS, type OrderUpdateRequest, type PrepMinutes } from '@/api';
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
 import { deviceInfo } from '@/native/device';
 import { timer, type StopTimer } from '@/native/timer';
+import { useRequest, type RequestHandling } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OrderDetails } from '@/store/reducers/transaction';
 import type { RootState } from '@/store/rootReducer';
@@ -39,6 +40,9 @@ function notFound(answer: unknown): boolean {
   return !isOk(answer as { status?: unknown }) || (Array.isArray(data) && data.length === 0);
 }
 
+/** An ignore that failed on a session end reads as one: the end has cleared the update before it resolves. */
+const SESSION_ENDED = { status: STATUS.sessionEnded } as const;
+
 function sessionOf(state: RootState) {
   const { user } = state;
   return { token: getAccessTokenCorporate(user), isCashier: user.userType === CASHIER };
@@ -59,11 +63,11 @@ export interface OrderDetailOptions {
 export function useOrderDetail({ orderId, onDone }: OrderDetailOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const request = useRequest();
   const { language } = useTranslation();
   const record = useAppSelector((state) => state.transaction.order_details);
-  const update = useAppSelector((state) => state.transaction.order_status_update);
-  const statusAnswer = useAppSelector((state) => state.transaction.order_status_response);
 
+  // The screen's own overlay: its requests leave the shared one alone.
   const [busy, setBusy] = useState(false);
   const [remaining, setRemaining] = useState('');
   const [largeOrder, setLargeOrder] = useState<string | null>(null);
@@ -77,24 +81,54 @@ export function useOrderDetail({ orderId, onDone }: OrderDetailOptions) {
   const load = useCallback(() => {
     const { token, isCashier } = sessionOf(store.getState());
     // without a session there is nothing to ask: the answer could only end a session that does not exist
-    if (!orderId || !token) return;
-    void dispatch(orderDetailsApi({ order_id: orderId }, token, isCashier)).then((answer) => {
-      // a held record of this order stays through a refused reload; an order never loaded is not found
+    if (!orderId || !token) return false;
+    // a held record of this order stays through a refused reload; an order never loaded is not found
+    const checkFound = (answer: unknown) => {
+      setBusy(false);
       if (notFound(answer) && store.getState().transaction.order_details?.order_id !== orderId) setMissing(true);
+    };
+    void request(orderDetailsApi({ order_id: orderId }, token, isCashier), {
+      overlay: false,
+      onSuccess: checkFound,
+      onFailure: checkFound,
     });
-  }, [dispatch, store, orderId]);
+    return true;
+  }, [request, store, orderId]);
 
-  /** Every reload shows the overlay until the record comes back (a failed load leaves it up). */
+  /** Every reload shows the overlay until its answer has come back. */
   const reload = useCallback(() => {
-    if (!orderId) return;
     setBusy(true);
-    load();
-  }, [orderId, load]);
+    if (!load()) setBusy(false);
+  }, [load]);
 
   const stopCountdown = useCallback(() => {
     countdown.current?.();
     countdown.current = null;
   }, []);
+
+  /**
+   * The answer of an accept, reject or ignore: a success reloads the order (to be printed once it shows as
+   * accepted, on a printing terminal); any failure has the same words of the screen's own.
+   */
+  const updated = useMemo<RequestHandling<unknown>>(
+    () => ({
+      overlay: false,
+      silent: true,
+      onSuccess: () => {
+        const held = store.getState().transaction.order_details;
+        if (held?.status === ORDER_PENDING_ACCEPT && printsOrders(store.getState())) {
+          printAfterAccept.current = true;
+        }
+        reload();
+      },
+      onFailure: () => {
+        setBusy(false);
+        answered.current = false;
+        ToastMessageError(translate('View_History', 'please_try_again_server_down', language));
+      },
+    }),
+    [store, reload, language],
+  );
 
   const ignore = useCallback(() => {
     const held = store.getState().transaction.order_details;
@@ -103,8 +137,12 @@ export function useOrderDetail({ orderId, onDone }: OrderDetailOptions) {
     const id = held.order_id;
     if (!ignoreDue(id, token)) return;
     setBusy(true);
-    void dispatch(ignoreOrderApi(id, token, isCashier));
-  }, [dispatch, store]);
+    // The ignore resolves with whether it went; its answer is the order update it stored.
+    const pending = dispatch(ignoreOrderApi(id, token, isCashier)).then((sent) =>
+      sent ? (store.getState().transaction.order_status_update ?? SESSION_ENDED) : null,
+    );
+    void request(pending, updated);
+  }, [dispatch, store, request, updated]);
 
   const startCountdown = useCallback(() => {
     if (countdown.current) return;
@@ -129,6 +167,7 @@ export function useOrderDetail({ orderId, onDone }: OrderDetailOptions) {
     return stopCountdown;
   }, [load, stopCountdown]);
 
+  // Every stored record, also one that the push handling loaded.
   useOnChange(record, (held) => {
     setBusy(false);
     if (!held) return;
@@ -142,95 +181,87 @@ export function useOrderDetail({ orderId, onDone }: OrderDetailOptions) {
     }
   });
 
-  useOnChange(update, (answer) => {
-    if (!isOk(answer)) {
-      setBusy(false);
-      answered.current = false;
-      ToastMessageError(translate('View_History', 'please_try_again_server_down', language));
-      return;
-    }
-    const held = store.getState().transaction.order_details;
-    if (held?.status === ORDER_PENDING_ACCEPT && printsOrders(store.getState())) {
-      printAfterAccept.current = true;
-    }
-    reload();
-  });
-
-  const pendingStatus = useRef<number | null>(null);
-  useOnChange(statusAnswer, (answer) => {
-    if (!answer || pendingStatus.current === null) return;
-    const asked = pendingStatus.current;
-    pendingStatus.current = null;
-    setBusy(false);
-    if (isOk(answer)) {
-      if (asked === 1) ToastMessageSuccess('Order completed successfully');
-      stopCountdown();
-      onDone();
-      return;
-    }
-    if (asked === 1) ToastMessageError('Unable to complete order');
-    reload();
-  });
-
   const heldId = useCallback(() => store.getState().transaction.order_details?.order_id ?? '', [store]);
 
-  const accept = useCallback(() => {
-    const { token, isCashier } = sessionOf(store.getState());
-    answered.current = true;
-    setBusy(true);
-    void dispatch(merchantAcceptRejectOrdersApi({ order_id: heldId(), merchantAction: 'ACCEPT' }, token, isCashier));
-  }, [dispatch, store, heldId]);
-
-  const reject = useCallback(() => {
-    const { token, isCashier } = sessionOf(store.getState());
-    answered.current = true;
-    setBusy(true);
-    void dispatch(merchantAcceptRejectOrdersApi({ order_id: heldId(), merchantAction: 'REJECT' }, token, isCashier));
-  }, [dispatch, store, heldId]);
+  const decide = useCallback(
+    (merchantAction: 'ACCEPT' | 'REJECT') => {
+      const { token, isCashier } = sessionOf(store.getState());
+      answered.current = true;
+      setBusy(true);
+      void request(merchantAcceptRejectOrdersApi({ order_id: heldId(), merchantAction }, token, isCashier), updated);
+    },
+    [request, store, heldId, updated],
+  );
+  const accept = useCallback(() => decide('ACCEPT'), [decide]);
+  const reject = useCallback(() => decide('REJECT'), [decide]);
 
   const changeStatus = useCallback(
     (status: 1 | 2) => {
       const { token, isCashier } = sessionOf(store.getState());
-      pendingStatus.current = status;
       setBusy(true);
-      void dispatch(orderDetailsStatusApi({ order_id: heldId(), status }, token, isCashier));
+      void request(orderDetailsStatusApi({ order_id: heldId(), status }, token, isCashier), {
+        overlay: false,
+        // a refused completion has words of the screen's own; a refused ready or out-for-delivery change only
+        // reloads the order
+        silent: true,
+        onSuccess: () => {
+          setBusy(false);
+          if (status === 1) ToastMessageSuccess('Order completed successfully');
+          stopCountdown();
+          onDone();
+        },
+        onFailure: () => {
+          setBusy(false);
+          if (status === 1) ToastMessageError('Unable to complete order');
+          reload();
+        },
+      });
     },
-    [dispatch, store, heldId],
+    [request, store, heldId, stopCountdown, onDone, reload],
   );
 
-  /** The rider and preparation-time posts the screen sends itself; they do not end the session. */
+  /**
+   * A rider or more preparation time: an order update like the others. Any answer reloads the order; the toast
+   * says whether it was done, in the screen's own words either way.
+   */
   const postUpdate = useCallback(
-    async (body: OrderUpdateRequest): Promise<boolean> => {
+    (body: OrderUpdateRequest, done: string, failed: string): Promise<void> => {
       const { token, isCashier } = sessionOf(store.getState());
-      const outcome = await request(endpointFor('updateOrder', isCashier ? CASHIER : null), body, { token });
-      return outcome.ok && isOk(outcome.body);
+      setBusy(true);
+      return request(merchantAcceptRejectOrdersApi(body, token, isCashier), {
+        overlay: false,
+        silent: true,
+        onSuccess: () => {
+          reload();
+          ToastMessageSuccess(done);
+        },
+        onFailure: () => {
+          reload();
+          ToastMessageError(failed);
+        },
+      });
     },
-    [store],
+    [request, store, reload],
   );
 
   const findRider = useCallback(
-    async (id: string = heldId()) => {
-      setBusy(true);
-      const found = await postUpdate({ order_id: id, merchantAction: 'FINDING_RIDER' });
-      reload();
-      if (found) ToastMessageSuccess(translate('Find_A_Rider_Now', language));
-      else ToastMessageError(translate('Failed_To_Find_A_Rider_Now', language));
-      return found;
-    },
-    [postUpdate, reload, language, heldId],
+    (id: string = heldId()) =>
+      postUpdate(
+        { order_id: id, merchantAction: 'FINDING_RIDER' },
+        translate('Find_A_Rider_Now', language),
+        translate('Failed_To_Find_A_Rider_Now', language),
+      ),
+    [postUpdate, language, heldId],
   );
 
   const addPrepTime = useCallback(
-    async (minutes: PrepMinutes) => {
-      setBusy(true);
-      const added = await postUpdate({ order_id: heldId(), merchantAction: 'ADD_PREP_TIME', addPrepTime: minutes });
-      reload();
-      if (added)
-        ToastMessageSuccess(translate('Added_Preparation_Time_Success', language).replace('<number>', minutes));
-      else ToastMessageError(translate('Failed_To_Add_Prep_Time', language));
-      return added;
-    },
-    [postUpdate, reload, language, heldId],
+    (minutes: PrepMinutes) =>
+      postUpdate(
+        { order_id: heldId(), merchantAction: 'ADD_PREP_TIME', addPrepTime: minutes },
+        translate('Added_Preparation_Time_Success', language).replace('<number>', minutes),
+        translate('Failed_To_Add_Prep_Time', language),
+      ),
+    [postUpdate, language, heldId],
   );
 
   const printNow = useCallback(() => {

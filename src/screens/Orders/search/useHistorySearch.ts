@@ -5,9 +5,10 @@ import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ignoreDue, ignoreOrderApi, orderHistorySearch, orderTransactionList } from '@/actions/orders';
-import { isOk, type OrderSummary } from '@/api';
+import type { OrderSummary, OrderSummaryPage } from '@/api';
 import { ToastMessageError } from '@/components/common';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/screens/shared/useRequest';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { CASHIER } from '@/utils/constants';
@@ -41,7 +42,6 @@ export interface HistorySearch {
 }
 
 export function useHistorySearch(): HistorySearch {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { t } = useTranslation();
 
@@ -57,6 +57,7 @@ export function useHistorySearch(): HistorySearch {
   // never held back; the answer of whatever it overtook is dropped (only the latest request's counts).
   const asking = useRef(false);
   const latest = useRef(0);
+  const request = useRequest();
 
   const setQuery = useCallback((text: string) => {
     queryRef.current = text;
@@ -64,20 +65,31 @@ export function useHistorySearch(): HistorySearch {
     setCompleted(false);
   }, []);
 
-  const getOrder = useCallback(() => {
-    const { token, isCashier } = sessionOf(store.getState());
-    setLoading(true);
-    void dispatch(orderTransactionList({ status: 'NEW' }, token, isCashier)).then((answer) => {
-      if (!isOk(answer)) setLoading(false);
-    });
-  }, [dispatch, store]);
+  /**
+   * The new orders (under the screen's own overlay, which the ongoing orders that follow them lower) or the
+   * ongoing ones; a failed one lowers it and the sections stay as they were, without a message.
+   */
+  const getList = useCallback(
+    (status: 'NEW' | 'ONGOING') => {
+      const { token, isCashier } = sessionOf(store.getState());
+      if (status === 'NEW') setLoading(true);
+      void request(orderTransactionList({ status }, token, isCashier), {
+        overlay: false,
+        silent: true,
+        onFailure: () => setLoading(false),
+      });
+    },
+    [request, store],
+  );
+  const getOrder = useCallback(() => getList('NEW'), [getList]);
 
   const { timeNow, runTimer, clearTimer } = useOrderTimer({
     onTimedOut: (order) => {
       const { token, isCashier } = sessionOf(store.getState());
       if (!ignoreDue(order.order_id, token)) return;
       setLoading(true);
-      void dispatch(ignoreOrderApi(order.order_id, token, isCashier));
+      // nothing is shown: its answer, whatever it says, repeats the search (the watch of order updates)
+      void request(ignoreOrderApi(order.order_id, token, isCashier), { overlay: false, silent: true });
     },
   });
 
@@ -95,27 +107,34 @@ export function useHistorySearch(): HistorySearch {
       const asked = ++latest.current;
       setLoading(true);
       setCompleted(false);
-      const answer = await dispatch(orderHistorySearch({ search_txt: text, currentPage: page }, token, isCashier));
-      if (asked !== latest.current) return;
-      asking.current = false;
-      // a failure carries its reason; an answer other than a success found nothing
-      const found = 'reason' in answer || !isOk(answer) ? undefined : answer.data;
-      setCompleted(true);
-      setLoading(false);
-      if (!found) {
-        results.current = [];
-        paging.current = { current: 0, total: 0 };
-        setSections([]);
-        ToastMessageError(t('View_History', 'please_try_again_server_down'));
-        return;
-      }
-      results.current = isNew ? found.data : [...results.current, ...found.data];
-      paging.current = { current: found.currentPage, total: found.pageCount };
-      const { new_orders_list, ongoing_orders_list } = store.getState().transaction;
-      setSections(searchSections(new_orders_list, ongoing_orders_list, results.current, text));
-      setWords([text]);
+      /** The answer of the latest search only: one that a newer search overtook is dropped. */
+      const finish = (found: OrderSummaryPage | undefined) => {
+        if (asked !== latest.current) return;
+        asking.current = false;
+        setCompleted(true);
+        setLoading(false);
+        if (!found) {
+          results.current = [];
+          paging.current = { current: 0, total: 0 };
+          setSections([]);
+          ToastMessageError(t('View_History', 'please_try_again_server_down'));
+          return;
+        }
+        results.current = isNew ? found.data : [...results.current, ...found.data];
+        paging.current = { current: found.currentPage, total: found.pageCount };
+        const { new_orders_list, ongoing_orders_list } = store.getState().transaction;
+        setSections(searchSections(new_orders_list, ongoing_orders_list, results.current, text));
+        setWords([text]);
+      };
+      // Any failure, and an answer other than a success, has the same words of the screen's own.
+      await request(orderHistorySearch({ search_txt: text, currentPage: page }, token, isCashier), {
+        overlay: false,
+        silent: true,
+        onSuccess: (answer) => finish(answer.data),
+        onFailure: () => finish(undefined),
+      });
     },
-    [dispatch, getOrder, store, t],
+    [request, getOrder, store, t],
   );
 
   const newOrders = useAppSelector((state) => state.transaction.new_orders_list);
@@ -123,12 +142,10 @@ export function useHistorySearch(): HistorySearch {
   const update = useAppSelector((state) => state.transaction.order_status_update);
   const sessionEnded = useAppSelector((state) => state.user.access_failed);
 
+  // The order list and the push handling write these lists too; the search follows them as well.
   useOnChange(newOrders, (list) => {
     runTimer(list);
-    const { token, isCashier } = sessionOf(store.getState());
-    void dispatch(orderTransactionList({ status: 'ONGOING' }, token, isCashier)).then((answer) => {
-      if (!isOk(answer)) setLoading(false);
-    });
+    getList('ONGOING');
   });
   useOnChange(ongoing, () => setLoading(false));
   useOnChange(update, () => {

@@ -1,9 +1,8 @@
 // What the merchant's and the corporate filter share: the cashier choice, the range of days with its two
 // dialogs, the answer of the statement they ask for, and the way back that drops the chosen days.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isOk } from '@/api';
 import {
   cashiersOf,
   filterDateChanged,
@@ -16,18 +15,16 @@ import {
   showToDateChanged,
   toDateChanged,
 } from '@/actions/transactions';
-import { AppColors, AppText, ToastMessageError } from '@/components/common';
+import { AppColors, AppText } from '@/components/common';
 import { DatePicker } from '@/native/datePicker';
 import type { ScreenNavigation } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Answer } from '@/store/reducers/kit';
 import { useTranslation } from '@/strings';
-import { useOwnAnswer } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
 import { cashiersOfOutlet } from '../corporate';
 import { dayText, getFormattedDate, noDay } from '../dates';
-import { failureText } from '../failureText';
 import { CashierDropDown } from './CashierDropDown';
 import { DateRow } from './DateRow';
 
@@ -151,18 +148,23 @@ export function FilterDateRange() {
 
 type FilterNavigation = Pick<ScreenNavigation, 'navigate' | 'goBack'>;
 
-/** Acts on the statement this screen asked for only (the report screen shares the key). */
+/**
+ * Hands the statement this screen asked for to its answer, never another screen's (the report screen shares the
+ * key): a success opens the preview, a refusal says why in the answer's own words. The statement shows no busy
+ * overlay.
+ */
 export function useStatementAnswer(navigation: FilterNavigation) {
-  const reader = useTranslation();
-  return useOwnAnswer((answer: Answer | null) => {
-    if (!answer) return;
-    if (isOk(answer)) {
-      navigation.navigate('TransactionShare');
-      return;
-    }
-    const message = failureText(answer, reader);
-    if (message) ToastMessageError(message);
-  });
+  const request = useRequest();
+  return useCallback(
+    (pending: Promise<unknown>) => {
+      void request(pending, {
+        overlay: false,
+        codes: [],
+        onSuccess: () => navigation.navigate('TransactionShare'),
+      });
+    },
+    [request, navigation],
+  );
 }
 
 /** Back, without the days chosen here. */

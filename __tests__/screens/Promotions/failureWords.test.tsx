@@ -1,0 +1,133 @@
+// Every request a promotion screen waits for, answered without words of its own and with a session end: the person
+// reads a message (the list alone stays silent, as it always has), and after a session end the session-end message
+// is the last one, on the welcome screen.
+import { act, screen, within } from '@testing-library/react-native';
+
+import {
+  addPromoCode,
+  addPromoEndDate,
+  addPromoId,
+  addPromoLimit,
+  addPromoNameDesc,
+  addPromoStartDate,
+  addPromoValue,
+} from '@/actions/promotions';
+import { hideToast } from '@/components/common/toast';
+import { errorMessage } from '@/strings';
+
+import { answerPath, SESSION_ENDS, sessionEndText, WORDLESS } from '../../support/failureAnswers';
+import {
+  answersArrive,
+  DEMO,
+  loggedIn,
+  press,
+  renderPromotions,
+  toastText,
+  topRoute,
+  type Navigator,
+  type TestStore,
+} from './support';
+
+const alerts = jest.requireMock<typeof import('@/native/alert/__mocks__')>('@/native/alert');
+
+const LIST = 'v1/mobile/merchant/promoList';
+const END = 'v1/mobile/merchant/endPromo';
+const ADD = 'v1/mobile/merchant/addPromo';
+const EDIT = 'v1/mobile/merchant/editPromo';
+const NETWORK = errorMessage('error_codes', 'network_error', 'EN');
+const GENERIC = errorMessage('error_codes', 'QR001', 'EN');
+
+interface Opened {
+  store: TestStore;
+  navigation: Navigator;
+}
+
+async function openList(): Promise<Opened> {
+  const store = await loggedIn('merchant', DEMO.ownBank);
+  const navigation = await renderPromotions(store, [{ name: 'Settings' }, { name: 'PromotionList' }]);
+  await screen.findAllByTestId(/^promotionList\.card\.\d+$/);
+  return { store, navigation };
+}
+
+/** The review of a promotion of a code nobody holds: a new one, or the re-creation of the ended one. */
+async function openReview(mode: 'create' | 'edit'): Promise<Opened> {
+  const store = await loggedIn('merchant', DEMO.ownBank);
+  store.dispatch(addPromoNameDesc('Kopi pagi'));
+  store.dispatch(addPromoCode('KOPI20'));
+  store.dispatch(addPromoValue('20'));
+  store.dispatch(addPromoLimit('100'));
+  store.dispatch(addPromoStartDate('2027/01/01'));
+  store.dispatch(addPromoEndDate('2027/03/07'));
+  if (mode === 'edit') store.dispatch(addPromoId(4103));
+  const navigation = await renderPromotions(store, [{ name: 'PromotionReview', params: { mode } }]);
+  return { store, navigation };
+}
+
+async function endFirst(): Promise<void> {
+  await press('promotionList.card.0.action');
+  await act(async () => alerts.__pressButton('Confirm'));
+  await answersArrive();
+}
+
+const activeCards = () =>
+  within(screen.getByTestId('promotionList.page.active')).queryAllByTestId(/^promotionList\.card\.\d+$/);
+
+interface Row {
+  name: string;
+  path: string;
+  open: () => Promise<Opened>;
+  send: () => Promise<void>;
+  /** The screen says nothing on a failure; what it shows instead. */
+  silent?: () => void;
+}
+
+const ROWS: Row[] = [
+  {
+    name: 'the promotion list',
+    path: LIST,
+    open: openList,
+    // a tap on the open tab asks again
+    send: () => press('promotionList.tab.active'),
+    // a failed list leaves it empty
+    silent: () => expect(activeCards()).toHaveLength(0),
+  },
+  { name: 'ending a promotion', path: END, open: openList, send: endFirst },
+  {
+    name: 'a new promotion',
+    path: ADD,
+    open: () => openReview('create'),
+    send: () => press('promotionReview.confirm'),
+  },
+  {
+    name: 'a re-created promotion',
+    path: EDIT,
+    open: () => openReview('edit'),
+    send: () => press('promotionReview.confirm'),
+  },
+];
+
+describe.each(ROWS)('$name', ({ path, open, send, silent }) => {
+  it(
+    silent ? 'stays silent on every answer that brings no words' : 'has words for every answer that brings none',
+    async () => {
+      const { store } = await open();
+      for (const [answer, reply] of WORDLESS) {
+        answerPath(path, reply);
+        hideToast();
+        await send();
+        const words = silent ? null : answer === 'no answer' ? NETWORK : GENERIC;
+        expect([answer, toastText()]).toEqual([answer, words]);
+        silent?.();
+        expect(store.getState().loader.status).toBe(false);
+      }
+    },
+  );
+
+  it.each(SESSION_ENDS)('leaves the last word to a session end at %s', async (_status, reply) => {
+    const { navigation } = await open();
+    answerPath(path, reply);
+    await send();
+    expect(toastText()).toBe(sessionEndText());
+    expect(topRoute(navigation)?.name).toBe('OnBoard');
+  });
+});
