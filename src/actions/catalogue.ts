@@ -110,7 +110,7 @@ export function getCategoryListCashierAPI(token?: Token): RequestThunk<typeof LM
   });
 }
 
-/** A category's details fill the product draft; any answer but "QR000" replaces the draft. */
+/** A category's details fill the product draft; any answer but a success replaces the draft. */
 export function getCategoryByIdAPI(
   body: { category_id: CatalogueId },
   token?: Token,
@@ -161,21 +161,33 @@ export function reorderCategoryAPI(
 
 export type CategoryStatusOutcome = RequestOutcome<AnswerOf<typeof UPDATE_CATEGORY_STATUS>>;
 
+/** The publish switches store nothing and hand the outcome back; the session end is left to the request helper. */
+const HAND_BACK = {
+  sessionEnd: 'helper',
+  resolve: (outcome: CategoryStatusOutcome) => outcome,
+} as const;
+
 /** The publish switch: nothing is stored, the caller reads the HTTP status and body (and a session end too). */
 export function updateCategoryStatusAPI(
   body: CategoryStatusRequest,
   token?: Token,
 ): AppThunk<Promise<CategoryStatusOutcome>> {
-  return (_dispatch, getState) =>
-    request(UPDATE_CATEGORY_STATUS, body, { token: credentialsOf(getState(), token).token });
+  return async (dispatch, getState) => {
+    const outcome = await request(UPDATE_CATEGORY_STATUS, body, { token: credentialsOf(getState(), token).token });
+    return settle(dispatch, outcome, HAND_BACK);
+  };
 }
 
 export function updateCategoryStatusCashierAPI(
   body: CategoryStatusRequest,
   token?: Token,
 ): AppThunk<Promise<CategoryStatusOutcome>> {
-  return (_dispatch, getState) =>
-    request(UPDATE_CATEGORY_STATUS_CASHIER, body, { token: credentialsOf(getState(), token).token });
+  return async (dispatch, getState) => {
+    const outcome = await request(UPDATE_CATEGORY_STATUS_CASHIER, body, {
+      token: credentialsOf(getState(), token).token,
+    });
+    return settle(dispatch, outcome, HAND_BACK);
+  };
 }
 
 /** The marketplace's business categories; sent without a token, so it works before any login. */
@@ -254,10 +266,7 @@ export function updateProductStatusAPI(
   return async (dispatch, getState) => {
     const outcome = await request(UPDATE_PRODUCT_STATUS, body, { token: credentialsOf(getState(), token).token });
     return settle(dispatch, outcome, {
-      success: (answer) => {
-        dispatch(updateProductStatusAPISuccess(answer));
-        return deleteProductsAPISuccess(answer);
-      },
+      success: (answer) => [updateProductStatusAPISuccess(answer), deleteProductsAPISuccess(answer)],
       error: (payload) => updateProductStatusAPIError(payload ?? {}),
       errorPayload: 'failure',
     });
@@ -285,25 +294,27 @@ export function onMoveProductsAPI(body: MoveProductsRequest, token?: Token): Req
 export function getProductsAPI(token?: Token): RequestThunk<typeof PRODUCT_LIST> {
   return async (dispatch, getState) => {
     const outcome = await request(PRODUCT_LIST, {}, { token: credentialsOf(getState(), token).token });
-    if (outcome.ok) {
-      const products: LmvProduct[] = outcome.body.data ?? [];
-      const pending = products.filter((product) => [2, 5].includes(Number(product.status)));
-      const rejected = products.filter((product) => Number(product.status) === 3);
-      dispatch(getPendingLength(pending.length));
-      dispatch(getProductPendingList(pending));
-      dispatch(getProductRejectedList(rejected));
-      dispatch(getRejectedLength(rejected.length));
-    }
     return settle(dispatch, outcome, {
-      // an answer without a list is stored whole, so the screen reads its status
-      success: (answer) => getProductsAPISuccess(answer.data ?? answer),
+      success: (answer) => {
+        const products: LmvProduct[] = answer.data ?? [];
+        const pending = products.filter((product) => [2, 5].includes(Number(product.status)));
+        const rejected = products.filter((product) => Number(product.status) === 3);
+        return [
+          getPendingLength(pending.length),
+          getProductPendingList(pending),
+          getProductRejectedList(rejected),
+          getRejectedLength(rejected.length),
+          // an answer without a list is stored whole, so the screen reads its status
+          getProductsAPISuccess(answer.data ?? answer),
+        ];
+      },
       error: (payload) => getProductsAPIError(payload ?? {}),
       errorPayload: 'failure',
     });
   };
 }
 
-/** The older onboarding list, as received and in the merchant's order; an answer but "QR000" empties both. */
+/** The older onboarding list, as received and in the merchant's order; an answer but a success empties both. */
 export function getLmkProductsAPI(token?: Token): RequestThunk<typeof LMK_PRODUCT_LIST> {
   return async (dispatch, getState) => {
     const outcome = await request(LMK_PRODUCT_LIST, {}, { token: credentialsOf(getState(), token).token });
@@ -312,8 +323,7 @@ export function getLmkProductsAPI(token?: Token): RequestThunk<typeof LMK_PRODUC
         const list = isOk(answer) ? (answer.data?.[0]?.ProductList ?? []) : [];
         // the older screens tell "nothing loaded" from an empty list by this empty record
         const rows = isOk(answer) ? list : ({} as unknown as unknown[]);
-        dispatch(getLmkProductsAPISuccess(rows));
-        return updateSortedProducts(rows);
+        return [getLmkProductsAPISuccess(rows), updateSortedProducts(rows)];
       },
       error: (payload) => getProductsAPIError(payload ?? {}),
       errorPayload: 'failure',

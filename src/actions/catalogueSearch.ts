@@ -1,10 +1,11 @@
 // The catalogue search's switches: sent without storing anything, so the screen reads the HTTP outcome itself and
-// other screens that watch the stock answers are not woken by them.
+// other screens that watch the stock answers are not woken by them. The session end is left to the request helper.
 import { request, type AnswerOf, type CatalogueId, type RequestOutcome } from '@/api';
 import { UPDATE_PRODUCT_STOCK, UPDATE_PRODUCT_STOCK_CASHIER } from '@/api/endpoints';
 import type { AppThunk } from '@/store';
 
 import { credentialsOf } from './credentials';
+import { settle } from './settle';
 
 export type ProductStockOutcome = RequestOutcome<AnswerOf<typeof UPDATE_PRODUCT_STOCK>>;
 
@@ -14,8 +15,10 @@ export function switchProductStock(
   isCashier: boolean,
   token?: string | null,
 ): AppThunk<Promise<ProductStockOutcome>> {
-  return (_dispatch, getState) =>
-    request(isCashier ? UPDATE_PRODUCT_STOCK_CASHIER : UPDATE_PRODUCT_STOCK, body, {
+  return async (dispatch, getState) => {
+    const outcome = await request(isCashier ? UPDATE_PRODUCT_STOCK_CASHIER : UPDATE_PRODUCT_STOCK, body, {
       token: credentialsOf(getState(), token).token,
     });
+    return settle(dispatch, outcome, { sessionEnd: 'helper', resolve: (answered: ProductStockOutcome) => answered });
+  };
 }

@@ -7,6 +7,7 @@ import { payloadCreator, type ActionOf } from '@/store/payloads';
 import type { LanguageCode } from '@/store/reducers/language';
 
 import { credentialsOf } from './credentials';
+import { settle } from './settle';
 
 export type { LanguageChangeRequest } from '@/api';
 
@@ -36,7 +37,8 @@ export function changeLanguageFailed(code: LanguageCode): LanguageChanged {
 /**
  * Keeps the chosen language. Only a merchant's choice is saved on the back end (as the preferred language a
  * later login applies); cashiers and corporate users keep it on the device, so theirs succeeds at once. A
- * refused or failed save returns to `previous`. This request never ends the session, also not on "QR002".
+ * refused or failed save returns to `previous`. This action ends no session itself, also not on "QR002" (the
+ * request helper's rule for every request still applies).
  * Resolves with whether the chosen language holds.
  */
 export function updateUserLanguage(
@@ -52,8 +54,12 @@ export function updateUserLanguage(
     }
     const body: LanguageChangeRequest = { preferred_language: code };
     const outcome = await request(LANGUAGE_CHANGE, body, { token: credentialsOf(getState(), token).token });
-    const saved = outcome.ok && isOk(outcome.body);
-    dispatch(saved ? changeLanguageSuccess(code) : changeLanguageFailed(previous));
-    return saved;
+    return settle(dispatch, outcome, {
+      success: () => changeLanguageSuccess(code),
+      refused: () => changeLanguageFailed(previous),
+      error: () => changeLanguageFailed(previous),
+      sessionEnd: 'helper',
+      resolve: (answered) => answered.ok && isOk(answered.body),
+    });
   };
 }

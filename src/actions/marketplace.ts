@@ -2,16 +2,12 @@
 // leaves its answer in its key of the `lmv` slice and resolves with it, so the screen that sent it acts on its own
 // answer.
 import {
-  failureBody,
   request,
   type BusinessDetailsRequest,
   type CopiedOutletRecord,
   type CertificateUploadRequest,
   type OperatingDetailsRequest,
   type OrderFulfillmentRequest,
-  type RequestFailure,
-  type RequestOutcome,
-  type ResponseEnvelope,
   type StoreSettingsRequest,
   type SubmissionRequest,
 } from '@/api';
@@ -36,7 +32,7 @@ import { massageAPIContactToDisplayFormatForDash } from '@/utils/helpers/phone';
 import { asRecord } from '@/utils/helpers/records';
 
 import { credentialsOf } from './credentials';
-import { endSessionOn, settle, type RequestThunk, type SettleDispatch } from './settle';
+import { settle, type RequestThunk } from './settle';
 
 type Token = string | null;
 
@@ -127,27 +123,11 @@ export const submitSSTApplicationAPIError = payloadCreator(ActionTypes.UPDATE_SS
 
 const outletCloneData = payloadCreator(ActionTypes.OUTLET_CLONE_DATA);
 
-/** A copy of the failure record: a stored result is always a new value. */
-const failureRecord = (failed: RequestFailure): Answer => ({ ...failed });
-/** The failed answer's body when it came with one, else the failure record. */
-const failureAnswer = (failed: RequestFailure): Answer => failureBody(failed) ?? failureRecord(failed);
-
 const tokenOf = (state: Parameters<typeof credentialsOf>[0], token?: Token) => credentialsOf(state, token).token;
 
-/** Stores the answer, or the failure record, in one key; "QR002" ends the session. */
-function storeOutcome(
-  dispatch: SettleDispatch,
-  outcome: RequestOutcome<ResponseEnvelope>,
-  store: (result: Answer) => StoreAction,
-): Answer {
-  if (outcome.ok) {
-    dispatch(store(outcome.body));
-    return outcome.body;
-  }
-  const failed = failureRecord(outcome.failure);
-  dispatch(store(failed));
-  endSessionOn(dispatch, outcome.failure);
-  return failed;
+/** The answer, or the failure record, into one key. */
+function storedIn(store: (result: Answer) => StoreAction) {
+  return { success: store, error: store, errorPayload: 'failure' } as const;
 }
 
 /** The marketplace me record for the operating-details step: `merchantServiceDetails` of both slices. */
@@ -183,11 +163,15 @@ export function updateMerchantDetails(
 ): RequestThunk<typeof LMK_UPDATE_MERCHANT_DETAILS> {
   return async (dispatch, getState) => {
     const outcome = await request(LMK_UPDATE_MERCHANT_DETAILS, body, { token: tokenOf(getState(), token) });
-    if (!outcome.ok) return storeOutcome(dispatch, outcome, updateMerchantDetailsAPIError);
-    dispatch(updateMerchantDetailsAPISuccess(outcome.body));
-    dispatch(onBusinessSubcatIdChanged(body.L3_tags ?? ''));
-    dispatch(onBoardBusinessCatIdChanged(body.L2_tags ?? ''));
-    return outcome.body;
+    return settle(dispatch, outcome, {
+      success: (answer) => [
+        updateMerchantDetailsAPISuccess(answer),
+        onBusinessSubcatIdChanged(body.L3_tags ?? ''),
+        onBoardBusinessCatIdChanged(body.L2_tags ?? ''),
+      ],
+      error: updateMerchantDetailsAPIError,
+      errorPayload: 'failure',
+    });
   };
 }
 
@@ -212,7 +196,7 @@ export function updateOrderFulfillment(
 ): RequestThunk<typeof LMK_UPDATE_ORDER_FULFILLMENT> {
   return async (dispatch, getState) => {
     const outcome = await request(LMK_UPDATE_ORDER_FULFILLMENT, body, { token: tokenOf(getState(), token) });
-    return storeOutcome(dispatch, outcome, updateOrderFulfillmentStatus);
+    return settle(dispatch, outcome, storedIn(updateOrderFulfillmentStatus));
   };
 }
 
@@ -220,15 +204,10 @@ export function updateOrderFulfillment(
 export function updateLmkAPI(body: StoreSettingsRequest, token?: Token): RequestThunk<typeof LMK_UPDATE> {
   return async (dispatch, getState) => {
     const outcome = await request(LMK_UPDATE, body, { token: tokenOf(getState(), token) });
-    if (outcome.ok) {
-      dispatch(updateLmkAPISuccess(outcome.body));
-      return outcome.body;
-    }
-    const failed = failureAnswer(outcome.failure);
-    dispatch(updateLmkAPISuccess(failed));
-    dispatch(updateLmkAPIError({ ...failed }));
-    endSessionOn(dispatch, outcome.failure);
-    return failed;
+    return settle(dispatch, outcome, {
+      success: updateLmkAPISuccess,
+      error: (failed) => [updateLmkAPISuccess(failed), updateLmkAPIError({ ...failed })],
+    });
   };
 }
 
@@ -240,14 +219,7 @@ export function documentUploadAPICall(
   return async (dispatch, getState) => {
     const outcome = await request(MERCHANT_DOCUMENT_UPLOAD, body, { token: tokenOf(getState(), token) });
     const store = body.type === 1 ? sstDocumentUploadAPISuccess : halalDocumentUploadAPISuccess;
-    if (outcome.ok) {
-      dispatch(store(outcome.body));
-      return outcome.body;
-    }
-    const failed = failureAnswer(outcome.failure);
-    dispatch(store(failed));
-    endSessionOn(dispatch, outcome.failure);
-    return failed;
+    return settle(dispatch, outcome, { success: store, error: store });
   };
 }
 
@@ -287,7 +259,7 @@ export function submitLmkCheckpoint(
 ): RequestThunk<typeof LMK_SUBMIT_APPROVAL> {
   return async (dispatch, getState) => {
     const outcome = await request(LMK_SUBMIT_APPROVAL, body, { token: tokenOf(getState(), token) });
-    return storeOutcome(dispatch, outcome, lmkCheckpointAPISuccess);
+    return settle(dispatch, outcome, storedIn(lmkCheckpointAPISuccess));
   };
 }
 
@@ -360,12 +332,7 @@ export function lmvStatusFanOut(answer: Answer): StoreAction[] {
 export function checkLMKStatusApi(token?: Token): RequestThunk<typeof LMK_CHECKPOINT_STATUS> {
   return async (dispatch, getState) => {
     const outcome = await request(LMK_CHECKPOINT_STATUS, {}, { token: tokenOf(getState(), token) });
-    if (!outcome.ok) {
-      endSessionOn(dispatch, outcome.failure);
-      return failureAnswer(outcome.failure);
-    }
-    for (const action of lmvStatusFanOut(outcome.body)) dispatch(action);
-    return outcome.body;
+    return settle(dispatch, outcome, { success: lmvStatusFanOut });
   };
 }
 

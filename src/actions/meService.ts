@@ -1,6 +1,6 @@
 // The logged-in user's own record (me-service), and how a merchant's answer refreshes the drafts that start
 // from it: the profile form, the registration address, the marketplace store draft and the printer switches.
-import { isOk, request, type MeServiceRecord } from '@/api';
+import { request, type MeServiceRecord } from '@/api';
 import { CASHIER_STORE, MERCHANT_STORE } from '@/api/endpoints';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator, type StoreAction } from '@/store/payloads';
@@ -32,7 +32,7 @@ import {
   profilePostCodeChanged,
   profileStateChanged,
 } from './profile';
-import { endSessionOn, type RequestThunk } from './settle';
+import { settle, type RequestThunk } from './settle';
 import { updatePartnerStatusAPISuccess } from './settings';
 import {
   getCashierMeServiceError,
@@ -109,6 +109,16 @@ export function meRecordFanOut(record: MeServiceRecord): StoreAction[] {
   ];
 }
 
+/** The certificate fields of a merchant's me answer, taken over only with a certificate. */
+function halalFanOut(halal: HalalRecord | undefined): StoreAction[] {
+  if (!halal || halal.isHalal !== HALAL_WITH_CERTIFICATE) return [];
+  return [
+    halalIdChanged(halal.isHalal),
+    halalNumberChanged(halal.document_number),
+    halalStatusChanged(halal.status_halal),
+  ];
+}
+
 /** The outlet in view keeps its id and name across a refresh; its store flags come from the answer. */
 function refreshedOutlet(current: SelectedOutlet, data: MeServiceRecord): SelectedOutlet {
   const keep = current.merchant_id !== null && current.merchant_id !== undefined;
@@ -132,30 +142,24 @@ export function getMerchantMeService(
   return async (dispatch, getState) => {
     const session = credentialsOf(getState(), token, userType);
     const outcome = await request(MERCHANT_STORE, {}, { token: session.token });
-    if (!outcome.ok) {
-      dispatch(getMerchantMeServiceError(null));
-      endSessionOn(dispatch, outcome.failure);
-      return null;
-    }
-    const body = outcome.body;
-    // Read when the answer arrives, so an outlet switch made meanwhile survives.
-    const current = getState().user.selectedOutlet;
-    if (!isOk(body)) return body;
-    // a success without its record came as a failure (the schema's `needs`)
-    const data = body.data;
-    if (!data) return body;
-    dispatch(getMerchantMeServiceSuccess(body));
-    if (session.userType === MERCHANT) {
-      const halal = asRecord(body.halal_details) as HalalRecord | undefined;
-      if (halal && halal.isHalal === HALAL_WITH_CERTIFICATE) {
-        dispatch(halalIdChanged(halal.isHalal));
-        dispatch(halalNumberChanged(halal.document_number));
-        dispatch(halalStatusChanged(halal.status_halal));
-      }
-      dispatch(selectedOutlet(refreshedOutlet(current, data)));
-    }
-    meRecordFanOut(data).forEach((action) => dispatch(action));
-    return body;
+    return settle(dispatch, outcome, {
+      success: (body) => {
+        // a success without its record came as a failure (the schema's `needs`)
+        const data = body.data;
+        if (!data) return null;
+        if (session.userType !== MERCHANT) return [getMerchantMeServiceSuccess(body), ...meRecordFanOut(data)];
+        return [
+          getMerchantMeServiceSuccess(body),
+          ...halalFanOut(asRecord(body.halal_details) as HalalRecord | undefined),
+          // read when the answer arrives, so an outlet switch made meanwhile survives
+          selectedOutlet(refreshedOutlet(getState().user.selectedOutlet, data)),
+          ...meRecordFanOut(data),
+        ];
+      },
+      refused: () => null,
+      error: getMerchantMeServiceError,
+      errorPayload: 'none',
+    });
   };
 }
 
@@ -169,26 +173,24 @@ export function getCashierMeService(
 ): RequestThunk<typeof CASHIER_STORE> {
   return async (dispatch, getState) => {
     const outcome = await request(CASHIER_STORE, {}, { token: credentialsOf(getState(), token).token });
-    if (!outcome.ok) {
-      dispatch(getCashierMeServiceError(null));
-      endSessionOn(dispatch, outcome.failure);
-      return null;
-    }
-    dispatch(getCashierMeServiceSuccess(outcome.body));
-    // only an answer other than a success comes without its record (the schema's `needs`)
-    const data = outcome.body.data;
-    if (!data) {
-      dispatch(getCashierMeServiceError(null));
-      return null;
-    }
-    dispatch(
-      selectedOutlet({
-        ...ALL_OUTLETS,
-        is_mkp: data.is_mkp as SelectedOutlet['is_mkp'],
-        isShopOPen: data.isShopOpen as SelectedOutlet['isShopOPen'],
-      }),
-    );
-    dispatch(updatePartnerStatusAPISuccess((data as MeRecord).partner_flag));
-    return outcome.body;
+    return settle(dispatch, outcome, {
+      success: (body) => {
+        // only an answer other than a success comes without its record (the schema's `needs`)
+        const data = body.data;
+        if (!data) return [getCashierMeServiceSuccess(body), getCashierMeServiceError(null)];
+        return [
+          getCashierMeServiceSuccess(body),
+          selectedOutlet({
+            ...ALL_OUTLETS,
+            is_mkp: data.is_mkp as SelectedOutlet['is_mkp'],
+            isShopOPen: data.isShopOpen as SelectedOutlet['isShopOPen'],
+          }),
+          updatePartnerStatusAPISuccess((data as MeRecord).partner_flag),
+        ];
+      },
+      error: getCashierMeServiceError,
+      errorPayload: 'none',
+      resolve: (answered, stored) => (answered.ok && !answered.body.data ? null : stored),
+    });
   };
 }

@@ -2,7 +2,6 @@
 // creation, removal and update), the old single-store outlets still to convert, the outlet access token of the
 // outlet switch, and the outlet draft that the outlet screens fill.
 import {
-  failureBody,
   isOk,
   request,
   type AnswerOf,
@@ -36,7 +35,7 @@ import { decryptOutletToken } from '@/utils/outletToken';
 import { credentialsOf } from './credentials';
 import { accountNameChanged, bankNameChanged, toggleConsolidateAccount } from './registration';
 import { accountNoChanged } from './registrationAccount';
-import { endSessionOn, settle, type RequestThunk } from './settle';
+import { settle, type RequestThunk } from './settle';
 
 export type OutletListResult = ResponseEnvelope | RequestFailure | null;
 
@@ -101,14 +100,7 @@ export function multiOutletsOf(answer: unknown): OutletRow[] {
 export function getMultiOutletList(token?: string | null): RequestThunk<typeof MULTI_OUTLET_LIST> {
   return async (dispatch, getState) => {
     const outcome = await request(MULTI_OUTLET_LIST, {}, { token: credentialsOf(getState(), token).token });
-    if (outcome.ok) {
-      dispatch(getMultiOutletListAPISuccess(outcome.body));
-      return outcome.body;
-    }
-    const failed = failureBody(outcome.failure) ?? { ...outcome.failure };
-    dispatch(getMultiOutletListError(failed));
-    endSessionOn(dispatch, outcome.failure);
-    return failed;
+    return settle(dispatch, outcome, { success: getMultiOutletListAPISuccess, error: getMultiOutletListError });
   };
 }
 
@@ -157,9 +149,7 @@ export function removeConvertedOutlet(
 ): AppThunk<Promise<ResponseEnvelope | RequestFailure>> {
   return async (dispatch) => {
     const outcome = await request(REMOVE_OUTLET, body, { token });
-    if (outcome.ok) return outcome.body;
-    endSessionOn(dispatch, outcome.failure);
-    return failureBody(outcome.failure) ?? outcome.failure;
+    return settle(dispatch, outcome, {});
   };
 }
 
@@ -208,6 +198,12 @@ function encryptedTokenOf(answer: AnswerOf<typeof GET_OUTLET_ACCESS_TOKEN>): str
   return typeof encrypted === 'string' && encrypted !== '' ? encrypted : null;
 }
 
+/** A refusal with the answer's text; `text` as it came, where `nonEmpty` also drops the empty text. */
+function refusedWith(text: unknown, nonEmpty: boolean): OutletTokenOutcome {
+  const kept = typeof text === 'string' && (!nonEmpty || text !== '') ? text : null;
+  return { kind: 'refused', text: kept };
+}
+
 /**
  * The own token of one outlet of the account, sent encrypted with the caller's token as the pass phrase. The
  * answer is stored first, then, in the same step, the decrypted token. A text that does not decrypt to a token
@@ -220,21 +216,20 @@ export function getOutletAccessToken(
   return async (dispatch, getState) => {
     const passPhrase = credentialsOf(getState(), token).token ?? '';
     const outcome = await request(GET_OUTLET_ACCESS_TOKEN, body, { token: passPhrase });
-    if (!outcome.ok) {
-      const failed = failureBody(outcome.failure) ?? { ...outcome.failure };
-      dispatch(getOutletAccessTokenStatus(failed));
-      endSessionOn(dispatch, outcome.failure);
-      const text = (failed as { text?: unknown }).text;
-      return { kind: 'refused', text: typeof text === 'string' && text !== '' ? text : null };
-    }
-    const answer = outcome.body;
-    dispatch(getOutletAccessTokenStatus(answer));
-    if (!isOk(answer)) return { kind: 'refused', text: typeof answer.text === 'string' ? answer.text : null };
-    const encrypted = encryptedTokenOf(answer);
+    const encrypted = outcome.ok && isOk(outcome.body) ? encryptedTokenOf(outcome.body) : null;
     const plain = encrypted === null ? null : decryptOutletToken(encrypted, passPhrase);
-    if (plain === null) return { kind: 'unreadable' };
-    dispatch(selectedOutletTokenChanged(plain));
-    return { kind: 'switched' };
+    return settle(dispatch, outcome, {
+      success: (answer) => [
+        getOutletAccessTokenStatus(answer),
+        plain === null ? null : selectedOutletTokenChanged(plain),
+      ],
+      error: getOutletAccessTokenStatus,
+      resolve: (answered, stored): OutletTokenOutcome => {
+        if (!answered.ok) return refusedWith((stored as { text?: unknown }).text, true);
+        if (!isOk(answered.body)) return refusedWith(answered.body.text, false);
+        return plain === null ? { kind: 'unreadable' } : { kind: 'switched' };
+      },
+    });
   };
 }
 

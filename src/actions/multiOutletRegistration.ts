@@ -2,7 +2,6 @@
 // the pictures sent afterwards with the new session. The registration carries no token; the new session comes
 // only from an accepted answer, so a refusal leaves no half-open session behind.
 import {
-  failureBody,
   isOk,
   request,
   type ImageUploadRecord,
@@ -16,6 +15,7 @@ import { payloadCreator } from '@/store/payloads';
 import type { Answer, PickedImage } from '@/store/reducers/kit';
 
 import { logoImageUploadAPICALL, profileImageUploadAPICALL } from './registrationAccount';
+import { settle } from './settle';
 import { accessTokenChanged } from './user';
 
 /** The registration's answer, or the failure's record; both land in `multioutletregistrationresponse`. */
@@ -26,28 +26,26 @@ export const corporateIdChanged = payloadCreator(ActionTypes.CORPORATE_ID_CHANGE
 /**
  * Registers the company and its outlets. An accepted answer with a token stores the token, then the answer, then
  * the corporate id, so that whatever the answer sets off already has the new session. Resolves with what it
- * stored.
+ * stored. The request carries no token, so the session end is left to the request helper.
  */
 export function multiOutletRegistrationAPICALL(record: MultiOutletRegistrationRecord): AppThunk<Promise<Answer>> {
   return async (dispatch) => {
     const outcome = await request(MULTI_OUTLET, record);
-    if (!outcome.ok) {
-      const failed: Answer = failureBody(outcome.failure) ?? { ...outcome.failure };
-      dispatch(multiOutletErrorResponse(failed));
-      return failed;
-    }
-    const answer = outcome.body;
-    const { data } = answer;
-    if (!data) {
-      dispatch(multiOutletErrorResponse(answer));
-      return answer;
-    }
-    // a success without its token or corporate id has already come back as a failure
-    const accepted = isOk(answer);
-    if (accepted) dispatch(accessTokenChanged(data.access_token));
-    dispatch(multiOutletSuccessResponse(answer));
-    if (accepted) dispatch(corporateIdChanged(data.corporate_id));
-    return answer;
+    return settle(dispatch, outcome, {
+      success: (answer) => {
+        const { data } = answer;
+        if (!data) return multiOutletErrorResponse(answer);
+        // a success without its token or corporate id has already come back as a failure
+        const accepted = isOk(answer);
+        return [
+          accepted ? accessTokenChanged(data.access_token) : null,
+          multiOutletSuccessResponse(answer),
+          accepted ? corporateIdChanged(data.corporate_id) : null,
+        ];
+      },
+      error: multiOutletErrorResponse,
+      sessionEnd: 'helper',
+    });
   };
 }
 

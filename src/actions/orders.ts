@@ -43,7 +43,7 @@ import { isPrintingModel, printOnNotif } from '@/utils/receipt/printReceipt';
 
 import { credentialsOf } from './credentials';
 import { isOn } from './payment';
-import { endSessionOn, errorPayload, settle, type RequestThunk } from './settle';
+import { settle, type RequestThunk, type Stores } from './settle';
 import {
   historyOrdersListAppendSuccess,
   historyOrdersListByDateSuccess,
@@ -132,10 +132,25 @@ function postWithToken<E extends Endpoint>(
 }
 
 /**
- * One order list. The status asked for, not the answer, says where a "QR000" answer goes: NEW and ONGOING
- * replace their lists, HISTORY page 1 replaces the day groups and later pages follow them, DAY replaces today's
- * orders; any other status stores nothing.
+ * Where a successful order list goes: the status asked for, not the answer, says. NEW and ONGOING replace their
+ * lists, HISTORY page 1 replaces the day groups and later pages follow them, DAY replaces today's orders; any
+ * other status stores nothing.
  */
+function orderListStored(status: OrderListRequest['status'], answer: AnswerOf<RoleEndpoint<'orderList'>>): Stores {
+  if (!isOrderListStatus(status)) return null;
+  switch (status) {
+    case 'NEW':
+      return newOrdersListSuccess(answer);
+    case 'ONGOING':
+      return ongoingOrdersListSuccess(answer);
+    case 'HISTORY':
+      return answer.data?.currentPage === 1 ? historyOrdersListSuccess(answer) : historyOrdersListAppendSuccess(answer);
+    case 'DAY':
+      return historyOrdersListByDateSuccess(answer);
+  }
+}
+
+/** One order list, stored by `orderListStored`; a refusal keeps its text as the error, a failure its record. */
 export function orderTransactionList(
   body: OrderListRequest,
   token?: string | null,
@@ -143,34 +158,12 @@ export function orderTransactionList(
 ): RequestThunk<RoleEndpoint<'orderList'>> {
   return async (dispatch, getState) => {
     const outcome = await postWithToken(getState(), endpointFor('orderList', roleOf(isCashier)), body, token);
-    if (!outcome.ok) {
-      dispatch(transactionOrderListError(outcome.failure));
-      endSessionOn(dispatch, outcome.failure);
-      return outcome.failure;
-    }
-    const answer = outcome.body;
-    if (!isOk(answer)) {
-      dispatch(transactionOrderListError(answer.text ?? null));
-      return answer;
-    }
-    if (!isOrderListStatus(body.status)) return answer;
-    switch (body.status) {
-      case 'NEW':
-        dispatch(newOrdersListSuccess(answer));
-        break;
-      case 'ONGOING':
-        dispatch(ongoingOrdersListSuccess(answer));
-        break;
-      case 'HISTORY':
-        dispatch(
-          answer.data?.currentPage === 1 ? historyOrdersListSuccess(answer) : historyOrdersListAppendSuccess(answer),
-        );
-        break;
-      case 'DAY':
-        dispatch(historyOrdersListByDateSuccess(answer));
-        break;
-    }
-    return answer;
+    return settle(dispatch, outcome, {
+      success: (answer) => orderListStored(body.status, answer),
+      refused: (answer) => transactionOrderListError(answer.text ?? null),
+      error: transactionOrderListError,
+      errorPayload: 'failure',
+    });
   };
 }
 
@@ -192,12 +185,19 @@ export function subTotalOf(detail: OrderDetails): string {
 
 const amountOf = (value: string | number): number => Number(value) || 0;
 
-/** Stores a loaded detail (a new record each time) and the two totals kept in it. */
-function storeDetail(dispatch: Parameters<AppThunk>[0], detail: OrderDetails | null): void {
-  dispatch(orderDetailsChanged(detail));
-  if (!detail) return;
-  dispatch(deliveryPromoChanged(deliveryPromoOf(detail)));
-  dispatch(subTotalChanged(subTotalOf(detail)));
+/**
+ * What a detail answer stores: the first record (a new one each time) and the two totals kept in it; nothing
+ * when the answer carries no list.
+ */
+function detailStored(answer: AnswerOf<typeof ORDER_DETAILS>): Stores {
+  const detail = detailOf(answer);
+  if (detail === undefined) return null;
+  if (!detail) return orderDetailsChanged(detail);
+  return [
+    orderDetailsChanged(detail),
+    deliveryPromoChanged(deliveryPromoOf(detail)),
+    subTotalChanged(subTotalOf(detail)),
+  ];
 }
 
 /**
@@ -211,13 +211,7 @@ export function orderDetailsApi(
 ): RequestThunk<RoleEndpoint<'orderDetails'>> {
   return async (dispatch, getState) => {
     const outcome = await postWithToken(getState(), endpointFor('orderDetails', roleOf(isCashier)), body, token);
-    if (!outcome.ok) {
-      endSessionOn(dispatch, outcome.failure);
-      return outcome.failure;
-    }
-    const detail = detailOf(outcome.body);
-    if (detail !== undefined) storeDetail(dispatch, detail);
-    return outcome.body;
+    return settle(dispatch, outcome, { success: detailStored, errorPayload: 'failure' });
   };
 }
 
@@ -239,15 +233,12 @@ export function orderDetailsApiPrintOrders(
 ): RequestThunk<RoleEndpoint<'orderDetails'>> {
   return async (dispatch, getState) => {
     const outcome = await postWithToken(getState(), endpointFor('orderDetails', roleOf(isCashier)), body, token);
-    if (!outcome.ok) {
-      endSessionOn(dispatch, outcome.failure);
-      return outcome.failure;
+    const settled = settle(dispatch, outcome, { success: detailStored, errorPayload: 'failure' });
+    // the receipt follows a stored detail
+    if (outcome.ok && detailOf(outcome.body) !== undefined && printsPushedOrder(getState())) {
+      await printOnNotif(getState());
     }
-    const detail = detailOf(outcome.body);
-    if (detail === undefined) return outcome.body;
-    storeDetail(dispatch, detail);
-    if (printsPushedOrder(getState())) await printOnNotif(getState());
-    return outcome.body;
+    return settled;
   };
 }
 
@@ -271,9 +262,8 @@ export function orderDetailsStatusApi(
 ): RequestThunk<RoleEndpoint<'orderStatus'>> {
   return async (dispatch, getState) => {
     const outcome = await postWithToken(getState(), endpointFor('orderStatus', roleOf(isCashier)), body, token);
-    if (outcome.ok) dispatch(orderStatusSubmitted(body.status));
     return settle(dispatch, outcome, {
-      success: orderStatusChanged,
+      success: (answer) => [orderStatusSubmitted(body.status), orderStatusChanged(answer)],
       error: orderStatusChanged,
       errorPayload: 'failure',
     });
@@ -291,9 +281,7 @@ export function orderHistorySearch(
 ): AppThunk<Promise<AnswerOf<RoleEndpoint<'orderHistorySearch'>> | RequestFailure>> {
   return async (dispatch, getState) => {
     const outcome = await postWithToken(getState(), endpointFor('orderHistorySearch', roleOf(isCashier)), body, token);
-    if (outcome.ok) return outcome.body;
-    endSessionOn(dispatch, outcome.failure);
-    return outcome.failure;
+    return settle(dispatch, outcome, { errorPayload: 'failure' });
   };
 }
 
@@ -305,8 +293,8 @@ export function storeSwitchBody(open: unknown): StoreSwitchRequest {
 }
 
 /**
- * Opens or pauses the store. The switch shows the new state only once the back end has confirmed it ("QR000");
- * any other answer or a failure leaves it as it was.
+ * Opens or pauses the store. The switch shows the new state only once the back end has confirmed it with a
+ * success; any other answer or a failure leaves it as it was.
  */
 export function storeSwitchAPICALL(
   token?: string | null,
@@ -316,12 +304,11 @@ export function storeSwitchAPICALL(
     const session = credentialsOf(getState(), token);
     const path = endpointFor('storeSwitch', session.userType);
     const outcome = await request(path, storeSwitchBody(open), { token: session.token });
-    if (!outcome.ok) {
-      endSessionOn(dispatch, outcome.failure);
-      return outcome.failure;
-    }
-    if (isOk(outcome.body)) dispatch(storeSwitchChanged(open === true || open === 1));
-    return outcome.body;
+    return settle(dispatch, outcome, {
+      success: () => storeSwitchChanged(open === true || open === 1),
+      refused: () => null,
+      errorPayload: 'failure',
+    });
   };
 }
 
@@ -337,24 +324,20 @@ export function orderTransactionListSearch(
 ): RequestThunk<typeof MERCHANT_ORDER_SEARCH> {
   return async (dispatch, getState) => {
     const outcome = await postWithToken(getState(), MERCHANT_ORDER_SEARCH, body, token);
-    if (!outcome.ok) {
-      const stored = errorPayload(outcome.failure);
-      dispatch(transactionOrderListError(stored));
-      endSessionOn(dispatch, outcome.failure);
-      if (failureBody(outcome.failure)?.status === BAD_REQUEST) {
-        void dispatch(orderTransactionList({ page: 0, status: 1 }, token));
-      }
-      return stored;
-    }
-    const answer = outcome.body;
-    if (!isOk(answer)) {
-      dispatch(transactionOrderListError(answer));
-      return answer;
-    }
-    dispatch(transactionOrderListSuccess([]));
-    const groups = groupByDay(answer.data, 'created_date');
-    dispatch(body.page === 1 ? transactionOrderListSuccess(groups) : transactionOrderListAddSuccess(groups));
-    return answer;
+    return settle(dispatch, outcome, {
+      success: (answer) => {
+        const groups = groupByDay(answer.data, 'created_date');
+        return [
+          transactionOrderListSuccess([]),
+          body.page === 1 ? transactionOrderListSuccess(groups) : transactionOrderListAddSuccess(groups),
+        ];
+      },
+      refused: transactionOrderListError,
+      error: (stored, failed) => [
+        transactionOrderListError(stored),
+        failureBody(failed)?.status === BAD_REQUEST ? orderTransactionList({ page: 0, status: 1 }, token) : null,
+      ],
+    });
   };
 }
 
@@ -365,20 +348,14 @@ export function orderTransactionAPICALL(
 ): RequestThunk<typeof ORDER_TRANSACTION> {
   return async (dispatch, getState) => {
     const outcome = await postWithToken(getState(), ORDER_TRANSACTION, body, token);
-    if (!outcome.ok) {
-      const stored = errorPayload(outcome.failure);
-      dispatch(orderTransactionAPIError(stored));
-      endSessionOn(dispatch, outcome.failure);
-      return stored;
-    }
-    const answer = outcome.body;
-    if (!isOk(answer)) {
-      dispatch(orderTransactionAPIError(answer.text ?? null));
-      return answer;
-    }
-    const groups = groupByDay(answer.data, 'transaction_enddate');
-    dispatch(body.page === 1 ? orderTransactionAPISuccess(groups) : orderTransactionAPIAddSuccess(groups));
-    return answer;
+    return settle(dispatch, outcome, {
+      success: (answer) => {
+        const groups = groupByDay(answer.data, 'transaction_enddate');
+        return body.page === 1 ? orderTransactionAPISuccess(groups) : orderTransactionAPIAddSuccess(groups);
+      },
+      refused: (answer) => orderTransactionAPIError(answer.text ?? null),
+      error: orderTransactionAPIError,
+    });
   };
 }
 
@@ -389,20 +366,11 @@ export function searchOrderByIdAPICALL(
 ): RequestThunk<typeof ORDER_SEARCH> {
   return async (dispatch, getState) => {
     const outcome = await postWithToken(getState(), ORDER_SEARCH, body, token);
-    if (!outcome.ok) {
-      const stored = errorPayload(outcome.failure);
-      dispatch(orderTransactionAPIError(stored));
-      endSessionOn(dispatch, outcome.failure);
-      return stored;
-    }
-    const answer = outcome.body;
-    if (answer.status === NOT_FOUND) return answer;
-    if (!isOk(answer)) {
-      dispatch(orderTransactionAPIError(answer.text ?? null));
-      return answer;
-    }
-    dispatch(orderTransactionAPISuccess(groupByDay(answer.data, 'transaction_enddate')));
-    return answer;
+    return settle(dispatch, outcome, {
+      success: (answer) => orderTransactionAPISuccess(groupByDay(answer.data, 'transaction_enddate')),
+      refused: (answer) => (answer.status === NOT_FOUND ? null : orderTransactionAPIError(answer.text ?? null)),
+      error: orderTransactionAPIError,
+    });
   };
 }
 
@@ -410,24 +378,15 @@ export function searchOrderByIdAPICALL(
 export function getLMVOrder(params: OrderListRequest, token?: string | null): RequestThunk<typeof MERCHANT_ORDER_LIST> {
   return async (dispatch, getState) => {
     const outcome = await postWithToken(getState(), MERCHANT_ORDER_LIST, params, token);
-    if (!outcome.ok) {
-      const stored = errorPayload(outcome.failure);
-      dispatch(LMVOrderListError(stored));
-      endSessionOn(dispatch, outcome.failure);
-      return stored;
-    }
-    const answer = outcome.body;
-    if (!isOk(answer)) {
-      dispatch(LMVOrderListError(answer.text ?? null));
-      return answer;
-    }
-    dispatch(LMVOrderListSuccess([]));
-    dispatch(LMVOrderListSuccess(answer.data ? { ...answer.data } : null));
-    return answer;
+    return settle(dispatch, outcome, {
+      success: (answer) => [LMVOrderListSuccess([]), LMVOrderListSuccess(answer.data ? { ...answer.data } : null)],
+      refused: (answer) => LMVOrderListError(answer.text ?? null),
+      error: LMVOrderListError,
+    });
   };
 }
 
-/** More preparation time for an order: true on "QR000", false otherwise. Never ends the session by itself. */
+/** More preparation time for an order: true on a success, false otherwise. Never ends the session by itself. */
 export function orderAddPreparationTime(
   body: { order_id: string; addPrepTime: PrepMinutes },
   token?: string | null,
@@ -435,8 +394,11 @@ export function orderAddPreparationTime(
   return async (dispatch, getState) => {
     const sent: OrderUpdateRequest = { ...body, merchantAction: 'ADD_PREP_TIME' };
     const outcome = await postWithToken(getState(), MERCHANT_UPDATE_ORDER, sent, token);
-    dispatch(updateOrderAddPreparationTimeResponse(outcome.ok && isOk(outcome.body)));
-    return outcome.ok ? outcome.body : errorPayload(outcome.failure);
+    return settle(dispatch, outcome, {
+      success: (answer) => updateOrderAddPreparationTimeResponse(isOk(answer)),
+      error: () => updateOrderAddPreparationTimeResponse(false),
+      sessionEnd: 'helper',
+    });
   };
 }
 

@@ -10,7 +10,7 @@ import type { Flow } from '@/utils/constants/flows';
 import type { TacRequest, TacVerification } from '@/utils/tac';
 
 import { navigationFlowChanged } from './appflow';
-import { endSessionOn, type RequestThunk } from './settle';
+import { settle, type RequestThunk } from './settle';
 
 export type { PreRequestTacRequest } from '@/api';
 
@@ -34,11 +34,6 @@ export const multipleMobileNumberChanged = payloadCreator(ActionTypes.MULTIPLE_M
 export const selectedMobileNumber = payloadCreator(ActionTypes.SELECTED_MOBILE_NUMBER_CHANGED);
 /** The customer's own-bank accounts from a verification; null clears them. */
 export const accountListChanged = payloadCreator(ActionTypes.ACCOUNT_LIST_CHANGED);
-
-/** A failure as the store keeps it: a plain copy of the failure record. */
-function failureRecord(failure: RequestFailure): Answer {
-  return { ...failure };
-}
 
 /** Forget the numbers and the choice of an earlier flow. */
 function forgetMobileChoice(): StoreAction[] {
@@ -67,14 +62,11 @@ export function preRequestTacAPICALL(body: PreRequestTacRequest): RequestThunk<t
   return async (dispatch) => {
     forgetMobileChoice().forEach((action) => dispatch(action));
     const outcome = await request(PRE_REQUEST_TAC, body);
-    if (outcome.ok) {
-      dispatch(preRequestTacAPISuccess(outcome.body));
-      return outcome.body;
-    }
-    const failed = failureRecord(outcome.failure);
-    dispatch(preRequestTacAPIError(failed));
-    endSessionOn(dispatch, outcome.failure);
-    return failed;
+    return settle(dispatch, outcome, {
+      success: preRequestTacAPISuccess,
+      error: preRequestTacAPIError,
+      errorPayload: 'failure',
+    });
   };
 }
 
@@ -85,9 +77,12 @@ export function preRequestTacAPICALL(body: PreRequestTacRequest): RequestThunk<t
 export function requestTacAPICALL(body: TacRequest): RequestThunk<typeof REQUEST_TAC> {
   return async (dispatch) => {
     const outcome = await request(REQUEST_TAC, body);
-    const stored = outcome.ok ? outcome.body : failureRecord(outcome.failure);
-    dispatch(requestTacAPISuccess(stored));
-    return stored;
+    return settle(dispatch, outcome, {
+      success: requestTacAPISuccess,
+      error: requestTacAPISuccess,
+      errorPayload: 'failure',
+      sessionEnd: 'helper',
+    });
   };
 }
 
@@ -96,7 +91,7 @@ export function requestTacAPICALL(body: TacRequest): RequestThunk<typeof REQUEST
  * the screen shows its own text whatever the body says) and the body; without one, the failure record.
  */
 export function verificationFailure(failure: RequestFailure): Answer {
-  if (!failure.answer) return failureRecord(failure);
+  if (!failure.answer) return { ...failure };
   // a success without its key: the generic failure, not a wrong code
   if (failure.reason === 'incomplete') return { status: STATUS.failed };
   return { status: String(failure.answer.httpStatus), response: failure.answer.body };
@@ -106,25 +101,26 @@ export function verificationFailure(failure: RequestFailure): Answer {
 export function verifyTacAPICALL(body: TacVerification): RequestThunk<typeof VERIFY_TAC> {
   return async (dispatch) => {
     const outcome = await request(VERIFY_TAC, body);
-    if (outcome.ok) {
-      dispatch(verifyTacAPISuccess(outcome.body));
-      return outcome.body;
-    }
-    endSessionOn(dispatch, outcome.failure);
-    const stored = verificationFailure(outcome.failure);
-    dispatch(verifyTacAPISuccess(stored));
-    return stored;
+    return settle(dispatch, outcome, {
+      success: verifyTacAPISuccess,
+      error: verifyTacAPISuccess,
+      errorPayload: verificationFailure,
+      sessionEnd: 'before',
+    });
   };
 }
 
 /**
  * Development builds only: asks for the code just sent, so it can be read in the developer tools' request log.
- * Resolves to the code, or null (release build, no code sent, or a failure); it stores nothing.
+ * Resolves to the code, or null (release build, no code sent, or a failure); it stores nothing, and leaves a
+ * session end to the request helper.
  */
 export function getOtpAPICALL(): AppThunk<Promise<string | null>> {
-  return async () => {
+  return async (dispatch) => {
     const outcome = await request(GET_OTP);
-    if (!outcome.ok || !isOk(outcome.body)) return null;
-    return outcome.body.data?.[0]?.tac ?? null;
+    return settle(dispatch, outcome, {
+      sessionEnd: 'helper',
+      resolve: (answered) => (answered.ok && isOk(answered.body) ? (answered.body.data?.[0]?.tac ?? null) : null),
+    });
   };
 }

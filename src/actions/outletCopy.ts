@@ -1,19 +1,34 @@
 // The three requests of copying a marketplace outlet's set-up. The screens that send them act on the answers
 // themselves, so these only send and resolve: nothing is stored ("QR002" still ends the session: the request
 // helper sees to that for every request).
-import { failureBody, request, type OutletCopyRequest, type RequestOutcome, type ResponseEnvelope } from '@/api';
+import {
+  failureBody,
+  request,
+  type OutletCopyRequest,
+  type RequestFailure,
+  type RequestOutcome,
+  type ResponseEnvelope,
+} from '@/api';
 import { CLEAN_OUTLET_DETAILS, CLONE_OUTLET, OUTLET_LIST_FOR_CLONING } from '@/api/endpoints';
 import type { UserState } from '@/store/reducers/user';
 import { MERCHANT } from '@/utils/constants';
 
+import { settle, type SettleDispatch } from './settle';
+
 /** An answer, the status and text of a refused request, or null when no body came. */
 export type CopyAnswer<D = unknown> = ResponseEnvelope<D> | null;
 
-function answerOf<D>(outcome: RequestOutcome<ResponseEnvelope<D>>): CopyAnswer<D> {
-  if (outcome.ok) return outcome.body;
-  const body = failureBody(outcome.failure);
-  // a refused answer's data was never read by its schema: only its status and text are kept
+/** Nothing is stored and the session end is the request helper's, so nothing is ever dispatched. */
+const storesNothing: SettleDispatch = () => undefined;
+
+/** A refused answer's data was never read by its schema: only its status and text are kept. */
+function refusal(failed: RequestFailure): CopyAnswer<never> {
+  const body = failureBody(failed);
   return body ? { status: body.status, text: body.text } : null;
+}
+
+function answerOf<D>(outcome: RequestOutcome<ResponseEnvelope<D>>): CopyAnswer<D> {
+  return settle(storesNothing, outcome, { errorPayload: refusal, sessionEnd: 'helper' });
 }
 
 type Session = Pick<UserState, 'userType' | 'access_token' | 'merchant_id' | 'selectedOutlet' | 'selectedOutletToken'>;

@@ -138,9 +138,9 @@ export function getStoreStatusAPI(
   return async (dispatch, getState) => {
     const session = credentialsOf(getState(), token, userType);
     const outcome = await request(endpointFor('storeStatus', session.userType), {}, { token: session.token });
-    const settled = settle(dispatch, outcome, { success: storeStatusSuccess, error: storeStatusError });
-    if (!outcome.ok) return settled;
-    dispatch(storeSwitchChanged(outcome.body.data?.store_open === 1));
-    return settled;
+    return settle(dispatch, outcome, {
+      success: (answer) => [storeStatusSuccess(answer), storeSwitchChanged(answer.data?.store_open === 1)],
+      error: storeStatusError,
+    });
   };
 }

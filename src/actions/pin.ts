@@ -72,15 +72,20 @@ export function changePinAPICALL(
 ): RequestThunk<typeof MERCHANT_CHANGE_PIN> {
   return async (dispatch, getState) => {
     // derived while the request is under way
-    const verifier = newDigits === undefined ? null : makePinVerifier(newDigits);
+    const verifying = newDigits === undefined ? null : makePinVerifier(newDigits);
     const outcome = await request(MERCHANT_CHANGE_PIN, body, { token: credentialsOf(getState(), token).token });
-    if (outcome.ok && isOk(outcome.body)) {
-      dispatch(addUserPin(body.new_pin));
-      if (verifier) dispatch(addUserPinVerifier(await verifier));
-      dispatch(pinChanged(''));
-      dispatch(reEnterPinChanged(''));
-    }
-    return settle(dispatch, outcome, { success: changePinAPISuccess, error: changePinAPIError });
+    const accepted = outcome.ok && isOk(outcome.body);
+    const verifier = accepted && verifying ? await verifying : null;
+    return settle(dispatch, outcome, {
+      success: (answer) => [
+        accepted ? addUserPin(body.new_pin) : null,
+        verifier ? addUserPinVerifier(verifier) : null,
+        accepted ? pinChanged('') : null,
+        accepted ? reEnterPinChanged('') : null,
+        changePinAPISuccess(answer),
+      ],
+      error: changePinAPIError,
+    });
   };
 }
 

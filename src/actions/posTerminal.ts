@@ -58,18 +58,18 @@ export function clearPOSSettings() {
   return getPOSSettingsAPISuccess(freshDefault());
 }
 
-/** The link's settings; anything but a "QR000" answer with a row leaves the default record, so pages find a row. */
+/** The link's settings; anything but a success with a row leaves the default record, so pages find a row. */
 export function getPOSSettingsAPICALL(token?: string | null): AppThunk<Promise<TerminalPosSettings>> {
   return async (dispatch, getState) => {
     const outcome = await request(MERCHANT_POS_SETTINGS, {}, { token: credentialsOf(getState(), token).token });
     const answer = outcome.ok && isOk(outcome.body) ? outcome.body : null;
     const rows = answer?.data ?? [];
     const settings: TerminalPosSettings = answer && rows.length > 0 ? { ...answer, data: rows } : freshDefault();
-    settle(dispatch, outcome, {
+    return settle(dispatch, outcome, {
       success: () => getPOSSettingsAPISuccess(settings),
       error: () => getPOSSettingsAPIError(settings),
+      resolve: () => settings,
     });
-    return settings;
   };
 }
 
@@ -99,7 +99,10 @@ function answerRecord(answer: HttpAnswer, body: ResponseEnvelope): PosAnswerReco
   return { status: answer.httpStatus, headers: answer.headers, data: body };
 }
 
-/** Switches one feature of the link; the settings page reads the back end's status as `data.status`. */
+/**
+ * Switches one feature of the link; the settings page reads the back end's status as `data.status`. A failure
+ * stores its record; the session end is left to the request helper.
+ */
 export function updateTerminalSettings(
   body: TerminalSettingsRequest,
   token?: string | null,
@@ -108,12 +111,13 @@ export function updateTerminalSettings(
     const outcome = await request(MERCHANT_POS_UPDATE_TERMINAL_SETTINGS, body, {
       token: credentialsOf(getState(), token).token,
     });
-    if (outcome.ok) {
-      const record = answerRecord(outcome.answer, outcome.body);
-      dispatch(getUpdateTerminalSettingsAPISuccess(record));
-      return record;
-    }
-    dispatch(getUpdateTerminalSettingsAPIError(outcome.failure));
-    return outcome.failure;
+    const record = outcome.ok ? answerRecord(outcome.answer, outcome.body) : null;
+    return settle(dispatch, outcome, {
+      success: () => record && getUpdateTerminalSettingsAPISuccess(record),
+      error: getUpdateTerminalSettingsAPIError,
+      errorPayload: 'failure',
+      sessionEnd: 'helper',
+      resolve: (_answered, stored): Settled<PosAnswerRecord> => record ?? stored,
+    });
   };
 }

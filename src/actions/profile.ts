@@ -91,7 +91,7 @@ export function updateProfileAPICALL(record: ProfileUpdateRecord, token: Token):
   };
 }
 
-/** Soft deletion of the merchant's account; a "QR002" here does not end the session. */
+/** Soft deletion of the merchant's account; a "QR002" ends the session as every session end does. */
 export function deleteAccountAPICALL(token: Token): RequestThunk<typeof DELETE_BRYZO_ACCOUNT> {
   return async (dispatch) => {
     const outcome = await request(DELETE_BRYZO_ACCOUNT, {}, { token });

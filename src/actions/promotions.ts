@@ -8,7 +8,6 @@ import {
   type PromotionRecord,
   type PromotionRequest,
   type PromotionValue,
-  type ResponseEnvelope,
 } from '@/api';
 import { ADD_PROMOTION, EDIT_PROMOTION, PROMOTIONS_LIST, REMOVE_PROMOTION } from '@/api/endpoints';
 import type { AppThunk } from '@/store';
@@ -17,7 +16,7 @@ import { payloadCreator } from '@/store/payloads';
 import { initialState, type PromoPicture, type PromotionReviewState } from '@/store/reducers/promotionReview';
 
 import { credentialsOf } from './credentials';
-import { endSessionOn, settle, type RequestThunk } from './settle';
+import { settle, type RequestThunk } from './settle';
 
 export const getPromotionListAPISuccess = payloadCreator(ActionTypes.GETPROMOTIONS_API_SUCCESS);
 export const getPromotionListAPIError = payloadCreator(ActionTypes.GETPROMOTIONS_API_ERROR);
@@ -153,14 +152,10 @@ export function removePromotionAPI(
       { promo_id: body.promo_id },
       { token: credentialsOf(getState(), token).token },
     );
-    if (outcome.ok) {
-      dispatch(removePromotionAPISuccess(outcome.body));
-      return outcome.body;
-    }
-    const answer: ResponseEnvelope | null = failureBody(outcome.failure);
-    if (answer) dispatch(removePromotionAPISuccess(answer));
-    endSessionOn(dispatch, outcome.failure);
-    return answer ?? { ...outcome.failure };
+    return settle(dispatch, outcome, {
+      success: removePromotionAPISuccess,
+      error: (stored, failed) => (failureBody(failed) ? removePromotionAPISuccess(stored) : null),
+    });
   };
 }
 

@@ -84,10 +84,13 @@ export function getIcList(): RequestThunk<typeof IC_LIST> {
 
 /**
  * The own-bank identity check. The screen that posts it handles the answer itself, so nothing is stored here:
- * the outcome is handed back as it came.
+ * the outcome is handed back as it came, and the session end is left to the request helper.
  */
 export function verifyICApi(body: VerifyICRecord): AppThunk<Promise<RequestOutcome<AnswerOf<typeof VERIFY_IC>>>> {
-  return () => request(VERIFY_IC, body);
+  return async (dispatch) => {
+    const outcome = await request(VERIFY_IC, body);
+    return settle(dispatch, outcome, { sessionEnd: 'helper', resolve: (answered) => answered });
+  };
 }
 
 /** The other-bank identity check; its answer, or its failure record, becomes `nonhvrverifyicresult`. */
@@ -114,7 +117,7 @@ function availabilityCheck(
   };
 }
 
-/** Whether a sign-up's user name is free: "QR000" free, "QR100" taken. */
+/** Whether a sign-up's user name is free: a success when free, "QR100" when taken. */
 export function usernameAvailabilityApiCall(body: UsernameRequest): RequestThunk<typeof VERIFY_USERNAME> {
   return availabilityCheck(body, usernameAvailabilityApiSuccess);
 }

@@ -1,13 +1,13 @@
 // The settlement account of a registration draft and the requests that close a sign-up: the single-store
 // registration, the other-bank account enquiry and the two picture uploads. The registration and the enquiry
 // carry no token; each upload carries the token of the account that owns the picture. Every request resolves
-// with what it stored (an upload that got no answer stores nothing and resolves with its failure record).
+// with what it stored (an upload that got no answer stores nothing and resolves with its failure record). None
+// of them ends a session itself: that is left to the request helper.
 import {
   isOk,
   request,
   type CustomerEnquiryRecord,
   type ImageUploadRecord,
-  type RequestOutcome,
   type SingleOutletRegistrationRecord,
 } from '@/api';
 import {
@@ -23,6 +23,7 @@ import type { Answer } from '@/store/reducers/kit';
 import { customerEnquiryRecord, enquirySourcesOf, type EnquiryCaller } from '@/utils/registration/enquiry';
 
 import { accountNameChanged, bankCodeChanged, bankNameChanged } from './registration';
+import { settle } from './settle';
 import { accessTokenChanged, merchantIdChanged } from './user';
 
 export { accountListChanged } from './otp';
@@ -62,31 +63,29 @@ export { homeBasedBusinessChanged } from './marketplace';
 
 type Pending = AppThunk<Promise<Answer>>;
 
-/** A failure as a stored answer: a plain copy of the failure record, which has no status and no text. */
-function failureRecord(outcome: Extract<RequestOutcome<unknown>, { ok: false }>): Answer {
-  return { ...outcome.failure };
-}
+/** A failure is stored as a plain copy of the failure record, which has no status and no text. */
+const AS_RECORD = { errorPayload: 'failure', sessionEnd: 'helper' } as const;
 
 /**
- * Registers a single-store merchant. On "QR000" the new token, then the merchant id, then the answer are
+ * Registers a single-store merchant. On a success the new token, then the merchant id, then the answer are
  * stored in one go, so a screen that sees the answer already finds the new session.
  */
 export function merchantRegistrationAPICALL(record: SingleOutletRegistrationRecord): Pending {
   return async (dispatch) => {
     const outcome = await request(SINGLE_OUTLET, record);
-    if (!outcome.ok) {
-      const failed = failureRecord(outcome);
-      dispatch(merchantAPISuccess(failed));
-      return failed;
-    }
-    const answer = outcome.body;
-    // a success without the token and the merchant id has already come back as a failure
-    if (isOk(answer) && answer.data) {
-      dispatch(accessTokenChanged(answer.data.access_token));
-      dispatch(merchantIdChanged(answer.data.merchant_id));
-    }
-    dispatch(merchantAPISuccess(answer));
-    return answer;
+    return settle(dispatch, outcome, {
+      success: (answer) =>
+        // a success without the token and the merchant id has already come back as a failure
+        isOk(answer) && answer.data
+          ? [
+              accessTokenChanged(answer.data.access_token),
+              merchantIdChanged(answer.data.merchant_id),
+              merchantAPISuccess(answer),
+            ]
+          : merchantAPISuccess(answer),
+      error: merchantAPISuccess,
+      ...AS_RECORD,
+    });
   };
 }
 
@@ -94,22 +93,23 @@ export function merchantRegistrationAPICALL(record: SingleOutletRegistrationReco
 export function nonHvrCustomerEnquiryAPICALL(record: CustomerEnquiryRecord): Pending {
   return async (dispatch) => {
     const outcome = await request(NON_HVR_CUSTOMER_ENQUIRY, record);
-    if (!outcome.ok) {
-      const failed = failureRecord(outcome);
-      dispatch(nonHvrCustomerEnquiryAPISuccess(failed));
-      return failed;
-    }
-    const answer = outcome.body;
-    // a success without the verified account has already come back as a failure, the draft's bank kept
-    const first = isOk(answer) ? answer.data?.[0] : undefined;
-    if (first) {
-      dispatch(bankCodeChanged(first.bank_code));
-      dispatch(accountNameChanged(first.customer_name));
-      dispatch(bankNameChanged(first.bank_name));
-      dispatch(accountKeyChanged(first.account_no_key));
-    }
-    dispatch(nonHvrCustomerEnquiryAPISuccess(answer));
-    return answer;
+    return settle(dispatch, outcome, {
+      success: (answer) => {
+        // a success without the verified account has already come back as a failure, the draft's bank kept
+        const first = isOk(answer) ? answer.data?.[0] : undefined;
+        const verified = first
+          ? [
+              bankCodeChanged(first.bank_code),
+              accountNameChanged(first.customer_name),
+              bankNameChanged(first.bank_name),
+              accountKeyChanged(first.account_no_key),
+            ]
+          : [];
+        return [...verified, nonHvrCustomerEnquiryAPISuccess(answer)];
+      },
+      error: nonHvrCustomerEnquiryAPISuccess,
+      ...AS_RECORD,
+    });
   };
 }
 
@@ -127,9 +127,10 @@ function upload(
         ? { base64Data: record.base64Data }
         : { base64Data: record.base64Data, outlet_id: record.outlet_id };
     const outcome = await request(path, body, { token });
-    if (!outcome.ok) return failureRecord(outcome);
-    for (const store of answered) dispatch(store(outcome.body));
-    return outcome.body;
+    return settle(dispatch, outcome, {
+      success: (answer) => answered.map((store) => store(answer)),
+      ...AS_RECORD,
+    });
   };
 }
 

@@ -7,10 +7,11 @@ import { files } from '@/native/files';
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
-import type { Answer, PickedImage } from '@/store/reducers/kit';
+import type { PickedImage } from '@/store/reducers/kit';
 import { asRecord } from '@/utils/helpers/records';
 
 import { logoImageUploadAPICALL, profileImageUploadAPICALL } from './registrationAccount';
+import { settle } from './settle';
 
 export const createCorporateAccountSuccess = payloadCreator(ActionTypes.CREATE_CORPORATE_ACCOUNT_SUCCESS);
 export const createCorporateAccountError = payloadCreator(ActionTypes.CREATE_CORPORATE_ACCOUNT_ERROR);
@@ -22,8 +23,8 @@ export type UpgradeEnd =
 const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /**
- * Creates the corporate account. The whole answer is kept (its `data` is the back end's envelope); a request
- * without an answer is kept as the failure.
+ * Creates the corporate account. The whole answer is kept (its `data` is the back end's envelope); a failed
+ * request is kept as the failure record. The session end is left to the request helper.
  */
 export function createCorporateAccount(
   record: CorporateAccountRecord,
@@ -31,17 +32,19 @@ export function createCorporateAccount(
 ): AppThunk<Promise<UpgradeEnd>> {
   return async (dispatch) => {
     const outcome = await request(ADD_CORPORATE, record, { token });
-    if (!outcome.ok) {
-      const failure: Answer = { ...outcome.failure };
-      dispatch(createCorporateAccountError(failure));
-      const body = asRecord(outcome.failure.answer?.body);
-      return { created: false, text: textOf(body?.text) };
-    }
-    const body = outcome.body;
-    dispatch(createCorporateAccountSuccess({ httpStatus: outcome.answer.httpStatus, data: body }));
-    if (!isOk(body)) return { created: false, text: textOf(body.text) };
-    // a success without the new account's token has already come back as a failure
-    return { created: true, token: textOf(body.data?.access_token) };
+    const httpStatus = outcome.ok ? outcome.answer.httpStatus : null;
+    return settle(dispatch, outcome, {
+      success: (body) => createCorporateAccountSuccess({ httpStatus, data: body }),
+      error: createCorporateAccountError,
+      errorPayload: 'failure',
+      sessionEnd: 'helper',
+      resolve: (answered): UpgradeEnd => {
+        if (!answered.ok) return { created: false, text: textOf(asRecord(answered.failure.answer?.body)?.text) };
+        if (!isOk(answered.body)) return { created: false, text: textOf(answered.body.text) };
+        // a success without the new account's token has already come back as a failure
+        return { created: true, token: textOf(answered.body.data?.access_token) };
+      },
+    });
   };
 }
 

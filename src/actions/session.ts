@@ -40,7 +40,7 @@ const USER_TYPE_BY_ROLE: Readonly<Record<string, UserType>> = { CP: CORPORATE, M
 
 /**
  * Posts the login of a merchant, corporate user or cashier (no token, 15 s time-out). The answer is stored
- * first; only a "QR000" answer then sets the user type from its role. A failure stores the failure record,
+ * first; only a success then sets the user type from its role. A failure stores the failure record,
  * which has no status, so the PIN pad shows its network text; a success without its token or row is such a
  * failure (reason 'incomplete').
  */
@@ -63,15 +63,14 @@ export function userLogin(
       gcm_token: gcm_token ?? '',
     };
     const outcome = await request(endpointFor('login', userType), body);
-    const settled = settle(dispatch, outcome, {
-      success: loginApiSuccess,
+    return settle(dispatch, outcome, {
+      success: (answer) => {
+        const type = isOk(answer) ? USER_TYPE_BY_ROLE[answer.data?.[0]?.role ?? ''] : undefined;
+        return [loginApiSuccess(answer), type ? addUserType(type) : null];
+      },
       error: loginApiError,
       errorPayload: 'failure',
     });
-    if (!outcome.ok || !isOk(outcome.body)) return settled;
-    const type = USER_TYPE_BY_ROLE[outcome.body.data?.[0]?.role ?? ''];
-    if (type) dispatch(addUserType(type));
-    return settled;
   };
 }
 

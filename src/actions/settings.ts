@@ -1,5 +1,5 @@
 // The settings page's counts, the transaction-reference switch (partner flag) and the quick-login switch.
-import { isOk, request, type PartnerStatusRequest, type RequestFailure, type ResponseEnvelope } from '@/api';
+import { request, type PartnerStatusRequest, type RequestFailure, type ResponseEnvelope } from '@/api';
 import { PARTNER_STATUS, SETTINGS } from '@/api/endpoints';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
@@ -29,7 +29,7 @@ export function getSettingsAPICALL(token?: string | null): RequestThunk<typeof S
 
 /**
  * Switches transaction references on or off. The asked-for value is stored only when the back end confirms
- * it with "QR000"; any other answer is a failure, and the switch keeps its previous value.
+ * it with a success; any other answer is a failure, and the switch keeps its previous value.
  */
 export function updatePartnerStatusAPICALL(
   body: PartnerStatusRequest,
@@ -37,12 +37,9 @@ export function updatePartnerStatusAPICALL(
 ): RequestThunk<typeof PARTNER_STATUS> {
   return async (dispatch, getState) => {
     const outcome = await request(PARTNER_STATUS, body, { token: credentialsOf(getState(), token).token });
-    if (outcome.ok && !isOk(outcome.body)) {
-      dispatch(updatePartnerStatusAPIError(outcome.body));
-      return outcome.body;
-    }
     return settle(dispatch, outcome, {
       success: () => updatePartnerStatusAPISuccess(body.active),
+      refused: updatePartnerStatusAPIError,
       error: updatePartnerStatusAPIError,
     });
   };

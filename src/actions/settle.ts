@@ -1,6 +1,7 @@
-// How a request action turns the outcome of `request` into its store actions.
+// How a request action turns the outcome of `request` into its store actions and the value it resolves with.
 import {
   endsSession,
+  isOk,
   sessionEndHandled,
   failureBody,
   type AnswerOf,
@@ -30,26 +31,63 @@ export type RequestThunk<E extends Endpoint> = AppThunk<Promise<Settled<AnswerOf
 
 /**
  * What the error action carries:
- * - 'answer': the failed answer's body when it is an envelope, else the failure record;
- * - 'failure': always the failure record;
- * - 'none': null.
+ * - 'answer': the failed answer's body when it is an envelope, else a copy of the failure record;
+ * - 'failure': always a copy of the failure record;
+ * - 'none': null;
+ * - a function: the action's own record of the failure.
  */
 export type ErrorPayloadKind = 'answer' | 'failure' | 'none';
+export type ErrorPayloadRule = ErrorPayloadKind | ((failed: RequestFailure) => unknown);
 
-export interface SettleOptions<A> {
-  success: (answer: A) => StoreAction;
-  error: (payload: FailurePayload) => StoreAction;
+/** The payload that a rule gives. */
+export type PayloadOf<K> = K extends (failed: RequestFailure) => infer P
+  ? P
+  : K extends 'none'
+    ? null
+    : K extends 'failure'
+      ? RequestFailure
+      : ResponseEnvelope | RequestFailure;
+
+/** A store action or a thunk; in a list, null places are skipped. */
+type Dispatchable = StoreAction | AppThunk;
+
+/** What an outcome dispatches: one action, several in their order, or nothing (null). */
+export type Stores = Dispatchable | readonly (Dispatchable | null)[] | null;
+
+/**
+ * When a failure whose answer says "QR002" ends the session:
+ * - 'after' (default): right after the error action;
+ * - 'before': before the error action;
+ * - 'helper': not here; the request helper still ends it a turn later.
+ */
+export type SessionEnd = 'after' | 'before' | 'helper';
+
+export interface SettleOptions<A, K extends ErrorPayloadRule = ErrorPayloadRule, R = A | PayloadOf<K>> {
+  /** What a 2xx answer stores (whatever its status, unless `refused` is given). Default nothing. */
+  success?: (answer: A) => Stores;
+  /** What a 2xx answer whose status is not the success code stores instead of `success`. */
+  refused?: (answer: A) => Stores;
+  /** What a failure stores, given its payload and the failure itself. Default nothing. */
+  error?: (payload: PayloadOf<K>, failed: RequestFailure) => Stores;
   /** Default 'answer'. */
-  errorPayload?: ErrorPayloadKind;
+  errorPayload?: K;
+  sessionEnd?: SessionEnd;
+  /** What the action resolves with, when it is not the answer or the error payload (`settled`). */
+  resolve?: (outcome: RequestOutcome<A>, settled: A | PayloadOf<K>) => R;
 }
 
 /** A dispatch that takes the store's actions and thunks. */
 export type SettleDispatch = (action: StoreAction | AppThunk) => unknown;
 
+export function errorPayload(failed: RequestFailure, kind?: 'answer'): ResponseEnvelope | RequestFailure;
+export function errorPayload(failed: RequestFailure, kind: 'failure'): RequestFailure;
+export function errorPayload(failed: RequestFailure, kind: 'none'): null;
+export function errorPayload(failed: RequestFailure, kind?: ErrorPayloadKind): FailurePayload;
 export function errorPayload(failed: RequestFailure, kind: ErrorPayloadKind = 'answer'): FailurePayload {
   if (kind === 'none') return null;
-  if (kind === 'failure') return failed;
-  return failureBody(failed) ?? failed;
+  // a copy: what a slice keeps is always a value of its own
+  if (kind === 'failure') return { ...failed };
+  return failureBody(failed) ?? { ...failed };
 }
 
 /**
@@ -67,22 +105,43 @@ export function endSessionOn(dispatch: SettleDispatch, failed: RequestFailure): 
   dispatch(endSession());
 }
 
+function dispatchAll(dispatch: SettleDispatch, stores: Stores | undefined): void {
+  if (!stores) return;
+  if (!Array.isArray(stores)) {
+    dispatch(stores as Dispatchable);
+    return;
+  }
+  for (const one of stores as readonly (Dispatchable | null)[]) if (one) dispatch(one);
+}
+
+function payloadBy<K extends ErrorPayloadRule>(failed: RequestFailure, rule: K | undefined): PayloadOf<K> {
+  const payload = typeof rule === 'function' ? rule(failed) : errorPayload(failed, rule);
+  return payload as PayloadOf<K>;
+}
+
 /**
- * Dispatches the outcome of a request: the success action on a 2xx envelope (whatever its `status`, but for
- * "QR002", which is never a success), else the error action, followed by the session end on "QR002".
- * Returns the answer, or the error action's payload.
+ * Dispatches the outcome of a request: on a 2xx answer what `success` (or, for an answer that is not a success,
+ * `refused`) stores; on a failure (also "QR002" in a 2xx answer) what `error` stores, with the session end placed
+ * by `sessionEnd`. Resolves with the answer or the error payload, unless `resolve` shapes it.
  */
-export function settle<A>(
+export function settle<A, K extends ErrorPayloadRule = 'answer', R = A | PayloadOf<K>>(
   dispatch: SettleDispatch,
   outcome: RequestOutcome<A>,
-  options: SettleOptions<NoInfer<A>>,
-): Settled<A> {
+  options: SettleOptions<NoInfer<A>, K, R>,
+): R {
+  const shaped = (settled: A | PayloadOf<K>): R =>
+    options.resolve ? options.resolve(outcome, settled) : (settled as unknown as R);
   if (outcome.ok) {
-    dispatch(options.success(outcome.body));
-    return outcome.body;
+    const answer = outcome.body;
+    const store = options.refused && !isOk(answer) ? options.refused : options.success;
+    dispatchAll(dispatch, store?.(answer));
+    return shaped(answer);
   }
-  const payload = errorPayload(outcome.failure, options.errorPayload);
-  dispatch(options.error(payload));
-  endSessionOn(dispatch, outcome.failure);
-  return payload;
+  const failed = outcome.failure;
+  const sessionEnd = options.sessionEnd ?? 'after';
+  const payload = payloadBy(failed, options.errorPayload);
+  if (sessionEnd === 'before') endSessionOn(dispatch, failed);
+  dispatchAll(dispatch, options.error?.(payload, failed));
+  if (sessionEnd === 'after') endSessionOn(dispatch, failed);
+  return shaped(payload);
 }

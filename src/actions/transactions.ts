@@ -10,6 +10,7 @@ import {
   type HistoryRequest,
   type ReportRequest,
   type RequestFailure,
+  type RequestOutcome,
   type ResponseEnvelope,
   type RoleEndpoint,
   type SearchRequest,
@@ -25,7 +26,7 @@ import type { Answer } from '@/store/reducers/kit';
 import type { DateGroupedList } from '@/store/reducers/transaction';
 
 import { credentialsOf } from './credentials';
-import { endSessionOn, errorPayload, settle, type RequestThunk } from './settle';
+import { settle, type RequestThunk, type Stores } from './settle';
 
 export type {
   CashierRecord,
@@ -123,23 +124,33 @@ export function groupByEndDate(rows: readonly TransactionRecord[] = []): Transac
   return groups;
 }
 
-type Dispatch = Parameters<AppThunk>[0];
-
-/** A failed request of the history family: its body (or the failure) as the error; "QR002" ends the session. */
-function storeFailure(dispatch: Dispatch, failure: RequestFailure): StoredFailure {
-  const stored = errorPayload(failure);
-  dispatch(transactionHistoryAPIError(stored));
-  endSessionOn(dispatch, failure);
-  return stored;
+/**
+ * A history page: a success writes the three totals first, then the day groups (page 1 replaces the held list,
+ * every later page is added behind it); any other answer, and a failure's body (or record), is stored as the
+ * error. Resolves with the number of rows the page brought (null when it brought no page), so the list can tell
+ * that the history has run out: the answers carry no end marker.
+ */
+function historyPage(page: number) {
+  return {
+    success: (answer: ResponseEnvelope): Stores => {
+      // read by the history's schema, totals included
+      const totals = answer as HistoryAnswer;
+      const groups = groupByEndDate(totals.data);
+      return [
+        totalAmountChanged(totals.totalAmount),
+        totalNetChanged(totals.totalNetAmount),
+        totalPaymentsChanged(totals.totalPayments),
+        page === 1 ? transactionHistoryAPISuccess(groups) : transactionHistoryAPIAddSuccess(groups),
+      ];
+    },
+    refused: transactionHistoryAPIError,
+    error: transactionHistoryAPIError,
+    resolve: (outcome: RequestOutcome<ResponseEnvelope>): number | null =>
+      outcome.ok && isOk(outcome.body) ? ((outcome.body as HistoryAnswer).data?.length ?? 0) : null,
+  };
 }
 
-/**
- * One page of the history. A "QR000" answer writes the three totals first, then the day groups: page 1 replaces
- * the held list, every later page is added behind it. Any other answer is stored as the error.
- *
- * Resolves with the number of rows the page brought (null when it brought no page), so the list can tell that
- * the history has run out: the answers carry no end marker.
- */
+/** One page of the history, stored as `historyPage` says. */
 export function transactionHistoryAPICALL(
   body: HistoryRequest,
   token?: string | null,
@@ -148,29 +159,8 @@ export function transactionHistoryAPICALL(
   return async (dispatch, getState) => {
     const session = credentialsOf(getState(), token, userType);
     const outcome = await request(endpointFor('transactionHistory', session.userType), body, { token: session.token });
-    if (!outcome.ok) {
-      storeFailure(dispatch, outcome.failure);
-      return null;
-    }
-    return storeHistoryPage(dispatch, outcome.body, body.page);
+    return settle(dispatch, outcome, historyPage(body.page));
   };
-}
-
-/** A history answer into the slice: the totals, then page 1 replacing the list or a later page added behind it. */
-function storeHistoryPage(dispatch: Dispatch, answer: ResponseEnvelope, page: number): number | null {
-  if (!isOk(answer)) {
-    dispatch(transactionHistoryAPIError(answer));
-    return null;
-  }
-  // read by the history's schema, totals included
-  const totals = answer as HistoryAnswer;
-  dispatch(totalAmountChanged(totals.totalAmount));
-  dispatch(totalNetChanged(totals.totalNetAmount));
-  dispatch(totalPaymentsChanged(totals.totalPayments));
-  const rows = totals.data?.length ?? 0;
-  const groups = groupByEndDate(totals.data);
-  dispatch(page === 1 ? transactionHistoryAPISuccess(groups) : transactionHistoryAPIAddSuccess(groups));
-  return rows;
 }
 
 /** One page of a single cashier's payments ({page, cashier_id[, from, to]}), a merchant's request, stored as above. */
@@ -182,11 +172,7 @@ export function merchantCashierTransactionApi(
     const outcome = await request(MERCHANT_CASHIER_TRANSACTION, body, {
       token: credentialsOf(getState(), token).token,
     });
-    if (!outcome.ok) {
-      storeFailure(dispatch, outcome.failure);
-      return null;
-    }
-    return storeHistoryPage(dispatch, outcome.body, body.page);
+    return settle(dispatch, outcome, historyPage(body.page));
   };
 }
 
@@ -203,23 +189,26 @@ export function searchTransactionByIdApiCall(
   return async (dispatch, getState) => {
     const session = credentialsOf(getState(), token, userType);
     const outcome = await request(endpointFor('transactionSearch', session.userType), body, { token: session.token });
-    if (!outcome.ok) return storeFailure(dispatch, outcome.failure);
-    const answer = outcome.body;
-    if (answer.status === NOT_FOUND) dispatch(transactionHistoryAPISuccess([]));
-    if (!isOk(answer)) {
-      dispatch(transactionHistoryAPIError(answer));
-      return answer;
-    }
-    const groups = groupByEndDate(answer.data);
-    dispatch(transactionHistoryAPISuccess([]));
-    if (groups.length === 0) return answer;
-    dispatch(transactionHistoryAPISuccess(groups));
-    dispatch(transactionHistoryAPIError(null));
-    return answer;
+    return settle(dispatch, outcome, {
+      success: (answer) => {
+        const groups = groupByEndDate(answer.data);
+        if (groups.length === 0) return transactionHistoryAPISuccess([]);
+        return [
+          transactionHistoryAPISuccess([]),
+          transactionHistoryAPISuccess(groups),
+          transactionHistoryAPIError(null),
+        ];
+      },
+      refused: (answer) => [
+        answer.status === NOT_FOUND ? transactionHistoryAPISuccess([]) : null,
+        transactionHistoryAPIError(answer),
+      ],
+      error: transactionHistoryAPIError,
+    });
   };
 }
 
-/** The merchant's cashiers for the filter: the answer on "QR000", null otherwise. */
+/** The merchant's cashiers for the filter: the answer on a success, null otherwise. */
 export function cashierListAPI(token?: string | null): RequestThunk<typeof CASHIER_LIST> {
   return async (dispatch, getState) => {
     const outcome = await request(CASHIER_LIST, {}, { token: credentialsOf(getState(), token).token });
@@ -246,7 +235,8 @@ export function shareStatementApi(
 
 /**
  * The marketplace report of a range of days. Every answer and failure is kept for the report screen, which
- * treats a "QR002" body like any other failure, so this request does not end the session.
+ * treats a "QR002" body like any other failure, so this action ends no session itself (the request helper's
+ * rule for every request still applies).
  */
 export function downloadTransactionReport(
   body: DateRange & { type?: number },
@@ -257,8 +247,10 @@ export function downloadTransactionReport(
     const outcome = await request(TRANSACTION_REPORT_BY_CORPORATE, sent, {
       token: credentialsOf(getState(), token).token,
     });
-    const stored = outcome.ok ? outcome.body : errorPayload(outcome.failure);
-    dispatch(getTransactionReportData(stored));
-    return stored;
+    return settle(dispatch, outcome, {
+      success: getTransactionReportData,
+      error: getTransactionReportData,
+      sessionEnd: 'helper',
+    });
   };
 }

@@ -1,5 +1,6 @@
 // What the store saves on the device, and how: eight slices under the key "root", through the encrypting
-// storage, without the PIN digits of the sign-up draft or the session's PIN key, written at most once per second.
+// storage, without the PIN digits of the sign-up draft or the session's PIN key, written at most once per second,
+// and in the browser never over a newer login of another tab (writeCondition).
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import type { EncryptedStorage } from '@/native/storage/types';
@@ -116,16 +117,69 @@ export interface ThrottledStorage extends EncryptedStorage {
   flush(): Promise<void>;
 }
 
+/** The session's access token in a saved record as redux-persist writes it (each slice as JSON in JSON); '' if none. */
+export function sessionTokenOf(record: string | null): string {
+  if (record === null) return '';
+  try {
+    const outer: unknown = JSON.parse(record);
+    const user: unknown = isRecord(outer) && typeof outer.user === 'string' ? JSON.parse(outer.user) : null;
+    return isRecord(user) && typeof user.access_token === 'string' ? user.access_token : '';
+  } catch {
+    return '';
+  }
+}
+
+/** What this tab knows of the saved record: the stamp and session of the last one it read or wrote. */
+export interface SeenRecord {
+  /** null: not known (the read failed, or nothing was read). */
+  stamp: number | null;
+  token: string;
+}
+
+/**
+ * The condition this tab's write of its record is made under, or null when it is not made at all. The tabs of a
+ * browser share one saved record, so a tab must not put back an older session over another tab's newer one:
+ * - a record carrying a new session (a token that is not empty and not the one of the record this tab last read
+ *   or wrote) has just been signed in, the person's newest act: it is written whatever another tab wrote since;
+ * - any other record is written only over the record this tab last read or wrote (the same stamp); when another
+ *   tab has written since, the write is refused and this tab's changes stay in memory only, until it signs in
+ *   anew. This holds for a logout too, so a tab logged out because another signed in does not undo that login;
+ * - a tab that does not know the stamp writes no old session.
+ */
+export function writeCondition(seen: SeenRecord, token: string): number | 'any' | null {
+  if (token !== '' && token !== seen.token) return 'any';
+  return seen.stamp;
+}
+
 /**
  * Coalesces writes: the first change starts a timer, later changes replace the waiting value, and when the timer
  * fires only the latest value is encrypted and written. Writes run one after another, in order. A write that
- * fails is dropped quietly; the next change writes the whole record again.
+ * fails is dropped quietly; the next change writes the whole record again. Over a stamped storage (the browser's,
+ * shared by its tabs) each write is made under `writeCondition`, `tokenOf` reading a record's session.
  */
-export function throttleWrites(storage: EncryptedStorage, waitMs: number): ThrottledStorage {
+export function throttleWrites(
+  storage: EncryptedStorage,
+  waitMs: number,
+  tokenOf: (record: string | null) => string = sessionTokenOf,
+): ThrottledStorage {
   const waiting = new Map<string, string | null>();
+  const seen = new Map<string, SeenRecord>();
   let timer: ReturnType<typeof setTimeout> | null = null;
   let settled: (() => void)[] = [];
   let chain: Promise<void> = Promise.resolve();
+
+  async function write(key: string, value: string | null): Promise<void> {
+    if (!storage.getStamped || !storage.setIfStamp) {
+      if (value === null) await storage.removeItem(key);
+      else await storage.setItem(key, value);
+      return;
+    }
+    const token = tokenOf(value);
+    const expected = writeCondition(seen.get(key) ?? { stamp: null, token: '' }, token);
+    if (expected === null) return;
+    const stamp = await storage.setIfStamp(key, value, expected);
+    if (stamp !== null) seen.set(key, { stamp, token });
+  }
 
   function writeNow(): void {
     if (timer) clearTimeout(timer);
@@ -137,8 +191,7 @@ export function throttleWrites(storage: EncryptedStorage, waitMs: number): Throt
     chain = chain.then(async () => {
       for (const [key, value] of batch) {
         try {
-          if (value === null) await storage.removeItem(key);
-          else await storage.setItem(key, value);
+          await write(key, value);
         } catch {
           // nothing to do here: the app keeps running on its in-memory state
         }
@@ -153,11 +206,18 @@ export function throttleWrites(storage: EncryptedStorage, waitMs: number): Throt
     return new Promise((resolve) => settled.push(resolve));
   }
 
+  async function read(key: string): Promise<string | null> {
+    if (!storage.getStamped) return storage.getItem(key);
+    const { value, stamp } = await storage.getStamped(key);
+    seen.set(key, { stamp, token: tokenOf(value) });
+    return value;
+  }
+
   return {
     async getItem(key) {
       if (waiting.has(key)) return waiting.get(key) ?? null;
       await chain;
-      return storage.getItem(key);
+      return read(key);
     },
     setItem: (key, value) => schedule(key, value),
     removeItem: (key) => schedule(key, null),

@@ -1,7 +1,7 @@
 // The last step of a new outlet: everything the draft holds, read-only, checked once more. A sign-up queues the
 // outlet; a logged-in corporate user creates it at once and its own pictures follow under its new id; a
 // conversion creates it and then removes the old outlet it replaces.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -40,7 +40,7 @@ import { OWN_WORDS } from './answerWords';
 import { ConsolidatedPill } from './ConsolidatedPill';
 import { detailValuesOf, firstProblem, isOn, outletRecord, REVIEW_CHECKS, text, type OutletRoad } from './outletForm';
 import { problemMessage } from './problemMessage';
-import { useRequest } from '../shared/useRequest';
+import { useHideBusyOverlay, useRequest } from '../shared/useRequest';
 
 const pathOf = (picture: unknown): string => text(asRecord(picture)?.path ?? picture);
 
@@ -77,6 +77,9 @@ export default function OutletReview({ navigation, route }: ScreenProps<'OutletR
   const converting = route.params.from === 'UpdateOutlet';
 
   const request = useRequest();
+  // the road here may have left the overlay up
+  const hideOverlay = useHideBusyOverlay();
+  useEffect(() => hideOverlay(), [hideOverlay]);
 
   // nobody waits for the removal: the overlay is already down, and the new outlet stands beside the old one
   // until a removal succeeds
