@@ -72,6 +72,29 @@ const screenZones = screenFolders.map((folder) => ({
   message: 'Screen folders do not import each other; move what they share to src/screens/shared/.',
 }));
 
+// Screens send requests through useRequest (src/screens/shared/useRequest.ts): it raises and lowers the busy overlay
+// and shows the one failure text; a screen names the refusal codes it acts on as keys of its `on`.
+const successLiteral = {
+  selector: "Literal[value='QR000']",
+  message: 'Test for success with `isOk` (or `STATUS.ok`) from @/api.',
+};
+const requestPlumbing = [
+  {
+    selector: "CallExpression[callee.name='showLoader']",
+    message:
+      'Send the request through useRequest (src/screens/shared/useRequest.ts); it raises and lowers the busy overlay.',
+  },
+  {
+    selector: 'BinaryExpression[operator=/^[!=]==?$/] > Literal[value=/^QR[0-9A-Z]{3}$/]',
+    message: 'Name the refusal codes the screen acts on as keys of useRequest’s `on`; a success is `isOk` from @/api.',
+  },
+  {
+    selector: 'SwitchCase > Literal[value=/^QR[0-9A-Z]{3}$/]',
+    message: 'Name the refusal codes the screen acts on as keys of useRequest’s `on`.',
+  },
+  successLiteral,
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -159,8 +182,15 @@ module.exports = defineConfig([
           selector: "ImportSpecifier[imported.name='ParamListBase'], TSTypeReference[typeName.name='ParamListBase']",
           message: 'Type navigation with ScreenProps / ScreenNavigation from src/navigation/params.ts.',
         },
+        ...requestPlumbing,
       ],
     },
+  },
+  {
+    // The status codes are read by value only in the request helper and its tables.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/**', 'src/screens/**'],
+    rules: { 'no-restricted-syntax': ['error', successLiteral] },
   },
   {
     files: ['src/native/**'],

@@ -6,22 +6,22 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { clearAddProduct, getProductsAPI } from '@/actions/catalogue';
-import { showLoader } from '@/actions/loader';
 import { getStoreStatusAPI } from '@/actions/orders';
 import { isOk } from '@/api';
 import { AppColors, AppText, HeaderBackButton, HeaderBar, images, Switch, TopBanner } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { resetToCalculator } from '@/screens/shared/resetToCalculator';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
 import { alertMessage } from '@/utils/helpers/ui';
-import { useOwnAnswer } from '@/utils/hooks';
 import { alert } from '@/native/alert';
 
+import { OWN_WORDS } from './answerWords';
 import { dottedLine, FlatProductRow, RowIcon, RowIcons } from './flat/FlatProductRow';
 import {
   amountText,
@@ -43,6 +43,7 @@ function saysClosed(answer: unknown): boolean {
 
 export default function ActiveProducts({ navigation }: ScreenProps<'ActiveProducts'>) {
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.user);
   const productList = useAppSelector((state) => state.lmv.productList);
@@ -57,20 +58,22 @@ export default function ActiveProducts({ navigation }: ScreenProps<'ActiveProduc
   const hasInStock = rows.some((product) => hasStatus(product, IN_STOCK));
   if (hasInStock && emptyProduct) setEmptyProduct(false);
 
-  const receiveList = useOwnAnswer(() => dispatch(showLoader(false)));
-  const receiveStatus = useOwnAnswer((answer: unknown) => {
-    if (!saysClosed(answer)) return;
-    alert.show(t.local('flatProducts.offlineTitle'), t.local('flatProducts.offlineText'), [
-      { text: t.local('flatProducts.okay') },
-    ]);
-  });
-
+  // A refused list stores the failure, so no rows show, and is worded. The store's state only warns of a closed
+  // store: nobody waits for it, and a failed one is ignored.
   useFocusEffect(
     useCallback(() => {
-      dispatch(showLoader(true));
-      receiveList(dispatch(getProductsAPI(user.access_token)));
-      receiveStatus(dispatch(getStoreStatusAPI(user.access_token, user.userType)));
-    }, [dispatch, receiveList, receiveStatus, user.access_token, user.userType]),
+      void request(getProductsAPI(user.access_token), OWN_WORDS);
+      void request(getStoreStatusAPI(user.access_token, user.userType), {
+        overlay: false,
+        silent: true,
+        onSuccess: (answer) => {
+          if (!saysClosed(answer)) return;
+          alert.show(t.local('flatProducts.offlineTitle'), t.local('flatProducts.offlineText'), [
+            { text: t.local('flatProducts.okay') },
+          ]);
+        },
+      });
+    }, [request, t, user.access_token, user.userType]),
   );
 
   const add = () => {

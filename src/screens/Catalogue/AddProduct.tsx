@@ -39,7 +39,6 @@ import {
   unlinkedOptionGroupIds,
   updateProductAPI,
 } from '@/actions/catalogue';
-import { showLoader } from '@/actions/loader';
 import {
   AppColors,
   AppText,
@@ -58,6 +57,8 @@ import {
 import { goToScreen, openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
+import { failureMessage } from '@/screens/shared/requestFailure';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord } from '@/store/reducers/kit';
@@ -66,9 +67,10 @@ import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
-import { useBackButtonListener, useOnChange, useOwnAnswer } from '@/utils/hooks';
+import { useBackButtonListener, useOnChange } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
+import { OWN_WORDS } from './answerWords';
 import { HeaderQuestionButton } from './components/HeaderQuestionButton';
 import { ProductFormFields, type InfoTopic, type SizeIndex } from './components/ProductFormFields';
 import { canSubmit, checkMessage, firstFailure } from './product/checks';
@@ -81,7 +83,7 @@ import {
   sstRateOf,
   withoutSst,
 } from './product/entry';
-import { draftOf, pictureAddress, sizeText, textOf } from './product/draft';
+import { draftOf, pictureAddress, sizeText } from './product/draft';
 import { pickerStart, storedSummary } from './product/links';
 import { formModeOf, isAddMode, isEditMode, saveBody, type SaveMode } from './product/save';
 import { ADD_PRODUCT_OPTION_GROUP_TOOLTIP } from './tooltips';
@@ -97,13 +99,14 @@ const SAVE_ACTIONS = {
 
 export default function AddProduct({ navigation, route }: ScreenProps<'AddProduct'>) {
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const store = useStore<RootState>();
-  const { t, error } = useTranslation();
+  const reader = useTranslation();
+  const { t, error } = reader;
   const showSheet = useActionSheet();
   const choosePhoto = usePhotoChoice();
   const product = useAppSelector((state) => state.lmv.product);
   const picked = useAppSelector((state) => state.lmv.image_path);
-  const lmkCategory = useAppSelector((state) => state.lmv.lmkCategory);
   const busy = useAppSelector(selectBusy);
   const user = useAppSelector((state) => state.user);
   const formToken = user.selectedOutlet?.merchant_id ? user.selectedOutletToken : user.access_token;
@@ -122,17 +125,20 @@ export default function AddProduct({ navigation, route }: ScreenProps<'AddProduc
   const [reminderModal, setReminderModal] = useState(false);
 
   const draft = draftOf(product);
-  const failure = loadFailure ?? (draft ? null : textOf(product) || error('error_codes', 'network_error'));
+  // a draft holding a failed fetch (this form's or an earlier one's) is shown as that failure's words
+  const failure = loadFailure ?? (draft ? null : failureMessage(product, reader, OWN_WORDS));
 
-  const receiveProduct = useOwnAnswer((answer: unknown) => {
+  // The fetched product fills the draft; a product that did not come (a refusal, or a success that named none)
+  // is worded in the form, which then sends nothing.
+  const receivedProduct = (answer: unknown): boolean =>
+    isOk(answer) &&
+    draftOf(store.getState().lmv.product) !== null &&
+    Array.isArray(asRecord(answer)?.data) &&
+    asRecord((asRecord(answer)?.data as unknown[])[0]) !== undefined;
+
+  const fillFromFetched = () => {
     const loaded = draftOf(store.getState().lmv.product);
-    const record = Array.isArray(asRecord(answer)?.data)
-      ? asRecord((asRecord(answer)?.data as unknown[])[0])
-      : undefined;
-    if (!isOk(answer) || !loaded || !record) {
-      setLoadFailure(textOf(answer) || error('error_codes', 'network_error'));
-      return;
-    }
+    if (!loaded) return;
     const stored = [loaded.size1, loaded.size2, loaded.size3];
     if (stored.every((size) => Number(size) === 0) && loaded.size !== '') {
       splitSize(loaded.size).forEach((size, index) => dispatch(SIZE_ACTIONS[index](size)));
@@ -141,11 +147,11 @@ export default function AddProduct({ navigation, route }: ScreenProps<'AddProduc
     if (sstRate !== null && loaded.amount !== '') dispatch(onProductAmountChanged(withoutSst(loaded.amount, sstRate)));
     if (loaded.option_group.length > 0) dispatch(linkedOptionGroups(storedSummary(loaded.option_group)));
     setFetched((first) => first ?? { name: loaded.name ?? '', desc: loaded.desc ?? '' });
-  });
+  };
 
   useEffect(() => {
-    dispatch(showLoader(true));
-    void dispatch(getLMKCategoryAPI());
+    // the opening is done when the business categories have answered, in every mode
+    void request(getLMKCategoryAPI(), OWN_WORDS);
     void dispatch(getOptionGroupListAPI(formToken));
     if (isAddMode(mode)) {
       for (const action of [onProductImageChanged, onProductNameChanged, onProductDescChanged]) dispatch(action(''));
@@ -160,13 +166,19 @@ export default function AddProduct({ navigation, route }: ScreenProps<'AddProduc
       dispatch(unlinkedOptionGroupIds([]));
       dispatch(addProductImage(null));
     } else if (productId !== undefined) {
-      receiveProduct(dispatch(getProductByIdAPI({ product_id: productId }, formToken)));
+      // its failure is worded in the form, where the fields would be
+      void request(getProductByIdAPI({ product_id: productId }, formToken), {
+        overlay: false,
+        silent: true,
+        succeeded: receivedProduct,
+        onSuccess: fillFromFetched,
+        onFailure: (answer) => setLoadFailure(failureMessage(answer, reader, OWN_WORDS)),
+      });
     }
     // once, when the form opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOnChange(lmkCategory, () => dispatch(showLoader(false)));
   useOnChange(route.params?.selectedGroups, (groups) => {
     if (groups) setSelectedOptionGroups(groups);
   });
@@ -184,56 +196,46 @@ export default function AddProduct({ navigation, route }: ScreenProps<'AddProduc
 
   const sessionToken = () => getAccessTokenCorporate(store.getState().user) ?? null;
 
-  const receiveUpload = useOwnAnswer((answer: unknown) => {
-    if (!isOk(answer)) {
-      // a refusal without words (a success that named no product reads as one) takes the generic text
-      const answered = asRecord(answer)?.status !== undefined;
-      ToastMessageError(textOf(answer) || error('error_codes', answered ? 'QR001' : 'network_error'));
-      dispatch(showLoader(false));
-      return;
-    }
-    dispatch(showLoader(true));
+  // A saved product goes on under the busy overlay: each step sends the next request at once (the upload, then
+  // the category list), and the list's answer ends the overlay on the page that follows. A refused save or upload
+  // is worded and keeps the form with everything typed.
+  const reloadList = (token: string | null | undefined) => void request(getCategoryListAPI(token), OWN_WORDS);
+
+  const uploaded = () => {
     dispatch(addProductImage(null));
     if (mode === FLOWS.Add_product) {
       ToastMessageSuccess(t.local('products.created'));
       const categoryId = draftOf(store.getState().lmv.product)?.category_id ?? '';
-      void dispatch(getCategoryListAPI(formToken));
+      reloadList(formToken);
       goToScreen(navigation, 'ProductList', { category_id: categoryId, isOnboarding: true, productListing: false });
     } else {
-      void dispatch(getCategoryListAPI(sessionToken()));
+      reloadList(sessionToken());
       goToScreen(navigation, 'ProductAdded');
     }
     dispatch(clearAddProduct());
-  });
+  };
 
-  const receiveSave = useOwnAnswer((answer: unknown) => {
-    if (!isOk(answer)) {
-      // a refusal without words (a success that named no product reads as one) takes the generic text
-      const answered = asRecord(answer)?.status !== undefined;
-      ToastMessageError(textOf(answer) || error('error_codes', answered ? 'QR001' : 'network_error'));
-      dispatch(showLoader(false));
-      return;
-    }
-    dispatch(showLoader(true));
+  const saved = (answer: unknown) => {
     const data = asRecord(asRecord(answer)?.data);
     const picture = store.getState().lmv.image_path;
     if (picture?.base_64) {
       const savedId = isEditMode(mode) ? productId : (data?.product_id as CatalogueId | undefined);
-      receiveUpload(
-        dispatch(productImageUploadApiCall({ picture_data: picture.base_64, product_id: savedId ?? '' }, formToken)),
-      );
+      void request(productImageUploadApiCall({ picture_data: picture.base_64, product_id: savedId ?? '' }, formToken), {
+        ...OWN_WORDS,
+        onSuccess: uploaded,
+      });
       return;
     }
     dispatch(addProductImage(null));
     if (data?.status === 2) {
       openScreen(navigation, 'ProductAdded');
-      void dispatch(getCategoryListAPI(sessionToken()));
+      reloadList(sessionToken());
     } else {
       navigation.goBack();
       ToastMessageSuccess(t.local('products.updated'));
     }
     dispatch(clearAddProduct());
-  });
+  };
 
   const submitProduct = () => {
     if (creating.current || !draft || failure !== null || viewOnly) return;
@@ -243,7 +245,6 @@ export default function AddProduct({ navigation, route }: ScreenProps<'AddProduc
       return;
     }
     creating.current = true;
-    dispatch(showLoader(true));
     const saveMode = mode as SaveMode;
     dispatch(navigationFlowChanged(saveMode));
     const body = saveBody(draft, {
@@ -255,7 +256,7 @@ export default function AddProduct({ navigation, route }: ScreenProps<'AddProduc
       pictureChanged,
       optionGroupList: store.getState().lmv.optionGroupList,
     });
-    receiveSave(dispatch(SAVE_ACTIONS[saveMode](body, formToken)));
+    void request(SAVE_ACTIONS[saveMode](body, formToken), { ...OWN_WORDS, onSuccess: saved });
   };
 
   const pickPicture = async () => {

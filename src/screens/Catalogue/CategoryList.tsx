@@ -12,10 +12,13 @@ import {
   updateCategoryStatusCashierAPI,
   type CategoryStatusOutcome,
 } from '@/actions/catalogue';
-import type { CatalogueCategory, CatalogueId } from '@/api';
+import { isOk, type CatalogueCategory, type CatalogueId } from '@/api';
 import { AppColors, AppText, images, ToastMessageError } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenNavigation, ScreenProps } from '@/navigation/params';
+import { statusOf } from '@/screens/shared/requestFailure';
+import { useRequest } from '@/screens/shared/useRequest';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
 import { CASHIER } from '@/utils/constants';
@@ -28,7 +31,6 @@ import { PENDING_PRODUCTS, ProductStatusBanner, REJECTED_PRODUCTS } from './comp
 import { DONE_MINIMUM, summarise, toUnpublish } from './counts';
 import { PUBLISHED } from './productStatus';
 import { CATEGORY_TOOLTIP, UNCATEGORISED_TOOLTIP } from './tooltips';
-import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 
 export interface CategoryListViewProps {
   isOnboarding?: boolean;
@@ -54,23 +56,31 @@ export function CategoryListView({ isOnboarding = false, navigation }: CategoryL
   // published cannot make the list reload without end.
   const unpublished = useRef(new Set<string>());
 
+  const request = useRequest();
+
   useSessionEnd(navigation);
 
+  // The tab draws whatever list arrives, a refused one as the empty state; only a list the back end failed to
+  // produce is worded, by the watch below, whoever asked for it.
   const loadList = useCallback(() => {
-    void dispatch(isCashier ? getCategoryListCashierAPI(token) : getCategoryListAPI(token));
-  }, [dispatch, isCashier, token]);
+    void request(isCashier ? getCategoryListCashierAPI(token) : getCategoryListAPI(token), {
+      overlay: false,
+      silent: true,
+    });
+  }, [isCashier, request, token]);
 
+  // a publish change that is not answered HTTP 200 changes nothing and shows nothing: the switch stays
   const publish = useCallback(
     (category_id: CatalogueId, status: string | number) => {
       const body = { category_id, status };
-      const sent = dispatch(
-        isCashier ? updateCategoryStatusCashierAPI(body, token) : updateCategoryStatusAPI(body, token),
-      );
-      void sent.then((outcome) => {
-        if (answeredOk(outcome)) loadList();
+      void request(isCashier ? updateCategoryStatusCashierAPI(body, token) : updateCategoryStatusAPI(body, token), {
+        overlay: false,
+        silent: true,
+        succeeded: answeredOk,
+        onSuccess: loadList,
       });
     },
-    [dispatch, isCashier, loadList, token],
+    [isCashier, loadList, request, token],
   );
 
   useEffect(() => {
@@ -84,13 +94,13 @@ export function CategoryListView({ isOnboarding = false, navigation }: CategoryL
 
   const summary = useMemo(() => summarise(categoryList), [categoryList]);
 
+  // the list other screens reload lands here too: each arrival is worded and unpublishes as the tab's own would
+  const listRefusals: Partial<Record<string, () => void>> = {
+    QR098: () => ToastMessageError(error('error_codes', 'QR098')),
+  };
   useOnChange(categoryList, (answer) => {
-    const status = !Array.isArray(answer) ? answer.status : undefined;
-    if (status === 'QR098') {
-      ToastMessageError(error('error_codes', 'QR098'));
-      return;
-    }
-    if (status !== 'QR000') return;
+    listRefusals[statusOf(answer) ?? '']?.();
+    if (!isOk(answer)) return;
     for (const id of toUnpublish(summary.rows)) {
       const key = String(id);
       if (unpublished.current.has(key)) continue;

@@ -3,35 +3,33 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCategoryListAPI, reorderCategoryAPI } from '@/actions/catalogue';
-import { showLoader } from '@/actions/loader';
-import { isOk, type CatalogueCategory } from '@/api';
+import type { CatalogueCategory } from '@/api';
 import {
   AppColors,
   BackButton,
   BottomButton,
   LoaderOverlay,
   ScreenHeader,
-  ToastMessageError,
   ToastMessageSuccess,
 } from '@/components/common';
 import { ReorderList } from '@/components/common/ReorderList';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
 
+import { OWN_WORDS } from './answerWords';
 import { ReorderCategoryItem } from './components/ReorderRows';
-import { textOf } from './product/draft';
 import { categoriesOf, categoryOrderBody, categoryOrderStored } from './reorder/bodies';
 
 const keyOf = (category: CatalogueCategory) => String(category.category_id);
 const renderRow = (category: CatalogueCategory) => <ReorderCategoryItem category={category} />;
 
 export default function CategoryReorder({ navigation }: ScreenProps<'CategoryReorder'>) {
-  const dispatch = useAppDispatch();
+  const request = useRequest();
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.user);
   const categoryList = useAppSelector((state) => state.lmv.categoryList);
@@ -42,36 +40,28 @@ export default function CategoryReorder({ navigation }: ScreenProps<'CategoryReo
   const held = categoriesOf(categoryList).length > 0;
   useSessionEnd(navigation);
 
+  // the list's answers refresh the held list, not the rows on show; a refused one is worded
   useEffect(() => {
-    dispatch(showLoader(true));
-    void dispatch(getCategoryListAPI(token));
+    void request(getCategoryListAPI(token), OWN_WORDS);
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOnChange(categoryList, (answer) => {
-    dispatch(showLoader(false));
-    if (!isOk(answer)) ToastMessageError(textOf(answer));
-  });
-
-  const receiveSave = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (!isOk(answer)) {
-      ToastMessageError(textOf(answer));
-      return;
-    }
-    navigation.goBack();
-    if (categoryOrderStored(answer)) ToastMessageSuccess(t('Category_listing_update_success'));
-  });
-
+  // a refused order is worded and keeps the dragged rows, so SAVE can go again
   const save = () => {
     if (!held) {
       navigation.goBack();
       return;
     }
-    dispatch(showLoader(true));
-    receiveSave(dispatch(reorderCategoryAPI(categoryOrderBody(rows), token)));
-    void dispatch(getCategoryListAPI(token));
+    void request(reorderCategoryAPI(categoryOrderBody(rows), token), {
+      ...OWN_WORDS,
+      onSuccess: (answer) => {
+        navigation.goBack();
+        if (categoryOrderStored(answer)) ToastMessageSuccess(t('Category_listing_update_success'));
+      },
+    });
+    // the reload goes at once, under the overlay of the order
+    void request(getCategoryListAPI(token), { ...OWN_WORDS, overlay: false });
   };
 
   return (

@@ -9,35 +9,26 @@ import {
   linkedOptionGroups,
   unlinkedOptionGroupIds,
 } from '@/actions/catalogue';
-import { showLoader } from '@/actions/loader';
-import {
-  AppColors,
-  AppText,
-  BackButton,
-  BottomButton,
-  LoaderOverlay,
-  ScreenHeader,
-  ToastMessageError,
-} from '@/components/common';
+import { AppColors, AppText, BackButton, BottomButton, LoaderOverlay, ScreenHeader } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord } from '@/store/reducers/kit';
 import type { ProductDraft } from '@/store/reducers/lmv/types';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { useOnChange } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
+import { NO_GROUPS, OWN_WORDS } from './answerWords';
 import { OptionGroupCheckRow } from './components/OptionGroupCheckRow';
 import { renderOptionGroupEmptyState } from './components/ProductEmptyStates';
 import { sstRateOf } from './product/entry';
 import { pickedLinks, pickerRows, type PickerRow } from './product/links';
 
-const NO_GROUPS = 'QR065';
-
 export default function LinkOptionGroup({ navigation, route }: ScreenProps<'LinkOptionGroup'>) {
   const { checked_option_groupIds: handedIds, checked_option_groups: handedNames } = route.params;
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.user);
   const optionGroupList = useAppSelector((state) => state.lmv.optionGroupList);
@@ -52,22 +43,13 @@ export default function LinkOptionGroup({ navigation, route }: ScreenProps<'Link
   const [selectedGroups, setSelectedGroups] = useState<string[]>(() => [...handedNames]);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
 
+  // the answer only refreshes the held list: the rows stay as built; a refusal is worded, no groups is none
   useEffect(() => {
-    dispatch(showLoader(true));
     const token = user.selectedOutlet?.merchant_id ? user.selectedOutletToken : user.access_token;
-    void dispatch(getOptionGroupListAPI(token));
+    void request(getOptionGroupListAPI(token), { ...OWN_WORDS, on: NO_GROUPS });
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useOnChange(optionGroupList, (answer) => {
-    dispatch(showLoader(false));
-    const status = asRecord(answer)?.status;
-    if (status !== 'QR000' && status !== NO_GROUPS) {
-      const text = asRecord(answer)?.text;
-      ToastMessageError(typeof text === 'string' ? text : '');
-    }
-  });
 
   const onCheck = useCallback(
     (id: string) => {

@@ -6,20 +6,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getOptionGroupListAPI, getOptionGroupListCashierAPI } from '@/actions/catalogue';
-import { showLoader } from '@/actions/loader';
 import { isOk } from '@/api';
-import {
-  AppColors,
-  AppText,
-  BackButton,
-  BottomButton,
-  LoaderOverlay,
-  ScreenHeader,
-  ToastMessageError,
-} from '@/components/common';
+import { AppColors, AppText, BackButton, BottomButton, LoaderOverlay, ScreenHeader } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/screens/shared/useRequest';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
@@ -27,14 +19,14 @@ import { CASHIER } from '@/utils/constants';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
 import { useOnChange } from '@/utils/hooks';
 
+import { OWN_WORDS } from './answerWords';
 import { LinkedCategoryItem } from './components/LinkRows';
 import { linkedRows, toggleLinkedRow } from './optionGroup/linking';
 import { groupOf } from './optionGroup/list';
-import { textOf } from './product/draft';
 
 export default function LinkedProductList({ navigation, route }: ScreenProps<'LinkedProductList'>) {
   const { optionGroupId, optionGroupName } = route.params;
-  const dispatch = useAppDispatch();
+  const request = useRequest();
   const store = useStore<RootState>();
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.user);
@@ -53,19 +45,21 @@ export default function LinkedProductList({ navigation, route }: ScreenProps<'Li
 
   // The session is read when the list is asked for, so a change elsewhere in the session (a new me record, an
   // ended session) neither changes this callback nor sends the list again: it goes at focus and on a refresh.
+  // a refused list is worded and keeps the rows on show
   const loadList = useCallback(() => {
     const session = store.getState().user;
-    dispatch(showLoader(true));
     const token = getAccessTokenCorporate(session);
-    void dispatch(session.userType === CASHIER ? getOptionGroupListCashierAPI(token) : getOptionGroupListAPI(token));
-  }, [dispatch, store]);
+    void request(
+      session.userType === CASHIER ? getOptionGroupListCashierAPI(token) : getOptionGroupListAPI(token),
+      OWN_WORDS,
+    );
+  }, [request, store]);
 
   useFocusEffect(loadList);
 
+  // the rows follow whichever good list arrives, this screen's or one the screens above it fetched
   useOnChange(optionGroupList, (answer) => {
-    dispatch(showLoader(false));
     if (isOk(answer)) setShown(build(answer));
-    else ToastMessageError(textOf(answer));
   });
 
   return (

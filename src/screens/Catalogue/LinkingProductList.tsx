@@ -4,8 +4,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { getCategoryListAPI, getOptionGroupListAPI, updateLinkedProductsAPI } from '@/actions/catalogue';
-import { showLoader } from '@/actions/loader';
-import { isOk, type CatalogueId } from '@/api';
+import type { CatalogueId } from '@/api';
 import {
   AppColors,
   AppText,
@@ -14,17 +13,17 @@ import {
   images,
   LoaderOverlay,
   ScreenHeader,
-  ToastMessageError,
   ToastMessageSuccess,
 } from '@/components/common';
 import { goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
 
+import { OWN_WORDS } from './answerWords';
 import { LinkingCategoryItem } from './components/LinkRows';
 import {
   canSave,
@@ -39,7 +38,6 @@ import {
   type LinkingCategory,
 } from './optionGroup/linking';
 import { groupOf } from './optionGroup/list';
-import { textOf } from './product/draft';
 import { categoriesOf } from './reorder/bodies';
 
 interface Ticks {
@@ -51,6 +49,7 @@ interface Ticks {
 export default function LinkingProductList({ navigation, route }: ScreenProps<'LinkingProductList'>) {
   const params = route.params;
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.user);
   const optionGroupList = useAppSelector((state) => state.lmv.optionGroupList);
@@ -68,18 +67,14 @@ export default function LinkingProductList({ navigation, route }: ScreenProps<'L
   const [search, setSearch] = useState('');
 
   useEffect(() => {
+    // refreshes the held list for the other option screens; nobody here waits for it
     void dispatch(getOptionGroupListAPI(token));
     if (!params) return;
-    dispatch(showLoader(true));
-    void dispatch(getCategoryListAPI(token));
+    // its answer refreshes the held list and does not rebuild the rows; a refused one is worded
+    void request(getCategoryListAPI(token), OWN_WORDS);
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useOnChange(categoryList, (answer) => {
-    dispatch(showLoader(false));
-    if (!isOk(answer)) ToastMessageError(textOf(answer));
-  });
 
   const tick = (rows: LinkingCategory[], isSelected = canSave(rows, tempLinkedProducts)) =>
     setTicks({ rows, checkedProds: checkedCategories(rows), isSelected });
@@ -89,22 +84,16 @@ export default function LinkingProductList({ navigation, route }: ScreenProps<'L
     else tick(tickAll(ticks.rows, false), tempLinkedProducts.length > 0);
   };
 
-  const receiveSave = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (!isOk(answer)) {
-      ToastMessageError(textOf(answer));
-      return;
-    }
-    ToastMessageSuccess(t.local('reorder.linkSaved'));
-    if (params) goToScreen(navigation, 'LinkedProductList', params);
-  });
-
+  // a refused save is worded and keeps the ticks, so SAVE can go again
   const save = () => {
     if (!params) return;
-    dispatch(showLoader(true));
-    receiveSave(
-      dispatch(updateLinkedProductsAPI(linkRequest(params.optionGroupId, ticks.rows, tempLinkedProducts), token)),
-    );
+    void request(updateLinkedProductsAPI(linkRequest(params.optionGroupId, ticks.rows, tempLinkedProducts), token), {
+      ...OWN_WORDS,
+      onSuccess: () => {
+        ToastMessageSuccess(t.local('reorder.linkSaved'));
+        goToScreen(navigation, 'LinkedProductList', params);
+      },
+    });
   };
 
   return (

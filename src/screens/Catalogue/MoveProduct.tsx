@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getCategoryListAPI, onMoveProductsAPI } from '@/actions/catalogue';
-import { isOk, type CatalogueCategory, type CatalogueId } from '@/api';
+import type { CatalogueCategory } from '@/api';
 import {
   AppColors,
   AppText,
@@ -17,21 +17,21 @@ import {
 } from '@/components/common';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
-import { useAppDispatch } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
+import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
-import { useOwnAnswer } from '@/utils/hooks';
+
+import { OWN_WORDS } from './answerWords';
 
 import { backToProductList } from './category/back';
 import { currentPlace, moveTargets } from './category/moves';
 import { productsOf } from './category/rules';
-import { textOf } from './product/draft';
 
 export default function MoveProduct({ navigation, route }: ScreenProps<'MoveProduct'>) {
   const { category: source, checkedproducts } = route.params;
-  const dispatch = useAppDispatch();
+  const request = useRequest();
   const store = useStore<RootState>();
   const { t, error } = useTranslation();
   // the list held when the screen opens, then each good answer of its own request
@@ -42,33 +42,30 @@ export default function MoveProduct({ navigation, route }: ScreenProps<'MoveProd
 
   const token = () => getAccessTokenCorporate(store.getState().user);
 
-  const receiveList = useOwnAnswer((answer: unknown) => {
-    setBusy(false);
-    if (isOk(answer)) setCategoryList(answer);
-    // the categories shown stay those held before
-    else ToastMessageError(error('error_codes', 'QR098'));
-  });
-
+  // The screen waits under its own overlay. Any list it did not get shows the one text for a list the back end
+  // failed to produce, and the categories shown stay those held before.
   useEffect(() => {
-    receiveList(dispatch(getCategoryListAPI(token())));
+    void request(getCategoryListAPI(token()), {
+      overlay: false,
+      silent: true,
+      onSuccess: setCategoryList,
+      onFailure: () => ToastMessageError(error('error_codes', 'QR098')),
+    }).then(() => setBusy(false));
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const receiveMove = useOwnAnswer(({ answer, target }: { answer: unknown; target: CatalogueId }) => {
-    setBusy(false);
-    if (!isOk(answer)) {
-      ToastMessageError(textOf(answer));
-      return;
-    }
-    backToProductList(navigation, target);
-    ToastMessageSuccess(t.local('categories.moved'));
-  });
-
+  // a refused move is worded and the screen stays for another try
   const move = (target: CatalogueCategory) => {
     setBusy(true);
-    const sent = dispatch(onMoveProductsAPI({ category_id: target.category_id, products: checkedproducts }, token()));
-    receiveMove(sent.then((answer) => ({ answer, target: target.category_id })));
+    void request(onMoveProductsAPI({ category_id: target.category_id, products: checkedproducts }, token()), {
+      ...OWN_WORDS,
+      overlay: false,
+      onSuccess: () => {
+        backToProductList(navigation, target.category_id);
+        ToastMessageSuccess(t.local('categories.moved'));
+      },
+    }).then(() => setBusy(false));
   };
 
   const confirm = (target: CatalogueCategory) =>

@@ -16,7 +16,6 @@ import {
   onEditCategoryAPI,
   onboardAddCategoryAPI,
 } from '@/actions/catalogue';
-import { showLoader } from '@/actions/loader';
 import { checkLMKStatusApi } from '@/actions/marketplace';
 import { isOk, type CatalogueId, type CategorySaveRequest } from '@/api';
 import {
@@ -39,14 +38,16 @@ import {
 import { openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { fillPlaceholder, useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
-import { useBackButtonListener, useOwnAnswer } from '@/utils/hooks';
+import { useBackButtonListener } from '@/utils/hooks';
 
+import { OWN_WORDS } from './answerWords';
 import { backToCatalogue, backToProductList } from './category/back';
 import {
   approvedProducts,
@@ -61,7 +62,6 @@ import {
   storeBusinessTypes,
   storeProductTypes,
 } from './category/rules';
-import { textOf } from './product/draft';
 import { isInStock } from './productStatus';
 
 const NAME_MAX = 25;
@@ -86,6 +86,7 @@ const tokenOf = (state: RootState) =>
 
 export default function NewCategory({ navigation, route }: ScreenProps<'NewCategory'>) {
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const store = useStore<RootState>();
   const { t, error } = useTranslation();
   const showSheet = useActionSheet();
@@ -114,36 +115,30 @@ export default function NewCategory({ navigation, route }: ScreenProps<'NewCateg
   const products = productsOf(draft.category_products);
   const movable = approvedProducts(products);
 
-  const receiveRecord = useOwnAnswer((answer: unknown) => {
-    // the stored types are taken when the record arrives, and only then: picked ones survive later typing
-    if (isOk(answer)) setTypes(typesOfRecord(asRecord(store.getState().lmv.product)?.product_type));
-  });
-
-  const receiveOpening = useOwnAnswer(() => dispatch(showLoader(false)));
-
   useEffect(() => {
     const token = tokenOf(store.getState());
-    dispatch(showLoader(true));
-    const sent: Promise<unknown>[] = [dispatch(getLMKCategoryAPI()), dispatch(checkLMKStatusApi(token))];
-    if (editing && params?.category_id !== undefined) {
-      const record = dispatch(getCategoryByIdAPI({ category_id: params.category_id }, token));
-      receiveRecord(record);
-      sent.push(record);
-    }
-    // whatever the answers, the overlay goes once they are all in
-    receiveOpening(Promise.all(sent));
+    const lists = [dispatch(getLMKCategoryAPI()), dispatch(checkLMKStatusApi(token))];
+    // A refused record leaves the failure in place of the draft: the form shows no category, and no words. The
+    // stored types are taken when the record arrives, and only then: picked ones survive later typing.
+    const record =
+      editing && params?.category_id !== undefined
+        ? request(getCategoryByIdAPI({ category_id: params.category_id }, token), {
+            overlay: false,
+            silent: true,
+            onSuccess: () => setTypes(typesOfRecord(asRecord(store.getState().lmv.product)?.product_type)),
+          })
+        : undefined;
+    // the overlay goes once every answer is in; a refused business category list or me record is worded
+    const opening = Promise.all([...lists, record]).then(([categories, me]) => (isOk(categories) ? me : categories));
+    void request(opening, OWN_WORDS);
     // once, when the editor opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useBackButtonListener(() => backToCatalogue(navigation));
 
-  const receiveSave = useOwnAnswer(({ answer, kind }: { answer: unknown; kind: 'create' | 'save' | 'delete' }) => {
-    dispatch(showLoader(false));
-    if (!isOk(answer)) {
-      ToastMessageError(textOf(answer));
-      return;
-    }
+  // a refused create, save or delete is worded; the draft and the screen stay, to try again
+  const saved = (kind: 'create' | 'save' | 'delete') => {
     if (kind === 'create') void dispatch(getCategoryListAPI(tokenOf(store.getState())));
     if (kind === 'save') backToProductList(navigation, draft.category_id as CatalogueId);
     else backToCatalogue(navigation);
@@ -151,7 +146,7 @@ export default function NewCategory({ navigation, route }: ScreenProps<'NewCateg
     ToastMessageSuccess(
       t.local(`categories.${kind === 'create' ? 'created' : kind === 'save' ? 'updated' : 'deleted'}`),
     );
-  });
+  };
 
   const body = (status: number): CategorySaveRequest => ({
     ...(editing ? { category_id: draft.category_id as CatalogueId } : {}),
@@ -168,14 +163,8 @@ export default function NewCategory({ navigation, route }: ScreenProps<'NewCateg
       return;
     }
     const token = tokenOf(store.getState());
-    dispatch(showLoader(true));
-    if (editing) {
-      const sent = dispatch(onEditCategoryAPI(body(1), token));
-      receiveSave(sent.then((answer) => ({ answer, kind: 'save' as const })));
-    } else {
-      const sent = dispatch(onboardAddCategoryAPI(body(1), token));
-      receiveSave(sent.then((answer) => ({ answer, kind: 'create' as const })));
-    }
+    if (editing) void request(onEditCategoryAPI(body(1), token), { ...OWN_WORDS, onSuccess: () => saved('save') });
+    else void request(onboardAddCategoryAPI(body(1), token), { ...OWN_WORDS, onSuccess: () => saved('create') });
   };
 
   const confirmDelete = () =>
@@ -184,11 +173,11 @@ export default function NewCategory({ navigation, route }: ScreenProps<'NewCateg
       {
         text: t.local('categories.delete'),
         style: 'destructive',
-        onPress: () => {
-          dispatch(showLoader(true));
-          const sent = dispatch(onDeleteCategoryAPI(body(4), tokenOf(store.getState())));
-          receiveSave(sent.then((answer) => ({ answer, kind: 'delete' as const })));
-        },
+        onPress: () =>
+          void request(onDeleteCategoryAPI(body(4), tokenOf(store.getState())), {
+            ...OWN_WORDS,
+            onSuccess: () => saved('delete'),
+          }),
       },
     ]);
 

@@ -6,7 +6,6 @@ import { useStore } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { getBanWordsAPI, getOptionGroupListAPI } from '@/actions/catalogue';
-import { showLoader } from '@/actions/loader';
 import {
   AppColors,
   AppText,
@@ -22,6 +21,7 @@ import {
 } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
@@ -72,6 +72,7 @@ const failureText = (failure: ReviewFailure, t: TextReader['t']): string => {
 
 export default function NewOptionGroup({ navigation, route }: ScreenProps<'NewOptionGroup'>) {
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const store = useStore<RootState>();
   const { t } = useTranslation();
   const showSheet = useActionSheet();
@@ -103,10 +104,10 @@ export default function NewOptionGroup({ navigation, route }: ScreenProps<'NewOp
   const sstRate = Number(meService?.sstRate ?? 0);
 
   useEffect(() => {
-    dispatch(showLoader(true));
     const { user } = store.getState();
-    // the overlay goes with the words' answer, whatever it is: a failure keeps the words held before
-    void dispatch(getBanWordsAPI(user.access_token)).then(() => dispatch(showLoader(false)));
+    // The overlay goes with the words' answer, whatever it is. The editor's only messages are its input checks:
+    // a failure is not worded, and the name tests go on with the failure held in place of the words.
+    void request(getBanWordsAPI(user.access_token), { silent: true });
     void dispatch(
       getOptionGroupListAPI(user.selectedOutlet?.merchant_id ? user.selectedOutletToken : user.access_token),
     );

@@ -7,7 +7,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { clearAddProduct, getLmkProductsAPI, updateProductSortingAPI, updateSortedProducts } from '@/actions/catalogue';
-import { isOk } from '@/api';
 import {
   AppColors,
   AppText,
@@ -20,13 +19,14 @@ import {
 } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
-import { useOwnAnswer } from '@/utils/hooks';
 
+import { OWN_WORDS } from './answerWords';
 import { dottedLine, FlatProductRow, RowIcon, RowIcons, type PillTone } from './flat/FlatProductRow';
 import {
   amountText,
@@ -39,7 +39,6 @@ import {
   type ReviewPill,
 } from './flat/flatProducts';
 import { useFlatProductChanges } from './flat/useFlatProductChanges';
-import { textOf as answerText } from './product/draft';
 
 const PILLS = {
   approved: { key: 'flatProducts.approvedPill', tone: 'green' },
@@ -49,6 +48,7 @@ const PILLS = {
 
 export default function OnboardProduct({ navigation }: ScreenProps<'OnboardProduct'>) {
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const store = useStore<RootState>();
   const { t } = useTranslation();
   const token = useAppSelector((state) => state.user.access_token);
@@ -57,16 +57,22 @@ export default function OnboardProduct({ navigation }: ScreenProps<'OnboardProdu
   const { confirmDelete } = useFlatProductChanges('onboarding');
   useSessionEnd(navigation);
 
-  // every visit fetches the list afresh; the order the merchant has put it in so far is kept over the answer
-  const receiveList = useOwnAnswer((held: FlatProduct[]) => {
-    const fresh = store.getState().lmv.lmkSortedProductList;
-    if (Array.isArray(fresh) && held.length > 0) dispatch(updateSortedProducts(keepOrder(held, productsIn(fresh))));
-  });
+  // Every visit fetches the list afresh, without the busy overlay; the order the merchant has put it in so far
+  // is kept over the answer. A refused list leaves the empty text and is worded.
   useFocusEffect(
     useCallback(() => {
       const held = productsIn(store.getState().lmv.lmkSortedProductList);
-      receiveList(dispatch(getLmkProductsAPI(token)).then(() => held));
-    }, [dispatch, receiveList, store, token]),
+      void request(getLmkProductsAPI(token), {
+        ...OWN_WORDS,
+        overlay: false,
+        onSuccess: () => {
+          const fresh = store.getState().lmv.lmkSortedProductList;
+          if (Array.isArray(fresh) && held.length > 0) {
+            dispatch(updateSortedProducts(keepOrder(held, productsIn(fresh))));
+          }
+        },
+      });
+    }, [dispatch, request, store, token]),
   );
 
   const add = () => {
@@ -81,12 +87,12 @@ export default function OnboardProduct({ navigation }: ScreenProps<'OnboardProdu
   };
 
   // the checklist follows only an accepted order; a refused one keeps the merchant here with its reason
-  const receiveOrder = useOwnAnswer((answer: unknown) => {
-    if (isOk(answer)) goToScreen(navigation, 'ApplicationCheckpoint');
-    else ToastMessageError(answerText(answer));
-  });
-
-  const done = () => receiveOrder(dispatch(updateProductSortingAPI(productOrderRequest(sorted), token)));
+  const done = () =>
+    void request(updateProductSortingAPI(productOrderRequest(sorted), token), {
+      ...OWN_WORDS,
+      overlay: false,
+      onSuccess: () => goToScreen(navigation, 'ApplicationCheckpoint'),
+    });
 
   const renderRow = ({ item }: { item: FlatProduct }) => {
     const id = `onboardProduct.product.${productKey(item)}`;

@@ -3,16 +3,19 @@
 // and DONE. It ends the session for the option screens opened above it.
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { getOptionGroupListAPI, getOptionGroupListCashierAPI } from '@/actions/catalogue';
-import { showLoader } from '@/actions/loader';
-import type { CatalogueOptionGroup } from '@/api';
+import { isOk, type CatalogueOptionGroup } from '@/api';
 import { AppColors, images, ToastMessageError } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenNavigation, ScreenProps } from '@/navigation/params';
+import { failureMessage } from '@/screens/shared/requestFailure';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { asRecord } from '@/store/reducers/kit';
+import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { CASHIER } from '@/utils/constants';
 import { validateProducts } from '@/utils/helpers/marketplace';
@@ -20,14 +23,12 @@ import { getAccessTokenCorporate } from '@/utils/helpers/session';
 import { useOnChange } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
+import { NO_GROUPS, OWN_WORDS, saysNoGroups } from './answerWords';
 import { CatalogueEmptyState } from './components/CatalogueEmptyState';
 import { CatalogueFooter, ListSubHeader, useNewSheet, useTooltipPopups } from './components/CatalogueTabParts';
 import { OptionGroupItem } from './components/OptionGroupItem';
 import { DONE_MINIMUM } from './counts';
-import { textOf } from './product/draft';
 import { OPTION_GROUP_TOOLTIP } from './tooltips';
-
-const NO_GROUPS = 'QR065';
 
 export interface OptionGroupListViewProps {
   isOnboarding?: boolean;
@@ -42,8 +43,10 @@ const groupsOf = (answer: unknown): CatalogueOptionGroup[] => {
 };
 
 export function OptionGroupListView({ isOnboarding = false, navigation }: OptionGroupListViewProps) {
-  const dispatch = useAppDispatch();
-  const { t } = useTranslation();
+  const request = useRequest();
+  const store = useStore<RootState>();
+  const reader = useTranslation();
+  const { t } = reader;
   const user = useAppSelector((state) => state.user);
   const optionGroupList = useAppSelector((state) => state.lmv.optionGroupList);
   const categoryList = useAppSelector((state) => state.lmv.categoryList);
@@ -53,17 +56,22 @@ export function OptionGroupListView({ isOnboarding = false, navigation }: Option
   useSessionEnd(navigation);
 
   useEffect(() => {
-    dispatch(showLoader(true));
     const token = getAccessTokenCorporate(user);
-    void dispatch(isCashier ? getOptionGroupListCashierAPI(token) : getOptionGroupListAPI(token));
+    void request(isCashier ? getOptionGroupListCashierAPI(token) : getOptionGroupListAPI(token), {
+      ...OWN_WORDS,
+      on: NO_GROUPS,
+    });
     // once, when the tab is built
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The tab lies beneath the option screens: a list one of them fetched and did not get is worded here too
+  // (the same words as that screen's own, when it waits for the list). The list emptied by the end of the
+  // session is no failure.
   useOnChange(optionGroupList, (answer) => {
-    dispatch(showLoader(false));
-    const status = asRecord(answer)?.status;
-    if (status !== 'QR000' && status !== NO_GROUPS) ToastMessageError(textOf(answer));
+    if (isOk(answer) || saysNoGroups(answer) || !store.getState().user.access_token) return;
+    const message = failureMessage(answer, reader, OWN_WORDS);
+    if (message) ToastMessageError(message);
   });
 
   const groups = useMemo(() => groupsOf(optionGroupList), [optionGroupList]);

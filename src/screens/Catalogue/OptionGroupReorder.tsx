@@ -4,37 +4,31 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getOptionGroupListAPI, reorderGroupsAPI, reorderOptionsAPI } from '@/actions/catalogue';
-import { showLoader } from '@/actions/loader';
-import { isOk, type CatalogueOption, type CatalogueOptionGroup } from '@/api';
+import type { CatalogueOption, CatalogueOptionGroup } from '@/api';
 import {
   AppColors,
   BackButton,
   BottomButton,
   LoaderOverlay,
   ScreenHeader,
-  ToastMessageError,
   ToastMessageSuccess,
 } from '@/components/common';
 import { ReorderList } from '@/components/common/ReorderList';
 import { goToScreen } from '@/flows/navigation';
 import { OPTION_GROUPS_ROUTE } from '@/navigation/catalogueParams';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { asRecord } from '@/utils/helpers/records';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
 
+import { NO_GROUPS, OWN_WORDS } from './answerWords';
 import { ReorderGroupItem, ReorderOptionItem } from './components/ReorderRows';
 import { groupOf } from './optionGroup/list';
-import { textOf } from './product/draft';
 import { sstRateOf } from './product/entry';
 import { groupOrderBody, groupsOf, optionOrderBody } from './reorder/bodies';
-
-/** The list answer for a store without groups. */
-const NO_GROUPS = 'QR065';
 
 const groupKey = (group: CatalogueOptionGroup) => String(group.option_group_id);
 const optionKey = (option: CatalogueOption) => String(option.option_id);
@@ -45,6 +39,7 @@ export default function OptionGroupReorder({ navigation, route }: ScreenProps<'O
   const groupMode = params?.route === OPTION_GROUPS_ROUTE;
   const optionGroupId = params && 'optionGroupId' in params ? params.optionGroupId : undefined;
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.user);
   const optionGroupList = useAppSelector((state) => state.lmv.optionGroupList);
@@ -59,46 +54,36 @@ export default function OptionGroupReorder({ navigation, route }: ScreenProps<'O
   });
   useSessionEnd(navigation);
 
+  // the answer only refreshes the held list, the rows stay; a refusal is worded, no groups is none
   useEffect(() => {
     if (!groupMode) return;
-    dispatch(showLoader(true));
-    void dispatch(getOptionGroupListAPI(token));
+    void request(getOptionGroupListAPI(token), { ...OWN_WORDS, on: NO_GROUPS });
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOnChange(optionGroupList, (answer) => {
-    dispatch(showLoader(false));
-    if (!isOk(answer) && asRecord(answer)?.status !== NO_GROUPS) ToastMessageError(textOf(answer));
-  });
+  // a refused order is worded and keeps the rows, so SAVE can go again
+  const saveGroups = () =>
+    request(reorderGroupsAPI(groupOrderBody(groups), token), {
+      ...OWN_WORDS,
+      onSuccess: () => {
+        goToScreen(navigation, 'ProductTabScreen');
+        void dispatch(getOptionGroupListAPI(token));
+        ToastMessageSuccess(t.local('reorder.groupsSaved'));
+      },
+    });
 
-  const receiveSave = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (!isOk(answer)) {
-      ToastMessageError(textOf(answer));
-      return;
-    }
-    if (groupMode) {
-      goToScreen(navigation, 'ProductTabScreen');
-      void dispatch(getOptionGroupListAPI(token));
-      ToastMessageSuccess(t.local('reorder.groupsSaved'));
-    } else {
-      if (optionGroupId !== undefined) goToScreen(navigation, 'OptionList', { optionGroupId });
-      else navigation.goBack();
-      ToastMessageSuccess(t.local('reorder.optionsSaved'));
-    }
-  });
+  const saveOptions = () =>
+    request(reorderOptionsAPI(optionOrderBody(options), token), {
+      ...OWN_WORDS,
+      onSuccess: () => {
+        if (optionGroupId !== undefined) goToScreen(navigation, 'OptionList', { optionGroupId });
+        else navigation.goBack();
+        ToastMessageSuccess(t.local('reorder.optionsSaved'));
+      },
+    });
 
-  const save = () => {
-    dispatch(showLoader(true));
-    receiveSave(
-      dispatch(
-        groupMode
-          ? reorderGroupsAPI(groupOrderBody(groups), token)
-          : reorderOptionsAPI(optionOrderBody(options), token),
-      ),
-    );
-  };
+  const save = () => void (groupMode ? saveGroups() : saveOptions());
 
   const renderOption = (option: CatalogueOption) => <ReorderOptionItem option={option} sstRate={sstRate} />;
 

@@ -12,36 +12,29 @@ import {
   reorderOptionsAPI,
   reorderOptionsAPICashier,
 } from '@/actions/catalogue';
-import { showLoader } from '@/actions/loader';
 import { isOk, type CatalogueOption } from '@/api';
-import {
-  AppColors,
-  AppText,
-  BackButton,
-  images,
-  LoaderOverlay,
-  ScreenHeader,
-  ToastMessageError,
-} from '@/components/common';
+import { AppColors, AppText, BackButton, images, LoaderOverlay, ScreenHeader } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CASHIER, FLOWS } from '@/utils/constants';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+import { useOnChange } from '@/utils/hooks';
 
+import { OWN_WORDS } from './answerWords';
 import { EditReorderButtons } from './components/EditReorderButtons';
 import { OptionStockItem } from './components/OptionStockItem';
 import { groupOf } from './optionGroup/list';
-import { textOf } from './product/draft';
 import { sstRateOf } from './product/entry';
 
 export default function OptionList({ navigation, route }: ScreenProps<'OptionList'>) {
   const { optionGroupId, isOnboarding = false } = route.params;
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const store = useStore<RootState>();
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.user);
@@ -55,40 +48,36 @@ export default function OptionList({ navigation, route }: ScreenProps<'OptionLis
 
   // The session is read when the list is asked for, so a change elsewhere in the session (a new me record, an
   // ended session) neither changes this callback nor sends the list again: it goes at focus and on a refresh.
+  // A refused list ("QR065" too) is worded and keeps the options on show.
   const loadList = useCallback(() => {
     const session = store.getState().user;
-    dispatch(showLoader(true));
     const token = getAccessTokenCorporate(session);
-    void dispatch(session.userType === CASHIER ? getOptionGroupListCashierAPI(token) : getOptionGroupListAPI(token));
-  }, [dispatch, store]);
+    void request(
+      session.userType === CASHIER ? getOptionGroupListCashierAPI(token) : getOptionGroupListAPI(token),
+      OWN_WORDS,
+    );
+  }, [request, store]);
 
   useFocusEffect(loadList);
 
+  // the screens above this one reload the same list, and the group is shown from whichever list arrives
   useOnChange(optionGroupList, (answer) => {
-    dispatch(showLoader(false));
     if (isOk(answer)) setGroup(groupOf(answer, optionGroupId));
-    else ToastMessageError(textOf(answer));
   });
 
-  const receiveStock = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (isOk(answer)) loadList();
-    else ToastMessageError(textOf(answer));
-  });
-
+  // sent without the busy overlay; a refused change keeps the switch where the list put it
   const switchStock = useCallback(
     (option: CatalogueOption, status: 0 | 1) => {
       const body = { option_id: option.option_id, status };
       // a cashier's change goes with the cashier's own token
-      receiveStock(
-        dispatch(
-          isCashier
-            ? reorderOptionsAPICashier(body, user.access_token)
-            : reorderOptionsAPI(body, getAccessTokenCorporate(user)),
-        ),
+      void request(
+        isCashier
+          ? reorderOptionsAPICashier(body, user.access_token)
+          : reorderOptionsAPI(body, getAccessTokenCorporate(user)),
+        { ...OWN_WORDS, overlay: false, onSuccess: loadList },
       );
     },
-    [dispatch, isCashier, receiveStock, user],
+    [isCashier, loadList, request, user],
   );
 
   const edit = () => {

@@ -11,11 +11,12 @@ import { MARKETPLACE_SUPPORT_EMAIL } from '@/config';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { PendingCategory } from '@/navigation/catalogueParams';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+import { useOnChange } from '@/utils/hooks';
 
 import { openFirst, rejectedGroups, toggleGroup, type PendingGroup } from './pending';
 
@@ -24,6 +25,7 @@ type PendingProduct = PendingCategory['products'][number];
 export default function PendingProductList({ navigation, route }: ScreenProps<'PendingProductList'>) {
   const { rejectedProducts, underReviewProducts, productsLength, isOnboarding = false } = route.params;
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.user);
   const categoryList = useAppSelector((state) => state.lmv.categoryList);
@@ -41,17 +43,19 @@ export default function PendingProductList({ navigation, route }: ScreenProps<'P
     setCount(rebuilt.count);
   });
 
-  const receiveDelete = useOwnAnswer((answer: unknown) => {
-    // a refused delete changes nothing on screen
-    if (!isOk(answer)) return;
-    ToastMessageSuccess(t.local('pendingProducts.deleted'));
-    void dispatch(getCategoryListAPI(token));
-  });
-
+  // Sent without the busy overlay; a refused delete shows nothing and leaves the list as it was. The refresh
+  // after a delete rebuilds the groups through the watch above.
   const confirmDelete = () => {
     if (!deleting) return;
     dispatch(navigationFlowChanged(FLOWS.deleteProduct));
-    receiveDelete(dispatch(updateProductStatusAPI({ product_id: deleting.product_id, status: 4 }, token)));
+    void request(updateProductStatusAPI({ product_id: deleting.product_id, status: 4 }, token), {
+      overlay: false,
+      silent: true,
+      onSuccess: () => {
+        ToastMessageSuccess(t.local('pendingProducts.deleted'));
+        void dispatch(getCategoryListAPI(token));
+      },
+    });
     setDeleting(null);
   };
 

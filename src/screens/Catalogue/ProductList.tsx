@@ -18,7 +18,6 @@ import {
   updateProductStockAPI,
   updateProductStockCashierAPI,
 } from '@/actions/catalogue';
-import { showLoader } from '@/actions/loader';
 import {
   AppColors,
   AppText,
@@ -27,27 +26,28 @@ import {
   LoaderOverlay,
   ModalOkCancel,
   ScreenHeader,
-  ToastMessageError,
   ToastMessageSuccess,
 } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CASHIER, FLOWS } from '@/utils/constants';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+import { useOnChange } from '@/utils/hooks';
 
+import { OWN_WORDS } from './answerWords';
 import { EditReorderButtons } from './components/EditReorderButtons';
 import { renderEmptyState } from './components/ProductEmptyStates';
 import { ProductItemList } from './components/ProductItemList';
-import { textOf } from './product/draft';
 import { shownCategory } from './product/listing';
 
 export default function ProductList({ navigation, route }: ScreenProps<'ProductList'>) {
   const { category_id: categoryId, productListing, isOnboarding = false } = route.params;
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.user);
   const categoryList = useAppSelector((state) => state.lmv.categoryList);
@@ -59,38 +59,25 @@ export default function ProductList({ navigation, route }: ScreenProps<'ProductL
   const [shown, setShown] = useState(() => shownCategory(categoryList, where));
   const [reminderModal, setReminderModal] = useState(false);
 
+  // a refused list is worded and the rows keep their last values
   const loadList = useCallback(() => {
-    dispatch(showLoader(true));
-    void dispatch(isCashier ? getCategoryListCashierAPI(token) : getCategoryListAPI(token));
-  }, [dispatch, isCashier, token]);
+    void request(isCashier ? getCategoryListCashierAPI(token) : getCategoryListAPI(token), OWN_WORDS);
+  }, [isCashier, request, token]);
 
   useFocusEffect(loadList);
 
+  // the product form and the moves reload the same list: the rows follow whichever good list arrives
   useOnChange(categoryList, (answer) => {
-    dispatch(showLoader(false));
     if (isOk(answer)) setShown(shownCategory(answer, where));
-    else ToastMessageError(textOf(answer));
   });
 
-  // stock changes and deletes of this screen; the product form's saves write the same key and are its own
-  const receiveChange = useOwnAnswer(({ answer, deleting }: { answer: unknown; deleting: boolean }) => {
-    dispatch(showLoader(false));
-    if (!isOk(answer)) {
-      ToastMessageError(textOf(answer));
-      return;
-    }
-    if (deleting) {
-      ToastMessageSuccess(t.local('products.deleted'));
-      dispatch(navigationFlowChanged(FLOWS.NONE));
-    }
-    loadList();
-  });
-
+  // a refused stock change or delete is worded and the switch stays where the list put it
   const switchStock = (product: CatalogueProduct, status: string) => {
-    dispatch(showLoader(true));
     const body = { product_id: product.product_id, status };
-    const sent = dispatch(isCashier ? updateProductStockCashierAPI(body, token) : updateProductStockAPI(body, token));
-    receiveChange(sent.then((answer) => ({ answer, deleting: false })));
+    void request(isCashier ? updateProductStockCashierAPI(body, token) : updateProductStockAPI(body, token), {
+      ...OWN_WORDS,
+      onSuccess: loadList,
+    });
   };
 
   const deleteProduct = (product: CatalogueProduct) =>
@@ -104,9 +91,14 @@ export default function ProductList({ navigation, route }: ScreenProps<'ProductL
           style: 'destructive',
           onPress: () => {
             dispatch(navigationFlowChanged(FLOWS.deleteProduct));
-            dispatch(showLoader(true));
-            const sent = dispatch(updateProductStatusAPI({ product_id: product.product_id, status: '4' }, token));
-            receiveChange(sent.then((answer) => ({ answer, deleting: true })));
+            void request(updateProductStatusAPI({ product_id: product.product_id, status: '4' }, token), {
+              ...OWN_WORDS,
+              onSuccess: () => {
+                ToastMessageSuccess(t.local('products.deleted'));
+                dispatch(navigationFlowChanged(FLOWS.NONE));
+                loadList();
+              },
+            });
           },
         },
       ],

@@ -4,30 +4,28 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCategoryByIdAPI, onProductOrderChanged, reorderProductsAPI } from '@/actions/catalogue';
-import { showLoader } from '@/actions/loader';
-import { isOk, type CatalogueProduct } from '@/api';
+import type { CatalogueProduct } from '@/api';
 import {
   AppColors,
   BackButton,
   BottomButton,
   LoaderOverlay,
   ScreenHeader,
-  ToastMessageError,
   ToastMessageSuccess,
 } from '@/components/common';
 import { ReorderList } from '@/components/common/ReorderList';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { asRecord } from '@/utils/helpers/records';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
 
+import { OWN_WORDS } from './answerWords';
 import { ReorderProductItem } from './components/ReorderRows';
-import { textOf } from './product/draft';
 import { inStockProducts, productOrderBody } from './reorder/bodies';
 
 const keyOf = (product: CatalogueProduct) => String(product.product_id);
@@ -42,6 +40,7 @@ function draftProducts(product: unknown): CatalogueProduct[] | undefined {
 export default function ProductReorder({ navigation, route }: ScreenProps<'ProductReorder'>) {
   const categoryId = route.params?.categoryId;
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.user);
   const categoryProducts = useAppSelector((state) => draftProducts(state.lmv.product));
@@ -50,38 +49,32 @@ export default function ProductReorder({ navigation, route }: ScreenProps<'Produ
   const rows = inStockProducts(categoryProducts ?? []);
   useSessionEnd(navigation);
 
-  const loadCategory = () => {
-    dispatch(showLoader(true));
-    void dispatch(getCategoryByIdAPI({ category_id: categoryId }, token));
-  };
+  // the record fills the draft the rows are drawn from; a refused one is worded and leaves no rows
+  const loadCategory = (overlay: boolean) =>
+    void request(getCategoryByIdAPI({ category_id: categoryId }, token), { ...OWN_WORDS, overlay });
 
   useEffect(() => {
-    if (categoryId !== undefined) loadCategory();
+    if (categoryId !== undefined) loadCategory(true);
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOnChange(categoryProducts, () => dispatch(showLoader(false)));
-
-  const receiveSave = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (!isOk(answer)) {
-      ToastMessageError(textOf(answer));
-      return;
-    }
-    openScreen(navigation, 'ProductList', { category_id: categoryId, productListing: false });
-    ToastMessageSuccess(t('Product_listing_update_success'));
-  });
-
+  // a refused order is worded; the rows then show the record reloaded after SAVE
   const save = () => {
     // nothing to order (the category could not be fetched): nothing is sent
     if (rows.length === 0 || !categoryProducts) {
       navigation.goBack();
       return;
     }
-    dispatch(showLoader(true));
-    receiveSave(dispatch(reorderProductsAPI(productOrderBody(categoryProducts), token)));
-    loadCategory();
+    void request(reorderProductsAPI(productOrderBody(categoryProducts), token), {
+      ...OWN_WORDS,
+      onSuccess: () => {
+        openScreen(navigation, 'ProductList', { category_id: categoryId, productListing: false });
+        ToastMessageSuccess(t('Product_listing_update_success'));
+      },
+    });
+    // the reload goes at once, under the overlay of the order
+    loadCategory(false);
   };
 
   return (

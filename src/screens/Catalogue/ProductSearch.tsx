@@ -1,7 +1,7 @@
 // Finds the store's categories and products by name on the device, over the category list loaded on opening, with
 // the catalogue lists' quick actions on each result: publish and open a category; switch a product's stock and,
 // for users who are not cashiers, edit or delete it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -16,7 +16,7 @@ import {
   updateProductStatusAPI,
 } from '@/actions/catalogue';
 import { switchProductStock } from '@/actions/catalogueSearch';
-import { isOk, type CatalogueCategory, type RequestOutcome } from '@/api';
+import type { CatalogueCategory, RequestOutcome } from '@/api';
 import {
   AppColors,
   AppText,
@@ -28,12 +28,13 @@ import {
 } from '@/components/common';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest, type RequestHandling } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { CASHIER, FLOWS } from '@/utils/constants';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
-import { useOnChange, useOwnAnswer } from '@/utils/hooks';
+import { useOnChange } from '@/utils/hooks';
 
 import { SearchCategoryRow } from './components/SearchCategoryRow';
 import { SearchProductRow } from './components/SearchProductRow';
@@ -53,8 +54,13 @@ const NOTHING: SearchResult = { categories: [], products: [] };
 
 const answeredOk = (outcome: RequestOutcome<unknown>) => outcome.ok && outcome.answer.httpStatus === HTTP_OK;
 
+// The search shows no busy overlay and no failure words: a list without results finds nothing, a refused change
+// keeps the switch on the stored status, a refused delete leaves the results as they are.
+const QUIET = { overlay: false, silent: true } as const;
+
 export default function ProductSearch({ navigation }: ScreenProps<'ProductSearch'>) {
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const store = useStore<RootState>();
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.user);
@@ -72,9 +78,10 @@ export default function ProductSearch({ navigation }: ScreenProps<'ProductSearch
   );
   const searchHeldList = useCallback(() => search(store.getState().lmv.categoryList), [search, store]);
 
+  // each arrival of the list runs the search (the watch below), whoever asked for it
   const loadList = useCallback(() => {
-    void dispatch(isCashier ? getCategoryListCashierAPI(token) : getCategoryListAPI(token));
-  }, [dispatch, isCashier, token]);
+    void request(isCashier ? getCategoryListCashierAPI(token) : getCategoryListAPI(token), QUIET);
+  }, [isCashier, request, token]);
 
   useEffect(() => {
     loadList();
@@ -84,20 +91,23 @@ export default function ProductSearch({ navigation }: ScreenProps<'ProductSearch
 
   useOnChange(categoryList, search);
 
-  const reloadWhenOk = useOwnAnswer((outcome: RequestOutcome<unknown>) => {
-    if (answeredOk(outcome)) loadList();
-  });
+  // a change answered HTTP 200 reloads the list
+  const changed = useMemo<RequestHandling<RequestOutcome<unknown>>>(
+    () => ({ ...QUIET, succeeded: answeredOk, onSuccess: loadList }),
+    [loadList],
+  );
 
   const switchCategory = useCallback(
     (category: CatalogueCategory) => {
       const body = publishChange(category);
       // a category without a product in stock keeps its status
       if (!body) return;
-      reloadWhenOk(
-        dispatch(isCashier ? updateCategoryStatusCashierAPI(body, token) : updateCategoryStatusAPI(body, token)),
+      void request(
+        isCashier ? updateCategoryStatusCashierAPI(body, token) : updateCategoryStatusAPI(body, token),
+        changed,
       );
     },
-    [dispatch, isCashier, reloadWhenOk, token],
+    [changed, isCashier, request, token],
   );
 
   const openCategory = useCallback(
@@ -108,10 +118,10 @@ export default function ProductSearch({ navigation }: ScreenProps<'ProductSearch
 
   const switchStock = useCallback(
     (found: FoundProduct) => {
-      reloadWhenOk(dispatch(switchProductStock(stockChange(found.product), isCashier, token)));
+      void request(switchProductStock(stockChange(found.product), isCashier, token), changed);
       searchHeldList();
     },
-    [dispatch, isCashier, reloadWhenOk, searchHeldList, token],
+    [changed, isCashier, request, searchHeldList, token],
   );
 
   const editProduct = useCallback(
@@ -123,14 +133,6 @@ export default function ProductSearch({ navigation }: ScreenProps<'ProductSearch
     },
     [dispatch, navigation],
   );
-
-  // a refused delete shows nothing and leaves the results as they are
-  const receiveDelete = useOwnAnswer((answer: unknown) => {
-    if (!isOk(answer)) return;
-    ToastMessageSuccess(t.local('products.deleted'));
-    dispatch(navigationFlowChanged(FLOWS.NONE));
-    loadList();
-  });
 
   const deleteProduct = useCallback(
     (found: FoundProduct) =>
@@ -144,15 +146,20 @@ export default function ProductSearch({ navigation }: ScreenProps<'ProductSearch
             style: 'destructive',
             onPress: () => {
               dispatch(navigationFlowChanged(FLOWS.deleteProduct));
-              receiveDelete(
-                dispatch(updateProductStatusAPI({ product_id: found.product.product_id, status: 4 }, token)),
-              );
+              void request(updateProductStatusAPI({ product_id: found.product.product_id, status: 4 }, token), {
+                ...QUIET,
+                onSuccess: () => {
+                  ToastMessageSuccess(t.local('products.deleted'));
+                  dispatch(navigationFlowChanged(FLOWS.NONE));
+                  loadList();
+                },
+              });
             },
           },
         ],
         { cancelable: false },
       ),
-    [dispatch, receiveDelete, t, token],
+    [dispatch, loadList, request, t, token],
   );
 
   const changeText = (text: string) => {

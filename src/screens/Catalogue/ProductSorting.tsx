@@ -5,15 +5,16 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getProductsAPI, updateSortedProducts } from '@/actions/catalogue';
-import { showLoader } from '@/actions/loader';
 import { AppColors, AppText, HeaderBackButton, HeaderBar, TopBanner } from '@/components/common';
 import { ReorderList } from '@/components/common/ReorderList';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
-import { useBackButtonListener, useOwnAnswer } from '@/utils/hooks';
+import { useBackButtonListener } from '@/utils/hooks';
 
+import { OWN_WORDS } from './answerWords';
 import { amountText, productKey, productsIn, textOf, type FlatProduct } from './flat/flatProducts';
 
 export default function ProductSorting({ navigation }: ScreenProps<'ProductSorting'>) {
@@ -24,12 +25,12 @@ export default function ProductSorting({ navigation }: ScreenProps<'ProductSorti
   const [rows, setRows] = useState(() => productsIn(stored));
   useSessionEnd(navigation);
 
-  const receiveList = useOwnAnswer(() => dispatch(showLoader(false)));
+  // nothing here shows the list's result; a refused one is worded all the same
+  const request = useRequest();
   useFocusEffect(
     useCallback(() => {
-      dispatch(showLoader(true));
-      receiveList(dispatch(getProductsAPI(token)));
-    }, [dispatch, receiveList, token]),
+      void request(getProductsAPI(token), OWN_WORDS);
+    }, [request, token]),
   );
 
   useBackButtonListener(() => navigation.goBack());

@@ -5,8 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { addOptionGroupAPI, getOptionGroupListAPI, updateOptionGroupAPI } from '@/actions/catalogue';
-import { showLoader } from '@/actions/loader';
-import { isOk } from '@/api';
 import {
   AppColors,
   AppText,
@@ -14,26 +12,26 @@ import {
   HeaderCloseButton,
   LoaderOverlay,
   ScreenHeader,
-  ToastMessageError,
   ToastMessageSuccess,
 } from '@/components/common';
 import { goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
-import { useOwnAnswer } from '@/utils/hooks';
 
+import { OWN_WORDS } from './answerWords';
 import { isRemoved } from './optionGroup/editor';
 import { groupSaveBody } from './optionGroup/save';
-import { textOf } from './product/draft';
 import { withSst } from './product/entry';
 
 export default function ReviewOptionGroup({ navigation, route }: ScreenProps<'ReviewOptionGroup'>) {
   const draft = route.params;
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const store = useStore<RootState>();
   const { t } = useTranslation();
   const busy = useAppSelector(selectBusy);
@@ -45,21 +43,17 @@ export default function ReviewOptionGroup({ navigation, route }: ScreenProps<'Re
     return user.selectedOutlet?.merchant_id ? user.selectedOutletToken : user.access_token;
   };
 
-  const receive = useOwnAnswer((answer: unknown) => {
-    dispatch(showLoader(false));
-    if (!isOk(answer)) {
-      ToastMessageError(textOf(answer));
-      return;
-    }
-    void dispatch(getOptionGroupListAPI(token()));
-    goToScreen(navigation, 'ProductTabScreen');
-    ToastMessageSuccess(editing ? t.local('optionGroups.updated') : t.local('optionGroups.created'));
-  });
-
+  // a refused save is worded and keeps the screen, so it can be pressed again
   const save = () => {
     const body = groupSaveBody(draft, editing);
-    dispatch(showLoader(true));
-    receive(dispatch(editing ? updateOptionGroupAPI(body, token()) : addOptionGroupAPI(body, token())));
+    void request(editing ? updateOptionGroupAPI(body, token()) : addOptionGroupAPI(body, token()), {
+      ...OWN_WORDS,
+      onSuccess: () => {
+        void dispatch(getOptionGroupListAPI(token()));
+        goToScreen(navigation, 'ProductTabScreen');
+        ToastMessageSuccess(editing ? t.local('optionGroups.updated') : t.local('optionGroups.created'));
+      },
+    });
   };
 
   const shown = draft.options.filter((row) => !isRemoved(row));

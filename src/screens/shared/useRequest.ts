@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { isOk, type RequestFailure } from '@/api';
-import { showLoader } from '@/actions/loader';
+import { useBusyOverlay } from '@/components/common/busyOverlay';
 import { ToastMessageError } from '@/components/common/toast';
 import type { AppThunk } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
@@ -40,6 +40,7 @@ export type SendRequest = <A>(
 
 export function useRequest(): SendRequest {
   const dispatch = useAppDispatch();
+  const setBusy = useBusyOverlay();
   const store = useStore<RootState>();
   const reader = useTranslation();
   const latestReader = useRef(reader);
@@ -54,14 +55,14 @@ export function useRequest(): SendRequest {
     return () => {
       mounted.current = false;
       // nobody is left to lower the overlay for the answers still on their way
-      if (pending.current > 0) dispatch(showLoader(false));
+      if (pending.current > 0) setBusy(false);
     };
-  }, [dispatch]);
+  }, [setBusy]);
 
   return useCallback(
     async <A>(action: AppThunk<Promise<A>> | Promise<A>, handling: RequestHandling<A> = {}) => {
       const overlay = handling.overlay ?? true;
-      if (overlay) dispatch(showLoader(true));
+      if (overlay) setBusy(true);
       pending.current += 1;
       const sentWith = store.getState().user.access_token;
       const answer = await (typeof action === 'function' ? dispatch(action) : action);
@@ -72,11 +73,11 @@ export function useRequest(): SendRequest {
       const session = store.getState().user;
       const sessionGone = Boolean(sentWith) && !session.access_token;
       if (saysSessionEnded(answer) || session.access_failed || sessionGone) {
-        if (overlay) dispatch(showLoader(false));
+        if (overlay) setBusy(false);
         return;
       }
       const succeeded = handling.succeeded ? handling.succeeded(answer) : isOk(answer);
-      if (overlay && !(succeeded && handling.keepBusy)) dispatch(showLoader(false));
+      if (overlay && !(succeeded && handling.keepBusy)) setBusy(false);
       if (succeeded) {
         handling.onSuccess?.(answer as AnswerPart<A>);
         return;
@@ -93,16 +94,14 @@ export function useRequest(): SendRequest {
       }
       handling.onFailure?.(answer);
     },
-    [dispatch, store],
+    [dispatch, setBusy, store],
   );
 }
 
 /** Puts the busy overlay up for the screen that is opened next, whose request takes it down. */
 export function useRaiseBusyOverlay(): () => void {
-  const dispatch = useAppDispatch();
-  return useCallback(() => {
-    dispatch(showLoader(true));
-  }, [dispatch]);
+  const setBusy = useBusyOverlay();
+  return useCallback(() => setBusy(true), [setBusy]);
 }
 
 /**
@@ -110,8 +109,6 @@ export function useRaiseBusyOverlay(): () => void {
  * another screen left up, or that clears it whenever it redraws its rules.
  */
 export function useHideBusyOverlay(): () => void {
-  const dispatch = useAppDispatch();
-  return useCallback(() => {
-    dispatch(showLoader(false));
-  }, [dispatch]);
+  const setBusy = useBusyOverlay();
+  return useCallback(() => setBusy(false), [setBusy]);
 }

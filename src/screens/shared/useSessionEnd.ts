@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { showLoader } from '@/actions/loader';
 import { accessFailed, resetUserData } from '@/actions/user';
+import { useBusyOverlay } from '@/components/common/busyOverlay';
 import { ToastMessageError } from '@/components/common/toast';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,20 +21,21 @@ export type SessionEndNavigation = Pick<ScreenNavigation, 'navigate'> | { naviga
 
 export function useSessionEnd(navigation: SessionEndNavigation): () => void {
   const dispatch = useAppDispatch();
+  const setBusy = useBusyOverlay();
   const store = useStore<RootState>();
   const { error } = useTranslation();
   const ended = useAppSelector((state) => state.user.access_failed);
 
   const endSession = useCallback(() => {
-    dispatch(showLoader(false));
+    setBusy(false);
     ToastMessageError(error('error_codes', 'QR002'));
     (navigation as Pick<ScreenNavigation, 'navigate'>).navigate('OnBoard', undefined, { pop: true });
     dispatch(accessFailed(false));
     dispatch(resetUserData(true));
-  }, [dispatch, error, navigation]);
+  }, [dispatch, error, navigation, setBusy]);
 
   useOnChange(ended, (value) => {
-    dispatch(showLoader(false));
+    setBusy(false);
     if (!value || !store.getState().user.access_failed) return;
     endSession();
   });

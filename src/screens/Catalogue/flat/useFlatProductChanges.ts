@@ -1,6 +1,6 @@
 // The delete and the availability switch of the older flat lists. Each acts on its own answer: a success empties
 // the flow and fetches the list again (the live lists or the onboarding list); a refused delete changes nothing, a
-// refused switch puts the row back.
+// refused switch puts the row back. Neither shows the busy overlay or words for a refusal.
 import { navigationFlowChanged } from '@/actions/appflow';
 import {
   getLmkProductsAPI,
@@ -8,13 +8,12 @@ import {
   updateProductStatusAPI,
   updateProductStatusAPISuccess,
 } from '@/actions/catalogue';
-import { isOk } from '@/api';
 import { ToastMessageSuccess } from '@/components/common';
+import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { alertMessage } from '@/utils/helpers/ui';
-import { useOwnAnswer } from '@/utils/hooks';
 
 import { switchedStatus, textOf, type FlatProduct } from './flatProducts';
 
@@ -22,26 +21,27 @@ type Change = { kind: 'delete' } | { kind: 'switch'; product: FlatProduct };
 
 export function useFlatProductChanges(list: 'live' | 'onboarding') {
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const { t } = useTranslation();
   const token = useAppSelector((state) => state.user.access_token);
 
   const reload = () => void dispatch(list === 'live' ? getProductsAPI(token) : getLmkProductsAPI(token));
 
-  const receive = useOwnAnswer(({ answer, change }: { answer: unknown; change: Change }) => {
-    if (!isOk(answer)) {
-      if (change.kind === 'switch') {
+  const send = (body: { product_id: FlatProduct['product_id']; status: number }, change: Change) =>
+    void request(updateProductStatusAPI(body, token), {
+      overlay: false,
+      silent: true,
+      onSuccess: () => {
+        if (change.kind === 'delete') ToastMessageSuccess(t.local('flatProducts.deleted'));
+        dispatch(navigationFlowChanged(null));
+        reload();
+      },
+      onFailure: () => {
+        if (change.kind !== 'switch') return;
         const { product } = change;
         dispatch(updateProductStatusAPISuccess({ product_id: product.product_id, status: product.status }));
-      }
-      return;
-    }
-    if (change.kind === 'delete') ToastMessageSuccess(t.local('flatProducts.deleted'));
-    dispatch(navigationFlowChanged(null));
-    reload();
-  });
-
-  const send = (body: { product_id: FlatProduct['product_id']; status: number }, change: Change) =>
-    receive(dispatch(updateProductStatusAPI(body, token)).then((answer: unknown) => ({ answer, change })));
+      },
+    });
 
   /** Asks first; DELETE sends status 4. */
   const confirmDelete = (product: FlatProduct) =>

@@ -1,17 +1,10 @@
-// Reading the product draft and the answers of the product requests.
+// Reading the product draft.
 import type { Answer } from '@/store/reducers/kit';
 import type { ProductDraft } from '@/store/reducers/lmv/types';
-import { asRecord } from '@/utils/helpers/records';
 
 /** The draft, or null while it holds the failure of a product fetch instead. */
 export const draftOf = (product: ProductDraft | Answer): ProductDraft | null =>
   Array.isArray((product as ProductDraft).linkedOptionGroupIds) ? (product as ProductDraft) : null;
-
-/** An answer's own words, empty when it has none. */
-export const textOf = (answer: unknown): string => {
-  const text = asRecord(answer)?.text;
-  return typeof text === 'string' ? text : '';
-};
 
 /** A size the draft holds as 0 has not been typed. */
 export const sizeText = (size: unknown): string =>
