@@ -28,9 +28,7 @@ async function openProfile(page: Page, pin: string): Promise<ProfilePage> {
   return profile;
 }
 
-// Known failure, to mend first: on a clean full run the road stops at the code's confirmation (the second code
-// never comes), while this test alone passes. Held back so that it does not hide the rest of the suite.
-test.fixme('another bank’s merchant saves a new description and contact, then changes the mobile number', async ({
+test('another bank’s merchant saves a new description and contact, then changes the mobile number', async ({
   page,
 }) => {
   // two changes, each through the hub, and a second visit in between
