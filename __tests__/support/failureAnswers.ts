@@ -34,3 +34,8 @@ export function answerPath(path: string, reply: () => Response): void {
 
 /** The session-end text a person must read last. */
 export const sessionEndText = (language: Language = 'EN'): string => errorMessage('error_codes', 'QR002', language);
+
+/** What a screen that names no text of its own shows for a wordless answer: the network text only when none came. */
+export function wordlessText(kind: string, language: Language = 'EN'): string {
+  return errorMessage('error_codes', kind === 'no answer' ? 'network_error' : 'QR001', language);
+}

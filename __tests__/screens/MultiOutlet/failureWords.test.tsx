@@ -34,12 +34,10 @@ import SearchOutlet from '@/screens/MultiOutlet/SearchOutlet';
 import SetupOutlet from '@/screens/MultiOutlet/SetupOutlet';
 import StoreSelction from '@/screens/MultiOutlet/StoreSelction';
 import UpdateOutletList from '@/screens/MultiOutlet/UpdateOutletList';
-import { useSessionEnd, type SessionEndNavigation } from '@/screens/shared/useSessionEnd';
-import { errorMessage } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 
 import { renderDrawerStack, stackRoutes, type Navigator, type Opened } from '../../support/drawerStack';
-import { answerPath, SESSION_ENDS, sessionEndText, WORDLESS } from '../../support/failureAnswers';
+import { answerPath, SESSION_ENDS, sessionEndText, WORDLESS, wordlessText } from '../../support/failureAnswers';
 import { toastText } from '../../support/render';
 import type { TestStore } from '../../support/store';
 import { answersArrive } from '../../support/wait';
@@ -56,6 +54,7 @@ import {
   signingUp,
   SS15,
 } from './outletSessions';
+import { watched } from '../../support/sessionEndWatched';
 
 jest.setTimeout(30_000);
 const placesDouble = jest.requireMock('@/native/places') as {
@@ -66,22 +65,8 @@ const settle = () => answersArrive(6, 5);
 beforeEach(() => placesDouble.__reset());
 afterEach(() => hideToast());
 
-const NETWORK = errorMessage('error_codes', 'network_error', 'EN');
-const GENERIC = errorMessage('error_codes', 'QR001', 'EN');
 /** What each wordless answer reads as: the network text only when no answer came at all. */
-const WORDS: Record<string, string> = Object.fromEntries(
-  WORDLESS.map(([kind]) => [kind, kind === 'no answer' ? NETWORK : GENERIC]),
-);
-
-/** The app's session-end watcher sits above every screen; here it comes with each screen drawn. */
-function watched(Screen: ComponentType<never>): ComponentType<never> {
-  const Drawn = Screen as ComponentType<object>;
-  function Watched(props: { navigation: SessionEndNavigation }) {
-    useSessionEnd(props.navigation);
-    return <Drawn {...props} />;
-  }
-  return Watched as ComponentType<never>;
-}
+const WORDS: Record<string, string> = Object.fromEntries(WORDLESS.map(([kind]) => [kind, wordlessText(kind)]));
 
 const SCREENS = Object.fromEntries(
   Object.entries({

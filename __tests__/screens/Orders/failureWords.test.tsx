@@ -15,7 +15,7 @@ import { addPendingOrder } from '@sandbox/orderBook';
 import { OWN_BANK_MERCHANT_ID } from '@sandbox/seed/accounts';
 import type { SandboxOrder } from '@sandbox/seed/orders';
 
-import { answerPath, SESSION_ENDS, sessionEndText, WORDLESS } from '../../support/failureAnswers';
+import { answerPath, SESSION_ENDS, sessionEndText, WORDLESS, wordlessText } from '../../support/failureAnswers';
 import { toastText } from '../../support/render';
 import {
   currentRoute,
@@ -233,7 +233,7 @@ function expectedWords(row: Row, answer: string): string | null {
   if (row.silent) return null;
   if (typeof row.words === 'function') return row.words(answer);
   if (row.words) return row.words;
-  return answer === 'no answer' ? NETWORK : GENERIC;
+  return wordlessText(answer);
 }
 
 describe.each(ROWS)('$name', (row) => {

@@ -10,7 +10,6 @@ import { CLEAN_OUTLET_DETAILS, CLONE_OUTLET, OUTLET_LIST_FOR_CLONING } from '@/a
 import { hideToast } from '@/components/common/toast';
 import AddNewLMVOutlet from '@/screens/OutletCopy/AddNewLMVOutlet';
 import ListOutletForCloneOutlet from '@/screens/OutletCopy/ListOutletForCloneOutlet';
-import { useSessionEnd, type SessionEndNavigation } from '@/screens/shared/useSessionEnd';
 import { errorMessage } from '@/strings';
 import { openSession } from '@sandbox/auth';
 import { CORPORATE_ACCOUNT_ID, OUTLET_SUBANG_ID } from '@sandbox/seed/accounts';
@@ -20,6 +19,7 @@ import { answerPath, SESSION_ENDS, sessionEndText, WORDLESS } from '../../suppor
 import { toastText } from '../../support/render';
 import { restoredStore, type TestStore } from '../../support/store';
 import { answersArrive } from '../../support/wait';
+import { watched } from '../../support/sessionEndWatched';
 
 jest.setTimeout(20_000);
 const settle = () => answersArrive(6, 5);
@@ -35,16 +35,6 @@ const WORDS: Record<string, string> = {
   'a body that is not JSON': ANY_WORDS,
   'an empty record': GENERIC,
 };
-
-/** The app's session-end watcher sits above every screen; here it comes with each screen drawn. */
-function watched(Screen: ComponentType<never>): ComponentType<never> {
-  const Drawn = Screen as ComponentType<object>;
-  function Watched(props: { navigation: SessionEndNavigation }) {
-    useSessionEnd(props.navigation);
-    return <Drawn {...props} />;
-  }
-  return Watched as ComponentType<never>;
-}
 
 const SCREENS = {
   AddNewLMVOutlet: watched(AddNewLMVOutlet as ComponentType<never>),

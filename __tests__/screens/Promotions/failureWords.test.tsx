@@ -13,9 +13,8 @@ import {
   addPromoValue,
 } from '@/actions/promotions';
 import { hideToast } from '@/components/common/toast';
-import { errorMessage } from '@/strings';
 
-import { answerPath, SESSION_ENDS, sessionEndText, WORDLESS } from '../../support/failureAnswers';
+import { answerPath, SESSION_ENDS, sessionEndText, WORDLESS, wordlessText } from '../../support/failureAnswers';
 import {
   answersArrive,
   DEMO,
@@ -34,8 +33,6 @@ const LIST = 'v1/mobile/merchant/promoList';
 const END = 'v1/mobile/merchant/endPromo';
 const ADD = 'v1/mobile/merchant/addPromo';
 const EDIT = 'v1/mobile/merchant/editPromo';
-const NETWORK = errorMessage('error_codes', 'network_error', 'EN');
-const GENERIC = errorMessage('error_codes', 'QR001', 'EN');
 
 interface Opened {
   store: TestStore;
@@ -115,7 +112,7 @@ describe.each(ROWS)('$name', ({ path, open, send, silent }) => {
         answerPath(path, reply);
         hideToast();
         await send();
-        const words = silent ? null : answer === 'no answer' ? NETWORK : GENERIC;
+        const words = silent ? null : wordlessText(answer);
         expect([answer, toastText()]).toEqual([answer, words]);
         silent?.();
         expect(store.getState().loader.status).toBe(false);

@@ -63,15 +63,14 @@ import { errorMessage } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { requestsTo } from '@sandbox/log';
 
-import { answerPath, SESSION_ENDS, sessionEndText, WORDLESS } from '../../support/failureAnswers';
+import { answerPath, SESSION_ENDS, sessionEndText, WORDLESS, wordlessText } from '../../support/failureAnswers';
 import { onScreen, renderScreens, restoredStore, tap, toastText, type, type Road, type TestStore } from './support';
 
 afterEach(() => hideToast());
 
 const GENERIC = errorMessage('error_codes', 'QR001', 'EN');
-const NETWORK = errorMessage('error_codes', 'network_error', 'EN');
 /** What a screen that names no text of its own shows for a wordless answer. */
-const commonText = (answer: string) => (answer === 'no answer' ? NETWORK : GENERIC);
+const commonText = wordlessText;
 
 const OTHER_BANK_CODE = '620034';
 

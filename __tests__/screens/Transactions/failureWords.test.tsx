@@ -6,10 +6,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { searchTavoliInput } from '@/actions/transactions';
 import { isLMVSubscribed } from '@/actions/user';
 import { hideToast } from '@/components/common/toast';
-import { errorMessage } from '@/strings';
 import { requestsTo } from '@sandbox/log';
 
-import { answerPath, SESSION_ENDS, sessionEndText, WORDLESS } from '../../support/failureAnswers';
+import { answerPath, SESSION_ENDS, sessionEndText, WORDLESS, wordlessText } from '../../support/failureAnswers';
 import { renderCorporateStack, withCorporateHandlers } from './corporateSupport';
 import {
   DEMO,
@@ -28,8 +27,6 @@ withCorporateHandlers();
 
 const REPORT = 'v1/mobile/merchant/transactionReportByCorporate';
 const OUTLETS = 'v1/mobile/merchant/lmvv2/multioutletList';
-const NETWORK = errorMessage('error_codes', 'network_error', 'EN');
-const GENERIC = errorMessage('error_codes', 'QR001', 'EN');
 
 const datePicker = jest.requireMock('@/native/datePicker') as { __pick: (day: string, testID?: string) => void };
 
@@ -160,7 +157,7 @@ const ROWS: Row[] = [
 ];
 
 /** The one failure text for an answer without words: the network text when none came, else the generic one. */
-const wordsFor = (answer: string) => (answer === 'no answer' ? NETWORK : GENERIC);
+const wordsFor = wordlessText;
 
 describe.each(ROWS)('$name', ({ path, open, send }) => {
   it('has words for every answer that brings none', async () => {

@@ -38,7 +38,7 @@ function isAnswer(record: Answer | null | undefined): record is Answer {
   return record !== null && record !== undefined && Object.keys(record).length > 0;
 }
 
-/** The first record of a "QR000" answer, as the endpoint's schema read it. */
+/** The first record of a success, as the endpoint's schema read it. */
 function firstRow<R>(answer: Answer): R | undefined {
   return (answer.data as readonly R[] | undefined)?.[0];
 }
@@ -58,7 +58,7 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
 
   const request = useRequest();
 
-  // The QR answer: a "QR000" carries its QR and transaction (the schema's `needs`) and is drawn from the store.
+  // The QR answer: a success carries its QR and transaction (the schema's `needs`) and is drawn from the store.
   const qrHandling = {
     ...OWN_WORDS,
     // back to the keypad underneath, which still holds the amount

@@ -13,7 +13,6 @@ import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 
 import { onMarketplace } from './search';
-import { failureMessage } from '../shared/requestFailure';
 import { useRequest } from '../shared/useRequest';
 
 /** The side menu's row that the new view highlights ("Generate QR Code"). */
@@ -24,8 +23,7 @@ type SwitchNavigation = Pick<ScreenNavigation<'StoreSelction'>, 'reset' | 'dispa
 export function useOutletSwitch(navigation: SwitchNavigation) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const reader = useTranslation();
-  const { t } = reader;
+  const { t } = useTranslation();
   const request = useRequest();
 
   const showView = (name: string) => {
@@ -56,15 +54,7 @@ export function useOutletSwitch(navigation: SwitchNavigation) {
         );
         showView(String(row.business_name ?? ''));
       },
-      // The outcome keeps nothing of the answer, so the request hook cannot see a "QR002" in it, and the session
-      // end may already have cleared its flag: a refusal is worded here, unless the session it was sent in is gone.
-      silent: true,
-      onFailure: (outcome) => {
-        if (store.getState().user.access_token !== access_token) return;
-        const message = failureMessage(outcome, reader);
-        if (message) ToastMessageError(message);
-        dispatch(getOutletAccessTokenStatus(null));
-      },
+      onFailure: () => dispatch(getOutletAccessTokenStatus(null)),
     });
   };
 

@@ -31,7 +31,7 @@ export function useForgotPinStart({ active, navigation, t: reader }: ForgotPinSt
   // Only the pre-check this pad sent is answered here, and only while the pad is in the mode that sent it.
   const onKnown = (answer: unknown) => {
     if (!active) return;
-    // a "QR000" carries its record (the schema's `needs`); one without any leads nowhere
+    // a success carries its record (the schema's `needs`); one without any leads nowhere
     const first = asRecord(firstOf(asRecord(answer)?.data));
     if (!first) return;
     if (first.mobile_list === true) {

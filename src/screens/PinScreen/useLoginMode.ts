@@ -60,7 +60,7 @@ export function loginFailureText(answer: Answer | null, { error }: Pick<TextRead
   return error('error_codes', 'network_error');
 }
 
-/** The row of a "QR000" login answer, as the login's schema read it (it holds one at least). */
+/** The row of a successful login answer, as the login's schema read it (it holds one at least). */
 function firstRecord(answer: Answer): LoginRecord | undefined {
   return (answer.data as readonly LoginRecord[] | undefined)?.[0];
 }

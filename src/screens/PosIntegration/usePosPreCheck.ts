@@ -3,7 +3,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { isOk } from '@/api';
 import { multipleMobileNumberChanged, preRequestTacAPICALL } from '@/actions/otp';
 import { ToastMessageError } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
@@ -34,7 +33,7 @@ export function usePosPreCheck({ errorKey, onProceed, errorText }: PosPreCheckOp
   const request = useRequest();
 
   const proceed = (answer: unknown) => {
-    // a "QR000" with a record: the hub opens
+    // a success always carries its record (the answer's schema): the hub opens
     const first = firstRecordOf(answer);
     if (!first) return;
     onProceed?.();
@@ -46,7 +45,7 @@ export function usePosPreCheck({ errorKey, onProceed, errorText }: PosPreCheckOp
     }
   };
 
-  // A refusal, and a "QR000" without a record, shows the back end's own words; where it has none, the page's
+  // A refusal (a success without its record reads as one) shows the back end's own words; where it has none, the page's
   // POS text.
   const refused = (answer: unknown) => {
     const said = asRecord(answer)?.text;
@@ -55,7 +54,6 @@ export function usePosPreCheck({ errorKey, onProceed, errorText }: PosPreCheckOp
 
   return () => {
     void request(preRequestTacAPICALL({ user_name: store.getState().user.userName }), {
-      succeeded: (answer) => isOk(answer) && firstRecordOf(answer) !== undefined,
       onSuccess: proceed,
       silent: true,
       onFailure: refused,

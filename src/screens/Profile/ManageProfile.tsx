@@ -100,7 +100,6 @@ export default function ManageProfile({ navigation, route }: ScreenProps<'Manage
       const message = failureMessage(answer, reader);
       if (message) ToastMessageError(message);
     };
-    const sentIn = store.getState().user.access_token;
     void request(openProfile(), {
       onSuccess: (answer) => {
         const record = asRecord(answer.data);
@@ -110,12 +109,6 @@ export default function ManageProfile({ navigation, route }: ScreenProps<'Manage
         }
         dispatch(fillProfileDraft(draftFromMe(record, categoryList(store.getState()), Date.now())));
         dispatch(navigationFlowChanged(null));
-      },
-      // A failed me request resolves with nothing, not even a "QR002"; when the session it was sent in has
-      // ended meanwhile, the session end has had the last word.
-      silent: true,
-      onFailure: (answer) => {
-        if (store.getState().user.access_token === sentIn) say(answer);
       },
     });
     // once per opening of the route

@@ -42,7 +42,7 @@ const CAPTURE = { format: 'jpg', quality: 0.9, fileName: POSTER_NAME } as const;
 
 function staticQrOf(answer: Answer | null): string {
   if (!isOk(answer)) return BLANK_QR;
-  // a "QR000" carries its QR (the schema's `needs`)
+  // a success carries its QR (the schema's `needs`)
   return (answer.data as readonly QrRecord[] | undefined)?.[0]?.qr_data ?? BLANK_QR;
 }
 

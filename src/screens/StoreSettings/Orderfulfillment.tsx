@@ -40,7 +40,6 @@ import { goToScreen, openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import { deviceInfo } from '@/native/device';
 import type { ScreenProps } from '@/navigation/params';
-import { failureMessage } from '@/screens/shared/requestFailure';
 import { useHideBusyOverlay, useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import type { AppDispatch } from '@/store';
@@ -105,18 +104,7 @@ export default function Orderfulfillment({ navigation }: ScreenProps<'Orderfulfi
   useFocusEffect(
     useCallback(() => {
       if (store.getState().appflow.navigation_flow !== FLOWS.LumekoSetting) return;
-      const sentWith = actingToken(store.getState());
-      void request(getMerchantMeService(sentWith, MERCHANT), {
-        // the record's request keeps nothing of a failed answer, so an end of the session meanwhile shows only
-        // as the session's token being gone; its own message is then the last word
-        silent: true,
-        onFailure: (answer) => {
-          const state = store.getState();
-          if (actingToken(state) !== sentWith) return;
-          const message = failureMessage(answer, { language: state.language.language });
-          if (message) ToastMessageError(message);
-        },
-      });
+      void request(getMerchantMeService(actingToken(store.getState()), MERCHANT));
     }, [request, store]),
   );
 
