@@ -49,7 +49,7 @@ async function queueOutlet(page: Page, outlet: OutletForm): Promise<string> {
       reader.readAsDataURL(blob);
     });
   }, address);
-  await typeInto(shown(page, 'outletDetail.name'), outlet.name);
+  await typeInto(shown(page, 'outletDetail.name.input'), outlet.name);
   await shown(page, 'outletDetail.location').click();
   await typeInto(shown(page, 'outletDetail.placeSearch.input'), outlet.place);
   await shown(page, 'outletDetail.placeSearch.result.0').click();
@@ -58,9 +58,9 @@ async function queueOutlet(page: Page, outlet: OutletForm): Promise<string> {
   await shown(page, 'mapConfirm.confirm.button').click();
   await shown(page, 'locationConfirm.save.button').click();
   await expect(shown(page, 'outletDetail.screen')).toBeVisible();
-  await typeInto(shown(page, 'outletDetail.email'), outlet.email);
-  await typeInto(shown(page, 'outletDetail.contactPerson'), outlet.contactPerson);
-  await typeInto(shown(page, 'outletDetail.contact'), '0123456789');
+  await typeInto(shown(page, 'outletDetail.email.input'), outlet.email);
+  await typeInto(shown(page, 'outletDetail.contactPerson.input'), outlet.contactPerson);
+  await typeInto(shown(page, 'outletDetail.contact.input'), '0123456789');
   await shown(page, 'outletDetail.next').click();
 
   await expect(shown(page, 'setupOutlet.screen')).toBeVisible();

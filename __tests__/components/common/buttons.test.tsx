@@ -2,6 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/components/common/colors';
+import { moderateScale } from '@/utils/scale';
 import { BottomButton } from '@/components/common/buttons/BottomButton';
 import { BottomButtonBar, DarkButton, YellowButton } from '@/components/common/buttons/BottomButtonBar';
 import { Arrow, SelectionButton, Switch, bgColor } from '@/components/common/buttons/SelectionButton';
@@ -45,6 +46,28 @@ describe('BottomButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(flat('common.bottomButton').backgroundColor).toBe(AppColors.BTN_DISABLED);
     expect(StyleSheet.flatten(screen.getByText('NEXT').props.style).color).toBe(AppColors.RED);
+  });
+});
+
+describe('the bottom bars take their own room at the end of the column', () => {
+  it.each([
+    ['BottomButton', () => <BottomButton title="NEXT" />, 'common.bottomButton', 70],
+    ['BottomButtonBar', () => <BottomButtonBar left={<DarkButton title="BACK" />} />, 'common.bottomBar', 60],
+  ])('%s is laid in the flow at the bottom, never squeezed, at least its height', async (_name, ui, testID, high) => {
+    await render(ui());
+    const style = flat(testID);
+    expect(style.position).not.toBe('absolute');
+    expect(style).toMatchObject({ marginTop: 'auto', flexShrink: 0 });
+    expect(style.minHeight).toBeCloseTo(moderateScale(high));
+    // a long title may grow it instead of running out of it
+    expect(style.height).toBeUndefined();
+  });
+
+  it('a title too long for one line is centred line by line', async () => {
+    await render(<BottomButton title="SAHKAN DAN HANTAR PERMOHONAN PERNIAGAAN ANDA" />);
+    expect(StyleSheet.flatten(screen.getByText(/SAHKAN/).props.style).textAlign).toBe('center');
+    await render(<BottomButtonBar right={<YellowButton title="TERIMA PESANAN" />} />);
+    expect(flat('common.bottomBar.yellow.title').textAlign).toBe('center');
   });
 });
 

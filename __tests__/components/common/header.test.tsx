@@ -14,6 +14,7 @@ import {
   ScreenHeader,
   TopBanner,
 } from '@/components/common/Header';
+import { HEADER_BAR_BOTTOM } from '@/components/common/Header/HeaderBar';
 import { moderateScale } from '@/utils/scale';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -23,10 +24,21 @@ describe('overlay family', () => {
   it.each<[DimensionValue | undefined, string]>([
     [undefined, '25%'],
     ['20%', '20%'],
-  ])('TopBanner with controlHeight %p is %p high', async (height, expected) => {
+  ])('TopBanner with controlHeight %p is at least %p high', async (height, expected) => {
     await render(<TopBanner text="Settings" controlHeight={height} />);
-    expect(flat('common.header.banner').height).toBe(expected);
+    expect(flat('common.header.banner').minHeight).toBe(expected);
     expect(screen.getByText('Settings')).toBeTruthy();
+  });
+
+  it('TopBanner keeps its title below the header row, centred in the rest, and grows rather than cut it', async () => {
+    await render(<TopBanner text="Settings" controlHeight="12%" />);
+    const band = flat('common.header.banner');
+    expect(band.paddingTop).toBe(HEADER_BAR_BOTTOM);
+    expect(band).toMatchObject({ justifyContent: 'center', overflow: 'hidden' });
+    expect(band.height).toBeUndefined();
+    // no offset measured from the screen's size
+    expect(flat('common.header.banner.title').marginTop).toBeUndefined();
+    expect(HEADER_BAR_BOTTOM).toBe(45);
   });
 
   it('HeaderBar keeps its slots in order, only the given ones, laid over its parent', async () => {

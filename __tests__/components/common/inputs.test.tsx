@@ -27,6 +27,22 @@ describe('LabelledTextInput', () => {
     expect(screen.getByText('Name')).toBeTruthy();
   });
 
+  it("hands the keyboard's enter key to onSubmitEditing, with the key's kind", async () => {
+    const onSubmitEditing = jest.fn();
+    await render(<LabelledTextInput returnKeyType="search" onSubmitEditing={onSubmitEditing} />);
+    expect(screen.getByTestId('common.input').props.returnKeyType).toBe('search');
+    await fireEvent(screen.getByTestId('common.input'), 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['LabelledTextInput', () => <LabelledTextInput />, 'common.input'],
+    ['FormField', () => <FormField />, 'common.formField.input'],
+  ])('%s in a row shrinks to its share (no minimum width of its own)', async (_name, ui, testID) => {
+    await render(ui());
+    expect(flat(testID).minWidth).toBe(0);
+  });
+
   it('with pointerEvents "none" lets the field ignore touches', async () => {
     await render(<LabelledTextInput pointerEvents="none" />);
     expect(holder('common.input').pointerEvents).toBe('none');

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { getCategoryListAPI } from '@/actions/catalogue';
+import { images } from '@/assets/images';
 import ProductSearch from '@/screens/Catalogue/ProductSearch';
 import { server } from '@sandbox/server.node';
 
@@ -100,6 +101,16 @@ describe('the catalogue search', () => {
     expect(shown()).toEqual({ categories, products });
     expect(screen.queryByTestId('productSearch.section.categories') !== null).toBe(categories.length > 0);
     expect(screen.queryByTestId('productSearch.section.products') !== null).toBe(products.length > 0);
+  });
+
+  it("the keyboard's search key runs the search as the magnifier does, and the magnifier is the grey picture", async () => {
+    await openSearch(await loggedIn('merchant'));
+    const field = screen.getByTestId('productSearch.field');
+    expect(field.props.returnKeyType).toBe('search');
+    await fireEvent.changeText(field, 'GORENG');
+    await fireEvent(field, 'submitEditing');
+    expect(shown()).toEqual({ categories: [], products: [AYAM, 1008] });
+    expect(screen.getByTestId('productSearch.magnifier.icon').props.source).toBe(images.search_grey);
   });
 
   it('typing alone changes nothing until the next list arrives, which applies the typed text', async () => {

@@ -197,6 +197,8 @@ export default function ProductSearch({ navigation }: ScreenProps<'ProductSearch
             value={queryText}
             onChangeText={changeText}
             autoCorrect={false}
+            returnKeyType="search"
+            onSubmitEditing={searchHeldList}
             testID="productSearch.field"
           />
         </View>
@@ -207,7 +209,8 @@ export default function ProductSearch({ navigation }: ScreenProps<'ProductSearch
           style={styles.magnifier}
           testID="productSearch.magnifier"
         >
-          <Image source={images.search_icon} style={styles.magnifierIcon} />
+          {/* the grey picture: the white one vanishes on the white screen */}
+          <Image source={images.search_grey} style={styles.magnifierIcon} testID="productSearch.magnifier.icon" />
         </Pressable>
       </View>
       <SectionList

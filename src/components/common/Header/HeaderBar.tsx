@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+const BAR_TOP = 5;
+const BAR_HEIGHT = 40;
+/** Where a header bar's row ends below its parent's top: content meant to be read starts below it. */
+export const HEADER_BAR_BOTTOM = BAR_TOP + BAR_HEIGHT;
+
 export interface HeaderBarProps {
   left?: ReactNode;
   center?: ReactNode;
@@ -25,10 +30,10 @@ export function HeaderBar({ left, center, right, testID = 'common.header.bar' }:
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    top: 5,
+    top: BAR_TOP,
     left: 0,
     right: 0,
-    height: 40,
+    height: BAR_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },

@@ -8,9 +8,11 @@ import { BlueBackground } from '../BlueBackground';
 import { AppColors } from '../colors';
 import type { FontWeightValue } from '../fontFace';
 
+import { HEADER_BAR_BOTTOM } from './HeaderBar';
+
 export interface TopBannerProps {
   text?: ReactNode;
-  /** Height of the band; a quarter of the parent by default. */
+  /** Height of the band, a quarter of the parent by default; a title that needs more room makes it taller. */
   controlHeight?: DimensionValue;
   /** Title size before scaling. */
   controlTextSize?: number;
@@ -18,7 +20,10 @@ export interface TopBannerProps {
   testID?: string;
 }
 
-/** The blue band at the top of a screen with its title centred; header bars lie over it. */
+/**
+ * The blue band at the top of a screen with its title centred; header bars lie over it. The title stands in the
+ * part of the band below the header row, so a short band or a title on two lines is never cut or covered.
+ */
 export function TopBanner({
   text,
   controlHeight = '25%',
@@ -27,7 +32,7 @@ export function TopBanner({
   testID = 'common.header.banner',
 }: TopBannerProps) {
   return (
-    <View style={[styles.band, { height: controlHeight }]} testID={testID}>
+    <View style={[styles.band, { minHeight: controlHeight }]} testID={testID}>
       <BlueBackground />
       <AppText
         color={AppColors.WHITE}
@@ -44,6 +49,12 @@ export function TopBanner({
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%', overflow: 'hidden' },
-  title: { paddingHorizontal: 20, marginTop: '18%' },
+  band: {
+    width: '100%',
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingTop: HEADER_BAR_BOTTOM,
+    paddingBottom: 10,
+  },
+  title: { paddingHorizontal: 20 },
 });

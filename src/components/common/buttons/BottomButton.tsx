@@ -23,7 +23,11 @@ export interface BottomButtonProps {
   testID?: string;
 }
 
-/** The bar fixed to the bottom edge that ends most forms. A disabled bar still takes taps, for hints. */
+/**
+ * The bar at the bottom edge that ends most forms. It takes its own room at the end of the screen's column, so
+ * what stands above it (a list, a countdown) ends where it begins instead of running under it. A title too long
+ * for one line wraps, centred, and the bar grows with it. A disabled bar still takes taps, for hints.
+ */
 export function BottomButton({
   title,
   onPress,
@@ -42,7 +46,12 @@ export function BottomButton({
       style={[styles.bar, { backgroundColor: controlDisabled ? AppColors.BTN_DISABLED : controlBackgroundColor }]}
       testID={testID}
     >
-      <AppText color={controlColor} fontSize={moderateScale(controlfontSize)} fontWeight={controlfontWeight}>
+      <AppText
+        color={controlColor}
+        fontSize={moderateScale(controlfontSize)}
+        fontWeight={controlfontWeight}
+        textAlign="center"
+      >
         {title}
       </AppText>
     </Pressable>
@@ -51,11 +60,13 @@ export function BottomButton({
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: moderateScale(70),
+    // pushed to the bottom of a column that is taller than its content; never squeezed by it
+    marginTop: 'auto',
+    flexShrink: 0,
+    alignSelf: 'stretch',
+    minHeight: moderateScale(70),
+    paddingHorizontal: 16,
+    paddingVertical: 8,
     justifyContent: 'center',
     alignItems: 'center',
   },

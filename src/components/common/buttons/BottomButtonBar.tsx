@@ -13,7 +13,10 @@ export interface BottomButtonBarProps {
   testID?: string;
 }
 
-/** A row fixed to the bottom edge; its views share the width by their own flex. */
+/**
+ * A row at the bottom edge; its views share the width by their own flex. Like the bottom button it takes its own
+ * room at the end of the screen's column, so nothing above it is hidden behind it.
+ */
 export function BottomButtonBar({ left, center, right, testID = 'common.bottomBar' }: BottomButtonBarProps) {
   return (
     <View style={styles.bar} testID={testID}>
@@ -63,6 +66,7 @@ function BarButton({
         fontWeight="bold"
         fontSize={moderateScale(16)}
         color={color}
+        textAlign="center"
         style={{ opacity: titleOpacity }}
         testID={`${testID}.title`}
       >
@@ -117,12 +121,11 @@ export function YellowButton({
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: moderateScale(60),
+    marginTop: 'auto',
+    flexShrink: 0,
+    alignSelf: 'stretch',
+    minHeight: moderateScale(60),
     flexDirection: 'row',
   },
-  button: { height: moderateScale(60), justifyContent: 'center', alignItems: 'center' },
+  button: { minHeight: moderateScale(60), paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
 });

@@ -141,8 +141,9 @@ const styles = StyleSheet.create({
   info: { width: verticalScale(22), height: verticalScale(22) },
   entryLine: { flexDirection: 'row', alignItems: 'center' },
   untouchable: { pointerEvents: 'none' },
-  fill: { flex: 1 },
-  narrow: { width: '80%' },
-  input: { color: AppColors.DARK_BLUE },
+  // minWidth 0: the entry line's parts shrink to their share instead of pushing the line wider than the screen
+  fill: { flex: 1, minWidth: 0 },
+  narrow: { width: '80%', minWidth: 0 },
+  input: { minWidth: 0, color: AppColors.DARK_BLUE },
   rightIcon: { width: moderateScale(22), height: moderateScale(22) },
 });

@@ -44,6 +44,9 @@ export interface LabelledTextInputProps extends InputCommonProps {
   autoCorrect?: boolean;
   spellCheck?: boolean;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  /** Called by the keyboard's enter (search, done) key. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: 'done' | 'go' | 'next' | 'search' | 'send';
 }
 
 export function LabelledTextInput({
@@ -64,6 +67,8 @@ export function LabelledTextInput({
   autoCorrect,
   spellCheck,
   autoCapitalize,
+  onSubmitEditing,
+  returnKeyType,
   titleStyle,
   inputStyle,
   containerStyle,
@@ -95,6 +100,8 @@ export function LabelledTextInput({
             autoCorrect={autoCorrect}
             spellCheck={spellCheck}
             autoCapitalize={autoCapitalize}
+            onSubmitEditing={onSubmitEditing}
+            returnKeyType={returnKeyType}
             keyboardType={keyboardType}
             maxLength={maxLength}
             editable={editable}
@@ -120,6 +127,7 @@ export function LabelledTextInput({
 
 const styles = StyleSheet.create({
   block: { marginLeft: verticalScale(20) },
-  input: { width: '100%', color: AppColors.BLACK },
+  // minWidth 0: in a row the input shrinks to its share instead of pushing the row wider than the screen
+  input: { width: '100%', minWidth: 0, color: AppColors.BLACK },
   line: { width: '100%', height: 0.5, backgroundColor: 'lightgray' },
 });

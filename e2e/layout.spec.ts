@@ -1,0 +1,304 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+import { CORPORATE, MERCHANT, type DemoAccount } from './fixtures/accounts';
+import { exceptionFor, type Language } from './pages/layout/layoutExceptions';
+import {
+  clearOutlines,
+  outlineFindings,
+  probeLayout,
+  scrollAllToEnd,
+  type Box,
+  type Finding,
+} from './pages/layout/layoutProbe';
+import { orderControl } from './pages/orders/OrderListPage';
+import { currentRoute } from './pages/signIn/SignInScreens';
+import { signInToKeypad } from './pages/signIn/signInToKeypad';
+
+// Every screen that sandbox data opens, on the two phone sizes merchants hold most, in the three languages: no text
+// clipped, over another, covered or beside the screen, and no button or field covered at its centre.
+
+type DevWindow = { __briselloDev?: { navigate(name: string, params?: object): void } };
+
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+] as const;
+
+/** A screen of a road: its route, the parameters it is opened with, and a way there other than by name. */
+interface Station {
+  route: string;
+  params?: object;
+  /**
+   * Opens the screen from the one before and gives the parameters it was opened with; by default the development
+   * build's route handle opens it by name.
+   */
+  open?: (page: Page) => Promise<object | undefined>;
+}
+
+/** One sign-in (or none) and the screens reached from it. */
+interface Road {
+  name: string;
+  start: (page: Page) => Promise<void>;
+  /** The first screen of the road's stack, returned to between stations so that the stack stays short. */
+  home: string;
+  stations: readonly Station[];
+}
+
+const named = (...routes: string[]): Station[] => routes.map((route) => ({ route }));
+
+const ROADS: readonly Road[] = [
+  {
+    name: 'before sign-in',
+    home: 'LanguageSelection',
+    start: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('language.screen')).toBeVisible();
+    },
+    stations: named(
+      'LanguageSelection',
+      'IntroScreen',
+      'OnBoard',
+      'LoginSelection',
+      'Login',
+      'LetsBegin',
+      'NoHalvoraAccount',
+      'CreateAccount',
+      'TellAboutBusiness',
+      'TellUsAboutYourself',
+      'BusinessAddress',
+      'PhotoUpload',
+      'ProfilePreview',
+      'SearchAccounts',
+      'ForgotUserName',
+      'MobileConfirm',
+      'ChooseOutlet',
+      'SetupOutlet',
+      'ListOutlet',
+      'Category',
+      'RegistrationComplete',
+      'NonHalvoraCustomer',
+      'SwitchLogin',
+    ),
+  },
+  {
+    name: `${MERCHANT.name}, administration`,
+    home: 'Calculator',
+    start: signInAs(MERCHANT),
+    stations: named(
+      'Calculator',
+      'Settings',
+      'ManageProfile',
+      'TransactionList',
+      'TransactionFilter',
+      'TransactionReport',
+      'CashierList',
+      'SearchCashier',
+      'AddCashier',
+      'EditCashier',
+      'Invite',
+      'ChangeAccount',
+      'ChangeMobile',
+      'Inbox',
+      'HelpOptions',
+      'OutletList',
+      'AddOutlet',
+      'MultiOutletIntro',
+      'StaticQR',
+    ),
+  },
+  {
+    name: `${MERCHANT.name}, promotions, orders and store`,
+    home: 'Calculator',
+    start: signInAs(MERCHANT),
+    stations: [
+      ...named(
+        'PromotionList',
+        'AddPromotion',
+        'PromotionGuidelines',
+        'NewPromotion',
+        'LumekoSetting',
+        'BusinessInfo',
+        'OperatingHours',
+        'PosIntegrationSettings',
+        'OrderList',
+      ),
+      { route: 'OrderDetails', open: openPushedOrder },
+      { route: 'ProductTabScreen', open: openCatalogue },
+      ...named('ProductSearch', 'AddProduct', 'ActiveProducts'),
+    ],
+  },
+  {
+    name: CORPORATE.name,
+    home: 'Calculator',
+    start: signInAs(CORPORATE),
+    stations: named(
+      'Settings',
+      'TransactionListCorporate',
+      'TransactionFilterCorporate',
+      'OutletFilter',
+      'MultiOutletList',
+      'StoreSelction',
+      'CreateOutlet',
+    ),
+  },
+];
+
+const LANGUAGES: readonly Language[] = ['EN', 'ML', 'CH'];
+
+function signInAs(account: DemoAccount): (page: Page) => Promise<void> {
+  return async (page) => {
+    await signInToKeypad(page, account);
+    await closeDailyPopup(page);
+  };
+}
+
+async function closeDailyPopup(page: Page): Promise<void> {
+  const close = page.getByTestId('calculator.popup.close');
+  const shown = await close.waitFor({ state: 'visible', timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) {
+    await close.click();
+    await expect(close).toHaveCount(0);
+  }
+}
+
+/** The catalogue home, its first-visit introduction closed with "later" (it comes back on the next visit). */
+async function openCatalogue(page: Page): Promise<undefined> {
+  await navigate(page, 'ProductTabScreen');
+  const later = page.locator('[data-testid="catalogue.intro.later"]:visible');
+  const shown = await later.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await later.click();
+  return undefined;
+}
+
+/** A new order pushed by the sandbox, opened from its alert's View. */
+async function openPushedOrder(page: Page): Promise<object> {
+  const pushed = await orderControl(page, { push: {} });
+  // Its alert's second button, View, in whichever language is on.
+  const alert = page.getByTestId('alert.dialog');
+  await alert.getByTestId('alert.button.1').click();
+  await expect(alert).toHaveCount(0);
+  return { orderId: pushed.order_id };
+}
+
+async function navigate(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(([name, p]) => (globalThis as DevWindow).__briselloDev?.navigate(name, p), [
+    route,
+    params,
+  ] as const);
+}
+
+/** Waits for the route to be drawn: its code loaded, the busy overlay gone, the card's slide over. */
+async function settle(page: Page, route: string): Promise<void> {
+  await expect.poll(() => currentRoute(page)).toBe(route);
+  await expect(page.locator('[data-testid="app.screenLoading"]:visible')).toHaveCount(0);
+  await expect(page.locator('[data-testid="common.loader"]:visible')).toHaveCount(0, { timeout: 20_000 });
+  await page.waitForTimeout(400);
+}
+
+/**
+ * Changes the language in place as a person does from Settings: the language screen switches the whole app at
+ * a tap on a row; the screen under it is then brought back with the parameters it was opened with.
+ */
+async function switchLanguage(page: Page, station: Station, language: Language, params?: object): Promise<void> {
+  await navigate(page, 'LanguageSelection', station.route === 'LanguageSelection' ? undefined : { from: 'Settings' });
+  await expect(page.locator('[data-testid="language.screen"]:visible')).toBeVisible();
+  await page.locator(`[data-testid="language.row.${language}"]:visible`).click();
+  await expect(page.locator(`[data-testid="language.row.${language}.check"]:visible`)).toBeVisible();
+  if (station.route !== 'LanguageSelection') await navigate(page, station.route, params);
+}
+
+const show = (b: Box) => `[x ${b.x}, y ${b.y}, ${b.w}×${b.h}]`;
+
+function describe(f: Finding, route: string, language: Language, size: string): string {
+  return (
+    `${route} | ${language} | ${size} | ${f.kind}: "${f.text}" (${f.where}) ${show(f.box)} — ${f.detail} — ` +
+    `by "${f.other}" (${f.otherWhere}) ${show(f.otherBox)}`
+  );
+}
+
+/** The findings of the screen as it stands and scrolled to its end, once each. */
+async function findingsNow(page: Page): Promise<Finding[]> {
+  const first = await page.evaluate(probeLayout);
+  const moved = await page.evaluate(scrollAllToEnd);
+  if (!moved) return first;
+  await page.waitForTimeout(200);
+  const seen = new Set(first.map((f) => `${f.kind}|${f.where}|${f.text}|${f.otherWhere}`));
+  const more = (await page.evaluate(probeLayout)).filter(
+    (f) => !seen.has(`${f.kind}|${f.where}|${f.text}|${f.otherWhere}`),
+  );
+  return [...first, ...more];
+}
+
+async function screenshotOf(page: Page, info: TestInfo, name: string, findings: Finding[]): Promise<string> {
+  await page.evaluate(
+    outlineFindings,
+    findings.flatMap((f) => [f.box, f.otherBox]),
+  );
+  const file = info.outputPath(`${name}.png`);
+  await page.screenshot({ path: file });
+  await page.evaluate(clearOutlines);
+  return file;
+}
+
+for (const road of ROADS) {
+  for (const size of SIZES) {
+    const sizeName = `${size.width}x${size.height}`;
+    test(`layout of the screens ${road.name === 'before sign-in' ? road.name : `of ${road.name}`} at ${sizeName}`, async ({
+      page,
+    }, info) => {
+      test.setTimeout(60_000 + road.stations.length * 20_000);
+      await page.setViewportSize(size);
+      await road.start(page);
+      // The account's own preferred language may come with the sign-in; every road starts in English.
+      await switchLanguage(page, road.stations[0], 'EN');
+      const failures: string[] = [];
+      let language: Language = 'EN';
+      for (const station of road.stations) {
+        if (station.route !== road.home) {
+          await navigate(page, road.home);
+          await settle(page, road.home);
+        }
+        let params = station.params;
+        if (station.open) params = await station.open(page);
+        else await navigate(page, station.route, params);
+        // Each screen is read in the language in force first, then in the two others.
+        const order: Language[] = [language, ...LANGUAGES.filter((code) => code !== language)];
+        for (const [index, code] of order.entries()) {
+          if (index > 0) await switchLanguage(page, station, code, params);
+          language = code;
+          await settle(page, station.route);
+          if ((await page.locator('[data-testid="app.screenError"]:visible').count()) > 0) {
+            failures.push(`${station.route} | ${code} | ${sizeName} | the screen failed to draw`);
+            console.log(failures[failures.length - 1]);
+            break;
+          }
+          const found = (await findingsNow(page)).filter((f) => !exceptionFor(f, station.route, code));
+          if (found.length === 0) continue;
+          const shot = await screenshotOf(page, info, `${station.route}-${code}-${sizeName}`, found);
+          // The rows of a list fail alike: the first of each kind stands for the others.
+          const alike = new Map<string, { first: Finding; count: number }>();
+          for (const f of found) {
+            const key = `${f.kind}|${f.where.replace(/\d+/g, '#')}|${f.otherWhere.replace(/\d+/g, '#')}`;
+            const seen = alike.get(key);
+            if (seen) seen.count += 1;
+            else alike.set(key, { first: f, count: 1 });
+          }
+          for (const { first, count } of alike.values()) {
+            const more = count > 1 ? ` (and ${count - 1} more like it)` : '';
+            failures.push(describe(first, station.route, code, sizeName) + more);
+            console.log(failures[failures.length - 1]);
+          }
+          failures.push(`  screenshot: ${shot}`);
+          console.log(failures[failures.length - 1]);
+        }
+      }
+      expect(failures).toEqual([]);
+    });
+  }
+}

@@ -1,0 +1,86 @@
+// The one list of layout findings the browser layout check lets pass, each with its reason.
+import type { Finding, FindingKind } from './layoutProbe';
+
+export type Language = 'EN' | 'ML' | 'CH';
+
+export interface LayoutException {
+  /** The route it holds on; every route when absent. */
+  route?: string;
+  kind: FindingKind;
+  /** The test id at or above the hurt text or control (exact, or a pattern). */
+  where: string | RegExp;
+  /** Only in these languages; all when absent. */
+  languages?: readonly Language[];
+  reason: string;
+}
+
+/** Looks the app is asked to have. */
+export const ASKED: readonly LayoutException[] = [];
+
+/**
+ * Faults of screens that are being mended elsewhere right now, let pass until their mend lands. Each reason starts
+ * with "pending:" and names the fault; remove the entry with the mend.
+ */
+export const PENDING: readonly LayoutException[] = [
+  {
+    route: 'TransactionList',
+    kind: 'clipped',
+    where: /^transactions\.row\.\d+\.\d+\.reference$/,
+    reason: 'pending: the transaction ID is cut to one line; it is to show whole, on two lines if needed',
+  },
+  {
+    route: 'TransactionListCorporate',
+    kind: 'clipped',
+    where: /^transactions\.row\.\d+\.\d+\.reference$/,
+    reason: 'pending: the corporate history cuts every transaction ID; it is to show whole, on two lines if needed',
+  },
+  {
+    route: 'NoHalvoraAccount',
+    kind: 'covered',
+    where: 'noHalvoraAccount.back.button',
+    reason: 'pending: the centred content block is laid over the header row and takes the back arrow’s taps',
+  },
+  {
+    route: 'NonHalvoraCustomer',
+    kind: 'covered',
+    where: 'nonHalvoraCustomer.close',
+    reason: 'pending: the centred content block is laid over the header row and takes the close button’s taps',
+  },
+  {
+    route: 'MobileConfirm',
+    kind: 'covered',
+    where: /^mobileConfirm\.header\.(back|terms)$/,
+    reason: 'pending: the content block is laid over the header row: the back arrow and the terms link take no taps',
+  },
+  {
+    route: 'MultiOutletIntro',
+    kind: 'covered',
+    where: 'multiOutletIntro.close',
+    reason: 'pending: the slide is laid over the close button, which takes no taps at its centre',
+  },
+  {
+    route: 'PhotoUpload',
+    kind: 'covered',
+    where: 'photoUpload.cover',
+    reason: 'pending: the logo circle stands on the centre of the cover photo’s button (a tap there opens the logo)',
+  },
+];
+
+const matches = (pattern: string | RegExp, value: string) =>
+  typeof pattern === 'string' ? pattern === value : pattern.test(value);
+
+/** The exception that lets this finding pass, if any. */
+export function exceptionFor(
+  finding: Finding,
+  route: string,
+  language: Language,
+  list: readonly LayoutException[] = [...ASKED, ...PENDING],
+): LayoutException | undefined {
+  return list.find(
+    (entry) =>
+      (entry.route === undefined || entry.route === route) &&
+      entry.kind === finding.kind &&
+      matches(entry.where, finding.where) &&
+      (entry.languages === undefined || entry.languages.includes(language)),
+  );
+}
