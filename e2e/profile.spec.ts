@@ -28,10 +28,7 @@ async function openProfile(page: Page, pin: string): Promise<ProfilePage> {
   return profile;
 }
 
-// Known failure, to mend first: on a clean full run the road sometimes stops at the second change's number
-// confirmation (AGREE & CONFIRM sends no code request; no overlay is up), while it passes alone and 24 times in a
-// row under eight workers. Held back so that it does not hide the rest of the suite.
-test.fixme('another bank’s merchant saves a new description and contact, then changes the mobile number', async ({
+test('another bank’s merchant saves a new description and contact, then changes the mobile number', async ({
   page,
 }) => {
   // two changes, each through the hub, and a second visit in between
@@ -68,6 +65,9 @@ test.fixme('another bank’s merchant saves a new description and contact, then 
   const mobile = page.getByTestId('changeMobile.number.input');
   await typeInto(mobile, '0198765432');
   await page.getByTestId('changeMobile.next').click();
+  // the first change's confirmation stays in the stack beneath (the same number on it): wait for the new one to
+  // open before tapping, or the tap can be resolved to the old one while the new one is still on its way
+  await expect(page.getByTestId('mobileConfirm.agree')).toHaveCount(2);
   await hub.confirmNumber('6016XXXX321');
   await hub.typeCode(CODE);
   await expect(toast(page)).toHaveText('手机号码更新成功！');
