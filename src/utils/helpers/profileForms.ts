@@ -5,9 +5,7 @@ import type { ProfileInfo } from '@/store/reducers/profile';
 import type { BusinessaddressState } from '@/store/reducers/registration/businessaddress';
 
 import { massageContctToZeroFormat } from './phone';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { textOf } from './records';
 
 /** The form a request carries: "0" and the digits; an empty number stays empty. */
 export const contactRequestOf = (display: string): string => massageContctToZeroFormat(display) ?? '';
