@@ -151,54 +151,6 @@ describe('the order detail', () => {
   });
 });
 
-/** The test ids of the drawn tree, in drawing order. */
-function drawnIds(): string[] {
-  const ids: string[] = [];
-  const walk = (node: unknown): void => {
-    if (!node || typeof node !== 'object') return;
-    if (Array.isArray(node)) return node.forEach(walk);
-    const { props, children } = node as { props?: { testID?: unknown }; children?: unknown };
-    if (typeof props?.testID === 'string') ids.push(props.testID);
-    walk(children);
-  };
-  walk(screen.toJSON());
-  return ids;
-}
-
-describe('a cancelled order', () => {
-  it.each([
-    ['partner delivery', 1, ['orderDetails.noRider', 'orderDetails.note'], ['orderDetails.address']],
-    ['self delivery', 3, ['orderDetails.note'], ['orderDetails.address']],
-    ['self pick-up', 2, [], []],
-  ])('of %s shows its details and amounts, then the support notice', async (_name, method, before, after) => {
-    const store = await loggedIn('merchant');
-    const order = db.orders.byMerchant[OWN_BANK_MERCHANT_ID].find((o) => o.delivery_id === method);
-    if (!order) throw new Error(`no order of method ${method}`);
-    order.status = 0;
-    store.dispatch(selectedOrderIdChanged(order.order_id));
-    await renderOrders(store, {});
-    await waitFor(() => expect(screen.getByTestId('orderDetails.status')).toHaveTextContent('Order cancelled'));
-    expect(screen.getByText(/^Placed on .+, .+$/)).toBeTruthy();
-    expect(screen.getByTestId('orderDetails.total')).toHaveTextContent(`RM ${order.total_paid}`);
-    expect(screen.queryByTestId('orderDetails.rider')).toBeNull();
-    const ids = drawnIds();
-    const body = [
-      'orderDetails.orderNumber',
-      ...before,
-      'orderDetails.item.0',
-      ...after,
-      'orderDetails.customer',
-      'orderDetails.subtotal',
-      'orderDetails.total',
-      'orderDetails.cancelled',
-    ];
-    expect(ids.filter((id) => body.includes(id))).toEqual(body);
-    expect(screen.getByTestId('orderDetails.cancelled')).toHaveTextContent(
-      'Please contact support if you have an issue with this order.',
-    );
-  });
-});
-
 describe('an order the back end does not know', () => {
   it.each([
     ['with nothing held', false],

@@ -6,6 +6,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { selectedOrderIdChanged } from '@/actions/transactions';
 import { hideToast } from '@/components/common/toast';
 import LMVOrderSearch from '@/screens/Orders/LMVOrderSearch';
+import OrderDetails from '@/screens/Orders/OrderDetails';
 import OrderListByDate from '@/screens/Orders/OrderListByDate';
 import TransactionOrderHistorySearch from '@/screens/Orders/TransactionOrderHistorySearch';
 import { errorMessage, translate } from '@/strings';
@@ -65,10 +66,11 @@ async function press(testID: string): Promise<void> {
   await settle();
 }
 
+/** The detail alone over a stand-in list: the real list underneath would only add its own requests and timers. */
 async function openDetail(order: SandboxOrder): Promise<Navigator> {
   const store = await loggedIn('merchant');
   store.dispatch(selectedOrderIdChanged(order.order_id));
-  const { navigation } = await renderOrders(store, { orderId: order.order_id });
+  const navigation = await renderAlone(store, 'OrderDetails', OrderDetails, { orderId: order.order_id });
   await waitFor(() => expect(screen.getByTestId('orderDetails.orderNumber')).toBeTruthy());
   return navigation;
 }

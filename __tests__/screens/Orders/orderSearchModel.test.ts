@@ -8,7 +8,7 @@ import {
   searchSections,
   showsHeader,
 } from '@/screens/Orders/search/orderSearchModel';
-import { lmvHistoryRequest, type LmvFilters } from '@/screens/Orders/search/lmvHistory';
+import { historyOnFocusRequest, type HistoryFilters } from '@/screens/Orders/search/historyOnFocus';
 
 function order(
   id: string,
@@ -132,7 +132,7 @@ describe('the paging of the history search', () => {
 });
 
 describe('the payment history the order search by number asks for on focus', () => {
-  const off: LmvFilters = {
+  const off: HistoryFilters = {
     filter_name: false,
     filter_date: false,
     selected_cashier_id: 'C7',
@@ -155,7 +155,7 @@ describe('the payment history the order search by number asks for on focus', () 
   ])(
     'a %s with the name filter %p and the date filter %p asks %p (paging reset: %p, one cashier: %p)',
     (type, name, date, body, reset, byCashier) => {
-      expect(lmvHistoryRequest(type, { ...off, filter_name: name, filter_date: date })).toEqual({
+      expect(historyOnFocusRequest(type, { ...off, filter_name: name, filter_date: date })).toEqual({
         body,
         resetPaging: reset,
         byCashier,

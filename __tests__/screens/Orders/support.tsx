@@ -19,6 +19,7 @@ import OrderList from '@/screens/Orders/OrderList';
 import type { UserType } from '@/utils/constants';
 import { requestsTo } from '@sandbox/log';
 import { db } from '@sandbox/model';
+import { server } from '@sandbox/server.node';
 
 import { StandIn } from '../../support/render';
 import { DEMO, loginPath, loginToken, restoredStore, type TestStore } from '../../support/store';
@@ -29,7 +30,28 @@ export { DEMO, type TestStore };
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 5_000 });
 
-export const settle = (): Promise<void> => answersArrive(10, 10);
+/** Requests sent to the sandbox and not yet answered or given up, by their id. */
+const open = new Set<string>();
+server.events.on('request:start', ({ request, requestId }) => {
+  open.add(requestId);
+  // a request the app gives up (its time-out) never ends
+  request.signal.addEventListener('abort', () => open.delete(requestId));
+});
+server.events.on('request:end', ({ requestId }) => open.delete(requestId));
+// a handler that threw ends its request without an end event
+server.events.on('unhandledException', ({ requestId }) => open.delete(requestId));
+
+/**
+ * Lets the answers arrive and the screens react: rounds of 5 ms until no request has been open for three rounds
+ * in a row (a screen that sends the next request on an answer does so within a round), at most 40 rounds.
+ */
+export async function settle(): Promise<void> {
+  let quiet = 0;
+  for (let round = 0; round < 40 && quiet < 3; round += 1) {
+    await answersArrive(1, 5);
+    quiet = open.size > 0 ? 0 : quiet + 1;
+  }
+}
 
 export const ORDER_LIST = 'v1/mobile/merchant/lmvv2/orders';
 export const CASHIER_ORDER_LIST = 'v1/mobile/cashier/lmvv3/orders';
@@ -57,6 +79,8 @@ export async function tick(count = 1): Promise<void> {
 
 export function withOrders(): void {
   beforeEach(() => {
+    // a request of the last test still open is not this test's
+    open.clear();
     timers.length = 0;
     timerDouble.timer.every.mockImplementation((intervalMs: number, onTick: (ticks: number) => void) => {
       const entry: ManualTimer = { intervalMs, onTick, stopped: false };
@@ -132,9 +156,11 @@ export async function renderAlone(store: TestStore, name: string, component: unk
         <Stack.Navigator screenOptions={options}>
           <Stack.Screen name="OrderList" component={StandIn} />
           <Stack.Screen name={name} component={component as never} />
-          {['OrderDetails', 'OnBoard'].map((standIn) => (
-            <Stack.Screen key={standIn} name={standIn} component={StandIn} />
-          ))}
+          {['OrderDetails', 'OnBoard']
+            .filter((standIn) => standIn !== name)
+            .map((standIn) => (
+              <Stack.Screen key={standIn} name={standIn} component={StandIn} />
+            ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -12,7 +12,10 @@ import {
   addPromoStartDate,
   addPromoValue,
 } from '@/actions/promotions';
+import { accessTokenChanged } from '@/actions/user';
 import { hideToast } from '@/components/common/toast';
+import { db } from '@sandbox/model';
+import { OWN_BANK_MERCHANT_ID } from '@sandbox/seed/accounts';
 
 import { answerPath, SESSION_ENDS, sessionEndText, WORDLESS, wordlessText } from '../../support/failureAnswers';
 import {
@@ -28,6 +31,9 @@ import {
 } from './support';
 
 const alerts = jest.requireMock<typeof import('@/native/alert/__mocks__')>('@/native/alert');
+
+/** The promotions the sandbox seeds for the own-bank merchant. */
+const SEEDED = 4;
 
 const LIST = 'v1/mobile/merchant/promoList';
 const END = 'v1/mobile/merchant/endPromo';
@@ -76,7 +82,15 @@ interface Row {
   send: () => Promise<void>;
   /** The screen says nothing on a failure; what it shows instead. */
   silent?: () => void;
+  /** What a session end has emptied or left unsent. */
+  ended?: (store: TestStore) => void;
 }
+
+/** The session end empties the draft, and the back end has stored nothing. */
+const draftDropped = (store: TestStore) => {
+  expect(store.getState().promotionReview.promoCode).toBe('');
+  expect(db.promotions[OWN_BANK_MERCHANT_ID]).toHaveLength(SEEDED);
+};
 
 const ROWS: Row[] = [
   {
@@ -87,6 +101,7 @@ const ROWS: Row[] = [
     send: () => press('promotionList.tab.active'),
     // a failed list leaves it empty
     silent: () => expect(activeCards()).toHaveLength(0),
+    ended: (store) => expect(store.getState().promotion.promotions).toEqual({}),
   },
   { name: 'ending a promotion', path: END, open: openList, send: endFirst },
   {
@@ -94,16 +109,18 @@ const ROWS: Row[] = [
     path: ADD,
     open: () => openReview('create'),
     send: () => press('promotionReview.confirm'),
+    ended: draftDropped,
   },
   {
     name: 'a re-created promotion',
     path: EDIT,
     open: () => openReview('edit'),
     send: () => press('promotionReview.confirm'),
+    ended: draftDropped,
   },
 ];
 
-describe.each(ROWS)('$name', ({ path, open, send, silent }) => {
+describe.each(ROWS)('$name', ({ path, open, send, silent, ended }) => {
   it(
     silent ? 'stays silent on every answer that brings no words' : 'has words for every answer that brings none',
     async () => {
@@ -126,5 +143,14 @@ describe.each(ROWS)('$name', ({ path, open, send, silent }) => {
     await send();
     expect(toastText()).toBe(sessionEndText());
     expect(topRoute(navigation)?.name).toBe('OnBoard');
+  });
+
+  it('a token the back end no longer takes ends the session, with nothing left behind', async () => {
+    const { store, navigation } = await open();
+    await act(async () => store.dispatch(accessTokenChanged('stale')));
+    await send();
+    expect(toastText()).toBe(sessionEndText());
+    expect(topRoute(navigation)?.name).toBe('OnBoard');
+    ended?.(store);
   });
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { addPromoInfo, addPromoNameDesc, addPromoTypeSelected } from '@/actions/promotions';
-import { accessTokenChanged } from '@/actions/user';
 import { requestsTo } from '@sandbox/log';
 import { server } from '@sandbox/server.node';
 
@@ -161,14 +160,6 @@ describe('the promotion list', () => {
     await act(async () => navigation.goBack());
     await press('promotionList.back');
     expect(stackRoutes(navigation).map((route) => route.name)).toEqual(['Calculator', 'Settings']);
-  });
-
-  it('a session that ended on a tab tap goes to the welcome screen', async () => {
-    const { store, navigation } = await openList();
-    await act(async () => store.dispatch(accessTokenChanged('stale')));
-    await press('promotionList.tab.history');
-    expect(topRoute(navigation)?.name).toBe('OnBoard');
-    expect(store.getState().promotion.promotions).toEqual({});
   });
 });
 

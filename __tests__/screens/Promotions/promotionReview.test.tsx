@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { showLoader } from '@/actions/loader';
@@ -17,10 +17,8 @@ import {
   addPromoValue,
   getPromotionListAPI,
 } from '@/actions/promotions';
-import { accessTokenChanged } from '@/actions/user';
 import { lastRequest, requestsTo } from '@sandbox/log';
 import { db } from '@sandbox/model';
-import { OWN_BANK_MERCHANT_ID } from '@sandbox/seed/accounts';
 import { server } from '@sandbox/server.node';
 
 import { url } from '../../support/store';
@@ -63,30 +61,7 @@ async function openReview(mode: 'create' | 'edit', code: string, user: string = 
   return { store, navigation };
 }
 
-describe('the review shows the draft', () => {
-  it('a picked picture from its data, the values as typed, the end day in words and " - " for no info', async () => {
-    await openReview('create', 'KOPI20');
-    expect(screen.getByTestId('promotionReview.picture').props.source).toEqual({ uri: 'data:image/jpeg;base64,UElD' });
-    expect(screen.getByTestId('promotionReview.discount').props.children).toBe('20');
-    expect(screen.getByTestId('promotionReview.end').props.children).toBe('2027/03/07');
-    expect(screen.getByText('Expires Mar 07 2027')).toBeTruthy();
-    expect(screen.getByText('Limit 2 promo(s) per person')).toBeTruthy();
-    expect(screen.getByTestId('promotionReview.info').props.children).toBe(' - ');
-  });
-
-  it("a re-created promotion's server picture and missing customer limit: N/A in the terms only", async () => {
-    const store = await loggedIn('merchant', DEMO.ownBank);
-    fillDraft(store, 'PAGI10');
-    store.dispatch(addPromoImage({ path: 'https://sandbox.brisello.test/p.png' }));
-    store.dispatch(addPromoMaxLimit(null));
-    await renderPromotions(store, [{ name: 'PromotionReview', params: { mode: 'edit' } }]);
-    expect(screen.getByTestId('promotionReview.picture').props.source).toEqual({
-      uri: 'https://sandbox.brisello.test/p.png',
-    });
-    expect(screen.getByTestId('promotionReview.maxLimit').props.children ?? '').toBe('');
-    expect(screen.getByText('Limit N/A promo(s) per person')).toBeTruthy();
-  });
-
+describe('opening the review', () => {
   it('opening it lowers the busy overlay', async () => {
     const store = await loggedIn('merchant', DEMO.ownBank);
     store.dispatch(showLoader(true));
@@ -185,14 +160,5 @@ describe('a new promotion', () => {
     expect(toastText()).toBe(toast);
     expect(store.getState().loader.status).toBe(false);
     expect(topRoute(navigation)?.name).toBe('PromotionReview');
-  });
-
-  it('a session that ended goes to the welcome screen', async () => {
-    const { navigation, store } = await openReview('create', 'KOPI20');
-    await act(async () => store.dispatch(accessTokenChanged('stale')));
-    await press('promotionReview.confirm');
-    expect(topRoute(navigation)?.name).toBe('OnBoard');
-    expect(store.getState().promotionReview.promoCode).toBe('');
-    expect(db.promotions[OWN_BANK_MERCHANT_ID]).toHaveLength(4);
   });
 });

@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { addPromoDesc, addPromoInfo } from '@/actions/promotions';
 import {
   AppColors,
-  AppText,
   BottomButton,
   HeaderBackButton,
   HeaderBar,
@@ -23,6 +22,7 @@ import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 import { cutToLength } from '@/utils/helpers/validators';
 
+import { PromotionTerms } from './components/PromotionTerms';
 import { FieldInput } from './PromotionFields';
 import {
   AMOUNT,
@@ -111,18 +111,13 @@ export default function AddPromotion({ navigation }: ScreenProps<'AddPromotion'>
         multiline
         testID="addPromotion.description"
       />
-      <View style={styles.terms} testID="addPromotion.terms">
-        <AppText fontSize={moderateScale(14)} fontWeight="700">
-          {t('Manage_Promotions', 'Terms_Conditions')}
-        </AppText>
-        <AppText fontSize={moderateScale(13)} testID="addPromotion.terms.expires">
-          {`${t('Manage_Promotions', 'Expires')} ${draft.promoEndDate ?? ''}`}
-        </AppText>
-        <AppText fontSize={moderateScale(13)} testID="addPromotion.terms.limit">
-          {`${t('Manage_Promotions', 'Limit')} ${shown(draft.promoMaxLimit)} ${t('Manage_Promotions', 'per_person')}`}
-        </AppText>
-        <AppText fontSize={moderateScale(13)}>{t('Manage_Promotions', 'Valid_Tavoli')}</AppText>
-      </View>
+      <PromotionTerms
+        title={t('Manage_Promotions', 'Terms_Conditions')}
+        expires={`${t('Manage_Promotions', 'Expires')} ${draft.promoEndDate ?? ''}`}
+        limit={`${t('Manage_Promotions', 'Limit')} ${shown(draft.promoMaxLimit)} ${t('Manage_Promotions', 'per_person')}`}
+        valid={t('Manage_Promotions', 'Valid_Tavoli')}
+        testID="addPromotion.terms"
+      />
       <FieldInput
         label={t('Manage_Promotions', 'Additional_info')}
         placeholder={t('Manage_Promotions', 'Optional')}
@@ -160,5 +155,4 @@ export default function AddPromotion({ navigation }: ScreenProps<'AddPromotion'>
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.WHITE },
   page: { paddingBottom: moderateScale(100) },
-  terms: { marginHorizontal: moderateScale(20), marginTop: moderateScale(16), gap: moderateScale(4) },
 });

@@ -23,6 +23,7 @@ import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 import { cutToLength } from '@/utils/helpers/validators';
 
+import { PromotionTerms } from './components/PromotionTerms';
 import { FieldInput } from './PromotionFields';
 import { DESCRIPTION_INPUT_MAX, checkDetails, problemText, reviewMode, shown } from './promotionForm';
 
@@ -86,18 +87,13 @@ export default function NewPromoDetails({ navigation }: ScreenProps<'NewPromoDet
         >
           {`${draft.promoDesc.length}${t.local('promotions.ofCharacters')}`}
         </AppText>
-        <View style={styles.terms} testID="newPromoDetails.terms">
-          <AppText fontSize={moderateScale(14)} fontWeight="700">
-            {t.local('promotions.termsTitle')}
-          </AppText>
-          <AppText fontSize={moderateScale(13)} testID="newPromoDetails.terms.expires">
-            {`${t.local('promotions.expires')}${draft.promoEndDate ?? ''}`}
-          </AppText>
-          <AppText fontSize={moderateScale(13)} testID="newPromoDetails.terms.limit">
-            {`${t.local('promotions.limit')}${shown(draft.promoMaxLimit)}${t.local('promotions.perPerson')}`}
-          </AppText>
-          <AppText fontSize={moderateScale(13)}>{t.local('promotions.validTavoli')}</AppText>
-        </View>
+        <PromotionTerms
+          title={t.local('promotions.termsTitle')}
+          expires={`${t.local('promotions.expires')}${draft.promoEndDate ?? ''}`}
+          limit={`${t.local('promotions.limit')}${shown(draft.promoMaxLimit)}${t.local('promotions.perPerson')}`}
+          valid={t.local('promotions.validTavoli')}
+          testID="newPromoDetails.terms"
+        />
         <FieldInput
           label={t.local('promotions.additionalInfo')}
           placeholder={t.local('promotions.optional')}
@@ -149,7 +145,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   info: { width: moderateScale(18), height: moderateScale(18), opacity: 0.5 },
   counter: { marginHorizontal: moderateScale(20), marginTop: moderateScale(4) },
-  terms: { marginHorizontal: moderateScale(20), marginTop: moderateScale(16), gap: moderateScale(4) },
   backdrop: {
     position: 'absolute',
     top: 0,

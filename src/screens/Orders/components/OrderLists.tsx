@@ -19,7 +19,8 @@ import { summaryRowProps } from './summaryRow';
 
 const BAR_HEIGHT = 36;
 
-function refreshControl(onRefresh: () => void) {
+/** Pull-to-refresh with its own spinner hidden: the busy overlay shows instead. */
+export function refreshControl(onRefresh: () => void) {
   return (
     <RefreshControl
       refreshing={false}
@@ -31,7 +32,7 @@ function refreshControl(onRefresh: () => void) {
   );
 }
 
-const LIST_TUNING = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 7 } as const;
+export const LIST_TUNING = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 7 } as const;
 
 export function EmptyOrders({ title, hint, testID }: { title: string; hint: string; testID: string }) {
   return (
@@ -58,7 +59,8 @@ export interface RowsProps {
   onRefresh: () => void;
 }
 
-const fixedRows = (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+/** The layout of a list of order rows, all of one height. */
+export const fixedRows = (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
   length: ORDER_ROW_HEIGHT,
   offset: ORDER_ROW_HEIGHT * index,
   index,

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText } from '@/components/common';
-import { useTranslation } from '@/strings';
+import type { TextReader } from '@/strings';
 
 /** The open tab: "Preparing" is the Ongoing tab and "Completed" the History tab. */
 export type OrderTab = 'New' | 'Preparing' | 'Completed';
 
 export interface OrderTabsProps {
+  reader: TextReader;
   current: OrderTab;
   newCount: number;
   ongoingCount: number;
@@ -14,8 +15,8 @@ export interface OrderTabsProps {
 }
 
 /** The three tab titles, the open one bold and dark blue. */
-export function OrderTabs({ current, newCount, ongoingCount, onSelect }: OrderTabsProps) {
-  const { t } = useTranslation();
+export function OrderTabs({ reader, current, newCount, ongoingCount, onSelect }: OrderTabsProps) {
+  const { t } = reader;
   const tabs: { tab: OrderTab; title: string; id: string }[] = [
     { tab: 'New', title: t.local('orders.tabNew', { count: newCount }), id: 'new' },
     { tab: 'Preparing', title: t.local('orders.tabOngoing', { count: ongoingCount }), id: 'ongoing' },

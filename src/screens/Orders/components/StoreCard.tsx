@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, Switch } from '@/components/common';
-import { useTranslation } from '@/strings';
+import type { TextReader } from '@/strings';
 
 export interface StoreCardProps {
+  reader: TextReader;
   open: boolean;
   /** The switch asks for the other state; it moves only once the back end has confirmed it. */
   onToggle: () => void;
 }
 
 /** Whether the store takes orders, with the switch that opens or pauses it. */
-export function StoreCard({ open, onToggle }: StoreCardProps) {
-  const { t } = useTranslation();
+export function StoreCard({ reader, open, onToggle }: StoreCardProps) {
+  const { t } = reader;
   return (
     <View style={styles.card} testID="orderList.store">
       <View style={styles.text}>

@@ -3,7 +3,7 @@
 import type { HistoryRequest } from '@/api';
 import { CASHIER } from '@/utils/constants';
 
-export interface LmvFilters {
+export interface HistoryFilters {
   filter_name: boolean;
   filter_date: boolean;
   selected_cashier_id: string | null;
@@ -16,9 +16,9 @@ export interface LmvFilters {
  * on again and the reference search emptied first). A cashier's own list takes no cashier filter; with a cashier
  * chosen, `byCashier` asks the one cashier's history with its `cashier_id`.
  */
-export function lmvHistoryRequest(
+export function historyOnFocusRequest(
   userType: string | null | undefined,
-  filters: LmvFilters,
+  filters: HistoryFilters,
 ): { body: HistoryRequest; resetPaging: boolean; byCashier: boolean } {
   const byName = userType !== CASHIER && filters.filter_name;
   const byDate = filters.filter_date;
