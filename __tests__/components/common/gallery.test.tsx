@@ -37,6 +37,18 @@ describe('ComponentGallery', () => {
     for (const { name } of OVERLAY_VARIANTS) expect(screen.getByTestId(`gallery.overlay.${name}`)).toBeTruthy();
   });
 
+  it('shows the screen frame in each variant and the text and search fields in each look', async () => {
+    await render(<ComponentGallery />);
+    for (const variant of ['banner', 'band', 'blue', 'white']) {
+      expect(screen.getByTestId(`gallery.frame.${variant}`)).toBeTruthy();
+    }
+    for (const look of ['form', 'line', 'counter', 'padded']) {
+      expect(screen.getByTestId(`gallery.field.${look}.input`)).toBeTruthy();
+    }
+    for (const look of ['bar', 'box', 'underline']) expect(screen.getByTestId(`gallery.search.${look}`)).toBeTruthy();
+    expect(screen.getByTestId('gallery.field.form.error')).toHaveTextContent('The name is taken');
+  });
+
   it.each(Object.entries(SHOWN).filter(([, [, close]]) => close !== null))(
     'opens %s and closes it again',
     async (name, [shown, close]) => {

@@ -7,13 +7,37 @@ export { useAppFonts, useFontFaces, loadAppFonts } from './useAppFonts';
 export { KeyboardDismissArea, pressIsOnField, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
 export { LoaderOverlay, type LoaderOverlayProps } from './LoaderOverlay';
 export { LoadingAnimation } from './LoadingAnimation';
+export {
+  ScreenFrame,
+  type FrameAction,
+  type ScreenFrameBody,
+  type ScreenFrameHeader,
+  type ScreenFrameProps,
+  type ScreenFrameVariant,
+} from './ScreenFrame';
 export * from './Header';
 export { BottomButton, type BottomButtonProps } from './buttons/BottomButton';
 export { BottomButtonBar, DarkButton, YellowButton, type BarButtonProps } from './buttons/BottomButtonBar';
 export { SelectionButton, Switch, Refresh, Arrow, bgColor, type SelectionButtonProps } from './buttons/SelectionButton';
 export { LabelledTextInput, type LabelledTextInputProps } from './inputs/LabelledTextInput';
 export { FormField, type FormFieldProps } from './inputs/FormField';
-export { ModalOkCancel, type ModalOkCancelProps } from './overlays/ModalOkCancel';
+export {
+  TextField,
+  type TextFieldAdornments,
+  type TextFieldAppearance,
+  type TextFieldInput,
+  type TextFieldLook,
+  type TextFieldProps,
+} from './inputs/TextField';
+export { SearchField, type SearchFieldIcon, type SearchFieldLook, type SearchFieldProps } from './inputs/SearchField';
+export {
+  ConfirmModal,
+  ModalOkCancel,
+  confirmModalProps,
+  type ConfirmModalProps,
+  type ModalButton,
+  type ModalOkCancelProps,
+} from './overlays/ModalOkCancel';
 export { ModalOk, type ModalOkProps } from './overlays/ModalOk';
 export { Dialog, type DialogProps } from './overlays/Dialog';
 export { PopupBlur, type PopupBlurProps, type PopupTextLink } from './overlays/PopupBlur';

@@ -1,4 +1,5 @@
-// The controls of the overlay family, placed in the slots of a HeaderBar.
+// The header controls: back and close serve both header forms (the bar laid over a screen and the band's slot
+// row); the others stand in a HeaderBar.
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -20,23 +21,6 @@ import { AppColors } from '../colors';
 export interface HeaderPressProps {
   onPress?: () => void;
   testID?: string;
-}
-
-export function HeaderBackButton({
-  onPress,
-  controlmarginTop = 3,
-  testID = 'common.header.back',
-}: HeaderPressProps & { controlmarginTop?: number }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={[styles.back, { marginTop: controlmarginTop }]}
-      testID={testID}
-    >
-      <Image source={images.back} style={styles.backPicture} />
-    </Pressable>
-  );
 }
 
 export function HeaderLogo({
@@ -64,28 +48,56 @@ function closeOffset(controlTop: number, controlTopIOS: number): number {
   return Platform.OS === 'ios' ? controlTopIOS : controlTop;
 }
 
-/** The close picture at its downward offset; each header family gives the place it stands in. */
-export function CloseControl({
+/**
+ * Where a back or close control stands: `bar` in a row laid over the screen (its own margins), `band` in the
+ * band's slot row (an equal share of the row).
+ */
+export type HeaderPlace = 'bar' | 'band';
+
+export interface HeaderIconButtonProps extends HeaderPressProps {
+  icon: 'back' | 'close';
+  place: HeaderPlace;
+  /** Back: space above the picture. */
+  controlmarginTop?: number;
+  /** Close: downward offset of the picture, and its iOS value. */
+  controlTop?: number;
+  controlTopIOS?: number;
+}
+
+/** The one back and close control of both header forms. */
+export function HeaderIconButton({
+  icon,
+  place,
   onPress,
+  controlmarginTop = 3,
   controlTop = 10,
   controlTopIOS = 0,
-  testID = 'common.header.close',
-  style,
-}: CloseOffsetProps & { style: StyleProp<ViewStyle> }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={[style, { top: closeOffset(controlTop, controlTopIOS) }]}
-      testID={testID}
-    >
+  testID = icon === 'back' ? 'common.header.back' : 'common.header.close',
+}: HeaderIconButtonProps) {
+  const inBar = place === 'bar';
+  const style: StyleProp<ViewStyle> =
+    icon === 'back'
+      ? [inBar ? styles.back : styles.slot, { marginTop: controlmarginTop }]
+      : [inBar ? styles.close : styles.slot, { top: closeOffset(controlTop, controlTopIOS) }];
+  const picture =
+    icon === 'back' ? (
+      <Image source={images.back} style={inBar ? styles.backPicture : undefined} />
+    ) : (
       <Image source={images.headerClose} style={styles.closePicture} />
+    );
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={style} testID={testID}>
+      {picture}
     </Pressable>
   );
 }
 
+export function HeaderBackButton(props: HeaderPressProps & { controlmarginTop?: number }) {
+  return <HeaderIconButton {...props} icon="back" place="bar" />;
+}
+
 export function HeaderCloseButton(props: CloseOffsetProps) {
-  return <CloseControl {...props} style={styles.close} />;
+  return <HeaderIconButton {...props} icon="close" place="bar" />;
 }
 
 export function HeaderProfileButton({ onPress, testID = 'common.header.profile' }: HeaderPressProps) {
@@ -153,6 +165,7 @@ const styles = StyleSheet.create({
   logoBox: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: verticalScale(16), height: verticalScale(16) },
   close: { marginHorizontal: 10, zIndex: 99 },
+  slot: { flex: 1, alignItems: 'flex-start', zIndex: 1 },
   closePicture: { width: moderateScale(23), height: moderateScale(22) },
   profile: { flex: 1, marginLeft: 10, padding: 10 },
   search: { top: 10, marginLeft: verticalScale(10), marginRight: 10 },

@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import type { DimensionValue } from 'react-native';
 
-import { moderateScale } from '@/utils/scale';
-
-import { AppText } from '../AppText';
-import { BlueBackground } from '../BlueBackground';
-import { AppColors } from '../colors';
 import type { FontWeightValue } from '../fontFace';
-
-import { HEADER_BAR_BOTTOM } from './HeaderBar';
+import { HeaderBand } from './HeaderBand';
 
 export interface TopBannerProps {
   text?: ReactNode;
@@ -32,29 +26,10 @@ export function TopBanner({
   testID = 'common.header.banner',
 }: TopBannerProps) {
   return (
-    <View style={[styles.band, { minHeight: controlHeight }]} testID={testID}>
-      <BlueBackground />
-      <AppText
-        color={AppColors.WHITE}
-        fontSize={moderateScale(controlTextSize)}
-        fontWeight={fontWeight}
-        textAlign="center"
-        style={styles.title}
-        testID={`${testID}.title`}
-      >
-        {text}
-      </AppText>
-    </View>
+    <HeaderBand
+      title={text}
+      layout={{ kind: 'banner', minHeight: controlHeight, textSize: controlTextSize, fontWeight }}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  band: {
-    width: '100%',
-    overflow: 'hidden',
-    justifyContent: 'center',
-    paddingTop: HEADER_BAR_BOTTOM,
-    paddingBottom: 10,
-  },
-  title: { paddingHorizontal: 20 },
-});

@@ -150,9 +150,7 @@ export function SideMenu({ navigation }: DrawerContentProps) {
     <SideMenuView
       layout={isCashierLayout ? 'cashier' : 'merchant'}
       texts={texts}
-      businessName={names.businessName}
-      userName={names.userName}
-      merchantIdLine={merchantIdLine}
+      names={{ businessName: names.businessName, userName: names.userName, merchantIdLine }}
       selectedId={user.selectedMenuItem}
       indicators={{
         transaction: user.transactionSideMenuIndicator,
@@ -160,18 +158,16 @@ export function SideMenu({ navigation }: DrawerContentProps) {
         storeManagement: user.storeManagementSideMenuIndicator,
         inbox: user.inboxSideMenuIndicator,
       }}
-      showMarketplace={isCashierLayout ? isSet(data.is_mkp) : outletChosen || userType === MERCHANT}
-      isLMVSubscribed={user.isLMVSubscribed}
-      storeOpen={userType === CORPORATE ? isSet(selectedOutlet.isShopOPen) : storeSwitch}
+      marketplace={{
+        show: isCashierLayout ? isSet(data.is_mkp) : outletChosen || userType === MERCHANT,
+        subscribed: user.isLMVSubscribed,
+        storeOpen: userType === CORPORATE ? isSet(selectedOutlet.isShopOPen) : storeSwitch,
+      }}
       outletText={outletText}
       showInvite={userType === MERCHANT || userType === CORPORATE}
       versionText={isCashierLayout ? appVersion : `v${appVersion}`}
       busy={busy}
-      onRow={onRow}
-      onHeader={onHeader}
-      onOutlet={() => go(() => navigate('StoreSelction'))}
-      onJoin={onJoin}
-      onLogout={onLogout}
+      actions={{ onRow, onHeader, onOutlet: () => go(() => navigate('StoreSelction')), onJoin, onLogout }}
     />
   );
 }

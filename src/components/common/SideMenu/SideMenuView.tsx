@@ -21,25 +21,22 @@ export interface SideMenuIndicators {
   inbox: boolean;
 }
 
-export interface SideMenuViewProps {
-  layout: 'cashier' | 'merchant';
-  texts: TextReader;
+export interface SideMenuNames {
   businessName: string;
   userName: string;
   /** Merchant layout: the merchant id line of a multi-store account's merchant. */
   merchantIdLine: string | null;
-  selectedId: number;
-  indicators: SideMenuIndicators;
+}
+
+export interface SideMenuMarketplace {
   /** Cashier: the marketplace rows; merchant: row 15 and the marketplace block (join offer or rows). */
-  showMarketplace: boolean;
+  show: boolean;
   /** Merchant layout: the marketplace rows rather than the join offer. */
-  isLMVSubscribed: boolean;
+  subscribed: boolean;
   storeOpen: boolean;
-  /** Corporate users: the outlet in view. */
-  outletText: string | null;
-  showInvite: boolean;
-  versionText: string;
-  busy: boolean;
+}
+
+export interface SideMenuActions {
   onRow: (id: number) => void;
   onHeader: () => void;
   onOutlet: () => void;
@@ -47,7 +44,22 @@ export interface SideMenuViewProps {
   onLogout: () => void;
 }
 
-function StoreSection({ texts, storeOpen }: Pick<SideMenuViewProps, 'texts' | 'storeOpen'>) {
+export interface SideMenuViewProps {
+  layout: 'cashier' | 'merchant';
+  texts: TextReader;
+  names: SideMenuNames;
+  selectedId: number;
+  indicators: SideMenuIndicators;
+  marketplace: SideMenuMarketplace;
+  /** Corporate users: the outlet in view. */
+  outletText: string | null;
+  showInvite: boolean;
+  versionText: string;
+  busy: boolean;
+  actions: SideMenuActions;
+}
+
+function StoreSection({ texts, storeOpen }: { texts: TextReader; storeOpen: boolean }) {
   const { t } = texts;
   return (
     <SectionTitle title={t.local('sideMenu.lumeko')}>
@@ -57,12 +69,12 @@ function StoreSection({ texts, storeOpen }: Pick<SideMenuViewProps, 'texts' | 's
 }
 
 function CashierLayout(props: SideMenuViewProps) {
-  const { texts, selectedId, indicators, onRow } = props;
+  const { texts, selectedId, indicators, names, marketplace, actions } = props;
   const { t } = texts;
-  const row = { selectedId, onCardPressed: onRow };
+  const row = { selectedId, onCardPressed: actions.onRow };
   return (
     <>
-      <MenuHeader businessName={props.businessName} userName={props.userName} onPress={props.onHeader} showSwitch />
+      <MenuHeader businessName={names.businessName} userName={names.userName} onPress={actions.onHeader} showSwitch />
       <MenuSeparator />
       <SectionTitle title={t.local('sideMenu.tavoli')} />
       <SideMenuItem
@@ -79,9 +91,9 @@ function CashierLayout(props: SideMenuViewProps) {
         image={images.qrcode}
       />
       <MenuSeparator />
-      {props.showMarketplace ? (
+      {marketplace.show ? (
         <>
-          <StoreSection texts={texts} storeOpen={props.storeOpen} />
+          <StoreSection texts={texts} storeOpen={marketplace.storeOpen} />
           <SideMenuItem
             {...row}
             id={CASHIER_ROWS.ORDERS}
@@ -113,19 +125,19 @@ function CashierLayout(props: SideMenuViewProps) {
 }
 
 function MerchantLayout(props: SideMenuViewProps) {
-  const { texts, selectedId, indicators, onRow } = props;
+  const { texts, selectedId, indicators, names, marketplace, actions } = props;
   const { t } = texts;
-  const row = { selectedId, onCardPressed: onRow };
+  const row = { selectedId, onCardPressed: actions.onRow };
   return (
     <>
-      <MenuHeader businessName={props.businessName} userName={props.userName} merchantIdLine={props.merchantIdLine} />
+      <MenuHeader businessName={names.businessName} userName={names.userName} merchantIdLine={names.merchantIdLine} />
       <MenuSeparator />
       {props.outletText !== null ? (
         <>
           <OutletSwitcher
             label={t('Menu', 'Currently_Viewing')}
             outletText={props.outletText}
-            onPress={props.onOutlet}
+            onPress={actions.onOutlet}
           />
           <MenuSeparator />
         </>
@@ -138,7 +150,7 @@ function MerchantLayout(props: SideMenuViewProps) {
         image={images.dollar}
         showIndicator={indicators.transaction}
       />
-      {props.showMarketplace ? (
+      {marketplace.show ? (
         <>
           <SideMenuItem
             {...row}
@@ -147,9 +159,9 @@ function MerchantLayout(props: SideMenuViewProps) {
             image={images.qrcode}
           />
           <MenuSeparator />
-          {props.isLMVSubscribed ? (
+          {marketplace.subscribed ? (
             <>
-              <StoreSection texts={texts} storeOpen={props.storeOpen} />
+              <StoreSection texts={texts} storeOpen={marketplace.storeOpen} />
               <SideMenuItem
                 {...row}
                 id={MERCHANT_ROWS.ORDERS}
@@ -168,7 +180,7 @@ function MerchantLayout(props: SideMenuViewProps) {
           ) : (
             <View style={styles.join} testID="sideMenu.joinOffer">
               <SectionTitle title={t('Menu', 'Want_to_sell')} />
-              <JoinNowButton title={t.local('sideMenu.joinNow')} image={images.lmv_logo} onpress={props.onJoin} />
+              <JoinNowButton title={t.local('sideMenu.joinNow')} image={images.lmv_logo} onpress={actions.onJoin} />
             </View>
           )}
         </>
@@ -204,7 +216,11 @@ export function SideMenuView(props: SideMenuViewProps) {
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           {cashier ? <CashierLayout {...props} /> : <MerchantLayout {...props} />}
         </ScrollView>
-        <LogoutBar text={props.texts.t('Menu', 'Logout')} version={props.versionText} onPress={props.onLogout} />
+        <LogoutBar
+          text={props.texts.t('Menu', 'Logout')}
+          version={props.versionText}
+          onPress={props.actions.onLogout}
+        />
       </SafeAreaView>
       <LoaderOverlay showLoader={props.busy} testID="sideMenu.loader" />
     </View>

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../colors';
 import { ToastHost, ToastMessageError, ToastMessageSuccess } from '../toast';
 import { ChoiceSection } from './choiceSection';
+import { FieldSection, FrameSection } from './frameSection';
 import { GalleryButton, GallerySection } from './GallerySection';
 import { GalleryOverlays, OVERLAY_VARIANTS, type OverlayVariant } from './overlayVariants';
 import {
@@ -66,8 +67,10 @@ export function ComponentGalleryView({
         </GallerySection>
         <TextSection />
         <HeaderSection />
+        <FrameSection />
         <ButtonSection />
         <InputSection />
+        <FieldSection />
         <SelectionSection switchOn={switchOn} onToggle={onToggleSwitch} />
         <ChoiceSection />
         <ColourSection />

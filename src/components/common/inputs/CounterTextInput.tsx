@@ -1,18 +1,8 @@
-// A labelled text input with a character counter under it, "<count>/<max> characters".
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+// A labelled text input with a character counter under it, "<count>/<max> characters": the counter look of the
+// text field under its first name and properties; the id is the input's own.
+import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { moderateScale } from '@/utils/scale';
-
-import { AppText } from '../AppText';
-import { AppColors } from '../colors';
+import { TextFieldBase, textFieldIds } from './TextField';
 
 export interface CounterTextInputProps {
   /** The label; none when absent. */
@@ -52,40 +42,20 @@ export function CounterTextInput({
   testID = 'common.counterInput',
 }: CounterTextInputProps) {
   return (
-    <View style={[styles.block, containerStyle, { pointerEvents }]}>
-      {text ? (
-        <AppText fontSize={13} color={AppColors.DARK_GREY} testID={`${testID}.label`}>
-          {text}
-        </AppText>
-      ) : null}
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={AppColors.DARK_GREY}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        editable={editable}
-        multiline={multiline}
-        allowFontScaling={false}
-        style={[styles.input, { fontFamily: controlfontFamily, fontSize: moderateScale(controlfontSize) }, inputStyle]}
-        testID={testID}
-      />
-      <AppText fontSize={12} color={AppColors.GREY} style={styles.counter} testID={`${testID}.count`}>
-        {`${charactersCount}/${maxLength} characters`}
-      </AppText>
-    </View>
+    <TextFieldBase
+      label={text}
+      value={value}
+      onChangeText={onChangeText}
+      input={{ placeholder, keyboardType, maxLength, editable, multiline, pointerEvents }}
+      counter={{ count: charactersCount, max: maxLength }}
+      appearance={{
+        look: 'counter',
+        fontFamily: controlfontFamily,
+        fontSize: controlfontSize,
+        container: containerStyle,
+        input: inputStyle,
+      }}
+      ids={{ ...textFieldIds(testID), root: undefined, input: testID, counter: `${testID}.count` }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  block: {
-    paddingHorizontal: 20,
-    paddingTop: 14,
-    paddingBottom: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'lightgray',
-  },
-  input: { width: '100%', color: AppColors.BLACK, paddingVertical: 6 },
-  counter: { textAlign: 'right' },
-});

@@ -1,18 +1,8 @@
+// The line look of the text field under its first name and properties; the id is the input's own.
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { verticalScale } from '@/utils/scale';
-
-import { AppText } from '../AppText';
-import { AppColors } from '../colors';
+import { TextFieldBase, textFieldIds } from './TextField';
 
 /** Properties shared by the two labelled inputs. */
 export interface InputCommonProps {
@@ -74,60 +64,36 @@ export function LabelledTextInput({
   containerStyle,
   testID = 'common.input',
 }: LabelledTextInputProps) {
-  const hasLabel = text !== undefined && text !== null && text !== '';
   return (
-    <View>
-      <View style={[styles.block, containerStyle]}>
-        {hasLabel ? (
-          <AppText
-            fontSize={verticalScale(12)}
-            fontWeight="300"
-            color={AppColors.DARK_GREY}
-            style={titleStyle}
-            testID={`${testID}.label`}
-          >
-            {text}
-          </AppText>
-        ) : null}
-        <View style={{ pointerEvents }}>
-          <TextInput
-            value={value}
-            onChangeText={onChangeText}
-            onPressIn={valuePressed}
-            placeholder={placeholder}
-            placeholderTextColor={AppColors.DARK_GREY}
-            secureTextEntry={secureTextEntry}
-            autoCorrect={autoCorrect}
-            spellCheck={spellCheck}
-            autoCapitalize={autoCapitalize}
-            onSubmitEditing={onSubmitEditing}
-            returnKeyType={returnKeyType}
-            keyboardType={keyboardType}
-            maxLength={maxLength}
-            editable={editable}
-            multiline={multiline}
-            allowFontScaling={false}
-            style={[
-              styles.input,
-              {
-                fontFamily: controlfontFamily,
-                fontSize: verticalScale(controlfontSize),
-                paddingLeft: controlPaddingLeft,
-              },
-              inputStyle,
-            ]}
-            testID={testID}
-          />
-        </View>
-      </View>
-      <View style={styles.line} />
-    </View>
+    <TextFieldBase
+      label={text}
+      value={value}
+      onChangeText={onChangeText}
+      input={{
+        placeholder,
+        keyboardType,
+        maxLength,
+        editable,
+        multiline,
+        pointerEvents,
+        secureTextEntry,
+        autoCorrect,
+        spellCheck,
+        autoCapitalize,
+        onSubmitEditing,
+        returnKeyType,
+        onPressIn: valuePressed,
+      }}
+      appearance={{
+        look: 'line',
+        fontFamily: controlfontFamily,
+        fontSize: controlfontSize,
+        inputPaddingLeft: controlPaddingLeft,
+        container: containerStyle,
+        label: titleStyle,
+        input: inputStyle,
+      }}
+      ids={{ ...textFieldIds(testID), root: undefined, input: testID }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { marginLeft: verticalScale(20) },
-  // minWidth 0: in a row the input shrinks to its share instead of pushing the row wider than the screen
-  input: { width: '100%', minWidth: 0, color: AppColors.BLACK },
-  line: { width: '100%', height: 0.5, backgroundColor: 'lightgray' },
-});

@@ -17,6 +17,134 @@ import { AppColors } from '../colors';
 import { CheckBox } from '../inputs/CheckBox';
 import { DimmedWindow } from './DimmedWindow';
 
+/** A button along the card's bottom; `null` in its place leaves it out. */
+export interface ModalButton {
+  text?: string;
+  onPress?: () => void;
+}
+
+export interface ConfirmModalProps {
+  visible?: boolean;
+  title?: string;
+  /** Laid over the title's standard look. */
+  titleStyle?: StyleProp<TextStyle>;
+  text?: string;
+  /** Drawn under the text. */
+  content?: ReactNode;
+  /** The close picture at the top right; none when absent. */
+  close?: { onPress?: () => void };
+  roundedCorners?: boolean;
+  /** "Cancel" when absent. */
+  cancel?: ModalButton | null;
+  /** "Ok" when absent. */
+  ok?: ModalButton | null;
+  /** A check-box row above the buttons. */
+  checkBox?: { label?: string; value?: boolean; onChange?: (checked: boolean) => void };
+  testID?: string;
+}
+
+const RADIUS = 8;
+
+/** A card with a title, a text, optional content and a check box, and cancel / OK blocks along its bottom. */
+export function ConfirmModal({
+  visible = false,
+  title = '',
+  titleStyle,
+  text = '',
+  content,
+  close,
+  roundedCorners = false,
+  cancel = {},
+  ok = {},
+  checkBox,
+  testID = 'common.modalOkCancel',
+}: ConfirmModalProps) {
+  const corner = roundedCorners ? RADIUS : 0;
+  const both = cancel !== null && ok !== null;
+  // a lone button spans the row and rounds both its bottom corners, whatever roundedCorners says
+  const cancelCorners: ViewStyle = both
+    ? { borderBottomLeftRadius: corner }
+    : { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS };
+  const okCorners: ViewStyle = both
+    ? { borderBottomRightRadius: corner }
+    : { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS };
+  return (
+    <DimmedWindow visible={visible} testID={testID}>
+      <View style={[styles.card, { borderRadius: corner }]} testID={`${testID}.card`}>
+        {close ? (
+          <TouchableOpacity
+            activeOpacity={0.5}
+            accessibilityRole="button"
+            onPress={close.onPress}
+            style={styles.close}
+            testID={`${testID}.close`}
+          >
+            <Image source={images.close} style={styles.closePicture} />
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.inner}>
+          {title !== '' ? (
+            <AppText
+              fontSize={moderateScale(20)}
+              fontWeight="bold"
+              textAlign="left"
+              style={[styles.title, titleStyle]}
+              testID={`${testID}.title`}
+            >
+              {title}
+            </AppText>
+          ) : null}
+          {text !== '' ? (
+            <AppText fontSize={moderateScale(16)} color={AppColors.DARK_GREY} testID={`${testID}.text`}>
+              {text}
+            </AppText>
+          ) : null}
+          {content ?? null}
+        </View>
+        {checkBox ? (
+          <View style={styles.checkRow}>
+            <CheckBox value={checkBox.value ?? false} onValueChange={checkBox.onChange} testID={`${testID}.checkbox`} />
+            <AppText fontSize={moderateScale(16)} fontWeight="500" color={AppColors.GREY} style={styles.checkLabel}>
+              {checkBox.label}
+            </AppText>
+          </View>
+        ) : null}
+        {cancel === null && ok === null ? null : (
+          <View style={styles.buttons}>
+            {cancel === null ? null : (
+              <TouchableOpacity
+                activeOpacity={0.8}
+                accessibilityRole="button"
+                onPress={cancel.onPress}
+                style={[styles.button, styles.cancel, cancelCorners]}
+                testID={`${testID}.cancel`}
+              >
+                <AppText fontWeight="bold" fontSize={moderateScale(16)} color={AppColors.WHITE} textAlign="center">
+                  {cancel.text ?? 'Cancel'}
+                </AppText>
+              </TouchableOpacity>
+            )}
+            {ok === null ? null : (
+              <TouchableOpacity
+                activeOpacity={0.8}
+                accessibilityRole="button"
+                onPress={ok.onPress}
+                style={[styles.button, styles.ok, okCorners]}
+                testID={`${testID}.ok`}
+              >
+                <AppText fontWeight="bold" fontSize={moderateScale(16)} color={AppColors.BLACK} textAlign="center">
+                  {ok.text ?? 'Ok'}
+                </AppText>
+              </TouchableOpacity>
+            )}
+          </View>
+        )}
+      </View>
+    </DimmedWindow>
+  );
+}
+
+/** The first, flat properties of the card; `ConfirmModal` takes them grouped. */
 export interface ModalOkCancelProps {
   isVisible?: boolean;
   title?: string;
@@ -41,113 +169,28 @@ export interface ModalOkCancelProps {
   testID?: string;
 }
 
-const RADIUS = 8;
+/** The flat properties in the grouped form. */
+export function confirmModalProps(flat: ModalOkCancelProps): ConfirmModalProps {
+  return {
+    visible: flat.isVisible,
+    title: flat.title,
+    titleStyle: flat.modalTitle,
+    text: flat.text,
+    content: flat.customContentComponent,
+    close: flat.showCloseButton ? { onPress: flat.onClosePress } : undefined,
+    roundedCorners: flat.roundedCorners,
+    cancel: flat.hideCancelButton ? null : { text: flat.cancelText, onPress: flat.onCancelPress },
+    ok: flat.hideOkButton ? null : { text: flat.okText, onPress: flat.onOkPress },
+    checkBox:
+      flat.unhideCheckboxButton === false
+        ? { label: flat.label, value: flat.checkBoxValue, onChange: flat.onChangecheckBox }
+        : undefined,
+    testID: flat.testID,
+  };
+}
 
-/** A card with a title, a text, optional content and a check box, and cancel / OK blocks along its bottom. */
-export function ModalOkCancel({
-  isVisible = false,
-  title = '',
-  modalTitle,
-  text = '',
-  customContentComponent,
-  showCloseButton = false,
-  onClosePress,
-  roundedCorners = false,
-  cancelText = 'Cancel',
-  onCancelPress,
-  hideCancelButton = false,
-  okText = 'Ok',
-  onOkPress,
-  hideOkButton = false,
-  unhideCheckboxButton = true,
-  label,
-  checkBoxValue,
-  onChangecheckBox,
-  testID = 'common.modalOkCancel',
-}: ModalOkCancelProps) {
-  const corner = roundedCorners ? RADIUS : 0;
-  const both = !hideCancelButton && !hideOkButton;
-  // a lone button spans the row and rounds both its bottom corners, whatever roundedCorners says
-  const cancelCorners: ViewStyle = both
-    ? { borderBottomLeftRadius: corner }
-    : { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS };
-  const okCorners: ViewStyle = both
-    ? { borderBottomRightRadius: corner }
-    : { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS };
-  return (
-    <DimmedWindow visible={isVisible} testID={testID}>
-      <View style={[styles.card, { borderRadius: corner }]} testID={`${testID}.card`}>
-        {showCloseButton ? (
-          <TouchableOpacity
-            activeOpacity={0.5}
-            accessibilityRole="button"
-            onPress={onClosePress}
-            style={styles.close}
-            testID={`${testID}.close`}
-          >
-            <Image source={images.close} style={styles.closePicture} />
-          </TouchableOpacity>
-        ) : null}
-        <View style={styles.inner}>
-          {title !== '' ? (
-            <AppText
-              fontSize={moderateScale(20)}
-              fontWeight="bold"
-              textAlign="left"
-              style={[styles.title, modalTitle]}
-              testID={`${testID}.title`}
-            >
-              {title}
-            </AppText>
-          ) : null}
-          {text !== '' ? (
-            <AppText fontSize={moderateScale(16)} color={AppColors.DARK_GREY} testID={`${testID}.text`}>
-              {text}
-            </AppText>
-          ) : null}
-          {customContentComponent ?? null}
-        </View>
-        {unhideCheckboxButton === false ? (
-          <View style={styles.checkRow}>
-            <CheckBox value={checkBoxValue ?? false} onValueChange={onChangecheckBox} testID={`${testID}.checkbox`} />
-            <AppText fontSize={moderateScale(16)} fontWeight="500" color={AppColors.GREY} style={styles.checkLabel}>
-              {label}
-            </AppText>
-          </View>
-        ) : null}
-        {hideCancelButton && hideOkButton ? null : (
-          <View style={styles.buttons}>
-            {hideCancelButton ? null : (
-              <TouchableOpacity
-                activeOpacity={0.8}
-                accessibilityRole="button"
-                onPress={onCancelPress}
-                style={[styles.button, styles.cancel, cancelCorners]}
-                testID={`${testID}.cancel`}
-              >
-                <AppText fontWeight="bold" fontSize={moderateScale(16)} color={AppColors.WHITE} textAlign="center">
-                  {cancelText}
-                </AppText>
-              </TouchableOpacity>
-            )}
-            {hideOkButton ? null : (
-              <TouchableOpacity
-                activeOpacity={0.8}
-                accessibilityRole="button"
-                onPress={onOkPress}
-                style={[styles.button, styles.ok, okCorners]}
-                testID={`${testID}.ok`}
-              >
-                <AppText fontWeight="bold" fontSize={moderateScale(16)} color={AppColors.BLACK} textAlign="center">
-                  {okText}
-                </AppText>
-              </TouchableOpacity>
-            )}
-          </View>
-        )}
-      </View>
-    </DimmedWindow>
-  );
+export function ModalOkCancel(props: ModalOkCancelProps) {
+  return <ConfirmModal {...confirmModalProps(props)} />;
 }
 
 const styles = StyleSheet.create({
