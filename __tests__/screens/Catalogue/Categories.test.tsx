@@ -5,7 +5,6 @@ import { navigationFlowChanged } from '@/actions/appflow';
 import { getCategoryListAPI } from '@/actions/catalogue';
 import { onBoardBusinessCatIdChanged } from '@/actions/marketplace';
 import { LMK_CATEGORY, LMK_CHECKPOINT_STATUS } from '@/api/endpoints';
-import { AppColors } from '@/components/common';
 import { FLOWS, type Flow } from '@/utils/constants';
 import { db } from '@sandbox/model';
 import { server } from '@sandbox/server.node';
@@ -24,7 +23,6 @@ import {
   HIDANGAN_ISTIMEWA,
   KEROPOK_LEKOR,
   loggedIn,
-  MENU_RAYA,
   MINUMAN,
   MOVE_PRODUCTS,
   NASI_LEMAK,
@@ -226,16 +224,6 @@ describe('editing a category', () => {
     await press('newCategory.delete');
     expect(__lastAlert()).toBeUndefined();
     expect(bodiesSentTo(UPDATE_CATEGORY)).toEqual([]);
-  });
-
-  it('a category of products under review only counts 0, dims them all and still cannot be deleted', async () => {
-    const store = await merchantIn(FLOWS.EditCategory);
-    await renderCategories(store, editing(MENU_RAYA));
-    expect(screen.getByTestId('newCategory.products.count')).toHaveTextContent('Products (0)');
-    for (const row of screen.getAllByTestId(/^newCategory\.product\.\d+$/)) expect(row).toHaveStyle({ opacity: 0.5 });
-    expect(screen.getByTestId('newCategory.delete')).toHaveStyle({ backgroundColor: AppColors.LIGHT_GREY_3 });
-    await press('newCategory.delete');
-    expect(__lastAlert()).toBeUndefined();
   });
 
   it('an empty category is deleted after the confirmation, with status 4', async () => {

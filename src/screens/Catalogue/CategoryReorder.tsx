@@ -1,94 +1,15 @@
-// The store's categories dragged into the order customers see them, saved as one whole-list order.
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { getCategoryListAPI, reorderCategoryAPI } from '@/actions/catalogue';
+// The store's categories dragged into the order customers see them (state and requests in the hook).
 import type { CatalogueCategory } from '@/api';
-import {
-  AppColors,
-  BackButton,
-  BottomButton,
-  LoaderOverlay,
-  ScreenHeader,
-  ToastMessageSuccess,
-} from '@/components/common';
-import { ReorderList } from '@/components/common/ReorderList';
 import type { ScreenProps } from '@/navigation/params';
-import { useRequest } from '@/screens/shared/useRequest';
-import { useSessionEnd } from '@/screens/shared/useSessionEnd';
-import { useAppSelector } from '@/store/hooks';
-import { selectBusy } from '@/store/selectors';
-import { useTranslation } from '@/strings';
-import { getAccessTokenCorporate } from '@/utils/helpers/session';
 
-import { OWN_WORDS } from './answerWords';
 import { ReorderCategoryItem } from './components/ReorderRows';
-import { categoriesOf, categoryOrderBody, categoryOrderStored } from './reorder/bodies';
+import { ReorderView } from './reorder/ReorderView';
+import { useCategoryReorderScreen } from './reorder/useCategoryReorderScreen';
 
 const keyOf = (category: CatalogueCategory) => String(category.category_id);
 const renderRow = (category: CatalogueCategory) => <ReorderCategoryItem category={category} />;
 
-export default function CategoryReorder({ navigation }: ScreenProps<'CategoryReorder'>) {
-  const request = useRequest();
-  const { t } = useTranslation();
-  const user = useAppSelector((state) => state.user);
-  const categoryList = useAppSelector((state) => state.lmv.categoryList);
-  const busy = useAppSelector(selectBusy);
-  const token = getAccessTokenCorporate(user);
-  // the rows are the list held when the screen opened; the reload does not replace them
-  const [rows, setRows] = useState(() => categoriesOf(categoryList));
-  const held = categoriesOf(categoryList).length > 0;
-  useSessionEnd(navigation);
-
-  // the list's answers refresh the held list, not the rows on show; a refused one is worded
-  useEffect(() => {
-    void request(getCategoryListAPI(token), OWN_WORDS);
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // a refused order is worded and keeps the dragged rows, so SAVE can go again
-  const save = () => {
-    if (!held) {
-      navigation.goBack();
-      return;
-    }
-    void request(reorderCategoryAPI(categoryOrderBody(rows), token), {
-      ...OWN_WORDS,
-      onSuccess: (answer) => {
-        navigation.goBack();
-        if (categoryOrderStored(answer)) ToastMessageSuccess(t('Category_listing_update_success'));
-      },
-    });
-    // the reload goes at once, under the overlay of the order
-    void request(getCategoryListAPI(token), { ...OWN_WORDS, overlay: false });
-  };
-
-  return (
-    <View style={styles.screen} testID="categoryReorder.screen">
-      <ScreenHeader
-        title={t.local('reorder.categoryTitle')}
-        left={<BackButton onPress={() => navigation.goBack()} testID="categoryReorder.back" />}
-        testID="categoryReorder.header"
-      />
-      <View style={styles.grow}>
-        {held ? (
-          <ReorderList
-            data={rows}
-            keyOf={keyOf}
-            renderRow={renderRow}
-            onReorder={setRows}
-            testID="categoryReorder.list"
-          />
-        ) : null}
-      </View>
-      <BottomButton title={t.local('reorder.save')} onPress={save} testID="categoryReorder.save" />
-      <LoaderOverlay showLoader={busy} />
-    </View>
-  );
+export default function CategoryReorder(props: ScreenProps<'CategoryReorder'>) {
+  const screen = useCategoryReorderScreen(props);
+  return <ReorderView {...screen} screenID="categoryReorder" keyOf={keyOf} renderRow={renderRow} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  grow: { flex: 1 },
-});

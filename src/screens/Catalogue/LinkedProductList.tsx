@@ -1,33 +1,23 @@
 // The products linked to one option group, by category name in rows that open and close; merchants go on to
 // link or unlink products. The list is reloaded on every focus, so a save on the linking screen shows here.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { getOptionGroupListAPI, getOptionGroupListCashierAPI } from '@/actions/catalogue';
-import { isOk } from '@/api';
 import { AppColors, AppText, BackButton, BottomButton, LoaderOverlay, ScreenHeader } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
-import { useRequest } from '@/screens/shared/useRequest';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CASHIER } from '@/utils/constants';
-import { getAccessTokenCorporate } from '@/utils/helpers/session';
-import { useOnChange } from '@/utils/hooks';
 
-import { OWN_WORDS } from './answerWords';
 import { LinkedCategoryItem } from './components/LinkRows';
 import { linkedRows, toggleLinkedRow } from './optionGroup/linking';
 import { groupOf } from './optionGroup/list';
+import { useGroupListAtFocus } from './optionGroup/useGroupListAtFocus';
 
 export default function LinkedProductList({ navigation, route }: ScreenProps<'LinkedProductList'>) {
   const { optionGroupId, optionGroupName } = route.params;
-  const request = useRequest();
-  const store = useStore<RootState>();
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.user);
   const optionGroupList = useAppSelector((state) => state.lmv.optionGroupList);
@@ -43,24 +33,8 @@ export default function LinkedProductList({ navigation, route }: ScreenProps<'Li
   };
   const [shown, setShown] = useState(() => build(optionGroupList));
 
-  // The session is read when the list is asked for, so a change elsewhere in the session (a new me record, an
-  // ended session) neither changes this callback nor sends the list again: it goes at focus and on a refresh.
-  // a refused list is worded and keeps the rows on show
-  const loadList = useCallback(() => {
-    const session = store.getState().user;
-    const token = getAccessTokenCorporate(session);
-    void request(
-      session.userType === CASHIER ? getOptionGroupListCashierAPI(token) : getOptionGroupListAPI(token),
-      OWN_WORDS,
-    );
-  }, [request, store]);
-
-  useFocusEffect(loadList);
-
-  // the rows follow whichever good list arrives, this screen's or one the screens above it fetched
-  useOnChange(optionGroupList, (answer) => {
-    if (isOk(answer)) setShown(build(answer));
-  });
+  // the rows follow whichever good list arrives; a refused list is worded and keeps the rows on show
+  useGroupListAtFocus((answer) => setShown(build(answer)));
 
   return (
     <View style={styles.screen} testID="linkedProductList.screen">

@@ -1,41 +1,32 @@
 // One option group's options with the prices customers pay and their stock switches, the number of linked
 // products, and for merchants the edit and rearrange icons. Reloads on every focus and after a stock change.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
-import {
-  getOptionGroupListAPI,
-  getOptionGroupListCashierAPI,
-  reorderOptionsAPI,
-  reorderOptionsAPICashier,
-} from '@/actions/catalogue';
-import { isOk, type CatalogueOption } from '@/api';
+import { reorderOptionsAPI, reorderOptionsAPICashier } from '@/actions/catalogue';
+import type { CatalogueOption } from '@/api';
 import { AppColors, AppText, BackButton, images, LoaderOverlay, ScreenHeader } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CASHIER, FLOWS } from '@/utils/constants';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
-import { useOnChange } from '@/utils/hooks';
 
 import { OWN_WORDS } from './answerWords';
 import { EditReorderButtons } from './components/EditReorderButtons';
 import { OptionStockItem } from './components/OptionStockItem';
 import { groupOf } from './optionGroup/list';
+import { useGroupListAtFocus } from './optionGroup/useGroupListAtFocus';
 import { sstRateOf } from './product/entry';
 
 export default function OptionList({ navigation, route }: ScreenProps<'OptionList'>) {
   const { optionGroupId, isOnboarding = false } = route.params;
   const dispatch = useAppDispatch();
   const request = useRequest();
-  const store = useStore<RootState>();
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.user);
   const optionGroupList = useAppSelector((state) => state.lmv.optionGroupList);
@@ -46,24 +37,9 @@ export default function OptionList({ navigation, route }: ScreenProps<'OptionLis
   const options: CatalogueOption[] = Array.isArray(group?.optionlist) ? group.optionlist : [];
   const linked = Array.isArray(group?.products) ? group.products.length : 0;
 
-  // The session is read when the list is asked for, so a change elsewhere in the session (a new me record, an
-  // ended session) neither changes this callback nor sends the list again: it goes at focus and on a refresh.
-  // A refused list ("QR065" too) is worded and keeps the options on show.
-  const loadList = useCallback(() => {
-    const session = store.getState().user;
-    const token = getAccessTokenCorporate(session);
-    void request(
-      session.userType === CASHIER ? getOptionGroupListCashierAPI(token) : getOptionGroupListAPI(token),
-      OWN_WORDS,
-    );
-  }, [request, store]);
-
-  useFocusEffect(loadList);
-
-  // the screens above this one reload the same list, and the group is shown from whichever list arrives
-  useOnChange(optionGroupList, (answer) => {
-    if (isOk(answer)) setGroup(groupOf(answer, optionGroupId));
-  });
+  // the group is shown from whichever good list arrives; a refused list ("QR065" too) is worded and keeps the
+  // options on show
+  const loadList = useGroupListAtFocus((answer) => setGroup(groupOf(answer, optionGroupId)));
 
   // sent without the busy overlay; a refused change keeps the switch where the list put it
   const switchStock = useCallback(

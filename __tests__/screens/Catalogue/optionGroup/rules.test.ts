@@ -90,8 +90,8 @@ describe('the review rule', () => {
 });
 
 describe('the checks of REVIEW, in order', () => {
-  const check = (change: Partial<ReviewState> = {}, bannedWordsOG = 0) =>
-    firstReviewFailure({ ...ready, ...change, bannedWordsOG }, WORDS);
+  const check = (change: Partial<ReviewState> = {}, bannedNameWords = 0) =>
+    firstReviewFailure({ ...ready, ...change, bannedNameWords }, WORDS);
 
   it.each<[string, Partial<ReviewState>, number, ReturnType<typeof firstReviewFailure>]>([
     ['a banned word in the name comes first', { rows: [row(1, '')] }, 1, 'bannedName'],

@@ -12,7 +12,6 @@ import {
   BottomButtonBar,
   DarkButton,
   images,
-  PopupBlur,
   YellowButton,
 } from '@/components/common';
 import type { ScreenNavigation } from '@/navigation/params';
@@ -20,8 +19,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 
-import type { TooltipRecord } from '../tooltips';
 import { CategoryOptionModal } from './CategoryOptionModal';
+import { TooltipPopups, useTooltipState } from './TooltipPopups';
 
 /** The grey band over a list: its title and the info icon that explains it. */
 export function ListSubHeader({
@@ -47,34 +46,18 @@ export function ListSubHeader({
   );
 }
 
-/** A tooltip whose link opens a picture of how customers see the thing, and that picture on its own. */
+/** The tab's explanation popups, drawn where the tab puts `popups`. */
 export function useTooltipPopups(picture: ImageSourcePropType, testID: string) {
-  const [tooltip, setTooltip] = useState<TooltipRecord | null>(null);
-  const [pictureVisible, setPictureVisible] = useState(false);
-  const close = () => {
-    setTooltip(null);
-    setPictureVisible(false);
-  };
-  const popups = (
-    <>
-      <PopupBlur
-        visible={tooltip !== null}
-        onClose={close}
-        title={tooltip?.title}
-        description={tooltip?.desc}
-        textLink={{
-          text: tooltip?.textLink ?? '',
-          onPress: () => {
-            setTooltip(null);
-            setPictureVisible(true);
-          },
-        }}
-        testID={`${testID}.tooltip`}
-      />
-      <PopupBlur visible={pictureVisible} onClose={close} isImageOnly imageUrl={picture} testID={`${testID}.picture`} />
-    </>
+  const { popups, showTooltip, showPicture } = useTooltipState();
+  const drawn = (
+    <TooltipPopups
+      popups={popups}
+      picture={picture}
+      tooltipTestID={`${testID}.tooltip`}
+      pictureTestID={`${testID}.picture`}
+    />
   );
-  return { showTooltip: setTooltip, showPicture: () => setPictureVisible(true), popups };
+  return { showTooltip, showPicture, popups: drawn };
 }
 
 /** The "New" sheet and the editors it opens, each after the flow it needs is set. */

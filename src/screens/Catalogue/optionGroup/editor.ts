@@ -75,13 +75,13 @@ export type ReviewFailure =
 
 /** The first check REVIEW fails, or null when the group may be previewed. */
 export function firstReviewFailure(
-  state: ReviewState & { bannedWordsOG: number },
+  state: ReviewState & { bannedNameWords: number },
   prohibitedWords: unknown,
 ): ReviewFailure | null {
   const rows = shownRows(state.rows);
   const min = limitValue(state.minSelection);
   const max = limitValue(state.maxSelection);
-  if (state.bannedWordsOG !== 0) return 'bannedName';
+  if (state.bannedNameWords !== 0) return 'bannedName';
   if (rows.some((row) => row.option_name === '')) return 'emptyOption';
   if (rows.some((row) => bannedWordCount(row.option_name, prohibitedWords) > 0)) return 'bannedOption';
   if (rows.some((row) => hasSpecialCharacters(row.option_name))) return 'specialOption';

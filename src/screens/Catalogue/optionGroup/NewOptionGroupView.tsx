@@ -1,0 +1,218 @@
+// The drawn option group editor: the name (red while it holds a banned word), whether customers must choose, the
+// limits with their hint, the option rows with "+ New Option", REVIEW, and the options tooltip.
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import {
+  AppColors,
+  AppText,
+  BottomButton,
+  CounterTextInput,
+  HeaderCloseButton,
+  images,
+  LoaderOverlay,
+  ScreenHeader,
+} from '@/components/common';
+import { useTranslation } from '@/strings';
+import { moderateScale } from '@/utils/scale';
+
+import { OptionEditRow, type OptionEditRowProps } from '../components/OptionEditRow';
+import { fieldStyles, PickerField } from '../components/PickerField';
+import { TooltipPopups, type TooltipPopupsState } from '../components/TooltipPopups';
+import type { OptionRow } from './editor';
+
+export const GROUP_NAME_MAX = 50;
+
+export interface SelectionLimits {
+  /** As typed; empty shows the placeholder. */
+  min: string;
+  max: string;
+  /** Only a required group takes a minimum. */
+  required: boolean;
+  minError: boolean;
+  maxError: boolean;
+  onMin: (text: string) => void;
+  onMax: (text: string) => void;
+}
+
+export interface NewOptionGroupViewProps {
+  editing: boolean;
+  name: { value: string; banned: boolean; onChange: (text: string) => void };
+  /** The requirement's words once chosen, else empty. */
+  requirement: { label: string; onChoose: () => void };
+  limits: SelectionLimits;
+  /** The rows still shown (removed ones are not), with what the row's inputs do. */
+  options: Omit<OptionEditRowProps, 'row'> & { rows: OptionRow[]; onAdd: () => void };
+  review: { enabled: boolean; onReview: () => void };
+  onClose: () => void;
+  tooltip: { popups: TooltipPopupsState; onInfo: () => void };
+  busy: boolean;
+}
+
+/** A typed limit as a count for the hint: nothing typed is none. */
+const hintCount = (text: string) => (Number(text) > 0 ? Number(text) : 0);
+
+function GroupFields({
+  name,
+  requirement,
+  limits,
+  onInfo,
+}: Pick<NewOptionGroupViewProps, 'name' | 'requirement' | 'limits'> & { onInfo: () => void }) {
+  const { t } = useTranslation();
+  const { required } = limits;
+  return (
+    <View>
+      <CounterTextInput
+        text={t.local('optionGroups.nameLabel')}
+        placeholder={t.local('optionGroups.namePlaceholder')}
+        value={name.value}
+        onChangeText={name.onChange}
+        maxLength={GROUP_NAME_MAX}
+        charactersCount={name.value.length}
+        inputStyle={{ color: name.banned ? AppColors.RED : AppColors.BLACK }}
+        testID="newOptionGroup.name"
+      />
+      <PickerField
+        label={t.local('optionGroups.requirement')}
+        value={requirement.label}
+        prompt={t.local('optionGroups.selectRequirement')}
+        arrow={images.dropDownArrow}
+        onPress={requirement.onChoose}
+        testID="newOptionGroup.requirement"
+      />
+      <View style={[fieldStyles.field, styles.line]}>
+        <View style={styles.grow}>
+          <AppText fontSize={13} color={AppColors.DARK_GREY}>
+            {t.local('optionGroups.minSelection')}
+          </AppText>
+          <TextInput
+            value={limits.min}
+            onChangeText={limits.onMin}
+            editable={required}
+            keyboardType="number-pad"
+            maxLength={2}
+            placeholder="0"
+            style={[
+              styles.limit,
+              { color: limits.minError ? AppColors.RED : required ? AppColors.BLACK : AppColors.GREY },
+            ]}
+            testID="newOptionGroup.min"
+          />
+        </View>
+        <View style={styles.grow}>
+          <AppText fontSize={13} color={AppColors.DARK_GREY}>
+            {t.local('optionGroups.maxSelection')}
+          </AppText>
+          <TextInput
+            value={limits.max}
+            onChangeText={limits.onMax}
+            keyboardType="number-pad"
+            maxLength={2}
+            placeholder="0"
+            style={[styles.limit, { color: limits.maxError ? AppColors.RED : AppColors.BLACK }]}
+            testID="newOptionGroup.max"
+          />
+        </View>
+      </View>
+      <View style={styles.hint} testID="newOptionGroup.hint">
+        {required ? (
+          <AppText color={AppColors.WHITE}>{t.local('optionGroups.hintMin', { count: hintCount(limits.min) })}</AppText>
+        ) : null}
+        <AppText color={AppColors.WHITE}>{t.local('optionGroups.hintMax', { count: hintCount(limits.max) })}</AppText>
+      </View>
+      <View style={styles.subHeader}>
+        <AppText fontWeight="bold">{t.local('optionGroups.option')}</AppText>
+        <Pressable accessibilityRole="button" onPress={onInfo} style={styles.info}>
+          <Image source={images.lmv_info} style={styles.infoIcon} />
+        </Pressable>
+        <View style={styles.grow} />
+        <AppText color={AppColors.DARK_GREY}>{t.local('optionGroups.priceBeforeTax')}</AppText>
+      </View>
+    </View>
+  );
+}
+
+export function NewOptionGroupView(props: NewOptionGroupViewProps) {
+  const { editing, options, review, tooltip, busy } = props;
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen} testID="newOptionGroup.screen">
+      <ScreenHeader
+        title={editing ? t('Option_Group', 'edit_option_group') : t('Option_Group', 'new_option_group')}
+        left={<HeaderCloseButton onPress={props.onClose} testID="newOptionGroup.close" />}
+        right={<View style={styles.grow} />}
+        testID="newOptionGroup.header"
+      />
+      <FlatList
+        data={options.rows}
+        keyExtractor={(row) => String(row.tempOptionId)}
+        renderItem={({ item }) => (
+          <OptionEditRow
+            row={item}
+            sstRate={options.sstRate}
+            onName={options.onName}
+            onPrice={options.onPrice}
+            onRemove={options.onRemove}
+          />
+        )}
+        ListHeaderComponent={
+          <GroupFields
+            name={props.name}
+            requirement={props.requirement}
+            limits={props.limits}
+            onInfo={tooltip.onInfo}
+          />
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={options.onAdd}
+              style={styles.newOption}
+              testID="newOptionGroup.add"
+            >
+              <AppText color={AppColors.BLUE} fontWeight="bold">
+                {t.local('optionGroups.newOption')}
+              </AppText>
+            </Pressable>
+          </View>
+        }
+        keyboardShouldPersistTaps="handled"
+        testID="newOptionGroup.list"
+      />
+      <BottomButton
+        title={t.local('optionGroups.review')}
+        controlfontWeight="bold"
+        onPress={review.enabled ? review.onReview : undefined}
+        controlDisabled={!review.enabled}
+        testID="newOptionGroup.review"
+      />
+      <TooltipPopups
+        popups={tooltip.popups}
+        picture={images.optionGroups}
+        tooltipTestID="newOptionGroup.tooltip"
+        pictureTestID="newOptionGroup.picture"
+      />
+      <LoaderOverlay showLoader={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  grow: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  limit: { fontSize: 16, paddingVertical: 6 },
+  hint: { backgroundColor: AppColors.DEEP_BLUE, margin: 20, padding: 12, borderRadius: 6 },
+  subHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    backgroundColor: AppColors.PALE_GREY,
+  },
+  info: { padding: 4, marginLeft: 4 },
+  infoIcon: { width: 16, height: 16 },
+  // the last row and "+ New Option" scroll clear of the bottom button
+  footer: { paddingBottom: moderateScale(110) },
+  newOption: { paddingHorizontal: 20, paddingVertical: 16, alignSelf: 'flex-start' },
+});
