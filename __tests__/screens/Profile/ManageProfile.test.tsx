@@ -241,22 +241,17 @@ describe('the account tab', () => {
     return opened;
   }
 
-  it("another bank's merchant sees the bank with its edit, the type and number, and the mobile edit", async () => {
-    await openAccountTab(DEMO.otherBank);
-    expect(screen.getByTestId('profile.account.bank.value')).toHaveTextContent('PUBLIC BANK');
-    expect(screen.getByTestId('profile.account.mobile.edit')).toBeTruthy();
-    expect(screen.queryByTestId('profile.account.settlement')).toBeNull();
-    expect(screen.queryByTestId('profile.account.userName')).toBeNull();
-  });
-
   it('an own-bank merchant has no mobile edit', async () => {
     await openAccountTab(DEMO.ownBank);
     expect(screen.getByTestId('profile.account.bank.edit')).toBeTruthy();
     expect(screen.queryByTestId('profile.account.mobile.edit')).toBeNull();
   });
 
-  it('the mobile edit sets its flow and opens the number change without a pre-check', async () => {
+  // which rows each kind of account shows is checked on the view alone
+  it("another bank's merchant sees its bank; the mobile edit sets its flow and opens the number change without a pre-check", async () => {
     const { store, navigation } = await openAccountTab(DEMO.otherBank);
+    expect(screen.getByTestId('profile.account.bank.value')).toHaveTextContent('PUBLIC BANK');
+    expect(screen.queryByTestId('profile.account.settlement')).toBeNull();
     await fireEvent.press(screen.getByTestId('profile.account.mobile.edit'));
     expect(top(navigation)).toBe('ChangeMobile');
     expect(store.getState().appflow.navigation_flow).toBe('EditMobile');

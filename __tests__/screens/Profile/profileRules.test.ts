@@ -1,4 +1,6 @@
+import { HALVORA_BANK_CODE } from '@/config';
 import { initialProfileInfo, type ProfileInfo } from '@/store/reducers/profile';
+import { textReader } from '@/strings';
 import {
   businessForm,
   contactDisplayOf,
@@ -6,8 +8,11 @@ import {
   draftFromMe,
   filterBusinessName,
   mobileDigitsOf,
+  mobileEditable,
   mobileFailureOf,
   saveFailureOf,
+  saveFailureText,
+  type SaveFailure,
   settlementShown,
 } from '@/screens/Profile/profileRules';
 
@@ -228,5 +233,50 @@ describe('the new mobile number', () => {
   ])('%j keeps %j', (typed, digits, failure) => {
     expect(mobileDigitsOf(typed)).toBe(digits);
     expect(mobileFailureOf(mobileDigitsOf(typed))).toBe(failure);
+  });
+});
+
+describe('the words of a refused save', () => {
+  it.each([
+    ['EN', 'contactPerson', 'Please provide Contact Person Name to proceed further. [QR090]'],
+    ['EN', 'businessName', 'Please provide Business name to proceed further. [QR090]'],
+    ['EN', 'phoneInvalid', 'Invalid Phone No'],
+    ['ML', 'phoneInvalid', 'No. Telefon Tidak Sah'],
+    ['ML', 'contactPerson', 'Sila berikan Contact Person Name untuk meneruskan. [QR090]'],
+  ] as const)('in %s for %s: %s', (language, failure, words) => {
+    expect(saveFailureText(failure, textReader(language))).toBe(words);
+  });
+
+  it('names the field of every failure and never leaves the placeholder', () => {
+    const failures: SaveFailure[] = [
+      'businessType',
+      'businessName',
+      'businessNameLength',
+      'email',
+      'emailInvalid',
+      'description',
+      'address',
+      'postcode',
+      'postcodeLength',
+      'state',
+      'phoneInvalid',
+      'phoneLength',
+      'contactPerson',
+    ];
+    failures.forEach((failure) => {
+      const words = saveFailureText(failure, textReader('EN'));
+      expect(words).not.toBe('');
+      expect(words).not.toContain('<field name>');
+    });
+  });
+});
+
+describe('the mobile number edit', () => {
+  it.each([
+    [{ bank_code: HALVORA_BANK_CODE }, false],
+    [{ bank_code: '9999' }, true],
+    [{}, true],
+  ])('for the record %j is offered: %s', (record, editable) => {
+    expect(mobileEditable(record)).toBe(editable);
   });
 });

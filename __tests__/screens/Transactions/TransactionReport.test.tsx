@@ -137,27 +137,7 @@ describe('a merchant', () => {
     expect(filesDouble.__saved).toHaveLength(0);
   });
 
-  it.each([200, 401])(
-    'ends the session when the report answers "QR002" with HTTP %i, and writes nothing',
-    async (status) => {
-      server.use(
-        http.post(`${BASE_URL}${REPORT}`, () => HttpResponse.json({ status: 'QR002', text: 'Ended' }, { status })),
-      );
-      const store = await merchant();
-      const { navigation } = await renderCorporateStack(store, SCREEN);
-      await tap('report.type.2');
-      await pick('start', daysAgo(1));
-      await pick('end', daysAgo(1));
-      await tap('report.download');
-
-      expect(toastText()).toBe(
-        'You have multiple login sessions opened concurrently. For security reason, this session will be terminated.  [QR002]',
-      );
-      expect(navigation.getCurrentRoute()?.name).toBe('OnBoard');
-      expect(store.getState().user.access_token).toBeNull();
-      expect(filesDouble.__saved).toHaveLength(0);
-    },
-  );
+  // a session end at each report request is in the table of failureWords.test.tsx
 
   it('ends a combined run whose first file cannot be written, and says so', async () => {
     filesDouble.__refuseFolder(true);

@@ -29,6 +29,7 @@ const REPORT = 'v1/mobile/merchant/transactionReportByCorporate';
 const OUTLETS = 'v1/mobile/merchant/lmvv2/multioutletList';
 
 const datePicker = jest.requireMock('@/native/datePicker') as { __pick: (day: string, testID?: string) => void };
+const filesDouble = jest.requireMock('@/native/files') as { __saved: unknown[] };
 
 const pad = (value: number) => String(value).padStart(2, '0');
 function daysAgo(back: number): string {
@@ -177,6 +178,9 @@ describe.each(ROWS)('$name', ({ path, open, send }) => {
     await send(opened);
     expect(toastText()).toBe(sessionEndText());
     expect(opened.navigation.getCurrentRoute()?.name).toBe('OnBoard');
+    expect(opened.store.getState().user.access_token).toBeNull();
+    // nothing of the ended session is written: no report file
+    expect(filesDouble.__saved).toHaveLength(0);
   });
 });
 

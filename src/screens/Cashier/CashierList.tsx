@@ -1,27 +1,18 @@
 // The cashier logins of the business (a merchant) or of every outlet, in folding sections (a corporate user).
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { CashierRecord } from '@/api';
-import {
-  clearCashierstoreAPI,
-  getCashiersListAPI,
-  getCashiersListApiSuccess,
-  initEditCashier,
-} from '@/actions/cashier';
+import { clearCashierstoreAPI, getCashiersListAPI, getCashiersListApiSuccess } from '@/actions/cashier';
 import {
   AppColors,
   AppText,
-  BlueBackground,
   HeaderBackButton,
-  HeaderBar,
   HeaderSearchButton,
   images,
   ToastMessageError,
   ToastMessageSuccess,
-  TopBanner,
 } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
@@ -32,11 +23,13 @@ import { selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CORPORATE, MERCHANT } from '@/utils/constants';
 import { useBackButtonListener, useOnChange } from '@/utils/hooks';
-import { moderateScale, verticalScale } from '@/utils/scale';
+import { moderateScale } from '@/utils/scale';
 
-import { buildSections, editorRecord, fillOutletIds, rowsOf, type CashierSection } from './cashierRows';
+import { buildSections, fillOutletIds, rowsOf, type CashierSection } from './cashierRows';
 import { CashierRowsList } from './CashierRowsList';
+import { CashierFrame } from './components/CashierFrame';
 import { removalToast } from './removal';
+import { useOpenCashierEditor } from './useOpenCashierEditor';
 
 export default function CashierList({ navigation }: ScreenProps<'CashierList'>) {
   const dispatch = useAppDispatch();
@@ -87,15 +80,7 @@ export default function CashierList({ navigation }: ScreenProps<'CashierList'>) 
     if (toast.kind === 'success') void dispatch(getCashiersListAPI(store.getState().user.access_token));
   }, [removed, reader, dispatch, store]);
 
-  const openEditor = useCallback(
-    (row: CashierRecord) => {
-      const session = store.getState();
-      dispatch(initEditCashier(editorRecord(row, rowsOf(session.cashier.cashiers), session.user.userType), false));
-      dispatch(initEditCashier({}, true));
-      navigation.push('EditCashier');
-    },
-    [dispatch, navigation, store],
-  );
+  const openEditor = useOpenCashierEditor(navigation, 'push');
 
   const toggleSection = useCallback((index: number) => {
     setSections((current) =>
@@ -107,52 +92,44 @@ export default function CashierList({ navigation }: ScreenProps<'CashierList'>) 
   const isEmptyList = Array.isArray(cashiers.data) && cashiers.data.length === 0;
 
   return (
-    <View style={styles.screen} testID="cashierList.screen">
-      <BlueBackground />
-      <View style={styles.header}>
-        <HeaderBar
-          left={<HeaderBackButton onPress={backToSettings} testID="cashierList.back" />}
-          right={
-            <HeaderSearchButton onPress={() => navigation.navigate('SearchCashier')} testID="cashierList.search" />
-          }
+    <CashierFrame
+      title={t('Free_Credit', 'cashier_title')}
+      header={{
+        left: <HeaderBackButton onPress={backToSettings} testID="cashierList.back" />,
+        right: <HeaderSearchButton onPress={() => navigation.navigate('SearchCashier')} testID="cashierList.search" />,
+      }}
+      testID="cashierList.screen"
+    >
+      <Pressable
+        style={styles.addBar}
+        onPress={() => navigation.push('AddCashier')}
+        accessibilityRole="button"
+        testID="cashierList.add"
+      >
+        <Image source={images.cashierAdd} style={styles.plus} resizeMode="contain" />
+        <AppText text={t.local('cashiers.addBar')} fontWeight="700" fontSize={moderateScale(15)} />
+      </Pressable>
+      {isEmptyList ? (
+        <AppText
+          text={t.local('cashiers.emptyList')}
+          textAlign="center"
+          style={styles.empty}
+          testID="cashierList.empty"
         />
-      </View>
-      <TopBanner text={t('Free_Credit', 'cashier_title')} controlHeight="12%" />
-      <View style={styles.body}>
-        <Pressable
-          style={styles.addBar}
-          onPress={() => navigation.push('AddCashier')}
-          accessibilityRole="button"
-          testID="cashierList.add"
-        >
-          <Image source={images.cashierAdd} style={styles.plus} resizeMode="contain" />
-          <AppText text={t.local('cashiers.addBar')} fontWeight="700" fontSize={moderateScale(15)} />
-        </Pressable>
-        {isEmptyList ? (
-          <AppText
-            text={t.local('cashiers.emptyList')}
-            textAlign="center"
-            style={styles.empty}
-            testID="cashierList.empty"
-          />
-        ) : (
-          <CashierRowsList
-            sections={isCorporate ? sections : null}
-            rows={rows}
-            onEdit={openEditor}
-            onToggleSection={toggleSection}
-            testID="cashierList"
-          />
-        )}
-      </View>
-    </View>
+      ) : (
+        <CashierRowsList
+          sections={isCorporate ? sections : null}
+          rows={rows}
+          onEdit={openEditor}
+          onToggleSection={toggleSection}
+          testID="cashierList"
+        />
+      )}
+    </CashierFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  header: { height: verticalScale(50) },
-  body: { flex: 1, backgroundColor: AppColors.WHITE },
   addBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,30 +1,21 @@
 // Searches the cashier list loaded last, by name; it sends no request of its own.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { CashierRecord } from '@/api';
-import { initEditCashier } from '@/actions/cashier';
-import {
-  AppColors,
-  BlueBackground,
-  HeaderBar,
-  HeaderCloseButton,
-  HeaderRightSpacer,
-  images,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, HeaderCloseButton, images } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
-import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
-import { moderateScale, verticalScale } from '@/utils/scale';
+import { moderateScale } from '@/utils/scale';
 
-import { editorRecord, rowsOf, searchCashiers } from './cashierRows';
+import { searchCashiers } from './cashierRows';
 import { CashierRowsList } from './CashierRowsList';
+import { CashierFrame } from './components/CashierFrame';
+import { useOpenCashierEditor } from './useOpenCashierEditor';
 
 export default function SearchCashier({ navigation }: ScreenProps<'SearchCashier'>) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { t } = useTranslation();
   const [text, setText] = useState('');
@@ -33,53 +24,36 @@ export default function SearchCashier({ navigation }: ScreenProps<'SearchCashier
   // Typing alone does not search: the icon does.
   const search = () => setResults(searchCashiers(store.getState().cashier.cashiers, text));
 
-  const openEditor = useCallback(
-    (row: CashierRecord) => {
-      const session = store.getState();
-      dispatch(initEditCashier(editorRecord(row, rowsOf(session.cashier.cashiers), session.user.userType), false));
-      dispatch(initEditCashier({}, true));
-      navigation.navigate('EditCashier');
-    },
-    [dispatch, navigation, store],
-  );
+  const openEditor = useOpenCashierEditor(navigation, 'navigate');
 
   return (
-    <View style={styles.screen} testID="searchCashier.screen">
-      <BlueBackground />
-      <View style={styles.header}>
-        <HeaderBar
-          left={<HeaderCloseButton onPress={() => navigation.goBack()} testID="searchCashier.close" />}
-          right={<HeaderRightSpacer />}
+    <CashierFrame
+      title={t.local('cashiers.searchTitle')}
+      header={{ left: <HeaderCloseButton onPress={() => navigation.goBack()} testID="searchCashier.close" /> }}
+      testID="searchCashier.screen"
+    >
+      <View style={styles.searchRow}>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={search}
+          placeholder={t.local('cashiers.searchPlaceholder')}
+          placeholderTextColor={AppColors.DARK_GREY}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.input}
+          testID="searchCashier.input"
         />
+        <Pressable onPress={search} accessibilityRole="button" hitSlop={8} testID="searchCashier.search">
+          <Image source={images.search_grey} style={styles.icon} resizeMode="contain" />
+        </Pressable>
       </View>
-      <TopBanner text={t.local('cashiers.searchTitle')} controlHeight="12%" />
-      <View style={styles.body}>
-        <View style={styles.searchRow}>
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            onSubmitEditing={search}
-            placeholder={t.local('cashiers.searchPlaceholder')}
-            placeholderTextColor={AppColors.DARK_GREY}
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={styles.input}
-            testID="searchCashier.input"
-          />
-          <Pressable onPress={search} accessibilityRole="button" hitSlop={8} testID="searchCashier.search">
-            <Image source={images.search_grey} style={styles.icon} resizeMode="contain" />
-          </Pressable>
-        </View>
-        <CashierRowsList sections={null} rows={results} onEdit={openEditor} testID="searchCashier" />
-      </View>
-    </View>
+      <CashierRowsList sections={null} rows={results} onEdit={openEditor} testID="searchCashier" />
+    </CashierFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  header: { height: verticalScale(50) },
-  body: { flex: 1, backgroundColor: AppColors.WHITE },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,12 @@
 // What the profile screen works out from its records: the draft taken from the me record, the business name's
 // filter, the contact number's forms, the save checks in their order, the bodies the hub sends and the values of
-// the settlement row.
+// the settlement row, the words of a refused save.
 import { trimmedProfileTexts, type ProfileDraftValues } from '@/actions/manageProfile';
 import type { CategoryRecord } from '@/api';
 import type { ConsolidateDetails } from '@/store/reducers/consolidate';
 import type { ProfileInfo, ProfilePicture } from '@/store/reducers/profile';
+import { fillPlaceholder, type TextReader } from '@/strings';
+import { HALVORA_BANK_CODE } from '@/utils/constants/banks';
 import {
   massageAPIContactToDisplayFormatForDash,
   massageContactDisplayToAPIFormatForDash,
@@ -94,6 +96,43 @@ export const SAVE_CHECKS: readonly DraftCheck[] = [
 ];
 
 /** The first check that fails, on the typed texts as they will be sent: without their outer blanks. */
+/** The words of a refused save, in the reader's language. */
+export function saveFailureText(failure: SaveFailure, { t, error }: TextReader): string {
+  const missing = (field: string) => fillPlaceholder(error('error_codes', 'QR090'), '<field name>', field);
+  switch (failure) {
+    case 'businessType':
+      return missing(t('Manage_Profile', 'Select_a_business_type'));
+    case 'businessName':
+      return missing(t.local('profile.businessNameField'));
+    case 'businessNameLength':
+      return t('Create_account', 'businessName_error');
+    case 'email':
+    case 'emailInvalid':
+      return missing(t('details_view', 'email').toLowerCase());
+    case 'description':
+      return missing(t('details_view', 'your_business_descript'));
+    case 'address':
+      return missing(t('details_view', 'business_address'));
+    case 'postcode':
+      return missing(t('Manage_Profile', 'postcode'));
+    case 'postcodeLength':
+      return error('nonHvrVerifyIc', 'QR124');
+    case 'state':
+      return missing(t('Manage_Profile', 'state'));
+    case 'phoneInvalid':
+      return t('Manage_Outlets', 'phone_no_validation');
+    case 'phoneLength':
+      return t('register_otherBank', 'business_contact_validation');
+    case 'contactPerson':
+      return missing(t.local('profile.contactPersonField'));
+  }
+}
+
+/** An own-bank merchant's mobile number is the bank's and cannot be changed here. */
+export function mobileEditable(record: Loose): boolean {
+  return textOf(record.bank_code) !== HALVORA_BANK_CODE;
+}
+
 export function saveFailureOf(typed: ProfileInfo): SaveFailure | null {
   const draft = { ...typed, ...trimmedProfileTexts(typed) };
   for (const [failure, fails] of SAVE_CHECKS) if (fails(draft)) return failure;

@@ -6,6 +6,11 @@ import { CORPORATE } from '@/utils/constants';
 export type ReportType = '1' | '2' | '3';
 export type ReportKind = 'tavoli' | 'lmv';
 
+/** The types a person may choose: the marketplace and combined reports only for a marketplace seller. */
+export function offeredReportTypes(marketplace: boolean): ReportType[] {
+  return marketplace ? ['1', '2', '3'] : ['1'];
+}
+
 /** Report windows reach this many calendar months back. */
 const MONTHS_BACK = 3;
 

@@ -81,26 +81,28 @@ export function FilterDateRange() {
   const [fromDay, setFromDay] = useState(today);
   const [toDay, setToDay] = useState(today);
 
-  const pickFrom = (day: Date) => {
-    setFromDay(day);
-    dispatch(showFromDateChanged(false));
-    dispatch(fromDateChanged(dayText(day)));
-  };
-  const pickTo = (day: Date) => {
-    setToDay(day);
-    dispatch(showToDateChanged(false));
-    dispatch(toDateChanged(dayText(day)));
-  };
-  const cancelFrom = () => {
-    dispatch(showFromDateChanged(false));
-    dispatch(fromDateChanged(noDay()));
-    dispatch(filterDateChanged(false));
-  };
-  const cancelTo = () => {
-    dispatch(showToDateChanged(false));
-    dispatch(toDateChanged(noDay()));
-    dispatch(filterDateChanged(false));
-  };
+  const ends = [
+    {
+      key: 'from',
+      label: t('View_History', 'From'),
+      value: fromDate,
+      open: showFrom,
+      day: fromDay,
+      setDay: setFromDay,
+      show: showFromDateChanged,
+      change: fromDateChanged,
+    },
+    {
+      key: 'to',
+      label: t('View_History', 'To'),
+      value: toDate,
+      open: showTo,
+      day: toDay,
+      setDay: setToDay,
+      show: showToDateChanged,
+      change: toDateChanged,
+    },
+  ] as const;
 
   const placeholder = t('View_History', 'SELECT_DATE');
   const pickerLabels = { confirm: t('View_History', 'Done'), cancel: t('View_History', 'Cancel') };
@@ -112,36 +114,35 @@ export function FilterDateRange() {
           {placeholder}
         </AppText>
       </View>
-      <DateRow
-        label={t('View_History', 'From')}
-        value={getFormattedDate(fromDate)}
-        placeholder={placeholder}
-        onPress={() => dispatch(showFromDateChanged(true))}
-        testID="transactionFilter.from"
-      />
-      <DateRow
-        label={t('View_History', 'To')}
-        value={getFormattedDate(toDate)}
-        placeholder={placeholder}
-        onPress={() => dispatch(showToDateChanged(true))}
-        testID="transactionFilter.to"
-      />
-      <DatePicker
-        visible={showFrom}
-        value={fromDay}
-        onPick={pickFrom}
-        onCancel={cancelFrom}
-        labels={pickerLabels}
-        testID="transactionFilter.from.picker"
-      />
-      <DatePicker
-        visible={showTo}
-        value={toDay}
-        onPick={pickTo}
-        onCancel={cancelTo}
-        labels={pickerLabels}
-        testID="transactionFilter.to.picker"
-      />
+      {ends.map((end) => (
+        <DateRow
+          key={end.key}
+          label={end.label}
+          value={getFormattedDate(end.value)}
+          placeholder={placeholder}
+          onPress={() => dispatch(end.show(true))}
+          testID={`transactionFilter.${end.key}`}
+        />
+      ))}
+      {ends.map((end) => (
+        <DatePicker
+          key={end.key}
+          visible={end.open}
+          value={end.day}
+          onPick={(day) => {
+            end.setDay(day);
+            dispatch(end.show(false));
+            dispatch(end.change(dayText(day)));
+          }}
+          onCancel={() => {
+            dispatch(end.show(false));
+            dispatch(end.change(noDay()));
+            dispatch(filterDateChanged(false));
+          }}
+          labels={pickerLabels}
+          testID={`transactionFilter.${end.key}.picker`}
+        />
+      ))}
     </>
   );
 }

@@ -14,6 +14,32 @@ export interface TotalsPanelProps {
   nett: unknown;
 }
 
+/** One total with its caption above it. */
+function TotalColumn({
+  label,
+  value,
+  color,
+  right = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  color: string;
+  right?: boolean;
+  testID: 'amount' | 'nett';
+}) {
+  return (
+    <View style={right ? styles.right : undefined}>
+      <AppText fontSize={moderateScale(12)} color={AppColors.LIGHT_GREY}>
+        {label}
+      </AppText>
+      <AppText fontSize={moderateScale(18)} fontWeight="700" color={color} testID={`transactions.totals.${testID}`}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
 /** The totals under the list, as given; an absent total shows as zero. */
 export function TotalsPanel({ paymentsLabel, salesLabel, nettLabel, payments, amount, nett }: TotalsPanelProps) {
   return (
@@ -22,32 +48,8 @@ export function TotalsPanel({ paymentsLabel, salesLabel, nettLabel, payments, am
         {`${paymentsLabel}       ${shownTotal(payments, '0')}`}
       </AppText>
       <View style={styles.columns}>
-        <View>
-          <AppText fontSize={moderateScale(12)} color={AppColors.LIGHT_GREY}>
-            {salesLabel}
-          </AppText>
-          <AppText
-            fontSize={moderateScale(18)}
-            fontWeight="700"
-            color={AppColors.WHITE}
-            testID="transactions.totals.amount"
-          >
-            {shownTotal(amount, '0.00')}
-          </AppText>
-        </View>
-        <View style={styles.right}>
-          <AppText fontSize={moderateScale(12)} color={AppColors.LIGHT_GREY}>
-            {nettLabel}
-          </AppText>
-          <AppText
-            fontSize={moderateScale(18)}
-            fontWeight="700"
-            color={AppColors.GREEN_2}
-            testID="transactions.totals.nett"
-          >
-            {shownTotal(nett, '0.00')}
-          </AppText>
-        </View>
+        <TotalColumn label={salesLabel} value={shownTotal(amount, '0.00')} color={AppColors.WHITE} testID="amount" />
+        <TotalColumn label={nettLabel} value={shownTotal(nett, '0.00')} color={AppColors.GREEN_2} right testID="nett" />
       </View>
     </View>
   );

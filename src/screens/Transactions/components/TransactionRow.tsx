@@ -10,6 +10,9 @@ import { rowTime, type ListForm } from '../format';
 /** Every row has this height, so the list can place rows it has not drawn. */
 export const ROW_HEIGHT = 84;
 
+/** The transaction ID is shown whole: a long one wraps onto a second line. */
+const REFERENCE_LINES = 2;
+
 export interface RowTexts {
   currency: string;
   /** The fee line, given the fee amount. */
@@ -63,7 +66,7 @@ function TransactionRowView({ row, form, references, texts, testID }: Transactio
             fontSize={moderateScale(index === 0 ? 10 : 12)}
             textAlign="right"
             color={index === 0 ? AppColors.BLACK : AppColors.DARK_GREY}
-            numberOfLines={1}
+            numberOfLines={index === 0 ? REFERENCE_LINES : 1}
             testID={lineID(testID, index)}
           >
             {line}

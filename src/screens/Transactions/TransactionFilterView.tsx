@@ -1,0 +1,84 @@
+// The history filter as drawn: the header with the statement's share button, the outlet row (corporate), the
+// cashier choice, the range of days and APPLY.
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors, AppText, BottomButton, HeaderBackButton, HeaderBar, images, TopBanner } from '@/components/common';
+import { useTranslation } from '@/strings';
+import { moderateScale } from '@/utils/scale';
+
+import { FilterCashierDropDown, FilterDateRange } from './components/FilterParts';
+import { HeaderShareButton } from './components/HeaderIconButtons';
+
+export interface TransactionFilterViewProps {
+  title: string;
+  header: { onBack: () => void; onShare: () => void };
+  /** The outlet row of a corporate filter; `fixed` while the user views one outlet. */
+  outlet: { value: string; fixed: boolean; onOpen: () => void } | null;
+  /** The corporate filter's cashiers are those of the chosen outlet. */
+  cashiers: { shown: boolean; outlet?: { id: string; name: string } };
+  apply: { active: boolean; onApply: () => void };
+}
+
+export function TransactionFilterView({ title, header, outlet, cashiers, apply }: TransactionFilterViewProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen} testID="transactionFilter.screen">
+      <TopBanner text={title} controlHeight="20%" testID="transactionFilter.banner" />
+      <HeaderBar
+        left={<HeaderBackButton onPress={header.onBack} testID="transactionFilter.header.back" />}
+        right={<HeaderShareButton onPress={header.onShare} />}
+      />
+      {outlet ? (
+        <Pressable
+          onPress={outlet.fixed ? undefined : outlet.onOpen}
+          disabled={outlet.fixed}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: outlet.fixed }}
+          style={styles.outletRow}
+          testID="transactionFilter.outlet"
+        >
+          <Image source={images.smallshop} style={styles.icon} />
+          <AppText fontSize={moderateScale(14)} fontWeight="700" style={styles.outletLabel}>
+            {t('select_outlet')}
+          </AppText>
+          <AppText
+            fontSize={moderateScale(14)}
+            numberOfLines={1}
+            textAlign="right"
+            style={styles.outletValue}
+            testID="transactionFilter.outlet.value"
+          >
+            {outlet.value}
+          </AppText>
+          <Image source={images.dropDownArrow} />
+        </Pressable>
+      ) : null}
+      {cashiers.shown ? <FilterCashierDropDown outlet={cashiers.outlet} /> : null}
+      <FilterDateRange />
+      <BottomButton
+        title={t('View_History', 'APPLY')}
+        onPress={apply.onApply}
+        controlDisabled={!apply.active}
+        controlColor={apply.active ? AppColors.BLACK : AppColors.BTN_DISABLED_TEXT}
+        testID="transactionFilter.apply"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fills the card even where the browser lets pages grow with their content.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.BG_WHITE },
+  outletRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    height: moderateScale(54),
+    backgroundColor: AppColors.WHITE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.LIGHT_GREY,
+  },
+  icon: { marginRight: 8 },
+  outletLabel: { marginRight: 12 },
+  outletValue: { flex: 1, marginRight: 8 },
+});
