@@ -23,14 +23,19 @@ export function ConsolidateModalBody({ variant, holder, accountNo, email, curren
         {t.local('registration.consolidatedTitle')}
       </AppText>
       <View style={styles.modalBox}>
-        <AppText fontSize={moderateScale(14)}>{t.local('registration.payoutsAllTo')}</AppText>
+        <AppText fontSize={moderateScale(14)} testID="consolidateAccount.modal.payoutsTo">
+          {t.local('registration.payoutsAllTo')}
+        </AppText>
         <AppText fontSize={moderateScale(14)} fontWeight="bold" testID="consolidateAccount.modal.holder">
           {holder}
         </AppText>
         <AppText fontSize={moderateScale(14)} fontWeight="bold" testID="consolidateAccount.modal.number">
           {accountNo}
         </AppText>
-        <AppText fontSize={moderateScale(14)}>{t.local('registration.allReportsTo')}</AppText>
+        {/* both lines of the box in the person's language, as the account choice writes them */}
+        <AppText fontSize={moderateScale(14)} testID="consolidateAccount.modal.reportsTo">
+          {t.local('registration.reportsAllTo').trim()}
+        </AppText>
         <AppText fontSize={moderateScale(14)} fontWeight="bold" testID="consolidateAccount.modal.email">
           {email}
         </AppText>
@@ -78,7 +83,19 @@ export function ConsolidateModalBody({ variant, holder, accountNo, email, curren
   );
 }
 
-export function ConsolidateGuide({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export interface ConsolidateGuideProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The window is `<testID>` (its close button `<testID>.close`), the guide inside it `body`. */
+  testIDs?: { window: string; body: string };
+}
+
+/** The guide to consolidated settlement, as the consolidation step and the review open it. */
+export function ConsolidateGuide({
+  visible,
+  onClose,
+  testIDs = { window: 'consolidateAccount.guideModal', body: 'consolidateAccount.guide' },
+}: ConsolidateGuideProps) {
   const { t } = useTranslation();
   return (
     <ModalOkCancel
@@ -89,7 +106,7 @@ export function ConsolidateGuide({ visible, onClose }: { visible: boolean; onClo
       hideOkButton
       onClosePress={onClose}
       customContentComponent={
-        <Pressable onPress={onClose} testID="consolidateAccount.guide">
+        <Pressable onPress={onClose} testID={testIDs.body}>
           <Image source={images.consolidate} style={styles.guidePicture} resizeMode="contain" />
           <AppText fontSize={moderateScale(16)} fontWeight="bold" textAlign="center">
             {t('consolidate_title')}
@@ -99,7 +116,7 @@ export function ConsolidateGuide({ visible, onClose }: { visible: boolean; onClo
           </AppText>
         </Pressable>
       }
-      testID="consolidateAccount.guideModal"
+      testID={testIDs.window}
     />
   );
 }

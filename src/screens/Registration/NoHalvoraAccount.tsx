@@ -13,6 +13,7 @@ import {
   DarkButton,
   HeaderBackButton,
   HeaderBar,
+  HEADER_BAR_BOTTOM,
   images,
   YellowButton,
 } from '@/components/common';
@@ -83,7 +84,14 @@ export function NoHalvoraAccount({ navigation }: ScreenProps<'NoHalvoraAccount'>
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.DARK_BLUE },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: verticalScale(30) },
+  // the header row is laid over the top of the screen: the centred block starts below it, clear of its taps
+  body: {
+    flex: 1,
+    marginTop: HEADER_BAR_BOTTOM,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: verticalScale(30),
+  },
   picture: { width: verticalScale(120), height: verticalScale(120), resizeMode: 'contain', marginBottom: 24 },
   description: { marginTop: verticalScale(16), lineHeight: moderateScale(22) },
 });

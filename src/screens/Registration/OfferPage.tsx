@@ -10,6 +10,7 @@ import {
   BottomButtonBar,
   DarkButton,
   HeaderBar,
+  HEADER_BAR_BOTTOM,
   HeaderCloseButton,
   YellowButton,
 } from '@/components/common';
@@ -97,6 +98,13 @@ export function statusMkpOf(info: unknown): number | undefined {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.DARK_BLUE },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: verticalScale(30) },
+  // the header row is laid over the top of the page: the centred block starts below it, clear of its taps
+  body: {
+    flex: 1,
+    marginTop: HEADER_BAR_BOTTOM,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: verticalScale(30),
+  },
   picture: { resizeMode: 'contain' },
 });

@@ -115,18 +115,21 @@ const LOGO = moderateScale(96);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  panelArea: { alignItems: 'center', justifyContent: 'center' },
+  // the logo straddles the cover's lower edge, so the cover's own centre takes the cover's taps
+  panelArea: { alignItems: 'center', paddingBottom: LOGO / 2 },
   cover: { width: '100%', aspectRatio: 2, backgroundColor: AppColors.LIGHT_GREY_4, overflow: 'hidden' },
+  // at the top, clear of the logo on the lower edge in every language
   caption: {
     position: 'absolute',
     right: moderateScale(10),
-    bottom: moderateScale(8),
+    top: moderateScale(8),
     flexDirection: 'row',
     alignItems: 'center',
   },
   camera: { width: moderateScale(18), height: moderateScale(18), marginLeft: moderateScale(6) },
   logoDisc: {
     position: 'absolute',
+    bottom: 0,
     width: LOGO,
     height: LOGO,
     borderRadius: LOGO / 2,

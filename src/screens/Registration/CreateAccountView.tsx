@@ -1,0 +1,137 @@
+// The drawn part of the login step: the user name, the PIN typed twice, the referral code with its tip (not in
+// the upgrade, which keeps its referral), and NEXT.
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors, AppText, BottomButton, images, LabelledTextInput } from '@/components/common';
+import { useTranslation } from '@/strings';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+import { StepFrame } from './components/StepFrame';
+import { NAME_MAX, PIN_LENGTH } from './createAccountRules';
+
+export type LoginField = 'userName' | 'pin' | 'confirmPin' | 'referral';
+
+export interface CreateAccountViewProps {
+  /** The upgrade of a single store: its own title and no referral code. */
+  upgrade: boolean;
+  form: { values: Record<LoginField, string>; onChange: (field: LoginField, value: string) => void };
+  nextDisabled: boolean;
+  tip: { visible: boolean; onShow: (shown: boolean) => void };
+  busy: boolean;
+  actions: { onBack: () => void; onNext: () => void };
+}
+
+interface TipProps {
+  visible: boolean;
+  text: string;
+  okText: string;
+  onClose: () => void;
+}
+
+function ReferralTip({ visible, text, okText, onClose }: TipProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.tipBackdrop} onPress={onClose} testID="createAccount.tip.backdrop">
+        <View style={styles.tipCard} testID="createAccount.tip">
+          <AppText fontSize={moderateScale(15)} color={AppColors.BLACK}>
+            {text}
+          </AppText>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.tipOk} testID="createAccount.tip.ok">
+            <AppText fontSize={moderateScale(14)} fontWeight="bold" color={AppColors.BLACK}>
+              {okText}
+            </AppText>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export function CreateAccountView({ upgrade, form, nextDisabled, tip, busy, actions }: CreateAccountViewProps) {
+  const { t } = useTranslation();
+  const { values, onChange } = form;
+  // the PIN and its confirmation differ only in their label and id
+  const pins = [
+    { field: 'pin', label: t('Create_six_digit_pin'), testID: 'createAccount.pin.input' },
+    { field: 'confirmPin', label: t('Confirm_six_digit_pin'), testID: 'createAccount.confirmPin.input' },
+  ] as const;
+  return (
+    <StepFrame
+      testID="createAccount"
+      banner={{
+        text: upgrade ? t('Create_account', 'Create_multi_store_account') : t('Create_account', 'Create_account'),
+      }}
+      onBack={actions.onBack}
+      busy={busy}
+    >
+      <View style={styles.form}>
+        <LabelledTextInput
+          text={t('Create_account', 'Create_username')}
+          placeholder={t('login_manager', 'manager_userName')}
+          maxLength={NAME_MAX}
+          value={values.userName}
+          onChangeText={(value) => onChange('userName', value)}
+          testID="createAccount.username.input"
+        />
+        {pins.map((pin) => (
+          <LabelledTextInput
+            key={pin.field}
+            text={pin.label}
+            placeholder={t.local('registration.pinExample')}
+            keyboardType="numeric"
+            secureTextEntry
+            maxLength={PIN_LENGTH}
+            value={values[pin.field]}
+            onChangeText={(value) => onChange(pin.field, value)}
+            containerStyle={styles.gap}
+            testID={pin.testID}
+          />
+        ))}
+        {upgrade ? null : (
+          <View style={styles.referral}>
+            <LabelledTextInput
+              text={t('Referral_label')}
+              placeholder={t('Create_account', 'Referral_Code')}
+              value={values.referral}
+              onChangeText={(value) => onChange('referral', value)}
+              containerStyle={styles.referralField}
+              testID="createAccount.referral.input"
+            />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => tip.onShow(true)}
+              style={styles.info}
+              testID="createAccount.referral.info"
+            >
+              <Image source={images.info} style={styles.infoIcon} />
+            </Pressable>
+          </View>
+        )}
+      </View>
+      <BottomButton
+        title={t('next_button')}
+        onPress={actions.onNext}
+        controlDisabled={nextDisabled}
+        testID="createAccount.next.button"
+      />
+      <ReferralTip
+        visible={tip.visible}
+        text={t('Create_account', 'Tool_Tip')}
+        okText={t.local('push.ok')}
+        onClose={() => tip.onShow(false)}
+      />
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginTop: verticalScale(24) },
+  gap: { marginTop: verticalScale(20) },
+  referral: { flexDirection: 'row', alignItems: 'flex-end', marginTop: verticalScale(20) },
+  referralField: { flex: 1 },
+  info: { paddingHorizontal: verticalScale(16), paddingBottom: verticalScale(10) },
+  infoIcon: { width: moderateScale(20), height: moderateScale(20), resizeMode: 'contain' },
+  tipBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
+  tipCard: { marginHorizontal: 24, padding: 24, borderRadius: 5, backgroundColor: AppColors.WHITE },
+  tipOk: { alignSelf: 'flex-end', marginTop: 20, paddingVertical: 4, paddingHorizontal: 8 },
+});
