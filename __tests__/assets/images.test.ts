@@ -4,13 +4,16 @@ import fs from 'fs';
 import path from 'path';
 
 import { images } from '@/assets/images';
+import { kitImages } from '@/assets/images/kit';
 
-const INDEX = path.join(__dirname, '../../src/assets/images/index.ts');
-const source = fs.readFileSync(INDEX, 'utf8');
-const entries = [...source.matchAll(/^\s+(\w+): require\('([^']+)'\)/gm)].map(([, key, rel]) => ({
-  key,
-  file: path.resolve(path.dirname(INDEX), rel),
-}));
+// The full table, and the kit's own table that it takes in whole.
+const FOLDER = path.join(__dirname, '../../src/assets/images');
+const entriesOf = (name: string) =>
+  [...fs.readFileSync(path.join(FOLDER, name), 'utf8').matchAll(/^\s+(\w+): require\('([^']+)'\)/gm)].map(
+    ([, key, rel]) => ({ key, file: path.resolve(FOLDER, rel) }),
+  );
+const kitEntries = entriesOf('kit.ts');
+const entries = [...kitEntries, ...entriesOf('index.ts')];
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -39,6 +42,12 @@ describe('images', () => {
   it('has the 156 keys, each read from the table source', () => {
     expect(entries).toHaveLength(156);
     expect(Object.keys(images).sort()).toEqual(entries.map((e) => e.key).sort());
+  });
+
+  it('holds every picture of the kit table under the same key', () => {
+    expect(kitEntries.length).toBeGreaterThan(0);
+    expect(Object.keys(kitImages).sort()).toEqual(kitEntries.map((e) => e.key).sort());
+    for (const key of Object.keys(kitImages) as (keyof typeof kitImages)[]) expect(images[key]).toBe(kitImages[key]);
   });
 
   it('points the keys at 155 files, lmv_approve and SSTChargesApprovedInfoImage sharing one', () => {

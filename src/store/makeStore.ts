@@ -1,7 +1,10 @@
 // Building a store with its persistence. `@/store` holds the app's one store; tests build their own here, so that
 // importing this module creates no store of its own.
-import { configureStore, type Reducer, type ThunkAction } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+// Redux itself and the thunk middleware rather than the toolkit's store set-up: the app needs no more than
+// these, and the toolkit (with the draft library it carries) would be ~60 KB of the scripts before the first text.
+import { applyMiddleware, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import { thunk, type ThunkAction, type ThunkMiddleware } from 'redux-thunk';
 
 import { endSession } from '@/actions/settle';
 import { setSessionEndListener } from '@/api/request';
@@ -27,13 +30,9 @@ export interface StoreOptions {
 /** A fresh store with its persistor, restoring from the storage at once. The app uses one; tests make their own. */
 export function makeStore(options: StoreOptions = {}) {
   const storage = throttleWrites(options.storage ?? encryptedStorage, options.writeThrottleMs ?? WRITE_THROTTLE_MS);
-  const store = configureStore({
-    reducer: persistReducer(makePersistConfig(storage), appReducer),
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
-  });
+  // Like the toolkit's store, it takes any action object as well as the app's own (tests send both).
+  const thunks: ThunkMiddleware<RootState, UnknownAction> = thunk;
+  const store = createStore(persistReducer(makePersistConfig(storage), appReducer), applyMiddleware(thunks));
   const persistor = persistStore(store);
   // An answer that says the session is over ends it once, whichever request heard it.
   setSessionEndListener(() => store.dispatch(endSession()));

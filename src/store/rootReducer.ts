@@ -1,4 +1,4 @@
-import { combineReducers, type StateFromReducersMapObject } from '@reduxjs/toolkit';
+import { combineReducers, type StateFromReducersMapObject } from 'redux';
 
 import type { StoreAction } from './payloads';
 

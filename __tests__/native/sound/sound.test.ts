@@ -81,8 +81,13 @@ describe('the browser sound adapter', () => {
     loop = false;
     paused = true;
     currentTime = 3;
-    constructor(public src: string) {
+    preload = 'auto';
+    loads = 0;
+    constructor(public src = '') {
       FakeAudio.made.push(this);
+    }
+    load() {
+      this.loads += 1;
     }
     play() {
       this.paused = false;
@@ -127,6 +132,31 @@ describe('the browser sound adapter', () => {
     expect(globalThis.__briselloSounds?.map((event) => [event.op, event.tone])).toEqual([
       ['play', 'thirtySeconds'],
       ['stop', 'thirtySeconds'],
+    ]);
+  });
+
+  it('makes the order-tone players at start without fetching their files, and fetches them after the first screen', async () => {
+    // a fresh start: no tone has played yet and the first screen is still to come
+    let fresh: SoundAdapter | undefined;
+    let reportFirstScreen: () => void = () => undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<{ sound: SoundAdapter }>('@/native/sound/index.web').sound;
+      ({ reportFirstScreen } = jest.requireActual<typeof import('@/app/firstScreen')>('@/app/firstScreen'));
+    });
+    fresh?.prepareOrderTones();
+    const prepared = [...FakeAudio.made];
+    expect(prepared.map((audio) => [audio.src, audio.preload, audio.loads])).toEqual([
+      [`/assets/${soundFiles.orderThirtySeconds}.wav`, 'none', 0],
+      [`/assets/${soundFiles.orderLoop}.wav`, 'none', 0],
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(prepared.map((audio) => audio.loads)).toEqual([0, 0]);
+
+    reportFirstScreen();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(prepared.map((audio) => [audio.preload, audio.loads])).toEqual([
+      ['auto', 1],
+      ['auto', 1],
     ]);
   });
 });

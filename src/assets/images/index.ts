@@ -2,25 +2,23 @@
 // file that suits the screen; the header kit and side menu keep their pictures beside their code.
 import type { ImageSourcePropType } from 'react-native';
 
+import { kitImages } from './kit';
+
 export const images = {
+  ...kitImages,
   merchant: require('./merchant.png') as ImageSourcePropType,
   cashier: require('./cashier.png') as ImageSourcePropType,
   info: require('./info.png') as ImageSourcePropType,
-  close: require('./close.png') as ImageSourcePropType,
   camera: require('./camera.png') as ImageSourcePropType,
   back_arrow: require('./back_arrow.png') as ImageSourcePropType,
-  back: require('./back/back.png') as ImageSourcePropType,
-  blueBackground: require('./background/blueBackground.png') as ImageSourcePropType,
   appIcon: require('./common/appIcon.png') as ImageSourcePropType,
   tooltip: require('./common/tooltip.png') as ImageSourcePropType,
-  shape: require('./common/greentick.png') as ImageSourcePropType,
   dropDownArrow: require('./common/fill1.png') as ImageSourcePropType,
   phoneCircle: require('./common/phone.png') as ImageSourcePropType,
   logout: require('./common/logout.png') as ImageSourcePropType,
   switch: require('./common/switch.png') as ImageSourcePropType,
   headerFilter: require('./common/filter.png') as ImageSourcePropType,
   headerFilterON: require('./common/filterON.png') as ImageSourcePropType,
-  search_icon: require('./common/search_icon.png') as ImageSourcePropType,
   cashier_black: require('./common/cashier_black.png') as ImageSourcePropType,
   share: require('./common/share.png') as ImageSourcePropType,
   usernameCross: require('./common/usernamecross.png') as ImageSourcePropType,
@@ -131,12 +129,8 @@ export const images = {
   groceries: require('./LMV/MultiOutlet/Intro/groceries.png') as ImageSourcePropType,
   currency: require('./LMV/MultiOutlet/Intro/currency.png') as ImageSourcePropType,
   store: require('./LMV/MultiOutlet/Intro/store.png') as ImageSourcePropType,
-  headerAdd: require('../../components/common/Header/images/add/add.png') as ImageSourcePropType,
   headerCheck: require('../../components/common/Header/images/check/check.png') as ImageSourcePropType,
-  headerClose: require('../../components/common/Header/images/close/close.png') as ImageSourcePropType,
   headerHelp: require('../../components/common/Header/images/help/help.png') as ImageSourcePropType,
-  headerLogo: require('../../components/common/Header/images/logo/logo.png') as ImageSourcePropType,
-  headerProfile: require('../../components/common/Header/images/profile/profile.png') as ImageSourcePropType,
   dollar: require('../../components/common/SideMenu/icons/dollar.png') as ImageSourcePropType,
   help: require('../../components/common/SideMenu/icons/help.png') as ImageSourcePropType,
   inbox: require('../../components/common/SideMenu/icons/inbox.png') as ImageSourcePropType,

@@ -2,7 +2,9 @@
 // the page; such a refusal plays nothing, like a file that fails to load.
 import { Asset } from 'expo-asset';
 
+import { firstScreenDrawn } from '@/app/firstScreen';
 import { soundFiles } from '@/assets/sounds';
+import { afterScreenDrawn } from '@/utils/afterDraw';
 
 import { ORDER_TONES, type OrderTone, type SoundAdapter } from './types';
 
@@ -38,10 +40,33 @@ function uriOf(file: number): string | null {
   }
 }
 
-function newAudio(file: number): HTMLAudioElement | null {
+/** An audio element of the file; `preload: 'none'` fetches nothing until it is told to load or play. */
+function newAudio(file: number, preload: 'auto' | 'none' = 'auto'): HTMLAudioElement | null {
   if (typeof Audio === 'undefined') return null;
   const uri = uriOf(file);
-  return uri ? new Audio(uri) : null;
+  if (!uri) return null;
+  const audio = new Audio();
+  // set before the address, so that the element does not start fetching
+  audio.preload = preload;
+  audio.src = uri;
+  return audio;
+}
+
+/**
+ * The tones are half a megabyte: made at start without their files, which they fetch once the first screen is
+ * up, so the download does not compete with the app's own scripts (a tone played before then fetches its own).
+ */
+function warmUp(tones: readonly OrderTone[]): void {
+  void firstScreenDrawn
+    .then(() => afterScreenDrawn(2000))
+    .then(() => {
+      for (const tone of tones) {
+        const audio = players[tone];
+        if (!audio || audio.preload !== 'none') continue;
+        audio.preload = 'auto';
+        audio.load();
+      }
+    });
 }
 
 function start(audio: HTMLAudioElement): void {
@@ -55,9 +80,13 @@ function stop(audio: HTMLAudioElement): void {
 
 export const sound: SoundAdapter = {
   prepareOrderTones() {
+    const made: OrderTone[] = [];
     for (const tone of Object.values(ORDER_TONES)) {
-      if (!players[tone]) players[tone] = newAudio(TONE_FILES[tone]) ?? undefined;
+      if (players[tone]) continue;
+      players[tone] = newAudio(TONE_FILES[tone], 'none') ?? undefined;
+      made.push(tone);
     }
+    warmUp(made);
   },
   playCoin() {
     record({ op: 'playCoin' });

@@ -12,7 +12,8 @@ import {
   updateUserLanguage,
 } from '@/actions/language';
 import { resetUserData } from '@/actions/user';
-import { images } from '@/assets/images';
+// the kit's small picture table: the full one is not needed before the first text
+import { kitImages } from '@/assets/images/kit';
 import { AppText } from '@/components/common/AppText';
 import { BottomButton } from '@/components/common/buttons/BottomButton';
 import { AppColors } from '@/components/common/colors';
@@ -122,7 +123,7 @@ export function LanguageSelection({ navigation, route }: ScreenProps<'LanguageSe
               {t.local(row.label)}
             </AppText>
             {row.code === language ? (
-              <Image source={images.shape} style={styles.check} testID={`language.row.${row.code}.check`} />
+              <Image source={kitImages.shape} style={styles.check} testID={`language.row.${row.code}.check`} />
             ) : null}
           </Pressable>
         ))}

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import type { StoreAction } from '../../payloads';
 import loaderReducer, { initialState as loaderInitial, type LoaderState } from '../loader';
