@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { navigationFlowChanged } from '@/actions/appflow';
-import { showPrinter } from '@/actions/marketplace';
 import { accessTokenChanged, addUserType } from '@/actions/user';
 import { LMK_UPDATE_ORDER_FULFILLMENT, MERCHANT_STORE } from '@/api/endpoints';
 import { AppColors } from '@/components/common';
@@ -290,26 +289,9 @@ describe('Orderfulfillment switches', () => {
   });
 });
 
+// which rows a terminal shows for its model and printer option: OrderFulfilmentView.test.tsx
 describe('Orderfulfillment on a printing terminal', () => {
   afterEach(() => device.__setDevice({ modelName: 'Pixel 8' }));
-
-  it.each([
-    ['P2', 1, true, true],
-    ['V2', 1, true, true],
-    ['V2', '1', true, false],
-    ['V2', 0, true, false],
-    ['P2 Pro', 1, false, false],
-    ['p2', 1, false, false],
-    ['Pixel 8', 1, false, false],
-  ])('model %s with printer option %p: alerts row %p, printing row %p', async (model, option, alertsRow, printing) => {
-    device.__setDevice({ modelName: model });
-    const store = await nasiLemak();
-    await open(store);
-    store.dispatch(showPrinter(option as number));
-    await waitFor(() => expect(shown('fulfilment.alerts')).toBe(alertsRow));
-    expect(shown('fulfilment.printing')).toBe(printing);
-    expect(shown('fulfilment.testPrint')).toBe(printing);
-  });
 
   it('each test print hands the sample order to the printer once, and the switches work at once', async () => {
     device.__setDevice({ modelName: 'V2' });

@@ -26,12 +26,12 @@ const textOf = (value: unknown): string =>
 /** The profile the box takes over: the outlet in view, else the marketplace me record's data. */
 export function profileRecordOf(
   selectedOutlet: Loose | null | undefined,
-  lmvMe: Loose | null | undefined,
+  marketplaceMe: Loose | null | undefined,
 ): { record: Loose; fromOutlet: boolean } {
   const outletId = selectedOutlet?.merchant_id;
   if (outletId !== null && outletId !== undefined && selectedOutlet)
     return { record: selectedOutlet, fromOutlet: true };
-  return { record: asRecord(lmvMe?.data) ?? {}, fromOutlet: false };
+  return { record: asRecord(marketplaceMe?.data) ?? {}, fromOutlet: false };
 }
 
 export interface ProfileFields {

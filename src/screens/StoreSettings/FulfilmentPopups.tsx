@@ -1,12 +1,13 @@
 // The order fulfilment screen's popups: the information boxes beside its rows, the preparation-time prompt that
 // comes before partner delivery, and the self-delivery enrolment. At most one shows; the screen says which.
-import { View } from 'react-native';
-
-import { AppText, DarkButton, ModalOk, ModalOkCancel, YellowButton } from '@/components/common';
-import { ButtonRow, ModalClose, PopupFull } from '@/components/common/storeSettings';
+import { ModalOk } from '@/components/common';
+import {
+  DeliveryInfoModal,
+  GotItModal,
+  SelfDeliveryEnrolPopup,
+} from '@/screens/shared/marketplaceBlocks/DeliveryPopups';
 import { useTranslation } from '@/strings';
 import { operationsTexts as texts } from '@/strings/operationsTexts';
-import { moderateScale } from '@/utils/scale';
 
 export type Info = 'thirdParty' | 'selfDelivery' | 'preparation' | 'pickUp' | 'autoAccept';
 export type Popup = Info | 'delivery' | 'deliveryType' | 'preparationPrompt' | 'enrol';
@@ -21,7 +22,7 @@ export interface FulfilmentPopupsProps {
 }
 
 export function FulfilmentPopups({ popup, onClose, onGotIt, onAgree }: FulfilmentPopupsProps) {
-  const { t, deliveryModal } = useTranslation();
+  const { t } = useTranslation();
   const infos: Record<Info, { title?: string; text: string; grey?: boolean }> = {
     thirdParty: {
       title: t('third_Party_Delivery_instant'),
@@ -40,20 +41,7 @@ export function FulfilmentPopups({ popup, onClose, onGotIt, onAgree }: Fulfilmen
 
   return (
     <>
-      <ModalClose
-        isVisible={popup === 'delivery'}
-        onClosePress={onClose}
-        customContentComponent={
-          <View>
-            {deliveryModal().map((line, index) => (
-              <AppText key={`${index}-${line}`} fontSize={moderateScale(14)} fontWeight={index % 2 ? '300' : 'bold'}>
-                {line}
-              </AppText>
-            ))}
-          </View>
-        }
-        testID="fulfilment.deliveryInfo"
-      />
+      <DeliveryInfoModal visible={popup === 'delivery'} onClose={onClose} testID="fulfilment.deliveryInfo" />
       <ModalOk
         isVisible={info !== null}
         title={info?.title ?? ''}
@@ -62,29 +50,18 @@ export function FulfilmentPopups({ popup, onClose, onGotIt, onAgree }: Fulfilmen
         onClosePress={onClose}
         testID="fulfilment.info"
       />
-      <ModalOkCancel
-        isVisible={popup === 'preparationPrompt'}
+      <GotItModal
+        visible={popup === 'preparationPrompt'}
         title={t('Preparation_Time_Alert_Title')}
         text={t('Preparation_Time_Alert_Description')}
-        roundedCorners
-        showCloseButton
-        hideCancelButton
-        okText={texts.gotIt}
-        onOkPress={onGotIt}
-        onClosePress={onClose}
+        onGotIt={onGotIt}
+        onClose={onClose}
         testID="fulfilment.preparationPrompt"
       />
-      <PopupFull
+      <SelfDeliveryEnrolPopup
         visible={popup === 'enrol'}
         onClose={onClose}
-        title={t('Enrollment_self_delivery')}
-        desc={t('Enrollment_self_delivery_desc')}
-        bottom={
-          <ButtonRow
-            left={<DarkButton title={t('CANCEL')} onPress={onClose} testID="fulfilment.enrol.cancel" />}
-            right={<YellowButton title={t('AGREE')} onPress={onAgree} testID="fulfilment.enrol.agree" />}
-          />
-        }
+        onAgree={onAgree}
         testID="fulfilment.enrol"
       />
     </>

@@ -1,0 +1,271 @@
+// The drawn part of the business details' first page: cover photo, logo, the box that takes the business profile
+// over, the contact details (greyed and locked while it is ticked), home-based, NEXT, and the boxes over them.
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  AppColors,
+  AppText,
+  BottomButton,
+  CheckBox,
+  FormField,
+  HeaderCloseButton,
+  ScreenHeader,
+  images,
+} from '@/components/common';
+import { ModalClose } from '@/components/common/storeSettings';
+import { AddressGuide } from '@/screens/shared/AddressGuide';
+import { HomeBasedInfo } from '@/screens/shared/HomeBasedInfo';
+import { SwitchInfoRow } from '@/screens/shared/marketplaceBlocks/SwitchInfoRow';
+import { useTranslation } from '@/strings';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+import { CONTACT_LIMIT, DESCRIPTION_LIMIT } from './businessDetails';
+
+const FADED = 0.7;
+/** The address box shows at most this much of a long address. */
+const ADDRESS_SHOWN = 250;
+const POSTCODE_SHOWN = 5;
+
+export type EditableField = 'name' | 'desc' | 'email' | 'contact';
+export type BusinessDetailsDialog = 'addressGuide' | 'contactInfo' | 'homeInfo';
+
+export interface BusinessDetailsViewProps {
+  title: string;
+  /** Addresses of the pictures, '' for none. */
+  pictures: { cover: string; logo: string };
+  /** The details are the profile's: the fields are locked. */
+  ticked: boolean;
+  form: {
+    values: Record<EditableField | 'address' | 'postcode' | 'state', string>;
+    onChange: (field: EditableField, text: string) => void;
+  };
+  homeBased: boolean;
+  complete: boolean;
+  dialog: BusinessDetailsDialog | null;
+  actions: {
+    onQuit: () => void;
+    onPickCover: () => void;
+    onPickLogo: () => void;
+    onTick: () => void;
+    onDescriptionInfo: () => void;
+    onAddress: () => void;
+    onHomeBased: () => void;
+    onDialog: (dialog: BusinessDetailsDialog | null) => void;
+    onNext: () => void;
+  };
+}
+
+export function BusinessDetailsView({
+  title,
+  pictures,
+  ticked,
+  form,
+  homeBased,
+  complete,
+  dialog,
+  actions,
+}: BusinessDetailsViewProps) {
+  const { t } = useTranslation();
+  const { values, onChange } = form;
+  const locked = { opacity: ticked ? FADED : 1 };
+  const editable = !ticked;
+  const close = () => actions.onDialog(null);
+  return (
+    <View style={styles.screen} testID="businessDetails.screen">
+      <ScreenHeader
+        title={title}
+        left={<HeaderCloseButton onPress={actions.onQuit} testID="businessDetails.close" />}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Pressable
+          accessibilityRole="button"
+          onPress={actions.onPickCover}
+          style={styles.cover}
+          testID="businessDetails.cover"
+        >
+          {pictures.cover ? (
+            <Image
+              source={{ uri: pictures.cover }}
+              style={StyleSheet.absoluteFill}
+              testID="businessDetails.cover.image"
+            />
+          ) : null}
+          <View style={styles.editCover}>
+            <AppText fontSize={moderateScale(12)} color={AppColors.WHITE}>
+              Edit cover photo
+            </AppText>
+            <Image source={images.camera} style={styles.cameraSmall} />
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={actions.onPickLogo}
+          style={styles.logo}
+          testID="businessDetails.logo"
+        >
+          {pictures.logo ? (
+            <Image source={{ uri: pictures.logo }} style={styles.logoImage} testID="businessDetails.logo.image" />
+          ) : (
+            <Image source={images.camera} style={styles.camera} />
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="checkbox"
+          aria-checked={ticked}
+          onPress={actions.onTick}
+          style={styles.tickRow}
+          testID="businessDetails.useProfile"
+        >
+          <CheckBox value={ticked} testID="businessDetails.useProfile.box" />
+          <AppText fontSize={moderateScale(14)} style={styles.fill}>
+            {t('Use_details_from_my_current_Business_Profile')}
+          </AppText>
+        </Pressable>
+        <View style={[styles.fields, locked]} pointerEvents={ticked ? 'none' : 'auto'}>
+          <FormField
+            text={t('Business_Name')}
+            placeholder={t('Create_account', 'business_name')}
+            value={values.name}
+            editable={editable}
+            onChangeText={(text) => onChange('name', text)}
+            testID="businessDetails.name"
+          />
+          <FormField
+            text={t('Business_Description')}
+            placeholder={t('Manage_Profile', 'business_description')}
+            value={values.desc}
+            editable={editable}
+            multiline
+            maxLength={DESCRIPTION_LIMIT}
+            onPress={actions.onDescriptionInfo}
+            onChangeText={(text) => onChange('desc', text)}
+            testID="businessDetails.description"
+          />
+          <AppText
+            fontSize={moderateScale(12)}
+            color={AppColors.DARK_GREY}
+            textAlign="right"
+            testID="businessDetails.description.counter"
+          >
+            {`${values.desc.length}/${DESCRIPTION_LIMIT}`}
+          </AppText>
+          <FormField
+            text={t('Email')}
+            placeholder={t('Enter_Email')}
+            value={values.email}
+            editable={editable}
+            keyboardType="email-address"
+            onChangeText={(text) => onChange('email', text)}
+            testID="businessDetails.email"
+          />
+          <AppText fontSize={moderateScale(12)} color={AppColors.DARK_GREY}>
+            {t('Note_Your_application_status_will')}
+          </AppText>
+          <FormField
+            text={t('Business_Contact_No')}
+            leadingText="+60"
+            placeholder={t('Enter_Business_Contact_No')}
+            value={values.contact}
+            editable={editable}
+            keyboardType="numeric"
+            maxLength={CONTACT_LIMIT}
+            onPress={() => actions.onDialog('contactInfo')}
+            onChangeText={(text) => onChange('contact', text)}
+            testID="businessDetails.contact"
+          />
+          <Pressable accessibilityRole="button" onPress={actions.onAddress} testID="businessDetails.address.open">
+            <FormField
+              text={t('Address')}
+              placeholder={t('register_otherBank', 'Enter_Address')}
+              value={values.address.slice(0, ADDRESS_SHOWN)}
+              editable={false}
+              multiline
+              pointerEvents="none"
+              onPress={() => actions.onDialog('addressGuide')}
+              testID="businessDetails.address"
+            />
+          </Pressable>
+          <FormField
+            text={t('current_location', 'postal_code')}
+            placeholder={t('register_otherBank', 'Enter_Postcode')}
+            value={values.postcode.slice(0, POSTCODE_SHOWN)}
+            editable={false}
+            testID="businessDetails.postcode"
+          />
+          <FormField
+            text={t('Manage_Profile', 'state')}
+            placeholder={t('Enter_State')}
+            value={values.state}
+            editable={false}
+            testID="businessDetails.state"
+          />
+        </View>
+        <View style={locked}>
+          <SwitchInfoRow
+            title={t('details_view', 'home_based_business')}
+            value={homeBased}
+            onChange={actions.onHomeBased}
+            onInfo={() => actions.onDialog('homeInfo')}
+            testID="businessDetails.homeBased"
+          />
+        </View>
+      </ScrollView>
+      <BottomButton
+        title={t('current_location', 'NEXT')}
+        onPress={complete ? actions.onNext : undefined}
+        controlDisabled={!complete}
+        testID="businessDetails.next"
+      />
+      <AddressGuide visible={dialog === 'addressGuide'} onClose={close} />
+      <ModalClose
+        isVisible={dialog === 'contactInfo'}
+        text={t('Manage_Profile', 'businessContactNoPopup')}
+        onClosePress={close}
+        testID="businessDetails.contactInfo"
+      />
+      <HomeBasedInfo visible={dialog === 'homeInfo'} onClose={close} testID="businessDetails.homeInfo" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  body: { paddingBottom: verticalScale(100) },
+  cover: { height: verticalScale(170), backgroundColor: AppColors.LIGHT_GREY_2, justifyContent: 'flex-end' },
+  editCover: {
+    flexDirection: 'row',
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    gap: 6,
+    margin: moderateScale(10),
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: AppColors.POPUP_BG,
+  },
+  cameraSmall: { width: 16, height: 16 },
+  logo: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    marginTop: -45,
+    marginLeft: moderateScale(20),
+    backgroundColor: AppColors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: AppColors.LIGHT_GREY_2,
+  },
+  logoImage: { width: 90, height: 90 },
+  camera: { width: 30, height: 30 },
+  tickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: moderateScale(20),
+    paddingVertical: verticalScale(12),
+  },
+  fill: { flex: 1 },
+  fields: { paddingHorizontal: moderateScale(20), gap: verticalScale(8) },
+});

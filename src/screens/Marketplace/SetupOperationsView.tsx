@@ -1,0 +1,147 @@
+// The drawn part of the operating step: the hours row, the collection methods, SAVE & CLOSE and NEXT, and the
+// boxes that explain the methods.
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  AppColors,
+  Arrow,
+  BottomButtonBar,
+  DarkButton,
+  HeaderCloseButton,
+  LoaderOverlay,
+  ScreenHeader,
+  SelectionButton,
+  YellowButton,
+} from '@/components/common';
+import { ModalClose, PopupSimple } from '@/components/common/storeSettings';
+import {
+  DeliveryBlock,
+  type DeliveryActions,
+  type DeliveryChoices,
+  type DeliveryInfo,
+} from '@/screens/shared/marketplaceBlocks/DeliveryBlock';
+import {
+  DeliveryInfoModal,
+  GotItModal,
+  SelfDeliveryEnrolPopup,
+} from '@/screens/shared/marketplaceBlocks/DeliveryPopups';
+import { useTranslation } from '@/strings';
+import { operationsTexts as texts } from '@/strings/operationsTexts';
+import { verticalScale } from '@/utils/scale';
+
+export type OperationsPopup = Exclude<DeliveryInfo, 'pickUp' | 'autoAccept'> | 'enrol';
+
+export interface SetupOperationsViewProps {
+  choices: DeliveryChoices;
+  preparationText: string;
+  bandsText: string;
+  /** The buttons look ready; a tap checks the step either way. */
+  complete: boolean;
+  popup: OperationsPopup | null;
+  busy: boolean;
+  delivery: DeliveryActions;
+  actions: {
+    onQuit: () => void;
+    onHours: () => void;
+    onSaveClose: () => void;
+    onNext: () => void;
+    onInfo: (which: DeliveryInfo) => void;
+    onClosePopup: () => void;
+    onAgreeEnrol: () => void;
+  };
+}
+
+export function SetupOperationsView({
+  choices,
+  preparationText,
+  bandsText,
+  complete,
+  popup,
+  busy,
+  delivery,
+  actions,
+}: SetupOperationsViewProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen} testID="setupOperations.screen">
+      <ScreenHeader
+        title={t('operating_details', 'heading')}
+        left={<HeaderCloseButton onPress={actions.onQuit} testID="setupOperations.close" />}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <SelectionButton
+          title={t('Operating_Hours')}
+          right={<Arrow testID="setupOperations.hours.arrow" />}
+          onPress={actions.onHours}
+          testID="setupOperations.hours"
+        />
+        <DeliveryBlock
+          testPrefix="setupOperations"
+          choices={choices}
+          preparation={{ text: preparationText, inGroup: false }}
+          bandsText={bandsText}
+          typePlaceholder={texts.deliveryTypePlaceholder}
+          actions={delivery}
+          onInfo={actions.onInfo}
+        />
+      </ScrollView>
+      <BottomButtonBar
+        left={
+          <DarkButton
+            title={t('Save_Close')}
+            onPress={actions.onSaveClose}
+            {...(complete && { controlBackgroundColor: AppColors.DEEP_BLUE })}
+            testID="setupOperations.saveClose"
+          />
+        }
+        right={
+          <YellowButton
+            title={t('current_location', 'NEXT')}
+            onPress={actions.onNext}
+            {...(!complete && { controlBackgroundColor: AppColors.BTN_DISABLED, controlColor: AppColors.DEEP_BLUE })}
+            testID="setupOperations.next"
+          />
+        }
+      />
+      <DeliveryInfoModal
+        visible={popup === 'delivery'}
+        onClose={actions.onClosePopup}
+        testID="setupOperations.deliveryInfo"
+      />
+      <PopupSimple
+        visible={popup === 'thirdParty'}
+        title={t('Important_Note')}
+        desc={`${t('Our_system_will_automatically_assign')}\n${texts.thirdPartyNote}`}
+        okLbl={t('Static_QR', 'Ok')}
+        okOnPress={actions.onClosePopup}
+        testID="setupOperations.thirdPartyInfo"
+      />
+      <ModalClose
+        isVisible={popup === 'selfDelivery'}
+        text={t('Self_Delivery_Popup')}
+        onClosePress={actions.onClosePopup}
+        testID="setupOperations.selfDeliveryInfo"
+      />
+      <SelfDeliveryEnrolPopup
+        visible={popup === 'enrol'}
+        onClose={actions.onClosePopup}
+        onAgree={actions.onAgreeEnrol}
+        testID="setupOperations.enrol"
+      />
+      <GotItModal
+        visible={popup === 'preparation'}
+        title={t('Preparation_Time_Info_Title')}
+        text={t('Preparation_Time_Info_Description')}
+        onGotIt={actions.onClosePopup}
+        onClose={actions.onClosePopup}
+        testID="setupOperations.preparationInfo"
+      />
+      <LoaderOverlay showLoader={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  body: { paddingBottom: verticalScale(100) },
+});

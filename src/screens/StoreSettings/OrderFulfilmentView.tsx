@@ -1,0 +1,90 @@
+// The drawn part of order fulfilment: the collection methods, the printing rows of a printing terminal, SAVE, and
+// the questions and boxes over them.
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors, BottomButton, HeaderBackButton, LoaderOverlay, ScreenHeader } from '@/components/common';
+import {
+  DeliveryBlock,
+  type DeliveryActions,
+  type DeliveryChoices,
+} from '@/screens/shared/marketplaceBlocks/DeliveryBlock';
+import { useTranslation } from '@/strings';
+import { verticalScale } from '@/utils/scale';
+
+import { DeliveryTypeQuestion, type DeliveryTypeChoice } from './DeliveryTypeChoice';
+import { FulfilmentPopups, type Popup } from './FulfilmentPopups';
+import { PrinterRows } from './PrinterRows';
+
+export interface OrderFulfilmentViewProps {
+  choices: DeliveryChoices;
+  preparation: { text: string; missing: boolean };
+  bandsText: string;
+  saveEnabled: boolean;
+  /** The device's model: a printing terminal shows its printing rows. */
+  printerModel: string;
+  popup: Popup | null;
+  busy: boolean;
+  delivery: DeliveryActions;
+  actions: {
+    onBack: () => void;
+    onSave: () => void;
+    onInfo: (popup: Popup) => void;
+    onChooseType: (type: DeliveryTypeChoice) => void;
+    onClosePopup: () => void;
+    /** The preparation-time prompt's GOT IT. */
+    onGotIt: () => void;
+    onAgreeEnrol: () => void;
+  };
+}
+
+export function OrderFulfilmentView({
+  choices,
+  preparation,
+  bandsText,
+  saveEnabled,
+  printerModel,
+  popup,
+  busy,
+  delivery,
+  actions,
+}: OrderFulfilmentViewProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen} testID="fulfilment.screen">
+      <ScreenHeader
+        title={t('Order_Fulfillment')}
+        left={<HeaderBackButton onPress={actions.onBack} testID="fulfilment.back" />}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <DeliveryBlock
+          testPrefix="fulfilment"
+          choices={choices}
+          preparation={{ ...preparation, inGroup: true }}
+          bandsText={bandsText}
+          actions={delivery}
+          onInfo={actions.onInfo}
+        />
+        <PrinterRows model={printerModel} />
+      </ScrollView>
+      <BottomButton
+        title={t('Static_QR', 'Save')}
+        onPress={actions.onSave}
+        controlDisabled={!saveEnabled}
+        testID="fulfilment.save"
+      />
+      <DeliveryTypeQuestion visible={popup === 'deliveryType'} onChoose={actions.onChooseType} />
+      <FulfilmentPopups
+        popup={popup}
+        onClose={actions.onClosePopup}
+        onGotIt={actions.onGotIt}
+        onAgree={actions.onAgreeEnrol}
+      />
+      <LoaderOverlay showLoader={busy} testID="fulfilment.loader" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  body: { paddingBottom: verticalScale(100) },
+});

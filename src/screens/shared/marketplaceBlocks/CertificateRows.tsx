@@ -1,0 +1,164 @@
+// The certificate rows of the store's business details and of Business Info: whether the business is Halal with
+// its certificate, whether it charges SST, and the SST certificate. They show what they are given.
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors, AppText, images } from '@/components/common';
+import { ActionSheetPicker } from '@/components/common/storeSettings';
+import { HalalStatusRow, StatusBadge } from '@/screens/shared/certificates/HalalStatusRow';
+import type { HalalBadge } from '@/screens/shared/certificates/halalRow';
+import { useTranslation } from '@/strings';
+import { certificateTexts as texts } from '@/strings/certificateTexts';
+import { HNHBusinessType } from '@/utils/constants';
+import { moderateScale, verticalScale } from '@/utils/scale';
+
+/** A Halal-certified business (the third answer) shows its certificate row. */
+export const CERTIFIED_HALAL = 3;
+
+export interface HalalRowsProps {
+  /** First part of the ids: `<testPrefix>.halalType`, `<testPrefix>.halalRow`. */
+  testPrefix: string;
+  halalId: number;
+  onChoose: (halalId: number) => void;
+  /** The choice is marked as missing. */
+  missing?: boolean;
+  certificate: { status: number; number: string; submissionStatus?: number };
+  onOpenCertificate: () => void;
+}
+
+export function HalalRows({ testPrefix, halalId, onChoose, missing, certificate, onOpenCertificate }: HalalRowsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <ActionSheetPicker
+        heading={t('Is_Your_Business_Halal')}
+        dataArray={HNHBusinessType}
+        selectedId={halalId}
+        onPressFordata={(entry) => onChoose(Number(entry.id))}
+        isError={missing === true}
+        testID={`${testPrefix}.halalType`}
+      />
+      {halalId === CERTIFIED_HALAL ? (
+        <HalalStatusRow
+          heading={texts.halalRowHeading}
+          halalStatus={certificate.status}
+          halalNumber={certificate.number}
+          submissionStatus={certificate.submissionStatus}
+          handlePress={onOpenCertificate}
+          testID={`${testPrefix}.halalRow`}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export interface ChargeSstRowProps {
+  value: string;
+  /** The value is drawn grey (not charging, or not chosen yet). */
+  muted?: boolean;
+  onPress: () => void;
+  /** The row's id; its value is `<testID>.value`. */
+  testID: string;
+}
+
+export function ChargeSstRow({ value, muted, onPress, testID }: ChargeSstRowProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+      <View style={styles.fill}>
+        <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY}>
+          {t('Charge_SST')}
+        </AppText>
+        <AppText
+          fontSize={moderateScale(16)}
+          color={muted ? AppColors.GREY : AppColors.BLACK}
+          testID={`${testID}.value`}
+        >
+          {value || texts.select}
+        </AppText>
+      </View>
+      <Image source={images.dropDownArrow} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+export interface SstCertificateRowProps {
+  number: string;
+  badge: HalalBadge;
+  onPress: () => void;
+  /** The row's id; its number is `<testID>.number`. */
+  testID: string;
+  badgeTestID: string;
+}
+
+export function SstCertificateRow({ number, badge, onPress, testID, badgeTestID }: SstCertificateRowProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+      <View style={styles.fill}>
+        <AppText fontSize={moderateScale(15)}>{texts.sstRowHeading}</AppText>
+        <AppText fontSize={moderateScale(13)} color={AppColors.NOBEL_GRAY} testID={`${testID}.number`}>
+          {number}
+        </AppText>
+      </View>
+      <StatusBadge badge={badge} testID={badgeTestID} />
+      <Image source={images.dropDownArrow} style={[styles.arrow, styles.right]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(20),
+    paddingVertical: verticalScale(12),
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.LIGHT_GREY_2,
+    backgroundColor: AppColors.WHITE,
+  },
+  fill: { flex: 1, gap: verticalScale(4) },
+  arrow: { width: 14, height: 14 },
+  right: { transform: [{ rotate: '-90deg' }] },
+});
+
+export interface CertificateBlockProps {
+  /** First part of the rows' ids: `<testPrefix>.halalType`, `.halalRow`, `.chargeSst`, `.sstRow`. */
+  testPrefix: string;
+  halal: Omit<HalalRowsProps, 'testPrefix' | 'onChoose' | 'onOpenCertificate'>;
+  /** `charged` is "Yes", "No" or '' before a choice; the certificate row shows under "Yes". */
+  sst: { charged: string; muted?: boolean; number: string; badge: HalalBadge; badgeName: 'badge' | 'pill' };
+  actions: {
+    onChooseHalal: (halalId: number) => void;
+    onOpenHalal: () => void;
+    onChargeSst: () => void;
+    onSstRow: () => void;
+  };
+}
+
+/** The Halal and SST rows together, as both business pages draw them. */
+export function CertificateBlock({ testPrefix, halal, sst, actions }: CertificateBlockProps) {
+  return (
+    <>
+      <HalalRows
+        testPrefix={testPrefix}
+        {...halal}
+        onChoose={actions.onChooseHalal}
+        onOpenCertificate={actions.onOpenHalal}
+      />
+      <ChargeSstRow
+        value={sst.charged}
+        muted={sst.muted}
+        onPress={actions.onChargeSst}
+        testID={`${testPrefix}.chargeSst`}
+      />
+      {sst.charged === 'Yes' ? (
+        <SstCertificateRow
+          number={sst.number}
+          badge={sst.badge}
+          onPress={actions.onSstRow}
+          testID={`${testPrefix}.sstRow`}
+          badgeTestID={`${testPrefix}.sstRow.${sst.badgeName}`}
+        />
+      ) : null}
+    </>
+  );
+}
