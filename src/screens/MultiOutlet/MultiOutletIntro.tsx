@@ -9,6 +9,7 @@ import {
   BlueBackground,
   BottomButtonBar,
   DarkButton,
+  HEADER_BAR_BOTTOM,
   HeaderBar,
   HeaderCloseButton,
   HeaderRightSpacer,
@@ -127,8 +128,10 @@ export default function MultiOutletIntro({ navigation }: ScreenProps<'MultiOutle
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // the header row is laid over the top of the page: the slide starts below it, clear of the close button's taps
   slide: {
     flex: 1,
+    marginTop: HEADER_BAR_BOTTOM,
     alignItems: 'center',
     paddingHorizontal: moderateScale(30),
     paddingTop: verticalScale(30),

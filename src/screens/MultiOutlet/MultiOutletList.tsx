@@ -1,7 +1,7 @@
 // A corporate account's outlets from the settings: every outlet with its merchant id and marketplace mark, the
 // way to a new outlet, the search, and each outlet's details.
-import { useCallback, useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
@@ -13,7 +13,8 @@ import {
   type OutletRow,
 } from '@/actions/multiOutlet';
 import { fetchCategoriesApiCall, uploadLogoUpdateProfileAction } from '@/actions/profile';
-import { AppColors, AppText, BackButton, HeaderSearchButton, images, ScreenHeader } from '@/components/common';
+import { AppColors, BackButton, HeaderSearchButton, ScreenHeader } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord, type Answer } from '@/store/reducers/kit';
@@ -21,10 +22,9 @@ import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { useOnChange } from '@/utils/hooks';
-import { moderateScale } from '@/utils/scale';
 
 import { OWN_WORDS } from './answerWords';
-import { OUTLET_ROW_HEIGHT, OutletListRow } from './OutletListRow';
+import { AddOutletRow, OutletRowsList } from './components/OutletLists';
 import { useRequest } from '../shared/useRequest';
 import { useSessionEnd } from '../shared/useSessionEnd';
 
@@ -68,31 +68,15 @@ export default function MultiOutletList({ navigation }: ScreenProps<'MultiOutlet
   const addOutlet = () => {
     dispatch(navigationFlowChanged(FLOWS.CREATE_OUTLET));
     dispatch(resetOutletDraft());
-    navigation.push('CreateOutlet');
+    openScreen(navigation, 'CreateOutlet');
   };
 
   const openSearch = () => {
     dispatch(navigationFlowChanged(FLOWS.SETTINGS_SEARCH_OUTLET));
-    navigation.push('SearchOutlet');
+    openScreen(navigation, 'SearchOutlet');
   };
 
-  const openDetail = useCallback(
-    (row: OutletRow) => navigation.push('MultiOutletDetail', { merchant_id: row.merchant_id }),
-    [navigation],
-  );
-
-  const renderItem: ListRenderItem<OutletRow> = useCallback(
-    ({ item, index }) => (
-      <OutletListRow
-        row={item}
-        registeredText={t.local('outlets.searchRegistered')}
-        notRegisteredText={t.local('outlets.notRegistered')}
-        onPress={openDetail}
-        testID={`multiOutletList.row.${index}`}
-      />
-    ),
-    [t, openDetail],
-  );
+  const openDetail = (row: OutletRow) => openScreen(navigation, 'MultiOutletDetail', { merchant_id: row.merchant_id });
 
   return (
     <View style={styles.screen} testID="multiOutletList.screen">
@@ -102,21 +86,12 @@ export default function MultiOutletList({ navigation }: ScreenProps<'MultiOutlet
         right={<HeaderSearchButton onPress={openSearch} testID="multiOutletList.header.search" />}
         testID="multiOutletList.header"
       />
-      <Pressable onPress={addOutlet} accessibilityRole="button" style={styles.add} testID="multiOutletList.add">
-        <Image source={images.listaddcircle} style={styles.addIcon} />
-        <AppText fontSize={moderateScale(14)} color={AppColors.DARK_GREY}>
-          {t.local('outlets.addOutlet')}
-        </AppText>
-      </Pressable>
-      <FlatList
-        data={outlets}
-        renderItem={renderItem}
-        keyExtractor={(item, index) => `${item.merchant_id}.${index}`}
-        getItemLayout={(_data, index) => ({ length: OUTLET_ROW_HEIGHT, offset: OUTLET_ROW_HEIGHT * index, index })}
-        initialNumToRender={12}
-        windowSize={7}
-        style={styles.list}
-        testID="multiOutletList.list"
+      <AddOutletRow label={t.local('outlets.addOutlet')} onPress={addOutlet} testID="multiOutletList.add" />
+      <OutletRowsList
+        outlets={outlets}
+        marks={{ registered: t.local('outlets.searchRegistered'), notRegistered: t.local('outlets.notRegistered') }}
+        onPress={openDetail}
+        idPrefix="multiOutletList"
       />
     </View>
   );
@@ -124,13 +99,4 @@ export default function MultiOutletList({ navigation }: ScreenProps<'MultiOutlet
 
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.BG_WHITE },
-  add: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: AppColors.LIGHT_GREY_1,
-  },
-  addIcon: { marginRight: 10 },
-  list: { flex: 1 },
 });

@@ -2,7 +2,7 @@
 // with none yet, one with outlets is offered the multi-store account instead.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
@@ -10,22 +10,20 @@ import { getOutletListAPICALL, type OutletRow } from '@/actions/multiOutlet';
 import { startMultiStoreUpgrade } from '@/actions/outletChanges';
 import {
   AppColors,
-  AppText,
   HeaderBackButton,
   HeaderBar,
   HeaderRightSpacer,
-  images,
   ModalOkCancel,
   TopBanner,
 } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
-import { moderateScale } from '@/utils/scale';
 
-import { OUTLET_ROW_HEIGHT, OutletListRow } from './OutletListRow';
+import { AddOutletRow, OutletRowsList } from './components/OutletLists';
 import { singleOutletRows } from './singleOutletForm';
 import { useRequest } from '../shared/useRequest';
 import { useSessionEnd } from '../shared/useSessionEnd';
@@ -64,7 +62,7 @@ export default function OutletList({ navigation }: ScreenProps<'OutletList'>) {
   const openRow = useCallback(
     (row: OutletRow) => {
       dispatch(navigationFlowChanged(FLOWS.EditOutlet));
-      navigation.push('AddOutlet', { index: Number(row.index) });
+      openScreen(navigation, 'AddOutlet', { index: Number(row.index) });
     },
     [dispatch, navigation],
   );
@@ -78,21 +76,8 @@ export default function OutletList({ navigation }: ScreenProps<'OutletList'>) {
   const proceed = () => {
     setShowExpandModal(false);
     dispatch(startMultiStoreUpgrade());
-    navigation.push('MultiOutletIntro');
+    openScreen(navigation, 'MultiOutletIntro');
   };
-
-  const renderItem: ListRenderItem<OutletRow> = useCallback(
-    ({ item, index }) => (
-      <OutletListRow
-        row={item}
-        registeredText={t.local('outlets.searchRegistered')}
-        notRegisteredText={t.local('outletChanges.notRegistered')}
-        onPress={openRow}
-        testID={`outletList.row.${index}`}
-      />
-    ),
-    [t, openRow],
-  );
 
   return (
     <View style={styles.screen} testID="outletList.screen">
@@ -101,20 +86,16 @@ export default function OutletList({ navigation }: ScreenProps<'OutletList'>) {
         left={<HeaderBackButton onPress={() => navigation.navigate('Settings')} testID="outletList.back" />}
         right={<HeaderRightSpacer />}
       />
-      <Pressable onPress={addOutlet} accessibilityRole="button" style={styles.add} testID="outletList.add">
-        <Image source={images.listaddcircle} style={styles.addIcon} />
-        <AppText fontSize={moderateScale(14)} color={AppColors.DARK_GREY}>
-          {t.local('outlets.addOutlet')}
-        </AppText>
-      </Pressable>
+      <AddOutletRow label={t.local('outlets.addOutlet')} onPress={addOutlet} testID="outletList.add" />
       {rows.length > 0 ? (
-        <FlatList
-          data={rows}
-          renderItem={renderItem}
-          keyExtractor={(item, index) => `${item.merchant_id}.${index}`}
-          getItemLayout={(_data, index) => ({ length: OUTLET_ROW_HEIGHT, offset: OUTLET_ROW_HEIGHT * index, index })}
-          style={styles.list}
-          testID="outletList.list"
+        <OutletRowsList
+          outlets={rows}
+          marks={{
+            registered: t.local('outlets.searchRegistered'),
+            notRegistered: t.local('outletChanges.notRegistered'),
+          }}
+          onPress={openRow}
+          idPrefix="outletList"
         />
       ) : null}
       <ModalOkCancel
@@ -136,13 +117,4 @@ export default function OutletList({ navigation }: ScreenProps<'OutletList'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.BG_WHITE },
-  add: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: AppColors.LIGHT_GREY_1,
-  },
-  addIcon: { marginRight: 10 },
-  list: { flex: 1 },
 });

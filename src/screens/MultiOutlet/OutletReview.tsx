@@ -38,11 +38,18 @@ import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { OWN_WORDS } from './answerWords';
 import { ConsolidatedPill } from './ConsolidatedPill';
-import { detailValuesOf, firstProblem, isOn, outletRecord, REVIEW_CHECKS, text, type OutletRoad } from './outletForm';
+import {
+  detailValuesOf,
+  firstProblem,
+  isOn,
+  outletRecord,
+  pathOf,
+  REVIEW_CHECKS,
+  text,
+  type OutletRoad,
+} from './outletForm';
 import { problemMessage } from './problemMessage';
 import { useHideBusyOverlay, useRequest } from '../shared/useRequest';
-
-const pathOf = (picture: unknown): string => text(asRecord(picture)?.path ?? picture);
 
 function ReadOnly({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (

@@ -12,7 +12,7 @@ import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { moderateScale } from '@/utils/scale';
 
-import { OUTLET_ROW_HEIGHT, OutletListRow } from './OutletListRow';
+import { OUTLET_ROW_HEIGHT, OutletListRow } from './components/OutletListRow';
 import { searchOutlets, type OutletMatches } from './search';
 import { useOutletSwitch } from './useOutletSwitch';
 import { useSessionEnd } from '../shared/useSessionEnd';

@@ -1,23 +1,17 @@
 // The manager login of an outlet of a multi-store sign-up, or of an old outlet being converted: a user name and a
 // six-digit PIN, typed or generated, checked on the device (also against the sign-up's own and queued logins,
 // which the back end cannot know yet) and then with the back end.
-import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { multiOutletsOf, outletLoginUsernameChanged, outletPINChanged } from '@/actions/multiOutlet';
-import { outletAvailabilityApiCall } from '@/actions/registration';
 import {
   AppColors,
-  AppText,
-  BottomButton,
   HeaderBackButton,
   HeaderBar,
   HeaderLogo,
   HeaderRightSpacer,
   KeyboardDismissArea,
-  LabelledTextInput,
-  ToastMessageError,
   TopBanner,
 } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
@@ -27,19 +21,10 @@ import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { useBackButtonListener } from '@/utils/hooks';
-import { moderateScale, verticalScale } from '@/utils/scale';
 
-import {
-  firstProblem,
-  generateForSetupOutlet,
-  loginNameFilter,
-  pinFilter,
-  SETUP_OUTLET_CHECKS,
-  text,
-} from './outletForm';
-import { problemMessage } from './problemMessage';
-import { NAME_TAKEN } from './answerWords';
-import { useRequest } from '../shared/useRequest';
+import { generateForSetupOutlet, SETUP_OUTLET_CHECKS, text } from './outletForm';
+import { ManagerLoginForm } from './components/ManagerLoginForm';
+import { useManagerLoginCheck } from './useManagerLoginCheck';
 
 export default function SetupOutlet({ navigation }: ScreenProps<'SetupOutlet'>) {
   const dispatch = useAppDispatch();
@@ -56,13 +41,11 @@ export default function SetupOutlet({ navigation }: ScreenProps<'SetupOutlet'>) 
   const userName = text(draft.outlet_login_username);
   const pin = text(draft.outlet_pin);
   const shownUserName = firstOfConversion ? text(multiOutletsOf(accountOutlets)[0]?.user_name) || userName : userName;
-  // one check at a time: every answer of a repeated NEXT would push another review
-  const asking = useRef(false);
 
   const back = () => goToScreen(navigation, converting ? 'CreateOutlet' : 'OutletDetail');
   useBackButtonListener(back);
 
-  const request = useRequest();
+  const checkLogin = useManagerLoginCheck();
 
   const generate = () => {
     const generated = generateForSetupOutlet(draft, userName);
@@ -71,31 +54,18 @@ export default function SetupOutlet({ navigation }: ScreenProps<'SetupOutlet'>) 
   };
 
   const onNext = () => {
-    if (asking.current) return;
     const state = store.getState();
     const { outletlist } = state.registration.newoutlet;
     const takenOnDevice = [
       text(state.registration.createaccount.user_name),
       ...outletlist.map((outlet) => text(outlet.user_name)),
     ];
-    const problem = firstProblem(SETUP_OUTLET_CHECKS, { userName, pin, takenOnDevice });
-    if (problem) {
-      ToastMessageError(problemMessage(problem, reader));
-      return;
-    }
-    asking.current = true;
-    // no overlay: the check runs while NEXT stays where it is
-    void request(outletAvailabilityApiCall({ user_name: userName }), {
-      ...NAME_TAKEN,
-      overlay: false,
-      onSuccess: () => openScreen(navigation, 'OutletReview', { from: converting ? 'UpdateOutlet' : 'SetupOutlet' }),
-    }).then(() => {
-      asking.current = false;
-    });
+    checkLogin(SETUP_OUTLET_CHECKS, { userName, pin, takenOnDevice }, () =>
+      openScreen(navigation, 'OutletReview', { from: converting ? 'UpdateOutlet' : 'SetupOutlet' }),
+    );
   };
 
   const number = converting ? position + 1 : queued + 1;
-  const ready = userName !== '' && pin !== '';
 
   return (
     <KeyboardDismissArea style={styles.screen} testID="setupOutlet.screen">
@@ -108,54 +78,18 @@ export default function SetupOutlet({ navigation }: ScreenProps<'SetupOutlet'>) 
         center={<HeaderLogo />}
         right={<HeaderRightSpacer />}
       />
-      <View style={styles.band}>
-        <AppText fontSize={moderateScale(14)} color={AppColors.DARK_GREY}>
-          {t.local('outlets.managerIntro')}
-        </AppText>
-      </View>
-      <View style={styles.form}>
-        <LabelledTextInput
-          text={t('outlet_login_title')}
-          placeholder={t.local('outlets.usernamePlaceholder')}
-          maxLength={12}
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          value={shownUserName}
-          onChangeText={(value) => dispatch(outletLoginUsernameChanged(loginNameFilter(value)))}
-          testID="setupOutlet.username"
-        />
-        <LabelledTextInput
-          text={t('outlet_pin_title')}
-          placeholder={t.local('outlets.pinPlaceholder')}
-          maxLength={6}
-          keyboardType="numeric"
-          value={pin}
-          onChangeText={(value) => dispatch(outletPINChanged(pinFilter(value)))}
-          containerStyle={styles.gap}
-          testID="setupOutlet.pin"
-        />
-        {firstOfConversion ? null : (
-          <Pressable
-            accessibilityRole="button"
-            onPress={generate}
-            style={styles.generate}
-            testID="setupOutlet.generate"
-          >
-            <AppText fontSize={16} fontWeight="bold" color={AppColors.BLUE}>
-              {t('outlet_autogenerate')}
-            </AppText>
-          </Pressable>
-        )}
-      </View>
-      <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.note}>
-        {t('outlet_text_bottom')}
-      </AppText>
-      <BottomButton
-        title={t('current_location', 'NEXT')}
-        onPress={ready ? onNext : undefined}
-        controlDisabled={!ready}
-        testID="setupOutlet.next"
+      <ManagerLoginForm
+        idPrefix="setupOutlet"
+        labels={{ userName: t('outlet_login_title'), pin: t('outlet_pin_title'), generate: t('outlet_autogenerate') }}
+        explained
+        form={{
+          userName: shownUserName,
+          pin,
+          onUserName: (value) => dispatch(outletLoginUsernameChanged(value)),
+          onPin: (value) => dispatch(outletPINChanged(value)),
+        }}
+        onGenerate={firstOfConversion ? null : generate}
+        onNext={onNext}
       />
     </KeyboardDismissArea>
   );
@@ -163,9 +97,4 @@ export default function SetupOutlet({ navigation }: ScreenProps<'SetupOutlet'>) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.LIGHT_GREY_1 },
-  band: { backgroundColor: AppColors.WHITE, padding: moderateScale(16) },
-  form: { padding: moderateScale(20) },
-  gap: { marginTop: verticalScale(16) },
-  generate: { marginTop: verticalScale(18), alignSelf: 'flex-start' },
-  note: { textAlign: 'center', marginHorizontal: moderateScale(30), marginBottom: verticalScale(110) },
 });

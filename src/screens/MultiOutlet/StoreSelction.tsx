@@ -1,7 +1,6 @@
 // The outlet switch of a corporate user: "All Outlets" or one outlet of the account, and the way to a new one.
-import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
@@ -16,6 +15,7 @@ import {
   LoaderOverlay,
   TopBanner,
 } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -25,7 +25,8 @@ import { FLOWS } from '@/utils/constants';
 import { moderateScale } from '@/utils/scale';
 
 import { OWN_WORDS } from './answerWords';
-import { OUTLET_ROW_HEIGHT, OutletListRow } from './OutletListRow';
+import { AddOutletRow, OutletRowsList } from './components/OutletLists';
+import { OUTLET_ROW_HEIGHT } from './components/OutletListRow';
 import { useOutletSwitch } from './useOutletSwitch';
 import { useRequest } from '../shared/useRequest';
 import { useSessionEnd } from '../shared/useSessionEnd';
@@ -50,34 +51,24 @@ export default function StoreSelction({ navigation }: ScreenProps<'StoreSelction
   const addOutlet = () => {
     dispatch(resetOutletDraft());
     dispatch(navigationFlowChanged(FLOWS.CREATE_OUTLET));
-    navigation.dispatch(StackActions.push('CreateOutlet'));
+    openScreen(navigation, 'CreateOutlet');
   };
 
   const openSearch = () => {
     dispatch(navigationFlowChanged(FLOWS.MENU_SEARCH_OUTLET));
-    navigation.dispatch(StackActions.push('SearchOutlet'));
+    openScreen(navigation, 'SearchOutlet');
   };
 
-  const renderItem: ListRenderItem<OutletRow> = useCallback(
-    ({ item, index }) => (
-      <OutletListRow
-        row={item}
-        registeredText={t.local('outlets.registered')}
-        notRegisteredText={t.local('outlets.notRegistered')}
-        onPress={chooseOutlet}
-        right={
-          viewedId ? (
-            <Image
-              source={item.merchant_id === viewedId ? images.shape : images.rightarrow}
-              testID={`storeSelection.row.${index}.${item.merchant_id === viewedId ? 'tick' : 'arrow'}`}
-            />
-          ) : null
-        }
-        testID={`storeSelection.row.${index}`}
+  const mark = (row: OutletRow, index: number) => {
+    if (!viewedId) return null;
+    const viewed = row.merchant_id === viewedId;
+    return (
+      <Image
+        source={viewed ? images.shape : images.rightarrow}
+        testID={`storeSelection.row.${index}.${viewed ? 'tick' : 'arrow'}`}
       />
-    ),
-    [t, chooseOutlet, viewedId],
-  );
+    );
+  };
 
   return (
     <View style={styles.screen} testID="storeSelection.screen">
@@ -86,28 +77,20 @@ export default function StoreSelction({ navigation }: ScreenProps<'StoreSelction
         left={<HeaderCloseButton onPress={() => navigation.goBack()} testID="storeSelection.header.close" />}
         right={<HeaderSearchButton onPress={openSearch} testID="storeSelection.header.search" />}
       />
-      <Pressable onPress={addOutlet} accessibilityRole="button" style={styles.add} testID="storeSelection.add">
-        <Image source={images.listaddcircle} style={styles.addIcon} />
-        <AppText fontSize={moderateScale(14)} color={AppColors.DARK_GREY}>
-          {t.local('outlets.addOutlet')}
-        </AppText>
-      </Pressable>
+      <AddOutletRow label={t.local('outlets.addOutlet')} onPress={addOutlet} testID="storeSelection.add" />
       <Pressable onPress={chooseAllOutlets} accessibilityRole="button" style={styles.all} testID="storeSelection.all">
         <AppText fontSize={moderateScale(16)} fontWeight="700" color={AppColors.DARK_BLUE} style={styles.allText}>
           {t.local('outlets.allOutlets')}
         </AppText>
         <Image source={images.rightarrow} />
       </Pressable>
-      <FlatList
-        data={outlets}
-        renderItem={renderItem}
+      <OutletRowsList
+        outlets={outlets}
+        marks={{ registered: t.local('outlets.registered'), notRegistered: t.local('outlets.notRegistered') }}
+        onPress={chooseOutlet}
+        right={mark}
         extraData={viewedId}
-        keyExtractor={(item, index) => `${item.merchant_id}.${index}`}
-        getItemLayout={(_data, index) => ({ length: OUTLET_ROW_HEIGHT, offset: OUTLET_ROW_HEIGHT * index, index })}
-        initialNumToRender={12}
-        windowSize={7}
-        style={styles.list}
-        testID="storeSelection.list"
+        idPrefix="storeSelection"
       />
       <LoaderOverlay showLoader={busy} />
     </View>
@@ -116,14 +99,6 @@ export default function StoreSelction({ navigation }: ScreenProps<'StoreSelction
 
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.BG_WHITE },
-  add: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: AppColors.LIGHT_GREY_1,
-  },
-  addIcon: { marginRight: 10 },
   all: {
     height: OUTLET_ROW_HEIGHT,
     flexDirection: 'row',
@@ -134,5 +109,4 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.LIGHT_GREY,
   },
   allText: { flex: 1 },
-  list: { flex: 1 },
 });

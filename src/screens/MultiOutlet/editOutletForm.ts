@@ -1,11 +1,23 @@
-// The rules of the corporate outlet editor: the contact number's display form as it is typed, and SAVE's checks in
-// their order with their messages.
+// The rules of the corporate outlet editor: the pictures' addresses, the contact number's display form as it is
+// typed, and SAVE's checks in their order with their messages.
 import { errorMessage, fillPlaceholder, translate, type TextReader } from '@/strings';
+import type { PickedImage } from '@/store/reducers/kit';
 import type { OutletDraft } from '@/store/reducers/registration/newoutlet';
 import { massageAPIContactToDisplayFormatForDash } from '@/utils/helpers/phone';
 import { validateEmail } from '@/utils/helpers/validators';
 
 import { detailValuesOf, isOn, text } from './outletForm';
+
+/** A picked picture, or the address of one already stored. */
+export type PictureSource = PickedImage | string | null | undefined;
+
+/** A picked picture is shown from its data; anything else is taken as the picture's address. */
+export function pictureUri(source: PictureSource): string {
+  if (typeof source === 'string') return source;
+  if (!source) return '';
+  if (text(source.base_64) !== '') return `data:${source.mime};base64,${source.base_64}`;
+  return text(source.path);
+}
 
 /** Ten digits and the dash. */
 export const EDIT_CONTACT_LIMIT = 11;

@@ -7,8 +7,11 @@ import type { OutletPlace } from '@/navigation/params';
 import type { OutletDraft } from '@/store/reducers/registration/newoutlet';
 import { composeAddress } from '@/utils/helpers/address';
 import { massageContctToZeroFormat } from '@/utils/helpers/phone';
+import { asRecord } from '@/utils/helpers/records';
 import { validateEmail } from '@/utils/helpers/validators';
 import { PinKey } from '@/utils/pinKey';
+
+import type { OutletIdentityValues } from '../shared/outletForm';
 
 export const text = (value: unknown): string =>
   typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
@@ -16,6 +19,9 @@ export const text = (value: unknown): string =>
 // Input filters
 
 /** Digits only, without leading zeros: the number as typed after "+60". */
+/** The address of a picture the draft holds: a chosen one's path, or the server's address itself. */
+export const pathOf = (picture: unknown): string => text(asRecord(picture)?.path ?? picture);
+
 export const contactDigits = (typed: string): string => typed.replace(/\D/g, '').replace(/^0+/, '');
 /** The first run of spaces goes, so a typed space disappears at once. */
 export const withoutFirstSpaces = (typed: string): string => typed.replace(/\s+/, '');
@@ -53,7 +59,7 @@ export interface LoginValues {
   takenOnDevice: readonly string[];
 }
 
-type Check<V> = readonly [Problem, (values: V) => boolean];
+export type Check<V> = readonly [Problem, (values: V) => boolean];
 
 const between = (value: string, min: number, max: number) => value.length >= min && value.length <= max;
 
@@ -111,6 +117,34 @@ export function detailValuesOf(draft: OutletDraft): DetailValues {
     contact: text(draft.outlet_contactno).replace(/-/g, ''),
     email: text(draft.outlet_email_address),
   };
+}
+
+/** The draft as the identity fields draw it. */
+export function identityValuesOf(draft: OutletDraft): OutletIdentityValues {
+  return {
+    name: text(draft.outlet_name),
+    description: text(draft.outlet_desc),
+    location: text(draft.outlet_location),
+    state: text(draft.outlet_state),
+    postcode: text(draft.outlet_postcode),
+    email: text(draft.outlet_email_address),
+    contactPerson: text(draft.outlet_contact_person_name),
+    contact: text(draft.outlet_contactno),
+    homeBased: draft.outlet_homebased === true,
+  };
+}
+
+/** NEXT stays off while a field of the outlet's identity is empty. */
+export function identityIncomplete(draft: OutletDraft): boolean {
+  const values = detailValuesOf(draft);
+  return (
+    values.name === '' ||
+    values.description === '' ||
+    text(draft.outlet_location) === '' ||
+    text(draft.outlet_contact_person_name) === '' ||
+    values.email === '' ||
+    values.contact === ''
+  );
 }
 
 // The place search

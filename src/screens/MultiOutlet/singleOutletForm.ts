@@ -1,7 +1,9 @@
 // The rules of a single-store merchant's outlet form: what the fields keep of a keystroke, the checks of each
-// button in their order, the rows of the list answer, and how the map marks and turns to the outlet's place.
+// button in their order and their texts, the rows of the list answer, and how the map marks and turns to the
+// outlet's place.
 import type { SingleOutletRecord } from '@/api';
 import type { CameraMove, Position } from '@/native/maps';
+import { fillPlaceholder, type TextReader } from '@/strings';
 
 import { text } from './outletForm';
 
@@ -72,4 +74,23 @@ export function cameraMoveTo(to: Position, from: { latitude: unknown; longitude:
       Math.atan2(to.longitude - Number(text(from.longitude) || 0), to.latitude - Number(text(from.latitude) || 0))) /
     Math.PI;
   return { center: to, pitch: 45, heading };
+}
+
+/** What the person is told for a refused button. */
+export function singleOutletProblemText(problem: SingleOutletProblem, { t, error }: TextReader): string {
+  const missing = (label: string) => fillPlaceholder(error('error_codes', 'QR090'), '<field name>', label);
+  switch (problem) {
+    case 'addMoreNameEmpty':
+      return error('error_codes', 'add_more');
+    case 'nameEmpty':
+      return missing(t('Manage_Outlets', 'Outlet_Name'));
+    case 'nameLong':
+      return error('error_codes', 'QR098');
+    case 'contactEmpty':
+      return missing(t('Manage_Outlets', 'Enter_contact_number'));
+    case 'contactShort':
+      return t('Create_account', 'outlet_contact');
+    case 'placeMissing':
+      return missing(t('Manage_Outlets', 'Outlet_Location'));
+  }
 }

@@ -7,7 +7,7 @@ import type { OutletRow } from '@/actions/multiOutlet';
 import { AppColors, AppText, images } from '@/components/common';
 import { moderateScale } from '@/utils/scale';
 
-import { onMarketplace } from './search';
+import { onMarketplace } from '../search';
 
 export const OUTLET_ROW_HEIGHT = 68;
 
