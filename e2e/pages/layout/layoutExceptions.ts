@@ -23,46 +23,10 @@ export const ASKED: readonly LayoutException[] = [];
  */
 export const PENDING: readonly LayoutException[] = [
   {
-    route: 'TransactionList',
-    kind: 'clipped',
-    where: /^transactions\.row\.\d+\.\d+\.reference$/,
-    reason: 'pending: the transaction ID is cut to one line; it is to show whole, on two lines if needed',
-  },
-  {
-    route: 'TransactionListCorporate',
-    kind: 'clipped',
-    where: /^transactions\.row\.\d+\.\d+\.reference$/,
-    reason: 'pending: the corporate history cuts every transaction ID; it is to show whole, on two lines if needed',
-  },
-  {
-    route: 'NoHalvoraAccount',
-    kind: 'covered',
-    where: 'noHalvoraAccount.back.button',
-    reason: 'pending: the centred content block is laid over the header row and takes the back arrow’s taps',
-  },
-  {
-    route: 'NonHalvoraCustomer',
-    kind: 'covered',
-    where: 'nonHalvoraCustomer.close',
-    reason: 'pending: the centred content block is laid over the header row and takes the close button’s taps',
-  },
-  {
     route: 'MobileConfirm',
     kind: 'covered',
     where: /^mobileConfirm\.header\.(back|terms)$/,
     reason: 'pending: the content block is laid over the header row: the back arrow and the terms link take no taps',
-  },
-  {
-    route: 'MultiOutletIntro',
-    kind: 'covered',
-    where: 'multiOutletIntro.close',
-    reason: 'pending: the slide is laid over the close button, which takes no taps at its centre',
-  },
-  {
-    route: 'PhotoUpload',
-    kind: 'covered',
-    where: 'photoUpload.cover',
-    reason: 'pending: the logo circle stands on the centre of the cover photo’s button (a tap there opens the logo)',
   },
 ];
 

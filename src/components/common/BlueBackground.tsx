@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { images } from '@/assets/images';
+import { kitImages as images } from '@/assets/images/kit';
 
 /** The blue picture laid under a screen's content, filling its parent. */
 export function BlueBackground() {

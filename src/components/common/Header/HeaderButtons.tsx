@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '@/assets/images';
+import { kitImages as images } from '@/assets/images/kit';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { AppText } from '../AppText';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '@/assets/images';
+import { kitImages as images } from '@/assets/images/kit';
 import { moderateScale } from '@/utils/scale';
 
 import { AppText } from '../AppText';
