@@ -143,20 +143,26 @@ describe('the browser sound adapter', () => {
       fresh = jest.requireActual<{ sound: SoundAdapter }>('@/native/sound/index.web').sound;
       ({ reportFirstScreen } = jest.requireActual<typeof import('@/app/firstScreen')>('@/app/firstScreen'));
     });
-    fresh?.prepareOrderTones();
-    const prepared = [...FakeAudio.made];
-    expect(prepared.map((audio) => [audio.src, audio.preload, audio.loads])).toEqual([
-      [`/assets/${soundFiles.orderThirtySeconds}.wav`, 'none', 0],
-      [`/assets/${soundFiles.orderLoop}.wav`, 'none', 0],
-    ]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(prepared.map((audio) => audio.loads)).toEqual([0, 0]);
+    const fetched = jest.fn((_uri: string) => Promise.resolve(new Response('')));
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = fetched as unknown as typeof fetch;
+    try {
+      fresh?.prepareOrderTones();
+      const prepared = [...FakeAudio.made];
+      const files = [`/assets/${soundFiles.orderThirtySeconds}.wav`, `/assets/${soundFiles.orderLoop}.wav`];
+      expect(prepared.map((audio) => [audio.src, audio.preload, audio.loads])).toEqual(
+        files.map((file) => [file, 'none', 0]),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(fetched).not.toHaveBeenCalled();
 
-    reportFirstScreen();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(prepared.map((audio) => [audio.preload, audio.loads])).toEqual([
-      ['auto', 1],
-      ['auto', 1],
-    ]);
+      reportFirstScreen();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(fetched.mock.calls.map(([uri]) => uri)).toEqual(files);
+      // the players themselves stay unloaded until a tone plays
+      expect(prepared.map((audio) => audio.loads)).toEqual([0, 0]);
+    } finally {
+      globalThis.fetch = realFetch;
+    }
   });
 });

@@ -53,18 +53,18 @@ function newAudio(file: number, preload: 'auto' | 'none' = 'auto'): HTMLAudioEle
 }
 
 /**
- * The tones are half a megabyte: made at start without their files, which they fetch once the first screen is
- * up, so the download does not compete with the app's own scripts (a tone played before then fetches its own).
+ * The tones are half a megabyte: made at start without their files, which are fetched into the browser's cache once
+ * the first screen is up, so the download does not compete with the app's own scripts. A plain fetch, not the
+ * element's own loading: a media element keeps its connection open while it buffers, and the page never settles.
  */
 function warmUp(tones: readonly OrderTone[]): void {
   void firstScreenDrawn
     .then(() => afterScreenDrawn(2000))
     .then(() => {
+      if (typeof fetch !== 'function') return;
       for (const tone of tones) {
-        const audio = players[tone];
-        if (!audio || audio.preload !== 'none') continue;
-        audio.preload = 'auto';
-        audio.load();
+        const uri = uriOf(TONE_FILES[tone]);
+        if (uri) void fetch(uri).catch(() => undefined);
       }
     });
 }
