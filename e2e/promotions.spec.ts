@@ -34,7 +34,7 @@ test('a merchant without promotions reads the guidelines, composes a promo code 
   await first.choosePicture();
   await first.type('name', 'Kopi pagi special');
   await first.type('code', 'KOPI-20');
-  await expect(first.field('code')).toHaveValue('KOPI20');
+  await expect(first.input('code')).toHaveValue('KOPI20');
   await first.chooseType('Percentage');
   await expect(first.field('value.label')).toHaveText('输入促销折扣（%）');
   await first.type('value', '20');
@@ -48,7 +48,7 @@ test('a merchant without promotions reads the guidelines, composes a promo code 
   await first.field('next').click();
 
   const second = new NewPromoDetailsPage(page);
-  await typeInto(second.field('description'), 'Twenty percent off kopi before 10 am.');
+  await typeInto(second.field('description.input'), 'Twenty percent off kopi before 10 am.');
   await expect(second.field('counter')).toHaveText('37/500 characters');
   await expect(second.root.getByText('Limit 2 promo(s) per person')).toBeVisible();
   await second.field('confirm').click();
@@ -99,7 +99,7 @@ test('a merchant reads its promotions by approval state, re-creates an ended one
 
   // the active promotion, then the pending one, then the ended and the rejected ones
   const list = new PromotionListPage(page);
-  await expect(list.cardField('active', 0, 'discount')).toHaveText('RM 5');
+  await expect(list.cardField('active', 0, 'discount')).toHaveText('RM 5.00');
   await expect(list.cardField('active', 0, 'dailyLimit')).toHaveText('N/A');
   await list.show('pending');
   await expect(list.cardField('pending', 1, 'pending')).toHaveText('Waiting for approval');

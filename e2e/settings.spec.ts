@@ -42,7 +42,7 @@ test('a merchant adds a cashier, renames it with a new PIN, the cashier logs in,
   await editor.getByTestId('editCashier.pin').click();
   await new PinPadPage(page).type(NEW_CASHIER.newPin);
   editor = page.getByTestId('editCashier.screen').last();
-  await expect(editor.getByTestId('editCashier.username')).toHaveValue(NEW_CASHIER.renamed);
+  await expect(editor.getByTestId('editCashier.username.input')).toHaveValue(NEW_CASHIER.renamed);
   await expect(editor.getByText('••••••')).toBeVisible();
   await editor.getByTestId('editCashier.save').click();
   await expect(toast(page)).toHaveText('Changes Saved.');

@@ -67,7 +67,7 @@ describe('the cashier list with odd rows', () => {
     expect(screen.queryByTestId('cashierList.row.null')).toBeNull();
     await fireEvent.press(screen.getByTestId('cashierList.search'));
     await fireEvent.changeText(await screen.findByTestId('searchCashier.input'), 'KASIR');
-    await fireEvent.press(screen.getByTestId('searchCashier.search'));
+    await fireEvent.press(screen.getByTestId('searchCashier.icon'));
     expect(await screen.findByTestId('searchCashier.row.kasirbaik1')).toBeTruthy();
   });
 

@@ -37,6 +37,8 @@ export const DATE = {
   shortDay: 'DD MMM YYYY',
   longDay: 'DD MMMM YYYY',
   weekdayDay: 'dddd, DD MMM YYYY',
+  /** The weekday form without its comma, as the search results head their days. */
+  weekdayDaySpaced: 'dddd DD MMM YYYY',
   dayTime: 'DD MMM YYYY, hh:mm A',
   clock: 'h:mm A',
   clockPadded: 'hh:mm A',

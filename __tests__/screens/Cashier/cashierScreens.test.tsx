@@ -53,7 +53,7 @@ describe('the cashier list', () => {
     await press('cashierList.search');
     await type('searchCashier.input', 'KASIR');
     expect(screen.queryByTestId('searchCashier.row.aminahkasir1')).toBeNull();
-    await press('searchCashier.search');
+    await press('searchCashier.icon');
     expect(screen.getByTestId('searchCashier.row.aminahkasir1')).toBeTruthy();
   });
 });
@@ -69,17 +69,17 @@ describe('adding a cashier', () => {
 
   it('CREATE ACCOUNT is inert under six digits', async () => {
     await openAdd();
-    await type('addCashier.username', 'kedaikasir02');
-    await type('addCashier.pin', '12345');
+    await type('addCashier.username.input', 'kedaikasir02');
+    await type('addCashier.pin.input', '12345');
     await press('addCashier.create');
     expect(requestsTo(ADD)).toHaveLength(0);
   });
 
   it('a name of 7 characters is refused and nothing is sent', async () => {
     const { store } = await openAdd();
-    await type('addCashier.username', 'kasir_0 2');
-    expect(screen.getByTestId('addCashier.username').props.value).toBe('kasir02');
-    await type('addCashier.pin', '246810');
+    await type('addCashier.username.input', 'kasir_0 2');
+    expect(screen.getByTestId('addCashier.username.input').props.value).toBe('kasir02');
+    await type('addCashier.pin.input', '246810');
     await press('addCashier.create');
     expect(toastText()).toBe('Cashier username must be between 8 to 12 characters');
     expect(requestsTo(ADD)).toHaveLength(0);
@@ -88,8 +88,8 @@ describe('adding a cashier', () => {
 
   it("a merchant's cashier is created for the merchant and listed", async () => {
     const { navigation } = await openAdd();
-    await type('addCashier.username', 'kedaikasir02');
-    await type('addCashier.pin', '246810');
+    await type('addCashier.username.input', 'kedaikasir02');
+    await type('addCashier.pin.input', '246810');
     await press('addCashier.create');
     expect(lastRequest(ADD)?.body).toMatchObject({ cashier_name: 'kedaikasir02', outlet_id: OWN_BANK_MERCHANT_ID });
     expect(toastText()).toBe('New Cashier created. Please share the username and PIN with the cashier.');
@@ -99,8 +99,8 @@ describe('adding a cashier', () => {
 
   it('a corporate user also needs an outlet, and its cashier is created for that outlet', async () => {
     await openAdd(await loggedIn('corporate', DEMO.corporate));
-    await type('addCashier.username', 'ss15kasir002');
-    await type('addCashier.pin', '246810');
+    await type('addCashier.username.input', 'ss15kasir002');
+    await type('addCashier.pin.input', '246810');
     await press('addCashier.create');
     expect(requestsTo(ADD)).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('addCashier.outlet'));
@@ -111,8 +111,8 @@ describe('adding a cashier', () => {
 
   it('a taken name shows the back end words', async () => {
     await openAdd();
-    await type('addCashier.username', 'aminahkasir1');
-    await type('addCashier.pin', '246810');
+    await type('addCashier.username.input', 'aminahkasir1');
+    await type('addCashier.pin.input', '246810');
     await press('addCashier.create');
     expect(toastText()).toBe('The username is already taken. Please choose another username.');
     expect(screen.getByTestId('addCashier.screen')).toBeTruthy();
@@ -152,7 +152,7 @@ describe('editing a cashier', () => {
 
   it('a rename without a new PIN is refused, the PIN row turns red and nothing is sent', async () => {
     const { store } = await openEdit();
-    await type('editCashier.username', 'aminahkasir9');
+    await type('editCashier.username.input', 'aminahkasir9');
     expect(store.getState().cashier.editCashierDetail.cashier_name).toBe('aminahkasir9');
     await press('editCashier.save');
     expect(toastText()).toBe('Please create a new PIN or re-enter the old PIN before saving the changes.');

@@ -43,7 +43,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('the outlet of a cashier form', () => {
   it.each([
-    ['field', 'Nasi', (id: string) => expect(screen.getByTestId(id).props.value).toBe('Nasi')],
+    ['field', 'Nasi', (id: string) => expect(screen.getByTestId(`${id}.input`).props.value).toBe('Nasi')],
     ['text', 'Nasi', (id: string) => expect(screen.getByTestId(id)).toHaveTextContent('Nasi')],
     ['text', '', (id: string) => expect(screen.getByTestId(id)).toHaveTextContent('Please select an outlet')],
   ] as const)('in the %s look with %j', async (look, value, check) => {
@@ -120,8 +120,8 @@ describe('the new cashier form', () => {
   it('hands what is typed to the screen', async () => {
     const form = { name: '', pin: '', onName: jest.fn(), onPin: jest.fn() };
     await drawAdd({ form });
-    await fireEvent.changeText(screen.getByTestId('addCashier.username'), 'kedaikasir02');
-    await fireEvent.changeText(screen.getByTestId('addCashier.pin'), '246810');
+    await fireEvent.changeText(screen.getByTestId('addCashier.username.input'), 'kedaikasir02');
+    await fireEvent.changeText(screen.getByTestId('addCashier.pin.input'), '246810');
     expect(form.onName).toHaveBeenCalledWith('kedaikasir02');
     expect(form.onPin).toHaveBeenCalledWith('246810');
   });

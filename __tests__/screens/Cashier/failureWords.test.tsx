@@ -46,8 +46,8 @@ async function openAdd(): Promise<Opened> {
   store.dispatch(merchantIdChanged(db.accounts[DEMO.ownBank].merchant_id));
   const navigation = await renderAdmin(store, [{ name: 'CashierList' }, { name: 'AddCashier' }]);
   await answersArrive();
-  await fireEvent.changeText(screen.getByTestId('addCashier.username'), 'kedaikasir02');
-  await fireEvent.changeText(screen.getByTestId('addCashier.pin'), '246810');
+  await fireEvent.changeText(screen.getByTestId('addCashier.username.input'), 'kedaikasir02');
+  await fireEvent.changeText(screen.getByTestId('addCashier.pin.input'), '246810');
   return { store, navigation };
 }
 

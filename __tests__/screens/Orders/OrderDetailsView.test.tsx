@@ -99,6 +99,32 @@ describe('a cancelled order', () => {
   });
 });
 
+describe('the amounts', () => {
+  const written = {
+    delivery_id: 1,
+    net_amt: '12.5',
+    tax_amount: 0.8,
+    tax_processing_fee_amount: '',
+    original_delivery_amt: 4,
+    delivery_discount_value: '1.5',
+    discount_amt: '0',
+    total_paid: 15.8,
+  };
+
+  it.each([
+    ['orderDetails.subtotal', 'RM 12.50'],
+    ['orderDetails.tax', 'RM 0.80'],
+    ['orderDetails.fee', 'RM 0.00'],
+    ['orderDetails.deliveryFee', 'RM 4.00'],
+    ['orderDetails.deliveryPromo', '- RM 1.50'],
+    ['orderDetails.promo', '- RM 0.00'],
+    ['orderDetails.total', 'RM 15.80'],
+  ])('%s reads %s whatever the back end wrote', async (id, shown) => {
+    await draw(props({ body: bodyWith(written) }));
+    expect(screen.getByTestId(id)).toHaveTextContent(shown);
+  });
+});
+
 describe('the rider line of a partner delivery', () => {
   it.each([
     [

@@ -69,6 +69,8 @@ describe('prices with SST', () => {
     ['10.00', { tax_amount: 0.8, sstRate: 8 }, '10.80'],
     ['10.00', { tax_amount: 0, sstRate: 8 }, '10.00'],
     ['2.5', { tax_amount: 1 }, '2.50'],
+    // 1.855 exactly: halves up to 1.86, where a float product reads 1.8549… and would give 1.85
+    ['1.75', { tax_amount: 0.11, sstRate: 6 }, '1.86'],
   ])('%s on %j: %s', (amount, fields, shown) => {
     expect(calculatePrice(amount, detailRecord(fields))).toBe(shown);
   });

@@ -106,7 +106,7 @@ describe('the order history search', () => {
 });
 
 describe('the order search by number', () => {
-  it('draws each found order and submits the typed number', async () => {
+  it('draws each found order and submits the typed number from the enter key and the picture', async () => {
     const shown: MarketplaceOrderSearchViewProps = {
       reader: textReader('EN'),
       onBack: jest.fn(),
@@ -120,7 +120,8 @@ describe('the order search by number', () => {
     ]);
     expect(screen.getByTestId('lmvOrderSearch.input').props.value).toBe('Siti');
     await fireEvent(screen.getByTestId('lmvOrderSearch.input'), 'submitEditing');
+    await fireEvent.press(screen.getByTestId('lmvOrderSearch.icon'));
     await fireEvent.press(screen.getByTestId('lmvOrderSearch.back'));
-    expect([shown.search.onSubmit, shown.onBack].map((fn) => (fn as jest.Mock).mock.calls.length)).toEqual([1, 1]);
+    expect([shown.search.onSubmit, shown.onBack].map((fn) => (fn as jest.Mock).mock.calls.length)).toEqual([2, 1]);
   });
 });

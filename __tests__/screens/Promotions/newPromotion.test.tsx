@@ -58,15 +58,15 @@ async function openStepOne(user: string = DEMO.otherBank, userType: 'merchant' |
 describe('the first step', () => {
   it('filters what is typed: the code keeps letters and digits, the limits three digits', async () => {
     const { store } = await openStepOne();
-    await typeInto('newPromotion.code', 'KOPI-20 é');
-    await typeInto('newPromotion.value', '1.5');
-    await typeInto('newPromotion.dailyLimit', '1234');
-    await typeInto('newPromotion.name', 'Kopi-O 50% off!');
-    expect([valueOf('newPromotion.code'), valueOf('newPromotion.value'), valueOf('newPromotion.dailyLimit')]).toEqual([
-      'KOPI20',
-      '15',
-      '123',
-    ]);
+    await typeInto('newPromotion.code.input', 'KOPI-20 é');
+    await typeInto('newPromotion.value.input', '1.5');
+    await typeInto('newPromotion.dailyLimit.input', '1234');
+    await typeInto('newPromotion.name.input', 'Kopi-O 50% off!');
+    expect([
+      valueOf('newPromotion.code.input'),
+      valueOf('newPromotion.value.input'),
+      valueOf('newPromotion.dailyLimit.input'),
+    ]).toEqual(['KOPI20', '15', '123']);
     expect(store.getState().promotionReview).toMatchObject({
       promoCode: 'KOPI20',
       promoValue: '15',
@@ -78,18 +78,18 @@ describe('the first step', () => {
   it('the type sheet sets the value label and whether the maximum per transaction can be typed', async () => {
     const { store } = await openStepOne();
     expect(screen.getByText('Enter Promo Amount (RM)')).toBeTruthy();
-    expect(screen.getByTestId('newPromotion.maxAmount').props.editable).toBe(false);
+    expect(screen.getByTestId('newPromotion.maxAmount.input').props.editable).toBe(false);
     await press('newPromotion.type');
     await chooseOnSheet('Percentage');
     expect(store.getState().promotionReview.promoType).toBe('Percentage');
     expect(screen.getByText('Enter Promo Discount (%)')).toBeTruthy();
-    expect(screen.getByTestId('newPromotion.maxAmount').props.editable).toBe(true);
-    await typeInto('newPromotion.maxAmount', '8');
+    expect(screen.getByTestId('newPromotion.maxAmount.input').props.editable).toBe(true);
+    await typeInto('newPromotion.maxAmount.input', '8');
     await press('newPromotion.type');
     await chooseOnSheet('Amount');
     // a maximum typed under Percentage stays in the draft, read-only
     expect(store.getState().promotionReview).toMatchObject({ promoType: 'Amount', promoMaxAmountOffer: '8' });
-    expect(screen.getByTestId('newPromotion.maxAmount').props.editable).toBe(false);
+    expect(screen.getByTestId('newPromotion.maxAmount.input').props.editable).toBe(false);
   });
 
   it('the picture comes from the shared sheet at 800 x 400; a cancel keeps the picture there was', async () => {
@@ -132,12 +132,12 @@ describe('the first step', () => {
 
   it('the tooltips open an alert without a title', async () => {
     await openStepOne();
-    await press('newPromotion.dailyLimit.tooltip');
+    await press('newPromotion.dailyLimit.info');
     expect(alerts.__lastAlert()).toMatchObject({
       title: '',
       message: 'You can set a promo code daily limit for each customer',
     });
-    await press('newPromotion.maxLimit.tooltip');
+    await press('newPromotion.maxLimit.info');
     expect(alerts.__lastAlert()?.message).toBe(
       'You can set a promo code maximum limit for each customer throughout the promo period',
     );
@@ -180,8 +180,8 @@ describe('the first step', () => {
     await renderPromotions(store, [{ name: 'PromotionGuidelines' }]);
     expect(screen.getByText(/^Submission will be sent for approval. This process takes/)).toBeTruthy();
     await press('promotionGuidelines.gotIt');
-    expect(valueOf('newPromotion.name')).toBe('Kopi pagi');
-    expect(valueOf('newPromotion.maxLimit')).toBe('2');
+    expect(valueOf('newPromotion.name.input')).toBe('Kopi pagi');
+    expect(valueOf('newPromotion.maxLimit.input')).toBe('2');
   });
 });
 
@@ -204,8 +204,8 @@ describe('the second step', () => {
 
   it('the description takes 500 characters at most and counts them; the terms preview the draft', async () => {
     await openStepTwo();
-    await typeInto('newPromoDetails.description', 'd'.repeat(501));
-    expect(valueOf('newPromoDetails.description')).toHaveLength(500);
+    await typeInto('newPromoDetails.description.input', 'd'.repeat(501));
+    expect(valueOf('newPromoDetails.description.input')).toHaveLength(500);
     expect(screen.getByText('500/500 characters')).toBeTruthy();
     expect(screen.getByText('Expires 2027/01/31')).toBeTruthy();
     expect(screen.getByText('Limit 2 promo(s) per person')).toBeTruthy();
@@ -216,7 +216,7 @@ describe('the second step', () => {
     ['10 characters', 'd'.repeat(10), null, 'PromotionReview'],
   ])('a description of %s', async (_, description, toast, route) => {
     const { navigation } = await openStepTwo();
-    await typeInto('newPromoDetails.description', description);
+    await typeInto('newPromoDetails.description.input', description);
     expect(background('newPromoDetails.confirm')).toBe(AppColors.YELLOW);
     await press('newPromoDetails.confirm');
     expect(toastText()).toBe(toast);

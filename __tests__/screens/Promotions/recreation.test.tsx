@@ -57,7 +57,7 @@ describe('the detail view', () => {
       await store.dispatch(getPromotionListAPI(store.getState().user.access_token));
     });
     expect(textOf('promotionDetails.card.name')).toBe('Free sambal sotong');
-    expect(textOf('promotionDetails.card.discount')).toBe('RM 4');
+    expect(textOf('promotionDetails.card.discount')).toBe('RM 4.00');
   });
 });
 
@@ -76,8 +76,8 @@ describe('the re-creation form', () => {
     await recreateEnded();
     expect(textOf('addPromotion.type.value')).toBe('Percentage');
     expect(screen.getByText('Enter Promo Discount (%)')).toBeTruthy();
-    expect(valueOf('addPromotion.value')).toBe('10');
-    expect(screen.getByTestId('addPromotion.maxAmount').props.editable).toBe(true);
+    expect(valueOf('addPromotion.value.input')).toBe('10');
+    expect(screen.getByTestId('addPromotion.maxAmount.input').props.editable).toBe(true);
     expect(screen.getByTestId('addPromotion.tab.promotions')).toBeSelected();
   });
 
@@ -133,11 +133,11 @@ describe('the re-creation form', () => {
   it('the name drops a hyphen and an exclamation mark but keeps blanks; the info takes 50 characters', async () => {
     const { store } = await recreateEnded();
     // loaded as the server holds it
-    expect(valueOf('addPromotion.name')).toBe('Breakfast 10% off');
-    await typeInto('addPromotion.name', 'Pagi-pagi 10 off!');
+    expect(valueOf('addPromotion.name.input')).toBe('Breakfast 10% off');
+    await typeInto('addPromotion.name.input', 'Pagi-pagi 10 off!');
     expect(store.getState().promotionReview.promoNameDesc).toBe('Pagipagi 10 off');
     await press('addPromotion.tab.details');
-    await typeInto('addPromotion.info', 'i'.repeat(51));
+    await typeInto('addPromotion.info.input', 'i'.repeat(51));
     expect(store.getState().promotionReview.promoInfo).toHaveLength(50);
   });
 

@@ -49,8 +49,13 @@ export class NewPromotionPage {
     await expect(this.root.getByTestId('newPromotion.picture.picture')).toBeVisible();
   }
 
+  /** A text field's input (the field is `newPromotion.<name>`, its input `.input`). */
+  input(name: string): Locator {
+    return this.field(`${name}.input`);
+  }
+
   async type(name: string, text: string): Promise<void> {
-    await typeInto(this.field(name), text);
+    await typeInto(this.input(name), text);
   }
 
   async chooseType(label: string): Promise<void> {

@@ -79,8 +79,8 @@ export class CashierScreens {
   async add(name: string, pin: string): Promise<void> {
     await this.list.getByTestId('cashierList.add').click();
     const form = this.page.getByTestId('addCashier.screen');
-    await typeInto(form.getByTestId('addCashier.username'), name);
-    await typeInto(form.getByTestId('addCashier.pin'), pin);
+    await typeInto(form.getByTestId('addCashier.username.input'), name);
+    await typeInto(form.getByTestId('addCashier.pin.input'), pin);
     await form.getByTestId('addCashier.create').click();
   }
 
@@ -92,7 +92,7 @@ export class CashierScreens {
   }
 
   async rename(editor: Locator, name: string): Promise<void> {
-    const field = editor.getByTestId('editCashier.username');
+    const field = editor.getByTestId('editCashier.username.input');
     await clearField(field);
     await typeInto(field, name);
   }

@@ -2,12 +2,11 @@
 // form is complete).
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, BottomButton, HeaderBackButton, LabelledTextInput, LoaderOverlay } from '@/components/common';
+import { AppColors, BottomButton, HeaderRightSpacer, ScreenFrame, TextField, TopBanner } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale } from '@/utils/scale';
 
 import { CASHIER_NAME_MAX } from './cashierRows';
-import { CashierFrame } from './components/CashierFrame';
 import { CashierOutletRow, type CashierOutletRowProps } from './components/CashierOutletRow';
 
 export interface AddCashierViewProps {
@@ -22,9 +21,9 @@ export interface AddCashierViewProps {
 export function AddCashierView({ outlet, form, canCreate, onCreate, onBack, busy }: AddCashierViewProps) {
   const { t } = useTranslation();
   return (
-    <CashierFrame
-      title={t('Free_Credit', 'add_cashier')}
-      header={{ left: <HeaderBackButton onPress={onBack} testID="addCashier.back" /> }}
+    <ScreenFrame
+      variant="blue"
+      header={{ back: { onPress: onBack, testID: 'addCashier.back' }, right: <HeaderRightSpacer /> }}
       footer={
         <BottomButton
           title={t('Manage_Cashiers', 'Create_Account')}
@@ -33,37 +32,44 @@ export function AddCashierView({ outlet, form, canCreate, onCreate, onBack, busy
           testID="addCashier.create"
         />
       }
-      overlays={<LoaderOverlay showLoader={busy} />}
+      busy={busy}
       testID="addCashier.screen"
     >
+      <TopBanner text={t('Free_Credit', 'add_cashier')} controlHeight="12%" />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CashierOutletRow {...outlet} testID="addCashier.outlet" />
         <View style={styles.gap} />
-        <LabelledTextInput
-          text={t('Free_Credit', 'cashier_username')}
-          placeholder={t('Manage_Cashiers', 'cashiername')}
+        <TextField
+          label={t('Free_Credit', 'cashier_username')}
           value={form.name}
           onChangeText={form.onName}
-          maxLength={CASHIER_NAME_MAX}
-          keyboardType="ascii-capable"
-          autoCorrect={false}
-          spellCheck={false}
-          autoCapitalize="none"
+          input={{
+            placeholder: t('Manage_Cashiers', 'cashiername'),
+            maxLength: CASHIER_NAME_MAX,
+            keyboardType: 'ascii-capable',
+            autoCorrect: false,
+            spellCheck: false,
+            autoCapitalize: 'none',
+          }}
+          appearance={{ look: 'line' }}
           testID="addCashier.username"
         />
         <View style={styles.gap} />
-        <LabelledTextInput
-          text={t('Manage_Cashiers', 'Create_Cashier_PIN')}
-          placeholder={t.local('cashiers.pinExample')}
+        <TextField
+          label={t('Manage_Cashiers', 'Create_Cashier_PIN')}
           value={form.pin}
           onChangeText={form.onPin}
-          maxLength={6}
-          keyboardType="numeric"
-          secureTextEntry
+          input={{
+            placeholder: t.local('cashiers.pinExample'),
+            maxLength: 6,
+            keyboardType: 'numeric',
+            secureTextEntry: true,
+          }}
+          appearance={{ look: 'line' }}
           testID="addCashier.pin"
         />
       </ScrollView>
-    </CashierFrame>
+    </ScreenFrame>
   );
 }
 

@@ -1,19 +1,21 @@
 // The cashier logins of the business (a merchant) or of every outlet, in folding sections (a corporate user).
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { clearCashierstoreAPI, getCashiersListAPI, getCashiersListApiSuccess } from '@/actions/cashier';
 import {
   AppColors,
   AppText,
-  HeaderBackButton,
   HeaderSearchButton,
   images,
+  ScreenFrame,
   ToastMessageError,
   ToastMessageSuccess,
+  TopBanner,
 } from '@/components/common';
+import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -27,7 +29,6 @@ import { moderateScale } from '@/utils/scale';
 
 import { buildSections, fillOutletIds, rowsOf, type CashierSection } from './cashierRows';
 import { CashierRowsList } from './CashierRowsList';
-import { CashierFrame } from './components/CashierFrame';
 import { removalToast } from './removal';
 import { useOpenCashierEditor } from './useOpenCashierEditor';
 
@@ -42,7 +43,7 @@ export default function CashierList({ navigation }: ScreenProps<'CashierList'>) 
   const isCorporate = user.userType === CORPORATE;
   const [sections, setSections] = useState<CashierSection[]>(() => buildSections(rowsOf(cashiers)));
 
-  const backToSettings = () => navigation.navigate('Settings', undefined, { pop: true });
+  const backToSettings = () => goToScreen(navigation, 'Settings');
   useBackButtonListener(backToSettings);
   useSessionEnd(navigation);
 
@@ -80,7 +81,7 @@ export default function CashierList({ navigation }: ScreenProps<'CashierList'>) 
     if (toast.kind === 'success') void dispatch(getCashiersListAPI(store.getState().user.access_token));
   }, [removed, reader, dispatch, store]);
 
-  const openEditor = useOpenCashierEditor(navigation, 'push');
+  const openEditor = useOpenCashierEditor(navigation);
 
   const toggleSection = useCallback((index: number) => {
     setSections((current) =>
@@ -92,44 +93,50 @@ export default function CashierList({ navigation }: ScreenProps<'CashierList'>) 
   const isEmptyList = Array.isArray(cashiers.data) && cashiers.data.length === 0;
 
   return (
-    <CashierFrame
-      title={t('Free_Credit', 'cashier_title')}
+    <ScreenFrame
+      variant="blue"
       header={{
-        left: <HeaderBackButton onPress={backToSettings} testID="cashierList.back" />,
-        right: <HeaderSearchButton onPress={() => navigation.navigate('SearchCashier')} testID="cashierList.search" />,
+        back: { onPress: backToSettings, testID: 'cashierList.back' },
+        right: (
+          <HeaderSearchButton onPress={() => openScreen(navigation, 'SearchCashier')} testID="cashierList.search" />
+        ),
       }}
       testID="cashierList.screen"
     >
-      <Pressable
-        style={styles.addBar}
-        onPress={() => navigation.push('AddCashier')}
-        accessibilityRole="button"
-        testID="cashierList.add"
-      >
-        <Image source={images.cashierAdd} style={styles.plus} resizeMode="contain" />
-        <AppText text={t.local('cashiers.addBar')} fontWeight="700" fontSize={moderateScale(15)} />
-      </Pressable>
-      {isEmptyList ? (
-        <AppText
-          text={t.local('cashiers.emptyList')}
-          textAlign="center"
-          style={styles.empty}
-          testID="cashierList.empty"
-        />
-      ) : (
-        <CashierRowsList
-          sections={isCorporate ? sections : null}
-          rows={rows}
-          onEdit={openEditor}
-          onToggleSection={toggleSection}
-          testID="cashierList"
-        />
-      )}
-    </CashierFrame>
+      <TopBanner text={t('Free_Credit', 'cashier_title')} controlHeight="12%" />
+      <View style={styles.body}>
+        <Pressable
+          style={styles.addBar}
+          onPress={() => openScreen(navigation, 'AddCashier')}
+          accessibilityRole="button"
+          testID="cashierList.add"
+        >
+          <Image source={images.cashierAdd} style={styles.plus} resizeMode="contain" />
+          <AppText text={t.local('cashiers.addBar')} fontWeight="700" fontSize={moderateScale(15)} />
+        </Pressable>
+        {isEmptyList ? (
+          <AppText
+            text={t.local('cashiers.emptyList')}
+            textAlign="center"
+            style={styles.empty}
+            testID="cashierList.empty"
+          />
+        ) : (
+          <CashierRowsList
+            sections={isCorporate ? sections : null}
+            rows={rows}
+            onEdit={openEditor}
+            onToggleSection={toggleSection}
+            testID="cashierList"
+          />
+        )}
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: AppColors.WHITE },
   addBar: {
     flexDirection: 'row',
     alignItems: 'center',

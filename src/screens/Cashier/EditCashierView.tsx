@@ -8,16 +8,18 @@ import {
   BottomButtonBar,
   DarkButton,
   Dialog,
-  HeaderBackButton,
+  HeaderRightSpacer,
   images,
-  LabelledTextInput,
+  ScreenFrame,
+  TextField,
+  TopBanner,
   YellowButton,
 } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { CASHIER_NAME_MAX } from './cashierRows';
-import { CashierFrame, FieldLabel } from './components/CashierFrame';
+import { FieldLabel } from './components/FieldLabel';
 import { CashierOutletRow, type CashierOutletRowProps } from './components/CashierOutletRow';
 
 const HIDDEN_PIN = '••••••';
@@ -35,9 +37,9 @@ export interface EditCashierViewProps {
 export function EditCashierView({ outlet, cashierId, name, pin, actions, confirm }: EditCashierViewProps) {
   const { t } = useTranslation();
   return (
-    <CashierFrame
-      title={t('Free_Credit', 'edit_cashier')}
-      header={{ left: <HeaderBackButton onPress={actions.onBack} testID="editCashier.back" /> }}
+    <ScreenFrame
+      variant="blue"
+      header={{ back: { onPress: actions.onBack, testID: 'editCashier.back' }, right: <HeaderRightSpacer /> }}
       footer={
         <BottomButtonBar
           left={
@@ -67,15 +69,17 @@ export function EditCashierView({ outlet, cashierId, name, pin, actions, confirm
       }
       testID="editCashier.screen"
     >
+      <TopBanner text={t('Free_Credit', 'edit_cashier')} controlHeight="12%" />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CashierOutletRow {...outlet} testID="editCashier.outlet" />
         <View style={styles.gap} />
         <View style={styles.idRow}>
           <View style={styles.idField}>
-            <LabelledTextInput
-              text={t('Free_Credit', 'cashier_id_number')}
+            <TextField
+              label={t('Free_Credit', 'cashier_id_number')}
               value={cashierId}
-              editable={false}
+              input={{ editable: false }}
+              appearance={{ look: 'line' }}
               testID="editCashier.id"
             />
           </View>
@@ -84,14 +88,12 @@ export function EditCashierView({ outlet, cashierId, name, pin, actions, confirm
           </Pressable>
         </View>
         <View style={styles.gap} />
-        <LabelledTextInput
-          text={t('Free_Credit', 'cashier_username')}
+        <TextField
+          label={t('Free_Credit', 'cashier_username')}
           value={name.value}
           onChangeText={name.onChange}
-          maxLength={CASHIER_NAME_MAX}
-          autoCorrect={false}
-          spellCheck={false}
-          autoCapitalize="none"
+          input={{ maxLength: CASHIER_NAME_MAX, autoCorrect: false, spellCheck: false, autoCapitalize: 'none' }}
+          appearance={{ look: 'line' }}
           testID="editCashier.username"
         />
         <View style={styles.gap} />
@@ -105,7 +107,7 @@ export function EditCashierView({ outlet, cashierId, name, pin, actions, confirm
           <View style={[styles.line, pin.red && styles.lineRed]} />
         </Pressable>
       </ScrollView>
-    </CashierFrame>
+    </ScreenFrame>
   );
 }
 

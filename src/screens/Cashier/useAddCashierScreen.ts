@@ -12,6 +12,7 @@ import {
   resetCashierCreate,
 } from '@/actions/cashier';
 import { ToastMessageError, ToastMessageSuccess, useActionSheet } from '@/components/common';
+import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
@@ -55,7 +56,7 @@ export function useAddCashierScreen({ navigation }: ScreenProps<'AddCashier'>): 
 
   const back = () => {
     dispatch(resetCashierCreate());
-    navigation.navigate('CashierList', undefined, { pop: true });
+    goToScreen(navigation, 'CashierList');
   };
   useBackButtonListener(back);
   useSessionEnd(navigation);
@@ -96,7 +97,7 @@ export function useAddCashierScreen({ navigation }: ScreenProps<'AddCashier'>): 
         onSuccess: () => {
           ToastMessageSuccess(t.local('cashiers.created'));
           dispatch(clearCashierstoreAPI());
-          navigation.push('CashierList');
+          openScreen(navigation, 'CashierList');
         },
         // a refusal says why in the back end's own words (a name taken, say)
         codes: [],

@@ -11,6 +11,7 @@ import {
   saveCashierAPI,
 } from '@/actions/cashier';
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
+import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { failureMessage, statusOf } from '@/screens/shared/requestFailure';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -51,7 +52,7 @@ export function useEditCashierScreen({ navigation }: ScreenProps<'EditCashier'>)
   const back = () => {
     dispatch(clearCashierstoreAPI());
     void dispatch(getCashiersListAPI(user.access_token));
-    navigation.navigate('CashierList', undefined, { pop: true });
+    goToScreen(navigation, 'CashierList');
   };
   useBackButtonListener(back);
   useSessionEnd(navigation);
@@ -92,7 +93,7 @@ export function useEditCashierScreen({ navigation }: ScreenProps<'EditCashier'>)
       overlay: false,
       onSuccess: () => {
         ToastMessageSuccess(t.local('cashiers.saved'));
-        navigation.navigate('CashierList', undefined, { pop: true });
+        goToScreen(navigation, 'CashierList');
       },
       on: { QR112: showWords },
       // Other refusals leave the editor as it is, without a word; a save that did not go through says so.
@@ -115,7 +116,7 @@ export function useEditCashierScreen({ navigation }: ScreenProps<'EditCashier'>)
     setDeleteOpen(false);
     void dispatch(cashierRemoveAPI(record, token));
     void dispatch(getCashiersListAPI(token));
-    navigation.push('CashierList');
+    openScreen(navigation, 'CashierList');
   };
 
   // A business of one outlet shows its own name; opened from the list, the outlet of the row.
@@ -130,7 +131,7 @@ export function useEditCashierScreen({ navigation }: ScreenProps<'EditCashier'>)
     outlet: outletAsField ? { value: outletName, look: 'field' } : { value: shownOutlet, look: 'text' },
     cashierId,
     name: { value: name, onChange: changeName },
-    pin: { red: pinRed, onOpen: () => navigation.push('PinScreen', { mode: 'EDIT_PIN' }) },
+    pin: { red: pinRed, onOpen: () => openScreen(navigation, 'PinScreen', { mode: 'EDIT_PIN' }) },
     actions: {
       onBack: back,
       onCopyId: () => void copyToClipboard(cashierId, t.local('cashiers.idCopied')),

@@ -4,19 +4,14 @@ import { useStore } from 'react-redux';
 
 import type { CashierRecord } from '@/api';
 import { initEditCashier } from '@/actions/cashier';
-import type { ScreenNavigation } from '@/navigation/params';
+import { openScreen, type FlowNavigation } from '@/flows/navigation';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 
 import { editorRecord, rowsOf } from './cashierRows';
 
-type EditorNavigation = Pick<ScreenNavigation<'CashierList'>, 'push' | 'navigate'>;
-
-/**
- * The editor record of the row, an empty PIN editor, then the editor screen: the list opens a new one, the search
- * returns to one the stack already holds.
- */
-export function useOpenCashierEditor(navigation: EditorNavigation, move: 'push' | 'navigate') {
+/** The editor record of the row, an empty PIN editor, then a new editor screen over the list or its search. */
+export function useOpenCashierEditor(navigation: FlowNavigation) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   return useCallback(
@@ -24,9 +19,8 @@ export function useOpenCashierEditor(navigation: EditorNavigation, move: 'push' 
       const session = store.getState();
       dispatch(initEditCashier(editorRecord(row, rowsOf(session.cashier.cashiers), session.user.userType), false));
       dispatch(initEditCashier({}, true));
-      if (move === 'push') navigation.push('EditCashier');
-      else navigation.navigate('EditCashier');
+      openScreen(navigation, 'EditCashier');
     },
-    [dispatch, navigation, store, move],
+    [dispatch, navigation, store],
   );
 }

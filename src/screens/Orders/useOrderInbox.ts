@@ -2,7 +2,6 @@
 // automatic ignore), the 1-second timer with its automatic ignores and the 300-tick reload of today's orders,
 // the missed-orders count, and the store switch with the records that carry the store's open flag.
 import { useFocusEffect } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -26,6 +25,7 @@ import type { SelectedOutlet } from '@/store/reducers/user';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { CASHIER, CORPORATE, FLOWS } from '@/utils/constants';
+import { DATE, formatDate } from '@/utils/format';
 import { useOnChange } from '@/utils/hooks';
 import { getMissedOrderCount, utcReading } from '@/utils/helpers/orders';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
@@ -51,8 +51,8 @@ export function tabOfFlow(flow: string | null | undefined): OrderTab {
 }
 
 /** The body of an order-list request; today is the device's local day. */
-export function orderListBody(status: OrderListStatus, now = dayjs()): OrderListRequest {
-  if (status === 'DAY') return { status, created_date: now.format('YYYY-MM-DD') };
+export function orderListBody(status: OrderListStatus, now: Date = new Date()): OrderListRequest {
+  if (status === 'DAY') return { status, created_date: formatDate(now, DATE.dayKey) };
   if (status === 'HISTORY') return { status, currentPage: 0 };
   return { status };
 }

@@ -1,19 +1,9 @@
 // The new mobile number of a merchant whose account is at another bank. Only the number is taken here; the code
 // goes to the number already registered, and the hub sends the change once it is confirmed.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { newMobileNumber } from '@/actions/profile';
-import {
-  AppColors,
-  BackButton,
-  BottomButton,
-  FormField,
-  HeaderLogo,
-  KeyboardDismissArea,
-  LoaderOverlay,
-  ScreenHeader,
-  ToastMessageError,
-} from '@/components/common';
+import { BottomButton, HeaderLogo, ScreenFrame, TextField, ToastMessageError } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 import { useKnownUserEntry } from '@/screens/shared/useKnownUserEntry';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
@@ -54,29 +44,34 @@ export default function ChangeMobile({ navigation }: ScreenProps<'ChangeMobile'>
   };
 
   return (
-    <View style={styles.screen} testID="changeMobile.screen">
-      <ScreenHeader
-        title={t('Manage_Profile', 'Update_your_mobile_number')}
-        left={<BackButton onPress={() => navigation.goBack()} testID="changeMobile.back" />}
-        center={<HeaderLogo />}
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t('Manage_Profile', 'Update_your_mobile_number'),
+        back: { onPress: () => navigation.goBack(), testID: 'changeMobile.back' },
+        center: <HeaderLogo />,
+      }}
+      body={{ style: styles.body }}
+      dismissKeyboard
+      footer={<BottomButton title={t('next_button')} onPress={next} testID="changeMobile.next" />}
+      busy={busy}
+      testID="changeMobile.screen"
+    >
+      <TextField
+        value={mobile}
+        onChangeText={(text) => dispatch(newMobileNumber(text))}
+        filter={mobileDigitsOf}
+        input={{
+          placeholder: t('register_otherBank', 'Enter_mobile'),
+          keyboardType: 'numeric',
+          maxLength: MOBILE_LIMIT,
+        }}
+        testID="changeMobile.number"
       />
-      <KeyboardDismissArea style={styles.body}>
-        <FormField
-          placeholder={t('register_otherBank', 'Enter_mobile')}
-          value={mobile}
-          keyboardType="numeric"
-          maxLength={MOBILE_LIMIT}
-          onChangeText={(text) => dispatch(newMobileNumber(mobileDigitsOf(text)))}
-          testID="changeMobile.number"
-        />
-      </KeyboardDismissArea>
-      <BottomButton title={t('next_button')} onPress={next} testID="changeMobile.next" />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   body: { flex: 1, paddingHorizontal: moderateScale(20), paddingTop: moderateScale(20) },
 });

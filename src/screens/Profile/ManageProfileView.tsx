@@ -1,7 +1,7 @@
 // The profile screen as drawn: the header, the business and account tabs, the pop-ups and the busy overlay.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppColors, BackButton, LoaderOverlay, ScreenHeader, Tabs } from '@/components/common';
+import { ScreenFrame, Tabs } from '@/components/common';
 import { useTranslation } from '@/strings';
 
 import { AccountTab, type AccountTabProps } from './AccountTab';
@@ -32,11 +32,13 @@ export function ManageProfileView({ tabs, business, account, popups, onBack, bus
     );
 
   return (
-    <View style={styles.screen} testID="profile.screen">
-      <ScreenHeader
-        title={t('Manage_Profile', 'Manage_profile')}
-        left={<BackButton onPress={onBack} testID="profile.back" />}
-      />
+    <ScreenFrame
+      variant="band"
+      header={{ title: t('Manage_Profile', 'Manage_profile'), back: { onPress: onBack, testID: 'profile.back' } }}
+      overlays={<ProfilePopups {...popups} />}
+      busy={busy}
+      testID="profile.screen"
+    >
       <Tabs
         tabs={[
           { key: TABS[0], title: t('Manage_Profile', 'BUSINESS_INFO') },
@@ -47,10 +49,6 @@ export function ManageProfileView({ tabs, business, account, popups, onBack, bus
         renderPage={renderPage}
         testID="profile"
       />
-      <ProfilePopups {...popups} />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: AppColors.WHITE } });

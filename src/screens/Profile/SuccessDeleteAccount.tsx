@@ -1,6 +1,6 @@
 // The page after a deleted account: thanks, where to ask for help, and DONE, which logs out and clears the
 // session whatever the logout answers.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { userLogout } from '@/actions/session';
@@ -13,7 +13,7 @@ import {
   isStoreSelected,
   resetUserData,
 } from '@/actions/user';
-import { AppColors, AppText, BlueBackground } from '@/components/common';
+import { AppColors, AppText, ScreenFrame } from '@/components/common';
 import { goToScreen } from '@/flows/navigation';
 import { linking } from '@/native/linking';
 import type { ScreenProps } from '@/navigation/params';
@@ -43,47 +43,49 @@ export default function SuccessDeleteAccount({ navigation }: ScreenProps<'Succes
   };
 
   return (
-    <View style={styles.screen} testID="deleted.screen">
-      <BlueBackground />
-      <View style={styles.middle}>
-        <AppText fontSize={26} color={AppColors.WHITE} textAlign="center" testID="deleted.title">
-          {t('Manage_Profile', 'Delete_Account_Success_Title')}
-        </AppText>
-        <AppText fontSize={15} color={AppColors.WHITE} textAlign="center" testID="deleted.text">
-          {t('Manage_Profile', 'Delete_Account_Success_Text1')}
-          <AppText
-            fontSize={15}
-            color={AppColors.WHITE}
-            style={styles.link}
-            onPress={() => void linking.openURL(`tel:${phone}`)}
-            testID="deleted.phone"
-          >
-            {phone}
+    <ScreenFrame
+      variant="blue"
+      body={{ style: styles.middle }}
+      footer={
+        <Pressable accessibilityRole="button" onPress={done} style={styles.done} testID="deleted.done">
+          <AppText fontSize={moderateScale(16)} fontWeight="bold">
+            {t('details_view', 'DONE')}
           </AppText>
-          {t('Manage_Profile', 'Delete_Account_Success_Text2')}
-          <AppText
-            fontSize={15}
-            color={AppColors.WHITE}
-            style={styles.link}
-            onPress={() => void linking.openURL(`mailto:${email}`)}
-            testID="deleted.email"
-          >
-            {email}
-          </AppText>
-          {t('Manage_Profile', 'Delete_Account_Success_Text3')}
+        </Pressable>
+      }
+      testID="deleted.screen"
+    >
+      <AppText fontSize={26} color={AppColors.WHITE} textAlign="center" testID="deleted.title">
+        {t('Manage_Profile', 'Delete_Account_Success_Title')}
+      </AppText>
+      <AppText fontSize={15} color={AppColors.WHITE} textAlign="center" testID="deleted.text">
+        {t('Manage_Profile', 'Delete_Account_Success_Text1')}
+        <AppText
+          fontSize={15}
+          color={AppColors.WHITE}
+          style={styles.link}
+          onPress={() => void linking.openURL(`tel:${phone}`)}
+          testID="deleted.phone"
+        >
+          {phone}
         </AppText>
-      </View>
-      <Pressable accessibilityRole="button" onPress={done} style={styles.done} testID="deleted.done">
-        <AppText fontSize={moderateScale(16)} fontWeight="bold">
-          {t('details_view', 'DONE')}
+        {t('Manage_Profile', 'Delete_Account_Success_Text2')}
+        <AppText
+          fontSize={15}
+          color={AppColors.WHITE}
+          style={styles.link}
+          onPress={() => void linking.openURL(`mailto:${email}`)}
+          testID="deleted.email"
+        >
+          {email}
         </AppText>
-      </Pressable>
-    </View>
+        {t('Manage_Profile', 'Delete_Account_Success_Text3')}
+      </AppText>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   middle: { flex: 1, justifyContent: 'center', paddingHorizontal: moderateScale(30), gap: verticalScale(20) },
   link: { textDecorationLine: 'underline' },
   done: {

@@ -1,18 +1,11 @@
 // The re-creation of an ended promotion: the fields of both new-promotion steps on two tabs, filled from the
 // promotion the list loaded into the draft. NEXT on Details opens the review, which sends the re-creation.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { addPromoDesc, addPromoInfo } from '@/actions/promotions';
-import {
-  AppColors,
-  BottomButton,
-  HeaderBackButton,
-  HeaderBar,
-  Tabs,
-  ToastMessageError,
-  TopBanner,
-} from '@/components/common';
+import { Tabs, TextField, ToastMessageError } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,8 +15,9 @@ import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 import { cutToLength } from '@/utils/helpers/validators';
 
+import { PromotionFormFrame } from './components/PromotionFormFrame';
 import { PromotionTerms } from './components/PromotionTerms';
-import { FieldInput } from './PromotionFields';
+import { PROMOTION_FIELD, promotionInput } from './PromotionFields';
 import {
   AMOUNT,
   INFO_MAX,
@@ -64,7 +58,7 @@ export default function AddPromotion({ navigation }: ScreenProps<'AddPromotion'>
       return;
     }
     if (tabIndex === 0) setTabIndex(1);
-    else navigation.push('PromotionReview', { mode: reviewMode(draft) });
+    else openScreen(navigation, 'PromotionReview', { mode: reviewMode(draft) });
   };
 
   const promotionsTab = (
@@ -103,12 +97,12 @@ export default function AddPromotion({ navigation }: ScreenProps<'AddPromotion'>
 
   const detailsTab = (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <FieldInput
+      <TextField
         label={t('Manage_Promotions', 'Description')}
-        placeholder={t('Manage_Promotions', 'Enter_Description')}
         value={draft.promoDesc}
         onChangeText={(text) => dispatch(addPromoDesc(text))}
-        multiline
+        input={promotionInput({ placeholder: t('Manage_Promotions', 'Enter_Description'), multiline: true })}
+        appearance={PROMOTION_FIELD}
         testID="addPromotion.description"
       />
       <PromotionTerms
@@ -118,22 +112,31 @@ export default function AddPromotion({ navigation }: ScreenProps<'AddPromotion'>
         valid={t('Manage_Promotions', 'Valid_Tavoli')}
         testID="addPromotion.terms"
       />
-      <FieldInput
+      <TextField
         label={t('Manage_Promotions', 'Additional_info')}
-        placeholder={t('Manage_Promotions', 'Optional')}
         value={draft.promoInfo}
-        onChangeText={(text) => dispatch(addPromoInfo(cutToLength(text, INFO_MAX)))}
-        maxLength={INFO_MAX}
-        multiline
+        onChangeText={(text) => dispatch(addPromoInfo(text))}
+        filter={(text) => cutToLength(text, INFO_MAX)}
+        input={promotionInput({
+          placeholder: t('Manage_Promotions', 'Optional'),
+          maxLength: INFO_MAX,
+          multiline: true,
+        })}
+        appearance={PROMOTION_FIELD}
         testID="addPromotion.info"
       />
     </ScrollView>
   );
 
   return (
-    <View style={styles.screen} testID="addPromotion.screen">
-      <TopBanner text={t('Manage_Promotions', 'Add_a_promotion')} controlHeight="15%" testID="addPromotion.banner" />
-      <HeaderBar left={<HeaderBackButton onPress={() => navigation.goBack()} testID="addPromotion.back" />} />
+    <PromotionFormFrame
+      title={t('Manage_Promotions', 'Add_a_promotion')}
+      bannerHeight="15%"
+      onBack={() => navigation.goBack()}
+      next={{ title: t('Manage_Promotions', 'Next'), onPress: next, testID: 'addPromotion.next' }}
+      overlays={controls.pickers({ start: draft.promoStartDate, end: draft.promoEndDate })}
+      id="addPromotion"
+    >
       <Tabs
         tabs={[
           { key: TAB_KEYS[0], title: t('Manage_Promotions', 'Promotions') },
@@ -146,13 +149,10 @@ export default function AddPromotion({ navigation }: ScreenProps<'AddPromotion'>
         lazy={false}
         testID="addPromotion"
       />
-      {controls.pickers({ start: draft.promoStartDate, end: draft.promoEndDate })}
-      <BottomButton title={t('Manage_Promotions', 'Next')} onPress={next} testID="addPromotion.next" />
-    </View>
+    </PromotionFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.WHITE },
   page: { paddingBottom: moderateScale(100) },
 });

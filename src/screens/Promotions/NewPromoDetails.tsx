@@ -4,16 +4,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addPromoDesc, addPromoInfo } from '@/actions/promotions';
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  HeaderBackButton,
-  HeaderBar,
-  images,
-  ToastMessageError,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, AppText, images, TextField, ToastMessageError } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,9 +15,33 @@ import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 import { cutToLength } from '@/utils/helpers/validators';
 
+import { PromotionFormFrame } from './components/PromotionFormFrame';
 import { PromotionTerms } from './components/PromotionTerms';
-import { FieldInput } from './PromotionFields';
+import { PROMOTION_FIELD, promotionInput } from './PromotionFields';
 import { DESCRIPTION_INPUT_MAX, checkDetails, problemText, reviewMode, shown } from './promotionForm';
+
+/** How to write a description: a card over the dimmed form; a tap on the backdrop or the cross closes it. */
+function Guide({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable style={styles.backdrop} onPress={onClose} testID="newPromoDetails.guide">
+      <Pressable style={styles.card} onPress={() => undefined} testID="newPromoDetails.guide.card">
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          style={styles.close}
+          testID="newPromoDetails.guide.close"
+        >
+          <Image source={images.close} style={styles.closePicture} resizeMode="contain" />
+        </Pressable>
+        <AppText fontSize={moderateScale(16)} fontWeight="700" style={styles.guideTitle}>
+          {t.local('promotions.guideTitle')}
+        </AppText>
+        <AppText fontSize={moderateScale(14)}>{t.local('promotions.guideText')}</AppText>
+      </Pressable>
+    </Pressable>
+  );
+}
 
 export default function NewPromoDetails({ navigation }: ScreenProps<'NewPromoDetails'>) {
   const dispatch = useAppDispatch();
@@ -44,13 +60,24 @@ export default function NewPromoDetails({ navigation }: ScreenProps<'NewPromoDet
       ToastMessageError(problemText(problem, language));
       return;
     }
-    navigation.push('PromotionReview', { mode: reviewMode(draft) });
+    openScreen(navigation, 'PromotionReview', { mode: reviewMode(draft) });
   };
 
   return (
-    <View style={styles.screen} testID="newPromoDetails.screen">
-      <TopBanner text={t('Free_Credit', 'promotion_details')} controlHeight="20%" testID="newPromoDetails.banner" />
-      <HeaderBar left={<HeaderBackButton onPress={() => navigation.goBack()} testID="newPromoDetails.back" />} />
+    <PromotionFormFrame
+      title={t('Free_Credit', 'promotion_details')}
+      bannerHeight="20%"
+      onBack={() => navigation.goBack()}
+      // grey and inert until a description is typed
+      next={{
+        title: t.local('promotions.confirm'),
+        onPress: confirm,
+        ready: hasDescription,
+        testID: 'newPromoDetails.confirm',
+      }}
+      overlays={guideShown ? <Guide onClose={() => setGuideShown(false)} /> : null}
+      id="newPromoDetails"
+    >
       <ScrollView
         style={styles.form}
         contentContainerStyle={styles.content}
@@ -70,12 +97,16 @@ export default function NewPromoDetails({ navigation }: ScreenProps<'NewPromoDet
             <Image source={images.info} style={styles.info} resizeMode="contain" />
           </Pressable>
         </View>
-        <FieldInput
-          placeholder={t.local('promotions.enterDescription')}
+        <TextField
           value={draft.promoDesc}
-          onChangeText={(text) => dispatch(addPromoDesc(cutToLength(text, DESCRIPTION_INPUT_MAX)))}
-          maxLength={DESCRIPTION_INPUT_MAX}
-          multiline
+          onChangeText={(text) => dispatch(addPromoDesc(text))}
+          filter={(text) => cutToLength(text, DESCRIPTION_INPUT_MAX)}
+          input={promotionInput({
+            placeholder: t.local('promotions.enterDescription'),
+            maxLength: DESCRIPTION_INPUT_MAX,
+            multiline: true,
+          })}
+          appearance={PROMOTION_FIELD}
           testID="newPromoDetails.description"
         />
         <AppText
@@ -94,46 +125,20 @@ export default function NewPromoDetails({ navigation }: ScreenProps<'NewPromoDet
           valid={t.local('promotions.validTavoli')}
           testID="newPromoDetails.terms"
         />
-        <FieldInput
+        <TextField
           label={t.local('promotions.additionalInfo')}
-          placeholder={t.local('promotions.optional')}
           value={draft.promoInfo}
           onChangeText={(text) => dispatch(addPromoInfo(text))}
-          multiline
+          input={promotionInput({ placeholder: t.local('promotions.optional'), multiline: true })}
+          appearance={PROMOTION_FIELD}
           testID="newPromoDetails.info"
         />
       </ScrollView>
-      <BottomButton
-        title={t.local('promotions.confirm')}
-        onPress={confirm}
-        // grey and inert until a description is typed
-        controlBackgroundColor={hasDescription ? AppColors.YELLOW : AppColors.LIGHT_GREY}
-        testID="newPromoDetails.confirm"
-      />
-      {guideShown ? (
-        <Pressable style={styles.backdrop} onPress={() => setGuideShown(false)} testID="newPromoDetails.guide">
-          <Pressable style={styles.card} onPress={() => undefined} testID="newPromoDetails.guide.card">
-            <Pressable
-              onPress={() => setGuideShown(false)}
-              accessibilityRole="button"
-              style={styles.close}
-              testID="newPromoDetails.guide.close"
-            >
-              <Image source={images.close} style={styles.closePicture} resizeMode="contain" />
-            </Pressable>
-            <AppText fontSize={moderateScale(16)} fontWeight="700" style={styles.guideTitle}>
-              {t.local('promotions.guideTitle')}
-            </AppText>
-            <AppText fontSize={moderateScale(14)}>{t.local('promotions.guideText')}</AppText>
-          </Pressable>
-        </Pressable>
-      ) : null}
-    </View>
+    </PromotionFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.WHITE },
   form: { flex: 1 },
   content: { paddingBottom: moderateScale(100) },
   descriptionHead: {

@@ -1,16 +1,9 @@
 // The first step of a new promotion: picture, name, code, type and value, limits and period, straight into the
 // draft. NEXT checks them and opens the second step (or the review, for a draft that re-creates a promotion).
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  HeaderBackButton,
-  HeaderBar,
-  ToastMessageError,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, AppText, ToastMessageError } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppSelector } from '@/store/hooks';
@@ -20,6 +13,7 @@ import { CORPORATE } from '@/utils/constants';
 import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale } from '@/utils/scale';
 
+import { PromotionFormFrame } from './components/PromotionFormFrame';
 import { PERCENTAGE, checkNewPromotion, problemText, reviewMode, stepOneFilled } from './promotionForm';
 import { PromotionStepOneFields } from './PromotionStepOneFields';
 import { usePromotionControls } from './usePromotionControls';
@@ -39,16 +33,22 @@ export default function NewPromotion({ navigation }: ScreenProps<'NewPromotion'>
       ToastMessageError(problemText(problem, language));
       return;
     }
-    if (reviewMode(draft) === 'edit') navigation.push('PromotionReview', { mode: 'edit' });
-    else navigation.push('NewPromoDetails');
+    if (reviewMode(draft) === 'edit') openScreen(navigation, 'PromotionReview', { mode: 'edit' });
+    else openScreen(navigation, 'NewPromoDetails');
   };
 
   const filled = stepOneFilled(draft);
 
   return (
-    <View style={styles.screen} testID="newPromotion.screen">
-      <TopBanner text={t('Free_Credit', 'promotion_add')} controlHeight="20%" testID="newPromotion.banner" />
-      <HeaderBar left={<HeaderBackButton onPress={() => navigation.goBack()} testID="newPromotion.back" />} />
+    <PromotionFormFrame
+      title={t('Free_Credit', 'promotion_add')}
+      bannerHeight="20%"
+      onBack={() => navigation.goBack()}
+      // grey while a field is missing, yet it still checks
+      next={{ title: t.local('promotions.next'), onPress: next, ready: filled, testID: 'newPromotion.next' }}
+      overlays={controls.pickers({ start: draft.promoStartDate, end: draft.promoEndDate })}
+      id="newPromotion"
+    >
       <ScrollView
         style={styles.form}
         contentContainerStyle={styles.content}
@@ -96,20 +96,11 @@ export default function NewPromotion({ navigation }: ScreenProps<'NewPromotion'>
           </AppText>
         ) : null}
       </ScrollView>
-      {controls.pickers({ start: draft.promoStartDate, end: draft.promoEndDate })}
-      <BottomButton
-        title={t.local('promotions.next')}
-        onPress={next}
-        // grey while a field is missing, yet it still checks
-        controlBackgroundColor={filled ? AppColors.YELLOW : AppColors.LIGHT_GREY}
-        testID="newPromotion.next"
-      />
-    </View>
+    </PromotionFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.WHITE },
   form: { flex: 1 },
   content: { paddingBottom: moderateScale(100) },
   note: { marginTop: moderateScale(20), marginHorizontal: moderateScale(30) },

@@ -1,9 +1,9 @@
-// The parts both promotion forms are built of: the picture area, the type, the day fields, a tooltip picture and
-// a labelled number input. They keep no state; the forms pass the draft's values in.
+// The parts both promotion forms are built of: the picture area, the type, the day fields, and how their text
+// fields look. They keep no state; the forms pass the draft's values in.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, images } from '@/components/common';
+import { AppColors, AppText, images, type TextFieldAppearance, type TextFieldInput } from '@/components/common';
 import { moderateScale } from '@/utils/scale';
 
 export function PictureArea({
@@ -33,84 +33,12 @@ export function PictureArea({
   );
 }
 
-/** A label over an input; the label may carry a tooltip picture at its right. */
-export function FieldInput({
-  label,
-  subLabel,
-  value,
-  onChangeText,
-  placeholder,
-  keyboardType,
-  maxLength,
-  editable = true,
-  multiline = false,
-  onTooltip,
-  testID,
-}: {
-  label?: ReactNode;
-  subLabel?: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  editable?: boolean;
-  multiline?: boolean;
-  onTooltip?: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.field}>
-      {label !== undefined || onTooltip ? (
-        <View style={styles.labelRow}>
-          <View style={styles.labelText}>
-            {label !== undefined ? (
-              <AppText
-                fontSize={moderateScale(12)}
-                fontWeight="300"
-                color={AppColors.DARK_GREY}
-                testID={`${testID}.label`}
-              >
-                {label}
-              </AppText>
-            ) : null}
-            {subLabel ? (
-              <AppText
-                fontSize={moderateScale(11)}
-                fontWeight="300"
-                color={AppColors.DARK_GREY}
-                testID={`${testID}.sub`}
-              >
-                {subLabel}
-              </AppText>
-            ) : null}
-          </View>
-          {onTooltip ? (
-            <Pressable onPress={onTooltip} accessibilityRole="button" hitSlop={8} testID={`${testID}.tooltip`}>
-              <Image source={images.tooltip} style={styles.tooltip} resizeMode="contain" />
-            </Pressable>
-          ) : null}
-        </View>
-      ) : null}
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={AppColors.DARK_GREY}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        editable={editable}
-        multiline={multiline}
-        autoCorrect={false}
-        spellCheck={false}
-        autoCapitalize="none"
-        allowFontScaling={false}
-        style={[styles.input, multiline && styles.multiline, !editable && styles.readOnly]}
-        testID={testID}
-      />
-      <View style={styles.line} />
-    </View>
-  );
+/** How the promotion forms draw a text field: the padded look, its label over it, a tooltip beside the label. */
+export const PROMOTION_FIELD: TextFieldAppearance = { look: 'padded' };
+
+/** A promotion field's input: codes, names and numbers are no words to correct or capitalise. */
+export function promotionInput(input: TextFieldInput = {}): TextFieldInput {
+  return { autoCorrect: false, spellCheck: false, autoCapitalize: 'none', ...input };
 }
 
 /** The type over the drop-down arrow; a tap opens the type sheet. */
@@ -192,12 +120,6 @@ const styles = StyleSheet.create({
   emptyPicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   camera: { width: moderateScale(40), height: moderateScale(40), marginBottom: moderateScale(8) },
   field: { paddingHorizontal: moderateScale(20), paddingTop: moderateScale(14) },
-  labelRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  labelText: { flex: 1 },
-  tooltip: { width: moderateScale(16), height: moderateScale(16) },
-  input: { color: AppColors.BLACK, fontSize: moderateScale(14), paddingVertical: moderateScale(6) },
-  multiline: { minHeight: moderateScale(90), textAlignVertical: 'top' },
-  readOnly: { color: AppColors.DARK_GREY },
   line: { height: 0.5, backgroundColor: 'lightgray' },
   typeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   arrow: { width: moderateScale(10), height: moderateScale(10) },

@@ -9,11 +9,12 @@ import {
   addPromoNameDesc,
   addPromoValue,
 } from '@/actions/promotions';
+import { TextField } from '@/components/common';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 
-import { DayField, FieldInput, Pair, PictureArea, TypeField } from './PromotionFields';
+import { DayField, Pair, PictureArea, PROMOTION_FIELD, promotionInput, TypeField } from './PromotionFields';
 import { AMOUNT, CODE_MAX, LIMIT_MAX, codeFilter, digitFilter, shown } from './promotionForm';
 import { pictureUri } from './promotionText';
 import type { usePromotionControls } from './usePromotionControls';
@@ -53,6 +54,8 @@ export interface StepOneFieldsProps {
   testID: string;
 }
 
+const limitFilter = (text: string) => digitFilter(text, LIMIT_MAX);
+
 export function PromotionStepOneFields({
   draft,
   controls,
@@ -73,19 +76,22 @@ export function PromotionStepOneFields({
         onPress={() => void controls.choosePicture()}
         testID={`${testID}.picture`}
       />
-      <FieldInput
+      <TextField
         label={texts.nameLabel}
-        placeholder={texts.namePlaceholder}
         value={draft.promoNameDesc}
-        onChangeText={(text) => dispatch(addPromoNameDesc(nameFilter(text)))}
+        onChangeText={(text) => dispatch(addPromoNameDesc(text))}
+        filter={nameFilter}
+        input={promotionInput({ placeholder: texts.namePlaceholder })}
+        appearance={PROMOTION_FIELD}
         testID={`${testID}.name`}
       />
-      <FieldInput
+      <TextField
         label={texts.codeLabel}
-        placeholder={texts.codePlaceholder}
         value={draft.promoCode}
-        onChangeText={(text) => dispatch(addPromoCode(codeFilter(text)))}
-        maxLength={CODE_MAX}
+        onChangeText={(text) => dispatch(addPromoCode(text))}
+        filter={codeFilter}
+        input={promotionInput({ placeholder: texts.codePlaceholder, maxLength: CODE_MAX })}
+        appearance={PROMOTION_FIELD}
         testID={`${testID}.code`}
       />
       <Pair>
@@ -95,54 +101,64 @@ export function PromotionStepOneFields({
           onPress={() => void controls.chooseType(texts.typeLabels, rememberType)}
           testID={`${testID}.type`}
         />
-        <FieldInput
+        <TextField
           label={isAmount ? t('Manage_Promotions', 'Discount_RM') : t('Manage_Promotions', 'Discount_Percentage')}
-          placeholder="0"
           value={shown(draft.promoValue)}
-          onChangeText={(text) => dispatch(addPromoValue(digitFilter(text)))}
-          keyboardType="number-pad"
+          onChangeText={(text) => dispatch(addPromoValue(text))}
+          filter={digitFilter}
+          input={promotionInput({ placeholder: '0', keyboardType: 'number-pad' })}
+          appearance={PROMOTION_FIELD}
           testID={`${testID}.value`}
         />
       </Pair>
       <Pair>
-        <FieldInput
+        <TextField
           label={texts.dailyLabel}
-          subLabel={texts.dailySubLabel}
-          placeholder="0"
           value={shown(draft.promoDailyLimit)}
-          onChangeText={(text) => dispatch(addPromoDailyLimit(digitFilter(text, LIMIT_MAX)))}
-          keyboardType="number-pad"
-          maxLength={LIMIT_MAX}
-          onTooltip={() => controls.showTooltip(t('Manage_Promotions', 'Daily_note'))}
+          onChangeText={(text) => dispatch(addPromoDailyLimit(text))}
+          filter={limitFilter}
+          input={promotionInput({ placeholder: '0', keyboardType: 'number-pad', maxLength: LIMIT_MAX })}
+          adornments={{
+            subLabel: texts.dailySubLabel,
+            onInfo: () => controls.showTooltip(t('Manage_Promotions', 'Daily_note')),
+          }}
+          appearance={PROMOTION_FIELD}
           testID={`${testID}.dailyLimit`}
         />
-        <FieldInput
+        <TextField
           label={texts.customerLabel}
-          subLabel={texts.customerSubLabel}
-          placeholder="0"
           value={shown(draft.promoMaxLimit)}
-          onChangeText={(text) => dispatch(addPromoMaxLimit(digitFilter(text, LIMIT_MAX)))}
-          keyboardType="number-pad"
-          maxLength={LIMIT_MAX}
-          onTooltip={() => controls.showTooltip(t('Manage_Promotions', 'Customer_note'))}
+          onChangeText={(text) => dispatch(addPromoMaxLimit(text))}
+          filter={limitFilter}
+          input={promotionInput({ placeholder: '0', keyboardType: 'number-pad', maxLength: LIMIT_MAX })}
+          adornments={{
+            subLabel: texts.customerSubLabel,
+            onInfo: () => controls.showTooltip(t('Manage_Promotions', 'Customer_note')),
+          }}
+          appearance={PROMOTION_FIELD}
           testID={`${testID}.maxLimit`}
         />
       </Pair>
-      <FieldInput
+      <TextField
         label={texts.perTransactionLabel}
-        placeholder={texts.perTransactionPlaceholder}
         value={shown(draft.promoMaxAmountOffer)}
-        onChangeText={(text) => dispatch(addPromoMaxAmountOffer(digitFilter(text)))}
-        keyboardType="number-pad"
-        editable={maxAmountEditable}
+        onChangeText={(text) => dispatch(addPromoMaxAmountOffer(text))}
+        filter={digitFilter}
+        input={promotionInput({
+          placeholder: texts.perTransactionPlaceholder,
+          keyboardType: 'number-pad',
+          editable: maxAmountEditable,
+        })}
+        appearance={PROMOTION_FIELD}
         testID={`${testID}.maxAmount`}
       />
-      <FieldInput
+      <TextField
         label={texts.periodLabel}
-        placeholder={texts.periodPlaceholder}
         value={draft.promoLimit}
-        onChangeText={(text) => dispatch(addPromoLimit(digitFilter(text)))}
-        keyboardType="number-pad"
+        onChangeText={(text) => dispatch(addPromoLimit(text))}
+        filter={digitFilter}
+        input={promotionInput({ placeholder: texts.periodPlaceholder, keyboardType: 'number-pad' })}
+        appearance={PROMOTION_FIELD}
         testID={`${testID}.quantity`}
       />
       <Pair>

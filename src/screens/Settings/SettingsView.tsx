@@ -5,15 +5,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   AppColors,
   AppText,
-  BlueBackground,
-  HeaderBar,
   HeaderProfileButton,
   HeaderRightSpacer,
-  LoaderOverlay,
+  ScreenFrame,
   TopBanner,
 } from '@/components/common';
 import { useTranslation } from '@/strings';
-import { moderateScale, verticalScale } from '@/utils/scale';
+import { moderateScale } from '@/utils/scale';
 
 import { MultiStoreOffer, PosInformation } from './SettingsPopups';
 import { SettingsTile, type SettingsTileProps } from './SettingsTile';
@@ -37,22 +35,27 @@ export function SettingsView({ rows, tiles, header, popups, endSpace, busy }: Se
   const { t } = useTranslation();
   const { onBalloon } = header;
   return (
-    <View style={styles.screen} testID="settings.screen">
-      <BlueBackground />
-      <View style={styles.header}>
-        <HeaderBar
-          left={<HeaderProfileButton onPress={header.onMenu} testID="settings.header.menu" />}
-          right={
-            onBalloon ? (
-              <Pressable style={styles.balloon} onPress={onBalloon} testID="settings.balloon">
-                <AppText text={t.local('settings.multiStoreBalloon')} fontWeight="700" textAlign="center" />
-              </Pressable>
-            ) : (
-              <HeaderRightSpacer />
-            )
-          }
-        />
-      </View>
+    <ScreenFrame
+      variant="blue"
+      header={{
+        left: <HeaderProfileButton onPress={header.onMenu} testID="settings.header.menu" />,
+        right: onBalloon ? (
+          <Pressable style={styles.balloon} onPress={onBalloon} testID="settings.balloon">
+            <AppText text={t.local('settings.multiStoreBalloon')} fontWeight="700" textAlign="center" />
+          </Pressable>
+        ) : (
+          <HeaderRightSpacer />
+        ),
+      }}
+      overlays={
+        <>
+          <PosInformation {...popups.posInfo} />
+          <MultiStoreOffer {...popups.multiStore} />
+        </>
+      }
+      busy={busy}
+      testID="settings.screen"
+    >
       <TopBanner text={t('Settings', 'Settings')} controlHeight="12%" />
       <ScrollView contentContainerStyle={styles.grid} testID="settings.grid">
         {rows.map(([left, right]) => (
@@ -68,16 +71,11 @@ export function SettingsView({ rows, tiles, header, popups, endSpace, busy }: Se
         ))}
         {endSpace ? <View style={styles.end} /> : null}
       </ScrollView>
-      <PosInformation {...popups.posInfo} />
-      <MultiStoreOffer {...popups.multiStore} />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  header: { height: verticalScale(50) },
   grid: { padding: moderateScale(10), paddingBottom: moderateScale(40) },
   row: { flexDirection: 'row' },
   end: { height: moderateScale(10) },

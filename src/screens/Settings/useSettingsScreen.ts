@@ -13,7 +13,7 @@ import { getSettingsAPICALL, toggleQuickTouch, updatePartnerStatusAPICALL } from
 import { images, ToastMessageError, ToastMessageSuccess } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 import { alert } from '@/native/alert';
-import { resetToCalculator } from '@/screens/shared/resetToCalculator';
+import { openScreen, resetToCalculator } from '@/flows/navigation';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -79,40 +79,40 @@ export function useSettingsScreen({ navigation }: ScreenProps<'Settings'>): Sett
   const openPos = () => {
     dispatch(getPOSSettingsAPISuccess(terminalPosSettings));
     const action = posTileAction(me.terminal_status);
-    if (action === 'request') navigation.push('PosIntegrationRequest');
+    if (action === 'request') openScreen(navigation, 'PosIntegrationRequest');
     if (action === 'settings') {
       void dispatch(getPOSSettingsAPICALL(isCorporate ? user.selectedOutletToken : user.access_token));
-      navigation.push('PosIntegrationSettings');
+      openScreen(navigation, 'PosIntegrationSettings');
     }
   };
 
   const openOutlets = () => {
-    if (isCorporate) navigation.push('MultiOutletList');
+    if (isCorporate) openScreen(navigation, 'MultiOutletList');
     else if (offersMultiStore(user.userType, settings)) setMultiStoreOpen(true);
-    else navigation.push('OutletList');
+    else openScreen(navigation, 'OutletList');
   };
 
   const openStaticQr = () => {
     if (viewsAllOutlets) ToastMessageError(t.local('settings.allOutletsStaticQr'));
-    else navigation.push('StaticQR');
+    else openScreen(navigation, 'StaticQR');
   };
 
   const openCashiers = () => {
     void dispatch(getCashiersListAPI(user.access_token));
-    navigation.push('CashierList');
+    openScreen(navigation, 'CashierList');
     dispatch(navigationFlowChanged(FLOWS.cashierList));
   };
 
   const openLanguage = () => {
     dispatch(changeLanguageFlag(false));
-    navigation.push('LanguageSelection', { from: 'Settings' });
+    openScreen(navigation, 'LanguageSelection', { from: 'Settings' });
   };
 
   const tiles: Record<Exclude<TileId, 'empty'>, SettingsTileProps> = {
     promotions: {
       title: t('Settings', 'Promotions'),
       text: countOf(settings, 'promo_count'),
-      onPress: () => navigation.push(promotionsRoute(settings)),
+      onPress: () => openScreen(navigation, promotionsRoute(settings)),
     },
     cashiers: { title: t('Settings', 'Cashier'), text: countOf(settings, 'cashier_count'), onPress: openCashiers },
     outlets: { title: t('Settings', 'Outlets'), text: countOf(settings, 'outlet_count'), onPress: openOutlets },
@@ -125,12 +125,12 @@ export function useSettingsScreen({ navigation }: ScreenProps<'Settings'>): Sett
     profile: {
       title: t('Settings', 'Profile'),
       icon: images.settingProfile,
-      onPress: () => navigation.push('ManageProfile'),
+      onPress: () => openScreen(navigation, 'ManageProfile'),
     },
     changePin: {
       title: t('Settings', 'Change_Pin'),
       text: '****',
-      onPress: () => navigation.push('PinScreen', { mode: 'CHANGED_PIN' }),
+      onPress: () => openScreen(navigation, 'PinScreen', { mode: 'CHANGED_PIN' }),
     },
     language: {
       title: t('Settings', 'Language'),
@@ -154,7 +154,7 @@ export function useSettingsScreen({ navigation }: ScreenProps<'Settings'>): Sett
     downloadReports: {
       title: t('Settings', 'download_reports'),
       icon: images.report,
-      onPress: () => navigation.push('TransactionReport'),
+      onPress: () => openScreen(navigation, 'TransactionReport'),
     },
     pos: {
       title: t('Settings', 'pos_integration'),
@@ -188,7 +188,7 @@ export function useSettingsScreen({ navigation }: ScreenProps<'Settings'>): Sett
         onClose: () => setMultiStoreOpen(false),
         onCreate: () => {
           setMultiStoreOpen(false);
-          navigation.navigate('MultiOutletIntro');
+          openScreen(navigation, 'MultiOutletIntro');
         },
       },
     },

@@ -12,16 +12,7 @@ import {
   type OutletRow,
 } from '@/actions/multiOutlet';
 import { selectedCashierChanged, selectedCashierIdChanged } from '@/actions/transactions';
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  HeaderBackButton,
-  HeaderBar,
-  images,
-  LoaderOverlay,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, images, ScreenFrame } from '@/components/common';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -98,9 +89,26 @@ export default function OutletFilter() {
   );
 
   return (
-    <View style={styles.screen} testID="outletFilter.screen">
-      <TopBanner text={t.local('transactions.outletPickerTitle')} controlHeight="20%" testID="outletFilter.banner" />
-      <HeaderBar left={<HeaderBackButton onPress={() => navigation.goBack()} testID="outletFilter.header.back" />} />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t.local('transactions.outletPickerTitle'),
+        back: { onPress: () => navigation.goBack(), testID: 'outletFilter.header.back' },
+        banner: { height: '20%' },
+        testID: 'outletFilter.banner',
+      }}
+      footer={
+        <BottomButton
+          title={t.local('transactions.select')}
+          onPress={confirmBtnHandler}
+          controlColor={AppColors.BLACK}
+          testID="outletFilter.select"
+        />
+      }
+      busy={busy}
+      style={styles.screen}
+      testID="outletFilter.screen"
+    >
       <FlatList
         data={outlets}
         renderItem={renderItem}
@@ -110,14 +118,7 @@ export default function OutletFilter() {
         style={styles.list}
         testID="outletFilter.list"
       />
-      <BottomButton
-        title={t.local('transactions.select')}
-        onPress={confirmBtnHandler}
-        controlColor={AppColors.BLACK}
-        testID="outletFilter.select"
-      />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 

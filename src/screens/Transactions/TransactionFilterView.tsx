@@ -1,8 +1,8 @@
 // The history filter as drawn: the header with the statement's share button, the outlet row (corporate), the
 // cashier choice, the range of days and APPLY.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { AppColors, AppText, BottomButton, HeaderBackButton, HeaderBar, images, TopBanner } from '@/components/common';
+import { AppColors, AppText, BottomButton, images, ScreenFrame } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale } from '@/utils/scale';
 
@@ -22,12 +22,27 @@ export interface TransactionFilterViewProps {
 export function TransactionFilterView({ title, header, outlet, cashiers, apply }: TransactionFilterViewProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} testID="transactionFilter.screen">
-      <TopBanner text={title} controlHeight="20%" testID="transactionFilter.banner" />
-      <HeaderBar
-        left={<HeaderBackButton onPress={header.onBack} testID="transactionFilter.header.back" />}
-        right={<HeaderShareButton onPress={header.onShare} />}
-      />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title,
+        back: { onPress: header.onBack, testID: 'transactionFilter.header.back' },
+        right: <HeaderShareButton onPress={header.onShare} />,
+        banner: { height: '20%' },
+        testID: 'transactionFilter.banner',
+      }}
+      footer={
+        <BottomButton
+          title={t('View_History', 'APPLY')}
+          onPress={apply.onApply}
+          controlDisabled={!apply.active}
+          controlColor={apply.active ? AppColors.BLACK : AppColors.BTN_DISABLED_TEXT}
+          testID="transactionFilter.apply"
+        />
+      }
+      style={styles.screen}
+      testID="transactionFilter.screen"
+    >
       {outlet ? (
         <Pressable
           onPress={outlet.fixed ? undefined : outlet.onOpen}
@@ -55,14 +70,7 @@ export function TransactionFilterView({ title, header, outlet, cashiers, apply }
       ) : null}
       {cashiers.shown ? <FilterCashierDropDown outlet={cashiers.outlet} /> : null}
       <FilterDateRange />
-      <BottomButton
-        title={t('View_History', 'APPLY')}
-        onPress={apply.onApply}
-        controlDisabled={!apply.active}
-        controlColor={apply.active ? AppColors.BLACK : AppColors.BTN_DISABLED_TEXT}
-        testID="transactionFilter.apply"
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 

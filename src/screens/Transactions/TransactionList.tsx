@@ -1,9 +1,7 @@
 // The payment history of a merchant or a cashier: day groups fetched a page at a time, a search by reference and
 // the totals of the last history answer.
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
-import type { ScreenNavigation } from '@/navigation/params';
 import {
   filterDateChanged,
   filterNameChanged,
@@ -11,15 +9,15 @@ import {
   type TransactionGroups,
   type TransactionRecord,
 } from '@/actions/transactions';
-import { HeaderBar, HeaderCloseButton, LoaderOverlay, TopBanner, AppColors } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
+import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { translate, useTranslation } from '@/strings';
 import { CASHIER, MERCHANT } from '@/utils/constants';
 
-import { HistoryBody } from './components/HistoryBody';
-import { HeaderFilterButton } from './components/HeaderIconButtons';
+import { HistoryScreenView } from './components/HistoryScreenView';
 import type { ListForm } from './format';
 import { filterInForce, historyRequestBody } from './historyBody';
 import { useHistoryPaging } from './useHistoryPaging';
@@ -70,37 +68,27 @@ export default function TransactionList() {
   const showBody = isCashier || (isMerchant && groups !== null);
 
   return (
-    <View style={styles.screen} testID="transactions.screen">
-      <TopBanner text={t.local('transactions.listTitle')} controlHeight="20%" testID="transactions.banner" />
-      <HeaderBar
-        left={<HeaderCloseButton onPress={close} testID="transactions.header.close" />}
-        right={
-          isMerchant || isCashier ? (
-            <HeaderFilterButton
-              active={filtered}
-              onPress={() => navigation.dispatch(StackActions.push('TransactionFilter'))}
-            />
-          ) : undefined
-        }
-      />
-      {showBody ? (
-        <HistoryBody
-          groups={groups ?? []}
-          references={isMerchant ? merchantReferences : ownReferences}
-          salesLabel={
-            isMerchant ? t('View_History', 'Total_Amount_Sales') : translate('View_History', 'Total_Amount_Sales', 'EN')
-          }
-          onEndReached={loadMoreTransaction}
-          onSubmitSearch={submitSearch}
-        />
-      ) : null}
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    <HistoryScreenView
+      leading={{ close: { onPress: close, testID: 'transactions.header.close' } }}
+      filter={
+        isMerchant || isCashier
+          ? { active: filtered, onPress: () => openScreen(navigation, 'TransactionFilter') }
+          : undefined
+      }
+      history={
+        showBody
+          ? {
+              groups: groups ?? [],
+              references: isMerchant ? merchantReferences : ownReferences,
+              salesLabel: isMerchant
+                ? t('View_History', 'Total_Amount_Sales')
+                : translate('View_History', 'Total_Amount_Sales', 'EN'),
+              onEndReached: loadMoreTransaction,
+              onSubmitSearch: submitSearch,
+            }
+          : null
+      }
+      busy={busy}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  // Fills the card and no more: where the browser lets pages grow with their content, a list that grew with its
-  // rows would draw every row instead of those on screen.
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.BG_WHITE },
-});

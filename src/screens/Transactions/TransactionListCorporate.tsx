@@ -1,8 +1,7 @@
 // The payment history of a corporate user: the payments of the viewed outlet, or of every outlet, as day
 // sections, with the reference search, the totals and the corporate filter.
-import { DrawerActions, StackActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getStoreStatusAPI } from '@/actions/payment';
@@ -13,7 +12,8 @@ import {
   type TransactionGroups,
   type TransactionRecord,
 } from '@/actions/transactions';
-import { AppColors, HeaderBar, HeaderProfileButton, LoaderOverlay, TopBanner } from '@/components/common';
+import { HeaderProfileButton } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -21,8 +21,7 @@ import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
 
-import { HistoryBody } from './components/HistoryBody';
-import { HeaderFilterButton } from './components/HeaderIconButtons';
+import { HistoryScreenView } from './components/HistoryScreenView';
 import { corporateHistoryBody } from './corporate';
 import type { ListForm } from './format';
 import { useHistoryPaging } from './useHistoryPaging';
@@ -78,38 +77,29 @@ export default function TransactionListCorporate() {
   useSessionEnd(navigation);
 
   return (
-    <View style={styles.screen} testID="transactions.screen">
-      <TopBanner text={t.local('transactions.listTitle')} controlHeight="20%" testID="transactions.banner" />
-      <HeaderBar
-        left={
+    <HistoryScreenView
+      leading={{
+        left: (
           <HeaderProfileButton
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             testID="transactions.header.menu"
           />
-        }
-        right={
-          <HeaderFilterButton
-            active={filterOn}
-            onPress={() => navigation.dispatch(StackActions.push('TransactionFilterCorporate'))}
-          />
-        }
-      />
-      {groups !== null ? (
-        <HistoryBody
-          groups={groups}
-          headerForm="search"
-          references={corporateReferences}
-          salesLabel={t('View_History', 'Total_Amount_Sales')}
-          onEndReached={loadMoreTransaction}
-          onSubmitSearch={submitSearch}
-        />
-      ) : null}
-      <LoaderOverlay showLoader={busy} />
-    </View>
+        ),
+      }}
+      filter={{ active: filterOn, onPress: () => openScreen(navigation, 'TransactionFilterCorporate') }}
+      history={
+        groups !== null
+          ? {
+              groups,
+              headerForm: 'search',
+              references: corporateReferences,
+              salesLabel: t('View_History', 'Total_Amount_Sales'),
+              onEndReached: loadMoreTransaction,
+              onSubmitSearch: submitSearch,
+            }
+          : null
+      }
+      busy={busy}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  // Fills the card and no more: a list that grew with its rows would draw every row instead of those on screen.
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.BG_WHITE },
-});

@@ -2,17 +2,7 @@
 // the days and DOWNLOAD NOW.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  HeaderBackButton,
-  HeaderBar,
-  images,
-  LoaderOverlay,
-  ModalOk,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, images, ModalOk, ScreenFrame } from '@/components/common';
 import { DatePicker } from '@/native/datePicker';
 import { useTranslation } from '@/strings';
 import { moderateScale } from '@/utils/scale';
@@ -57,9 +47,27 @@ export function TransactionReportView({
   const { t } = useTranslation();
   const pickerLabels = { confirm: t('View_History', 'Done'), cancel: t('View_History', 'Cancel') };
   return (
-    <View style={styles.screen} testID="report.screen">
-      <TopBanner text={t('Settings', 'download_reports')} controlHeight="20%" testID="report.banner" />
-      <HeaderBar left={<HeaderBackButton onPress={onBack} testID="report.header.back" />} />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t('Settings', 'download_reports'),
+        back: { onPress: onBack, testID: 'report.header.back' },
+        banner: { height: '20%' },
+        testID: 'report.banner',
+      }}
+      footer={
+        <BottomButton
+          title={t.local('report.downloadNow')}
+          onPress={onDownload}
+          controlDisabled={!canDownload}
+          controlColor={canDownload ? AppColors.BLACK : AppColors.BTN_DISABLED_TEXT}
+          testID="report.download"
+        />
+      }
+      busy={busy}
+      style={styles.screen}
+      testID="report.screen"
+    >
       <View style={styles.body}>
         <AppText fontSize={moderateScale(15)} fontWeight="700" style={styles.heading}>
           {t.local('report.type')}
@@ -153,15 +161,7 @@ export function TransactionReportView({
         onClosePress={explanation.onClose}
         testID="report.explanationPopup"
       />
-      <BottomButton
-        title={t.local('report.downloadNow')}
-        onPress={onDownload}
-        controlDisabled={!canDownload}
-        controlColor={canDownload ? AppColors.BLACK : AppColors.BTN_DISABLED_TEXT}
-        testID="report.download"
-      />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 

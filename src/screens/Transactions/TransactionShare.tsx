@@ -1,10 +1,10 @@
 // The statement preview: the statement document held in the store, and SHARE, which writes it as a PDF file and
 // hands that file to the share sheet.
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { BlueBackground, BottomButtonBar, DarkButton, YellowButton } from '@/components/common';
+import { BottomButtonBar, DarkButton, ScreenFrame, YellowButton } from '@/components/common';
 import type { ScreenNavigation } from '@/navigation/params';
 import { print } from '@/native/print';
 import { shareFile } from '@/native/shareFile';
@@ -53,22 +53,26 @@ export default function TransactionShare() {
   const share = () => void createPDF(htmlOf(store.getState().transaction.html_string_response), language);
 
   return (
-    <View style={styles.screen} testID="transactionShare.screen">
-      <BlueBackground />
-      <View style={styles.document}>
-        <HtmlView html={html} style={styles.view} testID="transactionShare.document" />
-      </View>
-      <BottomButtonBar
-        left={
-          <DarkButton
-            title={t('View_History', 'cap_Cancel')}
-            onPress={() => navigation.goBack()}
-            testID="transactionShare.cancel"
-          />
-        }
-        right={<YellowButton title={t('View_History', 'SHARE')} onPress={share} testID="transactionShare.share" />}
-      />
-    </View>
+    <ScreenFrame
+      variant="blue"
+      body={{ style: styles.document }}
+      footer={
+        <BottomButtonBar
+          left={
+            <DarkButton
+              title={t('View_History', 'cap_Cancel')}
+              onPress={() => navigation.goBack()}
+              testID="transactionShare.cancel"
+            />
+          }
+          right={<YellowButton title={t('View_History', 'SHARE')} onPress={share} testID="transactionShare.share" />}
+        />
+      }
+      style={styles.screen}
+      testID="transactionShare.screen"
+    >
+      <HtmlView html={html} style={styles.view} testID="transactionShare.document" />
+    </ScreenFrame>
   );
 }
 

@@ -1,28 +1,30 @@
 // The filter's days: kept as "YYYY-MM-DD" texts while chosen, any other value meaning none chosen, and the rule
 // that a range may start at most three months back.
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-dayjs.extend(customParseFormat);
+import { DATE, formatDate } from '@/utils/format';
 
-const DAY_FORMAT = 'YYYY-MM-DD';
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 /** A range may start this many calendar months before the present, not more. */
 export const MAX_MONTHS_BACK = 3;
 
 /** True for a real calendar day written "YYYY-MM-DD". */
 export function isChosenDay(value: unknown): value is string {
-  return typeof value === 'string' && DAY_PATTERN.test(value) && dayjs(value, DAY_FORMAT, true).isValid();
+  return (
+    typeof value === 'string' &&
+    DAY_PATTERN.test(value) &&
+    formatDate(value, DATE.dayKey, { readAs: DATE.dayKey }) !== ''
+  );
 }
 
 /** A chosen day as "01 May 2024" (English month names in every language); nothing for no day. */
 export function getFormattedDate(value: unknown): string {
-  return isChosenDay(value) ? dayjs(value, DAY_FORMAT, true).locale('en').format('DD MMMM YYYY') : '';
+  return isChosenDay(value) ? formatDate(value, DATE.longDay, { readAs: DATE.dayKey, english: true }) : '';
 }
 
 /** The local day of a picked date as the filter keeps it. */
 export function dayText(day: Date): string {
-  return dayjs(day).format(DAY_FORMAT);
+  return formatDate(day, DATE.dayKey);
 }
 
 /** What a date key holds when no day is chosen: the date-time of the reset. */

@@ -1,26 +1,19 @@
 // How the history writes times and days: English names in every language, the row time on the UTC clock.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(customParseFormat);
-
-const DAY_FORMAT = 'YYYY-MM-DD';
+import { amountText, DATE, formatDate } from '@/utils/format';
+import { formatSen, toSen } from '@/utils/money';
 
 /**
  * The time of day of a row: its start time read as an instant (a text without a zone counts as device time)
  * and written on the UTC clock, never in the device's zone, as "h:mm A". Empty when it cannot be read.
  */
 export function rowTime(startdate: unknown): string {
-  if (typeof startdate !== 'string' || startdate === '') return '';
-  const instant = dayjs(startdate);
-  return instant.isValid() ? instant.utc().locale('en').format('h:mm A') : '';
+  if (typeof startdate !== 'string') return '';
+  return formatDate(startdate, DATE.clock, { onUtcClock: true, english: true });
 }
 
 /** The device's current day, "YYYY-MM-DD". */
 export function localDay(now: Date = new Date()): string {
-  return dayjs(now).format(DAY_FORMAT);
+  return formatDate(now, DATE.dayKey);
 }
 
 /** The two forms of the list: the paged history, and the results of a reference search. */
@@ -36,27 +29,23 @@ export function dayHeader(
   todayHeader: (date: string) => string,
   today: string = localDay(),
 ): string {
-  const date = dayjs(day, DAY_FORMAT, true).locale('en');
-  if (!date.isValid()) return day;
-  if (form === 'search') return date.format('dddd DD MMM YYYY');
-  if (day === today) return todayHeader(date.format('DD MMM YYYY'));
-  return date.format('dddd, DD MMM YYYY');
+  const read = { readAs: DATE.dayKey, english: true };
+  if (formatDate(day, DATE.dayKey, read) === '') return day;
+  if (form === 'search') return formatDate(day, DATE.weekdayDaySpaced, read);
+  if (day === today) return todayHeader(formatDate(day, DATE.shortDay, read));
+  return formatDate(day, DATE.weekdayDay, read);
 }
 
-/** An amount as the back end writes it ("1,234.50") in cents; 0 when it is not a number. */
-function cents(amount: unknown): number {
-  const text = typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.replace(/,/g, '') : '';
-  const value = Number(text);
-  return text.trim() !== '' && Number.isFinite(value) ? Math.round(value * 100) : 0;
+/** An amount as the back end writes it ("1,234.50") in sen; 0 when it is not an amount. */
+function sen(amount: unknown): bigint {
+  return toSen(typeof amount === 'string' ? amount.replace(/,/g, '') : amount) ?? BigInt(0);
 }
 
-/** Cents as the back end writes amounts: thousands separated by commas, two decimals. */
-export function ringgitText(totalCents: number): string {
-  const whole = Math.floor(Math.abs(totalCents) / 100)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const fraction = String(Math.abs(totalCents) % 100).padStart(2, '0');
-  return `${totalCents < 0 ? '-' : ''}${whole}.${fraction}`;
+/** The sum of the amounts as the back end writes totals: thousands separated by commas, two decimals. */
+function totalText(amounts: readonly unknown[]): string {
+  return amountText(formatSen(amounts.reduce<bigint>((sum, amount) => sum + sen(amount), BigInt(0))), {
+    grouped: true,
+  });
 }
 
 export interface ListTotals {
@@ -74,7 +63,7 @@ export function shownTotal(value: unknown, zero: string): string {
 export function totalsOfRows(rows: readonly { final_amount?: unknown; net_amount?: unknown }[]): ListTotals {
   return {
     payments: String(rows.length),
-    amount: ringgitText(rows.reduce((sum, row) => sum + cents(row.final_amount), 0)),
-    nett: ringgitText(rows.reduce((sum, row) => sum + cents(row.net_amount), 0)),
+    amount: totalText(rows.map((row) => row.final_amount)),
+    nett: totalText(rows.map((row) => row.net_amount)),
   };
 }

@@ -179,7 +179,7 @@ export function useTransactionFilterScreen(variant: FilterVariant): TransactionF
       ? {
           value: displaySelectedOutlet(viewed, chosenOutletName, t.local('transactions.noOutlet')),
           fixed: outletFixed,
-          onOpen: () => navigation.navigate('OutletFilter'),
+          onOpen: () => openScreen(navigation, 'OutletFilter'),
         }
       : null,
     cashiers: corporate

@@ -2,11 +2,11 @@
 // a line that opens the outlet choice.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, images, LabelledTextInput } from '@/components/common';
+import { AppColors, AppText, images, TextField } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { FieldLabel } from './CashierFrame';
+import { FieldLabel } from './FieldLabel';
 
 export interface CashierOutletRowProps {
   value: string;
@@ -20,7 +20,17 @@ export function CashierOutletRow({ value, look, onChoose, testID }: CashierOutle
   const { t } = useTranslation();
   const label = t('Manage_Cashiers', 'Outlet_Name');
   const shown = value || t('Manage_Cashiers', 'Please_select_an_outlet');
-  if (look === 'field') return <LabelledTextInput text={label} value={value} editable={false} testID={testID} />;
+  if (look === 'field') {
+    return (
+      <TextField
+        label={label}
+        value={value}
+        input={{ editable: false }}
+        appearance={{ look: 'line' }}
+        testID={testID}
+      />
+    );
+  }
   return (
     <View style={styles.field}>
       <FieldLabel text={label} testID={`${testID}.label`} />

@@ -3,19 +3,11 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { OrderSummary } from '@/api';
-import {
-  AppColors,
-  AppText,
-  HeaderBackButton,
-  HeaderBar,
-  LoaderOverlay,
-  OrderRow,
-  SearchBar,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, AppText, OrderRow } from '@/components/common';
 import type { TextReader } from '@/strings';
 
 import { fixedRows, LIST_TUNING, refreshControl } from '../components/OrderLists';
+import { SearchListFrame } from '../components/SearchListFrame';
 import { summaryRowProps } from '../components/summaryRow';
 import type { DayCounts } from '../search/orderSearchModel';
 
@@ -66,19 +58,19 @@ export function OrderListByDateView({
     [language, onOpen],
   );
   return (
-    <View style={styles.screen} testID="orderListByDate.screen">
-      <TopBanner text={title} controlHeight="18%" testID="orderListByDate.banner" />
-      <HeaderBar left={<HeaderBackButton onPress={onBack} testID="orderListByDate.back" />} />
-      <View style={styles.search}>
-        <SearchBar
-          placeholder={t('View_History', 'Search_order_customer_name_history_orders')}
-          returnKeyType="search"
-          value={search.value}
-          onChangeText={search.onChange}
-          onSubmitEditing={search.onSubmit}
-          testID="orderListByDate.search"
-        />
-      </View>
+    <SearchListFrame
+      title={title}
+      leave={{ back: { onPress: onBack, testID: 'orderListByDate.back' } }}
+      search={{
+        placeholder: t('View_History', 'Search_order_customer_name_history_orders'),
+        value: search.value,
+        onChangeText: search.onChange,
+        onSubmitEditing: search.onSubmit,
+        testID: 'orderListByDate.search',
+      }}
+      busy={busy}
+      id="orderListByDate"
+    >
       {counts ? (
         <View style={styles.counts} testID="orderListByDate.counts">
           <Count label="Completed" value={counts.completed} testID="orderListByDate.count.completed" />
@@ -96,15 +88,11 @@ export function OrderListByDateView({
         testID="orderListByDate.list"
         {...LIST_TUNING}
       />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </SearchListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  // Fills the card and no more, so the list draws only the rows on screen.
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.BG_WHITE },
-  search: { marginHorizontal: 16, marginTop: 8 },
   counts: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   count: { alignItems: 'center', gap: 2 },
   list: { flex: 1, backgroundColor: AppColors.WHITE },

@@ -1,6 +1,5 @@
 // One history day's screen state: the day asked for once on opening (and on a pull), the search text applied on
 // submit, the counts and rows that follow from them, and the not-found answer of a search.
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -8,6 +7,7 @@ import { orderTransactionList } from '@/actions/orders';
 import { selectedOrderIdChanged, transactionHistoryAPIError } from '@/actions/transactions';
 import type { OrderSummary } from '@/api';
 import { ToastMessageError } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
@@ -17,6 +17,7 @@ import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { translateIndexed, useTranslation, type Language } from '@/strings';
 import { CASHIER } from '@/utils/constants';
+import { DATE, formatDate } from '@/utils/format';
 import { useOnChange } from '@/utils/hooks';
 
 import { dayCounts, searchDay } from '../search/orderSearchModel';
@@ -26,9 +27,9 @@ const NOT_FOUND = 'QR115';
 
 /** "28 Jun 2021": the day of the month, the month's short name in the language, the year. */
 export function bannerDay(orderDate: string, language: Language): string {
-  const day = dayjs(orderDate);
-  if (!day.isValid()) return '';
-  return `${day.format('DD')} ${translateIndexed('MONTHS_INITIALS', day.month(), language)} ${day.format('YYYY')}`;
+  const [year, month, date] = formatDate(orderDate, DATE.dayKey).split('-');
+  if (!year || !month || !date) return '';
+  return `${date} ${translateIndexed('MONTHS_INITIALS', Number(month) - 1, language)} ${year}`;
 }
 
 /** The screen's token, chosen once: the outlet's while one is selected, else the session's own. */
@@ -89,7 +90,7 @@ export function useOrderListByDateScreen({
   const onOpen = useCallback(
     (order: OrderSummary) => {
       dispatch(selectedOrderIdChanged(order.order_id));
-      navigation.push('OrderDetails');
+      openScreen(navigation, 'OrderDetails');
     },
     [dispatch, navigation],
   );

@@ -6,12 +6,11 @@ import { AppColors, AppText } from '@/components/common';
 import type { OrderDetails } from '@/store/reducers/transaction';
 import type { TextReader } from '@/strings';
 import { EMAIL, SELF_DELIVERY, THIRD_PARTY } from '@/utils/constants';
+import { ringgit } from '@/utils/format';
 import { deliveryTypePill } from '@/utils/helpers/deliveryPill';
 
 import { detailStyles, Row } from './DetailRows';
 import { calculatePrice } from './orderDetailModel';
-
-const two = (value: string | number): string => (Number(value) || 0).toFixed(2);
 
 interface LinesProps {
   reader: TextReader;
@@ -126,40 +125,36 @@ export function DetailAmounts({ reader, record }: LinesProps) {
     <>
       <Row
         title={t.local('orders.subtotal', { count: String(record.item_no) })}
-        value={`RM ${record.net_amt}`}
+        value={ringgit(record.net_amt)}
         testID="orderDetails.subtotal"
       />
-      <Row title={t.local('orders.inclTax')} value={`RM ${two(record.tax_amount)}`} testID="orderDetails.tax" />
+      <Row title={t.local('orders.inclTax')} value={ringgit(record.tax_amount)} testID="orderDetails.tax" />
       <Row
         title={t.local('orders.processingFee')}
-        value={`RM ${two(record.tax_processing_fee_amount)}`}
+        value={ringgit(record.tax_processing_fee_amount)}
         testID="orderDetails.fee"
       />
       {delivers ? (
         <>
           <Row
             title={t.local('orders.deliveryFee')}
-            value={`RM ${record.original_delivery_amt}`}
+            value={ringgit(record.original_delivery_amt)}
             testID="orderDetails.deliveryFee"
           />
           <Row
             title={t.local('orders.deliveryPromo')}
-            value={`- RM ${record.delivery_discount_value}`}
+            value={`- ${ringgit(record.delivery_discount_value)}`}
             testID="orderDetails.deliveryPromo"
           />
         </>
       ) : null}
       <Row
         title={record.promo_code ? t.local('orders.promoCode', { code: record.promo_code }) : t.local('orders.promo')}
-        value={`- RM ${record.discount_amt}`}
+        value={`- ${ringgit(record.discount_amt)}`}
         testID="orderDetails.promo"
       />
       <View style={styles.thin} />
-      <Row
-        title={t.local('orders.total')}
-        value={`RM ${String(record.total_paid) || '0.00'}`}
-        testID="orderDetails.total"
-      />
+      <Row title={t.local('orders.total')} value={ringgit(record.total_paid)} testID="orderDetails.total" />
     </>
   );
 }

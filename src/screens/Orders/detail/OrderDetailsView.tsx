@@ -10,12 +10,9 @@ import {
   BottomButtonBar,
   DarkButton,
   Dialog,
-  HeaderBackButton,
-  HeaderBar,
   HeaderRightSpacer,
   images,
-  LoaderOverlay,
-  TopBanner,
+  ScreenFrame,
 } from '@/components/common';
 import { YellowButton } from '@/components/common/buttons/BottomButtonBar';
 import { ModalSlideBottom, type RadioEntry } from '@/components/common/sheets/ModalSlideBottom';
@@ -111,20 +108,66 @@ export function OrderDetailsView({
   const { t } = reader;
   const [first, second] = status;
   return (
-    <View style={styles.screen} testID="orderDetails.screen">
-      <TopBanner text={title} controlHeight="14%" testID="orderDetails.banner" />
-      <HeaderBar
-        left={<HeaderBackButton onPress={header.onBack} testID="orderDetails.back" />}
-        right={
-          header.onPrint ? (
-            <Pressable onPress={header.onPrint} accessibilityRole="button" testID="orderDetails.print">
-              <Image source={images.printIcon} style={styles.printer} />
-            </Pressable>
-          ) : (
-            <HeaderRightSpacer />
-          )
-        }
-      />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title,
+        back: { onPress: header.onBack, testID: 'orderDetails.back' },
+        right: header.onPrint ? (
+          <Pressable onPress={header.onPrint} accessibilityRole="button" testID="orderDetails.print">
+            <Image source={images.printIcon} style={styles.printer} />
+          </Pressable>
+        ) : (
+          <HeaderRightSpacer />
+        ),
+        banner: { height: '14%' },
+        testID: 'orderDetails.banner',
+      }}
+      footer={<BottomButtons {...buttons} />}
+      overlays={
+        <>
+          <Dialog
+            visible={reject.visible}
+            title={t.local('orders.rejectTitle')}
+            desc={t.local('orders.rejectText')}
+            okLbl={t.local('orders.reject')}
+            okOnPress={reject.onConfirm}
+            cancelLbl={t.local('orders.cancel')}
+            cancelOnPress={reject.onCancel}
+            testID="orderDetails.reject"
+          />
+          <ModalSlideBottom
+            isModalVisible={request.visible}
+            onPressOut={request.onClose}
+            header={t.local('orders.requestToTitle')}
+            optionHeader1={t.local('orders.findRider')}
+            optionDesc1={t.local('orders.findRiderText')}
+            onPressOption1={request.onFindRider}
+            optionHeader2={t.local('orders.addPrepTime')}
+            optionDesc2={t.local('orders.addPrepTimeText')}
+            onPressOption2={request.onAddPrepTime}
+            optionOpacity={request.prepTimeAdded ? 1 : 0.7}
+            testID="orderDetails.request"
+          />
+          <ModalSlideBottom
+            isModalVisible={prep.visible}
+            onPressOut={prep.onClose}
+            header={t.local('orders.prepTimeTitle')}
+            headerDesc={t.local('orders.prepTimeText')}
+            isRadioButton
+            radioButtonsData={prep.choices}
+            onRadioOptionPress={prep.onChoose}
+            isRadioSelected={prep.chosen}
+            submitRadioOption={prep.onSubmit}
+            radioOptionButtonText={t.local('orders.proceedNow')}
+            testID="orderDetails.prep"
+          />
+        </>
+      }
+      busy={busy}
+      style={styles.screen}
+      testID="orderDetails.screen"
+    >
       <View style={styles.statusLine}>
         <View style={styles.statusText}>
           <AppText text={first} fontSize={14} testID="orderDetails.status" />
@@ -156,50 +199,12 @@ export function OrderDetailsView({
         ) : null}
       </ScrollView>
       {countdown !== null ? <Notice text={countdown} testID="orderDetails.countdown" /> : null}
-      <BottomButtons {...buttons} />
-      <Dialog
-        visible={reject.visible}
-        title={t.local('orders.rejectTitle')}
-        desc={t.local('orders.rejectText')}
-        okLbl={t.local('orders.reject')}
-        okOnPress={reject.onConfirm}
-        cancelLbl={t.local('orders.cancel')}
-        cancelOnPress={reject.onCancel}
-        testID="orderDetails.reject"
-      />
-      <ModalSlideBottom
-        isModalVisible={request.visible}
-        onPressOut={request.onClose}
-        header={t.local('orders.requestToTitle')}
-        optionHeader1={t.local('orders.findRider')}
-        optionDesc1={t.local('orders.findRiderText')}
-        onPressOption1={request.onFindRider}
-        optionHeader2={t.local('orders.addPrepTime')}
-        optionDesc2={t.local('orders.addPrepTimeText')}
-        onPressOption2={request.onAddPrepTime}
-        optionOpacity={request.prepTimeAdded ? 1 : 0.7}
-        testID="orderDetails.request"
-      />
-      <ModalSlideBottom
-        isModalVisible={prep.visible}
-        onPressOut={prep.onClose}
-        header={t.local('orders.prepTimeTitle')}
-        headerDesc={t.local('orders.prepTimeText')}
-        isRadioButton
-        radioButtonsData={prep.choices}
-        onRadioOptionPress={prep.onChoose}
-        isRadioSelected={prep.chosen}
-        submitRadioOption={prep.onSubmit}
-        radioOptionButtonText={t.local('orders.proceedNow')}
-        testID="orderDetails.prep"
-      />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.WHITE },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   printer: { width: 24, height: 24, marginRight: 15, marginTop: 10 },
   statusLine: {
     flexDirection: 'row',

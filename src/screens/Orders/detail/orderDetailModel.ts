@@ -2,6 +2,7 @@
 // the bottom buttons, the acceptance countdown, and when an accepted order's receipt is printed.
 import { readingAsLocal } from '@/components/common/orders';
 import type { OrderDetails } from '@/store/reducers/transaction';
+import { addPercent, formatSen, toSen } from '@/utils/money';
 import {
   DINE_IN,
   EMAIL,
@@ -68,8 +69,9 @@ export function statusLines(record: OrderDetails | null | undefined): [string, s
 
 /** An amount with two decimals, with the order's SST added when the order carries tax. */
 export function calculatePrice(amount: string | number, record: OrderDetails): string {
-  const taxed = num(record.tax_amount) !== 0;
-  return (num(amount) * (taxed ? 1 + (record.sstRate ?? 0) / 100 : 1)).toFixed(2);
+  const sen = toSen(amount) ?? BigInt(0);
+  // the exact product, halves up: binary floating point would round 1.855 down
+  return formatSen(num(record.tax_amount) !== 0 ? addPercent(sen, record.sstRate ?? 0) : sen);
 }
 
 export type DetailAction =

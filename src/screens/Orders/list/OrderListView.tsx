@@ -6,13 +6,11 @@ import type { OrderDayGroup, OrderSummary } from '@/api';
 import {
   AppColors,
   AppText,
-  HeaderBar,
+  ConfirmModal,
   HeaderProfileButton,
   images,
-  LoaderOverlay,
-  ModalOkCancel,
+  ScreenFrame,
   SearchBar,
-  TopBanner,
 } from '@/components/common';
 import type { TextReader } from '@/strings';
 import type { OrderSection } from '@/utils/helpers/orders';
@@ -104,11 +102,12 @@ function TabPages({
 export function OrderListView({ reader, header, store, onSearch, tabs, lists, missed, busy }: OrderListViewProps) {
   const { t } = reader;
   return (
-    <View style={styles.screen} testID="orderList.screen">
-      <TopBanner text={t('View_History', 'Orders')} controlHeight="18%" testID="orderList.banner" />
-      <HeaderBar
-        left={<HeaderProfileButton onPress={header.onMenu} testID="orderList.header.menu" />}
-        center={
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t('View_History', 'Orders'),
+        left: <HeaderProfileButton onPress={header.onMenu} testID="orderList.header.menu" />,
+        center:
           header.outletName !== null ? (
             <AppText
               text={header.outletName}
@@ -116,40 +115,43 @@ export function OrderListView({ reader, header, store, onSearch, tabs, lists, mi
               fontWeight="700"
               testID="orderList.header.outlet"
             />
-          ) : undefined
-        }
-        right={
+          ) : undefined,
+        right: (
           <Pressable onPress={header.onRefresh} accessibilityRole="button" testID="orderList.header.refresh">
             <Image source={images.refreshOrderList} style={styles.refresh} />
           </Pressable>
-        }
-      />
-      <View style={styles.body}>
-        <StoreCard reader={reader} {...store} />
-        <Pressable onPress={onSearch} style={styles.search} testID="orderList.search">
-          <SearchBar
-            placeholder={t('View_History', 'Search_order_customer_name_new_orders')}
-            isEditable={false}
-            testID="orderList.search.bar"
-          />
-        </Pressable>
-        <OrderTabs reader={reader} {...tabs} />
-        <TabPages reader={reader} tab={tabs.current} lists={lists} />
-      </View>
-      <ModalOkCancel
-        isVisible={missed.visible}
-        title={t.local('orders.missedTitle', { count: missed.count })}
-        text={`${t('If_you_are_not_ready')}\n\n${t('Did_not_receive_any_order')}`}
-        roundedCorners
-        showCloseButton
-        onClosePress={missed.onHide}
-        hideCancelButton
-        okText={t('Manage_Promotions', 'Got_It')}
-        onOkPress={missed.onHide}
-        testID="orderList.missed"
-      />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+        ),
+        banner: { height: '18%' },
+        testID: 'orderList.banner',
+      }}
+      body={{ style: styles.body }}
+      overlays={
+        <ConfirmModal
+          visible={missed.visible}
+          title={t.local('orders.missedTitle', { count: missed.count })}
+          text={`${t('If_you_are_not_ready')}\n\n${t('Did_not_receive_any_order')}`}
+          roundedCorners
+          close={{ onPress: missed.onHide }}
+          cancel={null}
+          ok={{ text: t('Manage_Promotions', 'Got_It'), onPress: missed.onHide }}
+          testID="orderList.missed"
+        />
+      }
+      busy={busy}
+      style={styles.screen}
+      testID="orderList.screen"
+    >
+      <StoreCard reader={reader} {...store} />
+      <Pressable onPress={onSearch} style={styles.search} testID="orderList.search">
+        <SearchBar
+          placeholder={t('View_History', 'Search_order_customer_name_new_orders')}
+          isEditable={false}
+          testID="orderList.search.bar"
+        />
+      </Pressable>
+      <OrderTabs reader={reader} {...tabs} />
+      <TabPages reader={reader} tab={tabs.current} lists={lists} />
+    </ScreenFrame>
   );
 }
 

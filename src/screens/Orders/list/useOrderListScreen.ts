@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { selectedOrderIdChanged } from '@/actions/transactions';
 import type { OrderDayGroup, OrderSummary } from '@/api';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -51,7 +52,7 @@ export function useOrderListScreen({ navigation }: ScreenProps<'OrderList'>): Or
       dispatch(selectedOrderIdChanged(order.order_id));
       dispatch(navigationFlowChanged(isNew ? FLOWS.orderNew : FLOWS.orderPreparing));
       clearTimer();
-      navigation.push('OrderDetails', {
+      openScreen(navigation, 'OrderDetails', {
         prep_end_time: isNew ? -1 : order.prep_end_time,
         delivery_id: order.delivery_id,
         order_status: order.status,
@@ -64,7 +65,7 @@ export function useOrderListScreen({ navigation }: ScreenProps<'OrderList'>): Or
   const onOpenDay = useCallback(
     (day: OrderDayGroup) => {
       clearTimer();
-      navigation.push('OrderListByDate', { order_date: day.order_day.split('T')[0] });
+      openScreen(navigation, 'OrderListByDate', { order_date: day.order_day.split('T')[0] });
       dispatch(navigationFlowChanged(FLOWS.orderHistory));
     },
     [clearTimer, navigation, dispatch],
@@ -72,7 +73,7 @@ export function useOrderListScreen({ navigation }: ScreenProps<'OrderList'>): Or
   const onSearch = () => {
     dispatch(navigationFlowChanged(FLOWS.orderHistory));
     clearTimer();
-    navigation.navigate('TransactionOrderHistorySearch');
+    openScreen(navigation, 'TransactionOrderHistorySearch');
   };
 
   return {

@@ -1,9 +1,9 @@
-// The drawn order search by number: the header with back, the search field (its icon focuses it), and the orders
-// found.
-import { useCallback, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+// The drawn order search by number: the header with back, the search field (its picture and the enter key send
+// the search), and the orders found.
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { AppColors, BackButton, fontFace, images, OrderRow, ScreenHeader } from '@/components/common';
+import { images, OrderRow, ScreenFrame, SearchField } from '@/components/common';
 import type { TextReader } from '@/strings';
 
 import { fixedRows } from '../components/OrderLists';
@@ -29,7 +29,6 @@ export interface MarketplaceOrderSearchViewProps {
 
 export function MarketplaceOrderSearchView({ reader, onBack, search, orders }: MarketplaceOrderSearchViewProps) {
   const { t, language } = reader;
-  const input = useRef<TextInput>(null);
   const renderItem: ListRenderItem<FoundOrder> = useCallback(
     ({ item, index }) => (
       <OrderRow
@@ -48,28 +47,23 @@ export function MarketplaceOrderSearchView({ reader, onBack, search, orders }: M
     [language],
   );
   return (
-    <View style={styles.screen} testID="lmvOrderSearch.screen">
-      <ScreenHeader
-        title={t('View_History', 'Search')}
-        left={<BackButton onPress={onBack} testID="lmvOrderSearch.back" />}
+    <ScreenFrame
+      variant="band"
+      header={{ title: t('View_History', 'Search'), back: { onPress: onBack, testID: 'lmvOrderSearch.back' } }}
+      style={styles.screen}
+      testID="lmvOrderSearch.screen"
+    >
+      <SearchField
+        value={search.value}
+        onChangeText={search.onChange}
+        onSubmit={search.onSubmit}
+        placeholder={t('View_History', 'Search_order_customer_name_history_orders')}
+        input={{ returnKeyType: 'go' }}
+        icon={{ source: images.search_icon, place: 'start' }}
+        look="bar"
+        style={{ container: styles.bar }}
+        testID="lmvOrderSearch"
       />
-      <View style={styles.bar}>
-        <Pressable onPress={() => input.current?.focus()} accessibilityRole="button" testID="lmvOrderSearch.icon">
-          <Image source={images.search_icon} style={styles.icon} />
-        </Pressable>
-        <TextInput
-          ref={input}
-          style={[styles.input, { fontFamily: fontFace('normal') }]}
-          placeholder={t('View_History', 'Search_order_customer_name_history_orders')}
-          placeholderTextColor={AppColors.DARK_GREY}
-          returnKeyType="go"
-          value={search.value}
-          onChangeText={search.onChange}
-          onSubmitEditing={search.onSubmit}
-          numberOfLines={1}
-          testID="lmvOrderSearch.input"
-        />
-      </View>
       <FlatList
         data={orders}
         renderItem={renderItem}
@@ -78,23 +72,12 @@ export function MarketplaceOrderSearchView({ reader, onBack, search, orders }: M
         style={styles.list}
         testID="lmvOrderSearch.list"
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.WHITE },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.LIGHT_GREY_1,
-    borderRadius: 6,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingHorizontal: 10,
-    height: 40,
-  },
-  icon: { width: 18, height: 18, marginRight: 8 },
-  input: { flex: 1, fontSize: 14, color: AppColors.BLACK, paddingVertical: 0 },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  bar: { marginHorizontal: 16, marginVertical: 8 },
   list: { flex: 1 },
 });

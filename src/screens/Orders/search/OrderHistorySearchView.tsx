@@ -4,20 +4,10 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { OrderSummary } from '@/api';
-import {
-  AppColors,
-  AppText,
-  HeaderBar,
-  HeaderCloseButton,
-  images,
-  LoaderOverlay,
-  OrderRow,
-  ORDER_ROW_HEIGHT,
-  SearchBar,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, AppText, images, OrderRow, ORDER_ROW_HEIGHT } from '@/components/common';
 import type { TextReader } from '@/strings';
 
+import { SearchListFrame } from '../components/SearchListFrame';
 import { summaryRowProps } from '../components/summaryRow';
 import type { SearchEntry } from './orderSearchModel';
 
@@ -105,27 +95,23 @@ export function OrderHistorySearchView({
   );
 
   return (
-    <View style={styles.screen} testID="orderSearch.screen">
-      <TopBanner
-        text={t('View_History', 'Search_history')}
-        controlHeight="18%"
-        fontWeight="300"
-        controlTextSize={28}
-        testID="orderSearch.banner"
-      />
-      <HeaderBar left={<HeaderCloseButton onPress={onClose} testID="orderSearch.close" />} />
-      <View style={styles.search}>
-        <SearchBar
-          placeholder={t('View_History', 'Search_order_customer_name_ongoing_orders')}
-          returnKeyType="search"
-          value={field.value}
-          onChangeText={field.onChange}
-          onSubmitEditing={field.onSubmit}
-          icon={images.clearText}
-          onIconPress={field.onClear}
-          testID="orderSearch.field"
-        />
-      </View>
+    <SearchListFrame
+      title={t('View_History', 'Search_history')}
+      banner={{ fontWeight: '300', textSize: 28 }}
+      leave={{ close: { onPress: onClose, testID: 'orderSearch.close' } }}
+      search={{
+        placeholder: t('View_History', 'Search_order_customer_name_ongoing_orders'),
+        value: field.value,
+        onChangeText: field.onChange,
+        onSubmitEditing: field.onSubmit,
+        icon: images.clearText,
+        onIconPress: field.onClear,
+        testID: 'orderSearch.field',
+      }}
+      roomBelow
+      busy={busy}
+      id="orderSearch"
+    >
       {nothing ? (
         <View style={styles.nothing} testID="orderSearch.nothing">
           <Image source={images.emptyBox} />
@@ -147,15 +133,11 @@ export function OrderHistorySearchView({
         keyboardShouldPersistTaps="handled"
         testID="orderSearch.list"
       />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </SearchListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  // Fills the card and no more, so the list draws only the rows on screen.
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.BG_WHITE },
-  search: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
   nothing: { alignItems: 'center', paddingVertical: 24, gap: 8 },
   list: { flex: 1, backgroundColor: AppColors.WHITE },
   header: { height: HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },

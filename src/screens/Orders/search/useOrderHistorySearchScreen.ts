@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 
 import { selectedOrderIdChanged } from '@/actions/transactions';
 import type { OrderSummary } from '@/api';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch } from '@/store/hooks';
@@ -30,7 +31,7 @@ export function useOrderHistorySearchScreen({
     (order: OrderSummary) => {
       clearTimer();
       dispatch(selectedOrderIdChanged(order.order_id));
-      navigation.push('OrderDetails');
+      openScreen(navigation, 'OrderDetails');
     },
     [clearTimer, dispatch, navigation],
   );

@@ -4,16 +4,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { PromotionRecord } from '@/api';
-import {
-  AppColors,
-  AppText,
-  HeaderAddButton,
-  HeaderBackButton,
-  HeaderBar,
-  HeaderTitle,
-  Tabs,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, AppText, HeaderAddButton, HeaderTitle, ScreenFrame, Tabs } from '@/components/common';
 import type { TextReader } from '@/strings';
 import { moderateScale } from '@/utils/scale';
 
@@ -118,13 +109,18 @@ export function PromotionListView({ reader, header, tabs, byTab, cards }: Promot
     />
   );
   return (
-    <View style={styles.screen} testID="promotionList.screen">
-      <TopBanner controlHeight="12%" testID="promotionList.banner" />
-      <HeaderBar
-        left={<HeaderBackButton onPress={header.onBack} testID="promotionList.back" />}
-        center={<HeaderTitle title={t('Manage_Promotions', 'PROMOTIONS')} testID="promotionList.title" />}
-        right={<HeaderAddButton onPress={header.onAdd} testID="promotionList.add" />}
-      />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        back: { onPress: header.onBack, testID: 'promotionList.back' },
+        center: <HeaderTitle title={t('Manage_Promotions', 'PROMOTIONS')} testID="promotionList.title" />,
+        right: <HeaderAddButton onPress={header.onAdd} testID="promotionList.add" />,
+        banner: { height: '12%' },
+        testID: 'promotionList.banner',
+      }}
+      style={styles.screen}
+      testID="promotionList.screen"
+    >
       <Tabs
         tabs={titles}
         index={tabs.index}
@@ -133,7 +129,7 @@ export function PromotionListView({ reader, header, tabs, byTab, cards }: Promot
         renderPage={renderPage}
         testID="promotionList"
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

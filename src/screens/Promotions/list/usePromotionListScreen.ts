@@ -11,6 +11,7 @@ import {
   removePromotionAPI,
   removePromotionAPISuccess,
 } from '@/actions/promotions';
+import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { alert } from '@/native/alert';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -69,11 +70,11 @@ export function usePromotionListScreen({ navigation, route }: ScreenProps<'Promo
 
   const cards = useMemo<PromotionCardActions>(
     () => ({
-      onMore: (index) => navigation.push('PromotionDetails', { promoIndex: index, status: 'view' }),
+      onMore: (index) => openScreen(navigation, 'PromotionDetails', { promoIndex: index, status: 'view' }),
       onEnd: confirmEnd,
       onRecreate: (row) => {
         dispatch(loadPromotionDraft(row));
-        navigation.push('AddPromotion', { from: 'EDITPROMO' });
+        openScreen(navigation, 'AddPromotion', { from: 'EDITPROMO' });
       },
     }),
     [navigation, confirmEnd, dispatch],
@@ -85,10 +86,10 @@ export function usePromotionListScreen({ navigation, route }: ScreenProps<'Promo
   return {
     reader,
     header: {
-      onBack: () => navigation.navigate('Settings', undefined, { pop: true }),
+      onBack: () => goToScreen(navigation, 'Settings'),
       onAdd: () => {
         dispatch(clearPromoReview());
-        navigation.push('NewPromotion');
+        openScreen(navigation, 'NewPromotion');
       },
     },
     tabs: {

@@ -1,9 +1,9 @@
-// The drawn review of a promotion: the whole draft as it will be sent, its terms, CONFIRM, and the back button over
+// The drawn review of a promotion: the whole draft as it will be sent, its terms, CONFIRM, and the back button on
 // the blue band.
 import { Fragment, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, BlueBackground, HeaderBackButton, HeaderBar, LoaderOverlay } from '@/components/common';
+import { AppColors, AppText, ScreenFrame } from '@/components/common';
 import type { PromotionReviewState } from '@/store/reducers/promotionReview';
 import type { SectionKey, TextReader } from '@/strings';
 import { moderateScale } from '@/utils/scale';
@@ -19,9 +19,20 @@ export interface PromotionReviewViewProps {
   busy: boolean;
 }
 
-function Column({ title, value, testID }: { title: string; value: ReactNode; testID: string }) {
+/** A title over its value; `half` shares a row with another. */
+function Column({
+  title,
+  value,
+  testID,
+  half = false,
+}: {
+  title: string;
+  value: ReactNode;
+  testID: string;
+  half?: boolean;
+}) {
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, half && styles.half]}>
       <AppText fontSize={moderateScale(12)} fontWeight="300" color={AppColors.DARK_GREY}>
         {title}
       </AppText>
@@ -55,75 +66,71 @@ export function PromotionReviewView({ reader, draft, onConfirm, onBack, busy }: 
   ] as const;
 
   return (
-    <View style={styles.screen} testID="promotionReview.screen">
-      <BlueBackground />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.panel}>
-          {uri ? (
-            <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID="promotionReview.picture" />
-          ) : null}
-          <AppText fontSize={moderateScale(17)} fontWeight="700" style={styles.name} testID="promotionReview.name">
-            {draft.promoNameDesc}
+    <ScreenFrame
+      variant="blue"
+      header={{ back: { onPress: onBack, testID: 'promotionReview.back' } }}
+      body={{ scroll: true }}
+      busy={busy}
+      style={styles.screen}
+      testID="promotionReview.screen"
+    >
+      <View style={styles.panel}>
+        {uri ? (
+          <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID="promotionReview.picture" />
+        ) : null}
+        <AppText fontSize={moderateScale(17)} fontWeight="700" style={styles.name} testID="promotionReview.name">
+          {draft.promoNameDesc}
+        </AppText>
+        <Separator />
+        <Column title={t('Manage_Promotions', 'PromoCode')} value={draft.promoCode} testID="promotionReview.code" />
+        <Separator />
+        {pairs.map(([left, right]) => (
+          <Fragment key={left.testID}>
+            <View style={styles.row}>
+              <Column {...left} half />
+              <Column {...right} half />
+            </View>
+            <Separator />
+          </Fragment>
+        ))}
+        <Column
+          title={t('Manage_Promotions', 'Description')}
+          value={draft.promoDesc}
+          testID="promotionReview.description"
+        />
+        <Separator />
+        <View style={styles.column}>
+          <AppText fontSize={moderateScale(12)} fontWeight="300" color={AppColors.DARK_GREY}>
+            {t('Manage_Promotions', 'Terms_Conditions')}
           </AppText>
-          <Separator />
-          <Column title={t('Manage_Promotions', 'PromoCode')} value={draft.promoCode} testID="promotionReview.code" />
-          <Separator />
-          {pairs.map(([left, right]) => (
-            <Fragment key={left.testID}>
-              <View style={styles.row}>
-                <Column {...left} />
-                <Column {...right} />
-              </View>
-              <Separator />
-            </Fragment>
-          ))}
-          <Column
-            title={t('Manage_Promotions', 'Description')}
-            value={draft.promoDesc}
-            testID="promotionReview.description"
-          />
-          <Separator />
-          <View style={styles.column}>
-            <AppText fontSize={moderateScale(12)} fontWeight="300" color={AppColors.DARK_GREY}>
-              {t('Manage_Promotions', 'Terms_Conditions')}
-            </AppText>
-            <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} testID="promotionReview.terms.expires">
-              {`${t('Manage_Promotions', 'Expires')} ${promotionDay(draft.promoEndDate)}`}
-            </AppText>
-            <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} testID="promotionReview.terms.limit">
-              {`${t('Manage_Promotions', 'Limit')} ${maxLimit} ${t('Manage_Promotions', 'per_person')}`}
-            </AppText>
-            <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY}>
-              {t('Manage_Promotions', 'Valid_Tavoli')}
-            </AppText>
-          </View>
-          <Separator />
-          <Column
-            title={t.local('promotions.additionalInfo')}
-            value={draft.promoInfo === '' ? t.local('promotions.none') : draft.promoInfo}
-            testID="promotionReview.info"
-          />
+          <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} testID="promotionReview.terms.expires">
+            {`${t('Manage_Promotions', 'Expires')} ${promotionDay(draft.promoEndDate)}`}
+          </AppText>
+          <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} testID="promotionReview.terms.limit">
+            {`${t('Manage_Promotions', 'Limit')} ${maxLimit} ${t('Manage_Promotions', 'per_person')}`}
+          </AppText>
+          <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY}>
+            {t('Manage_Promotions', 'Valid_Tavoli')}
+          </AppText>
         </View>
-        <Pressable
-          onPress={onConfirm}
-          accessibilityRole="button"
-          style={styles.confirm}
-          testID="promotionReview.confirm"
-        >
-          <AppText fontSize={moderateScale(16)} fontWeight="700">
-            {t('Manage_Promotions', 'CONFIRM')}
-          </AppText>
-        </Pressable>
-      </ScrollView>
-      <HeaderBar left={<HeaderBackButton onPress={onBack} testID="promotionReview.back" />} />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+        <Separator />
+        <Column
+          title={t.local('promotions.additionalInfo')}
+          value={draft.promoInfo === '' ? t.local('promotions.none') : draft.promoInfo}
+          testID="promotionReview.info"
+        />
+      </View>
+      <Pressable onPress={onConfirm} accessibilityRole="button" style={styles.confirm} testID="promotionReview.confirm">
+        <AppText fontSize={moderateScale(16)} fontWeight="700">
+          {t('Manage_Promotions', 'CONFIRM')}
+        </AppText>
+      </Pressable>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  content: { paddingTop: moderateScale(50) },
   panel: {
     backgroundColor: AppColors.WHITE,
     borderRadius: 12,
@@ -134,7 +141,9 @@ const styles = StyleSheet.create({
   picture: { width: '95%', height: moderateScale(180), alignSelf: 'center', borderRadius: 6 },
   name: { marginHorizontal: moderateScale(16), marginTop: moderateScale(12) },
   row: { flexDirection: 'row' },
-  column: { flex: 1, paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(8), gap: 2 },
+  half: { flex: 1 },
+  // no flex in the panel's column: with a zero basis a block would shrink under its own lines
+  column: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScale(8), gap: 2 },
   separator: { height: 1, backgroundColor: AppColors.LIGHT_GREY, marginHorizontal: moderateScale(16) },
   confirm: {
     backgroundColor: AppColors.SUNSHINE_YELLOW,

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { STATUS } from '@/api';
 import { addPromotionAPI, editPromotionAPI, promotionRequest } from '@/actions/promotions';
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useHideBusyOverlay, useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
@@ -47,7 +48,7 @@ export function usePromotionReviewScreen({
     codes: [DUPLICATE],
     onSuccess: () => {
       ToastMessageSuccess(error('merchant_addPromo', STATUS.ok));
-      navigation.push('PromotionList', { from: 'PendingList' });
+      openScreen(navigation, 'PromotionList', { from: 'PendingList' });
     },
   } as const;
 

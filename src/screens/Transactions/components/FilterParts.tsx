@@ -17,6 +17,7 @@ import {
 } from '@/actions/transactions';
 import { AppColors, AppText } from '@/components/common';
 import { DatePicker } from '@/native/datePicker';
+import { openScreen, type FlowNavigation } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -147,7 +148,7 @@ export function FilterDateRange() {
   );
 }
 
-type FilterNavigation = Pick<ScreenNavigation, 'navigate' | 'goBack'>;
+type FilterNavigation = FlowNavigation & Pick<ScreenNavigation, 'goBack'>;
 
 /**
  * Hands the statement this screen asked for to its answer, never another screen's (the report screen shares the
@@ -161,7 +162,7 @@ export function useStatementAnswer(navigation: FilterNavigation) {
       void request(pending, {
         overlay: false,
         codes: [],
-        onSuccess: () => navigation.navigate('TransactionShare'),
+        onSuccess: () => openScreen(navigation, 'TransactionShare'),
       });
     },
     [request, navigation],
