@@ -35,8 +35,8 @@ async function addDay(page: Page, day: string, open: string, close: string): Pro
 
 /** Adds a band: the To distance and the charge typed as a person does, then SAVE. */
 async function typeBand(page: Page, to: string, charge: string): Promise<void> {
-  await typeInto(page.getByTestId('coverageCharge.to'), to);
-  await typeInto(page.getByTestId('coverageCharge.charge'), charge);
+  await typeInto(page.getByTestId('coverageCharge.to.input'), to);
+  await typeInto(page.getByTestId('coverageCharge.charge.input'), charge);
   await page.getByTestId('coverageCharge.save').click();
 }
 
@@ -95,15 +95,15 @@ test.describe('the operating details of the store application', () => {
     await expect(page.getByTestId('selfDelivery.band.0.title')).toHaveText('FIRST 5 KM');
     await expect(page.getByTestId('selfDelivery.band.0.charge')).toHaveText('RM 0.00');
     await page.getByTestId('selfDelivery.add').click();
-    await expect(page.getByTestId('coverageCharge.from')).toHaveValue('5');
+    await expect(page.getByTestId('coverageCharge.from.input')).toHaveValue('5');
     await typeBand(page, '5', '2.5');
     await expect(toast(page)).toHaveText('To Distance (KM) should be greater than From Distance (KM)');
-    await page.getByTestId('coverageCharge.to').click();
-    await page.getByTestId('coverageCharge.to').press('Backspace');
-    await page.getByTestId('coverageCharge.to').pressSequentially('10');
+    await page.getByTestId('coverageCharge.to.input').click();
+    await page.getByTestId('coverageCharge.to.input').press('Backspace');
+    await page.getByTestId('coverageCharge.to.input').pressSequentially('10');
     await page.getByTestId('coverageCharge.save').click();
     await expect(page.getByTestId('selfDelivery.band.1.title')).toHaveText('5 - 10 KM');
-    await expect(page.getByTestId('selfDelivery.band.1.charge')).toHaveText('RM 2.5');
+    await expect(page.getByTestId('selfDelivery.band.1.charge')).toHaveText('RM 2.50');
     await page.getByTestId('selfDelivery.save').click();
 
     // 4. pick-up as well, then NEXT to the products

@@ -67,8 +67,8 @@ describe('the submission', () => {
     store.dispatch(onBoardBusinessCatIdChanged(',12,'));
     store.dispatch(onBusinessSubcatIdChanged(',122,124,'));
     const navigation = await open(store);
-    await fireEvent.changeText(screen.getByTestId('reviewApplication.desc'), 'Nasi lemak since 1998');
-    await fireEvent.changeText(screen.getByTestId('reviewApplication.email'), 'no-at-sign');
+    await fireEvent.changeText(screen.getByTestId('reviewApplication.desc.input'), 'Nasi lemak since 1998');
+    await fireEvent.changeText(screen.getByTestId('reviewApplication.email.input'), 'no-at-sign');
     await fireEvent.press(screen.getByTestId('reviewApplication.next'));
     await waitFor(() => expect(topRoute(navigation)).toBe('LMV_Applied'));
     const [sent] = requestsTo(LMK_UPDATE);
@@ -139,8 +139,8 @@ describe('opening and the inputs', () => {
     const { store } = await signedIn();
     store.dispatch(onOperatingHoursChanged(HOURS));
     await open(store);
-    expect(screen.getByTestId('reviewApplication.desc').props.maxLength).toBe(250);
-    expect(screen.getByTestId('reviewApplication.email').props.maxLength).toBe(50);
+    expect(screen.getByTestId('reviewApplication.desc.input').props.maxLength).toBe(250);
+    expect(screen.getByTestId('reviewApplication.email.input').props.maxLength).toBe(50);
     expect(screen.getByTestId('reviewApplication.hours.0')).toHaveTextContent('Tuesday8:00 AM to 4:00 PM');
     expect(screen.getByTestId('reviewApplication.hours.1')).toHaveTextContent('Monday9:00 AM to 5:00 PM');
   });

@@ -99,8 +99,8 @@ async function addDay(day: string, open: string, close: string) {
 async function addBand(to: string, charge: string) {
   await press('selfDelivery.add');
   await screen.findByTestId('coverageCharge.screen');
-  await fireEvent.changeText(screen.getByTestId('coverageCharge.to'), to);
-  await fireEvent.changeText(screen.getByTestId('coverageCharge.charge'), charge);
+  await fireEvent.changeText(screen.getByTestId('coverageCharge.to.input'), to);
+  await fireEvent.changeText(screen.getByTestId('coverageCharge.charge.input'), charge);
   await press('coverageCharge.save');
 }
 
@@ -138,8 +138,8 @@ it('checks the hours first, then saves hours, self delivery bands and pick-up wi
   expect(screen.getByTestId('selfDelivery.band.0.charge')).toHaveTextContent('RM 0.00');
   await addBand('5', '1');
   expect(toastText()).toBe('To Distance (KM) should be greater than From Distance (KM)');
-  await fireEvent.changeText(screen.getByTestId('coverageCharge.to'), '10');
-  await fireEvent.changeText(screen.getByTestId('coverageCharge.charge'), '2.5');
+  await fireEvent.changeText(screen.getByTestId('coverageCharge.to.input'), '10');
+  await fireEvent.changeText(screen.getByTestId('coverageCharge.charge.input'), '2.5');
   await press('coverageCharge.save');
   expect(await screen.findByTestId('selfDelivery.band.1.title')).toHaveTextContent('5 - 10 KM');
   expect(screen.queryByTestId('selfDelivery.band.0.delete')).toBeNull();

@@ -19,7 +19,7 @@ import BusinessInfo from '@/screens/StoreSettings/BusinessInfo';
 import LMVHalalCertifiedStatus from '@/screens/StoreSettings/LMVHalalCertifiedStatus';
 import LumekoSetting from '@/screens/StoreSettings/LumekoSetting';
 import Orderfulfillment from '@/screens/StoreSettings/Orderfulfillment';
-import { operationsTexts } from '@/strings/operationsTexts';
+import { englishTexts } from '@/strings/englishTexts';
 import { openSession } from '@sandbox/auth';
 import { requestsTo } from '@sandbox/log';
 import { OWN_BANK_MERCHANT_ID } from '@sandbox/seed/accounts';
@@ -124,7 +124,7 @@ const CASES: FailureCase[] = [
       await waitFor(() => expect(store.getState().loader.status).toBe(false));
     },
     send: () => press('fulfilment.save'),
-    words: operationsTexts.saveFailed,
+    words: englishTexts.saveFailed,
   },
   {
     name: 'the Halal reminder’s RESUBMIT',

@@ -1,23 +1,15 @@
 // The editor of one distance band: a new band starts where the last one ends; an existing band keeps its
 // distances and only its charge changes.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { onCoverageChargesChanged } from '@/actions/marketplace';
-import {
-  AppColors,
-  BottomButton,
-  HeaderBackButton,
-  KeyboardDismissArea,
-  LabelledTextInput,
-  ScreenHeader,
-  ToastMessageError,
-} from '@/components/common';
+import { BottomButton, HeaderBackButton, ScreenFrame, TextField, ToastMessageError } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { operationsTexts as texts } from '@/strings/operationsTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { FLOWS } from '@/utils/constants/flows';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -55,44 +47,44 @@ export default function AddCoverageCharges({ navigation, route }: ScreenProps<'A
   };
 
   return (
-    <View style={styles.screen} testID="coverageCharge.screen">
-      <ScreenHeader
-        title={editing ? texts.editBandTitle : texts.addBandTitle}
-        left={<HeaderBackButton onPress={leave} testID="coverageCharge.back" />}
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: editing ? texts.editBandTitle : texts.addBandTitle,
+        left: <HeaderBackButton onPress={leave} testID="coverageCharge.back" />,
+      }}
+      body={{ style: styles.fields }}
+      dismissKeyboard
+      footer={<BottomButton title={texts.save} onPress={onSave} testID="coverageCharge.save" />}
+      testID="coverageCharge.screen"
+    >
+      <TextField
+        label={texts.fromLabel}
+        value={band.from}
+        input={{ placeholder: '0', keyboardType: 'numeric', editable: false }}
+        appearance={{ look: 'line' }}
+        testID="coverageCharge.from"
       />
-      <KeyboardDismissArea style={styles.fields}>
-        <LabelledTextInput
-          text={texts.fromLabel}
-          placeholder="0"
-          keyboardType="numeric"
-          value={band.from}
-          editable={false}
-          testID="coverageCharge.from"
-        />
-        <LabelledTextInput
-          text={texts.toLabel}
-          placeholder="0"
-          keyboardType="numeric"
-          value={band.to}
-          editable={!editing}
-          onChangeText={(to) => setBand((current) => ({ ...current, to }))}
-          testID="coverageCharge.to"
-        />
-        <LabelledTextInput
-          text={texts.chargeLabel}
-          placeholder="0"
-          keyboardType="numeric"
-          value={band.amount}
-          onChangeText={(amount) => setBand((current) => ({ ...current, amount }))}
-          testID="coverageCharge.charge"
-        />
-      </KeyboardDismissArea>
-      <BottomButton title={texts.save} onPress={onSave} testID="coverageCharge.save" />
-    </View>
+      <TextField
+        label={texts.toLabel}
+        value={band.to}
+        onChangeText={(to) => setBand((current) => ({ ...current, to }))}
+        input={{ placeholder: '0', keyboardType: 'numeric', editable: !editing }}
+        appearance={{ look: 'line' }}
+        testID="coverageCharge.to"
+      />
+      <TextField
+        label={texts.chargeLabel}
+        value={band.amount}
+        onChangeText={(amount) => setBand((current) => ({ ...current, amount }))}
+        input={{ placeholder: '0', keyboardType: 'numeric' }}
+        appearance={{ look: 'line' }}
+        testID="coverageCharge.charge"
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   fields: { flex: 1, padding: moderateScale(20), gap: verticalScale(16) },
 });

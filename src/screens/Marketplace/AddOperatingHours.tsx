@@ -1,13 +1,11 @@
 // The editor of one operating day. SAVE hands the entry back to the list; the back arrow hands back nothing.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import {
   AppColors,
-  BackButton,
   BottomButton,
   MESSAGE_TYPE,
-  ScreenHeader,
+  ScreenFrame,
   ToastMessageError,
   showToastMessage,
   useActionSheet,
@@ -17,7 +15,7 @@ import { goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useTranslation } from '@/strings';
-import { operationsTexts as texts } from '@/strings/operationsTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { HOUR_LABELS, WEEKDAYS } from '@/utils/constants/operatingHours';
 
 import { hoursProblem, type HoursEntry } from './operatingHours';
@@ -52,16 +50,18 @@ export default function AddOperatingHours({ navigation, route }: ScreenProps<'Ad
   };
 
   return (
-    <View style={styles.screen} testID="addOperatingHours.screen">
-      <ScreenHeader
-        title={texts.addHoursTitle}
-        left={
-          <BackButton
-            onPress={() => goToScreen(navigation, 'OperatingHours', { opSingleDay: null })}
-            testID="addOperatingHours.back"
-          />
-        }
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: texts.addHoursTitle,
+        back: {
+          onPress: () => goToScreen(navigation, 'OperatingHours', { opSingleDay: null }),
+          testID: 'addOperatingHours.back',
+        },
+      }}
+      footer={<BottomButton title={texts.save} onPress={onSave} testID="addOperatingHours.save" />}
+      testID="addOperatingHours.screen"
+    >
       <ValueSelectRow
         title={texts.dayLabel}
         value={entry.day}
@@ -84,11 +84,6 @@ export default function AddOperatingHours({ navigation, route }: ScreenProps<'Ad
         onPress={() => void choose('end_time', texts.closePlaceholder, HOUR_LABELS)}
         testID="addOperatingHours.close"
       />
-      <BottomButton title={texts.save} onPress={onSave} testID="addOperatingHours.save" />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-});

@@ -2,20 +2,19 @@
 // it is complete, and the submission once all three are. The status is asked again on every focus.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { checkLMKStatusApi, submitLmkCheckpoint } from '@/actions/marketplace';
-import { AppColors, AppText, BottomButton, HeaderBackButton, ScreenHeader, images } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { AppColors, AppText, BottomButton, HeaderBackButton, images, ScreenFrame } from '@/components/common';
+import { openScreen, resetToCalculator } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
-import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 import { useHideBusyOverlay, useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
-import { fixedText } from '@/strings/textTable';
+import { englishTexts } from '@/strings/englishTexts';
 import { useBackButtonListener } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -69,7 +68,7 @@ function StepRow({ step, title, description, badge, enabled, onPress }: StepRowP
 
 export default function ApplicationCheckpoint({ navigation, route }: ScreenProps<'ApplicationCheckpoint'>) {
   const dispatch = useAppDispatch();
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const request = useRequest();
   const user = useAppSelector((state) => state.user);
   const { checkpoint1, checkpoint2, checkpoint3 } = useAppSelector((state) => state.lmv.checkpoint);
@@ -94,12 +93,12 @@ export default function ApplicationCheckpoint({ navigation, route }: ScreenProps
 
   const onSubmit = () =>
     alert.show(
-      fixedText('submitTitle', language),
-      fixedText('submitMessage', language),
+      englishTexts.submitTitle,
+      englishTexts.submitMessage,
       [
-        { text: fixedText('cancel', language), style: 'cancel' },
+        { text: englishTexts.cancel, style: 'cancel' },
         {
-          text: fixedText('confirm', language),
+          text: englishTexts.confirm,
           onPress: () => {
             const resubmit = flow === REJECTED_ALL;
             // a refused submission says why, and the checklist stays for another try
@@ -118,57 +117,60 @@ export default function ApplicationCheckpoint({ navigation, route }: ScreenProps
   };
 
   return (
-    <View style={styles.screen} testID="checkpoint.screen">
-      <ScreenHeader
-        title={t('Lumeko_Application')}
-        left={<HeaderBackButton onPress={home} testID="checkpoint.back" />}
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t('Lumeko_Application'),
+        left: <HeaderBackButton onPress={home} testID="checkpoint.back" />,
+      }}
+      body={{ scroll: true, style: styles.body }}
+      footer={
+        <BottomButton
+          title={t('SUBMIT_OR_APPROVAL')}
+          onPress={checkpoint3 ? onSubmit : undefined}
+          controlBackgroundColor={checkpoint3 ? AppColors.YELLOW : AppColors.BTN_DISABLED}
+          controlColor={checkpoint3 ? AppColors.BLACK : AppColors.BTN_DISABLED_TEXT}
+          controlfontWeight="bold"
+          testID="checkpoint.submit"
+        />
+      }
+      testID="checkpoint.screen"
+    >
+      <StepRow
+        step={1}
+        title={t('Business_Details')}
+        description={t('Enter_your_business_profile_and_details')}
+        badge={rejected ? 'cross' : checkpoint1 ? 'tick' : 'number'}
+        enabled
+        onPress={() => openStep('LMVSetupBasicInfo')}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <StepRow
-          step={1}
-          title={t('Business_Details')}
-          description={t('Enter_your_business_profile_and_details')}
-          badge={rejected ? 'cross' : checkpoint1 ? 'tick' : 'number'}
-          enabled
-          onPress={() => openStep('LMVSetupBasicInfo')}
-        />
-        <View style={styles.joint} />
-        <StepRow
-          step={2}
-          title={t('Operating_Details')}
-          description={t('Enter_operating_hours_and_delivery_details')}
-          badge={checkpoint2 ? 'tick' : 'number'}
-          enabled={checkpoint1}
-          onPress={() => {
-            if (checkpoint1) openStep('SetupOperations');
-          }}
-        />
-        <View style={styles.joint} />
-        <StepRow
-          step={3}
-          title={t('Products')}
-          description={t('Add_product_details_and_upload_photos')}
-          badge={checkpoint3 ? 'tick' : 'number'}
-          enabled={checkpoint2}
-          onPress={() => {
-            if (checkpoint2) openScreen(navigation, 'ProductTabScreen', { isOnboarding: true });
-          }}
-        />
-      </ScrollView>
-      <BottomButton
-        title={t('SUBMIT_OR_APPROVAL')}
-        onPress={checkpoint3 ? onSubmit : undefined}
-        controlBackgroundColor={checkpoint3 ? AppColors.YELLOW : AppColors.BTN_DISABLED}
-        controlColor={checkpoint3 ? AppColors.BLACK : AppColors.BTN_DISABLED_TEXT}
-        controlfontWeight="bold"
-        testID="checkpoint.submit"
+      <View style={styles.joint} />
+      <StepRow
+        step={2}
+        title={t('Operating_Details')}
+        description={t('Enter_operating_hours_and_delivery_details')}
+        badge={checkpoint2 ? 'tick' : 'number'}
+        enabled={checkpoint1}
+        onPress={() => {
+          if (checkpoint1) openStep('SetupOperations');
+        }}
       />
-    </View>
+      <View style={styles.joint} />
+      <StepRow
+        step={3}
+        title={t('Products')}
+        description={t('Add_product_details_and_upload_photos')}
+        badge={checkpoint3 ? 'tick' : 'number'}
+        enabled={checkpoint2}
+        onPress={() => {
+          if (checkpoint2) openScreen(navigation, 'ProductTabScreen', { isOnboarding: true });
+        }}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   body: { padding: moderateScale(20), paddingBottom: verticalScale(90) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: verticalScale(12) },
   badge: { width: 32, height: 32, marginRight: moderateScale(16) },

@@ -1,16 +1,16 @@
 // The drawn part of the business details' first page: cover photo, logo, the box that takes the business profile
 // over, the contact details (greyed and locked while it is ticked), home-based, NEXT, and the boxes over them.
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   AppColors,
   AppText,
   BottomButton,
   CheckBox,
-  FormField,
   HeaderCloseButton,
-  ScreenHeader,
+  TextField,
   images,
+  ScreenFrame,
 } from '@/components/common';
 import { ModalClose } from '@/components/common/storeSettings';
 import { AddressGuide } from '@/screens/shared/AddressGuide';
@@ -71,165 +71,172 @@ export function BusinessDetailsView({
   const editable = !ticked;
   const close = () => actions.onDialog(null);
   return (
-    <View style={styles.screen} testID="businessDetails.screen">
-      <ScreenHeader
-        title={title}
-        left={<HeaderCloseButton onPress={actions.onQuit} testID="businessDetails.close" />}
-      />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessibilityRole="button"
-          onPress={actions.onPickCover}
-          style={styles.cover}
-          testID="businessDetails.cover"
-        >
-          {pictures.cover ? (
-            <Image
-              source={{ uri: pictures.cover }}
-              style={StyleSheet.absoluteFill}
-              testID="businessDetails.cover.image"
-            />
-          ) : null}
-          <View style={styles.editCover}>
-            <AppText fontSize={moderateScale(12)} color={AppColors.WHITE}>
-              Edit cover photo
-            </AppText>
-            <Image source={images.camera} style={styles.cameraSmall} />
-          </View>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={actions.onPickLogo}
-          style={styles.logo}
-          testID="businessDetails.logo"
-        >
-          {pictures.logo ? (
-            <Image source={{ uri: pictures.logo }} style={styles.logoImage} testID="businessDetails.logo.image" />
-          ) : (
-            <Image source={images.camera} style={styles.camera} />
-          )}
-        </Pressable>
-        <Pressable
-          accessibilityRole="checkbox"
-          aria-checked={ticked}
-          onPress={actions.onTick}
-          style={styles.tickRow}
-          testID="businessDetails.useProfile"
-        >
-          <CheckBox value={ticked} testID="businessDetails.useProfile.box" />
-          <AppText fontSize={moderateScale(14)} style={styles.fill}>
-            {t('Use_details_from_my_current_Business_Profile')}
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: title,
+        left: <HeaderCloseButton onPress={actions.onQuit} testID="businessDetails.close" />,
+      }}
+      body={{ scroll: true, style: styles.body, keyboardShouldPersistTaps: 'handled' }}
+      footer={
+        <BottomButton
+          title={t('current_location', 'NEXT')}
+          onPress={complete ? actions.onNext : undefined}
+          controlDisabled={!complete}
+          testID="businessDetails.next"
+        />
+      }
+      overlays={
+        <>
+          <AddressGuide visible={dialog === 'addressGuide'} onClose={close} />
+          <ModalClose
+            isVisible={dialog === 'contactInfo'}
+            text={t('Manage_Profile', 'businessContactNoPopup')}
+            onClosePress={close}
+            testID="businessDetails.contactInfo"
+          />
+          <HomeBasedInfo visible={dialog === 'homeInfo'} onClose={close} testID="businessDetails.homeInfo" />
+        </>
+      }
+      testID="businessDetails.screen"
+    >
+      <Pressable
+        accessibilityRole="button"
+        onPress={actions.onPickCover}
+        style={styles.cover}
+        testID="businessDetails.cover"
+      >
+        {pictures.cover ? (
+          <Image
+            source={{ uri: pictures.cover }}
+            style={StyleSheet.absoluteFill}
+            testID="businessDetails.cover.image"
+          />
+        ) : null}
+        <View style={styles.editCover}>
+          <AppText fontSize={moderateScale(12)} color={AppColors.WHITE}>
+            Edit cover photo
           </AppText>
-        </Pressable>
-        <View style={[styles.fields, locked]} pointerEvents={ticked ? 'none' : 'auto'}>
-          <FormField
-            text={t('Business_Name')}
-            placeholder={t('Create_account', 'business_name')}
-            value={values.name}
-            editable={editable}
-            onChangeText={(text) => onChange('name', text)}
-            testID="businessDetails.name"
-          />
-          <FormField
-            text={t('Business_Description')}
-            placeholder={t('Manage_Profile', 'business_description')}
-            value={values.desc}
-            editable={editable}
-            multiline
-            maxLength={DESCRIPTION_LIMIT}
-            onPress={actions.onDescriptionInfo}
-            onChangeText={(text) => onChange('desc', text)}
-            testID="businessDetails.description"
-          />
-          <AppText
-            fontSize={moderateScale(12)}
-            color={AppColors.DARK_GREY}
-            textAlign="right"
-            testID="businessDetails.description.counter"
-          >
-            {`${values.desc.length}/${DESCRIPTION_LIMIT}`}
-          </AppText>
-          <FormField
-            text={t('Email')}
-            placeholder={t('Enter_Email')}
-            value={values.email}
-            editable={editable}
-            keyboardType="email-address"
-            onChangeText={(text) => onChange('email', text)}
-            testID="businessDetails.email"
-          />
-          <AppText fontSize={moderateScale(12)} color={AppColors.DARK_GREY}>
-            {t('Note_Your_application_status_will')}
-          </AppText>
-          <FormField
-            text={t('Business_Contact_No')}
-            leadingText="+60"
-            placeholder={t('Enter_Business_Contact_No')}
-            value={values.contact}
-            editable={editable}
-            keyboardType="numeric"
-            maxLength={CONTACT_LIMIT}
-            onPress={() => actions.onDialog('contactInfo')}
-            onChangeText={(text) => onChange('contact', text)}
-            testID="businessDetails.contact"
-          />
-          <Pressable accessibilityRole="button" onPress={actions.onAddress} testID="businessDetails.address.open">
-            <FormField
-              text={t('Address')}
-              placeholder={t('register_otherBank', 'Enter_Address')}
-              value={values.address.slice(0, ADDRESS_SHOWN)}
-              editable={false}
-              multiline
-              pointerEvents="none"
-              onPress={() => actions.onDialog('addressGuide')}
-              testID="businessDetails.address"
-            />
-          </Pressable>
-          <FormField
-            text={t('current_location', 'postal_code')}
-            placeholder={t('register_otherBank', 'Enter_Postcode')}
-            value={values.postcode.slice(0, POSTCODE_SHOWN)}
-            editable={false}
-            testID="businessDetails.postcode"
-          />
-          <FormField
-            text={t('Manage_Profile', 'state')}
-            placeholder={t('Enter_State')}
-            value={values.state}
-            editable={false}
-            testID="businessDetails.state"
-          />
+          <Image source={images.camera} style={styles.cameraSmall} />
         </View>
-        <View style={locked}>
-          <SwitchInfoRow
-            title={t('details_view', 'home_based_business')}
-            value={homeBased}
-            onChange={actions.onHomeBased}
-            onInfo={() => actions.onDialog('homeInfo')}
-            testID="businessDetails.homeBased"
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={actions.onPickLogo}
+        style={styles.logo}
+        testID="businessDetails.logo"
+      >
+        {pictures.logo ? (
+          <Image source={{ uri: pictures.logo }} style={styles.logoImage} testID="businessDetails.logo.image" />
+        ) : (
+          <Image source={images.camera} style={styles.camera} />
+        )}
+      </Pressable>
+      <Pressable
+        accessibilityRole="checkbox"
+        aria-checked={ticked}
+        onPress={actions.onTick}
+        style={styles.tickRow}
+        testID="businessDetails.useProfile"
+      >
+        <CheckBox value={ticked} testID="businessDetails.useProfile.box" />
+        <AppText fontSize={moderateScale(14)} style={styles.fill}>
+          {t('Use_details_from_my_current_Business_Profile')}
+        </AppText>
+      </Pressable>
+      <View style={[styles.fields, locked]} pointerEvents={ticked ? 'none' : 'auto'}>
+        <TextField
+          label={t('Business_Name')}
+          value={values.name}
+          onChangeText={(text) => onChange('name', text)}
+          input={{ placeholder: t('Create_account', 'business_name'), editable: editable }}
+          testID="businessDetails.name"
+        />
+        <TextField
+          label={t('Business_Description')}
+          value={values.desc}
+          onChangeText={(text) => onChange('desc', text)}
+          input={{
+            placeholder: t('Manage_Profile', 'business_description'),
+            editable: editable,
+            multiline: true,
+            maxLength: DESCRIPTION_LIMIT,
+          }}
+          adornments={{ onInfo: actions.onDescriptionInfo }}
+          testID="businessDetails.description"
+        />
+        <AppText
+          fontSize={moderateScale(12)}
+          color={AppColors.DARK_GREY}
+          textAlign="right"
+          testID="businessDetails.description.counter"
+        >
+          {`${values.desc.length}/${DESCRIPTION_LIMIT}`}
+        </AppText>
+        <TextField
+          label={t('Email')}
+          value={values.email}
+          onChangeText={(text) => onChange('email', text)}
+          input={{ placeholder: t('Enter_Email'), editable: editable, keyboardType: 'email-address' }}
+          testID="businessDetails.email"
+        />
+        <AppText fontSize={moderateScale(12)} color={AppColors.DARK_GREY}>
+          {t('Note_Your_application_status_will')}
+        </AppText>
+        <TextField
+          label={t('Business_Contact_No')}
+          value={values.contact}
+          onChangeText={(text) => onChange('contact', text)}
+          input={{
+            placeholder: t('Enter_Business_Contact_No'),
+            editable: editable,
+            keyboardType: 'numeric',
+            maxLength: CONTACT_LIMIT,
+          }}
+          adornments={{ leadingText: '+60', onInfo: () => actions.onDialog('contactInfo') }}
+          testID="businessDetails.contact"
+        />
+        <Pressable accessibilityRole="button" onPress={actions.onAddress} testID="businessDetails.address.open">
+          <TextField
+            label={t('Address')}
+            value={values.address.slice(0, ADDRESS_SHOWN)}
+            input={{
+              placeholder: t('register_otherBank', 'Enter_Address'),
+              editable: false,
+              multiline: true,
+              pointerEvents: 'none',
+            }}
+            adornments={{ onInfo: () => actions.onDialog('addressGuide') }}
+            testID="businessDetails.address"
           />
-        </View>
-      </ScrollView>
-      <BottomButton
-        title={t('current_location', 'NEXT')}
-        onPress={complete ? actions.onNext : undefined}
-        controlDisabled={!complete}
-        testID="businessDetails.next"
-      />
-      <AddressGuide visible={dialog === 'addressGuide'} onClose={close} />
-      <ModalClose
-        isVisible={dialog === 'contactInfo'}
-        text={t('Manage_Profile', 'businessContactNoPopup')}
-        onClosePress={close}
-        testID="businessDetails.contactInfo"
-      />
-      <HomeBasedInfo visible={dialog === 'homeInfo'} onClose={close} testID="businessDetails.homeInfo" />
-    </View>
+        </Pressable>
+        <TextField
+          label={t('current_location', 'postal_code')}
+          value={values.postcode.slice(0, POSTCODE_SHOWN)}
+          input={{ placeholder: t('register_otherBank', 'Enter_Postcode'), editable: false }}
+          testID="businessDetails.postcode"
+        />
+        <TextField
+          label={t('Manage_Profile', 'state')}
+          value={values.state}
+          input={{ placeholder: t('Enter_State'), editable: false }}
+          testID="businessDetails.state"
+        />
+      </View>
+      <View style={locked}>
+        <SwitchInfoRow
+          title={t('details_view', 'home_based_business')}
+          value={homeBased}
+          onChange={actions.onHomeBased}
+          onInfo={() => actions.onDialog('homeInfo')}
+          testID="businessDetails.homeBased"
+        />
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   body: { paddingBottom: verticalScale(100) },
   cover: { height: verticalScale(170), backgroundColor: AppColors.LIGHT_GREY_2, justifyContent: 'flex-end' },
   editCover: {

@@ -1,17 +1,8 @@
 // The drawn part of the category picker: a row per chosen category with its sub-categories to tick, the add row
 // and NEXT.
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  CheckBox,
-  HeaderBackButton,
-  HeaderBar,
-  TopBanner,
-  images,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, CheckBox, images, ScreenFrame } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -131,41 +122,44 @@ function PickerRow({
 export function CategoryPickerView({ rows, actions }: CategoryPickerViewProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} testID="categoryPicker.screen">
-      <TopBanner text={t('Business_Category')} controlHeight={verticalScale(110)} />
-      <View style={styles.header}>
-        <HeaderBar left={<HeaderBackButton onPress={actions.onBack} testID="categoryPicker.back" />} />
-      </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        {rows.map(({ row, category }, index) => (
-          <PickerRow
-            key={`${index}-${row.cat_id ?? 'empty'}`}
-            index={index}
-            row={row}
-            category={category}
-            actions={actions}
-          />
-        ))}
-        <Pressable accessibilityRole="button" onPress={actions.onAdd} style={styles.add} testID="categoryPicker.add">
-          <Image source={images.lmv_plus} style={styles.icon} />
-          <AppText fontSize={moderateScale(15)} color={AppColors.BLUE} style={styles.subName}>
-            {t.local('storeApplication.addCategory')}
-          </AppText>
-        </Pressable>
-      </ScrollView>
-      <BottomButton
-        title={t('current_location', 'NEXT')}
-        onPress={actions.onNext}
-        controlfontWeight="bold"
-        testID="categoryPicker.next"
-      />
-    </View>
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t('Business_Category'),
+        back: { onPress: actions.onBack, testID: 'categoryPicker.back' },
+        banner: { height: verticalScale(110) },
+      }}
+      body={{ scroll: true, style: styles.body }}
+      footer={
+        <BottomButton
+          title={t('current_location', 'NEXT')}
+          onPress={actions.onNext}
+          controlfontWeight="bold"
+          testID="categoryPicker.next"
+        />
+      }
+      testID="categoryPicker.screen"
+    >
+      {rows.map(({ row, category }, index) => (
+        <PickerRow
+          key={`${index}-${row.cat_id ?? 'empty'}`}
+          index={index}
+          row={row}
+          category={category}
+          actions={actions}
+        />
+      ))}
+      <Pressable accessibilityRole="button" onPress={actions.onAdd} style={styles.add} testID="categoryPicker.add">
+        <Image source={images.lmv_plus} style={styles.icon} />
+        <AppText fontSize={moderateScale(15)} color={AppColors.BLUE} style={styles.subName}>
+          {t.local('storeApplication.addCategory')}
+        </AppText>
+      </Pressable>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { paddingBottom: verticalScale(100) },
   row: {
     flexDirection: 'row',

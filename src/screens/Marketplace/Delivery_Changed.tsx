@@ -3,11 +3,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { HeaderBar, HeaderCloseButton, images } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { openScreen, resetToCalculator } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
-import { resetToCalculator } from '@/screens/shared/resetToCalculator';
-import { useAppSelector } from '@/store/hooks';
-import { fixedText } from '@/strings/textTable';
+import { englishTexts } from '@/strings/englishTexts';
 
 import { StatusPage } from '@/screens/shared/StatusPage';
 
@@ -20,7 +18,6 @@ function outcomeOf(status: unknown): Outcome | undefined {
 }
 
 export default function Delivery_Changed({ navigation, route }: ScreenProps<'Delivery_Changed'>) {
-  const language = useAppSelector((state) => state.language.language);
   const [outcome, setOutcome] = useState<Outcome>(null);
   const status = route.params?.mkp_status;
   // any other value leaves the page as the last focus drew it
@@ -42,11 +39,9 @@ export default function Delivery_Changed({ navigation, route }: ScreenProps<'Del
       testID="deliveryChanged.screen"
       header={header}
       picture={outcome ? (approved ? images.lmv_approve : images.lmv_rejected) : undefined}
-      title={outcome ? fixedText(approved ? 'deliveryApprovedTitle' : 'deliveryCancelledTitle', language) : undefined}
-      paragraphs={
-        outcome ? [fixedText(approved ? 'deliveryApprovedText' : 'deliveryCancelledText', language)] : undefined
-      }
-      button={outcome ? fixedText('okay', language) : undefined}
+      title={outcome ? englishTexts[approved ? 'deliveryApprovedTitle' : 'deliveryCancelledTitle'] : undefined}
+      paragraphs={outcome ? [englishTexts[approved ? 'deliveryApprovedText' : 'deliveryCancelledText']] : undefined}
+      button={outcome ? englishTexts.okay : undefined}
       onButton={() => openScreen(navigation, 'ProductTabScreen')}
     />
   );

@@ -1,7 +1,6 @@
 // The application (or a settings change that goes to the bank's review) is being processed.
-import { openScreen } from '@/flows/navigation';
+import { openScreen, resetToCalculator } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
-import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 
 import { ProcessingPage } from './components/ProcessingPage';
 

@@ -18,16 +18,15 @@ import {
   images,
 } from '@/components/common';
 import { MARKETPLACE_TERMS_URL } from '@/config';
-import { openScreen } from '@/flows/navigation';
+import { openScreen, resetToCalculator } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import { linking } from '@/native/linking';
 import type { ScreenProps } from '@/navigation/params';
-import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
-import { fixedText } from '@/strings/textTable';
+import { englishTexts } from '@/strings/englishTexts';
 import { CORPORATE, MERCHANT } from '@/utils/constants';
 import { moderateScale } from '@/utils/scale';
 
@@ -42,7 +41,7 @@ const PROFILE_FIRST = 7;
 
 export default function LMV_Intro({ navigation, route }: ScreenProps<'LMV_Intro'>) {
   const dispatch = useAppDispatch();
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const request = useRequest();
   const user = useAppSelector((state) => state.user);
   const multiOutlets = useAppSelector((state) => state.outlet.multiOutlets);
@@ -84,8 +83,7 @@ export default function LMV_Intro({ navigation, route }: ScreenProps<'LMV_Intro'
     }
   };
 
-  const onReadMore = () =>
-    alert.show('', fixedText('readMore', language), [{ text: fixedText('okay', language) }], { cancelable: false });
+  const onReadMore = () => alert.show('', englishTexts.readMore, [{ text: englishTexts.okay }], { cancelable: false });
 
   const header = (
     <HeaderBar

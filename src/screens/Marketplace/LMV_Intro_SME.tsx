@@ -4,10 +4,9 @@ import { Image, Platform, StyleSheet } from 'react-native';
 import { HeaderBackButton, HeaderBar, images } from '@/components/common';
 import { QUIRA_APP_STORE_URL, QUIRA_PLAY_STORE_URL, SME_ACCOUNT_URL } from '@/config';
 import { linking } from '@/native/linking';
+import { resetToCalculator } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
-import { resetToCalculator } from '@/screens/shared/resetToCalculator';
-import { useAppSelector } from '@/store/hooks';
-import { fixedText } from '@/strings/textTable';
+import { englishTexts } from '@/strings/englishTexts';
 import { verticalScale } from '@/utils/scale';
 
 import { IconRow, StatusPage } from '@/screens/shared/StatusPage';
@@ -15,8 +14,6 @@ import { IconRow, StatusPage } from '@/screens/shared/StatusPage';
 const SME_ACCOUNT = 5;
 
 export default function LMV_Intro_SME({ navigation, route }: ScreenProps<'LMV_Intro_SME'>) {
-  const language = useAppSelector((state) => state.language.language);
-  const text = (key: Parameters<typeof fixedText>[0]) => fixedText(key, language);
   const sme = Number(route.params?.statusMkp) === SME_ACCOUNT;
   const header = <HeaderBar left={<HeaderBackButton onPress={() => resetToCalculator(navigation)} />} />;
 
@@ -26,13 +23,13 @@ export default function LMV_Intro_SME({ navigation, route }: ScreenProps<'LMV_In
         testID="lmvIntroSme.screen"
         header={header}
         picture={images.tglogo}
-        title={text('smeTitle')}
-        button={text('createAccount')}
+        title={englishTexts.smeTitle}
+        button={englishTexts.createAccount}
         onButton={() => void linking.openURL(SME_ACCOUNT_URL)}
       >
-        <IconRow icon={images.lmv_money} text={text('smeRow1')} testID="lmvIntroSme.row.1" />
-        <IconRow icon={images.lmv_smartphone} text={text('smeRow2')} testID="lmvIntroSme.row.2" />
-        <IconRow icon={images.lmv_atm_machine} text={text('smeRow3')} testID="lmvIntroSme.row.3" />
+        <IconRow icon={images.lmv_money} text={englishTexts.smeRow1} testID="lmvIntroSme.row.1" />
+        <IconRow icon={images.lmv_smartphone} text={englishTexts.smeRow2} testID="lmvIntroSme.row.2" />
+        <IconRow icon={images.lmv_atm_machine} text={englishTexts.smeRow3} testID="lmvIntroSme.row.3" />
       </StatusPage>
     );
   }
@@ -40,14 +37,14 @@ export default function LMV_Intro_SME({ navigation, route }: ScreenProps<'LMV_In
     <StatusPage
       testID="lmvIntroSme.screen"
       header={header}
-      title={text('quiraTitle')}
-      paragraphs={[text('quiraChoose'), text('quiraSwitch')]}
-      button={text('getQuira')}
+      title={englishTexts.quiraTitle}
+      paragraphs={[englishTexts.quiraChoose, englishTexts.quiraSwitch]}
+      button={englishTexts.getQuira}
       onButton={() => void linking.openURL(Platform.OS === 'ios' ? QUIRA_APP_STORE_URL : QUIRA_PLAY_STORE_URL)}
     >
       <Image source={images.quiraLogoColoured} style={styles.logo} />
-      <IconRow icon={images.lmv_clipboard} text={text('quiraRow1')} testID="lmvIntroSme.row.1" />
-      <IconRow icon={images.intro1} text={text('quiraRow2')} testID="lmvIntroSme.row.2" />
+      <IconRow icon={images.lmv_clipboard} text={englishTexts.quiraRow1} testID="lmvIntroSme.row.1" />
+      <IconRow icon={images.intro1} text={englishTexts.quiraRow2} testID="lmvIntroSme.row.2" />
     </StatusPage>
   );
 }

@@ -4,16 +4,15 @@ import { useState } from 'react';
 
 import { onOperatingHoursChanged, updateLmkAPI } from '@/actions/marketplace';
 import { HeaderCloseButton, ToastMessageError, ToastMessageSuccess } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { openScreen, resetToCalculator } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { marketplaceToken } from '@/screens/shared/marketplaceToken';
-import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { operationsTexts as texts } from '@/strings/operationsTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { FLOWS } from '@/utils/constants/flows';
 import { MIN_OPERATING_DAYS } from '@/utils/constants/operatingHours';
 import { parseL2, parseL3 } from '@/utils/helpers/parsers';

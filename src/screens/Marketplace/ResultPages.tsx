@@ -14,10 +14,9 @@ import {
   YellowButton,
 } from '@/components/common';
 import { CUSTOMER_CARE_EMAIL, MARKETPLACE_SUPPORT_EMAIL, MERCHANT_SUPPORT_HOTLINE_DIAL } from '@/config';
-import { openScreen } from '@/flows/navigation';
+import { openScreen, resetToCalculator } from '@/flows/navigation';
 import { linking } from '@/native/linking';
 import type { ScreenNavigation, ScreenProps } from '@/navigation/params';
-import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 import { StatusPage } from '@/screens/shared/StatusPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';

@@ -18,7 +18,7 @@ import {
   BottomButton,
   HeaderBackButton,
   HeaderBar,
-  LabelledTextInput,
+  TextField,
   TopBanner,
   images,
   usePhotoChoice,
@@ -120,13 +120,12 @@ export default function ReviewApplication({ navigation }: ScreenProps<'ReviewApp
             <View style={styles.logoPicture} />
           )}
         </Pressable>
-        <LabelledTextInput
-          text={t.local('reviewApplication.descLabel')}
-          placeholder={t.local('reviewApplication.descPlaceholder')}
+        <TextField
+          label={t.local('reviewApplication.descLabel')}
           value={draft.desc ?? ''}
-          multiline
-          maxLength={TEXT_LIMIT}
           onChangeText={(text) => dispatch(onBusinessDescChanged(text))}
+          input={{ placeholder: t.local('reviewApplication.descPlaceholder'), multiline: true, maxLength: TEXT_LIMIT }}
+          appearance={{ look: 'line' }}
           testID="reviewApplication.desc"
         />
         <AppText fontWeight="bold" style={styles.heading}>
@@ -155,14 +154,17 @@ export default function ReviewApplication({ navigation }: ScreenProps<'ReviewApp
           style={styles.url}
           testID="reviewApplication.url"
         />
-        <LabelledTextInput
-          text={t.local('reviewApplication.emailLabel')}
-          placeholder={t.local('reviewApplication.emailPlaceholder')}
+        <TextField
+          label={t.local('reviewApplication.emailLabel')}
           value={draft.email ?? ''}
-          maxLength={EMAIL_LIMIT}
-          keyboardType="email-address"
-          autoCapitalize="none"
           onChangeText={(text) => dispatch(onBusinessEmailChanged(text))}
+          input={{
+            placeholder: t.local('reviewApplication.emailPlaceholder'),
+            maxLength: EMAIL_LIMIT,
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+          }}
+          appearance={{ look: 'line' }}
           testID="reviewApplication.email"
         />
         <AppText fontWeight="bold" style={styles.heading}>

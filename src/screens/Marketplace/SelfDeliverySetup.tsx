@@ -9,7 +9,7 @@ import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { operationsTexts as texts } from '@/strings/operationsTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { FLOWS } from '@/utils/constants/flows';
 
 import { bandCharge, bandTitle } from './coverageBands';

@@ -1,6 +1,6 @@
 // The drawn part of the operating step: the hours row, the collection methods, SAVE & CLOSE and NEXT, and the
 // boxes that explain the methods.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   AppColors,
@@ -8,8 +8,7 @@ import {
   BottomButtonBar,
   DarkButton,
   HeaderCloseButton,
-  LoaderOverlay,
-  ScreenHeader,
+  ScreenFrame,
   SelectionButton,
   YellowButton,
 } from '@/components/common';
@@ -26,7 +25,7 @@ import {
   SelfDeliveryEnrolPopup,
 } from '@/screens/shared/marketplaceBlocks/DeliveryPopups';
 import { useTranslation } from '@/strings';
-import { operationsTexts as texts } from '@/strings/operationsTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { verticalScale } from '@/utils/scale';
 
 export type OperationsPopup = Exclude<DeliveryInfo, 'pickUp' | 'autoAccept'> | 'enrol';
@@ -63,85 +62,92 @@ export function SetupOperationsView({
 }: SetupOperationsViewProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} testID="setupOperations.screen">
-      <ScreenHeader
-        title={t('operating_details', 'heading')}
-        left={<HeaderCloseButton onPress={actions.onQuit} testID="setupOperations.close" />}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        <SelectionButton
-          title={t('Operating_Hours')}
-          right={<Arrow testID="setupOperations.hours.arrow" />}
-          onPress={actions.onHours}
-          testID="setupOperations.hours"
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t('operating_details', 'heading'),
+        left: <HeaderCloseButton onPress={actions.onQuit} testID="setupOperations.close" />,
+      }}
+      body={{ scroll: true, style: styles.body }}
+      footer={
+        <BottomButtonBar
+          left={
+            <DarkButton
+              title={t('Save_Close')}
+              onPress={actions.onSaveClose}
+              {...(complete && { controlBackgroundColor: AppColors.DEEP_BLUE })}
+              testID="setupOperations.saveClose"
+            />
+          }
+          right={
+            <YellowButton
+              title={t('current_location', 'NEXT')}
+              onPress={actions.onNext}
+              {...(!complete && { controlBackgroundColor: AppColors.BTN_DISABLED, controlColor: AppColors.DEEP_BLUE })}
+              testID="setupOperations.next"
+            />
+          }
         />
-        <DeliveryBlock
-          testPrefix="setupOperations"
-          choices={choices}
-          preparation={{ text: preparationText, inGroup: false }}
-          bandsText={bandsText}
-          typePlaceholder={texts.deliveryTypePlaceholder}
-          actions={delivery}
-          onInfo={actions.onInfo}
-        />
-      </ScrollView>
-      <BottomButtonBar
-        left={
-          <DarkButton
-            title={t('Save_Close')}
-            onPress={actions.onSaveClose}
-            {...(complete && { controlBackgroundColor: AppColors.DEEP_BLUE })}
-            testID="setupOperations.saveClose"
+      }
+      overlays={
+        <>
+          <DeliveryInfoModal
+            visible={popup === 'delivery'}
+            onClose={actions.onClosePopup}
+            testID="setupOperations.deliveryInfo"
           />
-        }
-        right={
-          <YellowButton
-            title={t('current_location', 'NEXT')}
-            onPress={actions.onNext}
-            {...(!complete && { controlBackgroundColor: AppColors.BTN_DISABLED, controlColor: AppColors.DEEP_BLUE })}
-            testID="setupOperations.next"
+          <PopupSimple
+            visible={popup === 'thirdParty'}
+            title={t('Important_Note')}
+            desc={`${t('Our_system_will_automatically_assign')}\n${texts.thirdPartyNote}`}
+            okLbl={t('Static_QR', 'Ok')}
+            okOnPress={actions.onClosePopup}
+            testID="setupOperations.thirdPartyInfo"
           />
-        }
+          <ModalClose
+            isVisible={popup === 'selfDelivery'}
+            text={t('Self_Delivery_Popup')}
+            onClosePress={actions.onClosePopup}
+            testID="setupOperations.selfDeliveryInfo"
+          />
+          <SelfDeliveryEnrolPopup
+            visible={popup === 'enrol'}
+            onClose={actions.onClosePopup}
+            onAgree={actions.onAgreeEnrol}
+            testID="setupOperations.enrol"
+          />
+          <GotItModal
+            visible={popup === 'preparation'}
+            title={t('Preparation_Time_Info_Title')}
+            text={t('Preparation_Time_Info_Description')}
+            onGotIt={actions.onClosePopup}
+            onClose={actions.onClosePopup}
+            testID="setupOperations.preparationInfo"
+          />
+        </>
+      }
+      busy={busy}
+      testID="setupOperations.screen"
+    >
+      <SelectionButton
+        title={t('Operating_Hours')}
+        right={<Arrow testID="setupOperations.hours.arrow" />}
+        onPress={actions.onHours}
+        testID="setupOperations.hours"
       />
-      <DeliveryInfoModal
-        visible={popup === 'delivery'}
-        onClose={actions.onClosePopup}
-        testID="setupOperations.deliveryInfo"
+      <DeliveryBlock
+        testPrefix="setupOperations"
+        choices={choices}
+        preparation={{ text: preparationText, inGroup: false }}
+        bandsText={bandsText}
+        typePlaceholder={texts.deliveryTypePlaceholder}
+        actions={delivery}
+        onInfo={actions.onInfo}
       />
-      <PopupSimple
-        visible={popup === 'thirdParty'}
-        title={t('Important_Note')}
-        desc={`${t('Our_system_will_automatically_assign')}\n${texts.thirdPartyNote}`}
-        okLbl={t('Static_QR', 'Ok')}
-        okOnPress={actions.onClosePopup}
-        testID="setupOperations.thirdPartyInfo"
-      />
-      <ModalClose
-        isVisible={popup === 'selfDelivery'}
-        text={t('Self_Delivery_Popup')}
-        onClosePress={actions.onClosePopup}
-        testID="setupOperations.selfDeliveryInfo"
-      />
-      <SelfDeliveryEnrolPopup
-        visible={popup === 'enrol'}
-        onClose={actions.onClosePopup}
-        onAgree={actions.onAgreeEnrol}
-        testID="setupOperations.enrol"
-      />
-      <GotItModal
-        visible={popup === 'preparation'}
-        title={t('Preparation_Time_Info_Title')}
-        text={t('Preparation_Time_Info_Description')}
-        onGotIt={actions.onClosePopup}
-        onClose={actions.onClosePopup}
-        testID="setupOperations.preparationInfo"
-      />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   body: { paddingBottom: verticalScale(100) },
 });

@@ -1,16 +1,16 @@
 // The self-delivery distance bands: how a band reads in the list, and the editor's checks. Bands are kept as
 // typed texts; they follow one another from 0 km, and only the first may be free of charge.
 import type { CoverageBand } from '@/store/reducers/lmv/types';
+import { ringgit } from '@/utils/format';
 
 /** "FIRST 5 KM" for the first band, "5 - 10 KM" for the others. */
 export function bandTitle(band: CoverageBand, index: number): string {
   return index === 0 ? `FIRST ${String(band.to)} KM` : `${String(band.from)} - ${String(band.to)} KM`;
 }
 
-/** "RM 3.00" for a whole amount as typed, "RM 3.5" otherwise. */
+/** The charge with two decimals: "RM 3.00", "RM 3.50". */
 export function bandCharge(band: CoverageBand): string {
-  const amount = String(band.amount);
-  return `RM ${amount}${amount.includes('.') ? '' : '.00'}`;
+  return ringgit(band.amount);
 }
 
 /** A distance or charge as typed: digits with at most two decimals, no sign. */

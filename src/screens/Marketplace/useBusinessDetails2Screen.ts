@@ -36,7 +36,7 @@ import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { certificateTexts as texts } from '@/strings/certificateTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { FLOWS } from '@/utils/constants/flows';
 import { filterLink } from '@/utils/helpers/certificates';
 import { asRecord } from '@/utils/helpers/records';

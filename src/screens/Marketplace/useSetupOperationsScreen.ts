@@ -29,7 +29,7 @@ import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { operationsTexts as texts } from '@/strings/operationsTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { EMAIL_DELIVERY_TYPE, ON_DEMAND_DELIVERY_TYPE } from '@/utils/constants';
 import { FLOWS } from '@/utils/constants/flows';
 import { codesFromSwitches, switchesFromCodes } from '@/utils/helpers/deliverySwitches';

@@ -2,7 +2,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, images } from '@/components/common';
-import { certificateTexts as texts } from '@/strings/certificateTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import type { SubCategoryLine } from './businessInfo';

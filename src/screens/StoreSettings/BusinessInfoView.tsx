@@ -1,24 +1,15 @@
 // The drawn part of Business Info: home-based, Halal type and certificate, SST charging and certificate, the links,
 // the categories, SAVE, and the boxes over them.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  AppColors,
-  AppText,
-  BackButton,
-  BottomButton,
-  FormField,
-  LoaderOverlay,
-  ModalOkCancel,
-  ScreenHeader,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, ConfirmModal, ScreenFrame, TextField } from '@/components/common';
 import { SSTApprovedModal } from '@/screens/shared/certificates/SSTApprovedModal';
 import type { HalalBadge } from '@/screens/shared/certificates/halalRow';
 import { HomeBasedInfo } from '@/screens/shared/HomeBasedInfo';
 import { CertificateBlock } from '@/screens/shared/marketplaceBlocks/CertificateRows';
 import { SwitchInfoRow } from '@/screens/shared/marketplaceBlocks/SwitchInfoRow';
 import { useTranslation } from '@/strings';
-import { certificateTexts as texts } from '@/strings/certificateTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import type { CategoryRows } from './businessInfo';
@@ -63,82 +54,84 @@ export function BusinessInfoView({
 }: BusinessInfoViewProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} testID="businessInfo.screen">
-      <ScreenHeader
-        title={t('Business_Info')}
-        left={<BackButton onPress={actions.onBack} testID="businessInfo.back" />}
-      />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <SwitchInfoRow
-          title={t('details_view', 'home_based_business')}
-          value={homeBased}
-          onChange={actions.onHomeBased}
-          onInfo={() => actions.onHomeInfo(true)}
-          testID="businessInfo.homeBased"
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t('Business_Info'),
+        back: { onPress: actions.onBack, testID: 'businessInfo.back' },
+      }}
+      body={{ scroll: true, style: styles.body, keyboardShouldPersistTaps: 'handled' }}
+      footer={
+        <BottomButton
+          title={t('Static_QR', 'Save')}
+          onPress={actions.onSave}
+          controlfontWeight="bold"
+          testID="businessInfo.save"
         />
-        <CertificateBlock
-          testPrefix="businessInfo"
-          halal={{
-            halalId: halal.id,
-            missing: halal.missing,
-            certificate: { status: halal.status, number: halal.number },
-          }}
-          sst={{ ...sst, muted: sst.charged !== texts.yes, badgeName: 'badge' }}
-          actions={actions}
+      }
+      overlays={
+        <>
+          <HomeBasedInfo visible={dialogs.homeInfo} onClose={() => actions.onHomeInfo(false)} />
+          <ConfirmModal
+            visible={dialogs.editSst}
+            title={texts.editSstTitle}
+            text={texts.editSstText}
+            close={{ onPress: actions.onCloseEditSst }}
+            roundedCorners
+            cancel={{ text: texts.cancel, onPress: actions.onCloseEditSst }}
+            ok={{ text: texts.proceed, onPress: actions.onProceedEditSst }}
+            testID="businessInfo.editSst"
+          />
+          {dialogs.approvedNotice !== null ? (
+            <SSTApprovedModal key={dialogs.approvedNotice} Visible onClose={actions.onCloseApproved} />
+          ) : null}
+        </>
+      }
+      busy={busy}
+      testID="businessInfo.screen"
+    >
+      <SwitchInfoRow
+        title={t('details_view', 'home_based_business')}
+        value={homeBased}
+        onChange={actions.onHomeBased}
+        onInfo={() => actions.onHomeInfo(true)}
+        testID="businessInfo.homeBased"
+      />
+      <CertificateBlock
+        testPrefix="businessInfo"
+        halal={{
+          halalId: halal.id,
+          missing: halal.missing,
+          certificate: { status: halal.status, number: halal.number },
+        }}
+        sst={{ ...sst, muted: sst.charged !== texts.yes, badgeName: 'badge' }}
+        actions={actions}
+      />
+      <View style={styles.fields}>
+        <TextField
+          label={t('Social_Media_or_Website_URL')}
+          value={links.website}
+          input={{ placeholder: t('Enter_Social_Media_or_Website_URL'), editable: false }}
+          testID="businessInfo.website"
         />
-        <View style={styles.fields}>
-          <FormField
-            text={t('Social_Media_or_Website_URL')}
-            value={links.website}
-            placeholder={t('Enter_Social_Media_or_Website_URL')}
-            editable={false}
-            testID="businessInfo.website"
-          />
-          <FormField
-            text={t('Term_Condition_URL_')}
-            value={links.tcurl}
-            placeholder={t('Enter_Terms_Condition_URL')}
-            keyboardType="url"
-            onChangeText={actions.onTcurl}
-            testID="businessInfo.tncUrl"
-          />
-        </View>
-        <CategoryRow text={categories.text} onInfo={actions.onCategoryInfo} />
-        <SubCategoryRows lines={categories.lines} />
-        <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.note}>
-          {t('New_submissions_will_be_reviewed')}
-        </AppText>
-      </ScrollView>
-      <BottomButton
-        title={t('Static_QR', 'Save')}
-        onPress={actions.onSave}
-        controlfontWeight="bold"
-        testID="businessInfo.save"
-      />
-      <HomeBasedInfo visible={dialogs.homeInfo} onClose={() => actions.onHomeInfo(false)} />
-      <ModalOkCancel
-        isVisible={dialogs.editSst}
-        title={texts.editSstTitle}
-        text={texts.editSstText}
-        showCloseButton
-        roundedCorners
-        onClosePress={actions.onCloseEditSst}
-        cancelText={texts.cancel}
-        onCancelPress={actions.onCloseEditSst}
-        okText={texts.proceed}
-        onOkPress={actions.onProceedEditSst}
-        testID="businessInfo.editSst"
-      />
-      {dialogs.approvedNotice !== null ? (
-        <SSTApprovedModal key={dialogs.approvedNotice} Visible onClose={actions.onCloseApproved} />
-      ) : null}
-      <LoaderOverlay showLoader={busy} />
-    </View>
+        <TextField
+          label={t('Term_Condition_URL_')}
+          value={links.tcurl}
+          onChangeText={actions.onTcurl}
+          input={{ placeholder: t('Enter_Terms_Condition_URL'), keyboardType: 'url' }}
+          testID="businessInfo.tncUrl"
+        />
+      </View>
+      <CategoryRow text={categories.text} onInfo={actions.onCategoryInfo} />
+      <SubCategoryRows lines={categories.lines} />
+      <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.note}>
+        {t('New_submissions_will_be_reviewed')}
+      </AppText>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   body: { paddingBottom: verticalScale(100) },
   fields: { paddingHorizontal: moderateScale(20), gap: verticalScale(8), paddingVertical: verticalScale(8) },
   note: { margin: moderateScale(20) },

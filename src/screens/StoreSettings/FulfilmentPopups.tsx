@@ -7,7 +7,7 @@ import {
   SelfDeliveryEnrolPopup,
 } from '@/screens/shared/marketplaceBlocks/DeliveryPopups';
 import { useTranslation } from '@/strings';
-import { operationsTexts as texts } from '@/strings/operationsTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 
 export type Info = 'thirdParty' | 'selfDelivery' | 'preparation' | 'pickUp' | 'autoAccept';
 export type Popup = Info | 'delivery' | 'deliveryType' | 'preparationPrompt' | 'enrol';

@@ -13,14 +13,13 @@ import {
   YellowButton,
   images,
 } from '@/components/common';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goToScreen, openScreen, resetToCalculator } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { marketplaceToken } from '@/screens/shared/marketplaceToken';
-import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 import { StatusPage } from '@/screens/shared/StatusPage';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { certificateTexts as texts } from '@/strings/certificateTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { Status, expiryReminderParagraph, findHNHStatus } from '@/utils/constants';
 import { FLOWS } from '@/utils/constants/flows';
 

@@ -2,7 +2,7 @@
 // three settings screens start from what the back end has saved.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
@@ -13,9 +13,9 @@ import {
   Arrow,
   HeaderBackButton,
   LoaderOverlay,
-  ScreenHeader,
   SelectionButton,
   bgColor,
+  ScreenFrame,
 } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
@@ -70,11 +70,16 @@ export default function LumekoSetting({ navigation }: ScreenProps<'LumekoSetting
   ];
 
   return (
-    <View style={styles.screen} testID="lumekoSetting.screen">
-      <ScreenHeader
-        title={t('Lumeko_setting')}
-        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="lumekoSetting.back" />}
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t('Lumeko_setting'),
+        left: <HeaderBackButton onPress={() => navigation.goBack()} testID="lumekoSetting.back" />,
+      }}
+      overlays={<LoaderOverlay showLoader={busy} testID="lumekoSetting.loader" />}
+      style={styles.screen}
+      testID="lumekoSetting.screen"
+    >
       {rows.map(({ row, title }) => (
         <SelectionButton
           key={row}
@@ -85,11 +90,10 @@ export default function LumekoSetting({ navigation }: ScreenProps<'LumekoSetting
           testID={`lumekoSetting.row.${row}`}
         />
       ))}
-      <LoaderOverlay showLoader={busy} testID="lumekoSetting.loader" />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.BG_WHITE },
+  screen: { backgroundColor: AppColors.BG_WHITE },
 });

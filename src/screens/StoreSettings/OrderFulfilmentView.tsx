@@ -1,8 +1,8 @@
 // The drawn part of order fulfilment: the collection methods, the printing rows of a printing terminal, SAVE, and
 // the questions and boxes over them.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppColors, BottomButton, HeaderBackButton, LoaderOverlay, ScreenHeader } from '@/components/common';
+import { BottomButton, HeaderBackButton, LoaderOverlay, ScreenFrame } from '@/components/common';
 import {
   DeliveryBlock,
   type DeliveryActions,
@@ -50,41 +50,48 @@ export function OrderFulfilmentView({
 }: OrderFulfilmentViewProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} testID="fulfilment.screen">
-      <ScreenHeader
-        title={t('Order_Fulfillment')}
-        left={<HeaderBackButton onPress={actions.onBack} testID="fulfilment.back" />}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        <DeliveryBlock
-          testPrefix="fulfilment"
-          choices={choices}
-          preparation={{ ...preparation, inGroup: true }}
-          bandsText={bandsText}
-          actions={delivery}
-          onInfo={actions.onInfo}
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t('Order_Fulfillment'),
+        left: <HeaderBackButton onPress={actions.onBack} testID="fulfilment.back" />,
+      }}
+      body={{ scroll: true, style: styles.body }}
+      footer={
+        <BottomButton
+          title={t('Static_QR', 'Save')}
+          onPress={actions.onSave}
+          controlDisabled={!saveEnabled}
+          testID="fulfilment.save"
         />
-        <PrinterRows model={printerModel} />
-      </ScrollView>
-      <BottomButton
-        title={t('Static_QR', 'Save')}
-        onPress={actions.onSave}
-        controlDisabled={!saveEnabled}
-        testID="fulfilment.save"
+      }
+      overlays={
+        <>
+          <DeliveryTypeQuestion visible={popup === 'deliveryType'} onChoose={actions.onChooseType} />
+          <FulfilmentPopups
+            popup={popup}
+            onClose={actions.onClosePopup}
+            onGotIt={actions.onGotIt}
+            onAgree={actions.onAgreeEnrol}
+          />
+          <LoaderOverlay showLoader={busy} testID="fulfilment.loader" />
+        </>
+      }
+      testID="fulfilment.screen"
+    >
+      <DeliveryBlock
+        testPrefix="fulfilment"
+        choices={choices}
+        preparation={{ ...preparation, inGroup: true }}
+        bandsText={bandsText}
+        actions={delivery}
+        onInfo={actions.onInfo}
       />
-      <DeliveryTypeQuestion visible={popup === 'deliveryType'} onChoose={actions.onChooseType} />
-      <FulfilmentPopups
-        popup={popup}
-        onClose={actions.onClosePopup}
-        onGotIt={actions.onGotIt}
-        onAgree={actions.onAgreeEnrol}
-      />
-      <LoaderOverlay showLoader={busy} testID="fulfilment.loader" />
-    </View>
+      <PrinterRows model={printerModel} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   body: { paddingBottom: verticalScale(100) },
 });

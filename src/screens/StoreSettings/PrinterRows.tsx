@@ -9,7 +9,7 @@ import { ValueSelectRow, autoPrintCount } from '@/components/common/storeSetting
 import { alert } from '@/native/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
-import { operationsTexts as texts } from '@/strings/operationsTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { checkPrinterStatus, printOrder } from '@/utils/receipt/printReceipt';
 import { moderateScale, verticalScale } from '@/utils/scale';
 

@@ -2,25 +2,20 @@
 // the file, its size label, the number and the file's data URI go into the set-up record, and the screen that
 // opened this one uploads them when the merchant saves there.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { navigationFlowChanged } from '@/actions/appflow';
 import { sstNumberChanged, updatebase64Document, uploadDocument } from '@/actions/marketplace';
-import { AppColors, BackButton, LoaderOverlay, ScreenHeader, ToastMessageError, images } from '@/components/common';
+import { ToastMessageError, images } from '@/components/common';
 import { goToScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import { documentPicker } from '@/native/documentPicker';
 import { files } from '@/native/files';
 import type { ScreenProps } from '@/navigation/params';
-import {
-  CertificateNextButton,
-  CertificateNotes,
-  CertificateNumberField,
-} from '@/screens/shared/certificates/CertificateParts';
+import { CertificateNotes, CertificateNumberField } from '@/screens/shared/certificates/CertificateParts';
+import { CertificatePage } from '@/screens/shared/certificates/CertificatePage';
 import { CertificateFileTile } from '@/screens/shared/certificates/CertificateFileTile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
-import { certificateTexts as texts } from '@/strings/certificateTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { FLOWS } from '@/utils/constants/flows';
 import {
   isRefusedSize,
@@ -30,7 +25,6 @@ import {
   SST_NUMBER_LENGTH,
 } from '@/utils/helpers/certificates';
 import { namesFile } from '@/utils/helpers/marketplace';
-import { verticalScale } from '@/utils/scale';
 
 export const CERTIFICATE_TYPES = ['application/pdf', 'image/png', 'image/jpg', 'image/jpeg'] as const;
 
@@ -102,44 +96,35 @@ export default function SSTApplication({ navigation, route }: ScreenProps<'SSTAp
   };
 
   return (
-    <View style={styles.screen} testID="sstApplication.screen">
-      <ScreenHeader title={texts.sstTitle} left={<BackButton onPress={onBack} testID="sstApplication.back" />} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <CertificateFileTile
-          title1={texts.sstUpload}
-          title2={texts.sstUploadDesc}
-          title3={texts.fileLimit}
-          replaceFile={texts.replaceFile}
-          downloadImage={images.download}
-          documentImage={images.document}
-          halalDocument={document}
-          refused={refused}
-          onChooseFile={() => void chooseFile()}
-          testID="sstApplication.file"
-        />
-        <CertificateNumberField
-          label={texts.sstNumberLabel}
-          value={lmkSSTNumber}
-          placeholder={texts.sstNumberPlaceholder}
-          maxLength={SST_NUMBER_LENGTH}
-          autoCapitalize="characters"
-          onChangeText={(text) => dispatch(sstNumberChanged(formatSstNumber(text)))}
-          testID="sstApplication.number"
-        />
-        <CertificateNotes notes={[texts.sstNote, texts.rememberToSave]} />
-      </ScrollView>
-      <CertificateNextButton
-        title={texts.next}
-        enabled={nextEnabled}
-        onPress={() => void onNext()}
-        testID="sstApplication.next"
+    <CertificatePage
+      testPrefix="sstApplication"
+      title={texts.sstTitle}
+      onBack={onBack}
+      next={{ enabled: nextEnabled, onPress: () => void onNext() }}
+      busy={busy}
+    >
+      <CertificateFileTile
+        title1={texts.sstUpload}
+        title2={texts.sstUploadDesc}
+        title3={texts.fileLimit}
+        replaceFile={texts.replaceFile}
+        downloadImage={images.download}
+        documentImage={images.document}
+        halalDocument={document}
+        refused={refused}
+        onChooseFile={() => void chooseFile()}
+        testID="sstApplication.file"
       />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+      <CertificateNumberField
+        label={texts.sstNumberLabel}
+        value={lmkSSTNumber}
+        placeholder={texts.sstNumberPlaceholder}
+        maxLength={SST_NUMBER_LENGTH}
+        autoCapitalize="characters"
+        onChangeText={(text) => dispatch(sstNumberChanged(formatSstNumber(text)))}
+        testID="sstApplication.number"
+      />
+      <CertificateNotes notes={[texts.sstNote, texts.rememberToSave]} />
+    </CertificatePage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  body: { paddingBottom: verticalScale(100) },
-});

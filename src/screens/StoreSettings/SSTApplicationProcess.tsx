@@ -3,7 +3,7 @@ import { images } from '@/components/common';
 import { goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { StatusPage } from '@/screens/shared/StatusPage';
-import { certificateTexts as texts } from '@/strings/certificateTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 
 export default function SSTApplicationProcess({ navigation }: ScreenProps<'SSTApplicationProcess'>) {
   return (

@@ -1,14 +1,13 @@
 // When the Halal certificate page lets the merchant go on, and how its expiry day is held and shown.
-import dayjs from 'dayjs';
+import { DATE, formatDate } from '@/utils/format';
 
-export const DAY = 'YYYY-MM-DD';
 /** A chosen day is held as "YYYY-MM-DD"; a longer value (a date-time) means that none is chosen. */
-export const isChosenDay = (value: unknown) => String(value).length <= DAY.length;
+export const isChosenDay = (value: unknown) => String(value).length <= DATE.dayKey.length;
 /** What the record holds while no day is chosen. */
 export const notChosen = () => new Date().toISOString();
 
 /** The day as the field shows it, '' while none is chosen. */
-export const expiryText = (value: unknown) => (isChosenDay(value) ? dayjs(String(value)).format('DD MMMM YYYY') : '');
+export const expiryText = (value: unknown) => (isChosenDay(value) ? formatDate(String(value), DATE.longDay) : '');
 
 export interface NextConditions {
   /** A file is chosen on this page. */

@@ -34,7 +34,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { certificateTexts as texts } from '@/strings/certificateTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { Status } from '@/utils/constants';
 import { FLOWS } from '@/utils/constants/flows';
 import { filterLink, isWebLink } from '@/utils/helpers/certificates';

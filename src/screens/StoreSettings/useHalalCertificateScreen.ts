@@ -21,16 +21,17 @@ import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { certificateTexts as texts } from '@/strings/certificateTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { Status } from '@/utils/constants';
 import { FLOWS } from '@/utils/constants/flows';
+import { DATE, formatDate } from '@/utils/format';
 import { isHalalSerial, isRefusedSize, sizeLabel } from '@/utils/helpers/certificates';
 import { getHalalDocumentFileType, validateHalalDocumentFileType } from '@/utils/helpers/files';
 import { halalCertificateChanged, namesFile, savedHalalSerial } from '@/utils/helpers/marketplace';
 import { asRecord } from '@/utils/helpers/records';
 
 import type { HalalCertificateViewProps } from './HalalCertificateView';
-import { DAY, expiryText, halalNextEnabled, isChosenDay, notChosen } from './halalCertificateRules';
+import { expiryText, halalNextEnabled, isChosenDay, notChosen } from './halalCertificateRules';
 
 /** The flows in which the certificate is changed from the store settings rather than the application. */
 const SETTINGS_FLOWS: readonly (string | null)[] = [FLOWS.LumekoSetting, FLOWS.ExpiryReminder, FLOWS.HalalNonHalal];
@@ -58,11 +59,9 @@ export function useHalalCertificateScreen({
   // the date on file, unless a certificate confirmed here waits to be sent
   useEffect(() => {
     if (halal.halalStatus === Status.FILE_UPLOADED) return;
-    if (typeof savedExpiry === 'string' && savedExpiry !== '') {
-      dispatch(expiryDateChanged(dayjs(savedExpiry).format(DAY)));
-    } else {
-      dispatch(expiryDateChanged(notChosen()));
-    }
+    // a date on file that cannot be read counts as none chosen
+    const day = typeof savedExpiry === 'string' ? formatDate(savedExpiry, DATE.dayKey) : '';
+    dispatch(expiryDateChanged(day === '' ? notChosen() : day));
   }, [dispatch, halal.halalStatus, savedExpiry]);
 
   useEffect(() => {
@@ -178,7 +177,7 @@ export function useHalalCertificateScreen({
   };
 
   const pickDay = (day: Date) => {
-    dispatch(expiryDateChanged(dayjs(day).format(DAY)));
+    dispatch(expiryDateChanged(formatDate(day, DATE.dayKey)));
     setPickerShown(false);
   };
   const dismissPicker = () => {

@@ -30,7 +30,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { operationsTexts as texts } from '@/strings/operationsTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { EMAIL_DELIVERY_TYPE, MERCHANT } from '@/utils/constants';
 import { FLOWS } from '@/utils/constants/flows';
 import { codesFromSwitches, switchesFromCodes } from '@/utils/helpers/deliverySwitches';

@@ -3,15 +3,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  HeaderAddButton,
-  LoaderOverlay,
-  ScreenHeader,
-  images,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, HeaderAddButton, ScreenFrame, images } from '@/components/common';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 const ROW_HEIGHT = verticalScale(64);
@@ -54,12 +46,20 @@ export function EditableListView({
   busy,
 }: EditableListViewProps) {
   return (
-    <View style={styles.screen} testID={`${testPrefix}.screen`}>
-      <ScreenHeader
-        title={title}
-        left={leave}
-        right={<HeaderAddButton onPress={onAdd} testID={`${testPrefix}.add`} />}
-      />
+    <ScreenFrame
+      variant="band"
+      header={{ title, left: leave, right: <HeaderAddButton onPress={onAdd} testID={`${testPrefix}.add`} /> }}
+      footer={
+        <BottomButton
+          title={button.title}
+          onPress={button.onPress}
+          controlDisabled={button.disabled}
+          testID={button.testID}
+        />
+      }
+      busy={busy}
+      testID={`${testPrefix}.screen`}
+    >
       <FlatList
         data={rows}
         keyExtractor={(row) => row.testID}
@@ -102,19 +102,11 @@ export function EditableListView({
           </View>
         )}
       />
-      <BottomButton
-        title={button.title}
-        onPress={button.onPress}
-        controlDisabled={button.disabled}
-        testID={button.testID}
-      />
-      {busy === undefined ? null : <LoaderOverlay showLoader={busy} />}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   body: { paddingBottom: verticalScale(100) },
   empty: { padding: moderateScale(30), gap: verticalScale(8) },
   row: {

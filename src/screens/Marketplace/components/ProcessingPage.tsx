@@ -2,8 +2,7 @@
 // review, with its three paragraphs and OKAY.
 import { images } from '@/components/common';
 import { StatusPage } from '@/screens/shared/StatusPage';
-import { useAppSelector } from '@/store/hooks';
-import { fixedText } from '@/strings/textTable';
+import { englishTexts } from '@/strings/englishTexts';
 
 /** Which of the two wordings: after the application or a change (`applied`), or the second page (`reviewing`). */
 export type ProcessingWording = 'applied' | 'reviewing';
@@ -17,18 +16,13 @@ export function ProcessingPage({
   onOkay: () => void;
   testID: string;
 }) {
-  const language = useAppSelector((state) => state.language.language);
   return (
     <StatusPage
       testID={testID}
       picture={images.lmv_pending}
-      title={fixedText(`${wording}Title`, language)}
-      paragraphs={[
-        fixedText(`${wording}Para1`, language),
-        fixedText(`${wording}Para2`, language),
-        fixedText(`${wording}Para3`, language),
-      ]}
-      button={fixedText('okay', language)}
+      title={englishTexts[`${wording}Title`]}
+      paragraphs={[englishTexts[`${wording}Para1`], englishTexts[`${wording}Para2`], englishTexts[`${wording}Para3`]]}
+      button={englishTexts.okay}
       onButton={onOkay}
     />
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, BottomButton, images } from '@/components/common';
-import { certificateTexts as texts } from '@/strings/certificateTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 export interface SSTApprovedModalProps {

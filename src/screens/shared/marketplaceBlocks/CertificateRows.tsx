@@ -7,7 +7,7 @@ import { ActionSheetPicker } from '@/components/common/storeSettings';
 import { HalalStatusRow, StatusBadge } from '@/screens/shared/certificates/HalalStatusRow';
 import type { HalalBadge } from '@/screens/shared/certificates/halalRow';
 import { useTranslation } from '@/strings';
-import { certificateTexts as texts } from '@/strings/certificateTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { HNHBusinessType } from '@/utils/constants';
 import { moderateScale, verticalScale } from '@/utils/scale';
 

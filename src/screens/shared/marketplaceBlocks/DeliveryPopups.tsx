@@ -2,10 +2,10 @@
 // that comes before self delivery is ticked, and the preparation-time notices.
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, DarkButton, ModalOkCancel, YellowButton } from '@/components/common';
+import { AppText, ConfirmModal, DarkButton, YellowButton } from '@/components/common';
 import { ButtonRow, ModalClose, PopupFull } from '@/components/common/storeSettings';
 import { useTranslation } from '@/strings';
-import { operationsTexts as texts } from '@/strings/operationsTexts';
+import { englishTexts as texts } from '@/strings/englishTexts';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 export function DeliveryInfoModal({
@@ -80,16 +80,14 @@ export interface GotItModalProps {
 /** A rounded notice with a close mark and one GOT IT button (the preparation-time notices). */
 export function GotItModal({ visible, title, text, onGotIt, onClose, testID }: GotItModalProps) {
   return (
-    <ModalOkCancel
-      isVisible={visible}
+    <ConfirmModal
+      visible={visible}
       title={title}
       text={text}
       roundedCorners
-      showCloseButton
-      hideCancelButton
-      okText={texts.gotIt}
-      onOkPress={onGotIt}
-      onClosePress={onClose}
+      close={{ onPress: onClose }}
+      cancel={null}
+      ok={{ text: texts.gotIt, onPress: onGotIt }}
       testID={testID}
     />
   );
