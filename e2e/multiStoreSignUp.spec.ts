@@ -65,7 +65,7 @@ async function queueOutlet(page: Page, outlet: OutletForm): Promise<string> {
 
   await expect(shown(page, 'setupOutlet.screen')).toBeVisible();
   await shown(page, 'setupOutlet.generate').click();
-  await expect(shown(page, 'setupOutlet.username')).not.toHaveValue('');
+  await expect(shown(page, 'setupOutlet.username.input')).not.toHaveValue('');
   await shown(page, 'setupOutlet.next').click();
   await expect(shown(page, 'outletReview.name.value')).toHaveText(outlet.name);
   await shown(page, 'outletReview.confirm').click();

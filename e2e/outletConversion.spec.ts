@@ -45,8 +45,8 @@ test('an upgraded account converts one old outlet, deletes the other and complet
   await page.getByTestId('updateOutletList.row.1').click();
   await expect(page.getByTestId('createOutlet.banner')).toHaveText('Outlet 2: Complete Outlet Details');
   await expect(page.getByTestId('createOutlet.name.input')).toHaveValue('Kopi Seri Melur Bangi');
-  await expect(page.getByTestId('createOutlet.state.viewOnly')).toHaveText('Selangor');
-  await expect(page.getByTestId('createOutlet.postcode.viewOnly')).toHaveText('43650');
+  await expect(page.getByTestId('createOutlet.state.readOnly')).toHaveText('Selangor');
+  await expect(page.getByTestId('createOutlet.postcode.readOnly')).toHaveText('43650');
   await typeInto(page.getByTestId('createOutlet.email.input'), 'bangi@kopiserimelur.example.my');
   await typeInto(page.getByTestId('createOutlet.contactPerson.input'), 'Hafiz bin Rahman');
 
@@ -68,7 +68,7 @@ test('an upgraded account converts one old outlet, deletes the other and complet
   // the manager login, generated
   await expect(page.getByTestId('setupOutlet.banner')).toHaveText('Outlet 2: Setup Outlet Login Details');
   await page.getByTestId('setupOutlet.generate').click();
-  await expect(page.getByTestId('setupOutlet.username')).toHaveValue('KopiSeriMelu');
+  await expect(page.getByTestId('setupOutlet.username.input')).toHaveValue('KopiSeriMelu');
   await page.getByTestId('setupOutlet.next').click();
   await expect(page.getByTestId('outletReview.banner')).toHaveText('Outlet 2:  Review Outlet Details');
   await page.getByTestId('outletReview.confirm').click();

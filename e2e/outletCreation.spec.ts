@@ -48,9 +48,9 @@ test('a corporate user adds an outlet with its pictures, place, account and mana
   await expect(page.getByTestId('locationConfirm.postcode.input')).toHaveValue('56100');
   await page.getByTestId('locationConfirm.save.button').click();
   await expect(page.getByTestId('createOutlet.screen')).toBeVisible();
-  await expect(page.getByTestId('createOutlet.state.viewOnly')).toHaveText('Wilayah Persekutuan Kuala Lumpur');
-  await expect(page.getByTestId('createOutlet.postcode.viewOnly')).toHaveText('56100');
-  await expect(page.getByTestId('createOutlet.location.value.viewOnly')).toContainText('Cheras Leisure Mall');
+  await expect(page.getByTestId('createOutlet.state.readOnly')).toHaveText('Wilayah Persekutuan Kuala Lumpur');
+  await expect(page.getByTestId('createOutlet.postcode.readOnly')).toHaveText('56100');
+  await expect(page.getByTestId('createOutlet.location.value.readOnly')).toContainText('Cheras Leisure Mall');
 
   await typeInto(page.getByTestId('createOutlet.email.input'), 'cheras@roticanaicorner.example.my');
   await typeInto(page.getByTestId('createOutlet.contactPerson.input'), 'Ravi a/l Muniandy');
@@ -66,8 +66,8 @@ test('a corporate user adds an outlet with its pictures, place, account and mana
   // step 2: a generated login
   await expect(page.getByTestId('createManager.screen')).toBeVisible();
   await page.getByTestId('createManager.generate').click();
-  await expect(page.getByTestId('createManager.username')).toHaveValue('RotiCanaiCor');
-  const pin = await page.getByTestId('createManager.pin').inputValue();
+  await expect(page.getByTestId('createManager.username.input')).toHaveValue('RotiCanaiCor');
+  const pin = await page.getByTestId('createManager.pin.input').inputValue();
   expect(pin).toMatch(/^[1-9]\d{5}$/);
   await page.getByTestId('createManager.next').click();
 

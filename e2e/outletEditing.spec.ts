@@ -23,7 +23,7 @@ test('a corporate user changes SS15 after a one-time code, then deletes it', asy
   await expect(page.getByTestId('editOutlet.screen')).toBeVisible();
   await expect(page.getByTestId('editOutlet.username')).toHaveText('rotisubang15');
 
-  const name = page.getByTestId('editOutlet.name');
+  const name = page.getByTestId('editOutlet.name.input');
   await clearField(name);
   await typeInto(name, RENAMED);
   const contact = page.getByTestId('editOutlet.contact.input');

@@ -95,7 +95,7 @@ test('a corporate user switches to SS15, charges for it, finds the payment there
   const input = page.getByTestId('searchOutlet.input');
   await input.click();
   await page.keyboard.type('ss15');
-  await page.getByTestId('searchOutlet.go').click();
+  await page.getByTestId('searchOutlet.icon').click();
   await expect(page.getByTestId('searchOutlet.name.0')).toContainText(SUBANG.name);
   await expect(page.getByTestId('searchOutlet.id.0')).toHaveCount(0);
   await page.getByTestId('searchOutlet.name.0').click();

@@ -26,7 +26,7 @@ test('a single-store merchant edits and deletes its outlet, then adds one on the
   // the row's form: a new name, saved
   await firstRow.click();
   await expect(page.getByTestId('addOutlet.header.title')).toHaveText('Edit your outlet details');
-  const name = page.getByTestId('addOutlet.name');
+  const name = page.getByTestId('addOutlet.name.input');
   await expect(name).toHaveValue('Kak Yah Kampung Baru');
   await clearField(name);
   await typeInto(name, 'Kak Yah Kg Baru #2');
@@ -48,8 +48,8 @@ test('a single-store merchant edits and deletes its outlet, then adds one on the
   await page.getByTestId('addOutlet.addMore').click();
   await expect(toast(page)).toHaveText('Outlets can add more!');
 
-  await typeInto(page.getByTestId('addOutlet.name'), 'Kak Yah Menara');
-  await typeInto(page.getByTestId('addOutlet.contact'), '0342511234');
+  await typeInto(page.getByTestId('addOutlet.name.input'), 'Kak Yah Menara');
+  await typeInto(page.getByTestId('addOutlet.contact.input'), '0342511234');
   await page.getByTestId('addOutlet.location').click();
   await typeInto(page.getByTestId('addOutlet.placeSearch.input'), 'Menara');
   await page.getByTestId('addOutlet.placeSearch.result.0').click();

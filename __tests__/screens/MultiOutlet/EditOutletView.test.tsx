@@ -146,10 +146,10 @@ describe('the dialogs and tips', () => {
 
 describe('what the editor hands to the screen', () => {
   it.each([
-    ['editOutlet.name', 'name'],
+    ['editOutlet.name.input', 'name'],
     ['editOutlet.description', 'description'],
-    ['editOutlet.email', 'email'],
-    ['editOutlet.contactPerson', 'contactPerson'],
+    ['editOutlet.email.input', 'email'],
+    ['editOutlet.contactPerson.input', 'contactPerson'],
     ['editOutlet.contact.input', 'contact'],
   ] as const)('typing into %s says the %s changed', async (testID, field) => {
     const shown = props();

@@ -77,8 +77,8 @@ describe('what the two forms draw differently', () => {
     await draw({ ...base, idPrefix, options: { ...base.options, nameCounter: counter, postcodeFirst } });
     expect(screen.queryByTestId(`${idPrefix}.name.counter`) !== null).toBe(counter);
     expect(drawnIds().filter((id) => order.includes(id))).toEqual(order);
-    expect(screen.getByTestId(`${idPrefix}.state.viewOnly`)).toHaveTextContent(VALUES.state);
-    expect(screen.getByTestId(`${idPrefix}.postcode.viewOnly`)).toHaveTextContent(VALUES.postcode);
+    expect(screen.getByTestId(`${idPrefix}.state.readOnly`)).toHaveTextContent(VALUES.state);
+    expect(screen.getByTestId(`${idPrefix}.postcode.readOnly`)).toHaveTextContent(VALUES.postcode);
   });
 
   it.each(LANGUAGES)('in %s the name counter and the fixed labels are in the language', async (language) => {

@@ -82,7 +82,7 @@ describe('the outlet editor', () => {
     const store = await corporate();
     await open(store);
     expect(screen.getByTestId('editOutlet.username')).toHaveTextContent('rotisubang15');
-    expect(screen.getByTestId('editOutlet.name')).toHaveProp('value', 'Roti Canai Corner SS15');
+    expect(screen.getByTestId('editOutlet.name.input')).toHaveProp('value', 'Roti Canai Corner SS15');
     const contact = screen.getByTestId('editOutlet.contact.input');
     await fireEvent.changeText(contact, '6');
     expect(store.getState().registration.newoutlet.outletdetails.outlet_contactno).toBe('6');

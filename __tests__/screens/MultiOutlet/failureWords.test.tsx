@@ -161,7 +161,7 @@ const ROWS: Row[] = [
       return store;
     },
     history: [{ name: 'SearchOutlet' }],
-    ready: () => tap('searchOutlet.go'),
+    ready: () => tap('searchOutlet.icon'),
     send: () => tap('searchOutlet.name.0'),
     again: true,
     words: TOKEN_WORDS,
@@ -186,8 +186,8 @@ const ROWS: Row[] = [
     given: () => merchant(FLOWS.AddOutlet),
     history: [{ name: 'AddOutlet' }],
     ready: async () => {
-      await type('addOutlet.name', 'Kak Yah Menara');
-      await type('addOutlet.contact', '0342511234');
+      await type('addOutlet.name.input', 'Kak Yah Menara');
+      await type('addOutlet.contact.input', '0342511234');
       placesDouble.__setPlaces([MENARA]);
       await tap('addOutlet.location');
       await type('addOutlet.placeSearch.input', 'Mena');
@@ -253,8 +253,8 @@ const ROWS: Row[] = [
     history: [{ name: 'CreateManager' }],
     // the step starts with empty fields
     ready: async () => {
-      await type('createManager.username', 'roticheras1');
-      await type('createManager.pin', '246810');
+      await type('createManager.username.input', 'roticheras1');
+      await type('createManager.pin.input', '246810');
     },
     send: () => tap('createManager.next'),
     again: true,

@@ -415,10 +415,10 @@ describe('the static outlet-login form', () => {
     const store = await signedIn();
     const navigation = await renderOn(store, 'CreateOutletUser');
     const before = store.getState();
-    await fireEvent.changeText(screen.getByTestId('createOutletUser.username'), 'kak yah#01');
-    await fireEvent.changeText(screen.getByTestId('createOutletUser.pin'), '12a34-56');
-    expect(screen.getByTestId('createOutletUser.username').props.value).toBe('kakyah01');
-    expect(screen.getByTestId('createOutletUser.pin').props.value).toBe('123456');
+    await fireEvent.changeText(screen.getByTestId('createOutletUser.username.input'), 'kak yah#01');
+    await fireEvent.changeText(screen.getByTestId('createOutletUser.pin.input'), '12a34-56');
+    expect(screen.getByTestId('createOutletUser.username.input').props.value).toBe('kakyah01');
+    expect(screen.getByTestId('createOutletUser.pin.input').props.value).toBe('123456');
     expect(store.getState()).toBe(before);
     await tap('createOutletUser.next');
     expect(routeNames(navigation).at(-1)).toBe('EditOutlet');

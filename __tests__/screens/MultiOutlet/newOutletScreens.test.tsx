@@ -239,8 +239,8 @@ describe('the manager step', () => {
     store.dispatch(outletLoginUsernameChanged('leftover1'));
     await managerStep(store);
     expect(store.getState().registration.newoutlet.outletdetails.outlet_login_username).toBe('');
-    await fireEvent.changeText(screen.getByTestId('createManager.username'), 'ab_c.12 3');
-    await fireEvent.changeText(screen.getByTestId('createManager.pin'), '12a345');
+    await fireEvent.changeText(screen.getByTestId('createManager.username.input'), 'ab_c.12 3');
+    await fireEvent.changeText(screen.getByTestId('createManager.pin.input'), '12a345');
     await settle();
     expect(store.getState().registration.newoutlet.outletdetails).toMatchObject({
       outlet_login_username: 'abc123',
@@ -274,8 +274,8 @@ describe('the manager step', () => {
   it('shows the back end’s refusal of a login in use', async () => {
     const store = await corporate();
     const navigation = await managerStep(store);
-    await fireEvent.changeText(screen.getByTestId('createManager.username'), 'aminahkasir1');
-    await fireEvent.changeText(screen.getByTestId('createManager.pin'), '246810');
+    await fireEvent.changeText(screen.getByTestId('createManager.username.input'), 'aminahkasir1');
+    await fireEvent.changeText(screen.getByTestId('createManager.pin.input'), '246810');
     await settle();
     await tap('createManager.next');
     expect(toastText()).toMatch(/QR100/);
@@ -292,8 +292,8 @@ describe('the review', () => {
       { name: 'CreateOutlet' },
       { name: 'CreateManager' },
     ]);
-    await fireEvent.changeText(screen.getByTestId('createManager.username'), 'roticheras1');
-    await fireEvent.changeText(screen.getByTestId('createManager.pin'), '246810');
+    await fireEvent.changeText(screen.getByTestId('createManager.username.input'), 'roticheras1');
+    await fireEvent.changeText(screen.getByTestId('createManager.pin.input'), '246810');
     await settle();
     await tap('createManager.next');
     return navigation;

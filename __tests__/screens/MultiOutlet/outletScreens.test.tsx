@@ -127,7 +127,7 @@ describe('the outlet switch', () => {
     const navigation = await renderStack(store, [{ name: 'Calculator' }, { name: 'StoreSelction' }]);
     await tap('storeSelection.header.search');
     await fireEvent.changeText(screen.getByTestId('searchOutlet.input'), 'ss15');
-    await tap('searchOutlet.go');
+    await tap('searchOutlet.icon');
     expect(screen.queryByTestId('searchOutlet.id.0')).toBeNull();
     await tap('searchOutlet.name.0');
     expect(requestsTo(GET_OUTLET_ACCESS_TOKEN)).toHaveLength(1);
@@ -183,7 +183,7 @@ describe('the outlet list and an outlet’s details', () => {
     const store = await corporate();
     const navigation = await renderStack(store, [{ name: 'Settings' }, { name: 'MultiOutletList' }]);
     await tap('multiOutletList.header.search');
-    await tap('searchOutlet.go');
+    await tap('searchOutlet.icon');
     await tap('searchOutlet.name.0');
     expect(names(navigation).at(-1)).toBe('MultiOutletDetail');
     expect(requestsTo(GET_OUTLET_ACCESS_TOKEN)).toHaveLength(0);

@@ -224,8 +224,8 @@ describe('the sign-up’s login step', () => {
     const store = await signUp();
     store.dispatch(addOutletList({ business_name: 'Kedai Kopi Satu', user_name: 'kedaisatu01' }));
     await loginStep(store);
-    await type('setupOutlet.username', userName);
-    await type('setupOutlet.pin', pin);
+    await type('setupOutlet.username.input', userName);
+    await type('setupOutlet.pin.input', pin);
     await tap('setupOutlet.next');
     expect(toastText()).toContain(message);
     expect(requestsTo(VERIFY_USERNAME)).toHaveLength(0);
@@ -237,7 +237,7 @@ describe('the sign-up’s login step', () => {
   ])('Auto-generate: %s', async (_, typed, expected) => {
     const store = await signUp();
     await loginStep(store);
-    if (typed) await type('setupOutlet.username', typed);
+    if (typed) await type('setupOutlet.username.input', typed);
     await tap('setupOutlet.generate');
     expect(draftOf(store).outlet_login_username).toBe(expected);
     expect(draftOf(store).outlet_pin).toMatch(/^[1-9]\d{5}$/);
@@ -263,8 +263,8 @@ describe('the sign-up’s login step', () => {
   it('shows the back end’s refusal of a login in use and stays', async () => {
     const store = await signUp();
     const navigation = await loginStep(store);
-    await type('setupOutlet.username', 'rotibangsar1');
-    await type('setupOutlet.pin', '135246');
+    await type('setupOutlet.username.input', 'rotibangsar1');
+    await type('setupOutlet.pin.input', '135246');
     await tap('setupOutlet.next');
     expect(toastText()).toMatch(/QR100/);
     expect(routeNames(navigation)).toEqual(['OutletDetail', 'SetupOutlet']);

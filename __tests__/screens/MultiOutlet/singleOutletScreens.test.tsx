@@ -188,8 +188,8 @@ describe('editing and deleting a listed outlet', () => {
   it('copies the row into the form and marks its place', async () => {
     const { store } = await editFirst();
     expect(screen.getByTestId('addOutlet.header.title')).toHaveTextContent('Edit your outlet details');
-    expect(screen.getByTestId('addOutlet.name')).toHaveProp('value', 'Kak Yah Kampung Baru');
-    expect(screen.getByTestId('addOutlet.contact')).toHaveProp('value', '0123456789');
+    expect(screen.getByTestId('addOutlet.name.input')).toHaveProp('value', 'Kak Yah Kampung Baru');
+    expect(screen.getByTestId('addOutlet.contact.input')).toHaveProp('value', '0123456789');
     expect(store.getState().outlet.id).toBe(SEEDED_ID);
     expect(screen.getByTestId('addOutlet.map.marker.position')).toHaveTextContent('3.165,101.702');
     expect(mapsDouble.__regions[0]).toMatchObject({ latitude: 3.165, longitude: 101.702, latitudeDelta: 0.1922 });
@@ -197,8 +197,8 @@ describe('editing and deleting a listed outlet', () => {
 
   it('SAVE sends the record’s place without a new pick and returns to the list', async () => {
     const { navigation } = await editFirst();
-    await type('addOutlet.name', 'Kak Yah Kampung Baru 2');
-    await type('addOutlet.contact', '012-999 8877');
+    await type('addOutlet.name.input', 'Kak Yah Kampung Baru 2');
+    await type('addOutlet.contact.input', '012-999 8877');
     await tap('addOutlet.save');
     expect(requestsTo(EDIT_OUTLET).map((entry) => entry.body)).toEqual([
       {
@@ -221,8 +221,8 @@ describe('editing and deleting a listed outlet', () => {
     ['nine digits', 'Kak Yah', '012345678', 'Outlet Contact Number must be minimum of 10 characters'],
   ])('SAVE with %s shows its message and sends nothing', async (_, name, contact, message) => {
     await editFirst();
-    await type('addOutlet.name', name);
-    await type('addOutlet.contact', contact);
+    await type('addOutlet.name.input', name);
+    await type('addOutlet.contact.input', contact);
     await tap('addOutlet.save');
     expect(toastText()).toBe(message);
     expect(requestsTo(EDIT_OUTLET)).toHaveLength(0);
@@ -239,10 +239,10 @@ describe('editing and deleting a listed outlet', () => {
   it('a taken name shows the QR113 text and keeps the form', async () => {
     seeded().push({ ...seeded()[0], outlet_id: outletIdOf(8), outlet_name: 'Kak Yah Pudu' });
     const { navigation } = await editFirst();
-    await type('addOutlet.name', 'Kak Yah Pudu');
+    await type('addOutlet.name.input', 'Kak Yah Pudu');
     await tap('addOutlet.save');
     expect(toastText()).toBe('The outlet name has been taken. Please choose another outlet name to proceed.  [QR113]');
-    expect(screen.getByTestId('addOutlet.name')).toHaveProp('value', 'Kak Yah Pudu');
+    expect(screen.getByTestId('addOutlet.name.input')).toHaveProp('value', 'Kak Yah Pudu');
     expect(names(navigation).at(-1)).toBe('AddOutlet');
   });
 
@@ -293,8 +293,8 @@ describe('adding outlets', () => {
   }
 
   async function fill(name: string) {
-    await type('addOutlet.name', name);
-    await type('addOutlet.contact', '0342511234');
+    await type('addOutlet.name.input', name);
+    await type('addOutlet.contact.input', '0342511234');
   }
 
   it('empties the name, number and address but keeps the record’s coordinates; no marker shows', async () => {

@@ -161,7 +161,7 @@ describe('AddNewLMVOutlet', () => {
     await fireEvent.press(screen.getByTestId('addNewLmvOutlet.next'));
     await waitFor(() => expect(toastText()).toBe(text));
     expect(topRoute(navigation)).toBe('AddNewLMVOutlet');
-    expect(screen.queryByTestId('addNewLmvOutlet.loader')).toBeNull();
+    expect(screen.queryByTestId('common.loader')).toBeNull();
   });
 });
 

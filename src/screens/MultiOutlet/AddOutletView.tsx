@@ -1,18 +1,16 @@
 // The drawn part of a single-store merchant's outlet form: name, number, place and its map, and the buttons of
 // a new outlet (ADD MORE, DONE) or of a listed one (DELETE, SAVE).
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   AppColors,
   AppText,
-  BackButton,
   BottomButtonBar,
   DarkButton,
   HeaderRightSpacer,
-  LabelledTextInput,
-  LoaderOverlay,
   PlaceSearch,
-  ScreenHeader,
+  ScreenFrame,
+  TextField,
   YellowButton,
 } from '@/components/common';
 import { MapView, type CameraMove, type MapMarker, type Region } from '@/native/maps';
@@ -45,103 +43,115 @@ export function AddOutletView({ mode, form, address, map, placeSearch, actions, 
   const { t } = useTranslation();
   const editing = mode === 'editing';
   return (
-    <View style={styles.screen} testID="addOutlet.screen">
-      <ScreenHeader
-        title={editing ? t('Manage_Outlets', 'Edit_outlet') : t.local('outletChanges.addTitle')}
-        left={<BackButton onPress={actions.onBack} testID="addOutlet.back" />}
-        right={<HeaderRightSpacer />}
-        testID="addOutlet.header"
-      />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.field}>
-          <LabelledTextInput
-            text={t('Manage_Outlets', 'Outlet_Name')}
-            placeholder={t('Manage_Outlets', 'Enter_Outlet')}
-            value={form.name}
-            maxLength={NAME_LIMIT}
-            onChangeText={form.onName}
-            testID="addOutlet.name"
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: editing ? t('Manage_Outlets', 'Edit_outlet') : t.local('outletChanges.addTitle'),
+        back: { onPress: actions.onBack, testID: 'addOutlet.back' },
+        right: <HeaderRightSpacer />,
+        testID: 'addOutlet.header',
+      }}
+      body={{ scroll: true, style: styles.content, keyboardShouldPersistTaps: 'handled' }}
+      footer={
+        editing ? (
+          <BottomButtonBar
+            left={
+              <DarkButton title={t('Manage_Outlets', 'DELETE')} onPress={actions.onDelete} testID="addOutlet.delete" />
+            }
+            right={
+              <YellowButton title={t('Manage_Outlets', 'SAVE')} onPress={actions.onSave} testID="addOutlet.save" />
+            }
+            testID="addOutlet.bar"
           />
-        </View>
-        <View style={styles.field}>
-          <LabelledTextInput
-            text={t('Manage_Outlets', 'Enter_contact_number')}
-            placeholder={t('Manage_Outlets', 'Enter_Contact')}
-            value={form.contact}
-            keyboardType="numeric"
-            maxLength={CONTACT_LIMIT}
-            onChangeText={form.onContact}
-            testID="addOutlet.contact"
+        ) : mode === 'adding' ? (
+          <BottomButtonBar
+            left={
+              <DarkButton
+                title={t('Manage_Outlets', 'Add_More')}
+                onPress={actions.onAddMore}
+                testID="addOutlet.addMore"
+              />
+            }
+            right={
+              <YellowButton title={t('Manage_Outlets', 'Done')} onPress={actions.onDone} testID="addOutlet.done" />
+            }
+            testID="addOutlet.bar"
           />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => placeSearch.onOpen(true)}
-          style={styles.field}
-          testID="addOutlet.location"
+        ) : null
+      }
+      overlays={
+        <PlaceSearch
+          visible={placeSearch.open}
+          country="MY"
+          placeholder={t('Manage_Outlets', 'Enter_Location')}
+          cancelText={t('Cancel')}
+          onPick={placeSearch.onPick}
+          onClose={() => placeSearch.onOpen(false)}
+          testID="addOutlet.placeSearch"
+        />
+      }
+      busy={busy}
+      testID="addOutlet.screen"
+    >
+      <View style={styles.field}>
+        <TextField
+          label={t('Manage_Outlets', 'Outlet_Name')}
+          value={form.name}
+          onChangeText={form.onName}
+          input={{ placeholder: t('Manage_Outlets', 'Enter_Outlet'), maxLength: NAME_LIMIT }}
+          appearance={{ look: 'line' }}
+          testID="addOutlet.name"
+        />
+      </View>
+      <View style={styles.field}>
+        <TextField
+          label={t('Manage_Outlets', 'Enter_contact_number')}
+          value={form.contact}
+          onChangeText={form.onContact}
+          input={{
+            placeholder: t('Manage_Outlets', 'Enter_Contact'),
+            keyboardType: 'numeric',
+            maxLength: CONTACT_LIMIT,
+          }}
+          appearance={{ look: 'line' }}
+          testID="addOutlet.contact"
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => placeSearch.onOpen(true)}
+        style={styles.field}
+        testID="addOutlet.location"
+      >
+        <AppText fontSize={verticalScale(12)} fontWeight="300" color={AppColors.DARK_GREY} style={styles.label}>
+          {t('Manage_Outlets', 'Outlet_Location')}
+        </AppText>
+        <AppText
+          fontSize={verticalScale(14)}
+          color={address === '' ? AppColors.DARK_GREY : AppColors.BLACK}
+          style={styles.label}
+          testID="addOutlet.location.text"
         >
-          <AppText fontSize={verticalScale(12)} fontWeight="300" color={AppColors.DARK_GREY} style={styles.label}>
-            {t('Manage_Outlets', 'Outlet_Location')}
-          </AppText>
-          <AppText
-            fontSize={verticalScale(14)}
-            color={address === '' ? AppColors.DARK_GREY : AppColors.BLACK}
-            style={styles.label}
-            testID="addOutlet.location.text"
-          >
-            {address === '' ? t('Manage_Outlets', 'Enter_Location') : address}
-          </AppText>
-          <View style={styles.line} />
-        </Pressable>
-        <MapView
-          style={styles.map}
-          initialRegion={map.region}
-          marker={map.marker}
-          draggable={false}
-          camera={map.camera}
-          calloutShown={map.calloutOpen}
-          onMarkerPress={map.onMarkerPress}
-          onCalloutPress={map.onCalloutPress}
-          testID="addOutlet.map"
-        />
-      </ScrollView>
-      {editing ? (
-        <BottomButtonBar
-          left={
-            <DarkButton title={t('Manage_Outlets', 'DELETE')} onPress={actions.onDelete} testID="addOutlet.delete" />
-          }
-          right={<YellowButton title={t('Manage_Outlets', 'SAVE')} onPress={actions.onSave} testID="addOutlet.save" />}
-          testID="addOutlet.bar"
-        />
-      ) : mode === 'adding' ? (
-        <BottomButtonBar
-          left={
-            <DarkButton
-              title={t('Manage_Outlets', 'Add_More')}
-              onPress={actions.onAddMore}
-              testID="addOutlet.addMore"
-            />
-          }
-          right={<YellowButton title={t('Manage_Outlets', 'Done')} onPress={actions.onDone} testID="addOutlet.done" />}
-          testID="addOutlet.bar"
-        />
-      ) : null}
-      <PlaceSearch
-        visible={placeSearch.open}
-        country="MY"
-        placeholder={t('Manage_Outlets', 'Enter_Location')}
-        cancelText={t('Cancel')}
-        onPick={placeSearch.onPick}
-        onClose={() => placeSearch.onOpen(false)}
-        testID="addOutlet.placeSearch"
+          {address === '' ? t('Manage_Outlets', 'Enter_Location') : address}
+        </AppText>
+        <View style={styles.line} />
+      </Pressable>
+      <MapView
+        style={styles.map}
+        initialRegion={map.region}
+        marker={map.marker}
+        draggable={false}
+        camera={map.camera}
+        calloutShown={map.calloutOpen}
+        onMarkerPress={map.onMarkerPress}
+        onCalloutPress={map.onCalloutPress}
+        testID="addOutlet.map"
       />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   content: { paddingBottom: moderateScale(80) },
   field: { marginTop: verticalScale(16), marginRight: verticalScale(20) },
   label: { marginLeft: verticalScale(20) },

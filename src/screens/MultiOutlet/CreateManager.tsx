@@ -4,15 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { outletLoginUsernameChanged, outletPINChanged } from '@/actions/multiOutlet';
-import {
-  AppColors,
-  AppText,
-  HeaderBackButton,
-  HeaderLogo,
-  HeaderRightSpacer,
-  KeyboardDismissArea,
-  ScreenHeader,
-} from '@/components/common';
+import { AppColors, AppText, HeaderBackButton, HeaderLogo, HeaderRightSpacer, ScreenFrame } from '@/components/common';
 import { goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -53,27 +45,30 @@ export default function CreateManager({ navigation }: ScreenProps<'CreateManager
     );
 
   return (
-    <KeyboardDismissArea style={styles.screen} testID="createManager.screen">
-      <ScreenHeader
-        title={
-          creating ? (
-            <View style={styles.title}>
-              <AppText fontSize={moderateScale(20)} fontWeight="bold" color={AppColors.WHITE}>
-                {t.local('outlets.step2')}
-              </AppText>
-              <AppText fontSize={moderateScale(20)} fontWeight="bold" color={AppColors.WHITE}>
-                {t.local('outlets.step2Line')}
-              </AppText>
-            </View>
-          ) : (
-            t.local('outlets.managerTitle')
-          )
-        }
-        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="createManager.back" />}
-        center={<HeaderLogo />}
-        right={<HeaderRightSpacer />}
-        testID="createManager.header"
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: creating ? (
+          <View style={styles.title}>
+            <AppText fontSize={moderateScale(20)} fontWeight="bold" color={AppColors.WHITE}>
+              {t.local('outlets.step2')}
+            </AppText>
+            <AppText fontSize={moderateScale(20)} fontWeight="bold" color={AppColors.WHITE}>
+              {t.local('outlets.step2Line')}
+            </AppText>
+          </View>
+        ) : (
+          t.local('outlets.managerTitle')
+        ),
+        left: <HeaderBackButton onPress={() => navigation.goBack()} testID="createManager.back" />,
+        center: <HeaderLogo />,
+        right: <HeaderRightSpacer />,
+        testID: 'createManager.header',
+      }}
+      dismissKeyboard
+      style={styles.screen}
+      testID="createManager.screen"
+    >
       <ManagerLoginForm
         idPrefix="createManager"
         labels={{
@@ -91,7 +86,7 @@ export default function CreateManager({ navigation }: ScreenProps<'CreateManager
         onGenerate={generate}
         onNext={onNext}
       />
-    </KeyboardDismissArea>
+    </ScreenFrame>
   );
 }
 

@@ -10,9 +10,8 @@ import {
   HeaderBackButton,
   HeaderLogo,
   HeaderRightSpacer,
-  KeyboardDismissArea,
-  LabelledTextInput,
-  ScreenHeader,
+  ScreenFrame,
+  TextField,
 } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
@@ -27,46 +26,56 @@ export default function CreateOutletUser({ navigation }: ScreenProps<'CreateOutl
   const [pin, setPin] = useState('');
 
   return (
-    <KeyboardDismissArea style={styles.screen} testID="createOutletUser.screen">
-      <ScreenHeader
-        title={t('setup_outlet_login')}
-        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="createOutletUser.back" />}
-        center={<HeaderLogo />}
-        right={<HeaderRightSpacer />}
-        testID="createOutletUser.header"
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t('setup_outlet_login'),
+        left: <HeaderBackButton onPress={() => navigation.goBack()} testID="createOutletUser.back" />,
+        center: <HeaderLogo />,
+        right: <HeaderRightSpacer />,
+        testID: 'createOutletUser.header',
+      }}
+      footer={
+        <BottomButton
+          title={t('next_button')}
+          onPress={() => openScreen(navigation, 'EditOutlet')}
+          testID="createOutletUser.next"
+        />
+      }
+      dismissKeyboard
+      style={styles.screen}
+      testID="createOutletUser.screen"
+    >
       <View style={styles.form}>
-        <LabelledTextInput
-          text={t('outlet_login_title')}
-          placeholder={t('login_manager', 'manager_userName')}
-          maxLength={12}
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
+        <TextField
+          label={t('outlet_login_title')}
           value={userName}
-          onChangeText={(value) => setUserName(loginNameFilter(value))}
+          onChangeText={setUserName}
+          filter={loginNameFilter}
+          input={{
+            placeholder: t('login_manager', 'manager_userName'),
+            maxLength: 12,
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            spellCheck: false,
+          }}
+          appearance={{ look: 'line' }}
           testID="createOutletUser.username"
         />
-        <LabelledTextInput
-          text={t('outlet_pin_title')}
-          placeholder={t.local('outlets.pinPlaceholder')}
-          maxLength={6}
-          keyboardType="numeric"
+        <TextField
+          label={t('outlet_pin_title')}
           value={pin}
-          onChangeText={(value) => setPin(pinFilter(value))}
-          containerStyle={styles.gap}
+          onChangeText={setPin}
+          filter={pinFilter}
+          input={{ placeholder: t.local('outlets.pinPlaceholder'), maxLength: 6, keyboardType: 'numeric' }}
+          appearance={{ look: 'line', container: styles.gap }}
           testID="createOutletUser.pin"
         />
       </View>
       <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.note}>
         {t('outlet_text_bottom')}
       </AppText>
-      <BottomButton
-        title={t('next_button')}
-        onPress={() => openScreen(navigation, 'EditOutlet')}
-        testID="createOutletUser.next"
-      />
-    </KeyboardDismissArea>
+    </ScreenFrame>
   );
 }
 

@@ -1,23 +1,19 @@
 // The drawn part of the corporate outlet editor: its pictures and the same-images box, the outlet's login, its
 // fields, the payout account, DELETE and SAVE, and what opens over them (place search, tips, dialogs, guide).
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   AppColors,
   AppText,
-  BackButton,
   BottomButtonBar,
   CheckBox,
   DarkButton,
   Dialog,
-  FormField,
   HeaderRightSpacer,
   images,
-  KeyboardDismissArea,
-  LabelledTextInput,
-  LoaderOverlay,
   PlaceSearch,
-  ScreenHeader,
+  ScreenFrame,
+  TextField,
   YellowButton,
 } from '@/components/common';
 import type { PlaceDetails } from '@/native/places';
@@ -93,195 +89,202 @@ export function EditOutletView({
   const { values, onChange } = form;
   const onTip = tips.onShow;
   return (
-    <KeyboardDismissArea style={styles.screen} testID="editOutlet.screen">
-      <ScreenHeader
-        title={t.local('outletChanges.editTitle')}
-        left={<BackButton onPress={actions.onBack} testID="editOutlet.back" />}
-        right={<HeaderRightSpacer />}
-        testID="editOutlet.header"
-      />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <OutletCover
-          cover={pictures.cover}
-          logo={pictures.logo}
-          onPick={pictures.onPick}
-          look="editor"
-          testID="editOutlet.pictures"
-        />
-        <View style={styles.sameImages}>
-          <CheckBox value={pictures.sameImages} onValueChange={pictures.onSameImages} testID="editOutlet.sameImages" />
-          <AppText fontSize={moderateScale(14)} style={styles.sameImagesText}>
-            {t.local('outletChanges.sameImages')}
-          </AppText>
-        </View>
-        <View style={styles.form}>
-          <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY}>
-            {t.local('outletChanges.loginUsername')}
-          </AppText>
-          <AppText fontSize={moderateScale(16)} testID="editOutlet.username">
-            {userName}
-          </AppText>
-          <Pressable accessibilityRole="button" onPress={actions.onPin} style={styles.gap} testID="editOutlet.pin">
-            <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY}>
-              {t.local('outletChanges.loginPin')}
-            </AppText>
-            <AppText fontSize={moderateScale(20)}>{t.local('outletChanges.pinMask')}</AppText>
-          </Pressable>
-          <InfoFieldRow
-            infoPressed={() => onTip('name')}
-            testID="editOutlet.name.row"
-            left={
-              <LabelledTextInput
-                text={t.local('outletChanges.name')}
-                value={values.name}
-                onChangeText={(value) => onChange('name', value)}
-                testID="editOutlet.name"
-              />
-            }
-          />
-          <View style={[styles.labelRow, styles.gap]}>
-            <AppText fontSize={moderateScale(12)} color={AppColors.DARK_GREY}>
-              {t.local('outletChanges.description')}
-            </AppText>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onTip('description')}
-              hitSlop={8}
-              testID="editOutlet.description.info"
-            >
-              <Image source={images.info} style={styles.infoIcon} />
-            </Pressable>
-          </View>
-          <TextInput
-            multiline
-            value={values.description}
-            maxLength={DESCRIPTION_LIMIT}
-            placeholder={t('Manage_Promotions', 'Enter_Description')}
-            placeholderTextColor={AppColors.DARK_GREY}
-            onChangeText={(value) => onChange('description', value)}
-            style={styles.description}
-            testID="editOutlet.description"
-          />
-          <AppText fontSize={moderateScale(11)} color={AppColors.DARK_GREY} testID="editOutlet.description.count">
-            {t.local('outletChanges.descriptionCount', { count: String(values.description.length) })}
-          </AppText>
-          <InfoFieldRow
-            infoPressed={() => onTip('location')}
-            testID="editOutlet.location.row"
-            left={
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => placeSearch.onOpen(true)}
-                testID="editOutlet.location"
-              >
-                <LabelledTextInput
-                  text={t.local('outletChanges.location')}
-                  value={values.location}
-                  editable={false}
-                  multiline
-                  pointerEvents="none"
-                  testID="editOutlet.location.value"
-                />
-              </Pressable>
-            }
-          />
-          <StateAndPostcode state={values.state} postcode={values.postcode} />
-          <InfoFieldRow
-            infoPressed={() => onTip('email')}
-            testID="editOutlet.email.row"
-            left={
-              <LabelledTextInput
-                text={t.local('outletChanges.email')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                value={values.email}
-                onChangeText={(value) => onChange('email', value)}
-                testID="editOutlet.email"
-              />
-            }
-          />
-          <View style={styles.gap}>
-            <LabelledTextInput
-              text={t.local('outletChanges.contactPerson')}
-              value={values.contactPerson}
-              onChangeText={(value) => onChange('contactPerson', value)}
-              testID="editOutlet.contactPerson"
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t.local('outletChanges.editTitle'),
+        back: { onPress: actions.onBack, testID: 'editOutlet.back' },
+        right: <HeaderRightSpacer />,
+        testID: 'editOutlet.header',
+      }}
+      body={{ scroll: true, style: styles.content, keyboardShouldPersistTaps: 'handled' }}
+      footer={
+        <BottomButtonBar
+          left={
+            <DarkButton
+              title={t('Manage_Outlets', 'DELETE')}
+              controlBackgroundColor={deletable ? undefined : AppColors.BTN_DISABLED}
+              onPress={actions.onDelete}
+              testID="editOutlet.delete"
             />
-          </View>
-          <InfoFieldRow
-            infoPressed={() => onTip('contact')}
-            testID="editOutlet.contact.row"
-            left={
-              <FormField
-                text={t.local('outletChanges.contactNumber')}
-                leadingText="+60"
-                keyboardType="numeric"
-                maxLength={EDIT_CONTACT_LIMIT}
-                value={values.contact}
-                onChangeText={(value) => onChange('contact', value)}
-                testID="editOutlet.contact"
-              />
-            }
+          }
+          right={
+            <YellowButton title={t.local('outletChanges.save')} onPress={actions.onSave} testID="editOutlet.save" />
+          }
+          testID="editOutlet.bar"
+        />
+      }
+      overlays={
+        <>
+          <PlaceSearch
+            visible={placeSearch.open}
+            country="MY"
+            placeholder={t('Manage_Outlets', 'Enter_Location')}
+            cancelText={t('Cancel')}
+            onPick={placeSearch.onPick}
+            onClose={() => placeSearch.onOpen(false)}
+            testID="editOutlet.placeSearch"
           />
-          <HomeBasedRow
-            label={t.local('outletChanges.homeBased')}
-            value={values.homeBased}
-            onChange={form.onHomeBased}
-            onInfo={() => onTip('homeBased')}
-            testID="editOutlet.homeBased"
+          <Dialog
+            visible={dialogs.confirmOpen}
+            title={t.local('outletChanges.deleteOutletTitle')}
+            desc={t.local('outletChanges.deleteOutletText')}
+            cancelLbl={t.local('outletChanges.cancel')}
+            cancelOnPress={dialogs.onCancel}
+            okLbl={t.local('outletChanges.delete')}
+            okColor={AppColors.RED}
+            okOnPress={dialogs.onConfirm}
+            testID="editOutlet.deleteDialog"
           />
-          <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.gap}>
-            {t('acc_to_receive_payment')}
+          <Dialog
+            visible={dialogs.cannotOpen}
+            title={t.local('outletChanges.cannotDeleteTitle')}
+            desc={t.local('outletChanges.cannotDeleteText')}
+            isCancelHidden
+            okLbl={t.local('outletChanges.close')}
+            okColor={AppColors.BLUE}
+            okOnPress={dialogs.onClose}
+            testID="editOutlet.cannotDelete"
+          />
+          <TipPopup shown={tips.shown} texts={tips.texts} onClose={() => onTip(null)} testID="editOutlet.tip" />
+          {guide.open ? <ConsolidatedPill.Guide onClose={() => guide.onOpen(false)} /> : null}
+        </>
+      }
+      busy={busy}
+      dismissKeyboard
+      testID="editOutlet.screen"
+    >
+      <OutletCover
+        cover={pictures.cover}
+        logo={pictures.logo}
+        onPick={pictures.onPick}
+        look="editor"
+        testID="editOutlet.pictures"
+      />
+      <View style={styles.sameImages}>
+        <CheckBox value={pictures.sameImages} onValueChange={pictures.onSameImages} testID="editOutlet.sameImages" />
+        <AppText fontSize={moderateScale(14)} style={styles.sameImagesText}>
+          {t.local('outletChanges.sameImages')}
+        </AppText>
+      </View>
+      <View style={styles.form}>
+        <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY}>
+          {t.local('outletChanges.loginUsername')}
+        </AppText>
+        <AppText fontSize={moderateScale(16)} testID="editOutlet.username">
+          {userName}
+        </AppText>
+        <Pressable accessibilityRole="button" onPress={actions.onPin} style={styles.gap} testID="editOutlet.pin">
+          <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY}>
+            {t.local('outletChanges.loginPin')}
           </AppText>
-          <AccountRow {...account} onGuide={() => guide.onOpen(true)} />
+          <AppText fontSize={moderateScale(20)}>{t.local('outletChanges.pinMask')}</AppText>
+        </Pressable>
+        <InfoFieldRow
+          infoPressed={() => onTip('name')}
+          testID="editOutlet.name.row"
+          left={
+            <TextField
+              label={t.local('outletChanges.name')}
+              value={values.name}
+              onChangeText={(value) => onChange('name', value)}
+              appearance={{ look: 'line' }}
+              testID="editOutlet.name"
+            />
+          }
+        />
+        <View style={[styles.labelRow, styles.gap]}>
+          <AppText fontSize={moderateScale(12)} color={AppColors.DARK_GREY}>
+            {t.local('outletChanges.description')}
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onTip('description')}
+            hitSlop={8}
+            testID="editOutlet.description.info"
+          >
+            <Image source={images.info} style={styles.infoIcon} />
+          </Pressable>
         </View>
-      </ScrollView>
-      <BottomButtonBar
-        left={
-          <DarkButton
-            title={t('Manage_Outlets', 'DELETE')}
-            controlBackgroundColor={deletable ? undefined : AppColors.BTN_DISABLED}
-            onPress={actions.onDelete}
-            testID="editOutlet.delete"
+        <TextInput
+          multiline
+          value={values.description}
+          maxLength={DESCRIPTION_LIMIT}
+          placeholder={t('Manage_Promotions', 'Enter_Description')}
+          placeholderTextColor={AppColors.DARK_GREY}
+          onChangeText={(value) => onChange('description', value)}
+          style={styles.description}
+          testID="editOutlet.description"
+        />
+        <AppText fontSize={moderateScale(11)} color={AppColors.DARK_GREY} testID="editOutlet.description.count">
+          {t.local('outletChanges.descriptionCount', { count: String(values.description.length) })}
+        </AppText>
+        <InfoFieldRow
+          infoPressed={() => onTip('location')}
+          testID="editOutlet.location.row"
+          left={
+            <Pressable accessibilityRole="button" onPress={() => placeSearch.onOpen(true)} testID="editOutlet.location">
+              <TextField
+                label={t.local('outletChanges.location')}
+                value={values.location}
+                input={{ editable: false, multiline: true, pointerEvents: 'none' }}
+                appearance={{ look: 'line' }}
+                testID="editOutlet.location.value"
+              />
+            </Pressable>
+          }
+        />
+        <StateAndPostcode state={values.state} postcode={values.postcode} />
+        <InfoFieldRow
+          infoPressed={() => onTip('email')}
+          testID="editOutlet.email.row"
+          left={
+            <TextField
+              label={t.local('outletChanges.email')}
+              value={values.email}
+              onChangeText={(value) => onChange('email', value)}
+              input={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
+              appearance={{ look: 'line' }}
+              testID="editOutlet.email"
+            />
+          }
+        />
+        <View style={styles.gap}>
+          <TextField
+            label={t.local('outletChanges.contactPerson')}
+            value={values.contactPerson}
+            onChangeText={(value) => onChange('contactPerson', value)}
+            appearance={{ look: 'line' }}
+            testID="editOutlet.contactPerson"
           />
-        }
-        right={<YellowButton title={t.local('outletChanges.save')} onPress={actions.onSave} testID="editOutlet.save" />}
-        testID="editOutlet.bar"
-      />
-      <PlaceSearch
-        visible={placeSearch.open}
-        country="MY"
-        placeholder={t('Manage_Outlets', 'Enter_Location')}
-        cancelText={t('Cancel')}
-        onPick={placeSearch.onPick}
-        onClose={() => placeSearch.onOpen(false)}
-        testID="editOutlet.placeSearch"
-      />
-      <Dialog
-        visible={dialogs.confirmOpen}
-        title={t.local('outletChanges.deleteOutletTitle')}
-        desc={t.local('outletChanges.deleteOutletText')}
-        cancelLbl={t.local('outletChanges.cancel')}
-        cancelOnPress={dialogs.onCancel}
-        okLbl={t.local('outletChanges.delete')}
-        okColor={AppColors.RED}
-        okOnPress={dialogs.onConfirm}
-        testID="editOutlet.deleteDialog"
-      />
-      <Dialog
-        visible={dialogs.cannotOpen}
-        title={t.local('outletChanges.cannotDeleteTitle')}
-        desc={t.local('outletChanges.cannotDeleteText')}
-        isCancelHidden
-        okLbl={t.local('outletChanges.close')}
-        okColor={AppColors.BLUE}
-        okOnPress={dialogs.onClose}
-        testID="editOutlet.cannotDelete"
-      />
-      <TipPopup shown={tips.shown} texts={tips.texts} onClose={() => onTip(null)} testID="editOutlet.tip" />
-      {guide.open ? <ConsolidatedPill.Guide onClose={() => guide.onOpen(false)} /> : null}
-      <LoaderOverlay showLoader={busy} />
-    </KeyboardDismissArea>
+        </View>
+        <InfoFieldRow
+          infoPressed={() => onTip('contact')}
+          testID="editOutlet.contact.row"
+          left={
+            <TextField
+              label={t.local('outletChanges.contactNumber')}
+              value={values.contact}
+              onChangeText={(value) => onChange('contact', value)}
+              input={{ keyboardType: 'numeric', maxLength: EDIT_CONTACT_LIMIT }}
+              adornments={{ leadingText: '+60' }}
+              testID="editOutlet.contact"
+            />
+          }
+        />
+        <HomeBasedRow
+          label={t.local('outletChanges.homeBased')}
+          value={values.homeBased}
+          onChange={form.onHomeBased}
+          onInfo={() => onTip('homeBased')}
+          testID="editOutlet.homeBased"
+        />
+        <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.gap}>
+          {t('acc_to_receive_payment')}
+        </AppText>
+        <AccountRow {...account} onGuide={() => guide.onOpen(true)} />
+      </View>
+    </ScreenFrame>
   );
 }
 
@@ -342,7 +345,6 @@ function StateAndPostcode({ state, postcode }: { state: string; postcode: string
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   fill: { flex: 1 },
   content: { paddingBottom: verticalScale(120) },
   sameImages: {

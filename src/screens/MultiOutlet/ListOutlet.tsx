@@ -6,17 +6,7 @@ import { useStore } from 'react-redux';
 
 import { outletPictureSlotRemoved, removeOutletList, resetOutletDetails } from '@/actions/multiOutlet';
 import { multiOutletRegistrationAPICALL, sendRegistrationPictures } from '@/actions/multiOutletRegistration';
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  HeaderBackButton,
-  HeaderBar,
-  HeaderLogo,
-  images,
-  LoaderOverlay,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, HeaderLogo, images, ScreenFrame } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import { deviceInfo } from '@/native/device';
 import type { ScreenProps } from '@/navigation/params';
@@ -110,9 +100,19 @@ export default function ListOutlet({ navigation }: ScreenProps<'ListOutlet'>) {
   );
 
   return (
-    <View style={styles.screen} testID="listOutlet.screen">
-      <TopBanner text={`${t('outlet_topcontent')} (${outlets.length})`} testID="listOutlet.banner" />
-      <HeaderBar left={<HeaderBackButton onPress={back} testID="listOutlet.back" />} center={<HeaderLogo />} />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: `${t('outlet_topcontent')} (${outlets.length})`,
+        back: { onPress: back, testID: 'listOutlet.back' },
+        center: <HeaderLogo />,
+        testID: 'listOutlet.banner',
+      }}
+      footer={<BottomButton title={t.local('outlets.complete')} onPress={complete} testID="listOutlet.complete" />}
+      busy={busy}
+      style={styles.screen}
+      testID="listOutlet.screen"
+    >
       <Pressable accessibilityRole="button" onPress={addOutlet} style={styles.add} testID="listOutlet.add">
         <Image source={images.listaddcircle} style={styles.addIcon} />
         <AppText fontSize={moderateScale(14)} color={AppColors.DARK_GREY}>
@@ -137,9 +137,7 @@ export default function ListOutlet({ navigation }: ScreenProps<'ListOutlet'>) {
         contentContainerStyle={styles.list}
         testID="listOutlet.list"
       />
-      <BottomButton title={t.local('outlets.complete')} onPress={complete} testID="listOutlet.complete" />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 

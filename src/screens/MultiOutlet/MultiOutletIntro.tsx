@@ -6,15 +6,12 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import {
   AppColors,
   AppText,
-  BlueBackground,
   BottomButtonBar,
   DarkButton,
   HEADER_BAR_BOTTOM,
-  HeaderBar,
-  HeaderCloseButton,
   HeaderRightSpacer,
   images,
-  LoaderOverlay,
+  ScreenFrame,
   ToastMessageError,
   YellowButton,
 } from '@/components/common';
@@ -63,12 +60,47 @@ export default function MultiOutletIntro({ navigation }: ScreenProps<'MultiOutle
   const slide = SLIDES[index];
 
   return (
-    <View style={styles.screen} testID="multiOutletIntro.screen">
-      <BlueBackground />
-      <HeaderBar
-        left={<HeaderCloseButton onPress={() => navigation.goBack()} testID="multiOutletIntro.close" />}
-        right={<HeaderRightSpacer />}
-      />
+    <ScreenFrame
+      variant="blue"
+      header={{
+        close: { onPress: () => navigation.goBack(), testID: 'multiOutletIntro.close' },
+        right: <HeaderRightSpacer />,
+        overlay: true,
+      }}
+      footer={
+        <BottomButtonBar
+          testID="multiOutletIntro.buttons"
+          left={
+            index === 0 ? (
+              <DarkButton title={t.local('upgrade.skip')} onPress={startUpgrade} testID="multiOutletIntro.skip" />
+            ) : (
+              <DarkButton
+                title={t.local('upgrade.prev')}
+                onPress={() => setIndex(index - 1)}
+                testID="multiOutletIntro.prev"
+              />
+            )
+          }
+          right={
+            index === LAST ? (
+              <YellowButton
+                title={t.local('upgrade.createNow')}
+                onPress={startUpgrade}
+                testID="multiOutletIntro.createNow"
+              />
+            ) : (
+              <YellowButton
+                title={t.local('upgrade.next')}
+                onPress={() => setIndex(index + 1)}
+                testID="multiOutletIntro.next"
+              />
+            )
+          }
+        />
+      }
+      busy={busy}
+      testID="multiOutletIntro.screen"
+    >
       <View style={styles.slide} testID={`multiOutletIntro.slide.${index}`}>
         <Image source={slide.picture} style={styles.picture} />
         <AppText
@@ -92,42 +124,11 @@ export default function MultiOutletIntro({ navigation }: ScreenProps<'MultiOutle
         <Image source={images.rectangle} style={styles.divider} />
         <Image source={DOTS[index]} style={styles.dots} testID={`multiOutletIntro.dots.${index + 1}`} />
       </View>
-      <BottomButtonBar
-        testID="multiOutletIntro.buttons"
-        left={
-          index === 0 ? (
-            <DarkButton title={t.local('upgrade.skip')} onPress={startUpgrade} testID="multiOutletIntro.skip" />
-          ) : (
-            <DarkButton
-              title={t.local('upgrade.prev')}
-              onPress={() => setIndex(index - 1)}
-              testID="multiOutletIntro.prev"
-            />
-          )
-        }
-        right={
-          index === LAST ? (
-            <YellowButton
-              title={t.local('upgrade.createNow')}
-              onPress={startUpgrade}
-              testID="multiOutletIntro.createNow"
-            />
-          ) : (
-            <YellowButton
-              title={t.local('upgrade.next')}
-              onPress={() => setIndex(index + 1)}
-              testID="multiOutletIntro.next"
-            />
-          )
-        }
-      />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   // the header row is laid over the top of the page: the slide starts below it, clear of the close button's taps
   slide: {
     flex: 1,

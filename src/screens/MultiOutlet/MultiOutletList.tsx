@@ -1,7 +1,7 @@
 // A corporate account's outlets from the settings: every outlet with its merchant id and marketplace mark, the
 // way to a new outlet, the search, and each outlet's details.
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
@@ -13,7 +13,7 @@ import {
   type OutletRow,
 } from '@/actions/multiOutlet';
 import { fetchCategoriesApiCall, uploadLogoUpdateProfileAction } from '@/actions/profile';
-import { AppColors, BackButton, HeaderSearchButton, ScreenHeader } from '@/components/common';
+import { AppColors, HeaderSearchButton, ScreenFrame } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -79,13 +79,17 @@ export default function MultiOutletList({ navigation }: ScreenProps<'MultiOutlet
   const openDetail = (row: OutletRow) => openScreen(navigation, 'MultiOutletDetail', { merchant_id: row.merchant_id });
 
   return (
-    <View style={styles.screen} testID="multiOutletList.screen">
-      <ScreenHeader
-        title={t.local('outlets.listTitle')}
-        left={<BackButton onPress={() => navigation.navigate('Settings')} testID="multiOutletList.header.back" />}
-        right={<HeaderSearchButton onPress={openSearch} testID="multiOutletList.header.search" />}
-        testID="multiOutletList.header"
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t.local('outlets.listTitle'),
+        back: { onPress: () => navigation.navigate('Settings'), testID: 'multiOutletList.header.back' },
+        right: <HeaderSearchButton onPress={openSearch} testID="multiOutletList.header.search" />,
+        testID: 'multiOutletList.header',
+      }}
+      style={styles.screen}
+      testID="multiOutletList.screen"
+    >
       <AddOutletRow label={t.local('outlets.addOutlet')} onPress={addOutlet} testID="multiOutletList.add" />
       <OutletRowsList
         outlets={outlets}
@@ -93,7 +97,7 @@ export default function MultiOutletList({ navigation }: ScreenProps<'MultiOutlet
         onPress={openDetail}
         idPrefix="multiOutletList"
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

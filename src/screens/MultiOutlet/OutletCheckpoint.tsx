@@ -7,14 +7,14 @@ import { navigationFlowChanged } from '@/actions/appflow';
 import {
   AppColors,
   AppText,
-  BackButton,
   BottomButton,
   Dialog,
   HeaderLogo,
   HeaderRightSpacer,
   images,
-  ScreenHeader,
+  ScreenFrame,
 } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { useTranslation } from '@/strings';
@@ -69,7 +69,7 @@ export default function OutletCheckpoint({ navigation }: ScreenProps<'OutletChec
 
   const open = (sample: SampleOutlet) => {
     dispatch(navigationFlowChanged(FLOWS.OUTLETCHECKPOINT));
-    navigation.navigate('EditOutlet', { outlet: { ...sample } });
+    openScreen(navigation, 'EditOutlet', { outlet: { ...sample } });
   };
 
   const renderItem: ListRenderItem<SampleOutlet> = ({ item, index }) => (
@@ -104,12 +104,32 @@ export default function OutletCheckpoint({ navigation }: ScreenProps<'OutletChec
   );
 
   return (
-    <View style={styles.screen} testID="outletCheckpoint.screen">
-      <ScreenHeader
-        left={<BackButton onPress={() => navigation.goBack()} testID="outletCheckpoint.back" />}
-        center={<HeaderLogo />}
-        right={<HeaderRightSpacer />}
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        back: { onPress: () => navigation.goBack(), testID: 'outletCheckpoint.back' },
+        center: <HeaderLogo />,
+        right: <HeaderRightSpacer />,
+      }}
+      footer={
+        // shown disabled for good: nothing on this list completes
+        <BottomButton title={t.local('outletChanges.complete')} controlDisabled testID="outletCheckpoint.complete" />
+      }
+      overlays={
+        <Dialog
+          visible={deleting !== null}
+          title={t.local('outletChanges.deleteTitle', { name: deleting?.name ?? '' })}
+          desc={t.local('outletChanges.deleteText')}
+          cancelLbl={t.local('outletChanges.cancel')}
+          cancelOnPress={() => setDeleting(null)}
+          okLbl={t.local('outletChanges.delete')}
+          okColor={AppColors.RED}
+          okOnPress={() => undefined}
+          testID="outletCheckpoint.deleteDialog"
+        />
+      }
+      testID="outletCheckpoint.screen"
+    >
       <FlatList
         data={SAMPLE_OUTLETS}
         renderItem={renderItem}
@@ -117,25 +137,11 @@ export default function OutletCheckpoint({ navigation }: ScreenProps<'OutletChec
         contentContainerStyle={styles.content}
         testID="outletCheckpoint.list"
       />
-      {/* shown disabled for good: nothing on this list completes */}
-      <BottomButton title={t.local('outletChanges.complete')} controlDisabled testID="outletCheckpoint.complete" />
-      <Dialog
-        visible={deleting !== null}
-        title={t.local('outletChanges.deleteTitle', { name: deleting?.name ?? '' })}
-        desc={t.local('outletChanges.deleteText')}
-        cancelLbl={t.local('outletChanges.cancel')}
-        cancelOnPress={() => setDeleting(null)}
-        okLbl={t.local('outletChanges.delete')}
-        okColor={AppColors.RED}
-        okOnPress={() => undefined}
-        testID="outletCheckpoint.deleteDialog"
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   content: { paddingBottom: moderateScale(80) },
   row: {
     flexDirection: 'row',

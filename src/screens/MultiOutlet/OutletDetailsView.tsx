@@ -2,21 +2,17 @@
 // box, the outlet's identity fields and a slot for the account block. The screens hold the draft and say what
 // differs between the two.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AppColors,
   AppText,
   BottomButton,
   CheckBox,
-  HeaderBackButton,
-  HeaderBar,
   HeaderLogo,
   HeaderRightSpacer,
-  KeyboardDismissArea,
-  LoaderOverlay,
   PlaceSearch,
-  TopBanner,
+  ScreenFrame,
 } from '@/components/common';
 import type { PlaceDetails } from '@/native/places';
 import { useTranslation } from '@/strings';
@@ -64,60 +60,68 @@ export function OutletDetailsView(props: OutletDetailsViewProps) {
   const { idPrefix: id, pictures, tips, placeSearch, next } = props;
 
   return (
-    <KeyboardDismissArea style={styles.screen} testID={`${id}.screen`}>
-      <TopBanner text={props.title} testID={`${id}.banner`} />
-      <HeaderBar
-        left={<HeaderBackButton onPress={props.onBack} testID={`${id}.back`} />}
-        center={<HeaderLogo />}
-        right={<HeaderRightSpacer />}
-      />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <OutletCover cover={pictures.cover} logo={pictures.logo} onPick={pictures.onPick} look="form" testID={id} />
-        <View style={styles.form}>
-          <View style={styles.sameImage}>
-            <CheckBox value={pictures.sameImage} onValueChange={pictures.onSameImage} testID={`${id}.sameImage`} />
-            <AppText fontSize={moderateScale(14)} style={styles.sameImageText}>
-              {t('Use_images_from_my_current_Business_Profile')}
-            </AppText>
-          </View>
-          <OutletIdentityFields
-            idPrefix={id}
-            form={props.form}
-            options={props.options}
-            onLocation={() => placeSearch.onOpen(true)}
-            onTip={tips.onShow}
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: props.title,
+        back: { onPress: props.onBack, testID: `${id}.back` },
+        center: <HeaderLogo />,
+        right: <HeaderRightSpacer />,
+        testID: `${id}.banner`,
+      }}
+      body={{ scroll: true, style: styles.content, keyboardShouldPersistTaps: 'handled' }}
+      footer={
+        <BottomButton
+          title={t('next_button')}
+          onPress={next.enabled ? next.onPress : undefined}
+          controlDisabled={!next.enabled}
+          testID={`${id}.next`}
+        />
+      }
+      overlays={
+        <>
+          <PlaceSearch
+            visible={placeSearch.open}
+            country="MY"
+            placeholder={t.local('outlets.locationPlaceholder')}
+            cancelText={t('View_History', 'Cancel')}
+            onPick={placeSearch.onPick}
+            onClose={() => placeSearch.onOpen(false)}
+            testID={`${id}.placeSearch`}
           />
-          <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.gap}>
-            {t('acc_to_receive_payment')}
+          <TipPopup shown={tips.shown} texts={tips.texts} onClose={() => tips.onShow(null)} testID={`${id}.tip`} />
+          {props.overlay}
+        </>
+      }
+      busy={props.busy}
+      dismissKeyboard
+      testID={`${id}.screen`}
+    >
+      <OutletCover cover={pictures.cover} logo={pictures.logo} onPick={pictures.onPick} look="form" testID={id} />
+      <View style={styles.form}>
+        <View style={styles.sameImage}>
+          <CheckBox value={pictures.sameImage} onValueChange={pictures.onSameImage} testID={`${id}.sameImage`} />
+          <AppText fontSize={moderateScale(14)} style={styles.sameImageText}>
+            {t('Use_images_from_my_current_Business_Profile')}
           </AppText>
-          {props.accountBlock}
         </View>
-      </ScrollView>
-      <BottomButton
-        title={t('next_button')}
-        onPress={next.enabled ? next.onPress : undefined}
-        controlDisabled={!next.enabled}
-        testID={`${id}.next`}
-      />
-      <PlaceSearch
-        visible={placeSearch.open}
-        country="MY"
-        placeholder={t.local('outlets.locationPlaceholder')}
-        cancelText={t('View_History', 'Cancel')}
-        onPick={placeSearch.onPick}
-        onClose={() => placeSearch.onOpen(false)}
-        testID={`${id}.placeSearch`}
-      />
-      <TipPopup shown={tips.shown} texts={tips.texts} onClose={() => tips.onShow(null)} testID={`${id}.tip`} />
-      {props.overlay}
-      <LoaderOverlay showLoader={props.busy} />
-    </KeyboardDismissArea>
+        <OutletIdentityFields
+          idPrefix={id}
+          form={props.form}
+          options={props.options}
+          onLocation={() => placeSearch.onOpen(true)}
+          onTip={tips.onShow}
+        />
+        <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.gap}>
+          {t('acc_to_receive_payment')}
+        </AppText>
+        {props.accountBlock}
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  fill: { flex: 1 },
   content: { paddingBottom: verticalScale(120) },
   form: { paddingHorizontal: moderateScale(20) },
   sameImage: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(14) },

@@ -2,20 +2,13 @@
 // with none yet, one with outlets is offered the multi-store account instead.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { getOutletListAPICALL, type OutletRow } from '@/actions/multiOutlet';
 import { startMultiStoreUpgrade } from '@/actions/outletChanges';
-import {
-  AppColors,
-  HeaderBackButton,
-  HeaderBar,
-  HeaderRightSpacer,
-  ModalOkCancel,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, ConfirmModal, HeaderRightSpacer, ScreenFrame } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -70,7 +63,7 @@ export default function OutletList({ navigation }: ScreenProps<'OutletList'>) {
   const addOutlet = () => {
     dispatch(navigationFlowChanged(FLOWS.AddOutlet));
     if (rows.length > 0) setShowExpandModal(true);
-    else navigation.navigate('AddOutlet');
+    else openScreen(navigation, 'AddOutlet');
   };
 
   const proceed = () => {
@@ -80,12 +73,30 @@ export default function OutletList({ navigation }: ScreenProps<'OutletList'>) {
   };
 
   return (
-    <View style={styles.screen} testID="outletList.screen">
-      <TopBanner text={t('outlet_topcontent')} controlHeight="20%" testID="outletList.banner" />
-      <HeaderBar
-        left={<HeaderBackButton onPress={() => navigation.navigate('Settings')} testID="outletList.back" />}
-        right={<HeaderRightSpacer />}
-      />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t('outlet_topcontent'),
+        back: { onPress: () => navigation.navigate('Settings'), testID: 'outletList.back' },
+        right: <HeaderRightSpacer />,
+        banner: { height: '20%' },
+        testID: 'outletList.banner',
+      }}
+      style={styles.screen}
+      overlays={
+        <ConfirmModal
+          visible={showExpandModal}
+          close={{ onPress: () => setShowExpandModal(false) }}
+          title={t.local('outletChanges.expandTitle')}
+          text={t.local('outletChanges.expandText')}
+          cancel={{ text: t.local('outletChanges.noThanks'), onPress: () => setShowExpandModal(false) }}
+          ok={{ text: t.local('outletChanges.proceed'), onPress: proceed }}
+          roundedCorners
+          testID="outletList.expand"
+        />
+      }
+      testID="outletList.screen"
+    >
       <AddOutletRow label={t.local('outlets.addOutlet')} onPress={addOutlet} testID="outletList.add" />
       {rows.length > 0 ? (
         <OutletRowsList
@@ -98,20 +109,7 @@ export default function OutletList({ navigation }: ScreenProps<'OutletList'>) {
           idPrefix="outletList"
         />
       ) : null}
-      <ModalOkCancel
-        isVisible={showExpandModal}
-        showCloseButton
-        onClosePress={() => setShowExpandModal(false)}
-        title={t.local('outletChanges.expandTitle')}
-        text={t.local('outletChanges.expandText')}
-        cancelText={t.local('outletChanges.noThanks')}
-        onCancelPress={() => setShowExpandModal(false)}
-        okText={t.local('outletChanges.proceed')}
-        onOkPress={proceed}
-        roundedCorners
-        testID="outletList.expand"
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 

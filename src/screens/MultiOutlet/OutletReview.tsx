@@ -2,7 +2,7 @@
 // outlet; a logged-in corporate user creates it at once and its own pictures follow under its new id; a
 // conversion creates it and then removes the old outlet it replaces.
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -18,13 +18,10 @@ import {
   AppColors,
   AppText,
   BottomButton,
-  HeaderBackButton,
-  HeaderBar,
   HeaderLogo,
   HeaderRightSpacer,
-  LoaderOverlay,
+  ScreenFrame,
   ToastMessageError,
-  TopBanner,
 } from '@/components/common';
 import { goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
@@ -174,92 +171,91 @@ export default function OutletReview({ navigation, route }: ScreenProps<'OutletR
   const logo = pathOf(draft.outlet_logo) || pathOf(profile.logo);
 
   return (
-    <View style={styles.screen} testID="outletReview.screen">
-      <TopBanner text={title} testID="outletReview.banner" />
-      <HeaderBar
-        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="outletReview.back" />}
-        center={<HeaderLogo />}
-        right={<HeaderRightSpacer />}
-      />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <View style={styles.cover} testID="outletReview.cover">
-          {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} /> : null}
-          <View style={styles.logo}>
-            {logo ? <Image source={{ uri: logo }} style={styles.logo} testID="outletReview.logo" /> : null}
-          </View>
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title,
+        back: { onPress: () => navigation.goBack(), testID: 'outletReview.back' },
+        center: <HeaderLogo />,
+        right: <HeaderRightSpacer />,
+        testID: 'outletReview.banner',
+      }}
+      body={{ scroll: true, style: styles.content }}
+      footer={
+        <BottomButton
+          title={flow === FLOWS.CREATE_OUTLET ? t.local('outlets.confirmCreate') : t.local('outlets.done')}
+          onPress={confirm}
+          testID="outletReview.confirm"
+        />
+      }
+      overlays={guide ? <ConsolidatedPill.Guide onClose={() => setGuide(false)} /> : null}
+      busy={busy}
+      testID="outletReview.screen"
+    >
+      <View style={styles.cover} testID="outletReview.cover">
+        {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} /> : null}
+        <View style={styles.logo}>
+          {logo ? <Image source={{ uri: logo }} style={styles.logo} testID="outletReview.logo" /> : null}
         </View>
-        <View style={styles.form}>
-          <ReadOnly label={t('outlet_name')} value={text(draft.outlet_name)} testID="outletReview.name" />
-          <ReadOnly label={t('outlet_description')} value={text(draft.outlet_desc)} testID="outletReview.description" />
-          <ReadOnly label={t('outlet_location')} value={text(draft.outlet_location)} testID="outletReview.location" />
-          <ReadOnly
-            label={t('Manage_Profile', 'postcode')}
-            value={text(draft.outlet_postcode)}
-            testID="outletReview.postcode"
-          />
-          <ReadOnly
-            label={t.local('outlets.stateLabel')}
-            value={text(draft.outlet_state)}
-            testID="outletReview.state"
-          />
-          <ReadOnly
-            label={t('outlet_email_address')}
-            value={text(draft.outlet_email_address)}
-            testID="outletReview.email"
-          />
-          <ReadOnly
-            label={t('outlet_contact_person')}
-            value={text(draft.outlet_contact_person_name)}
-            testID="outletReview.contactPerson"
-          />
-          <ReadOnly
-            label={t('outlet_contact_number')}
-            value={`+60${text(draft.outlet_contactno)}`}
-            testID="outletReview.contact"
-          />
-          <ReadOnly
-            label={t.local('outlets.homeBasedFixed')}
-            value={draft.outlet_homebased === true ? t.local('outlets.yesFixed') : t.local('outlets.noFixed')}
-            testID="outletReview.homeBased"
-          />
-          <View style={styles.field} testID="outletReview.account">
-            <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY}>
-              {t('acc_to_receive_payment')}
-            </AppText>
-            <AppText fontSize={moderateScale(16)} fontWeight="bold" style={styles.value}>
-              {consolidated ? text(me?.bank_name) : account.bank_name}
-            </AppText>
-            <AppText fontSize={moderateScale(14)} testID="outletReview.account.number">
-              {consolidated ? text(me?.account_no) : account.account_no}
-            </AppText>
-            {consolidateSwitch || Number(me?.settlement_mode) === 1 ? (
-              <View style={styles.pill}>
-                <ConsolidatedPill onInfo={() => setGuide(true)} testID="outletReview.consolidated" />
-              </View>
-            ) : null}
-          </View>
-          <ReadOnly
-            label={t('outlet_login_title')}
-            value={text(draft.outlet_login_username)}
-            testID="outletReview.username"
-          />
-          <ReadOnly label={t('outlet_pin_title')} value={text(draft.outlet_pin)} testID="outletReview.pin" />
+      </View>
+      <View style={styles.form}>
+        <ReadOnly label={t('outlet_name')} value={text(draft.outlet_name)} testID="outletReview.name" />
+        <ReadOnly label={t('outlet_description')} value={text(draft.outlet_desc)} testID="outletReview.description" />
+        <ReadOnly label={t('outlet_location')} value={text(draft.outlet_location)} testID="outletReview.location" />
+        <ReadOnly
+          label={t('Manage_Profile', 'postcode')}
+          value={text(draft.outlet_postcode)}
+          testID="outletReview.postcode"
+        />
+        <ReadOnly label={t.local('outlets.stateLabel')} value={text(draft.outlet_state)} testID="outletReview.state" />
+        <ReadOnly
+          label={t('outlet_email_address')}
+          value={text(draft.outlet_email_address)}
+          testID="outletReview.email"
+        />
+        <ReadOnly
+          label={t('outlet_contact_person')}
+          value={text(draft.outlet_contact_person_name)}
+          testID="outletReview.contactPerson"
+        />
+        <ReadOnly
+          label={t('outlet_contact_number')}
+          value={`+60${text(draft.outlet_contactno)}`}
+          testID="outletReview.contact"
+        />
+        <ReadOnly
+          label={t.local('outlets.homeBasedFixed')}
+          value={draft.outlet_homebased === true ? t.local('outlets.yesFixed') : t.local('outlets.noFixed')}
+          testID="outletReview.homeBased"
+        />
+        <View style={styles.field} testID="outletReview.account">
+          <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY}>
+            {t('acc_to_receive_payment')}
+          </AppText>
+          <AppText fontSize={moderateScale(16)} fontWeight="bold" style={styles.value}>
+            {consolidated ? text(me?.bank_name) : account.bank_name}
+          </AppText>
+          <AppText fontSize={moderateScale(14)} testID="outletReview.account.number">
+            {consolidated ? text(me?.account_no) : account.account_no}
+          </AppText>
+          {consolidateSwitch || Number(me?.settlement_mode) === 1 ? (
+            <View style={styles.pill}>
+              <ConsolidatedPill onInfo={() => setGuide(true)} testID="outletReview.consolidated" />
+            </View>
+          ) : null}
         </View>
-      </ScrollView>
-      <BottomButton
-        title={flow === FLOWS.CREATE_OUTLET ? t.local('outlets.confirmCreate') : t.local('outlets.done')}
-        onPress={confirm}
-        testID="outletReview.confirm"
-      />
-      {guide ? <ConsolidatedPill.Guide onClose={() => setGuide(false)} /> : null}
-      <LoaderOverlay showLoader={busy} />
-    </View>
+        <ReadOnly
+          label={t('outlet_login_title')}
+          value={text(draft.outlet_login_username)}
+          testID="outletReview.username"
+        />
+        <ReadOnly label={t('outlet_pin_title')} value={text(draft.outlet_pin)} testID="outletReview.pin" />
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  fill: { flex: 1 },
   content: { paddingBottom: verticalScale(120) },
   cover: {
     height: verticalScale(180),

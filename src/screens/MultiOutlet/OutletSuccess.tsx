@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getMultiOutletList } from '@/actions/multiOutlet';
-import { AppColors, AppText, BlueBackground, BottomButton, images } from '@/components/common';
+import { AppColors, AppText, BottomButton, images, ScreenFrame } from '@/components/common';
 import { goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -40,38 +40,34 @@ export default function OutletSuccess({ navigation }: ScreenProps<'OutletSuccess
   };
 
   return (
-    <View style={styles.screen} testID="outletSuccess.screen">
-      <BlueBackground />
-      <View style={styles.body}>
-        <Image source={images.successtick} style={styles.tick} />
-        <AppText fontSize={26} fontWeight="300" color={AppColors.WHITE} style={styles.heading}>
-          {t.local('outlets.created')}
-        </AppText>
-        <View style={styles.bar} />
-        <Row
-          label={t.local('outlets.createdMerchantId')}
-          value={text(asRecord(added.data)?.outlet_id)}
-          testID="outletSuccess.merchantId"
-        />
-        <Row label={t.local('outlets.outletName')} value={text(draft.outlet_name)} testID="outletSuccess.name" />
-        <Row
-          label={t.local('outlets.loginUsername6')}
-          value={text(draft.outlet_login_username)}
-          testID="outletSuccess.username"
-        />
-        <Row
-          label={t.local('outlets.loginPin6')}
-          value={maskedPin(text(draft.outlet_pin))}
-          testID="outletSuccess.pin"
-        />
-      </View>
-      <BottomButton title={t.local('outlets.done')} onPress={done} testID="outletSuccess.done" />
-    </View>
+    <ScreenFrame
+      variant="blue"
+      body={{ style: styles.body }}
+      footer={<BottomButton title={t.local('outlets.done')} onPress={done} testID="outletSuccess.done" />}
+      testID="outletSuccess.screen"
+    >
+      <Image source={images.successtick} style={styles.tick} />
+      <AppText fontSize={26} fontWeight="300" color={AppColors.WHITE} style={styles.heading}>
+        {t.local('outlets.created')}
+      </AppText>
+      <View style={styles.bar} />
+      <Row
+        label={t.local('outlets.createdMerchantId')}
+        value={text(asRecord(added.data)?.outlet_id)}
+        testID="outletSuccess.merchantId"
+      />
+      <Row label={t.local('outlets.outletName')} value={text(draft.outlet_name)} testID="outletSuccess.name" />
+      <Row
+        label={t.local('outlets.loginUsername6')}
+        value={text(draft.outlet_login_username)}
+        testID="outletSuccess.username"
+      />
+      <Row label={t.local('outlets.loginPin6')} value={maskedPin(text(draft.outlet_pin))} testID="outletSuccess.pin" />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: moderateScale(30), paddingTop: verticalScale(70) },
   tick: { width: 100, height: 100, resizeMode: 'contain' },
   heading: { marginTop: verticalScale(20) },

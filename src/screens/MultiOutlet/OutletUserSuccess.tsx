@@ -2,12 +2,12 @@
 // and login; DONE leaves for the home keypad with nothing to go back to.
 import { multiOutletsOf } from '@/actions/multiOutlet';
 import { images } from '@/components/common';
+import { resetToCalculator } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
 import { asRecord } from '@/utils/helpers/records';
 
-import { resetToCalculator } from '../shared/resetToCalculator';
 import { text } from './outletForm';
 import { ResultPage } from './ResultPage';
 

@@ -3,7 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, BlueBackground, BottomButton, images } from '@/components/common';
+import { AppColors, AppText, BottomButton, images, ScreenFrame } from '@/components/common';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 export interface ResultPageProps {
@@ -30,43 +30,43 @@ export function ResultPage({
 }: ResultPageProps) {
   const line = <Image source={images.large_rectangle} style={styles.divider} testID={`${testID}.divider`} />;
   return (
-    <View style={styles.screen} testID={`${testID}.screen`}>
-      <BlueBackground />
-      <View style={styles.body}>
-        <Image source={picture} style={styles.picture} />
-        <AppText fontSize={26} fontWeight="300" color={AppColors.WHITE} style={styles.gap} testID={`${testID}.heading`}>
-          {heading}
+    <ScreenFrame
+      variant="blue"
+      body={{ style: styles.body }}
+      footer={<BottomButton title={button} onPress={onPress} testID={`${testID}.button`} />}
+      testID={`${testID}.screen`}
+    >
+      <Image source={picture} style={styles.picture} />
+      <AppText fontSize={26} fontWeight="300" color={AppColors.WHITE} style={styles.gap} testID={`${testID}.heading`}>
+        {heading}
+      </AppText>
+      {divider === 'afterHeading' ? line : null}
+      {text ? (
+        <AppText fontSize={moderateScale(15)} color={AppColors.WHITE} testID={`${testID}.text`}>
+          {text}
         </AppText>
-        {divider === 'afterHeading' ? line : null}
-        {text ? (
-          <AppText fontSize={moderateScale(15)} color={AppColors.WHITE} testID={`${testID}.text`}>
-            {text}
+      ) : null}
+      {divider === 'afterText' ? line : null}
+      {rows.map((row) => (
+        <View key={row.id} style={styles.gap} testID={`${testID}.${row.id}`}>
+          <AppText fontSize={moderateScale(14)} color={AppColors.WHITE}>
+            {row.label}
           </AppText>
-        ) : null}
-        {divider === 'afterText' ? line : null}
-        {rows.map((row) => (
-          <View key={row.id} style={styles.gap} testID={`${testID}.${row.id}`}>
-            <AppText fontSize={moderateScale(14)} color={AppColors.WHITE}>
-              {row.label}
-            </AppText>
-            <AppText
-              fontSize={moderateScale(16)}
-              fontWeight="bold"
-              color={AppColors.WHITE}
-              testID={`${testID}.${row.id}.value`}
-            >
-              {row.value}
-            </AppText>
-          </View>
-        ))}
-      </View>
-      <BottomButton title={button} onPress={onPress} testID={`${testID}.button`} />
-    </View>
+          <AppText
+            fontSize={moderateScale(16)}
+            fontWeight="bold"
+            color={AppColors.WHITE}
+            testID={`${testID}.${row.id}.value`}
+          >
+            {row.value}
+          </AppText>
+        </View>
+      ))}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: moderateScale(30), paddingTop: verticalScale(70) },
   picture: { width: 100, height: 100, resizeMode: 'contain' },
   gap: { marginTop: verticalScale(16) },

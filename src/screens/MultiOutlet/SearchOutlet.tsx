@@ -1,10 +1,10 @@
 // The outlet search: the stored outlets whose name, and those whose merchant id, hold the typed text. From the
 // outlet switch a result switches to that outlet; from the outlet list it opens the outlet's details.
 import { useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { multiOutletsOf, type OutletRow } from '@/actions/multiOutlet';
-import { AppColors, HeaderBar, HeaderCloseButton, images, LoaderOverlay, TopBanner } from '@/components/common';
+import { AppColors, ScreenFrame, SearchField } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
@@ -42,29 +42,27 @@ export default function SearchOutlet({ navigation }: ScreenProps<'SearchOutlet'>
   );
 
   return (
-    <View style={styles.screen} testID="searchOutlet.screen">
-      <TopBanner text={t.local('outlets.searchTitle')} controlHeight="20%" testID="searchOutlet.banner" />
-      <HeaderBar left={<HeaderCloseButton onPress={() => navigation.goBack()} testID="searchOutlet.header.close" />} />
-      <View style={styles.searchRow}>
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          placeholder={t.local('outlets.searchPlaceholder')}
-          placeholderTextColor={AppColors.GREY}
-          returnKeyType="search"
-          onSubmitEditing={() => setMatches(searchOutlets(outlets, text))}
-          style={styles.input}
-          testID="searchOutlet.input"
-        />
-        <Pressable
-          onPress={() => setMatches(searchOutlets(outlets, text))}
-          accessibilityRole="button"
-          accessibilityLabel={t.local('outlets.searchTitle')}
-          testID="searchOutlet.go"
-        >
-          <Image source={images.search_grey} style={styles.icon} />
-        </Pressable>
-      </View>
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t.local('outlets.searchTitle'),
+        close: { onPress: () => navigation.goBack(), testID: 'searchOutlet.header.close' },
+        banner: { height: '20%' },
+        testID: 'searchOutlet.banner',
+      }}
+      busy={busy}
+      style={styles.screen}
+      testID="searchOutlet.screen"
+    >
+      <SearchField
+        value={text}
+        onChangeText={setText}
+        onSubmit={() => setMatches(searchOutlets(outlets, text))}
+        placeholder={t.local('outlets.searchPlaceholder')}
+        look="underline"
+        style={{ input: styles.input }}
+        testID="searchOutlet"
+      />
       <FlatList
         data={entries}
         keyExtractor={(entry) => entry.key}
@@ -83,22 +81,12 @@ export default function SearchOutlet({ navigation }: ScreenProps<'SearchOutlet'>
         style={styles.results}
         testID="searchOutlet.results"
       />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.BG_WHITE },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 20,
-    marginVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.LIGHT_GREY,
-  },
-  input: { flex: 1, fontSize: moderateScale(15), paddingVertical: 8, color: AppColors.BLACK },
-  icon: { width: 20, height: 20, marginLeft: 8 },
+  input: { fontSize: moderateScale(15) },
   results: { flex: 1 },
 });

@@ -5,15 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { multiOutletsOf, outletLoginUsernameChanged, outletPINChanged } from '@/actions/multiOutlet';
-import {
-  AppColors,
-  HeaderBackButton,
-  HeaderBar,
-  HeaderLogo,
-  HeaderRightSpacer,
-  KeyboardDismissArea,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, HeaderLogo, HeaderRightSpacer, ScreenFrame } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -68,16 +60,19 @@ export default function SetupOutlet({ navigation }: ScreenProps<'SetupOutlet'>) 
   const number = converting ? position + 1 : queued + 1;
 
   return (
-    <KeyboardDismissArea style={styles.screen} testID="setupOutlet.screen">
-      <TopBanner
-        text={t.local('outlets.outletNumbered', { number, title: t('setup_outlet_login') })}
-        testID="setupOutlet.banner"
-      />
-      <HeaderBar
-        left={<HeaderBackButton onPress={back} testID="setupOutlet.back" />}
-        center={<HeaderLogo />}
-        right={<HeaderRightSpacer />}
-      />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t.local('outlets.outletNumbered', { number, title: t('setup_outlet_login') }),
+        back: { onPress: back, testID: 'setupOutlet.back' },
+        center: <HeaderLogo />,
+        right: <HeaderRightSpacer />,
+        testID: 'setupOutlet.banner',
+      }}
+      dismissKeyboard
+      style={styles.screen}
+      testID="setupOutlet.screen"
+    >
       <ManagerLoginForm
         idPrefix="setupOutlet"
         labels={{ userName: t('outlet_login_title'), pin: t('outlet_pin_title'), generate: t('outlet_autogenerate') }}
@@ -91,7 +86,7 @@ export default function SetupOutlet({ navigation }: ScreenProps<'SetupOutlet'>) 
         onGenerate={firstOfConversion ? null : generate}
         onNext={onNext}
       />
-    </KeyboardDismissArea>
+    </ScreenFrame>
   );
 }
 

@@ -8,7 +8,8 @@ import {
   outletNameChange,
   removeOutletCorporateSuccess,
 } from '@/actions/multiOutlet';
-import { AppColors, AppText, BackButton, BottomButton, HeaderRightSpacer, ScreenHeader } from '@/components/common';
+import { AppColors, AppText, BottomButton, HeaderRightSpacer, ScreenFrame } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
@@ -51,12 +52,15 @@ export default function SingleOutletDetail({ navigation, route }: ScreenProps<'S
     : [];
 
   return (
-    <View style={styles.screen} testID="singleOutletDetail.screen">
-      <ScreenHeader
-        title={t.local('outletChanges.detailTitle')}
-        left={<BackButton onPress={() => navigation.goBack()} testID="singleOutletDetail.back" />}
-        right={<HeaderRightSpacer />}
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t.local('outletChanges.detailTitle'),
+        back: { onPress: () => navigation.goBack(), testID: 'singleOutletDetail.back' },
+        right: <HeaderRightSpacer />,
+      }}
+      testID="singleOutletDetail.screen"
+    >
       {row ? (
         <>
           <ScrollView contentContainerStyle={styles.content}>
@@ -77,17 +81,16 @@ export default function SingleOutletDetail({ navigation, route }: ScreenProps<'S
           </ScrollView>
           <BottomButton
             title={t.local('outletChanges.editDetails')}
-            onPress={() => navigation.navigate('MultiOutletIntro')}
+            onPress={() => openScreen(navigation, 'MultiOutletIntro')}
             testID="singleOutletDetail.edit"
           />
         </>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   content: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(80) },
   detail: {
     paddingVertical: moderateScale(12),

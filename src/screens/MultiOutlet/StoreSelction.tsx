@@ -1,20 +1,11 @@
 // The outlet switch of a corporate user: "All Outlets" or one outlet of the account, and the way to a new one.
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { getMultiOutletList, multiOutletsOf, resetOutletDraft, type OutletRow } from '@/actions/multiOutlet';
-import {
-  AppColors,
-  AppText,
-  HeaderBar,
-  HeaderCloseButton,
-  HeaderSearchButton,
-  images,
-  LoaderOverlay,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, AppText, HeaderSearchButton, images, ScreenFrame } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -71,12 +62,19 @@ export default function StoreSelction({ navigation }: ScreenProps<'StoreSelction
   };
 
   return (
-    <View style={styles.screen} testID="storeSelection.screen">
-      <TopBanner text={t.local('outlets.switcherTitle')} controlHeight="20%" testID="storeSelection.banner" />
-      <HeaderBar
-        left={<HeaderCloseButton onPress={() => navigation.goBack()} testID="storeSelection.header.close" />}
-        right={<HeaderSearchButton onPress={openSearch} testID="storeSelection.header.search" />}
-      />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t.local('outlets.switcherTitle'),
+        close: { onPress: () => navigation.goBack(), testID: 'storeSelection.header.close' },
+        right: <HeaderSearchButton onPress={openSearch} testID="storeSelection.header.search" />,
+        banner: { height: '20%' },
+        testID: 'storeSelection.banner',
+      }}
+      busy={busy}
+      style={styles.screen}
+      testID="storeSelection.screen"
+    >
       <AddOutletRow label={t.local('outlets.addOutlet')} onPress={addOutlet} testID="storeSelection.add" />
       <Pressable onPress={chooseAllOutlets} accessibilityRole="button" style={styles.all} testID="storeSelection.all">
         <AppText fontSize={moderateScale(16)} fontWeight="700" color={AppColors.DARK_BLUE} style={styles.allText}>
@@ -92,8 +90,7 @@ export default function StoreSelction({ navigation }: ScreenProps<'StoreSelction
         extraData={viewedId}
         idPrefix="storeSelection"
       />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -23,12 +23,10 @@ import {
   AppText,
   BottomButton,
   Dialog,
-  HeaderBar,
   HeaderLogo,
   images,
-  LoaderOverlay,
+  ScreenFrame,
   ToastMessageSuccess,
-  TopBanner,
 } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { OutletParam, ScreenNavigation, ScreenProps } from '@/navigation/params';
@@ -228,9 +226,40 @@ export default function UpdateOutletList({ navigation }: ScreenProps<'UpdateOutl
 
   const blocked = hasOldOutlets(oldAnswer);
   return (
-    <View style={styles.screen} testID="updateOutletList.screen">
-      <TopBanner text={t.local('outlets.updateTitle', { count: rows.length })} testID="updateOutletList.banner" />
-      <HeaderBar center={<HeaderLogo />} />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t.local('outlets.updateTitle', { count: rows.length }),
+        center: <HeaderLogo />,
+        testID: 'updateOutletList.banner',
+      }}
+      footer={
+        <BottomButton
+          title={t.local('outlets.complete')}
+          onPress={blocked ? undefined : complete}
+          controlDisabled={blocked}
+          testID="updateOutletList.complete"
+        />
+      }
+      overlays={
+        <Dialog
+          visible={deleting !== null}
+          title={t.local('outlets.deleteTitle', { name: deleting?.name ?? '' })}
+          desc={t.local('outlets.deleteText')}
+          cancelLbl={t.local('outlets.deleteCancel')}
+          cancelOnPress={() => setDeleting(null)}
+          okLbl={t.local('outlets.deleteConfirm')}
+          okColor={AppColors.RED}
+          okOnPress={() => {
+            if (deleting) void remove(deleting);
+          }}
+          testID="updateOutletList.delete"
+        />
+      }
+      busy={busy}
+      style={styles.screen}
+      testID="updateOutletList.screen"
+    >
       <FlatList
         data={rows}
         keyExtractor={(row) => `${row.kind}.${row.id}`}
@@ -239,27 +268,7 @@ export default function UpdateOutletList({ navigation }: ScreenProps<'UpdateOutl
         contentContainerStyle={styles.list}
         testID="updateOutletList.list"
       />
-      <BottomButton
-        title={t.local('outlets.complete')}
-        onPress={blocked ? undefined : complete}
-        controlDisabled={blocked}
-        testID="updateOutletList.complete"
-      />
-      <Dialog
-        visible={deleting !== null}
-        title={t.local('outlets.deleteTitle', { name: deleting?.name ?? '' })}
-        desc={t.local('outlets.deleteText')}
-        cancelLbl={t.local('outlets.deleteCancel')}
-        cancelOnPress={() => setDeleting(null)}
-        okLbl={t.local('outlets.deleteConfirm')}
-        okColor={AppColors.RED}
-        okOnPress={() => {
-          if (deleting) void remove(deleting);
-        }}
-        testID="updateOutletList.delete"
-      />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 

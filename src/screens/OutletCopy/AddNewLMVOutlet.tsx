@@ -1,23 +1,12 @@
 // A further outlet's store application starts either from a copy of a marketplace outlet's set-up or from
 // nothing; either way the outlet's catalogue set-up is cleared first, and nothing goes on unless that succeeds.
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { clearOutletDetails } from '@/actions/outletCopy';
 import { resetOutletDetails } from '@/actions/multiOutlet';
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  HeaderBackButton,
-  HeaderBar,
-  HeaderLogo,
-  LoaderOverlay,
-  ModalOkCancel,
-  TopBanner,
-  images,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, ConfirmModal, HeaderLogo, images, ScreenFrame } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -119,55 +108,62 @@ export default function AddNewLMVOutlet({ navigation }: ScreenProps<'AddNewLMVOu
   );
 
   return (
-    <View style={styles.screen} testID="addNewLmvOutlet.screen">
-      <TopBanner text={t.local('outletCopy.chooseTitle')} testID="addNewLmvOutlet.banner" />
-      <HeaderBar center={<HeaderLogo />} />
-      <HeaderBar left={<HeaderBackButton onPress={() => navigation.goBack()} testID="addNewLmvOutlet.back" />} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <OptionRow
-          chosen={choice === 'copy'}
-          title={t.local('outletCopy.copyTitle')}
-          text={t.local('outletCopy.copyText')}
-          onPress={() => setChoice('copy')}
-          testID="addNewLmvOutlet.copy"
-        >
-          <Pressable
-            onPress={() => setExplaining(true)}
-            accessibilityRole="link"
-            hitSlop={8}
-            testID="addNewLmvOutlet.howItWorks"
-          >
-            <AppText color={AppColors.BLUE} fontWeight="bold" fontSize={moderateScale(13)} style={styles.link}>
-              {t.local('outletCopy.howItWorks')}
-            </AppText>
-          </Pressable>
-        </OptionRow>
-        <OptionRow
-          chosen={choice === 'fresh'}
-          title={t.local('outletCopy.freshTitle')}
-          text={t.local('outletCopy.freshText')}
-          onPress={() => setChoice('fresh')}
-          testID="addNewLmvOutlet.fresh"
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t.local('outletCopy.chooseTitle'),
+        back: { onPress: () => navigation.goBack(), testID: 'addNewLmvOutlet.back' },
+        center: <HeaderLogo />,
+        testID: 'addNewLmvOutlet.banner',
+      }}
+      body={{ scroll: true, style: styles.body }}
+      footer={
+        <BottomButton title={t('NEXT')} onPress={onNext} controlfontWeight="bold" testID="addNewLmvOutlet.next" />
+      }
+      overlays={
+        <ConfirmModal
+          visible={explaining}
+          roundedCorners
+          close={{ onPress: () => setExplaining(false) }}
+          ok={null}
+          cancel={null}
+          content={explanation}
+          testID="addNewLmvOutlet.explain"
         />
-      </ScrollView>
-      <BottomButton title={t('NEXT')} onPress={onNext} controlfontWeight="bold" testID="addNewLmvOutlet.next" />
-      <ModalOkCancel
-        isVisible={explaining}
-        roundedCorners
-        showCloseButton
-        onClosePress={() => setExplaining(false)}
-        hideOkButton
-        hideCancelButton
-        customContentComponent={explanation}
-        testID="addNewLmvOutlet.explain"
+      }
+      busy={busy}
+      testID="addNewLmvOutlet.screen"
+    >
+      <OptionRow
+        chosen={choice === 'copy'}
+        title={t.local('outletCopy.copyTitle')}
+        text={t.local('outletCopy.copyText')}
+        onPress={() => setChoice('copy')}
+        testID="addNewLmvOutlet.copy"
+      >
+        <Pressable
+          onPress={() => setExplaining(true)}
+          accessibilityRole="link"
+          hitSlop={8}
+          testID="addNewLmvOutlet.howItWorks"
+        >
+          <AppText color={AppColors.BLUE} fontWeight="bold" fontSize={moderateScale(13)} style={styles.link}>
+            {t.local('outletCopy.howItWorks')}
+          </AppText>
+        </Pressable>
+      </OptionRow>
+      <OptionRow
+        chosen={choice === 'fresh'}
+        title={t.local('outletCopy.freshTitle')}
+        text={t.local('outletCopy.freshText')}
+        onPress={() => setChoice('fresh')}
+        testID="addNewLmvOutlet.fresh"
       />
-      <LoaderOverlay showLoader={busy} testID="addNewLmvOutlet.loader" />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   body: { padding: moderateScale(20), paddingBottom: verticalScale(90) },
   row: {
     padding: moderateScale(16),

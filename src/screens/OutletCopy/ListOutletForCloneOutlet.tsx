@@ -7,17 +7,7 @@ import { useStore } from 'react-redux';
 import { checkLMKStatusApi, businessDeliveryChecked, cloneOutletCopyDetails } from '@/actions/marketplace';
 import { copyOutlet, listOutletsToCopy } from '@/actions/outletCopy';
 import { STATUS, type CopiedOutletRecord, type OutletToCopyRecord } from '@/api';
-import {
-  AppColors,
-  AppText,
-  HeaderBar,
-  HeaderCloseButton,
-  LoaderOverlay,
-  ModalOkCancel,
-  ToastMessageError,
-  TopBanner,
-  images,
-} from '@/components/common';
+import { AppColors, AppText, ConfirmModal, images, ScreenFrame, ToastMessageError } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -132,9 +122,26 @@ export default function ListOutletForCloneOutlet({ navigation }: ScreenProps<'Li
   );
 
   return (
-    <View style={styles.screen} testID="outletCopyList.screen">
-      <TopBanner text={t('select_outlet_to_copy')} testID="outletCopyList.banner" />
-      <HeaderBar left={<HeaderCloseButton onPress={() => navigation.goBack()} testID="outletCopyList.close" />} />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t('select_outlet_to_copy'),
+        close: { onPress: () => navigation.goBack(), testID: 'outletCopyList.close' },
+        testID: 'outletCopyList.banner',
+      }}
+      overlays={
+        <ConfirmModal
+          visible={confirming}
+          roundedCorners
+          title={t.local('outletCopy.confirmCopy', { name: confirmed?.business_name ?? '' })}
+          cancel={{ text: t.local('outletCopy.cancel'), onPress: () => setConfirming(false) }}
+          ok={{ text: t.local('outletCopy.proceed'), onPress: onProceed }}
+          testID="outletCopyList.confirm"
+        />
+      }
+      busy={busy}
+      testID="outletCopyList.screen"
+    >
       <FlatList
         data={rows}
         renderItem={renderRow}
@@ -145,23 +152,11 @@ export default function ListOutletForCloneOutlet({ navigation }: ScreenProps<'Li
         style={styles.list}
         testID="outletCopyList.list"
       />
-      <ModalOkCancel
-        isVisible={confirming}
-        roundedCorners
-        title={t.local('outletCopy.confirmCopy', { name: confirmed?.business_name ?? '' })}
-        cancelText={t.local('outletCopy.cancel')}
-        onCancelPress={() => setConfirming(false)}
-        okText={t.local('outletCopy.proceed')}
-        onOkPress={onProceed}
-        testID="outletCopyList.confirm"
-      />
-      <LoaderOverlay showLoader={busy} testID="outletCopyList.loader" />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   list: { flex: 1 },
   row: {
     height: COPY_ROW_HEIGHT,

@@ -2,7 +2,7 @@
 // way to generate both, the note under them and NEXT, which stays off until both are filled.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, BottomButton, LabelledTextInput } from '@/components/common';
+import { AppColors, AppText, BottomButton, TextField } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -33,25 +33,28 @@ export function ManagerLoginForm({ idPrefix: id, labels, explained, form, onGene
         </View>
       ) : null}
       <View style={styles.form}>
-        <LabelledTextInput
-          text={labels.userName}
-          placeholder={t.local('outlets.usernamePlaceholder')}
-          maxLength={12}
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
+        <TextField
+          label={labels.userName}
           value={form.userName}
-          onChangeText={(value) => form.onUserName(loginNameFilter(value))}
+          onChangeText={form.onUserName}
+          filter={loginNameFilter}
+          input={{
+            placeholder: t.local('outlets.usernamePlaceholder'),
+            maxLength: 12,
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            spellCheck: false,
+          }}
+          appearance={{ look: 'line' }}
           testID={`${id}.username`}
         />
-        <LabelledTextInput
-          text={labels.pin}
-          placeholder={t.local('outlets.pinPlaceholder')}
-          maxLength={6}
-          keyboardType="numeric"
+        <TextField
+          label={labels.pin}
           value={form.pin}
-          onChangeText={(value) => form.onPin(pinFilter(value))}
-          containerStyle={styles.gap}
+          onChangeText={form.onPin}
+          filter={pinFilter}
+          input={{ placeholder: t.local('outlets.pinPlaceholder'), maxLength: 6, keyboardType: 'numeric' }}
+          appearance={{ look: 'line', container: styles.gap }}
           testID={`${id}.pin`}
         />
         {onGenerate ? (

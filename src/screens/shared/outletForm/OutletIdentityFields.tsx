@@ -2,7 +2,7 @@
 // and number, and the home-based switch. The screen holds the values; each icon asks for its tip.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, FormField } from '@/components/common';
+import { AppColors, AppText, TextField } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -72,12 +72,11 @@ export function OutletIdentityFields({ idPrefix: id, form, options, onLocation, 
         infoPressed={() => onTip('name')}
         testID={`${id}.name.row`}
         left={
-          <FormField
-            text={t('outlet_name')}
-            placeholder={t.local('outlets.namePlaceholder')}
-            maxLength={options.nameLimit}
+          <TextField
+            label={t('outlet_name')}
             value={values.name}
             onChangeText={(value) => onChange('name', value)}
+            input={{ placeholder: t.local('outlets.namePlaceholder'), maxLength: options.nameLimit }}
             testID={`${id}.name`}
           />
         }
@@ -87,17 +86,14 @@ export function OutletIdentityFields({ idPrefix: id, form, options, onLocation, 
           {t.local('outlets.nameCounter', { count: values.name.length })}
         </AppText>
       ) : null}
-      <FormField
-        text={t.local('outlets.descriptionLabel')}
-        placeholder={t.local('outlets.descriptionLabel')}
-        maxLength={DESCRIPTION_LIMIT}
-        multiline
+      <TextField
+        label={t.local('outlets.descriptionLabel')}
         value={values.description}
         onChangeText={(value) => onChange('description', value)}
-        onPress={() => onTip('description')}
-        wordLimit={DESCRIPTION_LIMIT}
-        currentLength={values.description.length}
-        containerStyle={styles.gap}
+        input={{ placeholder: t.local('outlets.descriptionLabel'), maxLength: DESCRIPTION_LIMIT, multiline: true }}
+        adornments={{ onInfo: () => onTip('description') }}
+        counter
+        appearance={{ container: styles.gap }}
         testID={`${id}.description`}
       />
       <InfoFieldRow
@@ -105,14 +101,16 @@ export function OutletIdentityFields({ idPrefix: id, form, options, onLocation, 
         testID={`${id}.location.row`}
         left={
           <Pressable accessibilityRole="button" onPress={onLocation} testID={`${id}.location`}>
-            <FormField
-              text={t('outlet_location')}
-              placeholder={t.local('outlets.locationPlaceholder')}
-              viewOnlyText={values.location || undefined}
-              editable={false}
-              pointerEvents="none"
-              multiline
+            <TextField
+              label={t('outlet_location')}
               value={values.location}
+              input={{
+                placeholder: t.local('outlets.locationPlaceholder'),
+                editable: false,
+                pointerEvents: 'none',
+                multiline: true,
+              }}
+              readOnlyText={values.location || undefined}
               testID={`${id}.location.value`}
             />
           </Pressable>
@@ -124,22 +122,21 @@ export function OutletIdentityFields({ idPrefix: id, form, options, onLocation, 
         testID={`${id}.email.row`}
         style={styles.gap}
         left={
-          <FormField
-            text={t('outlet_email_address')}
-            placeholder={t.local('outlets.emailPlaceholder')}
-            keyboardType="email-address"
+          <TextField
+            label={t('outlet_email_address')}
             value={values.email}
             onChangeText={(value) => onChange('email', value)}
+            input={{ placeholder: t.local('outlets.emailPlaceholder'), keyboardType: 'email-address' }}
             testID={`${id}.email`}
           />
         }
       />
-      <FormField
-        text={t('outlet_contact_person')}
-        placeholder={t.local('outlets.contactPersonPlaceholder')}
+      <TextField
+        label={t('outlet_contact_person')}
         value={values.contactPerson}
         onChangeText={(value) => onChange('contactPerson', value)}
-        containerStyle={styles.gap}
+        input={{ placeholder: t.local('outlets.contactPersonPlaceholder') }}
+        appearance={{ container: styles.gap }}
         testID={`${id}.contactPerson`}
       />
       <InfoFieldRow
@@ -147,14 +144,12 @@ export function OutletIdentityFields({ idPrefix: id, form, options, onLocation, 
         testID={`${id}.contact.row`}
         style={styles.gap}
         left={
-          <FormField
-            text={t('outlet_contact_number')}
-            leadingText="+60"
-            placeholder={options.contactPlaceholder}
-            keyboardType="numeric"
-            maxLength={CONTACT_LIMIT}
+          <TextField
+            label={t('outlet_contact_number')}
             value={values.contact}
             onChangeText={(value) => onChange('contact', value)}
+            input={{ placeholder: options.contactPlaceholder, keyboardType: 'numeric', maxLength: CONTACT_LIMIT }}
+            adornments={{ leadingText: '+60' }}
             testID={`${id}.contact`}
           />
         }
@@ -172,7 +167,15 @@ export function OutletIdentityFields({ idPrefix: id, form, options, onLocation, 
 
 /** A value the person cannot type: it comes with the chosen place. */
 function ReadOnlyValue({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return <FormField text={label} editable={false} viewOnlyText={value} containerStyle={styles.half} testID={testID} />;
+  return (
+    <TextField
+      label={label}
+      input={{ editable: false }}
+      readOnlyText={value}
+      appearance={{ container: styles.half }}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
