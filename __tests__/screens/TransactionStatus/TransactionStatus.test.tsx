@@ -30,11 +30,11 @@ describe('the payment result', () => {
     expect(__running()).toEqual([]);
   });
 
-  it('shows the unsuccessful result for status "0"', async () => {
+  it('shows the unsuccessful result for status "0", the amount with two decimals', async () => {
     const store = await loggedIn('merchant', DEMO.ownBank);
     await renderPayments(
       store,
-      [{ name: 'Calculator' }, { name: 'TransactionStatus', params: { amount_status: '0', sale_amount: '7.00' } }],
+      [{ name: 'Calculator' }, { name: 'TransactionStatus', params: { amount_status: '0', sale_amount: '7' } }],
       ['Calculator'],
     );
     await answersArrive();

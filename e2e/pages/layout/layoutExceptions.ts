@@ -21,14 +21,7 @@ export const ASKED: readonly LayoutException[] = [];
  * Faults of screens that are being mended elsewhere right now, let pass until their mend lands. Each reason starts
  * with "pending:" and names the fault; remove the entry with the mend.
  */
-export const PENDING: readonly LayoutException[] = [
-  {
-    route: 'MobileConfirm',
-    kind: 'covered',
-    where: /^mobileConfirm\.header\.(back|terms)$/,
-    reason: 'pending: the content block is laid over the header row: the back arrow and the terms link take no taps',
-  },
-];
+export const PENDING: readonly LayoutException[] = [];
 
 const matches = (pattern: string | RegExp, value: string) =>
   typeof pattern === 'string' ? pattern === value : pattern.test(value);

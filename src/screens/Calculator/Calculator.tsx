@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { dynamicQRAmountChanged, dynamicQRPartnerRefChanged, generateQR_APISuccess, isOn } from '@/actions/payment';
 import { changeOrderSideMenuIndicator, inAppPopup } from '@/actions/user';
 import { LoaderOverlay, ToastMessageError } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { linking } from '@/native/linking';
 import { orderTransactionList } from '@/push/requests';
@@ -50,7 +51,7 @@ export default function Calculator({ navigation }: ScreenProps<'Calculator'>) {
     dispatch(dynamicQRPartnerRefChanged(reference));
     // The previous answer must not be drawn for this charge.
     dispatch(generateQR_APISuccess(null));
-    navigation.push('DynamicQR');
+    openScreen(navigation, 'DynamicQR');
   };
 
   const onClickButtom = (key: KeypadKey) => setKeypad((state) => pressKey(state, key));

@@ -19,6 +19,7 @@ import {
   updateUserLogins,
 } from '@/actions/user';
 import { ToastMessageError } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import { deviceInfo } from '@/native/device';
 import type { ScreenNavigation } from '@/navigation/params';
 import { demandsUpdate, showForcedUpdateAlert } from '@/screens/shared/forcedUpdate';
@@ -45,7 +46,7 @@ export const GENERATE_QR_MENU_ITEM = 15;
 /** The pop-up waits this long after the me-service answer. */
 export const POPUP_DELAY_MS = 500;
 
-export type HomeNavigation = Pick<ScreenNavigation<'Calculator'>, 'navigate'>;
+export type HomeNavigation = Pick<ScreenNavigation<'Calculator'>, 'navigate' | 'dispatch'>;
 
 function hasKeys(record: object | null | undefined): boolean {
   return record !== null && record !== undefined && Object.keys(record).length > 0;
@@ -93,7 +94,7 @@ export function useHomeUpkeep(navigation: HomeNavigation): void {
   useOnChange(user.access_failed, (failed) => {
     if (!failed) return;
     ToastMessageError(errorMessage('error_codes', 'QR002', language));
-    navigation.navigate('OnBoard');
+    openScreen(navigation, 'OnBoard');
     dispatch(accessFailed(false));
     dispatch(resetUserData(true));
   });
@@ -108,7 +109,7 @@ export function useHomeUpkeep(navigation: HomeNavigation): void {
 
   useOnChange(outlets, (next) => {
     if (user.userType !== CORPORATE || !Array.isArray(next?.data) || next.data.length === 0) return;
-    navigation.navigate('UpdateOutletList');
+    openScreen(navigation, 'UpdateOutletList');
   });
 
   useOnChange(user.meService, (record) => {
@@ -120,7 +121,7 @@ export function useHomeUpkeep(navigation: HomeNavigation): void {
       dispatch(getMerchantMeServiceSuccess(null));
       dispatch(addUserName(''));
       dispatch(resetUserData(true));
-      navigation.navigate('OnBoard');
+      openScreen(navigation, 'OnBoard');
       return;
     }
     if (popupEnabled(record)) {

@@ -2,7 +2,8 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, HeaderBar, HeaderCloseButton, TopBanner } from '@/components/common';
+import { AppColors, AppText, ScreenFrame } from '@/components/common';
+import { goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppSelector } from '@/store/hooks';
 import type { BusinessCategory } from '@/store/reducers/categories';
@@ -20,16 +21,16 @@ export default function Category({ navigation }: ScreenProps<'Category'>) {
   const categories = useMemo(() => (Array.isArray(stored) ? stored : []), [stored]);
 
   return (
-    <View style={styles.screen} testID="category.screen">
-      <TopBanner text={t.local('help.selectCategory')} controlHeight="20%" testID="category.banner" />
-      <HeaderBar
-        left={
-          <HeaderCloseButton
-            onPress={() => navigation.navigate('Calculator', undefined, { pop: true })}
-            testID="category.close"
-          />
-        }
-      />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t.local('help.selectCategory'),
+        close: { onPress: () => goToScreen(navigation, 'Calculator'), testID: 'category.close' },
+        banner: { height: '20%' },
+        testID: 'category.banner',
+      }}
+      testID="category.screen"
+    >
       <FlatList
         style={styles.list}
         data={categories}
@@ -40,12 +41,11 @@ export default function Category({ navigation }: ScreenProps<'Category'>) {
           </View>
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   list: { flexGrow: 0, maxHeight: '55%' },
   row: {
     paddingHorizontal: 24,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { AppColors, AppText, CloseButton, ScreenHeader } from '@/components/common';
+import { AppColors, AppText, CloseButton, ScreenFrame } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import { biometrics } from '@/native/biometrics';
 import { modelStandIn } from '@/native/device';
 import type { ScreenProps } from '@/navigation/params';
@@ -63,20 +64,23 @@ function TerminalModelSwitch() {
 /** The debug menu. */
 export default function MainDebugScreen({ navigation }: ScreenProps<'MainDebugScreen'>) {
   return (
-    <View style={styles.screen} testID="debug.main">
-      <ScreenHeader
-        title="Debugging Tools"
-        right={<CloseButton onPress={() => closeDebug(navigation)} testID="debug.main.close" />}
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: 'Debugging Tools',
+        right: <CloseButton onPress={() => closeDebug(navigation)} testID="debug.main.close" />,
+      }}
+      testID="debug.main"
+    >
       <View style={styles.body}>
         <MenuButton
           text="Network Logger"
-          onPress={() => navigation.navigate('NetworkLoggerScreen')}
+          onPress={() => openScreen(navigation, 'NetworkLoggerScreen')}
           testID="debug.main.networkLogger"
         />
         <MenuButton
           text="UI Components"
-          onPress={() => navigation.navigate('UIComponentScreen')}
+          onPress={() => openScreen(navigation, 'UIComponentScreen')}
           testID="debug.main.uiComponents"
         />
         <SimulatedSensorSwitch />
@@ -84,13 +88,12 @@ export default function MainDebugScreen({ navigation }: ScreenProps<'MainDebugSc
       </View>
       <ReceiptsPanel />
       <PushPanel />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   body: { padding: 20 },
   button: {
     height: 80,

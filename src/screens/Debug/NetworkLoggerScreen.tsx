@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AppColors, BackButton, CloseButton, ScreenHeader } from '@/components/common';
+import { CloseButton, ScreenFrame } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 
 import { closeDebug } from './closeDebug';
@@ -8,17 +6,16 @@ import { RequestLogView } from './NetworkLogger/RequestLogView';
 
 export default function NetworkLoggerScreen({ navigation }: ScreenProps<'NetworkLoggerScreen'>) {
   return (
-    <View style={styles.screen} testID="debug.networkLogger">
-      <ScreenHeader
-        title="Network Logger"
-        left={<BackButton onPress={() => navigation.goBack()} testID="debug.networkLogger.back" />}
-        right={<CloseButton onPress={() => closeDebug(navigation)} testID="debug.networkLogger.close" />}
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: 'Network Logger',
+        back: { onPress: () => navigation.goBack(), testID: 'debug.networkLogger.back' },
+        right: <CloseButton onPress={() => closeDebug(navigation)} testID="debug.networkLogger.close" />,
+      }}
+      testID="debug.networkLogger"
+    >
       <RequestLogView />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-});

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors, AppText, BackButton, CloseButton, ScreenHeader } from '@/components/common';
+import { AppColors, AppText, CloseButton, ScreenFrame } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import type { DebugRouteName } from '@/navigation/routeTable';
 
@@ -16,31 +17,32 @@ const ROWS: { text: string; route: DebugRouteName }[] = [
 /** The component gallery menu. */
 export default function UIComponentScreen({ navigation }: ScreenProps<'UIComponentScreen'>) {
   return (
-    <View style={styles.screen} testID="debug.uiComponents">
-      <ScreenHeader
-        title="UI Components"
-        left={<BackButton onPress={() => navigation.goBack()} testID="debug.uiComponents.back" />}
-        right={<CloseButton onPress={() => closeDebug(navigation)} testID="debug.uiComponents.close" />}
-      />
-      <ScrollView>
-        {ROWS.map(({ text, route }) => (
-          <Pressable
-            key={route}
-            onPress={() => navigation.navigate(route)}
-            style={styles.row}
-            accessibilityRole="button"
-            testID={`debug.uiComponents.${route}`}
-          >
-            <AppText fontSize={20}>{text}</AppText>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: 'UI Components',
+        back: { onPress: () => navigation.goBack(), testID: 'debug.uiComponents.back' },
+        right: <CloseButton onPress={() => closeDebug(navigation)} testID="debug.uiComponents.close" />,
+      }}
+      body={{ scroll: true }}
+      testID="debug.uiComponents"
+    >
+      {ROWS.map(({ text, route }) => (
+        <Pressable
+          key={route}
+          onPress={() => openScreen(navigation, route)}
+          style={styles.row}
+          accessibilityRole="button"
+          testID={`debug.uiComponents.${route}`}
+        >
+          <AppText fontSize={20}>{text}</AppText>
+        </Pressable>
+      ))}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   row: {
     minHeight: 80,
     justifyContent: 'center',

@@ -2,7 +2,6 @@
 // seconds (the countdown keeps running in the background), offers a new QR once they are up, and checks the
 // payment's status on request.
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isOk, type QrRecord, type TransactionStatusRecord } from '@/api';
@@ -13,7 +12,8 @@ import {
   generateQR_APICALL,
   transactionRefOf,
 } from '@/actions/payment';
-import { LoaderOverlay, ToastMessageSuccess } from '@/components/common';
+import { ToastMessageSuccess } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { timer as backgroundTimer, type StopTimer } from '@/native/timer';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -22,6 +22,7 @@ import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy, selectQrcode, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
+import { amountText } from '@/utils/format';
 import { getAccessTokenCorporate, goToHomeScreen } from '@/utils/helpers';
 
 import { DynamicQRView } from './DynamicQRView';
@@ -70,7 +71,7 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
     const paymentStatus = first?.status;
     if (paymentStatus === '0' || paymentStatus === '1') {
       const finalAmount = first?.final_amount;
-      navigation.push('TransactionStatus', {
+      openScreen(navigation, 'TransactionStatus', {
         amount_status: paymentStatus,
         sale_amount: finalAmount === undefined || finalAmount === null ? '' : String(finalAmount),
       });
@@ -142,23 +143,21 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
   const shown = isAnswer(answer) && isOk(answer) ? firstRow<QrRecord>(answer) : undefined;
 
   return (
-    <View style={{ flex: 1 }}>
-      <DynamicQRView
-        saleAmount={shown ? String(shown.sale_amount ?? '') : null}
-        qrData={shown ? shown.qr_data : null}
-        secondsLeft={timer}
-        reloadVisible={visible}
-        texts={{
-          checkStatus: t('Intro_Lang', 'Check_status'),
-          instruction: t.local('payment.qrInstruction'),
-          nationalQr: t.local('payment.nationalQr'),
-          seconds: t.local('payment.secondsUnit'),
-        }}
-        onBack={() => goToHomeScreen(navigation)}
-        onCheckStatus={onCheckStatus}
-        onReload={onReload}
-      />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    <DynamicQRView
+      saleAmount={shown ? amountText(shown.sale_amount) : null}
+      qrData={shown ? shown.qr_data : null}
+      secondsLeft={timer}
+      reloadVisible={visible}
+      texts={{
+        checkStatus: t('Intro_Lang', 'Check_status'),
+        instruction: t.local('payment.qrInstruction'),
+        nationalQr: t.local('payment.nationalQr'),
+        seconds: t.local('payment.secondsUnit'),
+      }}
+      onBack={() => goToHomeScreen(navigation)}
+      onCheckStatus={onCheckStatus}
+      onReload={onReload}
+      busy={busy}
+    />
   );
 }

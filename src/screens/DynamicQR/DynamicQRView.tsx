@@ -2,16 +2,7 @@
 // up, the instruction and the seconds left.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppColors,
-  AppText,
-  BlueBackground,
-  HeaderBackButton,
-  HeaderBar,
-  HeaderLogo,
-  HeaderRightSpacer,
-  images,
-} from '@/components/common';
+import { AppColors, AppText, HeaderLogo, HeaderRightSpacer, images, ScreenFrame } from '@/components/common';
 import { QrCode } from '@/native/qr';
 import { qrSide } from '@/screens/shared/qrSide';
 import { moderateScale, verticalScale } from '@/utils/scale';
@@ -30,6 +21,7 @@ export interface DynamicQRViewProps {
   onBack: () => void;
   onCheckStatus: () => void;
   onReload: () => void;
+  busy: boolean;
 }
 
 export function DynamicQRView({
@@ -41,70 +33,68 @@ export function DynamicQRView({
   onBack,
   onCheckStatus,
   onReload,
+  busy,
 }: DynamicQRViewProps) {
   return (
-    <View style={styles.screen} testID="dynamicQR.screen">
-      <BlueBackground />
-      <View style={styles.header}>
-        <HeaderBar
-          left={<HeaderBackButton onPress={onBack} testID="dynamicQR.back" />}
-          center={<HeaderLogo controlWidth="auto" />}
-          right={
-            secondsLeft !== 0 ? (
-              <HeaderCheckStatusButton onPress={onCheckStatus} checkText={texts.checkStatus} />
-            ) : (
-              <HeaderRightSpacer />
-            )
-          }
-        />
-      </View>
-      <View style={styles.body}>
-        <View style={styles.card}>
-          <View style={styles.amount}>
-            {saleAmount !== null ? (
-              <>
-                <AppText fontSize={moderateScale(16)} color={AppColors.BLACK} style={styles.currency}>
-                  RM
-                </AppText>
-                <AppText fontSize={moderateScale(32)} fontWeight="bold" testID="dynamicQR.amount">
-                  {saleAmount}
-                </AppText>
-              </>
-            ) : null}
-          </View>
-          <View style={styles.frame}>
-            <View style={styles.qrBox}>
-              {qrData !== null ? (
-                <QrCode value={qrData} size={qrSide(QR_SIZE)} color={AppColors.QR_PINK} testID="dynamicQR.qr" />
-              ) : null}
-            </View>
-            <AppText color={AppColors.WHITE} fontWeight="bold" style={styles.caption}>
-              {texts.nationalQr}
-            </AppText>
-          </View>
-          {reloadVisible ? (
-            <Pressable accessibilityRole="button" onPress={onReload} style={styles.reload} testID="dynamicQR.reload">
-              <Image source={images.reload} />
-            </Pressable>
+    <ScreenFrame
+      variant="blue"
+      header={{
+        back: { onPress: onBack, testID: 'dynamicQR.back' },
+        center: <HeaderLogo controlWidth="auto" />,
+        right:
+          secondsLeft !== 0 ? (
+            <HeaderCheckStatusButton onPress={onCheckStatus} checkText={texts.checkStatus} />
+          ) : (
+            <HeaderRightSpacer />
+          ),
+      }}
+      body={{ style: styles.body }}
+      busy={busy}
+      testID="dynamicQR.screen"
+    >
+      <View style={styles.card}>
+        <View style={styles.amount}>
+          {saleAmount !== null ? (
+            <>
+              <AppText fontSize={moderateScale(16)} color={AppColors.BLACK} style={styles.currency}>
+                RM
+              </AppText>
+              <AppText fontSize={moderateScale(32)} fontWeight="bold" testID="dynamicQR.amount">
+                {saleAmount}
+              </AppText>
+            </>
           ) : null}
         </View>
-        <AppText color={AppColors.WHITE} textAlign="center" style={styles.instruction}>
-          {texts.instruction}
-        </AppText>
-        <View style={styles.circle}>
-          <AppText fontWeight="bold" fontSize={moderateScale(18)} testID="dynamicQR.seconds">
-            {String(secondsLeft)}
+        <View style={styles.frame}>
+          <View style={styles.qrBox}>
+            {qrData !== null ? (
+              <QrCode value={qrData} size={qrSide(QR_SIZE)} color={AppColors.QR_PINK} testID="dynamicQR.qr" />
+            ) : null}
+          </View>
+          <AppText color={AppColors.WHITE} fontWeight="bold" style={styles.caption}>
+            {texts.nationalQr}
           </AppText>
-          <AppText fontSize={moderateScale(10)}>{texts.seconds}</AppText>
         </View>
+        {reloadVisible ? (
+          <Pressable accessibilityRole="button" onPress={onReload} style={styles.reload} testID="dynamicQR.reload">
+            <Image source={images.reload} />
+          </Pressable>
+        ) : null}
       </View>
-    </View>
+      <AppText color={AppColors.WHITE} textAlign="center" style={styles.instruction}>
+        {texts.instruction}
+      </AppText>
+      <View style={styles.circle}>
+        <AppText fontWeight="bold" fontSize={moderateScale(18)} testID="dynamicQR.seconds">
+          {String(secondsLeft)}
+        </AppText>
+        <AppText fontSize={moderateScale(10)}>{texts.seconds}</AppText>
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: { height: verticalScale(50) },
   body: { flex: 1, alignItems: 'center', paddingTop: verticalScale(10) },
   card: {
     width: '85%',

@@ -1,25 +1,27 @@
 // One link of the bank's, web page or document, shown inside the app.
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { BlueBackground, HeaderBackButton, HeaderBar } from '@/components/common';
+import { HEADER_BAR_BOTTOM, ScreenFrame } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 import { UrlView } from '@/native/webView';
 
-const VIEW_TOP = 40;
+// the page starts where the header row ends, so that it leaves the back arrow whole
+const VIEW_TOP = HEADER_BAR_BOTTOM;
 const VIEW_HEIGHT = 700;
 
 export default function Help({ navigation, route }: ScreenProps<'Help'>) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.screen} testID="help.screen">
-      <BlueBackground />
+    <ScreenFrame
+      variant="blue"
+      header={{ back: { onPress: () => navigation.goBack(), testID: 'help.back' }, overlay: true }}
+      testID="help.screen"
+    >
       <UrlView url={route.params.url} softwareLayer style={[styles.page, { width }]} testID="help.page" />
-      <HeaderBar left={<HeaderBackButton onPress={() => navigation.goBack()} testID="help.back" />} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   page: { position: 'absolute', top: VIEW_TOP, left: 0, height: VIEW_HEIGHT },
 });

@@ -7,10 +7,9 @@ import {
   AppColors,
   AppText,
   Arrow,
-  HeaderBar,
   HeaderProfileButton,
+  ScreenFrame,
   SelectionButton,
-  TopBanner,
   useActionSheet,
 } from '@/components/common';
 import { MERCHANT_SUPPORT_HOTLINE } from '@/config';
@@ -49,16 +48,21 @@ export default function HelpOptions({ navigation }: ScreenProps<'HelpOptions'>) 
   }));
 
   return (
-    <View style={styles.screen} testID="helpOptions.screen">
-      <TopBanner text={t('Menu', 'Help')} controlHeight="20%" fontWeight="300" testID="helpOptions.banner" />
-      <HeaderBar
-        left={
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t('Menu', 'Help'),
+        left: (
           <HeaderProfileButton
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             testID="helpOptions.header.profile"
           />
-        }
-      />
+        ),
+        banner: { height: '20%', fontWeight: '300' },
+        testID: 'helpOptions.banner',
+      }}
+      testID="helpOptions.screen"
+    >
       <SectionList
         sections={sections}
         keyExtractor={(row, index) => `${row.title}.${index}`}
@@ -80,11 +84,10 @@ export default function HelpOptions({ navigation }: ScreenProps<'HelpOptions'>) 
           />
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   sectionHeader: { backgroundColor: AppColors.LIGHT_GREY_3, paddingHorizontal: 24, paddingVertical: 12 },
 });

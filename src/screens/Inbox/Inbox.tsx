@@ -2,9 +2,10 @@
 // message that arrives while it is open appears at the top at once.
 import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { AppColors, HeaderBar, HeaderProfileButton, TopBanner } from '@/components/common';
+import { AppColors, HeaderProfileButton, ScreenFrame } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppSelector } from '@/store/hooks';
 import type { InboxItem } from '@/store/reducers/user';
@@ -28,7 +29,8 @@ export default function Inbox({ navigation }: ScreenProps<'Inbox'>) {
   useSessionEnd(navigation);
 
   const open = useCallback(
-    (item: InboxItem) => navigation.push('InboxDetails', { title: item.title, body: item.body, date: item.date }),
+    (item: InboxItem) =>
+      openScreen(navigation, 'InboxDetails', { title: item.title, body: item.body, date: item.date }),
     [navigation],
   );
   const renderItem = useCallback<ListRenderItem<InboxItem>>(
@@ -39,22 +41,22 @@ export default function Inbox({ navigation }: ScreenProps<'Inbox'>) {
   const keyOf = useCallback((_item: InboxItem, index: number) => String(entries.length - index), [entries.length]);
 
   return (
-    <View style={styles.screen} testID="inbox.screen">
-      <TopBanner
-        text={t('Inbox', 'Inbox')}
-        controlHeight="20%"
-        controlTextSize={30}
-        fontWeight="300"
-        testID="inbox.banner"
-      />
-      <HeaderBar
-        left={
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t('Inbox', 'Inbox'),
+        left: (
           <HeaderProfileButton
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             testID="inbox.header.profile"
           />
-        }
-      />
+        ),
+        banner: { height: '20%', textSize: 30, fontWeight: '300' },
+        testID: 'inbox.banner',
+      }}
+      style={styles.screen}
+      testID="inbox.screen"
+    >
       <FlatList
         style={styles.list}
         data={entries}
@@ -66,12 +68,12 @@ export default function Inbox({ navigation }: ScreenProps<'Inbox'>) {
         removeClippedSubviews
         testID="inbox.list"
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   // Fills the card and no more, so that the browser draws only the rows on screen.
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.WHITE },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   list: { flex: 1, backgroundColor: AppColors.WHITE },
 });

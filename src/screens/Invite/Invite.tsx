@@ -2,15 +2,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  HeaderBar,
-  HeaderProfileButton,
-  images,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, HeaderProfileButton, images, ScreenFrame } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 import { share } from '@/native/share';
 import { useAppSelector } from '@/store/hooks';
@@ -33,16 +25,22 @@ export default function Invite({ navigation }: ScreenProps<'Invite'>) {
   const send = () => void share.shareText(invitation(code));
 
   return (
-    <View style={styles.screen} testID="invite.screen">
-      <TopBanner text={t('Free_Credit', 'Invite_Friends')} controlHeight="25%" testID="invite.banner" />
-      <HeaderBar
-        left={
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t('Free_Credit', 'Invite_Friends'),
+        left: (
           <HeaderProfileButton
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             testID="invite.header.profile"
           />
-        }
-      />
+        ),
+        banner: { height: '25%' },
+        testID: 'invite.banner',
+      }}
+      footer={<BottomButton title={t('Free_Credit', 'Send_Invites')} onPress={send} testID="invite.share" />}
+      testID="invite.screen"
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <Image source={images.invite} style={styles.picture} resizeMode="contain" testID="invite.picture" />
         <AppText fontSize={moderateScale(16)} fontWeight="700" textAlign="center" testID="invite.question">
@@ -70,13 +68,11 @@ export default function Invite({ navigation }: ScreenProps<'Invite'>) {
           </Pressable>
         </View>
       </ScrollView>
-      <BottomButton title={t('Free_Credit', 'Send_Invites')} onPress={send} testID="invite.share" />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   // Ends above the SHARE bar, which lies over the foot of the screen.
   scroll: { flex: 1, marginBottom: moderateScale(70) },
   body: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: verticalScale(24) },

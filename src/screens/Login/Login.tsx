@@ -7,16 +7,14 @@ import { loginUserNameChanged } from '@/actions/session';
 import {
   AppColors,
   AppText,
-  BlueBackground,
   BottomButton,
   fontFace,
-  HeaderBackButton,
-  HeaderBar,
-  KeyboardDismissArea,
   MESSAGE_TYPE,
+  ScreenFrame,
   showToastMessage,
   ToastMessageError,
 } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -60,7 +58,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
     } else if (problem === 'length') {
       ToastMessageError(t('client_Validations', 'username_validate'));
     } else {
-      navigation.push('PinScreen', { mode: 'LOGIN' });
+      openScreen(navigation, 'PinScreen', { mode: 'LOGIN' });
     }
   };
 
@@ -72,7 +70,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
       [
         {
           text: t('login_manager', 'Forgot_username'),
-          onPress: () => navigation.push('ForgotUserName', { from: 'FORGOT_USERNAME' }),
+          onPress: () => openScreen(navigation, 'ForgotUserName', { from: 'FORGOT_USERNAME' }),
         },
         { text: t('login_manager', 'Cancel'), style: 'destructive' },
       ],
@@ -81,12 +79,17 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
   };
 
   return (
-    <KeyboardDismissArea style={styles.screen} testID="login.screen">
-      <BlueBackground />
-      <HeaderBar
-        left={<HeaderBackButton onPress={onBack} testID="login.back.button" />}
-        right={userType === MERCHANT ? <HeaderHelpButton onPress={onHelp} testID="login.help.button" /> : undefined}
-      />
+    <ScreenFrame
+      variant="blue"
+      header={{
+        back: { onPress: onBack, testID: 'login.back.button' },
+        right: userType === MERCHANT ? <HeaderHelpButton onPress={onHelp} testID="login.help.button" /> : undefined,
+        overlay: true,
+      }}
+      footer={<BottomButton title={t('next_button')} onPress={goToPinScreen} testID="login.next.button" />}
+      dismissKeyboard
+      testID="login.screen"
+    >
       <View style={styles.content}>
         <AppText fontSize={moderateScale(24)} color={AppColors.WHITE} textAlign="center" testID="login.title">
           {t('login_manager', 'manager_viewNameLbl')}
@@ -105,13 +108,11 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
           testID="login.username.input"
         />
       </View>
-      <BottomButton title={t('next_button')} onPress={goToPinScreen} testID="login.next.button" />
-    </KeyboardDismissArea>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { marginTop: verticalScale(100), paddingHorizontal: verticalScale(30) },
   input: {
     marginTop: verticalScale(40),

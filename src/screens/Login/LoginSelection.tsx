@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { addUserType } from '@/actions/user';
-import { AppColors, AppText, BlueBackground, HeaderBackButton, HeaderBar, images } from '@/components/common';
+import { AppColors, AppText, images, ScreenFrame } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { useTranslation } from '@/strings';
@@ -21,13 +22,15 @@ export function LoginSelection({ navigation }: ScreenProps<'LoginSelection'>) {
   const choose = (userType: typeof MERCHANT | typeof CASHIER) => {
     dispatch(addUserType(userType));
     dispatch({ ...navigationFlowChanged(LOGIN_FLOW) });
-    navigation.push('Login', { from: 'login' });
+    openScreen(navigation, 'Login', { from: 'login' });
   };
 
   return (
-    <View style={styles.screen} testID="loginSelection.screen">
-      <BlueBackground />
-      <HeaderBar left={<HeaderBackButton onPress={() => navigation.goBack()} testID="loginSelection.back.button" />} />
+    <ScreenFrame
+      variant="blue"
+      header={{ back: { onPress: () => navigation.goBack(), testID: 'loginSelection.back.button' }, overlay: true }}
+      testID="loginSelection.screen"
+    >
       <AppText
         fontSize={moderateScale(24)}
         color={AppColors.WHITE}
@@ -51,7 +54,7 @@ export function LoginSelection({ navigation }: ScreenProps<'LoginSelection'>) {
           testID="loginSelection.cashier.button"
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -77,7 +80,6 @@ function Choice({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   title: { marginTop: verticalScale(90), paddingHorizontal: verticalScale(20) },
   choices: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: verticalScale(60) },
   choice: { alignItems: 'center', marginVertical: verticalScale(20) },

@@ -1,29 +1,26 @@
 // Choice among the mobile numbers registered for the customer, before the code is sent to one of them.
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { maskedMobileNumberChanged, selectedMobileNumber } from '@/actions/otp';
 import {
   AppColors,
   AppText,
   BottomButton,
-  HeaderBar,
-  HeaderCloseButton,
   HeaderLogo,
   images,
   MESSAGE_TYPE,
+  ScreenFrame,
   showToastMessage,
-  TopBanner,
 } from '@/components/common';
+import { goToScreen, openScreen } from '@/flows/navigation';
+import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
 import { selectNavigationFlow } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { entryAt, TAC_FLOWS } from '@/utils/tac';
 import { moderateScale } from '@/utils/scale';
-
-import { goToScreen, openScreen } from '@/flows/navigation';
-import type { ScreenNavigation } from '@/navigation/params';
+import { entryAt, TAC_FLOWS } from '@/utils/tac';
 
 /** The label put into the missing-field text; the blanks around it are part of it. */
 const MOBILE_FIELD_LABEL = ' Mobile No ';
@@ -49,42 +46,45 @@ export function MultipleMobileSelectionView({
   onClose,
 }: MultipleMobileSelectionViewProps) {
   return (
-    <View style={styles.screen} testID="mobileSelection.screen">
-      <TopBanner text={title} testID="mobileSelection.banner" />
-      <HeaderBar
-        left={<HeaderCloseButton onPress={onClose} testID="mobileSelection.header.close" />}
-        center={<HeaderLogo />}
-      />
-      <ScrollView contentContainerStyle={styles.list}>
-        {(mobiles ?? []).map((entry, index) => {
-          const marked = chosenNumber !== undefined && chosenNumber !== '' && chosenNumber === entry.MobileNumber;
-          return (
-            <Pressable
-              // the back end may list one number twice; the position tells the rows apart
-              key={`${index}-${entry.MobileNumber}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: marked }}
-              onPress={() => onChoose(entry, index)}
-              style={styles.row}
-              testID={`mobileSelection.row.${index}`}
-            >
-              <View style={styles.rowText}>
-                <AppText fontSize={moderateScale(16)} fontWeight="bold">
-                  {entry.CustomerName}
-                </AppText>
-                <AppText fontSize={moderateScale(14)} fontWeight="300" color={AppColors.LIGHT_GREY_4}>
-                  {entry.MobileNumber}
-                </AppText>
-              </View>
-              {marked ? (
-                <Image source={images.shape} style={styles.check} testID={`mobileSelection.row.${index}.check`} />
-              ) : null}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <BottomButton title={nextTitle} onPress={onNext} testID="mobileSelection.next" />
-    </View>
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title,
+        close: { onPress: onClose, testID: 'mobileSelection.header.close' },
+        center: <HeaderLogo />,
+        testID: 'mobileSelection.banner',
+      }}
+      body={{ scroll: true, style: styles.list }}
+      footer={<BottomButton title={nextTitle} onPress={onNext} testID="mobileSelection.next" />}
+      testID="mobileSelection.screen"
+    >
+      {(mobiles ?? []).map((entry, index) => {
+        const marked = chosenNumber !== undefined && chosenNumber !== '' && chosenNumber === entry.MobileNumber;
+        return (
+          <Pressable
+            // the back end may list one number twice; the position tells the rows apart
+            key={`${index}-${entry.MobileNumber}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: marked }}
+            onPress={() => onChoose(entry, index)}
+            style={styles.row}
+            testID={`mobileSelection.row.${index}`}
+          >
+            <View style={styles.rowText}>
+              <AppText fontSize={moderateScale(16)} fontWeight="bold">
+                {entry.CustomerName}
+              </AppText>
+              <AppText fontSize={moderateScale(14)} fontWeight="300" color={AppColors.LIGHT_GREY_4}>
+                {entry.MobileNumber}
+              </AppText>
+            </View>
+            {marked ? (
+              <Image source={images.shape} style={styles.check} testID={`mobileSelection.row.${index}.check`} />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </ScreenFrame>
   );
 }
 
@@ -130,7 +130,6 @@ export default function MultipleMobileSelection() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   list: { paddingBottom: moderateScale(90) },
   row: {
     flexDirection: 'row',

@@ -1,20 +1,11 @@
 // What the PIN pad draws: header, title, six dots and the keys. The digits themselves are never shown.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppColors,
-  AppText,
-  BlueBackground,
-  HeaderBackButton,
-  HeaderBar,
-  HeaderCloseButton,
-  HeaderRightSpacer,
-  LoaderOverlay,
-} from '@/components/common';
+import { AppColors, AppText, HeaderRightSpacer, ScreenFrame } from '@/components/common';
+import { HeaderHelpButton } from '@/screens/shared/HeaderHelpButton';
 import { PinTitleAndDots } from '@/screens/shared/PinTitleAndDots';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { HeaderHelpButton } from '@/screens/shared/HeaderHelpButton';
 import { PAD_ROWS, type PadKey } from './pad';
 
 export interface PinPadViewProps {
@@ -31,18 +22,17 @@ export interface PinPadViewProps {
 
 export function PinPadView({ title, typedCount, onKey, closeButton, onLeave, onHelp, busy }: PinPadViewProps) {
   return (
-    <View style={styles.screen} testID="pin.screen">
-      <BlueBackground />
-      <HeaderBar
-        left={
-          closeButton ? (
-            <HeaderCloseButton onPress={onLeave} testID="pin.close.button" />
-          ) : (
-            <HeaderBackButton onPress={onLeave} testID="pin.back.button" />
-          )
-        }
-        right={onHelp ? <HeaderHelpButton onPress={onHelp} testID="pin.help.button" /> : <HeaderRightSpacer />}
-      />
+    <ScreenFrame
+      variant="blue"
+      header={{
+        back: closeButton ? undefined : { onPress: onLeave, testID: 'pin.back.button' },
+        close: closeButton ? { onPress: onLeave, testID: 'pin.close.button' } : undefined,
+        right: onHelp ? <HeaderHelpButton onPress={onHelp} testID="pin.help.button" /> : <HeaderRightSpacer />,
+        overlay: true,
+      }}
+      busy={busy}
+      testID="pin.screen"
+    >
       <PinTitleAndDots title={title} typedCount={typedCount} testID="pin" />
       <View style={styles.pad}>
         {PAD_ROWS.map((row, r) => (
@@ -67,13 +57,11 @@ export function PinPadView({ title, typedCount, onKey, closeButton, onLeave, onH
           </View>
         ))}
       </View>
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   pad: { flex: 1, justifyContent: 'center', paddingHorizontal: verticalScale(30) },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   key: {

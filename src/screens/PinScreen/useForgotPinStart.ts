@@ -2,6 +2,7 @@
 // pre-check, and its answer leads into the one-time-code hub.
 import { navigationFlowChanged } from '@/actions/appflow';
 import { multipleMobileNumberChanged, preRequestTacAPICALL } from '@/actions/otp';
+import { openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -36,9 +37,9 @@ export function useForgotPinStart({ active, navigation, t: reader }: ForgotPinSt
     if (!first) return;
     if (first.mobile_list === true) {
       dispatch(multipleMobileNumberChanged(Array.isArray(first.mobile_no) ? (first.mobile_no as MobileChoice[]) : []));
-      navigation.push('MultipleMobileSelection');
+      openScreen(navigation, 'MultipleMobileSelection');
     } else {
-      navigation.push('MobileConfirm', { from: 'ForgotPin' });
+      openScreen(navigation, 'MobileConfirm', { from: 'ForgotPin' });
     }
   };
 

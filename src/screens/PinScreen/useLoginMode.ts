@@ -12,6 +12,7 @@ import { getPOSSettingsAPISuccess } from '@/actions/posTerminal';
 import { userLogin } from '@/actions/session';
 import { accessTokenChanged, addUserName, addUserPin, addUserPinVerifier, merchantIdChanged } from '@/actions/user';
 import { ToastMessageError } from '@/components/common';
+import { goToScreen, isInHistory, openScreen, resetToCalculator } from '@/flows/navigation';
 import { deviceInfo } from '@/native/device';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -26,7 +27,6 @@ import { PinKey } from '@/utils/pinKey';
 import { makePinVerifierAfterDraw } from '@/utils/pinVerifier';
 
 import { PIN_FLOWS } from './modes';
-import { isInHistory, resetToCalculator } from '@/screens/shared/resetToCalculator';
 
 /** Statuses whose text the error table holds for the login. */
 const LOGIN_ERROR_CODES = ['QR107', 'QR108', 'QR121'] as const;
@@ -144,7 +144,7 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
   };
 
   const toQuickTouchOrHome = () => {
-    if (store.getState().user.first_time_login) navigation.navigate('QuickTouch', undefined, { pop: true });
+    if (store.getState().user.first_time_login) goToScreen(navigation, 'QuickTouch');
     else goHome();
   };
 
@@ -170,11 +170,11 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     dispatch(changeLanguageFlag(true));
     if (flow === PIN_FLOWS.posIntegration) {
       dispatch(getPOSSettingsAPISuccess(terminalPosSettings));
-      navigation.push('PosIntegrationRequest');
+      openScreen(navigation, 'PosIntegrationRequest');
     } else if (flow === PIN_FLOWS.newPosIntegration) {
-      navigation.push('PosIntegrationTermination');
+      openScreen(navigation, 'PosIntegrationTermination');
     } else if (flow === PIN_FLOWS.posOffline) {
-      navigation.push('PosIntegrationSuccess', { kind: POS_STATUS_DEACTIVATED });
+      openScreen(navigation, 'PosIntegrationSuccess', { kind: POS_STATUS_DEACTIVATED });
     } else if (first?.role === 'CP') {
       // Stays on the pad until the outlets have answered.
       followingUp.current = true;
@@ -193,7 +193,7 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
       void dispatch(getMerchantMeService(token, MERCHANT));
       if (user.first_time_login) {
         followingUp.current = true;
-        navigation.push('QuickTouch');
+        openScreen(navigation, 'QuickTouch');
       } else {
         goHome();
       }
@@ -211,7 +211,7 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     followingUp.current = false;
     awaitingOutlets.current = false;
     const old = oldOutlets.current === 'none' ? store.getState().outlet.outlets : oldOutlets.current.answer;
-    if (hasList(old)) navigation.push('UpdateOutletList');
+    if (hasList(old)) openScreen(navigation, 'UpdateOutletList');
     else if (store.getState().appflow.navigation_flow !== PIN_FLOWS.updateOutlet) toQuickTouchOrHome();
   };
 
@@ -240,7 +240,7 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
     // Only the record that answers this login routes; later fetches (a new home screen's upkeep) must not
     // pull the user back to the Quick Touch offer. A corporate login still waits for its outlets.
     if (!awaitingOutlets.current) followingUp.current = false;
-    if (user.first_time_login) navigation.navigate('QuickTouch', undefined, { pop: true });
+    if (user.first_time_login) goToScreen(navigation, 'QuickTouch');
   });
 
   return { submit };

@@ -1,7 +1,7 @@
 // What the confirmation pad draws: header, title, six dots and the keys. The digits themselves are never shown.
 import { StyleSheet, View } from 'react-native';
 
-import { BlueBackground, HeaderBackButton, HeaderBar, HeaderRightSpacer, LoaderOverlay } from '@/components/common';
+import { HeaderRightSpacer, ScreenFrame } from '@/components/common';
 import { PinTitleAndDots } from '@/screens/shared/PinTitleAndDots';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -18,9 +18,12 @@ export interface PinScreenV2ViewProps {
 
 export function PinScreenV2View({ title, typedCount, onKey, onBack, busy }: PinScreenV2ViewProps) {
   return (
-    <View style={styles.screen} testID="pinV2.screen">
-      <BlueBackground />
-      <HeaderBar left={<HeaderBackButton onPress={onBack} testID="pinV2.back" />} right={<HeaderRightSpacer />} />
+    <ScreenFrame
+      variant="blue"
+      header={{ back: { onPress: onBack, testID: 'pinV2.back' }, right: <HeaderRightSpacer />, overlay: true }}
+      busy={busy}
+      testID="pinV2.screen"
+    >
       <PinTitleAndDots title={title} typedCount={typedCount} testID="pinV2" />
       <View style={styles.pad}>
         {PIN_PAD_ROWS.map((row, r) => (
@@ -33,13 +36,11 @@ export function PinScreenV2View({ title, typedCount, onKey, onBack, busy }: PinS
           </View>
         ))}
       </View>
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   pad: { flex: 1, justifyContent: 'center', paddingHorizontal: verticalScale(40) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: verticalScale(10) },
   gap: { width: moderateScale(60) },

@@ -1,16 +1,8 @@
 // What the POS settings page draws: the POS row with its pill and master switch, the link's date and status, the
 // two feature rows and "Terminate Integration". The rules of the controls come from the container.
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import {
-  AppColors,
-  AppText,
-  BackButton,
-  HeaderRightSpacer,
-  images,
-  LoaderOverlay,
-  ScreenHeader,
-} from '@/components/common';
+import { AppColors, AppText, HeaderRightSpacer, images, ScreenFrame } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { TERMINAL_STATUS_ACTIVE, TERMINAL_STATUS_OFFLINE } from '@/utils/constants';
 import type { LinkRecord } from '@/utils/helpers/posLink';
@@ -81,95 +73,96 @@ export function PosIntegrationSettingsView(props: PosIntegrationSettingsViewProp
       ? { picture: images.outletWarning, text: t.local('pos.offline'), color: AppColors.RED, id: 'offline' }
       : { picture: images.exclamation, text: t.local('pos.disconnected'), color: AppColors.GREY, id: 'disconnected' };
   return (
-    <View style={styles.screen} testID="posSettings.screen">
-      <ScreenHeader
-        left={<BackButton onPress={props.onBack} testID="posSettings.back" />}
-        title={t.local('pos.settingsTitle')}
-        right={<HeaderRightSpacer />}
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t.local('pos.settingsTitle'),
+        back: { onPress: props.onBack, testID: 'posSettings.back' },
+        right: <HeaderRightSpacer />,
+      }}
+      body={{ scroll: true, style: styles.content }}
+      busy={props.busy}
+      testID="posSettings.screen"
+    >
+      <View style={styles.posRow}>
+        <Image source={images.posColor} style={styles.posPicture} />
+        <View style={styles.grow}>
+          <AppText fontWeight="bold" fontSize={moderateScale(16)} color={AppColors.BLACK} testID="posSettings.vendor">
+            {record.vendor_name ?? ''}
+          </AppText>
+          <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} testID="posSettings.posId">
+            {t.local('pos.posId', { id: record.terminal_id ?? '' })}
+          </AppText>
+        </View>
+        <View style={styles.master}>
+          <View style={[styles.pill, active ? styles.activePill : styles.inactivePill]}>
+            <AppText
+              fontWeight="bold"
+              fontSize={moderateScale(11)}
+              color={active ? AppColors.GREEN : AppColors.DARK_GREY}
+              testID="posSettings.pill"
+            >
+              {active ? t.local('pos.active') : t.local('pos.inactive')}
+            </AppText>
+          </View>
+          <Switch value={active} onValueChange={props.onMaster} testID="posSettings.master" />
+        </View>
+      </View>
+      <View style={styles.box}>
+        <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY}>
+          {t.local('pos.integratedOn')}
+        </AppText>
+        <AppText fontSize={moderateScale(14)} color={AppColors.BLACK} testID="posSettings.enrolledOn">
+          {props.enrolledOn}
+        </AppText>
+        <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.statusLabel}>
+          {t.local('pos.status')}
+        </AppText>
+        <View style={styles.status}>
+          <Image source={status.picture} style={styles.statusPicture} />
+          <AppText fontSize={moderateScale(14)} color={status.color} testID={`posSettings.status.${status.id}`}>
+            {status.text}
+          </AppText>
+        </View>
+      </View>
+      {offline ? (
+        <View style={styles.warning} testID="posSettings.offlineWarning">
+          <AppText fontWeight="bold" fontSize={moderateScale(13)} color={AppColors.EXPIRED_RED}>
+            {t.local('pos.offlineWarning')}
+          </AppText>
+        </View>
+      ) : null}
+      <FeatureRow
+        title={t.local('pos.tavoli')}
+        subtitle={t.local('pos.receivingPayments')}
+        value={record.is_tavoli === true}
+        control={controls.tavoli}
+        onChange={props.onTavoli}
+        testID="posSettings.tavoli"
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.posRow}>
-          <Image source={images.posColor} style={styles.posPicture} />
-          <View style={styles.grow}>
-            <AppText fontWeight="bold" fontSize={moderateScale(16)} color={AppColors.BLACK} testID="posSettings.vendor">
-              {record.vendor_name ?? ''}
-            </AppText>
-            <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} testID="posSettings.posId">
-              {t.local('pos.posId', { id: record.terminal_id ?? '' })}
-            </AppText>
-          </View>
-          <View style={styles.master}>
-            <View style={[styles.pill, active ? styles.activePill : styles.inactivePill]}>
-              <AppText
-                fontWeight="bold"
-                fontSize={moderateScale(11)}
-                color={active ? AppColors.GREEN : AppColors.DARK_GREY}
-                testID="posSettings.pill"
-              >
-                {active ? t.local('pos.active') : t.local('pos.inactive')}
-              </AppText>
-            </View>
-            <Switch value={active} onValueChange={props.onMaster} testID="posSettings.master" />
-          </View>
-        </View>
-        <View style={styles.box}>
-          <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY}>
-            {t.local('pos.integratedOn')}
-          </AppText>
-          <AppText fontSize={moderateScale(14)} color={AppColors.BLACK} testID="posSettings.enrolledOn">
-            {props.enrolledOn}
-          </AppText>
-          <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY} style={styles.statusLabel}>
-            {t.local('pos.status')}
-          </AppText>
-          <View style={styles.status}>
-            <Image source={status.picture} style={styles.statusPicture} />
-            <AppText fontSize={moderateScale(14)} color={status.color} testID={`posSettings.status.${status.id}`}>
-              {status.text}
-            </AppText>
-          </View>
-        </View>
-        {offline ? (
-          <View style={styles.warning} testID="posSettings.offlineWarning">
-            <AppText fontWeight="bold" fontSize={moderateScale(13)} color={AppColors.EXPIRED_RED}>
-              {t.local('pos.offlineWarning')}
-            </AppText>
-          </View>
-        ) : null}
-        <FeatureRow
-          title={t.local('pos.tavoli')}
-          subtitle={t.local('pos.receivingPayments')}
-          value={record.is_tavoli === true}
-          control={controls.tavoli}
-          onChange={props.onTavoli}
-          testID="posSettings.tavoli"
-        />
-        <FeatureRow
-          title={props.onMarketplace ? t.local('pos.lumeko') : t.local('pos.lumekoNotRegistered')}
-          subtitle={t.local('pos.managingOrders')}
-          value={record.is_mkp === true}
-          control={controls.mkp}
-          onChange={props.onMkp}
-          testID="posSettings.lumeko"
-        />
-        <Pressable
-          accessibilityRole="button"
-          onPress={controls.terminateDimmed ? undefined : props.onTerminate}
-          style={[styles.terminate, controls.terminateDimmed ? styles.dimmed : null]}
-          testID="posSettings.terminate"
-        >
-          <AppText fontWeight="bold" fontSize={moderateScale(15)} color={AppColors.EXPIRED_RED}>
-            {t.local('pos.terminateIntegration')}
-          </AppText>
-        </Pressable>
-      </ScrollView>
-      <LoaderOverlay showLoader={props.busy} />
-    </View>
+      <FeatureRow
+        title={props.onMarketplace ? t.local('pos.lumeko') : t.local('pos.lumekoNotRegistered')}
+        subtitle={t.local('pos.managingOrders')}
+        value={record.is_mkp === true}
+        control={controls.mkp}
+        onChange={props.onMkp}
+        testID="posSettings.lumeko"
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={controls.terminateDimmed ? undefined : props.onTerminate}
+        style={[styles.terminate, controls.terminateDimmed ? styles.dimmed : null]}
+        testID="posSettings.terminate"
+      >
+        <AppText fontWeight="bold" fontSize={moderateScale(15)} color={AppColors.EXPIRED_RED}>
+          {t.local('pos.terminateIntegration')}
+        </AppText>
+      </Pressable>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   content: { padding: moderateScale(20) },
   grow: { flex: 1 },
   posRow: { flexDirection: 'row', alignItems: 'center' },

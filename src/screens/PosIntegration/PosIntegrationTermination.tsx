@@ -8,6 +8,7 @@ import { getPOSSettingsAPICALL } from '@/actions/posTerminal';
 import { AppColors, images } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
+import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
@@ -18,7 +19,6 @@ import { currentRecord } from '@/utils/helpers/posLink';
 import { PosRequestLayout } from './PosRequestLayout';
 import { storeFacts } from './posSources';
 import { usePosPreCheck } from './usePosPreCheck';
-import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 
 export function PosIntegrationTermination({ navigation, route }: ScreenProps<'PosIntegrationTermination'>) {
   const dispatch = useAppDispatch();
@@ -66,21 +66,29 @@ export function PosIntegrationTermination({ navigation, route }: ScreenProps<'Po
   return (
     <PosRequestLayout
       testID="posTermination"
-      onBack={cancel}
-      picture={images.lmv_expired}
-      title={t.local('pos.terminateTitle')}
-      greyBox={{ upper: t.local('pos.currentlyIntegrated'), lower: record.vendor_name ?? '' }}
-      middleTitle={t.local('pos.disableFeatures')}
-      features={[
-        t.local('pos.featureSyncBrisello'),
-        t.local('pos.featureTavoliNotifications'),
-        t.local('pos.featureOrders'),
-      ]}
-      featureNote={t.local('pos.newRequestNeeded')}
-      boldLine={t.local('pos.integratedWith')}
-      lastLine={storeFacts(meService).onMarketplace ? t.local('pos.tavoliAndLumeko') : t.local('pos.tavoli')}
-      left={{ title: t.local('pos.cancel'), onPress: cancel }}
-      right={{ title: t.local('pos.yesTerminate'), onPress: terminate, backgroundColor: AppColors.YELLOW }}
+      header={{ onBack: cancel }}
+      intro={{
+        picture: images.lmv_expired,
+        title: t.local('pos.terminateTitle'),
+        greyBox: { upper: t.local('pos.currentlyIntegrated'), lower: record.vendor_name ?? '' },
+      }}
+      features={{
+        title: t.local('pos.disableFeatures'),
+        lines: [
+          t.local('pos.featureSyncBrisello'),
+          t.local('pos.featureTavoliNotifications'),
+          t.local('pos.featureOrders'),
+        ],
+        note: t.local('pos.newRequestNeeded'),
+      }}
+      closing={{
+        boldLine: t.local('pos.integratedWith'),
+        lastLine: storeFacts(meService).onMarketplace ? t.local('pos.tavoliAndLumeko') : t.local('pos.tavoli'),
+      }}
+      buttons={{
+        left: { title: t.local('pos.cancel'), onPress: cancel },
+        right: { title: t.local('pos.yesTerminate'), onPress: terminate, backgroundColor: AppColors.YELLOW },
+      }}
     />
   );
 }

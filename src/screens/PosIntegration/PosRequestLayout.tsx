@@ -2,141 +2,150 @@
 // an optional block of options and closing lines, all scrolling as one over the blue background, with the two
 // buttons fixed at the bottom.
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import {
   AppColors,
   AppText,
-  BlueBackground,
   BottomButtonBar,
   DarkButton,
   HeaderBackButton,
   HeaderBar,
   HeaderRightSpacer,
   HeaderTextLink,
+  ScreenFrame,
   YellowButton,
 } from '@/components/common';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 export interface PosRequestLayoutProps {
-  onBack: () => void;
-  /** A text at the right of the header, without an action. */
-  headerRight?: string;
-  picture: ImageSourcePropType;
-  title: string;
-  greyBox?: { upper: string; lower: string };
-  middleTitle: string;
-  features: readonly string[];
-  featureNote?: string;
+  /** `right`: a text at the right of the header, without an action. */
+  header: { onBack: () => void; right?: string };
+  intro: { picture: ImageSourcePropType; title: string; greyBox?: { upper: string; lower: string } };
+  features: { title: string; lines: readonly string[]; note?: string };
   options?: { title: string; rows: ReactNode };
-  disclaimer?: string;
-  boldLine?: string;
-  lastLine?: string;
-  left: { title: string; onPress: () => void };
-  right: { title: string; onPress?: () => void; backgroundColor: string };
+  closing?: { disclaimer?: string; boldLine?: string; lastLine?: string };
+  buttons: {
+    left: { title: string; onPress: () => void };
+    right: { title: string; onPress?: () => void; backgroundColor: string };
+  };
+  /** Popups the page lays over itself. */
+  overlays?: ReactNode;
   testID: string;
 }
 
-export function PosRequestLayout(props: PosRequestLayoutProps) {
-  const { testID } = props;
+export function PosRequestLayout({
+  header,
+  intro,
+  features,
+  options,
+  closing = {},
+  buttons,
+  overlays,
+  testID,
+}: PosRequestLayoutProps) {
   return (
-    <View style={styles.screen} testID={testID}>
-      <BlueBackground />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <HeaderBar
-            left={<HeaderBackButton onPress={props.onBack} testID={`${testID}.back`} />}
-            right={
-              props.headerRight === undefined ? (
-                <HeaderRightSpacer />
-              ) : (
-                <HeaderTextLink text={props.headerRight} testID={`${testID}.expires`} />
-              )
-            }
-          />
+    <ScreenFrame
+      variant="blue"
+      body={{ scroll: true, style: styles.content }}
+      footer={
+        <BottomButtonBar
+          left={<DarkButton title={buttons.left.title} onPress={buttons.left.onPress} testID={`${testID}.left`} />}
+          right={
+            <YellowButton
+              title={buttons.right.title}
+              onPress={buttons.right.onPress}
+              controlBackgroundColor={buttons.right.backgroundColor}
+              testID={`${testID}.right`}
+            />
+          }
+        />
+      }
+      overlays={overlays}
+      testID={testID}
+    >
+      {/* the header scrolls with the page, in a taller box than the frame's own */}
+      <View style={styles.header}>
+        <HeaderBar
+          left={<HeaderBackButton onPress={header.onBack} testID={`${testID}.back`} />}
+          right={
+            header.right === undefined ? (
+              <HeaderRightSpacer />
+            ) : (
+              <HeaderTextLink text={header.right} testID={`${testID}.expires`} />
+            )
+          }
+        />
+      </View>
+      <Image source={intro.picture} style={styles.picture} />
+      <AppText
+        fontWeight="bold"
+        fontSize={moderateScale(20)}
+        color={AppColors.WHITE}
+        textAlign="center"
+        style={styles.title}
+        testID={`${testID}.title`}
+      >
+        {intro.title}
+      </AppText>
+      {intro.greyBox ? (
+        <View style={styles.greyBox}>
+          <AppText fontSize={moderateScale(14)} color={AppColors.DARK_GREY} textAlign="center">
+            {intro.greyBox.upper}
+          </AppText>
+          <AppText
+            fontWeight="bold"
+            fontSize={moderateScale(16)}
+            color={AppColors.BLACK}
+            textAlign="center"
+            testID={`${testID}.vendor`}
+          >
+            {intro.greyBox.lower}
+          </AppText>
         </View>
-        <Image source={props.picture} style={styles.picture} />
-        <AppText
-          fontWeight="bold"
-          fontSize={moderateScale(20)}
-          color={AppColors.WHITE}
-          textAlign="center"
-          style={styles.title}
-          testID={`${testID}.title`}
-        >
-          {props.title}
+      ) : null}
+      <AppText fontWeight="bold" fontSize={moderateScale(15)} color={AppColors.WHITE} style={styles.block}>
+        {features.title}
+      </AppText>
+      {features.lines.map((line) => (
+        <AppText key={line} fontSize={moderateScale(14)} color={AppColors.WHITE} style={styles.feature}>
+          {`. ${line}`}
         </AppText>
-        {props.greyBox ? (
-          <View style={styles.greyBox}>
-            <AppText fontSize={moderateScale(14)} color={AppColors.DARK_GREY} textAlign="center">
-              {props.greyBox.upper}
-            </AppText>
-            <AppText
-              fontWeight="bold"
-              fontSize={moderateScale(16)}
-              color={AppColors.BLACK}
-              textAlign="center"
-              testID={`${testID}.vendor`}
-            >
-              {props.greyBox.lower}
-            </AppText>
-          </View>
-        ) : null}
+      ))}
+      {features.note ? (
+        <AppText fontSize={moderateScale(14)} color={AppColors.WHITE} style={styles.block}>
+          {features.note}
+        </AppText>
+      ) : null}
+      <View style={styles.separator} />
+      {options ? (
+        <View>
+          <AppText fontWeight="bold" fontSize={moderateScale(15)} color={AppColors.WHITE}>
+            {options.title}
+          </AppText>
+          {options.rows}
+        </View>
+      ) : null}
+      {closing.disclaimer ? (
+        <AppText fontSize={moderateScale(13)} color={AppColors.WHITE} style={styles.block}>
+          {closing.disclaimer}
+        </AppText>
+      ) : null}
+      {closing.boldLine ? (
         <AppText fontWeight="bold" fontSize={moderateScale(15)} color={AppColors.WHITE} style={styles.block}>
-          {props.middleTitle}
+          {closing.boldLine}
         </AppText>
-        {props.features.map((line) => (
-          <AppText key={line} fontSize={moderateScale(14)} color={AppColors.WHITE} style={styles.feature}>
-            {`. ${line}`}
-          </AppText>
-        ))}
-        {props.featureNote ? (
-          <AppText fontSize={moderateScale(14)} color={AppColors.WHITE} style={styles.block}>
-            {props.featureNote}
-          </AppText>
-        ) : null}
-        <View style={styles.separator} />
-        {props.options ? (
-          <View>
-            <AppText fontWeight="bold" fontSize={moderateScale(15)} color={AppColors.WHITE}>
-              {props.options.title}
-            </AppText>
-            {props.options.rows}
-          </View>
-        ) : null}
-        {props.disclaimer ? (
-          <AppText fontSize={moderateScale(13)} color={AppColors.WHITE} style={styles.block}>
-            {props.disclaimer}
-          </AppText>
-        ) : null}
-        {props.boldLine ? (
-          <AppText fontWeight="bold" fontSize={moderateScale(15)} color={AppColors.WHITE} style={styles.block}>
-            {props.boldLine}
-          </AppText>
-        ) : null}
-        {props.lastLine ? (
-          <AppText fontSize={moderateScale(14)} color={AppColors.WHITE} testID={`${testID}.lastLine`}>
-            {props.lastLine}
-          </AppText>
-        ) : null}
-      </ScrollView>
-      <BottomButtonBar
-        left={<DarkButton title={props.left.title} onPress={props.left.onPress} testID={`${testID}.left`} />}
-        right={
-          <YellowButton
-            title={props.right.title}
-            onPress={props.right.onPress}
-            controlBackgroundColor={props.right.backgroundColor}
-            testID={`${testID}.right`}
-          />
-        }
-      />
-    </View>
+      ) : null}
+      {closing.lastLine ? (
+        <AppText fontSize={moderateScale(14)} color={AppColors.WHITE} testID={`${testID}.lastLine`}>
+          {closing.lastLine}
+        </AppText>
+      ) : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: moderateScale(24), paddingBottom: moderateScale(90) },
   header: { height: verticalScale(60) },
   picture: { width: 100, height: 100, alignSelf: 'center', marginTop: verticalScale(10) },

@@ -1,9 +1,10 @@
 // The payment result: paid or unsuccessful, with the amount. DONE starts a fresh home screen.
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { AppColors, AppText, BlueBackground, BottomButton, HeaderBar, HeaderLogo, images } from '@/components/common';
+import { AppColors, AppText, BottomButton, HeaderLogo, images, ScreenFrame } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 import { useTranslation } from '@/strings';
+import { ringgit } from '@/utils/format';
 import { goToHomeScreen } from '@/utils/helpers';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -21,49 +22,43 @@ export default function TransactionStatus({ navigation, route }: ScreenProps<'Tr
   const failed = textParam(params, 'amount_status') === UNSUCCESSFUL;
   const amount = textParam(params, 'sale_amount');
   return (
-    <View style={styles.screen} testID="transactionStatus.screen">
-      <BlueBackground />
-      <View style={styles.header}>
-        <HeaderBar center={<HeaderLogo />} />
-      </View>
-      <View style={styles.body}>
-        <Image
-          source={failed ? images.unsuccesful : images.correct}
-          style={styles.picture}
-          testID={failed ? 'transactionStatus.unsuccessful' : 'transactionStatus.success'}
+    <ScreenFrame
+      variant="blue"
+      header={{ center: <HeaderLogo /> }}
+      body={{ style: styles.body }}
+      footer={
+        <BottomButton
+          title={t('Create_account', 'Done')}
+          onPress={() => goToHomeScreen(navigation)}
+          controlBackgroundColor={AppColors.BTN_YELLOW}
+          controlfontWeight="bold"
+          testID="transactionStatus.done"
         />
-        <AppText
-          color={AppColors.WHITE}
-          fontSize={moderateScale(18)}
-          textAlign="center"
-          style={styles.message}
-          testID="transactionStatus.message"
-        >
-          {failed ? t('Intro_Lang', 'Payment_unsuccessful') : t('Intro_Lang', 'success_payment')}
-        </AppText>
-        <AppText
-          color={AppColors.WHITE}
-          fontSize={moderateScale(32)}
-          fontWeight="bold"
-          testID="transactionStatus.amount"
-        >
-          {`RM ${amount}`}
-        </AppText>
-      </View>
-      <BottomButton
-        title={t('Create_account', 'Done')}
-        onPress={() => goToHomeScreen(navigation)}
-        controlBackgroundColor={AppColors.BTN_YELLOW}
-        controlfontWeight="bold"
-        testID="transactionStatus.done"
+      }
+      testID="transactionStatus.screen"
+    >
+      <Image
+        source={failed ? images.unsuccesful : images.correct}
+        style={styles.picture}
+        testID={failed ? 'transactionStatus.unsuccessful' : 'transactionStatus.success'}
       />
-    </View>
+      <AppText
+        color={AppColors.WHITE}
+        fontSize={moderateScale(18)}
+        textAlign="center"
+        style={styles.message}
+        testID="transactionStatus.message"
+      >
+        {failed ? t('Intro_Lang', 'Payment_unsuccessful') : t('Intro_Lang', 'success_payment')}
+      </AppText>
+      <AppText color={AppColors.WHITE} fontSize={moderateScale(32)} fontWeight="bold" testID="transactionStatus.amount">
+        {ringgit(amount)}
+      </AppText>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: { height: verticalScale(50) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: moderateScale(70) },
   picture: { width: 64, height: 64 },
   message: { marginTop: verticalScale(24), marginBottom: verticalScale(12), marginHorizontal: 32 },

@@ -1,7 +1,7 @@
 // The code screen as drawn: header with back and the countdown link, title, six dots and the keypad.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, BlueBackground, HeaderBackButton, HeaderBar, LoaderOverlay } from '@/components/common';
+import { AppColors, AppText, ScreenFrame } from '@/components/common';
 import { moderateScale } from '@/utils/scale';
 
 export const CODE_LENGTH = 6;
@@ -44,11 +44,11 @@ function Key({ label, onPress }: { label: string; onPress?: () => void }) {
 
 export function OTPView({ title, typed, countdownText, busy, onDigit, onClear, onCountdown, onBack }: OTPViewProps) {
   return (
-    <View style={styles.screen} testID="otp.screen">
-      <BlueBackground />
-      <HeaderBar
-        left={<HeaderBackButton onPress={onBack} testID="otp.header.back" />}
-        right={
+    <ScreenFrame
+      variant="blue"
+      header={{
+        back: { onPress: onBack, testID: 'otp.header.back' },
+        right: (
           <Pressable
             accessibilityRole="link"
             onPress={onCountdown}
@@ -59,43 +59,44 @@ export function OTPView({ title, typed, countdownText, busy, onDigit, onClear, o
               {countdownText}
             </AppText>
           </Pressable>
-        }
-      />
-      <View style={styles.body}>
-        <AppText fontSize={moderateScale(22)} color={AppColors.WHITE} textAlign="center" testID="otp.title">
-          {title}
-        </AppText>
-        <View style={styles.dots} accessibilityLabel={`${typed} of ${CODE_LENGTH}`} testID="otp.dots">
-          {Array.from({ length: CODE_LENGTH }, (_, index) => {
-            const filled = index < typed;
-            return (
-              <View
-                key={index}
-                style={[styles.dot, filled ? styles.dotFilled : null]}
-                testID={`otp.dot.${index}.${filled ? 'filled' : 'empty'}`}
-              />
-            );
-          })}
-        </View>
-        {KEY_ROWS.map((row) => (
-          <View key={row.join('')} style={styles.keyRow}>
-            {row.map((label) => (
-              <Key key={label || 'blank'} label={label} onPress={label === 'C' ? onClear : () => onDigit(label)} />
-            ))}
-          </View>
-        ))}
+        ),
+      }}
+      // the bar has its own room above the body, which no longer lies over the back arrow and the countdown
+      body={{ style: styles.body }}
+      busy={busy}
+      testID="otp.screen"
+    >
+      <AppText fontSize={moderateScale(22)} color={AppColors.WHITE} textAlign="center" testID="otp.title">
+        {title}
+      </AppText>
+      <View style={styles.dots} accessibilityLabel={`${typed} of ${CODE_LENGTH}`} testID="otp.dots">
+        {Array.from({ length: CODE_LENGTH }, (_, index) => {
+          const filled = index < typed;
+          return (
+            <View
+              key={index}
+              style={[styles.dot, filled ? styles.dotFilled : null]}
+              testID={`otp.dot.${index}.${filled ? 'filled' : 'empty'}`}
+            />
+          );
+        })}
       </View>
-      <LoaderOverlay showLoader={busy} />
-    </View>
+      {KEY_ROWS.map((row) => (
+        <View key={row.join('')} style={styles.keyRow}>
+          {row.map((label) => (
+            <Key key={label || 'blank'} label={label} onPress={label === 'C' ? onClear : () => onDigit(label)} />
+          ))}
+        </View>
+      ))}
+    </ScreenFrame>
   );
 }
 
 const KEY_SIZE = moderateScale(70);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   countdown: { width: '34%', marginTop: 12, paddingRight: 16 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 50 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row', marginVertical: 28 },
   dot: {
     width: moderateScale(14),
