@@ -8,10 +8,9 @@ import { navigationFlowChanged } from '@/actions/appflow';
 import { clearAddProduct, getProductsAPI } from '@/actions/catalogue';
 import { getStoreStatusAPI } from '@/actions/orders';
 import { isOk } from '@/api';
-import { AppColors, AppText, HeaderBackButton, HeaderBar, images, Switch, TopBanner } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { AppColors, AppText, images, ScreenFrame, Switch } from '@/components/common';
+import { openScreen, resetToCalculator } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
-import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,16 +22,9 @@ import { alert } from '@/native/alert';
 
 import { OWN_WORDS } from './answerWords';
 import { dottedLine, FlatProductRow, RowIcon, RowIcons } from './flat/FlatProductRow';
-import {
-  amountText,
-  countOf,
-  hasStatus,
-  IN_STOCK,
-  liveProducts,
-  productKey,
-  type FlatProduct,
-} from './flat/flatProducts';
+import { countOf, hasStatus, IN_STOCK, liveProducts, productKey, type FlatProduct } from './flat/flatProducts';
 import { useFlatProductChanges } from './flat/useFlatProductChanges';
+import { priceText } from './priceText';
 
 /** True for a store status answer that says the store is closed. */
 function saysClosed(answer: unknown): boolean {
@@ -114,28 +106,33 @@ export default function ActiveProducts({ navigation }: ScreenProps<'ActiveProduc
             <Switch value={inStock} onChange={() => toggle(item)} testID={`${id}.switch`} />
           </View>
         }
-        line={dottedLine(t.local('flatProducts.livePrice', { amount: amountText(item.amount) }), item)}
+        line={dottedLine(t.local('flatProducts.livePrice', { amount: priceText(item.amount) }), item)}
         trailing={<RowIcons testID={id} onEdit={() => edit(item)} onDelete={() => confirmDelete(item)} />}
       />
     );
   };
 
   return (
-    <View style={styles.screen} testID="activeProducts.screen">
-      <TopBanner text={t.local('flatProducts.title')} controlHeight="20%" testID="activeProducts.banner" />
-      <HeaderBar
-        left={<HeaderBackButton onPress={() => resetToCalculator(navigation)} testID="activeProducts.back" />}
-        right={
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t.local('flatProducts.title'),
+        back: { onPress: () => resetToCalculator(navigation), testID: 'activeProducts.back' },
+        right: (
           <View style={styles.headerIcons}>
             <RowIcon
               source={images.lmv_setting}
-              onPress={() => navigation.navigate('LumekoSetting')}
+              onPress={() => openScreen(navigation, 'LumekoSetting', undefined)}
               testID="activeProducts.settings"
             />
             <RowIcon source={images.lmv_add} onPress={add} testID="activeProducts.add" />
           </View>
-        }
-      />
+        ),
+        banner: { height: '20%' },
+        testID: 'activeProducts.banner',
+      }}
+      testID="activeProducts.screen"
+    >
       {rejectedLength !== undefined && rejectedLength > 0 ? (
         <Banner
           kind="rejected"
@@ -170,7 +167,7 @@ export default function ActiveProducts({ navigation }: ScreenProps<'ActiveProduc
           testID="activeProducts.list"
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -207,7 +204,6 @@ function Banner({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   headerIcons: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   note: { marginHorizontal: 24, marginVertical: 14 },

@@ -120,7 +120,7 @@ export function CategoryListView({ isOnboarding = false, navigation }: CategoryL
 
   const onPressItem = useCallback(
     (category: CatalogueCategory) =>
-      navigation.navigate('ProductList', {
+      openScreen(navigation, 'ProductList', {
         category,
         category_id: category.category_id,
         isOnboarding,
@@ -151,7 +151,7 @@ export function CategoryListView({ isOnboarding = false, navigation }: CategoryL
       />
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.navigate('ProductList', { productListing: true })}
+        onPress={() => openScreen(navigation, 'ProductList', { productListing: true })}
         style={styles.uncategorisedRow}
         testID="categoryList.uncategorised.row"
       >

@@ -9,7 +9,7 @@ import {
   linkedOptionGroups,
   unlinkedOptionGroupIds,
 } from '@/actions/catalogue';
-import { AppColors, AppText, BackButton, BottomButton, LoaderOverlay, ScreenHeader } from '@/components/common';
+import { AppColors, AppText, BottomButton, ScreenFrame } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,6 +24,7 @@ import { OptionGroupCheckRow } from './components/OptionGroupCheckRow';
 import { renderOptionGroupEmptyState } from './components/ProductEmptyStates';
 import { sstRateOf } from './product/entry';
 import { pickedLinks, pickerRows, type PickerRow } from './product/links';
+import { priceText } from './priceText';
 
 export default function LinkOptionGroup({ navigation, route }: ScreenProps<'LinkOptionGroup'>) {
   const { checked_option_groupIds: handedIds, checked_option_groups: handedNames } = route.params;
@@ -93,13 +94,26 @@ export default function LinkOptionGroup({ navigation, route }: ScreenProps<'Link
   const hasRows = rows.length > 0;
 
   return (
-    <View style={styles.screen} testID="linkOptionGroup.screen">
-      <ScreenHeader
-        title={t.local('products.linkTitle')}
-        left={<BackButton onPress={() => navigation.goBack()} testID="linkOptionGroup.back" />}
-        right={<View style={styles.grow} />}
-        testID="linkOptionGroup.header"
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t.local('products.linkTitle'),
+        back: { onPress: () => navigation.goBack(), testID: 'linkOptionGroup.back' },
+        right: <View style={styles.grow} />,
+        testID: 'linkOptionGroup.header',
+      }}
+      footer={
+        <BottomButton
+          title={t.local('products.done')}
+          controlfontWeight="bold"
+          onPress={hasRows ? done : undefined}
+          controlDisabled={!hasRows}
+          testID="linkOptionGroup.done"
+        />
+      }
+      busy={busy}
+      testID="linkOptionGroup.screen"
+    >
       <View style={styles.product}>
         {picture ? <Image source={{ uri: picture }} style={styles.picture} testID="linkOptionGroup.picture" /> : null}
         <View style={styles.grow}>
@@ -107,7 +121,7 @@ export default function LinkOptionGroup({ navigation, route }: ScreenProps<'Link
             {draft.name}
           </AppText>
           <AppText color={AppColors.DARK_GREY} testID="linkOptionGroup.price">
-            {t.local('products.productPrice', { amount: draft.amount })}
+            {t.local('products.productPrice', { amount: priceText(draft.amount) })}
           </AppText>
         </View>
       </View>
@@ -130,20 +144,11 @@ export default function LinkOptionGroup({ navigation, route }: ScreenProps<'Link
           renderOptionGroupEmptyState(t)
         )}
       </View>
-      <BottomButton
-        title={t.local('products.done')}
-        controlfontWeight="bold"
-        onPress={hasRows ? done : undefined}
-        controlDisabled={!hasRows}
-        testID="linkOptionGroup.done"
-      />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   product: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   picture: { width: 56, height: 56, borderRadius: 4, marginRight: 14 },

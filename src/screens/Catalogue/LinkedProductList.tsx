@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, BackButton, BottomButton, LoaderOverlay, ScreenHeader } from '@/components/common';
+import { AppText, BottomButton, ScreenFrame } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppSelector } from '@/store/hooks';
@@ -37,12 +37,30 @@ export default function LinkedProductList({ navigation, route }: ScreenProps<'Li
   useGroupListAtFocus((answer) => setShown(build(answer)));
 
   return (
-    <View style={styles.screen} testID="linkedProductList.screen">
-      <ScreenHeader
-        title={t.local('reorder.linkedTitle', { name: shown.name, count: shown.linked })}
-        left={<BackButton onPress={() => navigation.goBack()} testID="linkedProductList.back" />}
-        testID="linkedProductList.header"
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t.local('reorder.linkedTitle', { name: shown.name, count: shown.linked }),
+        back: { onPress: () => navigation.goBack(), testID: 'linkedProductList.back' },
+        testID: 'linkedProductList.header',
+      }}
+      footer={
+        isCashier ? null : (
+          <BottomButton
+            title={t.local('reorder.linkButton')}
+            onPress={() =>
+              openScreen(navigation, 'LinkingProductList', {
+                optionGroupId,
+                optionGroupName: optionGroupName ?? shown.name,
+              })
+            }
+            testID="linkedProductList.link"
+          />
+        )
+      }
+      busy={busy}
+      testID="linkedProductList.screen"
+    >
       {shown.linked > 0 ? (
         <FlatList
           data={shown.rows}
@@ -63,25 +81,11 @@ export default function LinkedProductList({ navigation, route }: ScreenProps<'Li
           </AppText>
         </View>
       )}
-      {isCashier ? null : (
-        <BottomButton
-          title={t.local('reorder.linkButton')}
-          onPress={() =>
-            openScreen(navigation, 'LinkingProductList', {
-              optionGroupId,
-              optionGroupName: optionGroupName ?? shown.name,
-            })
-          }
-          testID="linkedProductList.link"
-        />
-      )}
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   centred: { textAlign: 'center' },

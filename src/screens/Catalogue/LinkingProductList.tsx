@@ -1,20 +1,11 @@
 // The store's categories with their linkable products, ticked as they stand linked to one option group; SAVE sends
 // the new links and the products to unlink, and returns to the group's linked products.
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { getCategoryListAPI, getOptionGroupListAPI, updateLinkedProductsAPI } from '@/actions/catalogue';
 import type { CatalogueId } from '@/api';
-import {
-  AppColors,
-  AppText,
-  BackButton,
-  BottomButton,
-  images,
-  LoaderOverlay,
-  ScreenHeader,
-  ToastMessageSuccess,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, ScreenFrame, SearchField, ToastMessageSuccess } from '@/components/common';
 import { goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -97,11 +88,12 @@ export default function LinkingProductList({ navigation, route }: ScreenProps<'L
   };
 
   return (
-    <View style={styles.screen} testID="linkingProductList.screen">
-      <ScreenHeader
-        title={t.local('reorder.linkingTitle', { name: params?.optionGroupName ?? '' })}
-        left={<BackButton onPress={() => navigation.goBack()} testID="linkingProductList.back" />}
-        right={
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t.local('reorder.linkingTitle', { name: params?.optionGroupName ?? '' }),
+        back: { onPress: () => navigation.goBack(), testID: 'linkingProductList.back' },
+        right: (
           <Pressable accessibilityRole="button" onPress={selectOrClear} testID="linkingProductList.selectAll">
             <AppText
               color={AppColors.BLUE}
@@ -111,20 +103,29 @@ export default function LinkingProductList({ navigation, route }: ScreenProps<'L
               {ticks.checkedProds.length === 0 ? t.local('reorder.selectAll') : t.local('reorder.clearAll')}
             </AppText>
           </Pressable>
-        }
-        testID="linkingProductList.header"
-      />
-      <View style={styles.search}>
-        <Image source={images.search_icon} style={styles.searchIcon} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder={t.local('reorder.searchProduct')}
-          placeholderTextColor={AppColors.DARK_GREY}
-          style={styles.searchInput}
-          testID="linkingProductList.search"
+        ),
+        testID: 'linkingProductList.header',
+      }}
+      footer={
+        <BottomButton
+          title={t.local('reorder.save')}
+          onPress={ticks.isSelected ? save : undefined}
+          controlDisabled={!ticks.isSelected}
+          testID="linkingProductList.save"
         />
-      </View>
+      }
+      busy={busy}
+      testID="linkingProductList.screen"
+    >
+      <SearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder={t.local('reorder.searchProduct')}
+        icon={{ place: 'start', still: true }}
+        look="underline"
+        style={{ input: styles.searchInput }}
+        testID="linkingProductList.search"
+      />
       <FlatList
         data={searchRows(ticks.rows, search)}
         keyExtractor={(shown) => String(shown.row.category_id)}
@@ -143,28 +144,11 @@ export default function LinkingProductList({ navigation, route }: ScreenProps<'L
         style={styles.grow}
         testID="linkingProductList.list"
       />
-      <BottomButton
-        title={t.local('reorder.save')}
-        onPress={ticks.isSelected ? save : undefined}
-        controlDisabled={!ticks.isSelected}
-        testID="linkingProductList.save"
-      />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.LIGHT_GREY,
-  },
-  searchIcon: { width: 16, height: 16, marginRight: 10, resizeMode: 'contain' },
-  searchInput: { flex: 1, paddingVertical: 8, fontSize: 14, color: AppColors.BLACK },
+  searchInput: { paddingVertical: 8 },
 });

@@ -5,16 +5,7 @@ import { useStore } from 'react-redux';
 
 import { getCategoryListAPI, onMoveProductsAPI } from '@/actions/catalogue';
 import type { CatalogueCategory } from '@/api';
-import {
-  AppColors,
-  AppText,
-  BackButton,
-  images,
-  LoaderOverlay,
-  ScreenHeader,
-  ToastMessageError,
-  ToastMessageSuccess,
-} from '@/components/common';
+import { AppColors, AppText, images, ScreenFrame, ToastMessageError, ToastMessageSuccess } from '@/components/common';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -77,13 +68,17 @@ export default function MoveProduct({ navigation, route }: ScreenProps<'MoveProd
   const here = currentPlace(source, categoryList);
 
   return (
-    <View style={styles.screen} testID="moveProduct.screen">
-      <ScreenHeader
-        title={t.local('categories.moveTo')}
-        left={<BackButton onPress={() => navigation.goBack()} testID="moveProduct.back" />}
-        right={<View style={styles.grow} />}
-        testID="moveProduct.header"
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t.local('categories.moveTo'),
+        back: { onPress: () => navigation.goBack(), testID: 'moveProduct.back' },
+        right: <View style={styles.grow} />,
+        testID: 'moveProduct.header',
+      }}
+      busy={busy}
+      testID="moveProduct.screen"
+    >
       <View style={styles.subHeader}>
         <AppText fontWeight="bold" color={AppColors.DARK_GREY} testID="moveProduct.moving">
           {t.local('categories.moving', { count: checkedproducts.length })}
@@ -122,13 +117,11 @@ export default function MoveProduct({ navigation, route }: ScreenProps<'MoveProd
         )}
         testID="moveProduct.list"
       />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   subHeader: { paddingHorizontal: 20, paddingVertical: 10, backgroundColor: AppColors.PALE_GREY },
   row: {

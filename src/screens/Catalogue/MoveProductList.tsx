@@ -9,11 +9,10 @@ import type { CatalogueId } from '@/api';
 import {
   AppColors,
   AppText,
-  BackButton,
   BottomButtonBar,
   CheckBox,
   DarkButton,
-  ScreenHeader,
+  ScreenFrame,
   YellowButton,
 } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
@@ -24,6 +23,7 @@ import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 
 import { moveRows, selectedIds } from './category/moves';
+import { priceText } from './priceText';
 
 export default function MoveProductList({ navigation, route }: ScreenProps<'MoveProductList'>) {
   const dispatch = useAppDispatch();
@@ -51,13 +51,30 @@ export default function MoveProductList({ navigation, route }: ScreenProps<'Move
   const next = () => openScreen(navigation, 'MoveProduct', { category: source, checkedproducts: chosen });
 
   return (
-    <View style={styles.screen} testID="moveProductList.screen">
-      <ScreenHeader
-        title={t.local('categories.selectToMove')}
-        left={<BackButton onPress={() => navigation.goBack()} testID="moveProductList.back" />}
-        right={<View style={styles.grow} />}
-        testID="moveProductList.header"
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t.local('categories.selectToMove'),
+        back: { onPress: () => navigation.goBack(), testID: 'moveProductList.back' },
+        right: <View style={styles.grow} />,
+        testID: 'moveProductList.header',
+      }}
+      footer={
+        <BottomButtonBar
+          left={<DarkButton title={t.local('categories.cancel')} onPress={cancel} testID="moveProductList.cancel" />}
+          right={
+            <YellowButton
+              title={t.local('categories.moveProducts')}
+              onPress={chosen.length > 0 ? next : undefined}
+              controlBackgroundColor={chosen.length > 0 ? undefined : AppColors.LIGHT_GREY_3}
+              testID="moveProductList.move"
+            />
+          }
+          testID="moveProductList.bar"
+        />
+      }
+      testID="moveProductList.screen"
+    >
       <View style={styles.subHeader}>
         <AppText fontWeight="bold" color={AppColors.DARK_GREY} testID="moveProductList.selected">
           {t.local('categories.selected', { count: chosen.length })}
@@ -84,7 +101,7 @@ export default function MoveProductList({ navigation, route }: ScreenProps<'Move
               <View style={styles.text}>
                 <AppText fontWeight="bold">{item.name}</AppText>
                 <AppText color={AppColors.DARK_GREY}>
-                  {t.local('categories.price', { amount: String(item.amount) })}
+                  {t.local('categories.price', { amount: priceText(item.amount) })}
                 </AppText>
               </View>
             </Pressable>
@@ -98,24 +115,11 @@ export default function MoveProductList({ navigation, route }: ScreenProps<'Move
         contentContainerStyle={styles.list}
         testID="moveProductList.list"
       />
-      <BottomButtonBar
-        left={<DarkButton title={t.local('categories.cancel')} onPress={cancel} testID="moveProductList.cancel" />}
-        right={
-          <YellowButton
-            title={t.local('categories.moveProducts')}
-            onPress={chosen.length > 0 ? next : undefined}
-            controlBackgroundColor={chosen.length > 0 ? undefined : AppColors.LIGHT_GREY_3}
-            testID="moveProductList.move"
-          />
-        }
-        testID="moveProductList.bar"
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   subHeader: { paddingHorizontal: 20, paddingVertical: 10, backgroundColor: AppColors.PALE_GREY },
   list: { paddingBottom: 90 },

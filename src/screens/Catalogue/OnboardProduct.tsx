@@ -7,16 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { clearAddProduct, getLmkProductsAPI, updateProductSortingAPI, updateSortedProducts } from '@/actions/catalogue';
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  HeaderBar,
-  HeaderCloseButton,
-  images,
-  ToastMessageError,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, images, ScreenFrame, ToastMessageError } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -29,7 +20,6 @@ import { FLOWS } from '@/utils/constants';
 import { OWN_WORDS } from './answerWords';
 import { dottedLine, FlatProductRow, RowIcon, RowIcons, type PillTone } from './flat/FlatProductRow';
 import {
-  amountText,
   keepOrder,
   productKey,
   productOrderRequest,
@@ -39,6 +29,7 @@ import {
   type ReviewPill,
 } from './flat/flatProducts';
 import { useFlatProductChanges } from './flat/useFlatProductChanges';
+import { priceText } from './priceText';
 
 const PILLS = {
   approved: { key: 'flatProducts.approvedPill', tone: 'green' },
@@ -102,7 +93,7 @@ export default function OnboardProduct({ navigation }: ScreenProps<'OnboardProdu
         product={item}
         testID={id}
         pill={pill ? { text: t.local(PILLS[pill].key), tone: PILLS[pill].tone } : undefined}
-        line={dottedLine(t.local('flatProducts.onboardPrice', { amount: amountText(item.amount) }), item)}
+        line={dottedLine(t.local('flatProducts.onboardPrice', { amount: priceText(item.amount) }), item)}
         // the share icon is drawn but shares nothing
         trailing={<RowIcons testID={id} onEdit={() => edit(item)} onDelete={() => confirmDelete(item)} withShare />}
       />
@@ -110,16 +101,12 @@ export default function OnboardProduct({ navigation }: ScreenProps<'OnboardProdu
   };
 
   return (
-    <View style={styles.screen} testID="onboardProduct.screen">
-      <TopBanner text={t.local('flatProducts.title')} controlHeight="20%" testID="onboardProduct.banner" />
-      <HeaderBar
-        left={
-          <HeaderCloseButton
-            onPress={() => openScreen(navigation, 'ApplicationCheckpoint')}
-            testID="onboardProduct.close"
-          />
-        }
-        right={
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t.local('flatProducts.title'),
+        close: { onPress: () => openScreen(navigation, 'ApplicationCheckpoint'), testID: 'onboardProduct.close' },
+        right: (
           <View style={styles.headerIcons}>
             <RowIcon
               source={images.lmv_sort}
@@ -128,8 +115,21 @@ export default function OnboardProduct({ navigation }: ScreenProps<'OnboardProdu
             />
             <RowIcon source={images.lmv_add} onPress={add} testID="onboardProduct.add" />
           </View>
-        }
-      />
+        ),
+        banner: { height: '20%' },
+        testID: 'onboardProduct.banner',
+      }}
+      footer={
+        <BottomButton
+          title={t('Create_account', 'Done')}
+          onPress={done}
+          controlDisabled={!hasProducts}
+          controlDisabledOnPress={() => ToastMessageError(t.local('flatProducts.addOne'))}
+          testID="onboardProduct.done"
+        />
+      }
+      testID="onboardProduct.screen"
+    >
       {hasProducts ? (
         <FlatList
           data={sorted}
@@ -144,19 +144,11 @@ export default function OnboardProduct({ navigation }: ScreenProps<'OnboardProdu
           {t.local('flatProducts.onboardEmpty')}
         </AppText>
       )}
-      <BottomButton
-        title={t('Create_account', 'Done')}
-        onPress={done}
-        controlDisabled={!hasProducts}
-        controlDisabledOnPress={() => ToastMessageError(t.local('flatProducts.addOne'))}
-        testID="onboardProduct.done"
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   listEnd: { paddingBottom: 90 },
   headerIcons: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },

@@ -80,7 +80,7 @@ export function OptionGroupListView({ isOnboarding = false, navigation }: Option
   const doneEnabled = validateProducts(categories) >= DONE_MINIMUM;
 
   const openGroup = (group: CatalogueOptionGroup) =>
-    navigation.navigate('OptionList', { optionGroupId: group.option_group_id });
+    openScreen(navigation, 'OptionList', { optionGroupId: group.option_group_id });
   // the sheet opens in the application only
   const newSheet = useNewSheet(navigation, isOnboarding, hasCategory);
 

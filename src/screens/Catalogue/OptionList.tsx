@@ -6,7 +6,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { reorderOptionsAPI, reorderOptionsAPICashier } from '@/actions/catalogue';
 import type { CatalogueOption } from '@/api';
-import { AppColors, AppText, BackButton, images, LoaderOverlay, ScreenHeader } from '@/components/common';
+import { AppColors, AppText, images, ScreenFrame } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -58,28 +58,30 @@ export default function OptionList({ navigation, route }: ScreenProps<'OptionLis
 
   const edit = () => {
     dispatch(navigationFlowChanged(FLOWS.EditOptionGroup));
-    navigation.navigate('NewOptionGroup', { optionGroupId });
+    openScreen(navigation, 'NewOptionGroup', { optionGroupId });
   };
 
   return (
-    <View style={styles.screen} testID="optionList.screen">
-      <ScreenHeader
-        title={t.local('optionGroups.groupTitle', { name: group?.name ?? '', count: options.length })}
-        left={<BackButton onPress={() => goToScreen(navigation, 'ProductTabScreen')} testID="optionList.back" />}
-        right={
-          isCashier ? (
-            <View style={styles.grow} />
-          ) : (
-            <EditReorderButtons
-              isOnboarding={isOnboarding}
-              onSelectEdit={edit}
-              onSelectReorder={() => navigation.navigate('OptionGroupReorder', { route: 'Options', optionGroupId })}
-              testID="optionList.header"
-            />
-          )
-        }
-        testID="optionList.header"
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t.local('optionGroups.groupTitle', { name: group?.name ?? '', count: options.length }),
+        back: { onPress: () => goToScreen(navigation, 'ProductTabScreen'), testID: 'optionList.back' },
+        right: isCashier ? (
+          <View style={styles.grow} />
+        ) : (
+          <EditReorderButtons
+            isOnboarding={isOnboarding}
+            onSelectEdit={edit}
+            onSelectReorder={() => openScreen(navigation, 'OptionGroupReorder', { route: 'Options', optionGroupId })}
+            testID="optionList.header"
+          />
+        ),
+        testID: 'optionList.header',
+      }}
+      busy={busy}
+      testID="optionList.screen"
+    >
       <Pressable
         accessibilityRole="button"
         onPress={() => openScreen(navigation, 'LinkedProductList', { optionGroupId })}
@@ -98,13 +100,11 @@ export default function OptionList({ navigation, route }: ScreenProps<'OptionLis
         initialNumToRender={20}
         testID="optionList.list"
       />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   linked: {
     flexDirection: 'row',

@@ -6,7 +6,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { getCategoryListAPI, onCatIdChanged, onCatNameChanged, updateProductStatusAPI } from '@/actions/catalogue';
 import { isOk } from '@/api';
-import { AppColors, AppText, BackButton, Dialog, images, ScreenHeader, ToastMessageSuccess } from '@/components/common';
+import { AppColors, AppText, Dialog, images, ScreenFrame, ToastMessageSuccess } from '@/components/common';
 import { MARKETPLACE_SUPPORT_EMAIL } from '@/config';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { PendingCategory } from '@/navigation/catalogueParams';
@@ -19,6 +19,7 @@ import { getAccessTokenCorporate } from '@/utils/helpers/session';
 import { useOnChange } from '@/utils/hooks';
 
 import { openFirst, rejectedGroups, toggleGroup, type PendingGroup } from './pending';
+import { priceText } from './priceText';
 
 type PendingProduct = PendingCategory['products'][number];
 
@@ -70,7 +71,7 @@ export default function PendingProductList({ navigation, route }: ScreenProps<'P
     dispatch(onCatNameChanged(group.category_name));
     dispatch(onCatIdChanged(group.category_id));
     dispatch(navigationFlowChanged(isOnboarding ? FLOWS.Edit_product : FLOWS.EditProduct));
-    navigation.navigate('AddProduct', { id: product.product_id });
+    openScreen(navigation, 'AddProduct', { id: product.product_id });
   };
 
   const renderGroup = ({ item, index }: { item: PendingGroup; index: number }) => {
@@ -113,7 +114,7 @@ export default function PendingProductList({ navigation, route }: ScreenProps<'P
                         </AppText>
                       </View>
                       <AppText testID={`${productId}.price`}>
-                        {t.local('pendingProducts.price', { amount: String(product.amount) })}
+                        {t.local('pendingProducts.price', { amount: priceText(product.amount) })}
                       </AppText>
                     </View>
                   </View>
@@ -153,18 +154,29 @@ export default function PendingProductList({ navigation, route }: ScreenProps<'P
   };
 
   return (
-    <View style={styles.screen} testID="pendingProductList.screen">
-      <ScreenHeader
-        title={
-          isRejected
-            ? t.local('pendingProducts.rejectedTitle', { count })
-            : t.local('pendingProducts.reviewTitle', { count })
-        }
-        left={
-          <BackButton onPress={() => goToScreen(navigation, 'ProductTabScreen')} testID="pendingProductList.back" />
-        }
-        testID="pendingProductList.header"
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: isRejected
+          ? t.local('pendingProducts.rejectedTitle', { count })
+          : t.local('pendingProducts.reviewTitle', { count }),
+        back: { onPress: () => goToScreen(navigation, 'ProductTabScreen'), testID: 'pendingProductList.back' },
+        testID: 'pendingProductList.header',
+      }}
+      overlays={
+        <Dialog
+          visible={deleting !== null}
+          title={t.local('pendingProducts.deleteTitle', { name: deleting?.name ?? '' })}
+          desc={t.local('pendingProducts.deleteText')}
+          okLbl={t('Manage_Outlets', 'DELETE')}
+          okOnPress={confirmDelete}
+          cancelLbl={t.local('pendingProducts.cancel')}
+          cancelOnPress={() => setDeleting(null)}
+          testID="pendingProductList.dialog"
+        />
+      }
+      testID="pendingProductList.screen"
+    >
       {isRejected ? (
         <View style={styles.box} testID="pendingProductList.instructions">
           <AppText fontWeight="bold">{t.local('pendingProducts.whatsNext')}</AppText>
@@ -183,22 +195,11 @@ export default function PendingProductList({ navigation, route }: ScreenProps<'P
         style={styles.grow}
         testID="pendingProductList.list"
       />
-      <Dialog
-        visible={deleting !== null}
-        title={t.local('pendingProducts.deleteTitle', { name: deleting?.name ?? '' })}
-        desc={t.local('pendingProducts.deleteText')}
-        okLbl={t('Manage_Outlets', 'DELETE')}
-        okOnPress={confirmDelete}
-        cancelLbl={t.local('pendingProducts.cancel')}
-        cancelOnPress={() => setDeleting(null)}
-        testID="pendingProductList.dialog"
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   box: {
     margin: 16,

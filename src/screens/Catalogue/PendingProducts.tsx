@@ -2,7 +2,7 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
-import { AppColors, AppText, HeaderBackButton, HeaderBar, images, TopBanner } from '@/components/common';
+import { AppColors, AppText, images, ScreenFrame } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -10,7 +10,8 @@ import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 
 import { FlatProductRow } from './flat/FlatProductRow';
-import { amountText, countOf, productKey, productsIn, textOf, type FlatProduct } from './flat/flatProducts';
+import { countOf, productKey, productsIn, textOf, type FlatProduct } from './flat/flatProducts';
+import { priceText } from './priceText';
 
 export default function PendingProducts({ navigation }: ScreenProps<'PendingProducts'>) {
   const dispatch = useAppDispatch();
@@ -31,7 +32,7 @@ export default function PendingProducts({ navigation }: ScreenProps<'PendingProd
         testID={id}
         pill={{ text: t.local('flatProducts.reviewPill'), tone: 'grey' }}
         line={[
-          t.local('flatProducts.price', { amount: amountText(item.amount) }),
+          t.local('flatProducts.price', { amount: priceText(item.amount) }),
           t.local('flatProducts.pendingDot', { type: textOf(item.type) }),
         ]}
         trailing={
@@ -48,13 +49,16 @@ export default function PendingProducts({ navigation }: ScreenProps<'PendingProd
   };
 
   return (
-    <View style={styles.screen} testID="pendingProducts.screen">
-      <TopBanner
-        text={t.local('flatProducts.pendingTitle', { count })}
-        controlHeight="20%"
-        testID="pendingProducts.banner"
-      />
-      <HeaderBar left={<HeaderBackButton onPress={() => navigation.goBack()} testID="pendingProducts.back" />} />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t.local('flatProducts.pendingTitle', { count }),
+        back: { onPress: () => navigation.goBack(), testID: 'pendingProducts.back' },
+        banner: { height: '20%' },
+        testID: 'pendingProducts.banner',
+      }}
+      testID="pendingProducts.screen"
+    >
       <FlatList
         data={products}
         keyExtractor={productKey}
@@ -63,12 +67,11 @@ export default function PendingProducts({ navigation }: ScreenProps<'PendingProd
         style={styles.grow}
         testID="pendingProducts.list"
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   viewOnly: { flexDirection: 'row', alignItems: 'center' },
   italic: { fontStyle: 'italic', marginRight: 6 },

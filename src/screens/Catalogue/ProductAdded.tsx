@@ -13,10 +13,9 @@ import {
   images,
 } from '@/components/common';
 import { MARKETPLACE_CONTACT_EMAIL, MARKETPLACE_SUPPORT_EMAIL } from '@/config';
-import { openScreen } from '@/flows/navigation';
+import { openScreen, resetToCalculator } from '@/flows/navigation';
 import { linking } from '@/native/linking';
 import type { ScreenProps } from '@/navigation/params';
-import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 import { StatusPage } from '@/screens/shared/StatusPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation, type LocalKey } from '@/strings';

@@ -18,16 +18,7 @@ import {
   updateProductStockAPI,
   updateProductStockCashierAPI,
 } from '@/actions/catalogue';
-import {
-  AppColors,
-  AppText,
-  BackButton,
-  BottomButton,
-  LoaderOverlay,
-  ModalOkCancel,
-  ScreenHeader,
-  ToastMessageSuccess,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, ConfirmModal, ScreenFrame, ToastMessageSuccess } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
@@ -111,7 +102,7 @@ export default function ProductList({ navigation, route }: ScreenProps<'ProductL
     dispatch(onCatNameChanged(shown.category_name));
     dispatch(onCatIdChanged(shown.category_id));
     dispatch(navigationFlowChanged(isOnboarding ? FLOWS.Edit_product : FLOWS.EditProduct));
-    navigation.navigate('AddProduct', { id: product.product_id });
+    openScreen(navigation, 'AddProduct', { id: product.product_id });
   };
 
   const newProduct = () => {
@@ -123,17 +114,18 @@ export default function ProductList({ navigation, route }: ScreenProps<'ProductL
 
   const editCategory = () => {
     dispatch(navigationFlowChanged(FLOWS.EditCategory));
-    navigation.navigate('NewCategory', { category_id: shown.category_id });
+    openScreen(navigation, 'NewCategory', { category_id: shown.category_id });
   };
 
   const canMove = shown.hasCategories;
 
   return (
-    <View style={styles.screen} testID="productList.screen">
-      <ScreenHeader
-        title={t.local('catalogue.categoryTitle', { name: shown.category_name, count: shown.products.length })}
-        left={<BackButton onPress={() => goToScreen(navigation, 'ProductTabScreen')} testID="productList.back" />}
-        right={
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t.local('catalogue.categoryTitle', { name: shown.category_name, count: shown.products.length }),
+        back: { onPress: () => goToScreen(navigation, 'ProductTabScreen'), testID: 'productList.back' },
+        right:
           !productListing && !isCashier ? (
             <EditReorderButtons
               isOnboarding={isOnboarding}
@@ -143,67 +135,69 @@ export default function ProductList({ navigation, route }: ScreenProps<'ProductL
             />
           ) : (
             <View style={styles.grow} />
-          )
-        }
-        testID="productList.header"
-      />
-      <View style={styles.grow}>
-        {shown.products.length > 0 ? (
-          <ProductItemList
-            products={shown.products}
-            isOnboarding={isOnboarding}
-            userType={user.userType}
-            onEdit={editProduct}
-            onDelete={deleteProduct}
-            onStock={switchStock}
+          ),
+        testID: 'productList.header',
+      }}
+      body={{ style: styles.grow }}
+      footer={
+        isCashier ? null : productListing ? (
+          <BottomButton
+            title={t.local('products.moveProduct')}
+            onPress={canMove ? () => openScreen(navigation, 'MoveProductList', { isOnboarding }) : undefined}
+            controlDisabled={!canMove}
+            testID="productList.move"
           />
         ) : (
-          renderEmptyState(t, isOnboarding)
-        )}
-      </View>
-      {isCashier ? null : productListing ? (
-        <BottomButton
-          title={t.local('products.moveProduct')}
-          onPress={canMove ? () => navigation.navigate('MoveProductList', { isOnboarding }) : undefined}
-          controlDisabled={!canMove}
-          testID="productList.move"
+          <BottomButton title={t.local('products.newProduct')} onPress={newProduct} testID="productList.new" />
+        )
+      }
+      overlays={
+        <ConfirmModal
+          visible={reminderModal}
+          roundedCorners
+          close={{ onPress: () => setReminderModal(false) }}
+          cancel={null}
+          title={t.local('products.reminder')}
+          titleStyle={styles.centred}
+          text={t.local('products.reminderText')}
+          content={
+            <View style={styles.bullets}>
+              {(['reminderImage', 'reminderName', 'reminderDesc'] as const).map((key) => (
+                <AppText key={key} color={AppColors.DARK_GREY}>
+                  {t.local(`products.${key}`)}
+                </AppText>
+              ))}
+            </View>
+          }
+          checkBox={{
+            label: t.local('products.doNotShow'),
+            value: skipReminder,
+            onChange: () => dispatch(editProductPopup(!skipReminder)),
+          }}
+          ok={{ text: t.local('products.gotIt'), onPress: () => setReminderModal(false) }}
+          testID="productList.reminder"
+        />
+      }
+      busy={busy}
+      testID="productList.screen"
+    >
+      {shown.products.length > 0 ? (
+        <ProductItemList
+          products={shown.products}
+          isOnboarding={isOnboarding}
+          userType={user.userType}
+          onEdit={editProduct}
+          onDelete={deleteProduct}
+          onStock={switchStock}
         />
       ) : (
-        <BottomButton title={t.local('products.newProduct')} onPress={newProduct} testID="productList.new" />
+        renderEmptyState(t, isOnboarding)
       )}
-      <ModalOkCancel
-        isVisible={reminderModal}
-        roundedCorners
-        showCloseButton
-        onClosePress={() => setReminderModal(false)}
-        hideCancelButton
-        title={t.local('products.reminder')}
-        modalTitle={styles.centred}
-        text={t.local('products.reminderText')}
-        customContentComponent={
-          <View style={styles.bullets}>
-            {(['reminderImage', 'reminderName', 'reminderDesc'] as const).map((key) => (
-              <AppText key={key} color={AppColors.DARK_GREY}>
-                {t.local(`products.${key}`)}
-              </AppText>
-            ))}
-          </View>
-        }
-        unhideCheckboxButton={false}
-        label={t.local('products.doNotShow')}
-        checkBoxValue={skipReminder}
-        onChangecheckBox={() => dispatch(editProductPopup(!skipReminder))}
-        okText={t.local('products.gotIt')}
-        onOkPress={() => setReminderModal(false)}
-        testID="productList.reminder"
-      />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   centred: { textAlign: 'center', alignSelf: 'stretch' },
   bullets: { marginTop: 12 },

@@ -23,9 +23,10 @@ import {
   HeaderCloseButton,
   images,
   LabelledTextInput,
-  ScreenHeader,
+  ScreenFrame,
   ToastMessageSuccess,
 } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest, type RequestHandling } from '@/screens/shared/useRequest';
@@ -112,7 +113,7 @@ export default function ProductSearch({ navigation }: ScreenProps<'ProductSearch
 
   const openCategory = useCallback(
     (category: CatalogueCategory) =>
-      navigation.navigate('ProductList', { category_id: category.category_id, productListing: false }),
+      openScreen(navigation, 'ProductList', { category_id: category.category_id, productListing: false }),
     [navigation],
   );
 
@@ -129,7 +130,7 @@ export default function ProductSearch({ navigation }: ScreenProps<'ProductSearch
       dispatch(onCatNameChanged(found.categoryName));
       dispatch(onCatIdChanged(found.categoryId));
       dispatch(navigationFlowChanged(FLOWS.EditProduct));
-      navigation.navigate('AddProduct', { id: found.product.product_id });
+      openScreen(navigation, 'AddProduct', { id: found.product.product_id });
     },
     [dispatch, navigation],
   );
@@ -184,12 +185,16 @@ export default function ProductSearch({ navigation }: ScreenProps<'ProductSearch
   );
 
   return (
-    <View style={styles.screen} testID="productSearch.screen">
-      <ScreenHeader
-        title={t.local('productSearch.title')}
-        left={<HeaderCloseButton onPress={() => navigation.goBack()} testID="productSearch.close" />}
-        testID="productSearch.header"
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t.local('productSearch.title'),
+        left: <HeaderCloseButton onPress={() => navigation.goBack()} testID="productSearch.close" />,
+        testID: 'productSearch.header',
+      }}
+      style={styles.screen}
+      testID="productSearch.screen"
+    >
       <View style={styles.searchRow}>
         <View style={styles.field}>
           <LabelledTextInput
@@ -232,13 +237,13 @@ export default function ProductSearch({ navigation }: ScreenProps<'ProductSearch
         style={styles.list}
         testID="productSearch.list"
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   // fills the card and no more, so the list draws only the rows on screen
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.WHITE },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
   field: { flex: 1 },
   magnifier: { padding: 10, marginLeft: 8 },

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getProductsAPI, updateSortedProducts } from '@/actions/catalogue';
-import { AppColors, AppText, HeaderBackButton, HeaderBar, TopBanner } from '@/components/common';
+import { AppColors, AppText, ScreenFrame } from '@/components/common';
 import { ReorderList } from '@/components/common/ReorderList';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -15,7 +15,8 @@ import { useTranslation } from '@/strings';
 import { useBackButtonListener } from '@/utils/hooks';
 
 import { OWN_WORDS } from './answerWords';
-import { amountText, productKey, productsIn, textOf, type FlatProduct } from './flat/flatProducts';
+import { productKey, productsIn, textOf, type FlatProduct } from './flat/flatProducts';
+import { priceText } from './priceText';
 
 export default function ProductSorting({ navigation }: ScreenProps<'ProductSorting'>) {
   const dispatch = useAppDispatch();
@@ -45,7 +46,7 @@ export default function ProductSorting({ navigation }: ScreenProps<'ProductSorti
       <View testID={`productSorting.product.${productKey(product)}`}>
         <AppText fontWeight="bold">{textOf(product.name)}</AppText>
         <AppText color={AppColors.DARK_GREY} style={styles.line}>
-          {t.local('flatProducts.sortLine', { amount: amountText(product.amount), type: textOf(product.type) })}
+          {t.local('flatProducts.sortLine', { amount: priceText(product.amount), type: textOf(product.type) })}
         </AppText>
       </View>
     ),
@@ -53,24 +54,29 @@ export default function ProductSorting({ navigation }: ScreenProps<'ProductSorti
   );
 
   return (
-    <View style={styles.screen} testID="productSorting.screen">
-      <TopBanner text={t.local('flatProducts.sortTitle')} controlHeight="18%" testID="productSorting.banner" />
-      <HeaderBar left={<HeaderBackButton onPress={back} testID="productSorting.back" />} />
-      <View style={styles.grow}>
-        <ReorderList
-          data={rows}
-          keyOf={productKey}
-          renderRow={renderRow}
-          onReorder={setRows}
-          testID="productSorting.list"
-        />
-      </View>
-    </View>
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t.local('flatProducts.sortTitle'),
+        back: { onPress: back, testID: 'productSorting.back' },
+        banner: { height: '18%' },
+        testID: 'productSorting.banner',
+      }}
+      body={{ style: styles.grow }}
+      testID="productSorting.screen"
+    >
+      <ReorderList
+        data={rows}
+        keyOf={productKey}
+        renderRow={renderRow}
+        onReorder={setRows}
+        testID="productSorting.list"
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   line: { marginTop: 4 },
 });

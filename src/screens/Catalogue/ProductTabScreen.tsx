@@ -2,21 +2,12 @@
 // search, rearranging and the store settings. In the store application (`isOnboarding`) it is the Products step.
 import { DrawerActions } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { clearAddProduct } from '@/actions/catalogue';
 import { popupCount as setPopupCount } from '@/actions/popUp';
-import {
-  AppColors,
-  HeaderBar,
-  HeaderCloseButton,
-  HeaderProfileButton,
-  Tabs,
-  TopBanner,
-  type TabItem,
-} from '@/components/common';
-import { goToScreen } from '@/flows/navigation';
+import { HeaderProfileButton, ScreenFrame, Tabs, type TabItem } from '@/components/common';
+import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
@@ -62,50 +53,58 @@ export default function ProductTabScreen({ navigation, route }: ScreenProps<'Pro
   const createCategory = () => {
     closeIntro();
     dispatch(navigationFlowChanged(FLOWS.AddCategory));
-    navigation.navigate('NewCategory');
+    openScreen(navigation, 'NewCategory');
     dispatch(clearAddProduct());
   };
   const updateHalal = () => {
     setIntroVisible(false);
     setHalalVisible(false);
-    navigation.navigate('BusinessInfo', { isRefreshRequired: true });
+    openScreen(navigation, 'BusinessInfo', { isRefreshRequired: true });
     dispatch(navigationFlowChanged(FLOWS.LumekoSetting));
   };
   const rearrange = () => {
-    if (index === 0) navigation.navigate('CategoryReorder');
-    else navigation.navigate('OptionGroupReorder', { route: tabs[index].title });
+    if (index === 0) openScreen(navigation, 'CategoryReorder');
+    else openScreen(navigation, 'OptionGroupReorder', { route: tabs[index].title });
   };
 
   return (
-    <View style={styles.screen} testID="productTab.screen">
-      <TopBanner
-        text={isOnboarding ? t.local('catalogue.bannerApplication') : t.local('catalogue.bannerLive')}
-        controlHeight="20%"
-        testID="productTab.banner"
-      />
-      <HeaderBar
-        left={
-          isOnboarding ? (
-            <HeaderCloseButton
-              onPress={() => goToScreen(navigation, 'ApplicationCheckpoint')}
-              testID="productTab.close"
-            />
-          ) : (
-            <HeaderProfileButton
-              onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-              testID="productTab.menu"
-            />
-          )
-        }
-        right={
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: isOnboarding ? t.local('catalogue.bannerApplication') : t.local('catalogue.bannerLive'),
+        ...(isOnboarding
+          ? { close: { onPress: () => goToScreen(navigation, 'ApplicationCheckpoint'), testID: 'productTab.close' } }
+          : {
+              left: (
+                <HeaderProfileButton
+                  onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+                  testID="productTab.menu"
+                />
+              ),
+            }),
+        right: (
           <CatalogueHeaderButtons
             outletName={user.userType === CORPORATE ? user.selectedOutlet?.business_name : undefined}
-            onSearch={isOnboarding ? undefined : () => navigation.navigate('ProductSearch')}
+            onSearch={isOnboarding ? undefined : () => openScreen(navigation, 'ProductSearch')}
             onRearrange={isCashier ? undefined : rearrange}
-            onSettings={isOnboarding || isCashier ? undefined : () => navigation.navigate('LumekoSetting')}
+            onSettings={isOnboarding || isCashier ? undefined : () => openScreen(navigation, 'LumekoSetting')}
           />
-        }
-      />
+        ),
+        banner: { height: '20%' },
+        testID: 'productTab.banner',
+      }}
+      overlays={
+        <>
+          <CategoryIntroPopup
+            visible={inviteFirst && introVisible && closes !== INVITATION_CLOSES}
+            onClose={closeIntro}
+            onCreate={createCategory}
+          />
+          <HalalLabelPrompt visible={!inviteFirst && halalVisible} onUpdate={updateHalal} />
+        </>
+      }
+      testID="productTab.screen"
+    >
       <Tabs
         tabs={tabs}
         index={index}
@@ -119,16 +118,6 @@ export default function ProductTabScreen({ navigation, route }: ScreenProps<'Pro
           )
         }
       />
-      <CategoryIntroPopup
-        visible={inviteFirst && introVisible && closes !== INVITATION_CLOSES}
-        onClose={closeIntro}
-        onCreate={createCategory}
-      />
-      <HalalLabelPrompt visible={!inviteFirst && halalVisible} onUpdate={updateHalal} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-});

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CatalogueId } from '@/api';
-import { AppColors, AppText, BackButton, BottomButton, CheckBox, ScreenHeader } from '@/components/common';
+import { AppColors, AppText, BottomButton, CheckBox, ScreenFrame } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useTranslation } from '@/strings';
@@ -37,13 +37,19 @@ export default function ProductType({ navigation, route }: ScreenProps<'ProductT
   };
 
   return (
-    <View style={styles.screen} testID="productType.screen">
-      <ScreenHeader
-        title={t('Product', 'product_type')}
-        left={<BackButton onPress={() => navigation.goBack()} testID="productType.back" />}
-        right={<View style={styles.grow} />}
-        testID="productType.header"
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t('Product', 'product_type'),
+        back: { onPress: () => navigation.goBack(), testID: 'productType.back' },
+        right: <View style={styles.grow} />,
+        testID: 'productType.header',
+      }}
+      footer={
+        <BottomButton title={t('Product', 'Done')} controlfontWeight="bold" onPress={done} testID="productType.done" />
+      }
+      testID="productType.screen"
+    >
       <FlatList
         data={subCategory}
         keyExtractor={(entry) => String(entry.category_id)}
@@ -71,13 +77,11 @@ export default function ProductType({ navigation, route }: ScreenProps<'ProductT
         contentContainerStyle={styles.list}
         testID="productType.list"
       />
-      <BottomButton title={t('Product', 'Done')} controlfontWeight="bold" onPress={done} testID="productType.done" />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   list: { paddingBottom: 90 },
   row: {

@@ -3,7 +3,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
-import { AppColors, AppText, HeaderBackButton, HeaderBar, TopBanner } from '@/components/common';
+import { AppColors, AppText, ScreenFrame } from '@/components/common';
 import { MARKETPLACE_SUPPORT_EMAIL } from '@/config';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
@@ -13,8 +13,9 @@ import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 
 import { dottedLine, FlatProductRow, RowIcons } from './flat/FlatProductRow';
-import { amountText, countOf, productKey, productsIn, type FlatProduct } from './flat/flatProducts';
+import { countOf, productKey, productsIn, type FlatProduct } from './flat/flatProducts';
 import { useFlatProductChanges } from './flat/useFlatProductChanges';
+import { priceText } from './priceText';
 
 export default function RejectedProducts({ navigation }: ScreenProps<'RejectedProducts'>) {
   const dispatch = useAppDispatch();
@@ -36,20 +37,23 @@ export default function RejectedProducts({ navigation }: ScreenProps<'RejectedPr
         product={item}
         testID={id}
         pill={{ text: t.local('flatProducts.rejectedPill'), tone: 'red' }}
-        line={dottedLine(t.local('flatProducts.price', { amount: amountText(item.amount) }), item)}
+        line={dottedLine(t.local('flatProducts.price', { amount: priceText(item.amount) }), item)}
         trailing={<RowIcons testID={id} onEdit={() => edit(item)} onDelete={() => confirmDelete(item)} />}
       />
     );
   };
 
   return (
-    <View style={styles.screen} testID="rejectedProducts.screen">
-      <TopBanner
-        text={t.local('flatProducts.rejectedTitle', { count })}
-        controlHeight="25%"
-        testID="rejectedProducts.banner"
-      />
-      <HeaderBar left={<HeaderBackButton onPress={() => navigation.goBack()} testID="rejectedProducts.back" />} />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t.local('flatProducts.rejectedTitle', { count }),
+        back: { onPress: () => navigation.goBack(), testID: 'rejectedProducts.back' },
+        banner: { height: '25%' },
+        testID: 'rejectedProducts.banner',
+      }}
+      testID="rejectedProducts.screen"
+    >
       <View style={styles.box} testID="rejectedProducts.appeal">
         <AppText>
           <AppText fontWeight="bold">{t.local('flatProducts.appealTitle')}</AppText>
@@ -66,12 +70,11 @@ export default function RejectedProducts({ navigation }: ScreenProps<'RejectedPr
         style={styles.grow}
         testID="rejectedProducts.list"
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   box: { margin: 16, padding: 14, borderRadius: 8, backgroundColor: AppColors.DISCLAIMER_BACKGROUND },
 });

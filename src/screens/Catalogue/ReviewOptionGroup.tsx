@@ -1,7 +1,7 @@
 // The option group as customers will see it, with the prices they pay, and its save: a new group, or the stored
 // one being edited. A refused save keeps the screen, so it can be pressed again.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { addOptionGroupAPI, getOptionGroupListAPI, updateOptionGroupAPI } from '@/actions/catalogue';
@@ -10,10 +10,10 @@ import {
   AppText,
   BottomButton,
   HeaderCloseButton,
-  LoaderOverlay,
-  ScreenHeader,
+  ScreenFrame,
   ToastMessageSuccess,
 } from '@/components/common';
+import { amountText } from '@/utils/format';
 import { goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -59,59 +59,62 @@ export default function ReviewOptionGroup({ navigation, route }: ScreenProps<'Re
   const shown = draft.options.filter((row) => !isRemoved(row));
 
   return (
-    <View style={styles.screen} testID="reviewOptionGroup.screen">
-      <ScreenHeader
-        title={t('Option_Group', 'review_option_group')}
-        left={<HeaderCloseButton onPress={() => navigation.goBack()} testID="reviewOptionGroup.close" />}
-        right={<View style={styles.grow} />}
-        testID="reviewOptionGroup.header"
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.intro}>
-          <AppText fontWeight="bold">{t.local('optionGroups.previewTitle')}</AppText>
-          <AppText color={AppColors.DARK_GREY}>{t.local('optionGroups.previewText')}</AppText>
-        </View>
-        <View style={styles.group}>
-          <AppText fontWeight="bold" fontSize={16} testID="reviewOptionGroup.name">
-            {draft.optionGroupName}
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t('Option_Group', 'review_option_group'),
+        left: <HeaderCloseButton onPress={() => navigation.goBack()} testID="reviewOptionGroup.close" />,
+        right: <View style={styles.grow} />,
+        testID: 'reviewOptionGroup.header',
+      }}
+      body={{ scroll: true, style: styles.content }}
+      footer={
+        <BottomButton
+          title={editing ? t.local('optionGroups.save') : t.local('optionGroups.create')}
+          controlfontWeight="bold"
+          onPress={save}
+          testID="reviewOptionGroup.save"
+        />
+      }
+      busy={busy}
+      testID="reviewOptionGroup.screen"
+    >
+      <View style={styles.intro}>
+        <AppText fontWeight="bold">{t.local('optionGroups.previewTitle')}</AppText>
+        <AppText color={AppColors.DARK_GREY}>{t.local('optionGroups.previewText')}</AppText>
+      </View>
+      <View style={styles.group}>
+        <AppText fontWeight="bold" fontSize={16} testID="reviewOptionGroup.name">
+          {draft.optionGroupName}
+        </AppText>
+        <AppText color={AppColors.GREY} testID="reviewOptionGroup.rule">
+          {t.local('optionGroups.previewRule', {
+            rule:
+              draft.isRequired !== 0
+                ? t.local('optionGroups.previewRequired')
+                : t.local('optionGroups.previewOptional'),
+            min: String(draft.minSelection ?? 0),
+            max: String(draft.maxSelection),
+          })}
+        </AppText>
+      </View>
+      {shown.map((row, index) => (
+        <View key={row.tempOptionId} style={styles.option} testID={`reviewOptionGroup.option.${index}`}>
+          <AppText numberOfLines={1} style={styles.grow}>
+            {t.local('optionGroups.previewName', { name: row.option_name })}
           </AppText>
-          <AppText color={AppColors.GREY} testID="reviewOptionGroup.rule">
-            {t.local('optionGroups.previewRule', {
-              rule:
-                draft.isRequired !== 0
-                  ? t.local('optionGroups.previewRequired')
-                  : t.local('optionGroups.previewOptional'),
-              min: String(draft.minSelection ?? 0),
-              max: String(draft.maxSelection),
-            })}
+          <AppText testID={`reviewOptionGroup.option.${index}.price`}>
+            {sstOn
+              ? t.local('optionGroups.previewPriceSst', { amount: withSst(row.amount, draft.sstRate) })
+              : t.local('optionGroups.previewPrice', { amount: amountText(row.amount) })}
           </AppText>
         </View>
-        {shown.map((row, index) => (
-          <View key={row.tempOptionId} style={styles.option} testID={`reviewOptionGroup.option.${index}`}>
-            <AppText numberOfLines={1} style={styles.grow}>
-              {t.local('optionGroups.previewName', { name: row.option_name })}
-            </AppText>
-            <AppText testID={`reviewOptionGroup.option.${index}.price`}>
-              {sstOn
-                ? t.local('optionGroups.previewPriceSst', { amount: withSst(row.amount, draft.sstRate) })
-                : t.local('optionGroups.previewPrice', { amount: row.amount || '0.00' })}
-            </AppText>
-          </View>
-        ))}
-      </ScrollView>
-      <BottomButton
-        title={editing ? t.local('optionGroups.save') : t.local('optionGroups.create')}
-        controlfontWeight="bold"
-        onPress={save}
-        testID="reviewOptionGroup.save"
-      />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+      ))}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   content: { paddingBottom: 120 },
   intro: { backgroundColor: AppColors.PALE_GREY, padding: 20 },

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { getProductsAPI } from '@/actions/catalogue';
 import { PRODUCT_LIST } from '@/api/endpoints';
 import {
-  amountText,
   hasStatus,
   keepOrder,
   liveProducts,
@@ -93,16 +92,6 @@ describe('statuses compared as numbers or texts', () => {
     ['1', 0],
   ] as const)('the availability switch of status %p sends %p', (status, sent) => {
     expect(switchedStatus(product(5, status))).toEqual({ product_id: 5, status: sent });
-  });
-
-  it.each([
-    [6.5, '6.50'],
-    ['13', '13.00'],
-    ['2.345', '2.35'],
-    ['n/a', 'n/a'],
-    [undefined, ''],
-  ] as const)('the amount %p reads %p', (amount, text) => {
-    expect(amountText(amount)).toBe(text);
   });
 });
 

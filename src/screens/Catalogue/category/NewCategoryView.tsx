@@ -1,26 +1,25 @@
 // The drawn category editor: the name with its counter, the business type and product types, and either the
 // note with its customer-view picture (a new category) or the products it holds with MOVE PRODUCT (an edit).
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CatalogueProduct } from '@/api';
 import {
   AppColors,
   AppText,
-  BackButton,
   BottomButton,
   BottomButtonBar,
   CounterTextInput,
   DarkButton,
   images,
-  LoaderOverlay,
   PopupBlur,
-  ScreenHeader,
+  ScreenFrame,
   YellowButton,
 } from '@/components/common';
 import { useTranslation } from '@/strings';
 
 import { PickerField } from '../components/PickerField';
 import { isInStock } from '../productStatus';
+import { priceText } from '../priceText';
 
 export const CATEGORY_NAME_MAX = 25;
 
@@ -60,7 +59,7 @@ function HeldProducts({ products }: Pick<NewCategoryViewProps, 'products'>) {
         >
           <AppText fontWeight="bold">{product.name}</AppText>
           <AppText color={AppColors.DARK_GREY}>
-            {t.local('categories.price', { amount: String(product.amount) })}
+            {t.local('categories.price', { amount: priceText(product.amount) })}
           </AppText>
         </View>
       ))}
@@ -143,58 +142,61 @@ export function NewCategoryView({
 }: NewCategoryViewProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} testID="newCategory.screen">
-      <ScreenHeader
-        title={editing ? t.local('categories.editTitle') : t('Category', 'new_category')}
-        left={<BackButton onPress={buttons.onBack} testID="newCategory.back" />}
-        right={<View style={styles.grow} />}
-        testID="newCategory.header"
-      />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CounterTextInput
-          text={t('Category', 'category_name')}
-          placeholder={t.local('categories.namePlaceholder')}
-          value={name.value}
-          onChangeText={name.onChange}
-          maxLength={CATEGORY_NAME_MAX}
-          charactersCount={name.value.length}
-          testID="newCategory.name"
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: editing ? t.local('categories.editTitle') : t('Category', 'new_category'),
+        back: { onPress: buttons.onBack, testID: 'newCategory.back' },
+        right: <View style={styles.grow} />,
+        testID: 'newCategory.header',
+      }}
+      body={{ scroll: true, style: styles.content, keyboardShouldPersistTaps: 'handled' }}
+      footer={<EditorButtons editing={editing} buttons={buttons} holdsProducts={products.list.length > 0} />}
+      overlays={
+        <PopupBlur
+          visible={picture.visible}
+          onClose={picture.onClose}
+          isImageOnly
+          imageUrl={images.category}
+          testID="newCategory.picture"
         />
+      }
+      busy={busy}
+      testID="newCategory.screen"
+    >
+      <CounterTextInput
+        text={t('Category', 'category_name')}
+        placeholder={t.local('categories.namePlaceholder')}
+        value={name.value}
+        onChangeText={name.onChange}
+        maxLength={CATEGORY_NAME_MAX}
+        charactersCount={name.value.length}
+        testID="newCategory.name"
+      />
+      <PickerField
+        label={t.local('categories.businessType')}
+        value={businessType.name}
+        prompt={t.local('categories.selectBusinessType')}
+        arrow={businessType.onChoose ? images.dropDownArrow : null}
+        onPress={businessType.onChoose}
+        testID="newCategory.businessType"
+      />
+      {businessType.name ? (
         <PickerField
-          label={t.local('categories.businessType')}
-          value={businessType.name}
-          prompt={t.local('categories.selectBusinessType')}
-          arrow={businessType.onChoose ? images.dropDownArrow : null}
-          onPress={businessType.onChoose}
-          testID="newCategory.businessType"
+          label={t.local('categories.productType')}
+          value={productTypes.names.join(', ')}
+          prompt={t.local('categories.selectProductTypes')}
+          arrow={images.rightarrow}
+          onPress={productTypes.onOpen}
+          testID="newCategory.productType"
         />
-        {businessType.name ? (
-          <PickerField
-            label={t.local('categories.productType')}
-            value={productTypes.names.join(', ')}
-            prompt={t.local('categories.selectProductTypes')}
-            arrow={images.rightarrow}
-            onPress={productTypes.onOpen}
-            testID="newCategory.productType"
-          />
-        ) : null}
-        {editing ? <HeldProducts products={products} /> : <NewCategoryNote onPicture={picture.onOpen} />}
-      </ScrollView>
-      <EditorButtons editing={editing} buttons={buttons} holdsProducts={products.list.length > 0} />
-      <PopupBlur
-        visible={picture.visible}
-        onClose={picture.onClose}
-        isImageOnly
-        imageUrl={images.category}
-        testID="newCategory.picture"
-      />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+      ) : null}
+      {editing ? <HeldProducts products={products} /> : <NewCategoryNote onPicture={picture.onOpen} />}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   content: { paddingBottom: 110 },
   band: {

@@ -14,6 +14,7 @@ import {
   images,
   YellowButton,
 } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { useTranslation } from '@/strings';
@@ -67,19 +68,19 @@ export function useNewSheet(navigation: ScreenNavigation, isOnboarding: boolean,
   const newCategory = () => {
     setVisible(false);
     dispatch(navigationFlowChanged(FLOWS.AddCategory));
-    navigation.navigate('NewCategory');
+    openScreen(navigation, 'NewCategory');
     dispatch(clearAddProduct());
   };
   const newProduct = () => {
     setVisible(false);
     dispatch(navigationFlowChanged(isOnboarding ? FLOWS.Add_product : FLOWS.AddProduct));
-    navigation.navigate('AddProduct', { isOnboarding });
+    openScreen(navigation, 'AddProduct', { isOnboarding });
     dispatch(clearAddProduct());
   };
   const newGroup = () => {
     setVisible(false);
     dispatch(navigationFlowChanged(FLOWS.NewOptionGroup));
-    navigation.navigate('NewOptionGroup');
+    openScreen(navigation, 'NewOptionGroup');
   };
   const sheet = (
     <CategoryOptionModal

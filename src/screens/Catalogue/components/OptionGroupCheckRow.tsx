@@ -7,6 +7,7 @@ import { useTranslation } from '@/strings';
 
 import { withSst } from '../product/entry';
 import type { PickerRow } from '../product/links';
+import { priceText } from '../priceText';
 
 export interface OptionGroupCheckRowProps {
   row: PickerRow;
@@ -48,7 +49,7 @@ function OptionGroupCheckRowView({ row, expanded, sstRate, onCheck, onToggle }: 
               <AppText style={styles.grow}>{t.local('products.optionName', { name: option.option_name })}</AppText>
               <AppText testID={`${id}.price.${index}`}>
                 {t.local('products.optionPrice', {
-                  amount: sstRate === null ? String(option.amount) : withSst(option.amount, sstRate),
+                  amount: sstRate === null ? priceText(option.amount) : withSst(option.amount, sstRate),
                 })}
               </AppText>
             </View>

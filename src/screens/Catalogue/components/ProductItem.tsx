@@ -8,6 +8,7 @@ import { CASHIER } from '@/utils/constants';
 
 import { isApproved, PRODUCT_STATUS, statusPill } from '../productStatus';
 import { ProductRow } from './CatalogueRow';
+import { priceText } from '../priceText';
 
 export interface ProductItemProps {
   item: CatalogueProduct;
@@ -30,7 +31,7 @@ function ProductItemView({ item, isOnboarding, userType, handleEdit, handleDelet
       testID={id}
       name={String(item.name ?? '')}
       desc={item.short_desc ?? ''}
-      price={t.local('catalogue.price', { amount: String(item.amount) })}
+      price={t.local('catalogue.price', { amount: priceText(item.amount) })}
       extra={item.shortDesc ?? undefined}
       dimmed={status === PRODUCT_STATUS.PENDING}
       toggle={

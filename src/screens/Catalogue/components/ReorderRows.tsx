@@ -8,6 +8,7 @@ import { useTranslation } from '@/strings';
 import { groupNumbers } from '../optionGroup/save';
 import { withSst } from '../product/entry';
 import { inStockProducts } from '../reorder/bodies';
+import { priceText } from '../priceText';
 
 function TwoLines({ name, line, testID }: { name: string; line: string; testID: string }) {
   return (
@@ -39,7 +40,7 @@ export function ReorderProductItem({ product }: { product: CatalogueProduct }) {
   return (
     <TwoLines
       name={product.name}
-      line={t.local('reorder.price', { amount: String(product.amount) })}
+      line={t.local('reorder.price', { amount: priceText(product.amount) })}
       testID={`reorderProductItem.${String(product.product_id)}`}
     />
   );

@@ -38,13 +38,6 @@ export const liveProducts = (list: unknown): FlatProduct[] =>
 /** A stored count, or undefined while it holds the empty record of "not counted yet". */
 export const countOf = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 
-/** The amount with two decimals; a value that is not a number is shown as it came. */
-export function amountText(amount: unknown): string {
-  const value = typeof amount === 'number' ? amount : typeof amount === 'string' ? Number(amount) : NaN;
-  if (typeof amount === 'string' && amount.trim() === '') return '';
-  return Number.isFinite(value) ? value.toFixed(2) : String(amount ?? '');
-}
-
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 

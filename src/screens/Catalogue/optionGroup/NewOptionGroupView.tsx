@@ -9,8 +9,7 @@ import {
   CounterTextInput,
   HeaderCloseButton,
   images,
-  LoaderOverlay,
-  ScreenHeader,
+  ScreenFrame,
 } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale } from '@/utils/scale';
@@ -135,13 +134,34 @@ export function NewOptionGroupView(props: NewOptionGroupViewProps) {
   const { editing, options, review, tooltip, busy } = props;
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} testID="newOptionGroup.screen">
-      <ScreenHeader
-        title={editing ? t('Option_Group', 'edit_option_group') : t('Option_Group', 'new_option_group')}
-        left={<HeaderCloseButton onPress={props.onClose} testID="newOptionGroup.close" />}
-        right={<View style={styles.grow} />}
-        testID="newOptionGroup.header"
-      />
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: editing ? t('Option_Group', 'edit_option_group') : t('Option_Group', 'new_option_group'),
+        left: <HeaderCloseButton onPress={props.onClose} testID="newOptionGroup.close" />,
+        right: <View style={styles.grow} />,
+        testID: 'newOptionGroup.header',
+      }}
+      footer={
+        <BottomButton
+          title={t.local('optionGroups.review')}
+          controlfontWeight="bold"
+          onPress={review.enabled ? review.onReview : undefined}
+          controlDisabled={!review.enabled}
+          testID="newOptionGroup.review"
+        />
+      }
+      overlays={
+        <TooltipPopups
+          popups={tooltip.popups}
+          picture={images.optionGroups}
+          tooltipTestID="newOptionGroup.tooltip"
+          pictureTestID="newOptionGroup.picture"
+        />
+      }
+      busy={busy}
+      testID="newOptionGroup.screen"
+    >
       <FlatList
         data={options.rows}
         keyExtractor={(row) => String(row.tempOptionId)}
@@ -179,26 +199,11 @@ export function NewOptionGroupView(props: NewOptionGroupViewProps) {
         keyboardShouldPersistTaps="handled"
         testID="newOptionGroup.list"
       />
-      <BottomButton
-        title={t.local('optionGroups.review')}
-        controlfontWeight="bold"
-        onPress={review.enabled ? review.onReview : undefined}
-        controlDisabled={!review.enabled}
-        testID="newOptionGroup.review"
-      />
-      <TooltipPopups
-        popups={tooltip.popups}
-        picture={images.optionGroups}
-        tooltipTestID="newOptionGroup.tooltip"
-        pictureTestID="newOptionGroup.picture"
-      />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   limit: { fontSize: 16, paddingVertical: 6 },

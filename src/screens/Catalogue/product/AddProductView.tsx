@@ -2,16 +2,7 @@
 // button of the mode, and the option group tooltip and reminder popups.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AppColors,
-  AppText,
-  BackButton,
-  BottomButton,
-  images,
-  LoaderOverlay,
-  ModalOkCancel,
-  ScreenHeader,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, ConfirmModal, images, ScreenFrame } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale } from '@/utils/scale';
 
@@ -48,19 +39,55 @@ export function AddProductView({
 }: AddProductViewProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} testID="addProduct.screen">
-      <ScreenHeader
-        title={t.local(TITLES[mode])}
-        left={<BackButton onPress={navigation.onBack} testID="addProduct.back" />}
-        right={
+    <ScreenFrame
+      variant="band"
+      header={{
+        title: t.local(TITLES[mode]),
+        back: { onPress: navigation.onBack, testID: 'addProduct.back' },
+        right:
           mode === 'edit' ? (
             <HeaderQuestionButton onPress={reminder.onOpen} testID="addProduct.reminder.open" />
           ) : (
             <View style={styles.grow} />
-          )
-        }
-        testID="addProduct.header"
-      />
+          ),
+        testID: 'addProduct.header',
+      }}
+      footer={
+        mode === 'view' ? (
+          <BottomButton title={t.local('products.done')} onPress={navigation.onDone} testID="addProduct.done" />
+        ) : (
+          <BottomButton
+            title={t.local('products.submit')}
+            onPress={submit.active ? submit.onSubmit : undefined}
+            controlDisabled={!submit.active}
+            testID="addProduct.submit"
+          />
+        )
+      }
+      overlays={
+        <>
+          <TooltipPopups
+            popups={popups}
+            picture={images.optionGroups}
+            tooltipTestID="addProduct.tooltip"
+            pictureTestID="addProduct.tooltipPicture"
+          />
+          <ConfirmModal
+            visible={reminder.visible}
+            roundedCorners
+            close={{ onPress: reminder.onClose }}
+            cancel={null}
+            title={t.local('products.reminder')}
+            titleStyle={styles.centred}
+            text={`${t.local('products.reminderText')}\n\n${t.local('products.reminderFields')}`}
+            ok={{ text: t.local('products.close'), onPress: reminder.onClose }}
+            testID="addProduct.reminder"
+          />
+        </>
+      }
+      busy={busy}
+      testID="addProduct.screen"
+    >
       {failure !== null ? (
         <AppText color={AppColors.RED} style={styles.failure} testID="addProduct.failure">
           {failure}
@@ -69,42 +96,11 @@ export function AddProductView({
       <ScrollView style={styles.grow} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {form ? <ProductFormFields values={form.values} actions={form.actions} /> : null}
       </ScrollView>
-      {mode === 'view' ? (
-        <BottomButton title={t.local('products.done')} onPress={navigation.onDone} testID="addProduct.done" />
-      ) : (
-        <BottomButton
-          title={t.local('products.submit')}
-          onPress={submit.active ? submit.onSubmit : undefined}
-          controlDisabled={!submit.active}
-          testID="addProduct.submit"
-        />
-      )}
-      <TooltipPopups
-        popups={popups}
-        picture={images.optionGroups}
-        tooltipTestID="addProduct.tooltip"
-        pictureTestID="addProduct.tooltipPicture"
-      />
-      <ModalOkCancel
-        isVisible={reminder.visible}
-        roundedCorners
-        showCloseButton
-        onClosePress={reminder.onClose}
-        hideCancelButton
-        title={t.local('products.reminder')}
-        modalTitle={styles.centred}
-        text={`${t.local('products.reminderText')}\n\n${t.local('products.reminderFields')}`}
-        okText={t.local('products.close')}
-        onOkPress={reminder.onClose}
-        testID="addProduct.reminder"
-      />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
   // the last rows scroll clear of the bottom button
   content: { paddingBottom: moderateScale(100) },

@@ -1,9 +1,9 @@
 // The one rearranging screen: a header with its back button, the rows dragged into the order customers see them,
 // and SAVE. Categories, products, option groups and options each say only how a row looks and what SAVE sends.
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppColors, BackButton, BottomButton, LoaderOverlay, ScreenHeader } from '@/components/common';
+import { BottomButton, ScreenFrame } from '@/components/common';
 import { ReorderList } from '@/components/common/ReorderList';
 import { useTranslation } from '@/strings';
 
@@ -27,30 +27,27 @@ export interface ReorderViewProps<T> extends ReorderScreen<T> {
 export function ReorderView<T>({ screenID, title, list, keyOf, renderRow, onBack, onSave, busy }: ReorderViewProps<T>) {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} testID={`${screenID}.screen`}>
-      <ScreenHeader
-        title={title}
-        left={<BackButton onPress={onBack} testID={`${screenID}.back`} />}
-        testID={`${screenID}.header`}
-      />
-      <View style={styles.grow}>
-        {list ? (
-          <ReorderList
-            data={list.data}
-            keyOf={keyOf}
-            renderRow={renderRow}
-            onReorder={list.onReorder}
-            testID={`${screenID}.list`}
-          />
-        ) : null}
-      </View>
-      <BottomButton title={t.local('reorder.save')} onPress={onSave} testID={`${screenID}.save`} />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    <ScreenFrame
+      variant="band"
+      header={{ title, back: { onPress: onBack, testID: `${screenID}.back` }, testID: `${screenID}.header` }}
+      body={{ style: styles.grow }}
+      footer={<BottomButton title={t.local('reorder.save')} onPress={onSave} testID={`${screenID}.save`} />}
+      busy={busy}
+      testID={`${screenID}.screen`}
+    >
+      {list ? (
+        <ReorderList
+          data={list.data}
+          keyOf={keyOf}
+          renderRow={renderRow}
+          onReorder={list.onReorder}
+          testID={`${screenID}.list`}
+        />
+      ) : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   grow: { flex: 1 },
 });
