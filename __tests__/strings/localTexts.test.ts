@@ -111,7 +111,6 @@ const SAME_IN_EVERY_LANGUAGE: readonly LocalKey[] = [
   'registration.corporateId',
   'registration.userNameRow',
   'registration.consolidatedTitle',
-  'registration.allReportsTo',
   'registration.consolidationDelay',
   'registration.guideLink',
   'registration.selectAccountHead',

@@ -117,7 +117,7 @@ describe('the account search', () => {
     for (let attempt = 0; attempt < 2; attempt += 1) {
       hideToast();
       expect(toastText()).toBeNull();
-      await tap('searchAccounts.search');
+      await tap('searchAccounts.icon');
       expect(toastText()).toBe('No Account Found');
       expect(screen.queryByTestId('searchAccounts.account.0')).toBeNull();
     }

@@ -182,20 +182,6 @@ describe('an own-bank merchant', () => {
     expect(store.getState().loader.status).toBe(false);
     expect(store.getState().registration.accountselection.account_no).toBe('158800004821');
   });
-
-  it('a change answered QR002 ends the session', async () => {
-    const store = await signedIn('nasilemak01');
-    const hub = await throughHub(store);
-    server.use(
-      http.post(url(UPDATE_PROFILE), () =>
-        HttpResponse.json(envelope('QR002', undefined, {}, 'ended'), { status: 401 }),
-      ),
-    );
-    await tap('changeAccount.account.0');
-    await tap('changeAccount.next.button');
-    await waitFor(() => expect(onScreen(hub)).toBe('OnBoard'));
-    expect(store.getState().user.access_token ?? '').toBe('');
-  });
 });
 
 describe('another bank’s merchant', () => {

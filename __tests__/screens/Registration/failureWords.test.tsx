@@ -29,7 +29,7 @@ import {
   businessNameChange,
   businessTypeChanged,
 } from '@/actions/registrationAccount';
-import { addUserType, getMerchantMeServiceSuccess } from '@/actions/user';
+import { accessTokenChanged, addUserType, getMerchantMeServiceSuccess } from '@/actions/user';
 import { STATUS } from '@/api';
 import {
   ADD_CORPORATE,
@@ -156,6 +156,8 @@ interface Row {
 async function first(row: Row): Promise<Opened> {
   const store = await restoredStore();
   (row.state ?? []).forEach((action) => store.dispatch(action));
+  // a visit with a me record is a signed-in one: it holds the token a session end must clear
+  if (store.getState().user.meService) store.dispatch(accessTokenChanged('token-of-this-visit'));
   const [name] = Object.keys(row.screens);
   const road = await renderScreens(store, row.screens, name, row.params);
   await take(row.steps);
@@ -376,12 +378,20 @@ describe.each(ROWS)('$name', (row) => {
   it.each(SESSION_ENDS)('answered with the end of the session at %s, leaves its text last', async (_s, reply) => {
     answerPath(row.path, reply);
     const shown = recordToasts();
-    const { road } = await first(row);
+    const { store, road } = await first(row);
     await waitFor(() => expect(onScreen(road)).toBe('OnBoard'));
     await settled();
     expect(requestsTo(row.path)).toHaveLength(1);
     expect(onScreen(road)).toBe('OnBoard');
     expect(toastText()).toBe(sessionEndText());
+    // the session's traces are gone and nothing is left busy
+    const { user, loader } = store.getState();
+    expect({
+      token: user.access_token ?? '',
+      me: user.meService,
+      refused: user.access_failed,
+      busy: loader.status,
+    }).toEqual({ token: '', me: null, refused: false, busy: false });
     // nothing of the screen's own, before or after
     if (row.endsLate) expect(shown.slice(-1)).toEqual([sessionEndText()]);
     else expect(shown).toEqual([sessionEndText()]);

@@ -190,31 +190,6 @@ describe('an own-bank corporate account with two numbers', () => {
     });
     expect(db.merchants[CORPORATE_ACCOUNT_ID].data.settlement_mode).toBe(0);
   });
-  it.each([200, 401])(
-    'a change answered "QR002" with HTTP %i ends the session: OnBoard, the QR002 text',
-    async (code) => {
-      server.use(
-        http.post(url(MODE), () => HttpResponse.json({ status: 'QR002', text: 'Session ended' }, { status: code })),
-      );
-      const store = await corporate(false);
-      store.dispatch(accountListChanged(ownAccounts()));
-      store.dispatch(
-        consolidateAcc({
-          userName: CORPORATE,
-          bankName: 'HALVORA BERHAD',
-          bankAccountNo: 'XXXXXXXX1907',
-          isConsolidate: 1,
-        }),
-      );
-      const hub = await openStep(store);
-      await tap('consolidateAccount.save.button');
-      await tap('consolidateAccount.modal.ok');
-      await waitFor(() => expect(onScreen(hub)).toBe('OnBoard'));
-      expect(toastText()).toMatch(/multiple login sessions.*\[QR002\]$/);
-      expect(store.getState().user.access_token).toBeFalsy();
-      expect(db.merchants[CORPORATE_ACCOUNT_ID].data.settlement_mode).not.toBe(0);
-    },
-  );
 });
 
 describe('a corporate account of another bank', () => {

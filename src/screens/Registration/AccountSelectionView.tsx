@@ -2,15 +2,22 @@
 // bank and number, the fee note, DONE and the confirmation's lines.
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, BottomButton, HeaderRightSpacer, HeaderSearchButton } from '@/components/common';
+import {
+  AppColors,
+  AppText,
+  BottomButton,
+  HeaderRightSpacer,
+  HeaderSearchButton,
+  ScreenFrame,
+} from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { StepFrame } from './components/StepFrame';
 import { rowNumber, type OwnBankRow } from './accountChoice';
 import { AccountRow } from './AccountRow';
 import { AccountNumberForm } from './components/AccountNumberForm';
 import { ProceedModal } from './components/ProceedModal';
+import { stepHeader } from './components/stepHeader';
 
 export type AccountSelectionBody =
   | { kind: 'list'; list: readonly OwnBankRow[]; holder: string; ticked: string }
@@ -40,19 +47,54 @@ export function AccountSelectionView({ banner, body, doneInactive, modal, busy, 
   const { t } = useTranslation();
   const feeNote = <FeeNote text={t('Create_account', 'fnc_text_notes')} />;
   return (
-    <StepFrame
-      testID="accountSelection"
-      banner={{ text: banner, textSize: 20 }}
-      onBack={actions.onBack}
-      logo={false}
-      right={
-        body.kind === 'list' ? (
-          <HeaderSearchButton onPress={actions.onSearch} testID="accountSelection.search.button" />
-        ) : (
-          <HeaderRightSpacer />
-        )
+    <ScreenFrame
+      variant="banner"
+      header={stepHeader({
+        testID: 'accountSelection',
+        title: banner,
+        textSize: 20,
+        onBack: actions.onBack,
+        logo: false,
+        right:
+          body.kind === 'list' ? (
+            <HeaderSearchButton onPress={actions.onSearch} testID="accountSelection.search.button" />
+          ) : (
+            <HeaderRightSpacer />
+          ),
+      })}
+      footer={
+        <BottomButton
+          title={t('Create_account', 'Done')}
+          onPress={actions.onDone}
+          controlDisabled={doneInactive}
+          testID="accountSelection.done.button"
+        />
       }
+      overlays={
+        <ProceedModal
+          visible={modal.visible}
+          onClose={actions.onCloseModal}
+          onProceed={actions.onProceed}
+          testID="accountSelection.modal"
+        >
+          <View style={styles.modalBox} testID="accountSelection.modal.box">
+            {modal.lines.map((line, index) => (
+              <AppText
+                key={index}
+                fontSize={moderateScale(14)}
+                fontWeight={BOLD_LINES.includes(index) ? 'bold' : '400'}
+                color={AppColors.BLACK}
+                testID={`accountSelection.modal.line.${index}`}
+              >
+                {line}
+              </AppText>
+            ))}
+          </View>
+        </ProceedModal>
+      }
+      dismissKeyboard
       busy={busy}
+      testID="accountSelection.screen"
     >
       {body.kind === 'list' ? (
         <FlatList
@@ -81,33 +123,7 @@ export function AccountSelectionView({ banner, body, doneInactive, modal, busy, 
           {body.feeNote ? feeNote : null}
         </AccountNumberForm>
       )}
-      <BottomButton
-        title={t('Create_account', 'Done')}
-        onPress={actions.onDone}
-        controlDisabled={doneInactive}
-        testID="accountSelection.done.button"
-      />
-      <ProceedModal
-        visible={modal.visible}
-        onClose={actions.onCloseModal}
-        onProceed={actions.onProceed}
-        testID="accountSelection.modal"
-      >
-        <View style={styles.modalBox} testID="accountSelection.modal.box">
-          {modal.lines.map((line, index) => (
-            <AppText
-              key={index}
-              fontSize={moderateScale(14)}
-              fontWeight={BOLD_LINES.includes(index) ? 'bold' : '400'}
-              color={AppColors.BLACK}
-              testID={`accountSelection.modal.line.${index}`}
-            >
-              {line}
-            </AppText>
-          ))}
-        </View>
-      </ProceedModal>
-    </StepFrame>
+    </ScreenFrame>
   );
 }
 

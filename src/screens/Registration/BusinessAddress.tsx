@@ -9,14 +9,11 @@ import {
   AppColors,
   AppText,
   BottomButton,
-  HeaderBackButton,
-  HeaderBar,
   HeaderLogo,
   HeaderRightSpacer,
-  LoaderOverlay,
   PlaceSearch,
+  ScreenFrame,
   ToastMessageError,
-  TopBanner,
 } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import { location } from '@/native/location';
@@ -77,13 +74,37 @@ export function BusinessAddress({ navigation }: ScreenProps<'BusinessAddress'>) 
   };
 
   return (
-    <View style={styles.screen} testID="businessAddress.screen">
-      <TopBanner text={t('current_location', 'your_business_address')} testID="businessAddress.banner" />
-      <HeaderBar
-        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="businessAddress.back.button" />}
-        center={<HeaderLogo />}
-        right={<HeaderRightSpacer />}
-      />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t('current_location', 'your_business_address'),
+        testID: 'businessAddress.banner',
+        back: { onPress: () => navigation.goBack(), testID: 'businessAddress.back.button' },
+        center: <HeaderLogo />,
+        right: <HeaderRightSpacer />,
+      }}
+      footer={
+        <BottomButton
+          title={t('current_location', 'NEXT')}
+          onPress={() => openScreen(navigation, 'MapConfirm')}
+          controlDisabled={address === ''}
+          testID="businessAddress.next.button"
+        />
+      }
+      overlays={
+        <PlaceSearch
+          visible={searching}
+          country="MY"
+          placeholder={t('search2_business_address')}
+          cancelText={t.local('registration.sheetCancel')}
+          onPick={onPick}
+          onClose={() => setSearching(false)}
+          testID="businessAddress.placeSearch"
+        />
+      }
+      busy={busy}
+      testID="businessAddress.screen"
+    >
       <View style={styles.body}>
         <Pressable
           accessibilityRole="button"
@@ -117,28 +138,11 @@ export function BusinessAddress({ navigation }: ScreenProps<'BusinessAddress'>) 
           </AppText>
         </Pressable>
       </View>
-      <BottomButton
-        title={t('current_location', 'NEXT')}
-        onPress={() => openScreen(navigation, 'MapConfirm')}
-        controlDisabled={address === ''}
-        testID="businessAddress.next.button"
-      />
-      <PlaceSearch
-        visible={searching}
-        country="MY"
-        placeholder={t('search2_business_address')}
-        cancelText={t.local('registration.sheetCancel')}
-        onPick={onPick}
-        onClose={() => setSearching(false)}
-        testID="businessAddress.placeSearch"
-      />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   body: { padding: moderateScale(20) },
   current: {
     alignItems: 'center',

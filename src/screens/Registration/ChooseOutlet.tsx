@@ -6,14 +6,12 @@ import {
   AppColors,
   AppText,
   BottomButton,
-  HeaderBackButton,
-  HeaderBar,
   HeaderLogo,
   HeaderRightSpacer,
   images,
-  LoaderOverlay,
-  TopBanner,
+  ScreenFrame,
 } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
@@ -60,43 +58,45 @@ export function ChooseOutlet({ navigation }: ScreenProps<'ChooseOutlet'>) {
   const onNext = () => {
     // a multi-store sign-up starts with each outlet choosing its own account
     dispatch(toggleConsolidateAccount(false));
-    navigation.push('LetsBegin');
+    openScreen(navigation, 'LetsBegin');
   };
 
   return (
-    <View style={styles.screen} testID="chooseOutlet.screen">
-      <TopBanner text={t('multioutlet_business_own')} testID="chooseOutlet.banner" />
-      <HeaderBar
-        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="chooseOutlet.back.button" />}
-        center={<HeaderLogo />}
-        right={<HeaderRightSpacer />}
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t('multioutlet_business_own'),
+        back: { onPress: () => navigation.goBack(), testID: 'chooseOutlet.back.button' },
+        center: <HeaderLogo />,
+        right: <HeaderRightSpacer />,
+        testID: 'chooseOutlet.banner',
+      }}
+      body={{ style: styles.options }}
+      footer={<BottomButton title={t('next_button')} onPress={onNext} testID="chooseOutlet.next.button" />}
+      busy={busy}
+      testID="chooseOutlet.screen"
+    >
+      <OptionRow
+        title={t.local('registration.singleStore')}
+        description={t('singleoutlet_business')}
+        selected={outlet !== MULTI}
+        onPress={() => dispatch(outletChoose(SINGLE))}
+        testID="chooseOutlet.single.option"
       />
-      <View style={styles.options}>
-        <OptionRow
-          title={t.local('registration.singleStore')}
-          description={t('singleoutlet_business')}
-          selected={outlet !== MULTI}
-          onPress={() => dispatch(outletChoose(SINGLE))}
-          testID="chooseOutlet.single.option"
-        />
-        <View style={styles.line} />
-        <OptionRow
-          title={t.local('registration.multiStore')}
-          description={t('multioutlet_business')}
-          selected={outlet === MULTI}
-          onPress={() => dispatch(outletChoose(MULTI))}
-          testID="chooseOutlet.multi.option"
-        />
-        <View style={styles.line} />
-      </View>
-      <BottomButton title={t('next_button')} onPress={onNext} testID="chooseOutlet.next.button" />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+      <View style={styles.line} />
+      <OptionRow
+        title={t.local('registration.multiStore')}
+        description={t('multioutlet_business')}
+        selected={outlet === MULTI}
+        onPress={() => dispatch(outletChoose(MULTI))}
+        testID="chooseOutlet.multi.option"
+      />
+      <View style={styles.line} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   options: { marginTop: verticalScale(20) },
   row: {
     flexDirection: 'row',

@@ -1,12 +1,13 @@
 // The own-bank accounts to consolidate into: one row per account with its type, holder and number, the chosen
 // one ticked; greyed and inert while the switch is off.
-import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors, AppText } from '@/components/common';
+import { AppText } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { rowNumber, type OwnBankRow } from './accountChoice';
+import { AccountRow } from './AccountRow';
 
 export interface ConsolidateAccountListProps {
   list: readonly OwnBankRow[];
@@ -41,26 +42,16 @@ export function ConsolidateAccountList({
         data={list}
         keyExtractor={(row, index) => `${rowNumber(row)}-${index}`}
         renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="button"
-            disabled={!enabled}
+          <AccountRow
+            row={item}
+            holder={holder}
+            ticked={ticked !== null && rowNumber(item) === ticked}
             onPress={() => onPick(item)}
-            style={styles.row}
+            look="consolidation"
+            tick={tick}
+            disabled={!enabled}
             testID={`consolidateAccount.account.${index}`}
-          >
-            <View style={styles.fill}>
-              <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY}>
-                {typeof item.HVR_Entity === 'string' ? item.HVR_Entity : ''}
-              </AppText>
-              <AppText fontSize={moderateScale(15)} fontWeight="bold">
-                {holder}
-              </AppText>
-              <AppText fontSize={moderateScale(14)}>{rowNumber(item)}</AppText>
-            </View>
-            {ticked !== null && rowNumber(item) === ticked ? (
-              <Image source={tick} style={styles.tick} testID={`consolidateAccount.account.${index}.tick`} />
-            ) : null}
-          </Pressable>
+          />
         )}
       />
     </View>
@@ -71,13 +62,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   greyed: { opacity: 0.5 },
   listHead: { paddingHorizontal: moderateScale(20), paddingBottom: verticalScale(8) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(20),
-    paddingVertical: verticalScale(12),
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.LIGHT_GREY_4,
-  },
-  tick: { width: moderateScale(20), height: moderateScale(20), resizeMode: 'contain' },
 });

@@ -2,14 +2,14 @@
 // number, the button of the flow, the confirmation and the guide.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, BottomButton, images, Switch } from '@/components/common';
+import { AppColors, AppText, BottomButton, images, ScreenFrame, Switch } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { StepFrame } from './components/StepFrame';
 import type { OwnBankRow } from './accountChoice';
 import { AccountNumberForm } from './components/AccountNumberForm';
 import { ProceedModal } from './components/ProceedModal';
+import { stepHeader } from './components/stepHeader';
 import { ConsolidateAccountList } from './ConsolidateAccountList';
 import { ConsolidateGuide, ConsolidateModalBody, type ConsolidateModalBodyProps } from './ConsolidateModals';
 
@@ -67,11 +67,43 @@ export function ConsolidateAccountView({
 }: ConsolidateAccountViewProps) {
   const { t } = useTranslation();
   return (
-    <StepFrame
-      testID="consolidateAccount"
-      banner={{ text: t('consolidate_title') }}
-      onBack={actions.onBack}
+    <ScreenFrame
+      variant="banner"
+      header={stepHeader({ testID: 'consolidateAccount', title: t('consolidate_title'), onBack: actions.onBack })}
+      footer={
+        profile ? (
+          <BottomButton
+            title={t('Manage_Cashiers', 'SAVE')}
+            controlDisabled={!saveActive}
+            onPress={actions.onButton}
+            testID="consolidateAccount.save.button"
+          />
+        ) : (
+          <BottomButton
+            title={consolidated ? t('current_location', 'NEXT') : t('skip_for_now')}
+            controlBackgroundColor={consolidated ? undefined : AppColors.BLACK}
+            controlColor={consolidated ? undefined : AppColors.WHITE}
+            onPress={actions.onButton}
+            testID="consolidateAccount.next.button"
+          />
+        )
+      }
+      overlays={
+        <>
+          <ProceedModal
+            visible={modal.visible}
+            onClose={actions.onCloseModal}
+            onProceed={actions.onProceed}
+            testID="consolidateAccount.modal"
+          >
+            <ConsolidateModalBody {...modal.body} />
+          </ProceedModal>
+          <ConsolidateGuide visible={guideVisible} onClose={() => actions.onGuide(false)} />
+        </>
+      }
+      dismissKeyboard
       busy={busy}
+      testID="consolidateAccount.screen"
     >
       <View style={styles.switchBlock}>
         <View style={styles.switchText}>
@@ -117,33 +149,7 @@ export function ConsolidateAccountView({
           testID="consolidateAccount"
         />
       )}
-
-      {profile ? (
-        <BottomButton
-          title={t('Manage_Cashiers', 'SAVE')}
-          controlDisabled={!saveActive}
-          onPress={actions.onButton}
-          testID="consolidateAccount.save.button"
-        />
-      ) : (
-        <BottomButton
-          title={consolidated ? t('current_location', 'NEXT') : t('skip_for_now')}
-          controlBackgroundColor={consolidated ? undefined : AppColors.BLACK}
-          controlColor={consolidated ? undefined : AppColors.WHITE}
-          onPress={actions.onButton}
-          testID="consolidateAccount.next.button"
-        />
-      )}
-      <ProceedModal
-        visible={modal.visible}
-        onClose={actions.onCloseModal}
-        onProceed={actions.onProceed}
-        testID="consolidateAccount.modal"
-      >
-        <ConsolidateModalBody {...modal.body} />
-      </ProceedModal>
-      <ConsolidateGuide visible={guideVisible} onClose={() => actions.onGuide(false)} />
-    </StepFrame>
+    </ScreenFrame>
   );
 }
 

@@ -2,7 +2,7 @@
 // profile, naming the account the outlets keep) and the guide to consolidated settlement.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, images, ModalOkCancel } from '@/components/common';
+import { AppColors, AppText, ConfirmModal, images } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -98,14 +98,13 @@ export function ConsolidateGuide({
 }: ConsolidateGuideProps) {
   const { t } = useTranslation();
   return (
-    <ModalOkCancel
-      isVisible={visible}
-      showCloseButton
+    <ConfirmModal
+      visible={visible}
+      close={{ onPress: onClose }}
       roundedCorners
-      hideCancelButton
-      hideOkButton
-      onClosePress={onClose}
-      customContentComponent={
+      cancel={null}
+      ok={null}
+      content={
         <Pressable onPress={onClose} testID={testIDs.body}>
           <Image source={images.consolidate} style={styles.guidePicture} resizeMode="contain" />
           <AppText fontSize={moderateScale(16)} fontWeight="bold" textAlign="center">

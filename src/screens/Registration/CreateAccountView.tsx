@@ -2,11 +2,11 @@
 // the upgrade, which keeps its referral), and NEXT.
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, BottomButton, images, LabelledTextInput } from '@/components/common';
+import { AppColors, AppText, BottomButton, images, ScreenFrame, TextField } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { StepFrame } from './components/StepFrame';
+import { stepHeader } from './components/stepHeader';
 import { NAME_MAX, PIN_LENGTH } from './createAccountRules';
 
 export type LoginField = 'userName' | 'pin' | 'confirmPin' | 'referral';
@@ -52,50 +52,71 @@ export function CreateAccountView({ upgrade, form, nextDisabled, tip, busy, acti
   const { values, onChange } = form;
   // the PIN and its confirmation differ only in their label and id
   const pins = [
-    { field: 'pin', label: t('Create_six_digit_pin'), testID: 'createAccount.pin.input' },
-    { field: 'confirmPin', label: t('Confirm_six_digit_pin'), testID: 'createAccount.confirmPin.input' },
+    { field: 'pin', label: t('Create_six_digit_pin'), testID: 'createAccount.pin' },
+    { field: 'confirmPin', label: t('Confirm_six_digit_pin'), testID: 'createAccount.confirmPin' },
   ] as const;
   return (
-    <StepFrame
-      testID="createAccount"
-      banner={{
-        text: upgrade ? t('Create_account', 'Create_multi_store_account') : t('Create_account', 'Create_account'),
-      }}
-      onBack={actions.onBack}
+    <ScreenFrame
+      variant="banner"
+      header={stepHeader({
+        testID: 'createAccount',
+        title: upgrade ? t('Create_account', 'Create_multi_store_account') : t('Create_account', 'Create_account'),
+        onBack: actions.onBack,
+      })}
+      footer={
+        <BottomButton
+          title={t('next_button')}
+          onPress={actions.onNext}
+          controlDisabled={nextDisabled}
+          testID="createAccount.next.button"
+        />
+      }
+      overlays={
+        <ReferralTip
+          visible={tip.visible}
+          text={t('Create_account', 'Tool_Tip')}
+          okText={t.local('push.ok')}
+          onClose={() => tip.onShow(false)}
+        />
+      }
+      dismissKeyboard
       busy={busy}
+      testID="createAccount.screen"
     >
       <View style={styles.form}>
-        <LabelledTextInput
-          text={t('Create_account', 'Create_username')}
-          placeholder={t('login_manager', 'manager_userName')}
-          maxLength={NAME_MAX}
+        <TextField
+          label={t('Create_account', 'Create_username')}
           value={values.userName}
           onChangeText={(value) => onChange('userName', value)}
-          testID="createAccount.username.input"
+          input={{ placeholder: t('login_manager', 'manager_userName'), maxLength: NAME_MAX }}
+          appearance={{ look: 'line' }}
+          testID="createAccount.username"
         />
         {pins.map((pin) => (
-          <LabelledTextInput
+          <TextField
             key={pin.field}
-            text={pin.label}
-            placeholder={t.local('registration.pinExample')}
-            keyboardType="numeric"
-            secureTextEntry
-            maxLength={PIN_LENGTH}
+            label={pin.label}
             value={values[pin.field]}
             onChangeText={(value) => onChange(pin.field, value)}
-            containerStyle={styles.gap}
+            input={{
+              placeholder: t.local('registration.pinExample'),
+              keyboardType: 'numeric',
+              secureTextEntry: true,
+              maxLength: PIN_LENGTH,
+            }}
+            appearance={{ look: 'line', container: styles.gap }}
             testID={pin.testID}
           />
         ))}
         {upgrade ? null : (
           <View style={styles.referral}>
-            <LabelledTextInput
-              text={t('Referral_label')}
-              placeholder={t('Create_account', 'Referral_Code')}
+            <TextField
+              label={t('Referral_label')}
               value={values.referral}
               onChangeText={(value) => onChange('referral', value)}
-              containerStyle={styles.referralField}
-              testID="createAccount.referral.input"
+              input={{ placeholder: t('Create_account', 'Referral_Code') }}
+              appearance={{ look: 'line', container: styles.referralField }}
+              testID="createAccount.referral"
             />
             <Pressable
               accessibilityRole="button"
@@ -108,19 +129,7 @@ export function CreateAccountView({ upgrade, form, nextDisabled, tip, busy, acti
           </View>
         )}
       </View>
-      <BottomButton
-        title={t('next_button')}
-        onPress={actions.onNext}
-        controlDisabled={nextDisabled}
-        testID="createAccount.next.button"
-      />
-      <ReferralTip
-        visible={tip.visible}
-        text={t('Create_account', 'Tool_Tip')}
-        okText={t.local('push.ok')}
-        onClose={() => tip.onShow(false)}
-      />
-    </StepFrame>
+    </ScreenFrame>
   );
 }
 

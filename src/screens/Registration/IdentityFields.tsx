@@ -2,7 +2,7 @@
 // takes (a date row for the picker, or day and month from an IC number with the year typed), and the notice.
 import { Image, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { AppColors, AppText, images, LabelledTextInput } from '@/components/common';
+import { AppColors, AppText, images, TextField } from '@/components/common';
 import { verticalScale, moderateScale } from '@/utils/scale';
 
 import type { DobSource } from './identityRules';
@@ -41,16 +41,13 @@ export interface NumberFieldProps {
 
 export function NumberField({ title, placeholder, value, maxLength, keyboard, onChange }: NumberFieldProps) {
   return (
-    <LabelledTextInput
-      text={title}
-      placeholder={placeholder}
+    <TextField
+      label={title}
       value={value}
-      maxLength={maxLength}
-      keyboardType={keyboard}
-      secureTextEntry
       onChangeText={onChange}
-      containerStyle={styles.number}
-      testID="letsBegin.number.input"
+      input={{ placeholder, maxLength, keyboardType: keyboard, secureTextEntry: true }}
+      appearance={{ look: 'line', container: styles.number }}
+      testID="letsBegin.number"
     />
   );
 }

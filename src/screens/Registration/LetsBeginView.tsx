@@ -1,13 +1,13 @@
 // The drawn part of the identity step: the type row, the number with the title and placeholder of its type, the
 // date of birth as the type takes it, the tax notice, the date picker and NEXT.
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppColors, AppText, BottomButton } from '@/components/common';
+import { AppColors, AppText, BottomButton, ScreenFrame } from '@/components/common';
 import { DatePicker } from '@/native/datePicker';
 import { useTranslation } from '@/strings';
 import { verticalScale } from '@/utils/scale';
 
-import { StepFrame } from './components/StepFrame';
+import { stepHeader } from './components/stepHeader';
 import { BirthDate, NumberField, TypeRow } from './IdentityFields';
 import type { DobSource } from './identityRules';
 
@@ -42,57 +42,65 @@ export function LetsBeginView({ identity, picker, nextDisabled, busy, actions }:
   const { t, list } = useTranslation();
   const { birth } = identity;
   return (
-    <StepFrame
-      testID="letsBegin"
-      banner={{ text: t('lets_begin', 'lb_viewNameLbl') }}
-      onBack={actions.onBack}
-      right={null}
+    <ScreenFrame
+      variant="banner"
+      header={stepHeader({
+        testID: 'letsBegin',
+        title: t('lets_begin', 'lb_viewNameLbl'),
+        onBack: actions.onBack,
+        right: null,
+      })}
+      body={{ scroll: true, style: styles.form, keyboardShouldPersistTaps: 'handled' }}
+      footer={
+        <BottomButton
+          title={t('next_button')}
+          onPress={actions.onNext}
+          controlDisabled={nextDisabled}
+          testID="letsBegin.next.button"
+        />
+      }
+      overlays={
+        <DatePicker
+          visible={picker.visible}
+          value={picker.value}
+          onPick={actions.onPickDate}
+          onCancel={actions.onCancelPicker}
+          labels={{ confirm: t.local('push.ok'), cancel: t('lets_begin', 'Cancel') }}
+          testID="letsBegin.datePicker"
+        />
+      }
+      dismissKeyboard
       busy={busy}
+      testID="letsBegin.screen"
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        <TypeRow label={t('lb_idtype')} value={identity.type} onPress={actions.onTypeRow} />
-        <NumberField
-          title={list('enter_idTypeTitle')[identity.position] ?? ''}
-          placeholder={list('lets_begin', 'enter_idTypeLbl')[identity.position] ?? ''}
-          value={identity.number}
-          maxLength={identity.maxLength}
-          keyboard={identity.digits ? 'numeric' : 'default'}
-          onChange={actions.onChangeNumber}
-        />
-        <BirthDate
-          source={birth.source}
-          label={t('lb_DOB')}
-          dateText={birth.dob ?? t('register_otherBank', 'Date_Birth')}
-          onOpenPicker={actions.onOpenPicker}
-          dd={birth.dd}
-          mm={birth.mm}
-          yy={birth.yy}
-          boxLabels={{
-            day: t.local('registration.dayBox'),
-            month: t.local('registration.monthBox'),
-            year: t.local('registration.yearBox'),
-          }}
-          onChangeYear={actions.onChangeYear}
-        />
-        <AppText fontSize={verticalScale(12)} color={AppColors.DARK_GREY} style={styles.notice}>
-          {t.local('registration.sstNotice')}
-        </AppText>
-      </ScrollView>
-      <DatePicker
-        visible={picker.visible}
-        value={picker.value}
-        onPick={actions.onPickDate}
-        onCancel={actions.onCancelPicker}
-        labels={{ confirm: t.local('push.ok'), cancel: t('lets_begin', 'Cancel') }}
-        testID="letsBegin.datePicker"
+      <TypeRow label={t('lb_idtype')} value={identity.type} onPress={actions.onTypeRow} />
+      <NumberField
+        title={list('enter_idTypeTitle')[identity.position] ?? ''}
+        placeholder={list('lets_begin', 'enter_idTypeLbl')[identity.position] ?? ''}
+        value={identity.number}
+        maxLength={identity.maxLength}
+        keyboard={identity.digits ? 'numeric' : 'default'}
+        onChange={actions.onChangeNumber}
       />
-      <BottomButton
-        title={t('next_button')}
-        onPress={actions.onNext}
-        controlDisabled={nextDisabled}
-        testID="letsBegin.next.button"
+      <BirthDate
+        source={birth.source}
+        label={t('lb_DOB')}
+        dateText={birth.dob ?? t('register_otherBank', 'Date_Birth')}
+        onOpenPicker={actions.onOpenPicker}
+        dd={birth.dd}
+        mm={birth.mm}
+        yy={birth.yy}
+        boxLabels={{
+          day: t.local('registration.dayBox'),
+          month: t.local('registration.monthBox'),
+          year: t.local('registration.yearBox'),
+        }}
+        onChangeYear={actions.onChangeYear}
       />
-    </StepFrame>
+      <AppText fontSize={verticalScale(12)} color={AppColors.DARK_GREY} style={styles.notice}>
+        {t.local('registration.sstNotice')}
+      </AppText>
+    </ScreenFrame>
   );
 }
 

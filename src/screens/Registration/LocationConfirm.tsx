@@ -1,7 +1,7 @@
 // The address as five fields: the user completes the building, corrects street and town, and the save writes
 // the address where the flow under way keeps it and goes on with that flow.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationFlowChanged } from '@/actions/appflow';
@@ -19,15 +19,12 @@ import {
 import { onBusinessAddressChanged, onBusinessPostcodeChanged, onBusinessStateChanged } from '@/actions/marketplace';
 import { profileAddressChanged, profilePostCodeChanged, profileStateChanged } from '@/actions/profile';
 import {
-  AppColors,
   BottomButton,
-  HeaderBackButton,
-  HeaderBar,
   HeaderLogo,
   HeaderRightSpacer,
-  LabelledTextInput,
+  ScreenFrame,
+  TextField,
   ToastMessageError,
-  TopBanner,
 } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
@@ -140,72 +137,70 @@ export function LocationConfirm({ navigation, route }: ScreenProps<'LocationConf
   };
 
   return (
-    <View style={styles.screen} testID="locationConfirm.screen">
-      <TopBanner
-        text={place ? 'Confirm Outlet Address' : t('current_location', 'confirm_business_address')}
-        testID="locationConfirm.banner"
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: place ? 'Confirm Outlet Address' : t('current_location', 'confirm_business_address'),
+        testID: 'locationConfirm.banner',
+        back: { onPress: () => navigation.goBack(), testID: 'locationConfirm.back.button' },
+        center: <HeaderLogo />,
+        right: <HeaderRightSpacer />,
+      }}
+      body={{ scroll: true, style: styles.form, keyboardShouldPersistTaps: 'handled' }}
+      footer={
+        <BottomButton
+          title={t('current_location', 'enter_addr_save_continue')}
+          onPress={onSave}
+          controlDisabled={incomplete}
+          controlDisabledOnPress={onSave}
+          testID="locationConfirm.save.button"
+        />
+      }
+      testID="locationConfirm.screen"
+    >
+      <TextField
+        label={t('current_location', 'unit_no')}
+        value={values.building}
+        onChangeText={(text) => edit('building', text)}
+        input={{ placeholder: t('current_location', 'unit_no') }}
+        appearance={{ look: 'line' }}
+        testID="locationConfirm.building"
       />
-      <HeaderBar
-        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="locationConfirm.back.button" />}
-        center={<HeaderLogo />}
-        right={<HeaderRightSpacer />}
+      <TextField
+        label={t('current_location', 'street_name')}
+        value={values.street}
+        onChangeText={(text) => edit('street', text)}
+        input={{ placeholder: t('current_location', 'street_name'), multiline: true }}
+        appearance={{ look: 'line', container: styles.gap }}
+        testID="locationConfirm.street"
       />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <LabelledTextInput
-          text={t('current_location', 'unit_no')}
-          placeholder={t('current_location', 'unit_no')}
-          value={values.building}
-          onChangeText={(text) => edit('building', text)}
-          testID="locationConfirm.building.input"
-        />
-        <LabelledTextInput
-          text={t('current_location', 'street_name')}
-          placeholder={t('current_location', 'street_name')}
-          value={values.street}
-          multiline
-          onChangeText={(text) => edit('street', text)}
-          containerStyle={styles.gap}
-          testID="locationConfirm.street.input"
-        />
-        <LabelledTextInput
-          text={t('current_location', 'town_city')}
-          placeholder={t('current_location', 'town_city')}
-          value={values.town}
-          onChangeText={(text) => edit('town', text)}
-          containerStyle={styles.gap}
-          testID="locationConfirm.town.input"
-        />
-        <LabelledTextInput
-          text={t('Manage_Profile', 'postcode')}
-          placeholder={t('Manage_Profile', 'postcode')}
-          value={values.postcode}
-          keyboardType="numeric"
-          editable={false}
-          containerStyle={styles.gap}
-          testID="locationConfirm.postcode.input"
-        />
-        <LabelledTextInput
-          text={t('current_location', 'state_province')}
-          placeholder={t('current_location', 'state_province')}
-          value={values.state}
-          editable={false}
-          containerStyle={styles.gap}
-          testID="locationConfirm.state.input"
-        />
-      </ScrollView>
-      <BottomButton
-        title={t('current_location', 'enter_addr_save_continue')}
-        onPress={onSave}
-        controlDisabled={incomplete}
-        controlDisabledOnPress={onSave}
-        testID="locationConfirm.save.button"
+      <TextField
+        label={t('current_location', 'town_city')}
+        value={values.town}
+        onChangeText={(text) => edit('town', text)}
+        input={{ placeholder: t('current_location', 'town_city') }}
+        appearance={{ look: 'line', container: styles.gap }}
+        testID="locationConfirm.town"
       />
-    </View>
+      <TextField
+        label={t('Manage_Profile', 'postcode')}
+        value={values.postcode}
+        input={{ placeholder: t('Manage_Profile', 'postcode'), keyboardType: 'numeric', editable: false }}
+        appearance={{ look: 'line', container: styles.gap }}
+        testID="locationConfirm.postcode"
+      />
+      <TextField
+        label={t('current_location', 'state_province')}
+        value={values.state}
+        input={{ placeholder: t('current_location', 'state_province'), editable: false }}
+        appearance={{ look: 'line', container: styles.gap }}
+        testID="locationConfirm.state"
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   // clear of the bottom button
   form: { paddingTop: verticalScale(20), paddingBottom: moderateScale(100) },
   gap: { marginTop: verticalScale(20) },

@@ -4,16 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onLatitudeChanged, onLongitudeChanged } from '@/actions/businessAddress';
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  HeaderBackButton,
-  HeaderBar,
-  HeaderLogo,
-  HeaderRightSpacer,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, HeaderLogo, HeaderRightSpacer, ScreenFrame } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import { location, type Position } from '@/native/location';
 import { MapView } from '@/native/maps';
@@ -107,13 +98,24 @@ export function MapConfirm({ navigation, route }: ScreenProps<'MapConfirm'>) {
   };
 
   return (
-    <View style={styles.screen} testID="mapConfirm.screen">
-      <TopBanner text={givenPlace ? 'Confirm Outlet Location' : 'Confirm Your Location'} testID="mapConfirm.banner" />
-      <HeaderBar
-        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="mapConfirm.back.button" />}
-        center={<HeaderLogo />}
-        right={<HeaderRightSpacer />}
-      />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: givenPlace ? 'Confirm Outlet Location' : 'Confirm Your Location',
+        testID: 'mapConfirm.banner',
+        back: { onPress: () => navigation.goBack(), testID: 'mapConfirm.back.button' },
+        center: <HeaderLogo />,
+        right: <HeaderRightSpacer />,
+      }}
+      footer={
+        <BottomButton
+          title={t('current_location', 'confirm_location')}
+          onPress={onConfirm}
+          testID="mapConfirm.confirm.button"
+        />
+      }
+      testID="mapConfirm.screen"
+    >
       <MapView
         style={styles.map}
         initialRegion={region}
@@ -134,17 +136,11 @@ export function MapConfirm({ navigation, route }: ScreenProps<'MapConfirm'>) {
           {marker.description}
         </AppText>
       </View>
-      <BottomButton
-        title={t('current_location', 'confirm_location')}
-        onPress={onConfirm}
-        testID="mapConfirm.confirm.button"
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   map: { flex: 1 },
   strip: { backgroundColor: AppColors.BLACK, paddingHorizontal: moderateScale(12), paddingVertical: verticalScale(6) },
   // clear of the bottom button

@@ -1,17 +1,15 @@
 // The blue offer page that ends a registration: a close control, a picture with its lines under it, and a dark and
 // a yellow button along the bottom. Quick Touch and the notice to another bank's customer are drawn by it.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import {
   AppColors,
   AppText,
-  BlueBackground,
   BottomButtonBar,
   DarkButton,
-  HeaderBar,
   HEADER_BAR_BOTTOM,
-  HeaderCloseButton,
+  ScreenFrame,
   YellowButton,
 } from '@/components/common';
 import { asRecord } from '@/store/reducers/kit';
@@ -42,8 +40,8 @@ export interface OfferPageProps {
   lineHeight: number;
   dark: OfferButton;
   yellow: OfferButton;
-  /** Drawn over the page (the busy overlay). */
-  children?: ReactNode;
+  /** While true the busy overlay covers the page. */
+  busy?: boolean;
 }
 
 export function OfferPage({
@@ -58,35 +56,39 @@ export function OfferPage({
   lineHeight,
   dark,
   yellow,
-  children,
+  busy = false,
 }: OfferPageProps) {
   const size = verticalScale(pictureSize);
   const lineStyle = { marginTop: verticalScale(lineGap), lineHeight: moderateScale(lineHeight) };
   return (
-    <View style={styles.screen} testID={testID}>
-      <BlueBackground />
-      <HeaderBar left={<HeaderCloseButton onPress={onClose} testID={closeTestID} />} right={headerRight} />
-      <View style={styles.body}>
-        <Image source={picture} style={[styles.picture, { width: size, height: size }]} />
-        {lines.map((line) => (
-          <AppText
-            key={line.testID}
-            fontSize={moderateScale(line.fontSize)}
-            color={AppColors.WHITE}
-            textAlign="center"
-            style={lineStyle}
-            testID={line.testID}
-          >
-            {line.text}
-          </AppText>
-        ))}
-      </View>
-      <BottomButtonBar
-        left={<DarkButton title={dark.title} onPress={dark.onPress} testID={dark.testID} />}
-        right={<YellowButton title={yellow.title} onPress={yellow.onPress} testID={yellow.testID} />}
-      />
-      {children}
-    </View>
+    <ScreenFrame
+      variant="blue"
+      header={{ close: { onPress: onClose, testID: closeTestID }, right: headerRight, overlay: true }}
+      body={{ style: offerFrame.body }}
+      footer={
+        <BottomButtonBar
+          left={<DarkButton title={dark.title} onPress={dark.onPress} testID={dark.testID} />}
+          right={<YellowButton title={yellow.title} onPress={yellow.onPress} testID={yellow.testID} />}
+        />
+      }
+      busy={busy}
+      style={offerFrame.screen}
+      testID={testID}
+    >
+      <Image source={picture} style={[styles.picture, { width: size, height: size }]} />
+      {lines.map((line) => (
+        <AppText
+          key={line.testID}
+          fontSize={moderateScale(line.fontSize)}
+          color={AppColors.WHITE}
+          textAlign="center"
+          style={lineStyle}
+          testID={line.testID}
+        >
+          {line.text}
+        </AppText>
+      ))}
+    </ScreenFrame>
   );
 }
 
@@ -96,7 +98,8 @@ export function statusMkpOf(info: unknown): number | undefined {
   return typeof inner?.status_mkp === 'number' ? inner.status_mkp : undefined;
 }
 
-const styles = StyleSheet.create({
+/** The blue page and its centred block, for the blue notices of the sign-up. */
+export const offerFrame = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.DARK_BLUE },
   // the header row is laid over the top of the page: the centred block starts below it, clear of its taps
   body: {
@@ -106,5 +109,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: verticalScale(30),
   },
+});
+
+const styles = StyleSheet.create({
   picture: { resizeMode: 'contain' },
 });

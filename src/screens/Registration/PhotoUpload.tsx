@@ -8,12 +8,10 @@ import {
   AppColors,
   AppText,
   BottomButtonBar,
-  HeaderBackButton,
-  HeaderBar,
   HeaderLogo,
   HeaderRightSpacer,
   images,
-  TopBanner,
+  ScreenFrame,
   usePhotoChoice,
   YellowButton,
 } from '@/components/common';
@@ -60,13 +58,28 @@ export function PhotoUpload({ navigation }: ScreenProps<'PhotoUpload'>) {
   const logo = logoSource(pictures.logo, categoryImage);
 
   return (
-    <View style={styles.screen} testID="photoUpload.screen">
-      <TopBanner text={t('photo_upload', 'business_profile_photo')} testID="photoUpload.banner" />
-      <HeaderBar
-        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="photoUpload.back.button" />}
-        center={<HeaderLogo />}
-        right={<HeaderRightSpacer />}
-      />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t('photo_upload', 'business_profile_photo'),
+        testID: 'photoUpload.banner',
+        back: { onPress: () => navigation.goBack(), testID: 'photoUpload.back.button' },
+        center: <HeaderLogo />,
+        right: <HeaderRightSpacer />,
+      }}
+      footer={
+        <BottomButtonBar
+          right={
+            <YellowButton
+              title="NEXT"
+              onPress={() => openScreen(navigation, 'ProfilePreview')}
+              testID="photoUpload.next.button"
+            />
+          }
+        />
+      }
+      testID="photoUpload.screen"
+    >
       <View style={styles.panelArea}>
         <Pressable
           accessibilityRole="button"
@@ -98,23 +111,13 @@ export function PhotoUpload({ navigation }: ScreenProps<'PhotoUpload'>) {
       <AppText fontSize={moderateScale(14)} textAlign="center" style={styles.hint}>
         {t('Add_your_business_logo_and_cover_photo')}
       </AppText>
-      <BottomButtonBar
-        right={
-          <YellowButton
-            title="NEXT"
-            onPress={() => openScreen(navigation, 'ProfilePreview')}
-            testID="photoUpload.next.button"
-          />
-        }
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const LOGO = moderateScale(96);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   // the logo straddles the cover's lower edge, so the cover's own centre takes the cover's taps
   panelArea: { alignItems: 'center', paddingBottom: LOGO / 2 },
   cover: { width: '100%', aspectRatio: 2, backgroundColor: AppColors.LIGHT_GREY_4, overflow: 'hidden' },

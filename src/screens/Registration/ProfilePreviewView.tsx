@@ -1,13 +1,13 @@
 // The drawn part of the review: the cover and logo, the business's fields read-only, the settlement account as
 // the kind of sign-up shows it, the confirm button and the guide to consolidated settlement.
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, BottomButton, images, LabelledTextInput } from '@/components/common';
+import { AppColors, AppText, BottomButton, images, ScreenFrame, TextField } from '@/components/common';
 import type { TellaboutbusinessState } from '@/store/reducers/registration/tellaboutbusiness';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { StepFrame } from './components/StepFrame';
+import { stepHeader } from './components/stepHeader';
 import { ConsolidateGuide } from './ConsolidateModals';
 
 /** The settlement account as the review shows it. */
@@ -39,14 +39,12 @@ interface ReadOnlyFieldProps {
 
 function ReadOnlyField({ label, value, placeholder, testID, multiline = false }: ReadOnlyFieldProps) {
   return (
-    <LabelledTextInput
-      text={label}
+    <TextField
+      label={label}
       value={value}
-      placeholder={placeholder}
-      editable={false}
-      multiline={multiline}
-      containerStyle={styles.gap}
-      testID={`profilePreview.${testID}.input`}
+      input={{ placeholder, editable: false, multiline }}
+      appearance={{ look: 'line', container: styles.gap }}
+      testID={`profilePreview.${testID}`}
     />
   );
 }
@@ -124,80 +122,82 @@ export function ProfilePreviewView({
   );
 
   return (
-    <StepFrame
-      testID="profilePreview"
-      banner={{ text: t.local('registration.reviewTitle') }}
-      onBack={actions.onBack}
-      fields={false}
+    <ScreenFrame
+      variant="banner"
+      header={stepHeader({
+        testID: 'profilePreview',
+        title: t.local('registration.reviewTitle'),
+        onBack: actions.onBack,
+      })}
+      body={{ scroll: true, style: styles.content }}
+      footer={
+        <BottomButton
+          title={firstOutletNext ? t.local('registration.confirmFirstOutlet') : t.local('registration.confirmCreate')}
+          onPress={actions.onConfirm}
+          testID="profilePreview.confirm.button"
+        />
+      }
+      overlays={
+        <ConsolidateGuide
+          visible={guide.visible}
+          onClose={() => guide.onShow(false)}
+          testIDs={{ window: 'profilePreview.guide', body: 'profilePreview.guide.body' }}
+        />
+      }
       busy={busy}
+      testID="profilePreview.screen"
     >
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.cover} testID="profilePreview.cover">
-          {pictures.cover ? (
-            <Image
-              source={{ uri: pictures.cover }}
-              style={StyleSheet.absoluteFill}
-              testID="profilePreview.cover.image"
-            />
+      <View style={styles.cover} testID="profilePreview.cover">
+        {pictures.cover ? (
+          <Image source={{ uri: pictures.cover }} style={StyleSheet.absoluteFill} testID="profilePreview.cover.image" />
+        ) : null}
+        <View style={styles.logoDisc}>
+          {pictures.logo ? (
+            <Image source={{ uri: pictures.logo }} style={styles.logo} testID="profilePreview.logo.image" />
           ) : null}
-          <View style={styles.logoDisc}>
-            {pictures.logo ? (
-              <Image source={{ uri: pictures.logo }} style={styles.logo} testID="profilePreview.logo.image" />
-            ) : null}
-          </View>
         </View>
-        <View style={styles.form}>
-          {fields.map((field) => (
-            <ReadOnlyField key={field.testID} {...field} />
-          ))}
+      </View>
+      <View style={styles.form}>
+        {fields.map((field) => (
+          <ReadOnlyField key={field.testID} {...field} />
+        ))}
 
-          {account.kind === 'single' ? (
-            <>
-              <View style={[styles.row, styles.gap]}>
-                <AppText fontSize={moderateScale(14)}>{t.local('registration.homeBased')}</AppText>
-                <AppText fontSize={moderateScale(14)} fontWeight="bold" testID="profilePreview.homeBased">
-                  {account.homeBased ? t.local('registration.yes') : t.local('registration.no')}
-                </AppText>
-              </View>
-              <View style={styles.rule} />
-              <View testID="profilePreview.account">{accountLines(account)}</View>
-            </>
-          ) : account.kind === 'consolidated' ? (
-            <View style={styles.gap} testID="profilePreview.account">
-              {accountLines(account)}
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => guide.onShow(true)}
-                style={styles.badge}
-                testID="profilePreview.consolidated"
-              >
-                <AppText fontSize={moderateScale(11)} fontWeight="bold" color={AppColors.WHITE}>
-                  {t.local('registration.settlementConsolidated')}
-                </AppText>
-                <Image source={images.info} style={styles.info} />
-              </Pressable>
+        {account.kind === 'single' ? (
+          <>
+            <View style={[styles.row, styles.gap]}>
+              <AppText fontSize={moderateScale(14)}>{t.local('registration.homeBased')}</AppText>
+              <AppText fontSize={moderateScale(14)} fontWeight="bold" testID="profilePreview.homeBased">
+                {account.homeBased ? t.local('registration.yes') : t.local('registration.no')}
+              </AppText>
             </View>
-          ) : (
-            <ReadOnlyField
-              label={t('acc_to_receive_payment')}
-              value={t.local('registration.notConsolidated')}
-              placeholder=""
-              testID="notConsolidated"
-            />
-          )}
-        </View>
-      </ScrollView>
-      <BottomButton
-        title={firstOutletNext ? t.local('registration.confirmFirstOutlet') : t.local('registration.confirmCreate')}
-        onPress={actions.onConfirm}
-        testID="profilePreview.confirm.button"
-      />
-      <ConsolidateGuide
-        visible={guide.visible}
-        onClose={() => guide.onShow(false)}
-        testIDs={{ window: 'profilePreview.guide', body: 'profilePreview.guide.body' }}
-      />
-    </StepFrame>
+            <View style={styles.rule} />
+            <View testID="profilePreview.account">{accountLines(account)}</View>
+          </>
+        ) : account.kind === 'consolidated' ? (
+          <View style={styles.gap} testID="profilePreview.account">
+            {accountLines(account)}
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => guide.onShow(true)}
+              style={styles.badge}
+              testID="profilePreview.consolidated"
+            >
+              <AppText fontSize={moderateScale(11)} fontWeight="bold" color={AppColors.WHITE}>
+                {t.local('registration.settlementConsolidated')}
+              </AppText>
+              <Image source={images.info} style={styles.info} />
+            </Pressable>
+          </View>
+        ) : (
+          <ReadOnlyField
+            label={t('acc_to_receive_payment')}
+            value={t.local('registration.notConsolidated')}
+            placeholder=""
+            testID="notConsolidated"
+          />
+        )}
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -5,13 +5,13 @@ import { useStore } from 'react-redux';
 
 import { toggleQuickTouch } from '@/actions/settings';
 import { firstTimeLogin } from '@/actions/user';
-import { HeaderTextLink, images, LoaderOverlay, ToastMessageError } from '@/components/common';
+import { HeaderTextLink, images, ToastMessageError } from '@/components/common';
 import { STATUS } from '@/api';
 import { TERMS_URL } from '@/config';
+import { openScreen, resetToCalculator } from '@/flows/navigation';
 import { linking } from '@/native/linking';
 import type { RouteParams, ScreenNavigation } from '@/navigation/params';
 import { getLMKInfoAPI } from '@/actions/marketplace';
-import { resetToCalculator } from '@/screens/shared/resetToCalculator';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
@@ -38,8 +38,9 @@ export default function QuickTouch() {
   const askMarketplace = (token: string | null) =>
     void request(getLMKInfoAPI(token), {
       onSuccess: (info) => {
-        if (store.getState().appflow.navigation_flow === OTHER_BANK_REGISTER) navigation.push('NonHalvoraCustomer');
-        else navigation.push('LMV_Intro', { statusMkp: statusMkpOf(info) });
+        const otherBank = store.getState().appflow.navigation_flow === OTHER_BANK_REGISTER;
+        if (otherBank) openScreen(navigation, 'NonHalvoraCustomer');
+        else openScreen(navigation, 'LMV_Intro', { statusMkp: statusMkpOf(info) });
       },
       // whatever went wrong, the generic text, and the keypad
       silent: true,
@@ -59,7 +60,7 @@ export default function QuickTouch() {
       dispatch(firstTimeLogin(false));
       resetToCalculator(navigation);
     } else {
-      navigation.navigate('Settings');
+      openScreen(navigation, 'Settings');
     }
   };
 
@@ -83,8 +84,7 @@ export default function QuickTouch() {
       lineHeight={26}
       dark={{ title: t('TAC_View', 'No_thanks'), onPress: () => answer(false), testID: 'quickTouch.no' }}
       yellow={{ title: t('TAC_View', 'Sure'), onPress: () => answer(true), testID: 'quickTouch.sure' }}
-    >
-      <LoaderOverlay showLoader={busy} />
-    </OfferPage>
+      busy={busy}
+    />
   );
 }

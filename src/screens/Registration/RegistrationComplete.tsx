@@ -12,15 +12,7 @@ import {
   isStoreSelected,
   resetUserData,
 } from '@/actions/user';
-import {
-  AppColors,
-  AppText,
-  BlueBackground,
-  BottomButton,
-  images,
-  LoaderOverlay,
-  ToastMessageError,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, images, ScreenFrame, ToastMessageError } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -80,54 +72,58 @@ export function RegistrationComplete({ navigation }: ScreenProps<'RegistrationCo
   const corporateId = textOf(asRecord(asRecord(multiAnswer)?.data)?.corporate_id);
 
   return (
-    <View style={styles.screen} testID="registrationComplete.screen">
-      <BlueBackground />
-      <View style={styles.body}>
-        <Image source={images.successtick} style={styles.tick} />
-        {multiStore ? (
-          <>
-            <AppText
-              fontSize={moderateScale(18)}
-              color={AppColors.WHITE}
-              textAlign="center"
-              testID="registrationComplete.title"
-            >
-              {t.local('registration.multiRegistered', { count: outletCount })}
-            </AppText>
-            <AppText fontSize={moderateScale(14)} color={AppColors.WHITE} textAlign="center" style={styles.gap}>
-              {t.local('registration.outletCredentials')}
-            </AppText>
-            <View style={styles.rule} />
-            <AppText fontSize={moderateScale(15)} color={AppColors.WHITE} testID="registrationComplete.id">
-              {`${t.local('registration.corporateId')} ${corporateId}`}
-            </AppText>
-            <AppText fontSize={moderateScale(15)} color={AppColors.WHITE} testID="registrationComplete.userName">
-              {`${t.local('registration.userNameRow')} ${userName}`}
-            </AppText>
-          </>
-        ) : (
-          <>
-            <AppText
-              fontSize={moderateScale(18)}
-              color={AppColors.WHITE}
-              textAlign="center"
-              testID="registrationComplete.title"
-            >
-              {t('Create_account', 'successfully_registered_brisello')}
-            </AppText>
-            <View style={styles.rule} />
-            <AppText fontSize={moderateScale(15)} color={AppColors.WHITE} testID="registrationComplete.id">
-              {`${t('Create_account', 'MERCHANT_ID')} ${merchantId}`}
-            </AppText>
-            <AppText fontSize={moderateScale(15)} color={AppColors.WHITE} testID="registrationComplete.userName">
-              {`${t('Create_account', 'USERNAME')} ${userName}`}
-            </AppText>
-          </>
-        )}
-      </View>
-      <BottomButton title={t('Create_account', 'Done')} onPress={onDone} testID="registrationComplete.done.button" />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    <ScreenFrame
+      variant="blue"
+      body={{ style: styles.body }}
+      footer={
+        <BottomButton title={t('Create_account', 'Done')} onPress={onDone} testID="registrationComplete.done.button" />
+      }
+      busy={busy}
+      style={styles.screen}
+      testID="registrationComplete.screen"
+    >
+      <Image source={images.successtick} style={styles.tick} />
+      {multiStore ? (
+        <>
+          <AppText
+            fontSize={moderateScale(18)}
+            color={AppColors.WHITE}
+            textAlign="center"
+            testID="registrationComplete.title"
+          >
+            {t.local('registration.multiRegistered', { count: outletCount })}
+          </AppText>
+          <AppText fontSize={moderateScale(14)} color={AppColors.WHITE} textAlign="center" style={styles.gap}>
+            {t.local('registration.outletCredentials')}
+          </AppText>
+          <View style={styles.rule} />
+          <AppText fontSize={moderateScale(15)} color={AppColors.WHITE} testID="registrationComplete.id">
+            {`${t.local('registration.corporateId')} ${corporateId}`}
+          </AppText>
+          <AppText fontSize={moderateScale(15)} color={AppColors.WHITE} testID="registrationComplete.userName">
+            {`${t.local('registration.userNameRow')} ${userName}`}
+          </AppText>
+        </>
+      ) : (
+        <>
+          <AppText
+            fontSize={moderateScale(18)}
+            color={AppColors.WHITE}
+            textAlign="center"
+            testID="registrationComplete.title"
+          >
+            {t('Create_account', 'successfully_registered_brisello')}
+          </AppText>
+          <View style={styles.rule} />
+          <AppText fontSize={moderateScale(15)} color={AppColors.WHITE} testID="registrationComplete.id">
+            {`${t('Create_account', 'MERCHANT_ID')} ${merchantId}`}
+          </AppText>
+          <AppText fontSize={moderateScale(15)} color={AppColors.WHITE} testID="registrationComplete.userName">
+            {`${t('Create_account', 'USERNAME')} ${userName}`}
+          </AppText>
+        </>
+      )}
+    </ScreenFrame>
   );
 }
 

@@ -1,18 +1,10 @@
 // Finds own-bank accounts of the draft's list by a part of their number; a tap picks the account exactly as a
 // tap on the account choice does and returns there.
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  AppColors,
-  HeaderBackButton,
-  HeaderBar,
-  HeaderRightSpacer,
-  images,
-  ToastMessageError,
-  TopBanner,
-} from '@/components/common';
+import { HeaderRightSpacer, ScreenFrame, SearchField, ToastMessageError } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -50,27 +42,26 @@ export function SearchAccounts({ navigation }: ScreenProps<'SearchAccounts'>) {
   };
 
   return (
-    <View style={styles.screen} testID="searchAccounts.screen">
-      <TopBanner text={t.local('registration.searchTitle')} testID="searchAccounts.banner" />
-      <HeaderBar
-        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="searchAccounts.back.button" />}
-        right={<HeaderRightSpacer />}
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t.local('registration.searchTitle'),
+        back: { onPress: () => navigation.goBack(), testID: 'searchAccounts.back.button' },
+        right: <HeaderRightSpacer />,
+        testID: 'searchAccounts.banner',
+      }}
+      testID="searchAccounts.screen"
+    >
+      <SearchField
+        value={typed}
+        onChangeText={setTyped}
+        onSubmit={search}
+        placeholder={t.local('registration.searchAccounts')}
+        input={{ keyboardType: 'numeric' }}
+        look="box"
+        style={{ input: styles.input }}
+        testID="searchAccounts"
       />
-      <View style={styles.searchRow}>
-        <TextInput
-          value={typed}
-          onChangeText={setTyped}
-          onSubmitEditing={search}
-          placeholder={t.local('registration.searchAccounts')}
-          placeholderTextColor={AppColors.DARK_GREY}
-          keyboardType="numeric"
-          style={styles.input}
-          testID="searchAccounts.input"
-        />
-        <Pressable onPress={search} accessibilityRole="button" hitSlop={8} testID="searchAccounts.search">
-          <Image source={images.search_grey} style={styles.icon} resizeMode="contain" />
-        </Pressable>
-      </View>
       <FlatList
         style={styles.list}
         data={results}
@@ -85,23 +76,12 @@ export function SearchAccounts({ navigation }: ScreenProps<'SearchAccounts'>) {
           />
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: moderateScale(16),
-    paddingHorizontal: moderateScale(12),
-    borderWidth: 1,
-    borderColor: AppColors.LIGHT_GREY,
-    borderRadius: 6,
-  },
-  input: { flex: 1, height: moderateScale(44), color: AppColors.BLACK },
-  icon: { width: moderateScale(20), height: moderateScale(20) },
+  input: { height: moderateScale(44) },
   list: { flex: 1 },
 });
 

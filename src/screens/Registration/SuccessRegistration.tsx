@@ -9,12 +9,9 @@ import { updateProfileAPICALL } from '@/actions/profile';
 import {
   AppColors,
   AppText,
-  BlueBackground,
   BottomButton,
-  HeaderBackButton,
-  HeaderBar,
   HeaderRightSpacer,
-  LoaderOverlay,
+  ScreenFrame,
   ToastMessageSuccess,
 } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
@@ -89,42 +86,45 @@ export function SuccessRegistration({ navigation }: ScreenProps<'SuccessRegistra
   ];
 
   return (
-    <View style={styles.screen} testID="successRegistration.screen">
-      <BlueBackground />
-      <HeaderBar
-        left={<HeaderBackButton onPress={onBack} testID="successRegistration.back.button" />}
-        right={<HeaderRightSpacer />}
-      />
-      <View style={styles.body}>
-        {rows.map(([key, label, value]) => (
-          <View key={key} style={styles.pair}>
-            <AppText fontSize={moderateScale(14)} color={AppColors.WHITE} textAlign="center">
-              {label}
-            </AppText>
-            <AppText
-              fontSize={moderateScale(18)}
-              fontWeight="bold"
-              color={AppColors.WHITE}
-              textAlign="center"
-              testID={`successRegistration.${key}`}
-            >
-              {value}
-            </AppText>
-          </View>
-        ))}
-      </View>
-      <BottomButton
-        title={t('register_otherBank', 'CONFIRM')}
-        onPress={onConfirm}
-        testID="successRegistration.confirm.button"
-      />
-      <LoaderOverlay showLoader={busy} />
-    </View>
+    <ScreenFrame
+      variant="blue"
+      header={{
+        back: { onPress: onBack, testID: 'successRegistration.back.button' },
+        right: <HeaderRightSpacer />,
+        overlay: true,
+      }}
+      body={{ style: styles.body }}
+      footer={
+        <BottomButton
+          title={t('register_otherBank', 'CONFIRM')}
+          onPress={onConfirm}
+          testID="successRegistration.confirm.button"
+        />
+      }
+      busy={busy}
+      testID="successRegistration.screen"
+    >
+      {rows.map(([key, label, value]) => (
+        <View key={key} style={styles.pair}>
+          <AppText fontSize={moderateScale(14)} color={AppColors.WHITE} textAlign="center">
+            {label}
+          </AppText>
+          <AppText
+            fontSize={moderateScale(18)}
+            fontWeight="bold"
+            color={AppColors.WHITE}
+            textAlign="center"
+            testID={`successRegistration.${key}`}
+          >
+            {value}
+          </AppText>
+        </View>
+      ))}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: moderateScale(20) },
   pair: { marginVertical: verticalScale(14) },
 });

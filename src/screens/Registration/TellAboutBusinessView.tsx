@@ -1,13 +1,22 @@
 // The drawn part of the business-details step: the business's fields with their tips and counters, the
 // category field, a single store's home-based switch and settlement account, and NEXT.
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, BottomButton, FormField, images, PopupBlur, Switch } from '@/components/common';
+import {
+  AppColors,
+  AppText,
+  BottomButton,
+  images,
+  PopupBlur,
+  ScreenFrame,
+  Switch,
+  TextField,
+} from '@/components/common';
 import type { TellaboutbusinessState } from '@/store/reducers/registration/tellaboutbusiness';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { StepFrame } from './components/StepFrame';
+import { stepHeader } from './components/stepHeader';
 import { CONTACT_LIMIT, DESCRIPTION_LIMIT, NAME_LIMIT, shownContactNumber } from './businessRules';
 
 /** The typed fields of the step. */
@@ -57,182 +66,182 @@ export function TellAboutBusinessView({
   };
 
   return (
-    <StepFrame
-      testID="tellAboutBusiness"
-      banner={{
-        text: upgrade
+    <ScreenFrame
+      variant="banner"
+      header={stepHeader({
+        testID: 'tellAboutBusiness',
+        title: upgrade
           ? t('details_view', 'complete_your_business_profile')
           : t('details_view', 'tell_us_about_your_business'),
-      }}
-      onBack={actions.onBack}
+        onBack: actions.onBack,
+      })}
+      body={{ scroll: true, style: styles.formContent, keyboardShouldPersistTaps: 'handled' }}
+      footer={
+        <BottomButton
+          title={t('next_button')}
+          onPress={actions.onNext}
+          controlDisabled={nextInactive}
+          testID="tellAboutBusiness.next.button"
+        />
+      }
+      overlays={
+        tip.shown ? (
+          <PopupBlur
+            visible
+            isCloseBtn
+            title={tips[tip.shown].title}
+            description={tips[tip.shown].text}
+            onClose={() => tip.onShow(null)}
+            testID="tellAboutBusiness.tip"
+          />
+        ) : null
+      }
+      dismissKeyboard
       busy={busy}
+      testID="tellAboutBusiness.screen"
     >
-      <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
-        <FormField
-          text={t('Business_Name')}
-          placeholder={t('Manage_Profile', 'business_name')}
-          maxLength={NAME_LIMIT}
-          value={values.business_name}
-          onChangeText={(value) => onChange('name', value)}
-          onPress={() => tip.onShow('name')}
-          testID="tellAboutBusiness.name"
-        />
-        <AppText
-          fontSize={moderateScale(12)}
-          color={AppColors.DARK_GREY}
-          textAlign="right"
-          testID="tellAboutBusiness.name.counter"
-        >
-          {counter(values.business_name.length, NAME_LIMIT)}
-        </AppText>
+      <TextField
+        label={t('Business_Name')}
+        value={values.business_name}
+        onChangeText={(value) => onChange('name', value)}
+        input={{ placeholder: t('Manage_Profile', 'business_name'), maxLength: NAME_LIMIT }}
+        adornments={{ onInfo: () => tip.onShow('name') }}
+        testID="tellAboutBusiness.name"
+      />
+      <CountLine text={counter(values.business_name.length, NAME_LIMIT)} testID="tellAboutBusiness.name.counter" />
 
-        <View style={styles.gap}>
-          <AppText fontSize={moderateScale(13)} fontWeight="300" color={AppColors.DARK_GREY}>
-            {t('business_Type_title')}
-          </AppText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('business_Type_title')}
-            onPress={form.onChooseType}
-            style={styles.picker}
-            testID="tellAboutBusiness.type.field"
+      <View style={styles.gap}>
+        <AppText fontSize={moderateScale(13)} fontWeight="300" color={AppColors.DARK_GREY}>
+          {t('business_Type_title')}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('business_Type_title')}
+          onPress={form.onChooseType}
+          style={styles.picker}
+          testID="tellAboutBusiness.type.field"
+        >
+          <AppText
+            fontSize={moderateScale(16)}
+            color={values.business_type === '' ? AppColors.LIGHT_GREY_4 : AppColors.BLACK}
+            testID="tellAboutBusiness.type.value"
           >
-            <AppText
-              fontSize={moderateScale(16)}
-              color={values.business_type === '' ? AppColors.LIGHT_GREY_4 : AppColors.BLACK}
-              testID="tellAboutBusiness.type.value"
-            >
-              {values.business_type === '' ? t('select_type') : values.business_type}
-            </AppText>
-            <Image source={images.dropDownArrow} style={styles.arrow} />
-          </Pressable>
-        </View>
+            {values.business_type === '' ? t('select_type') : values.business_type}
+          </AppText>
+          <Image source={images.dropDownArrow} style={styles.arrow} />
+        </Pressable>
+      </View>
 
-        <FormField
-          text={t('Business_Description')}
-          placeholder={t('Manage_Promotions', 'Enter_Description')}
-          maxLength={DESCRIPTION_LIMIT}
-          multiline
-          value={values.business_description}
-          onChangeText={(value) => onChange('description', value)}
-          onPress={() => tip.onShow('description')}
-          containerStyle={styles.gap}
-          testID="tellAboutBusiness.description"
-        />
-        <AppText
-          fontSize={moderateScale(12)}
-          color={AppColors.DARK_GREY}
-          textAlign="right"
-          testID="tellAboutBusiness.description.counter"
-        >
-          {counter(values.business_description.length, DESCRIPTION_LIMIT)}
-        </AppText>
+      <TextField
+        label={t('Business_Description')}
+        value={values.business_description}
+        onChangeText={(value) => onChange('description', value)}
+        input={{
+          placeholder: t('Manage_Promotions', 'Enter_Description'),
+          maxLength: DESCRIPTION_LIMIT,
+          multiline: true,
+        }}
+        adornments={{ onInfo: () => tip.onShow('description') }}
+        appearance={{ container: styles.gap }}
+        testID="tellAboutBusiness.description"
+      />
+      <CountLine
+        text={counter(values.business_description.length, DESCRIPTION_LIMIT)}
+        testID="tellAboutBusiness.description.counter"
+      />
 
-        <FormField
-          text={t('enter_title_buss_phone')}
-          leadingText="+60"
-          placeholder={t('enter_business_phoneno')}
-          keyboardType="numeric"
-          maxLength={CONTACT_LIMIT}
-          value={shownContactNumber(values.business_contactno)}
-          onChangeText={(value) => onChange('contact', value)}
-          onPress={() => tip.onShow('contact')}
-          containerStyle={styles.gap}
-          testID="tellAboutBusiness.contact"
-        />
-        <FormField
-          text={t('enter_title_buss_emailaddr')}
-          placeholder={t('enter_business_emailaddr')}
-          keyboardType="email-address"
-          value={values.email}
-          onChangeText={(value) => onChange('email', value)}
-          containerStyle={styles.gap}
-          testID="tellAboutBusiness.email"
-        />
-        <FormField
-          text={t('enter_title_contactperson_name')}
-          placeholder={t('enter_contactperson_name')}
-          value={values.business_contact_person_name}
-          onChangeText={(value) => onChange('contactPerson', value)}
-          containerStyle={styles.gap}
-          testID="tellAboutBusiness.contactPerson"
-        />
+      <TextField
+        label={t('enter_title_buss_phone')}
+        value={shownContactNumber(values.business_contactno)}
+        onChangeText={(value) => onChange('contact', value)}
+        input={{ placeholder: t('enter_business_phoneno'), keyboardType: 'numeric', maxLength: CONTACT_LIMIT }}
+        adornments={{ leadingText: '+60', onInfo: () => tip.onShow('contact') }}
+        appearance={{ container: styles.gap }}
+        testID="tellAboutBusiness.contact"
+      />
+      <TextField
+        label={t('enter_title_buss_emailaddr')}
+        value={values.email}
+        onChangeText={(value) => onChange('email', value)}
+        input={{ placeholder: t('enter_business_emailaddr'), keyboardType: 'email-address' }}
+        appearance={{ container: styles.gap }}
+        testID="tellAboutBusiness.email"
+      />
+      <TextField
+        label={t('enter_title_contactperson_name')}
+        value={values.business_contact_person_name}
+        onChangeText={(value) => onChange('contactPerson', value)}
+        input={{ placeholder: t('enter_contactperson_name') }}
+        appearance={{ container: styles.gap }}
+        testID="tellAboutBusiness.contactPerson"
+      />
 
-        {singleStore ? (
-          <>
-            <View style={[styles.gap, styles.row]}>
-              <AppText fontSize={moderateScale(15)} color={AppColors.BLACK}>
-                {t.local('registration.homeBased')}
-              </AppText>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => tip.onShow('homeBased')}
-                style={styles.info}
-                testID="tellAboutBusiness.homeBased.info"
-              >
-                <Image source={images.info} style={styles.infoIcon} />
-              </Pressable>
-              <View style={styles.fill} />
-              <Switch
-                value={singleStore.homeBased}
-                onChange={singleStore.onToggleHomeBased}
-                testID="tellAboutBusiness.homeBased.switch"
-              />
-            </View>
-            <AppText fontSize={moderateScale(13)} fontWeight="300" color={AppColors.DARK_GREY} style={styles.gap}>
-              {t('acc_to_receive_payment')}
+      {singleStore ? (
+        <>
+          <View style={[styles.gap, styles.row]}>
+            <AppText fontSize={moderateScale(15)} color={AppColors.BLACK}>
+              {t.local('registration.homeBased')}
             </AppText>
             <Pressable
               accessibilityRole="button"
-              onPress={singleStore.onChooseAccount}
-              style={styles.picker}
-              testID="tellAboutBusiness.account.row"
+              onPress={() => tip.onShow('homeBased')}
+              style={styles.info}
+              testID="tellAboutBusiness.homeBased.info"
             >
-              {singleStore.account ? (
-                <View style={styles.fill}>
-                  <AppText fontSize={moderateScale(16)} fontWeight="bold" testID="tellAboutBusiness.account.name">
-                    {singleStore.account.name}
-                  </AppText>
-                  <AppText
-                    fontSize={moderateScale(14)}
-                    color={AppColors.DARK_GREY}
-                    testID="tellAboutBusiness.account.number"
-                  >
-                    {singleStore.account.number}
-                  </AppText>
-                </View>
-              ) : (
-                <AppText fontSize={moderateScale(16)} color={AppColors.LIGHT_GREY_4} style={styles.fill}>
-                  {t.local('registration.selectAccount')}
-                </AppText>
-              )}
-              <Image source={images.rightarrow} style={styles.arrow} />
+              <Image source={images.info} style={styles.infoIcon} />
             </Pressable>
-          </>
-        ) : null}
-      </ScrollView>
-      <BottomButton
-        title={t('next_button')}
-        onPress={actions.onNext}
-        controlDisabled={nextInactive}
-        testID="tellAboutBusiness.next.button"
-      />
-      {tip.shown ? (
-        <PopupBlur
-          visible
-          isCloseBtn
-          title={tips[tip.shown].title}
-          description={tips[tip.shown].text}
-          onClose={() => tip.onShow(null)}
-          testID="tellAboutBusiness.tip"
-        />
+            <View style={styles.fill} />
+            <Switch
+              value={singleStore.homeBased}
+              onChange={singleStore.onToggleHomeBased}
+              testID="tellAboutBusiness.homeBased.switch"
+            />
+          </View>
+          <AppText fontSize={moderateScale(13)} fontWeight="300" color={AppColors.DARK_GREY} style={styles.gap}>
+            {t('acc_to_receive_payment')}
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            onPress={singleStore.onChooseAccount}
+            style={styles.picker}
+            testID="tellAboutBusiness.account.row"
+          >
+            {singleStore.account ? (
+              <View style={styles.fill}>
+                <AppText fontSize={moderateScale(16)} fontWeight="bold" testID="tellAboutBusiness.account.name">
+                  {singleStore.account.name}
+                </AppText>
+                <AppText
+                  fontSize={moderateScale(14)}
+                  color={AppColors.DARK_GREY}
+                  testID="tellAboutBusiness.account.number"
+                >
+                  {singleStore.account.number}
+                </AppText>
+              </View>
+            ) : (
+              <AppText fontSize={moderateScale(16)} color={AppColors.LIGHT_GREY_4} style={styles.fill}>
+                {t.local('registration.selectAccount')}
+              </AppText>
+            )}
+            <Image source={images.rightarrow} style={styles.arrow} />
+          </Pressable>
+        </>
       ) : null}
-    </StepFrame>
+    </ScreenFrame>
+  );
+}
+
+/** A field's character count under it, in the person's language. */
+function CountLine({ text, testID }: { text: string; testID: string }) {
+  return (
+    <AppText fontSize={moderateScale(12)} color={AppColors.DARK_GREY} textAlign="right" testID={testID}>
+      {text}
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1 },
   // clear of the bottom button
   formContent: {
     paddingHorizontal: moderateScale(20),

@@ -13,14 +13,10 @@ import {
   AppColors,
   AppText,
   BottomButton,
-  HeaderBackButton,
-  HeaderBar,
   HeaderLogo,
   images,
-  KeyboardDismissArea,
-  LabelledTextInput,
-  LoaderOverlay,
-  TopBanner,
+  ScreenFrame,
+  TextField,
   ToastMessageError,
 } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
@@ -34,6 +30,7 @@ import { maskMobileNumber, nonHvrVerifyICRecord } from '@/utils/registration';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { useRequest } from '../shared/useRequest';
+import { digitsOnly } from './accountChoice';
 import { NationalityPicker } from './NationalityPicker';
 
 /** Types whose registrant also names a nationality. */
@@ -97,20 +94,36 @@ export function TellUsAboutYourself({ navigation }: ScreenProps<'TellUsAboutYour
 
   const shownNationality = form.nationality === NO_NATIONALITY ? noChoice : form.nationality;
   return (
-    <KeyboardDismissArea style={styles.screen} testID="tellUs.screen">
-      <TopBanner text={t('register_otherBank', 'Tell_us')} testID="tellUs.banner" />
-      <HeaderBar
-        left={<HeaderBackButton onPress={() => navigation.goBack()} testID="tellUs.back.button" />}
-        center={<HeaderLogo />}
-      />
+    <ScreenFrame
+      variant="banner"
+      header={{
+        title: t('register_otherBank', 'Tell_us'),
+        testID: 'tellUs.banner',
+        back: { onPress: () => navigation.goBack(), testID: 'tellUs.back.button' },
+        center: <HeaderLogo />,
+      }}
+      footer={<BottomButton title={t('next_button')} onPress={onNext} testID="tellUs.next.button" />}
+      overlays={
+        <NationalityPicker
+          visible={pickerShown}
+          options={[noChoice, ...country]}
+          selected={shownNationality}
+          onChoose={onNationality}
+          onClose={() => setPickerShown(false)}
+        />
+      }
+      dismissKeyboard
+      busy={busy}
+      testID="tellUs.screen"
+    >
       <View style={styles.form}>
-        <LabelledTextInput
-          placeholder={t('register_otherBank', 'Enter_mobile')}
-          keyboardType="numeric"
-          maxLength={11}
+        <TextField
           value={form.mobile_number}
-          onChangeText={(text) => dispatch(mobileNumberChanged(text.replace(/[^0-9]/g, '')))}
-          testID="tellUs.mobile.input"
+          filter={digitsOnly}
+          onChangeText={(text) => dispatch(mobileNumberChanged(text))}
+          input={{ placeholder: t('register_otherBank', 'Enter_mobile'), keyboardType: 'numeric', maxLength: 11 }}
+          appearance={{ look: 'line' }}
+          testID="tellUs.mobile"
         />
         {WITH_NATIONALITY.includes(ic_type) ? (
           <Pressable
@@ -134,21 +147,11 @@ export function TellUsAboutYourself({ navigation }: ScreenProps<'TellUsAboutYour
           </AppText>
         )}
       </View>
-      <BottomButton title={t('next_button')} onPress={onNext} testID="tellUs.next.button" />
-      <NationalityPicker
-        visible={pickerShown}
-        options={[noChoice, ...country]}
-        selected={shownNationality}
-        onChoose={onNationality}
-        onClose={() => setPickerShown(false)}
-      />
-      <LoaderOverlay showLoader={busy} />
-    </KeyboardDismissArea>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   form: { marginTop: verticalScale(30) },
   row: {
     flexDirection: 'row',

@@ -7,10 +7,8 @@ import { ToastMessageError } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectBusy } from '@/store/selectors';
 import { errorMessage, fillPlaceholder, useTranslation } from '@/strings';
 import { banks, FLOWS } from '@/utils/constants';
-import { asRecord } from '@/utils/helpers/records';
 import { useBackButtonListener } from '@/utils/hooks';
 
 import { useRequest } from '../shared/useRequest';
@@ -25,39 +23,30 @@ import {
   isOwnBankUser,
   listPick,
   ownBankNext,
-  type OwnBankRow,
 } from './accountChoice';
 import type { AccountSelectionViewProps } from './AccountSelectionView';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+import { textOf, useAccountDraft } from './useAccountDraft';
 
 export function useAccountSelectionScreen({ navigation }: ScreenProps<'AccountSelection'>): AccountSelectionViewProps {
   const dispatch = useAppDispatch();
   const reader = useTranslation();
   const { t, language } = reader;
   const request = useRequest();
-  const draft = useAppSelector((state) => state.registration.accountselection);
-  const flow = useAppSelector((state) => state.appflow.navigation_flow);
+  const { draft, flow, consolidated, businessEmail, me: meRecord, meBankCode, list, busy } = useAccountDraft();
   const storeType = useAppSelector((state) => state.registration.chooseoutlet.outlet);
-  const consolidated = useAppSelector((state) => state.registration.consolidateaccount.toggle_consolidate_account);
   const outlets = useAppSelector((state) => state.registration.newoutlet);
-  const businessEmail = useAppSelector((state) => state.registration.tellaboutbusiness.email);
-  const meRecord = useAppSelector((state) => asRecord(state.user.meService?.data));
-  const busy = useAppSelector(selectBusy);
   const [typed, setTyped] = useState(draft.account_no);
   const [modalShown, setModalShown] = useState(false);
 
-  const meBankCode = meRecord ? text(meRecord.bank_code) : null;
   const ownBank = isOwnBankUser(meBankCode, draft.bank_code);
   const layout = accountLayout(flow, ownBank);
-  const list = Array.isArray(draft.account_list) ? (draft.account_list as OwnBankRow[]) : null;
-  const pickContext = { flow, meBankCode, meAccountName: text(meRecord?.account_name) };
+  const pickContext = { flow, meBankCode, meAccountName: textOf(meRecord?.account_name) };
   // the number typed on the screen: in the plain bank layout it is the draft's own
   const typedNumber = layout === 'bankNumber' ? draft.account_no : typed;
 
   useEffect(() => {
     if (draft.bank_name === '') dispatch(bankNameChanged(banks[0]));
-    if (flow === FLOWS.EDIT_OUTLET_HVR_ACC) dispatch(accountNoChanged(text(outlets.outletdetails.account_no)));
+    if (flow === FLOWS.EDIT_OUTLET_HVR_ACC) dispatch(accountNoChanged(textOf(outlets.outletdetails.account_no)));
     // the mount step only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -138,7 +127,7 @@ export function useAccountSelectionScreen({ navigation }: ScreenProps<'AccountSe
         ? {
             kind: 'list',
             list: list ?? [],
-            holder: draft.account_name || text(meRecord?.account_name),
+            holder: draft.account_name || textOf(meRecord?.account_name),
             ticked: draft.account_no,
           }
         : { kind: 'form', bankName: draft.bank_name, accountNo: typedNumber, feeNote: layout === 'bankNumber' },
@@ -147,13 +136,13 @@ export function useAccountSelectionScreen({ navigation }: ScreenProps<'AccountSe
       visible: modalShown,
       lines: [
         t.local(modeOn ? 'registration.payoutsAllTo' : 'registration.payoutsDailyTo'),
-        flow === FLOWS.CREATE_OUTLET ? text(meRecord?.account_name) : draft.account_name || draft.bank_name,
+        flow === FLOWS.CREATE_OUTLET ? textOf(meRecord?.account_name) : draft.account_name || draft.bank_name,
         draft.account_no,
         t.local(modeOn ? 'registration.reportsAllTo' : 'registration.reportDailyTo'),
         outletFlow
           ? modeOn
-            ? text(meRecord?.email)
-            : text(outlets.outletdetails.outlet_email_address)
+            ? textOf(meRecord?.email)
+            : textOf(outlets.outletdetails.outlet_email_address)
           : businessEmail,
       ],
     },

@@ -20,7 +20,6 @@ import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
-import { selectBusy } from '@/store/selectors';
 import { errorMessage, fillPlaceholder, useTranslation } from '@/strings';
 import { banks, FLOWS, OWN_BANK_NAME } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
@@ -43,8 +42,7 @@ import {
   saveActive,
   settlementModeRecord,
 } from './consolidateRules';
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+import { textOf, useAccountDraft } from './useAccountDraft';
 
 export function useConsolidateAccountScreen({
   navigation,
@@ -53,36 +51,29 @@ export function useConsolidateAccountScreen({
   const reader = useTranslation();
   const { t, language } = reader;
   const request = useRequest();
-  const draft = useAppSelector((state) => state.registration.accountselection);
-  const flow = useAppSelector((state) => state.appflow.navigation_flow);
-  const consolidated = useAppSelector((state) => state.registration.consolidateaccount.toggle_consolidate_account);
-  const businessEmail = useAppSelector((state) => state.registration.tellaboutbusiness.email);
+  const { draft, flow, consolidated, businessEmail, me, meBankCode, list, busy } = useAccountDraft();
   const userName = useAppSelector((state) => state.user.userName);
   const record = useAppSelector((state) => state.consolidate.consolidateAccount);
-  const me = useAppSelector((state) => asRecord(state.user.meService?.data));
-  const busy = useAppSelector(selectBusy);
   const accessToken = useAppSelector((state) => state.user.access_token);
   const [guide, setGuide] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const profile = isProfileSettlementFlow(flow);
   const [shownAccountNo, setShownAccountNo] = useState(() =>
-    flow === FLOWS.OtherBankRegister ? '' : text(record?.bankAccountNo) || draft.account_no,
+    flow === FLOWS.OtherBankRegister ? '' : textOf(record?.bankAccountNo) || draft.account_no,
   );
   const [shownBankName, setShownBankName] = useState(() => {
     if (flow === FLOWS.OtherBankRegister) return '';
-    const shown = text(record?.bankName) || text(me?.bank_name);
+    const shown = textOf(record?.bankName) || textOf(me?.bank_name);
     // nothing on record for another bank's account: the list's head
-    if (profile && !shown && !consolidated && text(me?.bank_code) !== HALVORA_BANK_CODE) return OWN_BANK_NAME;
+    if (profile && !shown && !consolidated && textOf(me?.bank_code) !== HALVORA_BANK_CODE) return OWN_BANK_NAME;
     return shown;
   });
   // whether this visit's last mode change was refused: back then restores the account in force
   const changeRefused = useRef(false);
   useSessionEnd(navigation);
 
-  const meBankCode = me ? text(me.bank_code) : null;
   const ownBank = meBankCode === HALVORA_BANK_CODE;
   const layout = consolidateLayout(flow, meBankCode);
-  const list = Array.isArray(draft.account_list) ? (draft.account_list as OwnBankRow[]) : null;
   const profileListed = profile && list !== null;
   const saveIsActive = saveActive({
     consolidated,
@@ -93,9 +84,9 @@ export function useConsolidateAccountScreen({
     shownBankName,
   });
   const meAccount = {
-    bank_name: text(me?.bank_name),
-    account_no: text(me?.account_no),
-    account_name: text(me?.account_name),
+    bank_name: textOf(me?.bank_name),
+    account_no: textOf(me?.account_no),
+    account_name: textOf(me?.account_name),
   };
 
   useEffect(() => {
@@ -108,10 +99,10 @@ export function useConsolidateAccountScreen({
       dispatch(bankNameChanged(banks[0]));
     } else if (flow === FLOWS.SINGLE2MULTI && me) {
       // the upgrade starts from the account the merchant is paid into now
-      dispatch(bankNameChanged(listedBank(text(me.bank_name))));
-      dispatch(bankCodeChanged(text(me.bank_code)));
-      dispatch(accountNoChanged(text(record?.bankAccountNo ?? '') || text(me.account_no)));
-      dispatch(accountNameChanged(text(me.account_name)));
+      dispatch(bankNameChanged(listedBank(textOf(me.bank_name))));
+      dispatch(bankCodeChanged(textOf(me.bank_code)));
+      dispatch(accountNoChanged(textOf(record?.bankAccountNo ?? '') || textOf(me.account_no)));
+      dispatch(accountNameChanged(textOf(me.account_name)));
     }
     // the mount step only
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -152,7 +143,7 @@ export function useConsolidateAccountScreen({
     dispatch(navigationFlowChanged(FLOWS.NonHvrToHvrSettlement));
     // the code request of the second pass must be seen as a new answer
     dispatch(requestTacAPISuccess(null));
-    void request(verifyNonHvrToHvrICAPICALL({ ic_type: text(me?.ic_type), ic_no: text(me?.ic_no) }, accessToken), {
+    void request(verifyNonHvrToHvrICAPICALL({ ic_type: textOf(me?.ic_type), ic_no: textOf(me?.ic_no) }, accessToken), {
       onSuccess: afterOwnBankCheck,
       ...ownBankCheckRefusals(reader),
     });
@@ -204,7 +195,7 @@ export function useConsolidateAccountScreen({
 
   const onBack = () => {
     if (profile && changeRefused.current) {
-      dispatch(bankCodeChanged(text(me?.bank_code)));
+      dispatch(bankCodeChanged(textOf(me?.bank_code)));
       dispatch(accountNameChanged(meAccount.account_name));
       dispatch(bankNameChanged(meAccount.bank_name));
       dispatch(
@@ -265,7 +256,7 @@ export function useConsolidateAccountScreen({
         variant: consolidated ? 'on' : profile ? 'unconsolidate' : 'off',
         holder: modalHolder(profile, ownBank, draft, meAccount.account_name),
         accountNo: draft.account_no,
-        email: profile ? text(me?.email) : businessEmail,
+        email: profile ? textOf(me?.email) : businessEmail,
         current: meAccount,
       },
     },

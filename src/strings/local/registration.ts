@@ -76,7 +76,6 @@ export const registration = {
   userNameRow: sameText('Username '),
   /** the consolidated settlement step's own texts, in English in every language */
   consolidatedTitle: sameText('Settlement Will Be Consolidated'),
-  allReportsTo: sameText('All settlement reports will be sent to:'),
   consolidationDelay: sameText('Please allow 1 working day for the consolidated settlement to come into effect.'),
   guideLink: sameText('How does it works?'),
   selectAccountHead: sameText('Please select an account:'),

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LabelledTextInput } from '@/components/common';
+import { TextField } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -52,15 +52,13 @@ export function AccountNumberForm({
         testID={`${testID}.bank`}
       />
       {accountNo !== null ? (
-        <LabelledTextInput
-          text={t('select_a_bank')}
-          placeholder={t('register_otherBank', 'Enter_Account')}
-          keyboardType="numeric"
+        <TextField
+          label={t('select_a_bank')}
           value={accountNo}
-          editable={enabled}
           onChangeText={onAccountTyped}
-          containerStyle={styles.gap}
-          testID={`${testID}.accountNo.input`}
+          input={{ placeholder: t('register_otherBank', 'Enter_Account'), keyboardType: 'numeric', editable: enabled }}
+          appearance={{ look: 'line', container: styles.gap }}
+          testID={`${testID}.accountNo`}
         />
       ) : null}
       {children}

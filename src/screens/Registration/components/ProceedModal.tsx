@@ -1,7 +1,7 @@
 // The CANCEL / PROCEED confirmation of a settlement account, over what the screen puts in its box.
 import type { ReactNode } from 'react';
 
-import { ModalOkCancel } from '@/components/common';
+import { ConfirmModal } from '@/components/common';
 import { useTranslation } from '@/strings';
 
 export interface ProceedModalProps {
@@ -15,16 +15,13 @@ export interface ProceedModalProps {
 export function ProceedModal({ visible, onClose, onProceed, children, testID }: ProceedModalProps) {
   const { t } = useTranslation();
   return (
-    <ModalOkCancel
-      isVisible={visible}
-      showCloseButton
+    <ConfirmModal
+      visible={visible}
+      close={{ onPress: onClose }}
       roundedCorners
-      onClosePress={onClose}
-      cancelText={t.local('registration.modalCancel')}
-      onCancelPress={onClose}
-      okText={t.local('registration.modalProceed')}
-      onOkPress={onProceed}
-      customContentComponent={children}
+      cancel={{ text: t.local('registration.modalCancel'), onPress: onClose }}
+      ok={{ text: t.local('registration.modalProceed'), onPress: onProceed }}
+      content={children}
       testID={testID}
     />
   );
