@@ -246,6 +246,9 @@ async function screenshotOf(page: Page, info: TestInfo, name: string, findings: 
   return file;
 }
 
+// LAYOUT_SHOTS=Settings,OrderDetails saves a picture of those screens in each language and size, to look at.
+const SHOTS = (process.env.LAYOUT_SHOTS ?? '').split(',').filter((route) => route !== '');
+
 for (const road of ROADS) {
   for (const size of SIZES) {
     const sizeName = `${size.width}x${size.height}`;
@@ -277,6 +280,9 @@ for (const road of ROADS) {
             failures.push(`${station.route} | ${code} | ${sizeName} | the screen failed to draw`);
             console.log(failures[failures.length - 1]);
             break;
+          }
+          if (SHOTS.includes(station.route)) {
+            await page.screenshot({ path: info.outputPath(`shot-${station.route}-${code}-${sizeName}.png`) });
           }
           const found = (await findingsNow(page)).filter((f) => !exceptionFor(f, station.route, code));
           if (found.length === 0) continue;
