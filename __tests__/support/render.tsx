@@ -1,7 +1,7 @@
 // Rendering under the store: one helper for a component with a chosen state and language, the stand-in screen
 // that navigation tests draw for the routes they leave to, and the toast on show.
 import { useRoute } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -41,4 +41,18 @@ export function StandIn() {
 /** The text of the toast on show, or null. */
 export function toastText(): string | null {
   return currentToast()?.message ?? null;
+}
+
+/** The test ids of what is drawn now, in drawing order (to check which rows a view draws, and in what order). */
+export function drawnTestIds(): string[] {
+  const ids: string[] = [];
+  const walk = (node: unknown): void => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const { props: nodeProps, children } = node as { props?: { testID?: unknown }; children?: unknown };
+    if (typeof nodeProps?.testID === 'string') ids.push(nodeProps.testID);
+    walk(children);
+  };
+  walk(screen.toJSON());
+  return ids;
 }

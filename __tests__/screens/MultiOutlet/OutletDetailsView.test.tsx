@@ -6,7 +6,7 @@ import { OutletDetailsView, type OutletDetailsViewProps } from '@/screens/MultiO
 import { outletTips, type OutletTip } from '@/screens/shared/outletForm';
 import { LANGUAGES, localText, textReader, translate, type Language } from '@/strings';
 
-import { renderWithStore } from '../../support/render';
+import { drawnTestIds, renderWithStore } from '../../support/render';
 
 const VALUES = {
   name: 'Kedai Kopi',
@@ -55,19 +55,6 @@ const tap = async (testID: string) => {
 };
 
 /** The test ids of the drawn tree, in drawing order. */
-function drawnIds(): string[] {
-  const ids: string[] = [];
-  const walk = (node: unknown): void => {
-    if (!node || typeof node !== 'object') return;
-    if (Array.isArray(node)) return node.forEach(walk);
-    const { props: nodeProps, children } = node as { props?: { testID?: unknown }; children?: unknown };
-    if (typeof nodeProps?.testID === 'string') ids.push(nodeProps.testID);
-    walk(children);
-  };
-  walk(screen.toJSON());
-  return ids;
-}
-
 describe('what the two forms draw differently', () => {
   it.each([
     ['the sign-up', 'outletDetail', true, true, ['outletDetail.postcode', 'outletDetail.state']],
@@ -76,7 +63,7 @@ describe('what the two forms draw differently', () => {
     const base = props();
     await draw({ ...base, idPrefix, options: { ...base.options, nameCounter: counter, postcodeFirst } });
     expect(screen.queryByTestId(`${idPrefix}.name.counter`) !== null).toBe(counter);
-    expect(drawnIds().filter((id) => order.includes(id))).toEqual(order);
+    expect(drawnTestIds().filter((id) => order.includes(id))).toEqual(order);
     expect(screen.getByTestId(`${idPrefix}.state.readOnly`)).toHaveTextContent(VALUES.state);
     expect(screen.getByTestId(`${idPrefix}.postcode.readOnly`)).toHaveTextContent(VALUES.postcode);
   });

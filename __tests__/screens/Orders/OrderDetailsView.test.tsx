@@ -6,6 +6,7 @@ import { OrderDetailsView, type OrderDetailsViewProps } from '@/screens/Orders/d
 import { localText, textReader, type Language } from '@/strings';
 
 import { detailRecord } from '../../support/orderRecords';
+import { drawnTestIds } from '../../support/render';
 
 const ITEM = { name: 'Nasi lemak', quantity: 2, total_amt: '10', option_group: [] };
 
@@ -43,19 +44,6 @@ function props(overrides: Partial<OrderDetailsViewProps> = {}, language: Languag
 const draw = async (shown: OrderDetailsViewProps) => render(<OrderDetailsView {...shown} />);
 
 /** The test ids of the drawn tree, in drawing order. */
-function drawnIds(): string[] {
-  const ids: string[] = [];
-  const walk = (node: unknown): void => {
-    if (!node || typeof node !== 'object') return;
-    if (Array.isArray(node)) return node.forEach(walk);
-    const { props: nodeProps, children } = node as { props?: { testID?: unknown }; children?: unknown };
-    if (typeof nodeProps?.testID === 'string') ids.push(nodeProps.testID);
-    walk(children);
-  };
-  walk(screen.toJSON());
-  return ids;
-}
-
 const bodyWith = (fields: Record<string, unknown>, rest: Partial<OrderDetailsViewProps['body']> = {}) => ({
   ...props().body,
   record: detailRecord({ products: [ITEM], ...fields }),
@@ -86,7 +74,7 @@ describe('a cancelled order', () => {
       'orderDetails.total',
       'orderDetails.cancelled',
     ];
-    expect(drawnIds().filter((id) => body.includes(id))).toEqual(body);
+    expect(drawnTestIds().filter((id) => body.includes(id))).toEqual(body);
     expect(screen.getByTestId('orderDetails.cancelled')).toHaveTextContent(
       'Please contact support if you have an issue with this order.',
     );
@@ -141,7 +129,7 @@ describe('the rider line of a partner delivery', () => {
       { riderContact },
     );
     await draw(props({ body }));
-    expect(drawnIds().filter((id) => id.startsWith('orderDetails.rider') || id === 'orderDetails.noRider')).toEqual(
+    expect(drawnTestIds().filter((id) => id.startsWith('orderDetails.rider') || id === 'orderDetails.noRider')).toEqual(
       ids,
     );
     if (riderContact && delivery_status !== 100) {
