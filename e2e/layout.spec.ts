@@ -247,7 +247,9 @@ async function screenshotOf(page: Page, info: TestInfo, name: string, findings: 
 }
 
 // LAYOUT_SHOTS=Settings,OrderDetails saves a picture of those screens in each language and size, to look at.
-const SHOTS = (process.env.LAYOUT_SHOTS ?? '').split(',').filter((route) => route !== '');
+const SHOTS: string[] = String(process.env.LAYOUT_SHOTS ?? '')
+  .split(',')
+  .filter((route: string) => route !== '');
 
 for (const road of ROADS) {
   for (const size of SIZES) {
