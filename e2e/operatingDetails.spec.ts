@@ -103,7 +103,7 @@ test.describe('the operating details of the store application', () => {
     await page.getByTestId('coverageCharge.to.input').pressSequentially('10');
     await page.getByTestId('coverageCharge.save').click();
     await expect(page.getByTestId('selfDelivery.band.1.title')).toHaveText('5 - 10 KM');
-    await expect(page.getByTestId('selfDelivery.band.1.charge')).toHaveText('RM 2.50');
+    await expect(page.getByTestId('selfDelivery.band.1.charge')).toHaveText('RM 2.5');
     await page.getByTestId('selfDelivery.save').click();
 
     // 4. pick-up as well, then NEXT to the products

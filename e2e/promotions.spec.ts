@@ -99,7 +99,7 @@ test('a merchant reads its promotions by approval state, re-creates an ended one
 
   // the active promotion, then the pending one, then the ended and the rejected ones
   const list = new PromotionListPage(page);
-  await expect(list.cardField('active', 0, 'discount')).toHaveText('RM 5.00');
+  await expect(list.cardField('active', 0, 'discount')).toHaveText('RM 5');
   await expect(list.cardField('active', 0, 'dailyLimit')).toHaveText('N/A');
   await list.show('pending');
   await expect(list.cardField('pending', 1, 'pending')).toHaveText('Waiting for approval');

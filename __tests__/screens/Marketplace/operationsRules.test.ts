@@ -63,7 +63,7 @@ describe('the operating-hours list', () => {
 describe('the distance bands', () => {
   it.each([
     [{ from: '0', to: '5', amount: '0' }, 0, 'FIRST 5 KM', 'RM 0.00'],
-    [{ from: '5', to: '10', amount: '2.5' }, 1, '5 - 10 KM', 'RM 2.50'],
+    [{ from: '5', to: '10', amount: '2.5' }, 1, '5 - 10 KM', 'RM 2.5'],
     [{ from: '10', to: '15', amount: '3' }, 2, '10 - 15 KM', 'RM 3.00'],
   ])('band %o at %i reads %s, %s', (band, index, title, charge) => {
     expect(bandTitle(band, index)).toBe(title);

@@ -31,11 +31,11 @@ function cardsOn(tab: string): string[] {
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 
 describe('the promotion list', () => {
-  it('opens on Active with the active card: "RM 5.00" and "N/A" for its missing daily limit', async () => {
+  it('opens on Active with the active card: "RM 5" and "N/A" for its missing daily limit', async () => {
     await openList();
     expect(screen.getByTestId('promotionList.tab.active')).toBeSelected();
     expect(cardsOn('active')).toEqual(['0']);
-    expect(textOf('promotionList.card.0.discount')).toBe('RM 5.00');
+    expect(textOf('promotionList.card.0.discount')).toBe('RM 5');
     expect(textOf('promotionList.card.0.dailyLimit')).toBe('N/A');
     expect(textOf('promotionList.card.0.start')).toBe('Dec 01 2026');
     expect(within(screen.getByTestId('promotionList.card.0.action')).getByText('END PROMO')).toBeTruthy();
@@ -102,7 +102,7 @@ describe('the promotion list', () => {
     );
     await openList();
     expect(cardsOn('active')).toEqual(['0', '1']);
-    expect(textOf('promotionList.card.1.discount')).toBe('RM 2.00');
+    expect(textOf('promotionList.card.1.discount')).toBe('RM 2');
   });
 
   it('a row of wrong field kinds is drawn with what can be read, empty or "N/A" for the rest', async () => {

@@ -20,8 +20,8 @@ describe('how a promotion reads', () => {
   ])('the day %p shows as %p', (day, shown) => expect(promotionDay(day)).toBe(shown));
 
   it.each([
-    [{ type: 'Amount', value: 5 }, 'RM 5.00'],
-    [{ type: 'Amount', value: '2.5' }, 'RM 2.50'],
+    [{ type: 'Amount', value: 5 }, 'RM 5'],
+    [{ type: 'Amount', value: '2.5' }, 'RM 2.5'],
     [{ type: 'Amount', value: '5.50' }, 'RM 5.50'],
     [{ type: 'Percentage', value: 10 }, '10 %'],
     [{ type: 'other', value: '7' }, '7 %'],

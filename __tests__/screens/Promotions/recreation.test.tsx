@@ -57,7 +57,7 @@ describe('the detail view', () => {
       await store.dispatch(getPromotionListAPI(store.getState().user.access_token));
     });
     expect(textOf('promotionDetails.card.name')).toBe('Free sambal sotong');
-    expect(textOf('promotionDetails.card.discount')).toBe('RM 4.00');
+    expect(textOf('promotionDetails.card.discount')).toBe('RM 4');
   });
 });
 

@@ -1,16 +1,19 @@
 // The self-delivery distance bands: how a band reads in the list, and the editor's checks. Bands are kept as
 // typed texts; they follow one another from 0 km, and only the first may be free of charge.
 import type { CoverageBand } from '@/store/reducers/lmv/types';
-import { ringgit } from '@/utils/format';
 
 /** "FIRST 5 KM" for the first band, "5 - 10 KM" for the others. */
 export function bandTitle(band: CoverageBand, index: number): string {
   return index === 0 ? `FIRST ${String(band.to)} KM` : `${String(band.from)} - ${String(band.to)} KM`;
 }
 
-/** The charge with two decimals: "RM 3.00", "RM 3.50". */
+/**
+ * The charge as typed, ".00" added to a whole amount: "RM 3.00", but "RM 3.5" (the band list writes the typed
+ * decimals, unlike the formatter's two).
+ */
 export function bandCharge(band: CoverageBand): string {
-  return ringgit(band.amount);
+  const amount = String(band.amount);
+  return `RM ${amount}${amount.includes('.') ? '' : '.00'}`;
 }
 
 /** A distance or charge as typed: digits with at most two decimals, no sign. */

@@ -1,6 +1,5 @@
 // How promotions read on the cards, the detail view and the review.
 import type { PromotionRecord } from '@/api';
-import { ringgit } from '@/utils/format';
 import { isRecord } from '@/utils/helpers/records';
 import type { PromoPicture } from '@/store/reducers/promotionReview';
 
@@ -20,10 +19,10 @@ export function promotionDay(day: unknown): string {
   return `${month} ${match[3].padStart(2, '0')} ${match[1]}`;
 }
 
-/** "RM 5.00" for an amount, "10 %" for anything else (the percentage as received). */
+/** "RM 5" for an amount, "10 %" for anything else: the value as received, not the formatter's two decimals. */
 export function discountText(row: Pick<PromotionRecord, 'type' | 'value'>): string {
   const value = row.value ?? '';
-  return row.type === AMOUNT ? ringgit(value) : `${value} %`;
+  return row.type === AMOUNT ? `RM ${value}` : `${value} %`;
 }
 
 /** A limit, or "N/A" when the promotion has none. */
