@@ -8,7 +8,7 @@ import { AppText } from '@/components/common/AppText';
 import { BottomButton } from '@/components/common/buttons/BottomButton';
 import { AppColors } from '@/components/common/colors';
 import type { ScreenNavigation } from '@/navigation/params';
-import { resetToCalculator } from '@/screens/shared/resetToCalculator';
+import { resetToCalculator } from '@/flows/navigation';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 

@@ -33,7 +33,7 @@ import { MERCHANT } from '@/utils/constants';
 import { hasSession } from '@/utils/helpers/session';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { resetToCalculator } from '@/screens/shared/resetToCalculator';
+import { resetToCalculator } from '@/flows/navigation';
 
 const LANGUAGE_ROWS: readonly { code: LanguageCode; label: `signIn.language${LanguageCode}` }[] = [
   { code: 'EN', label: 'signIn.languageEN' },

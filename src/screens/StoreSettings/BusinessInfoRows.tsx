@@ -2,6 +2,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, images } from '@/components/common';
+import { settingsRow } from '@/screens/shared/marketplaceBlocks/CertificateRows';
 import { englishTexts as texts } from '@/strings/englishTexts';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -47,15 +48,7 @@ export function SubCategoryRows({ lines }: { lines: readonly SubCategoryLine[] }
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(20),
-    paddingVertical: verticalScale(12),
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.LIGHT_GREY_2,
-    backgroundColor: AppColors.WHITE,
-  },
+  row: settingsRow,
   fill: { flex: 1, gap: verticalScale(4) },
   info: { width: 20, height: 20 },
 });

@@ -105,7 +105,8 @@ export function SstCertificateRow({ number, badge, onPress, testID, badgeTestID 
   );
 }
 
-const styles = StyleSheet.create({
+/** The store settings' white row with its line below: the certificate rows and the business info rows. */
+export const settingsRow = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -115,6 +116,10 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.LIGHT_GREY_2,
     backgroundColor: AppColors.WHITE,
   },
+}).row;
+
+const styles = StyleSheet.create({
+  row: settingsRow,
   fill: { flex: 1, gap: verticalScale(4) },
   arrow: { width: 14, height: 14 },
   right: { transform: [{ rotate: '-90deg' }] },
