@@ -50,30 +50,53 @@ if (fs.existsSync(nativeDir)) {
   }
 }
 
-// The sandbox back end answers every request; a request it does not know fails the test.
-// eslint-disable-next-line import/first
-import { server } from './sandbox/server.node';
-// eslint-disable-next-line import/first
-import { resetSandbox } from './sandbox/model';
-// eslint-disable-next-line import/first
-import { clearRequestLog } from './sandbox/log';
+// The sandbox back end answers every request; a request it does not know fails the test. It is loaded and started
+// only in a test file that uses it (a request, or an import of its modules): a file of pure rules then pays nothing
+// for it, and a file that uses it gets the same fresh sandbox for every test.
+type SandboxServer = typeof import('./sandbox/server.node').server;
+let mockSandboxInUse = false;
+let sandboxServer: SandboxServer | undefined;
+jest.mock('./sandbox/model', () => {
+  mockSandboxInUse = true;
+  return jest.requireActual('./sandbox/model');
+});
 
 // msw's own 'error' strategy only prints under this environment, so unknown requests are collected and fail the test.
 const unhandled: string[] = [];
-beforeAll(() =>
-  server.listen({
+const fetchBeforeSandbox = globalThis.fetch;
+
+function startSandbox(): SandboxServer {
+  if (sandboxServer) return sandboxServer;
+  // msw wraps whatever fetch it finds: give it the real one, not this file's stand-in.
+  globalThis.fetch = fetchBeforeSandbox;
+  sandboxServer = (require('./sandbox/server.node') as typeof import('./sandbox/server.node')).server;
+  sandboxServer.listen({
     onUnhandledRequest(request) {
       unhandled.push(`${request.method} ${request.url}`);
     },
-  }),
-);
+  });
+  return sandboxServer;
+}
+
+// The first request starts the sandbox; a reference to this stand-in kept by a module reaches msw's fetch after.
+globalThis.fetch = (...args: Parameters<typeof fetch>) => {
+  startSandbox();
+  return globalThis.fetch(...args);
+};
+
+beforeEach(() => {
+  // A file that imported the sandbox (to seed or answer) may read its log before any request: listen from the start.
+  if (mockSandboxInUse) startSandbox();
+});
 afterEach(() => {
+  if (!mockSandboxInUse && !sandboxServer) return;
+  const server = startSandbox();
   server.resetHandlers();
-  resetSandbox();
-  clearRequestLog();
+  (require('./sandbox/model') as typeof import('./sandbox/model')).resetSandbox();
+  (require('./sandbox/log') as typeof import('./sandbox/log')).clearRequestLog();
   if (unhandled.length > 0) {
     const list = unhandled.splice(0).join(', ');
     throw new Error(`The sandbox has no handler for: ${list}`);
   }
 });
-afterAll(() => server.close());
+afterAll(() => sandboxServer?.close());

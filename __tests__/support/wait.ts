@@ -20,7 +20,7 @@ export function untilBootstrapped(persistor: Bootstrapping): Promise<void> {
   });
 }
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.min(ms, 1)));
 
 /** Lets started requests and promise callbacks run, outside React. */
 export async function settle(rounds = 5, ms = 10): Promise<void> {

@@ -37,6 +37,8 @@ describe('device information on the device', () => {
   jest.mock('expo-device', () => ({ modelName: 'V2', osName: 'Android', osVersion: '11' }));
   jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.0', getAndroidId: () => 'a1b2c3' }));
   jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
+  // the real module reads native constants from the react-native this file replaces
+  jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '9.9.9' } } }));
 
   it('reads model, system, version, id and app version from the platform', async () => {
     const { deviceInfo } = require('@/native/device') as typeof import('@/native/device');
