@@ -60,6 +60,17 @@ jest.mock('./sandbox/model', () => {
   mockSandboxInUse = true;
   return jest.requireActual('./sandbox/model');
 });
+// msw notes where each of the hundreds of handlers was written from a stack trace, which the test runner maps
+// through source maps; nothing here reads it.
+jest.mock('./sandbox/handlers', () => {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return jest.requireActual('./sandbox/handlers');
+  } finally {
+    Error.stackTraceLimit = limit;
+  }
+});
 
 // msw's own 'error' strategy only prints under this environment, so unknown requests are collected and fail the test.
 const unhandled: string[] = [];

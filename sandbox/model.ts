@@ -15,7 +15,7 @@ export function sandboxGeneration(): number {
 export function resetSandbox(): void {
   generation += 1;
   // Keep the same object: handlers hold references to `db`.
-  Object.assign(db, seed());
+  assignFields(seed());
 }
 
 /**
@@ -26,5 +26,10 @@ export function restoreSandbox(saved: Partial<SandboxDb>, now: number = Date.now
   const { seededAt } = saved;
   const sameDay = typeof seededAt === 'number' && kualaLumpurDay(seededAt) === kualaLumpurDay(now);
   const at = sameDay ? seededAt : now;
-  Object.assign(db, seed(at), saved, { seededAt: at });
+  assignFields(seed(at), saved, { seededAt: at });
+}
+
+/** `Object.assign` onto `db` that copies the seed's lazily built fields as they are, unbuilt. */
+function assignFields(...sources: Partial<SandboxDb>[]): void {
+  for (const source of sources) Object.defineProperties(db, Object.getOwnPropertyDescriptors(source));
 }

@@ -7,7 +7,7 @@ import { makeStore } from '@/store/makeStore';
 import type { StoreAction } from '@/store/payloads';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import type { UserType } from '@/utils/constants';
-import { PinKey } from '@/utils/pinKey';
+import { digitsPinKey } from '@sandbox/seed/accounts';
 import { db } from '@sandbox/model';
 
 import { untilBootstrapped } from './wait';
@@ -99,7 +99,7 @@ export async function loginAnswer(user_name: string, path = LOGIN_PATH.merchant)
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       user_name,
-      pin: PinKey(db.accounts[user_name].pin, user_name),
+      pin: digitsPinKey(user_name, db.accounts[user_name].pin),
       device_name: 'android',
       device_os: '14',
       device_uniqueid: 'test-device',

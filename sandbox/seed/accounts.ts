@@ -22,9 +22,22 @@ export interface SandboxAccount {
   gcm_token: string;
 }
 
+const digitKeys = new Map<string, string>();
+
+/** The PinKey of an account's listed digits (the derivation is slow on purpose: each pair is derived once). */
+export function digitsPinKey(user_name: string, pin: string): string {
+  const id = `${user_name}\n${pin}`;
+  let key = digitKeys.get(id);
+  if (key === undefined) {
+    key = PinKey(pin, user_name);
+    digitKeys.set(id, key);
+  }
+  return key;
+}
+
 /** The PinKey a login of this account must send. */
 export function accountPinKey(account: SandboxAccount): string {
-  return account.pin_key ?? PinKey(account.pin, account.user_name);
+  return account.pin_key ?? digitsPinKey(account.user_name, account.pin);
 }
 
 /** A new PIN, as the app sends it (a PinKey salted with the user name). */

@@ -93,26 +93,53 @@ export interface SandboxDb {
 }
 
 export function seed(seededAt: number = Date.now()): SandboxDb {
-  return withOtherBankCorporate(
-    withSeriMelur({
-      appInit: { force_update: 0, latest_version: '0.1.0', minimum_version: '0.1.0', pos_is_tavoli: 1, pos_is_mkp: 1 },
-      accounts: seedAccounts(),
-      merchants: seedMerchants(),
-      cashiers: seedCashiers(),
-      sessions: {},
-      posLinks: seedPosLinks(seededAt),
-      otp: seedOtp(),
-      registration: seedRegistration(),
-      transactions: [],
-      payments: seedPayments(),
-      pastTransactions: seedTransactions(seededAt),
-      marketplaceSales: seedMarketplaceSales(new Date(seededAt)),
-      seededAt,
-      marketplace: seedMarketplace(),
-      applications: seedApplications(),
-      orders: seedOrders(seededAt),
-      promotions: seedPromotions(),
-      outlets: seedOutlets(),
-    }),
+  return withLazyHistory(
+    seededAt,
+    withOtherBankCorporate(
+      withSeriMelur({
+        appInit: {
+          force_update: 0,
+          latest_version: '0.1.0',
+          minimum_version: '0.1.0',
+          pos_is_tavoli: 1,
+          pos_is_mkp: 1,
+        },
+        accounts: seedAccounts(),
+        merchants: seedMerchants(),
+        cashiers: seedCashiers(),
+        sessions: {},
+        posLinks: seedPosLinks(seededAt),
+        otp: seedOtp(),
+        registration: seedRegistration(),
+        transactions: [],
+        payments: seedPayments(),
+        marketplaceSales: seedMarketplaceSales(new Date(seededAt)),
+        seededAt,
+        marketplace: seedMarketplace(),
+        applications: seedApplications(),
+        orders: seedOrders(seededAt),
+        promotions: seedPromotions(),
+        outlets: seedOutlets(),
+        pastTransactions: [],
+      }),
+    ),
   );
+}
+
+/**
+ * The thousands of past payments are copied out of the day's history only when a handler first reads them: most
+ * resets (one after every test) are never followed by a look at the history. Copy the data with
+ * `Object.getOwnPropertyDescriptors`, not `Object.assign`, to keep it unread.
+ */
+function withLazyHistory(seededAt: number, db: SandboxDb): SandboxDb {
+  let rows: SandboxTransaction[] | undefined;
+  Object.defineProperty(db, 'pastTransactions', {
+    configurable: true,
+    enumerable: true,
+    get: () => (rows ??= seedTransactions(seededAt)),
+    set: (value: SandboxTransaction[]) => {
+      rows = value;
+    },
+  });
+  return db;
 }
