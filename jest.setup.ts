@@ -111,3 +111,11 @@ afterEach(() => {
   }
 });
 afterAll(() => sandboxServer?.close());
+
+// React's development build records a stack trace for every element it creates (for its warnings); the runner's
+// limit of 100 frames makes each one costly. Ten frames still show where a failing test went wrong.
+Error.stackTraceLimit = 10;
+
+// The preset's performance.now is a mock that records every call, and the scheduler calls it for each element it
+// renders: over a file the records cost more time and memory than the tests. The same clock, unrecorded.
+globalThis.performance.now = () => Date.now();
