@@ -46,6 +46,7 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
+    '^path-to-regexp$': '<rootDir>/__tests__/support/pathMatchers.js',
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformPackages.join('|')}))`,
