@@ -190,17 +190,7 @@ describe('a found category', () => {
 });
 
 describe('a found product', () => {
-  it.each([
-    [BIASA, 'biasa', 'IN-STOCK', true],
-    [RENDANG, 'rendang', 'OUT-OF-STOCK', false],
-    [SOTONG, 'sotong', 'OUT-OF-STOCK', false],
-    [1009, 'ikan', 'OUT-OF-STOCK', false],
-  ])('%i (found by "%s") shows %s with its switch on: %s', async (product, text, pill, on) => {
-    await openSearch(await loggedIn('merchant'), text);
-    expect(screen.getByTestId(`productSearch.product.${product}.pill`)).toHaveTextContent(pill);
-    expect(screen.getByTestId(`productSearch.product.${product}.stock`).props.value).toBe(on);
-  });
-
+  // the pill and the switch of each status: ProductSearchView.test.tsx
   it.each([
     [RENDANG, '1', 'IN-STOCK'],
     [BIASA, '0', 'OUT-OF-STOCK'],
