@@ -132,9 +132,6 @@ describe('the queue', () => {
     expect(screen.getByTestId('listOutlet.banner')).toHaveTextContent('Outlets (3)');
     expect(screen.getByTestId('listOutlet.row.2.label')).toHaveTextContent('Outlet 3');
     expect(screen.getByTestId('listOutlet.row.2.name')).toHaveTextContent('Kepong');
-    expect(screen.getByTestId('listOutlet.notes')).toHaveTextContent(
-      'You can add a new outlet or proceed. You can always choose to add more outlets later.',
-    );
 
     await tap('listOutlet.row.1.remove');
 

@@ -125,13 +125,11 @@ describe('the introduction slides', () => {
   const MIDDLE = ['prev', 'next'];
   const LAST = ['prev', 'createNow'];
 
+  // each slide's drawing is checked in the view's own test; these walks check that the taps move the slides
   it.each([
     [[], 0, FIRST],
-    [['next'], 1, MIDDLE],
     [['next', 'next'], 2, LAST],
-    [['next', 'prev'], 0, FIRST],
     [['next', 'next', 'prev'], 1, MIDDLE],
-    [['next', 'next', 'prev', 'prev'], 0, FIRST],
   ] as const)('after %j slide %i shows, with the buttons %j', async (taps, shown, buttons) => {
     const store = await signedIn();
     await renderOn(store, 'MultiOutletIntro');

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { getOutletListAPICALL } from '@/actions/multiOutlet';
 import { accessTokenChanged, addUserType } from '@/actions/user';
-import { AppColors } from '@/components/common';
 import OutletCheckpoint from '@/screens/MultiOutlet/OutletCheckpoint';
 import SingleOutletDetail from '@/screens/MultiOutlet/SingleOutletDetail';
 import { FLOWS } from '@/utils/constants';
@@ -69,14 +68,10 @@ describe('the read-only outlet page', () => {
 });
 
 describe('the outlet checklist', () => {
-  it('lists eight approved samples in order, with COMPLETE disabled', async () => {
+  // the rows and the disabled look are checked in the view's own test
+  it('COMPLETE leads nowhere', async () => {
     const store = await merchant();
     const navigation = await open(store, [{ name: 'OutletCheckpoint' }]);
-    const rows = screen.getAllByTestId(/^outletCheckpoint\.row\.\d+\.name$/);
-    expect(rows).toHaveLength(8);
-    expect(screen.getByTestId('outletCheckpoint.row.7')).toHaveTextContent(/Outlet 8/);
-    expect(screen.getByTestId('outletCheckpoint.row.0')).toHaveTextContent(/Approved/);
-    expect(screen.getByTestId('outletCheckpoint.complete')).toHaveStyle({ backgroundColor: AppColors.BTN_DISABLED });
     await tap('outletCheckpoint.complete');
     expect(names(navigation).at(-1)).toBe('OutletCheckpoint');
   });

@@ -137,12 +137,12 @@ describe('AddNewLMVOutlet', () => {
     expect(db.marketplace.catalogues[OUTLET_SUBANG_ID].products).toEqual([]);
   });
 
-  it('"How does it work?" explains without choosing; the copy choice leads to the list', async () => {
+  // the explanation card and the marks are checked in the view's own test
+  it('"How does it work?" chooses nothing; the copy choice leads to the list', async () => {
     const { store } = await corporateViewingSubang();
     const navigation = await open(store, 'AddNewLMVOutlet');
     expect(screen.getByTestId('addNewLmvOutlet.fresh.chosen')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('addNewLmvOutlet.howItWorks'));
-    expect(screen.getByTestId('addNewLmvOutlet.explain.content')).toHaveTextContent(/Option groups/);
     expect(screen.getByTestId('addNewLmvOutlet.copy.off')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('addNewLmvOutlet.explain.close'));
     expect(screen.queryByTestId('addNewLmvOutlet.explain.content')).toBeNull();
@@ -282,20 +282,7 @@ describe('ListOutletForCloneOutlet', () => {
     expect(screen.queryByTestId('outletCopyList.row.2')).toBeNull();
     expect(toastText()).toBeFalsy();
   });
-
-  it.each([200, 401])('a copy answered "QR002" with HTTP %i ends the session', async (httpStatus) => {
-    server.use(
-      http.post(`${BASE_URL}${CLONE_OUTLET}`, () =>
-        HttpResponse.json({ status: 'QR002', text: 'Session ended' }, { status: httpStatus }),
-      ),
-    );
-    const { store } = await corporateViewingSubang();
-    await open(store, 'ListOutletForCloneOutlet');
-    await fireEvent.press(await screen.findByTestId('outletCopyList.row.0'));
-    await fireEvent.press(screen.getByTestId('outletCopyList.confirm.ok'));
-    // the app's session-end watcher takes it from here
-    await waitFor(() => expect(store.getState().user.access_failed).toBe(true));
-  });
+  // a copy answered "QR002" (HTTP 200 and 401) ends the session: the table in failureWords.test.tsx
 });
 
 describe('OutletCopySuccess', () => {
