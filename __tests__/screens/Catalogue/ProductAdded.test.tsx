@@ -1,12 +1,11 @@
-// The product listing status page: its five states, where each button leads, and the products under review.
+// The product listing status page under the navigator: where each button leads, with the products under review.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { addProductAPISuccess, getCategoryListAPISuccess } from '@/actions/catalogue';
-import { changeLanguageSuccess } from '@/actions/language';
 import { hideToast } from '@/components/common/toast';
 import { MARKETPLACE_CONTACT_EMAIL } from '@/config';
-import ProductAdded, { listingStateOf, reviewGroups } from '@/screens/Catalogue/ProductAdded';
+import ProductAdded from '@/screens/Catalogue/ProductAdded';
 
 import { renderDrawerStack, stackRoutes, type Opened } from '../../support/drawerStack';
 import { toastText } from '../../support/render';
@@ -28,17 +27,6 @@ const product = (product_id: number, status: string) => ({
   image_path: '',
 });
 
-const categoryAnswer = {
-  status: 'QR000',
-  data: {
-    results: [
-      { category_id: 1, category_name: 'Roti', products: [product(11, '1'), product(12, '3'), product(13, '0')] },
-      { category_id: 2, category_name: 'Minuman', products: [product(21, '6'), product(22, '1')] },
-      { category_id: 3, category_name: 'Kuih', products: [product(31, '2'), product(32, '5')] },
-    ],
-  },
-};
-
 const open = (store: TestStore, params?: object) =>
   renderDrawerStack(store, { screens: { ProductAdded }, elsewhere: ELSEWHERE }, [{ name: 'ProductAdded', params }]);
 
@@ -46,71 +34,6 @@ const routesAbove = (navigation: Awaited<ReturnType<typeof open>>): Opened[] =>
   stackRoutes(navigation)
     .slice(2)
     .map(({ name, params }) => ({ name, params }));
-
-describe('the state', () => {
-  it.each([
-    ['1', 'listed'],
-    [1, 'listed'],
-    ['2', 'stillReviewed'],
-    [3, 'rejected'],
-    ['4', 'approved'],
-    ['5', 'reviewed'],
-    ['', 'reviewed'],
-    [undefined, 'reviewed'],
-    [null, 'reviewed'],
-  ])('mkp_status %p shows the %s state', (status, state) => {
-    expect(listingStateOf(status)).toBe(state);
-  });
-
-  it.each([
-    ['5', 'Your product is being reviewed for listing', false, 'OKAY'],
-    [undefined, 'Your product is being reviewed for listing', false, 'OKAY'],
-    ['1', 'Your product has been successfully listed', true, 'CHECK IT OUT'],
-    ['2', 'Your application is still being reviewed', true, 'OKAY'],
-    ['4', 'Lumeko Application Approved', false, 'GET STARTED'],
-  ])('mkp_status %p: "%s", close control %p, button %s', async (status, title, closes, button) => {
-    const store = await restoredStore();
-    await open(store, status === undefined ? undefined : { mkp_status: status });
-    expect(screen.getByTestId('productAdded.screen.title')).toHaveTextContent(title);
-    expect(screen.queryByTestId('productAdded.close') !== null).toBe(closes);
-    expect(screen.getByTestId('productAdded.screen.button')).toHaveTextContent(button);
-  });
-
-  it('the rejected state names the support address and has EDIT and CONTACT US', async () => {
-    const store = await restoredStore();
-    await open(store, { mkp_status: '3' });
-    expect(screen.getByTestId('productAdded.screen.paragraph.1')).toHaveTextContent(/contact support@lumeko\.example/);
-    expect(screen.queryByTestId('productAdded.close')).toBeNull();
-    expect(screen.queryByTestId('productAdded.screen.button')).toBeNull();
-  });
-});
-
-describe('review groups', () => {
-  it('keep the categories with products under review, in order, reduced to four fields', () => {
-    expect(reviewGroups(categoryAnswer)).toEqual({
-      underReviewProducts: [
-        {
-          category_id: 2,
-          category_name: 'Minuman',
-          products: [{ product_id: 21, name: 'Product 21', short_desc: 'About 21', amount: '2.50' }],
-        },
-        {
-          category_id: 3,
-          category_name: 'Kuih',
-          products: [
-            { product_id: 31, name: 'Product 31', short_desc: 'About 31', amount: '2.50' },
-            { product_id: 32, name: 'Product 32', short_desc: 'About 32', amount: '2.50' },
-          ],
-        },
-      ],
-      productsLength: 3,
-    });
-  });
-
-  it.each([[[]], [{}], [{ status: 'QR001' }]])('none without a loaded list (%p)', (list) => {
-    expect(reviewGroups(list)).toEqual({ underReviewProducts: [], productsLength: 0 });
-  });
-});
 
 describe('the buttons', () => {
   const oneUnderReview = {
@@ -177,18 +100,20 @@ describe('the buttons', () => {
     expect(store.getState().appflow.navigation_flow).toBe('applicationRejectedAll');
   });
 
-  it.each([['1'], ['2']])('the close control of state %s leaves only the keypad', async (status) => {
+  it.each([
+    ['1', 'productAdded.close'],
+    ['2', 'productAdded.close'],
+    ['2', 'productAdded.screen.button'],
+  ])('in state %s %s leaves only the keypad', async (status, control) => {
     const store = await restoredStore();
     const navigation = await open(store, { mkp_status: status });
-    await fireEvent.press(screen.getByTestId('productAdded.close'));
+    await fireEvent.press(screen.getByTestId(control));
     await waitFor(() => expect(stackRoutes(navigation).map((route) => route.name)).toEqual(['Calculator']));
   });
 
   it('CHECK IT OUT opens the business details on top', async () => {
     const store = await restoredStore();
-    store.dispatch(changeLanguageSuccess('ML'));
     const navigation = await open(store, { mkp_status: '1' });
-    expect(screen.getByTestId('productAdded.screen.button')).toHaveTextContent('LIHAT SEKARANG');
     await fireEvent.press(screen.getByTestId('productAdded.screen.button'));
     await waitFor(() => expect(routesAbove(navigation)).toEqual([{ name: 'LMVSetupBasicInfo' }]));
   });

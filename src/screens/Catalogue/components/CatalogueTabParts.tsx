@@ -1,10 +1,8 @@
-// What the Products and Option Groups tabs share: the grey sub-header with its info icon, the tooltip and
-// picture popups, the "New" sheet with the editors it opens, and the bottom buttons of each mode.
-import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+// What the Products and Option Groups tabs draw alike: the grey sub-header with its info icon and the bottom
+// buttons of each mode. Their popups and "New" sheet are held in useCatalogueTab.
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigationFlowChanged } from '@/actions/appflow';
-import { clearAddProduct } from '@/actions/catalogue';
 import {
   AppColors,
   AppText,
@@ -14,14 +12,10 @@ import {
   images,
   YellowButton,
 } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
-import type { ScreenNavigation } from '@/navigation/params';
-import { useAppDispatch } from '@/store/hooks';
 import { useTranslation } from '@/strings';
-import { FLOWS } from '@/utils/constants';
 
-import { CategoryOptionModal } from './CategoryOptionModal';
-import { TooltipPopups, useTooltipState } from './TooltipPopups';
+// the Products tab still reads the hooks from here
+export { useNewSheet, useTooltipPopups } from './useCatalogueTab';
 
 /** The grey band over a list: its title and the info icon that explains it. */
 export function ListSubHeader({
@@ -45,55 +39,6 @@ export function ListSubHeader({
       </Pressable>
     </View>
   );
-}
-
-/** The tab's explanation popups, drawn where the tab puts `popups`. */
-export function useTooltipPopups(picture: ImageSourcePropType, testID: string) {
-  const { popups, showTooltip, showPicture } = useTooltipState();
-  const drawn = (
-    <TooltipPopups
-      popups={popups}
-      picture={picture}
-      tooltipTestID={`${testID}.tooltip`}
-      pictureTestID={`${testID}.picture`}
-    />
-  );
-  return { showTooltip, showPicture, popups: drawn };
-}
-
-/** The "New" sheet and the editors it opens, each after the flow it needs is set. */
-export function useNewSheet(navigation: ScreenNavigation, isOnboarding: boolean, hasCategory: boolean) {
-  const dispatch = useAppDispatch();
-  const [visible, setVisible] = useState(false);
-  const newCategory = () => {
-    setVisible(false);
-    dispatch(navigationFlowChanged(FLOWS.AddCategory));
-    openScreen(navigation, 'NewCategory');
-    dispatch(clearAddProduct());
-  };
-  const newProduct = () => {
-    setVisible(false);
-    dispatch(navigationFlowChanged(isOnboarding ? FLOWS.Add_product : FLOWS.AddProduct));
-    openScreen(navigation, 'AddProduct', { isOnboarding });
-    dispatch(clearAddProduct());
-  };
-  const newGroup = () => {
-    setVisible(false);
-    dispatch(navigationFlowChanged(FLOWS.NewOptionGroup));
-    openScreen(navigation, 'NewOptionGroup');
-  };
-  const sheet = (
-    <CategoryOptionModal
-      isShow={visible}
-      isOnboarding={isOnboarding}
-      hasCategory={hasCategory}
-      onSelectCategory={newCategory}
-      onSelectProduct={newProduct}
-      onSelectOptionGroup={newGroup}
-      onDismiss={() => setVisible(false)}
-    />
-  );
-  return { open: () => setVisible(true), newGroup, sheet };
 }
 
 /**

@@ -1,6 +1,6 @@
 // The drawn part of the product form: picture, name, description, category, price with its SST line, weight,
 // size, option groups and the bike switch. It takes plain values and callbacks; in view mode nothing reacts.
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors, AppText, images, Switch } from '@/components/common';
 import { useTranslation } from '@/strings';
@@ -60,46 +60,92 @@ function Label({ text, onInfo, testID }: { text: string; onInfo?: () => void; te
   );
 }
 
-export function ProductFormFields({ values, actions }: { values: ProductFormValues; actions: ProductFormActions }) {
-  const { t } = useTranslation();
-  const { viewOnly, sstRate } = values;
-  const editable = !viewOnly;
-  const info = (topic: InfoTopic) => (viewOnly ? undefined : () => actions.onInfo(topic));
-  const categoryColour =
-    values.categoryName === UNCATEGORISED_NAME
-      ? AppColors.RED
-      : values.categoryName
-        ? AppColors.BLACK
-        : AppColors.DARK_GREY;
-  return (
-    <View style={{ pointerEvents: viewOnly ? 'none' : 'auto' }}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={viewOnly ? undefined : actions.onPickPicture}
-        style={styles.pictureArea}
-        testID="addProduct.picture"
-      >
-        {values.pictureUri ? (
-          <Image source={{ uri: values.pictureUri }} style={styles.picture} testID="addProduct.picture.image" />
-        ) : null}
-        {!values.pictureHeld && !viewOnly ? (
-          <View style={styles.upload}>
-            <Image source={images.camera} style={styles.camera} />
-            <AppText color={AppColors.DARK_GREY}>{t.local('products.uploadImage')}</AppText>
-          </View>
-        ) : null}
-      </Pressable>
+interface FieldProps {
+  values: ProductFormValues;
+  actions: ProductFormActions;
+}
 
+/** A part whose labels have info buttons: the opener of a topic, none in view mode. */
+type WithInfo = FieldProps & { info: (topic: InfoTopic) => (() => void) | undefined };
+
+/**
+ * One entry line of the form. The browser tests know each input by the field's own id, so the inputs keep them
+ * (the kit's text field would move them to `<id>.input`).
+ */
+function FormInput({
+  value,
+  onChangeText,
+  placeholder,
+  editable,
+  numeric = false,
+  maxLength,
+  multiline = false,
+  style,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  editable: boolean;
+  numeric?: boolean;
+  maxLength?: number;
+  multiline?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={AppColors.DARK_GREY}
+      keyboardType={numeric ? 'numeric' : undefined}
+      maxLength={maxLength}
+      multiline={multiline}
+      numberOfLines={multiline ? 2 : undefined}
+      editable={editable}
+      style={[styles.input, style]}
+      testID={testID}
+    />
+  );
+}
+
+function PictureArea({ values, actions }: FieldProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={values.viewOnly ? undefined : actions.onPickPicture}
+      style={styles.pictureArea}
+      testID="addProduct.picture"
+    >
+      {values.pictureUri ? (
+        <Image source={{ uri: values.pictureUri }} style={styles.picture} testID="addProduct.picture.image" />
+      ) : null}
+      {!values.pictureHeld && !values.viewOnly ? (
+        <View style={styles.upload}>
+          <Image source={images.camera} style={styles.camera} />
+          <AppText color={AppColors.DARK_GREY}>{t.local('products.uploadImage')}</AppText>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The name and the description: a label, the input and its counter. */
+function TextFields({ values, actions, info }: WithInfo) {
+  const { t } = useTranslation();
+  const editable = !values.viewOnly;
+  return (
+    <>
       <View style={styles.field}>
         <Label text={t.local('products.name')} />
-        <TextInput
+        <FormInput
           value={values.name}
           onChangeText={actions.onName}
           placeholder={t.local('products.namePlaceholder')}
-          placeholderTextColor={AppColors.DARK_GREY}
           maxLength={NAME_MAX}
           editable={editable}
-          style={styles.input}
           testID="addProduct.name"
         />
         <AppText fontSize={12} color={AppColors.GREY} style={styles.counter} testID="addProduct.name.count">
@@ -109,73 +155,95 @@ export function ProductFormFields({ values, actions }: { values: ProductFormValu
 
       <View style={styles.field}>
         <Label text={t.local('products.desc')} onInfo={info('desc')} testID="addProduct.desc.info" />
-        <TextInput
+        <FormInput
           value={values.desc}
           onChangeText={actions.onDesc}
           placeholder={t.local('products.descPlaceholder')}
-          placeholderTextColor={AppColors.DARK_GREY}
           multiline
-          numberOfLines={2}
           editable={editable}
-          style={[styles.input, styles.twoLines]}
+          style={styles.twoLines}
           testID="addProduct.desc"
         />
         <AppText fontSize={12} color={AppColors.GREY} style={styles.counter} testID="addProduct.desc.count">
           {t.local('products.descCount', { count: values.desc.length })}
         </AppText>
       </View>
+    </>
+  );
+}
 
-      <Pressable
-        accessibilityRole="button"
-        onPress={viewOnly ? undefined : actions.onCategory}
-        style={styles.field}
-        testID="addProduct.category"
-      >
-        <Label text={t.local('products.category')} />
-        <View style={styles.row}>
-          <AppText color={categoryColour} style={styles.grow} testID="addProduct.category.name">
-            {values.categoryName || t.local('products.selectCategory')}
-          </AppText>
-          <Image source={images.dropDownArrow} style={styles.arrow} />
-        </View>
-      </Pressable>
-
-      <View style={styles.field}>
-        <Label text={t.local('products.priceLabel', { sst: sstRate === null ? '' : t.local('products.beforeSst') })} />
-        <View style={styles.row}>
-          {values.amount !== '' ? <AppText style={styles.unit}>{t.local('products.currency')}</AppText> : null}
-          <TextInput
-            value={values.amount}
-            // the price as the entry rule reads the edit (a keystroke or a paste), which only the field can tell
-            onChangeText={(text) => actions.onAmount(enterPrice(values.amount, text))}
-            placeholder={t.local('products.pricePlaceholder')}
-            placeholderTextColor={AppColors.DARK_GREY}
-            keyboardType="numeric"
-            maxLength={PRICE_INPUT_MAX}
-            editable={editable}
-            style={[styles.input, styles.grow]}
-            testID="addProduct.price"
-          />
-        </View>
-        {sstRate !== null ? (
-          <AppText fontSize={12} color={AppColors.GREY} testID="addProduct.sst">
-            {t.local('products.sstLine', { rate: sstRate, amount: withSst(values.amount, sstRate) })}
-          </AppText>
-        ) : null}
+function CategoryField({ values, actions }: FieldProps) {
+  const { t } = useTranslation();
+  const categoryColour =
+    values.categoryName === UNCATEGORISED_NAME
+      ? AppColors.RED
+      : values.categoryName
+        ? AppColors.BLACK
+        : AppColors.DARK_GREY;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={values.viewOnly ? undefined : actions.onCategory}
+      style={styles.field}
+      testID="addProduct.category"
+    >
+      <Label text={t.local('products.category')} />
+      <View style={styles.row}>
+        <AppText color={categoryColour} style={styles.grow} testID="addProduct.category.name">
+          {values.categoryName || t.local('products.selectCategory')}
+        </AppText>
+        <Image source={images.dropDownArrow} style={styles.arrow} />
       </View>
+    </Pressable>
+  );
+}
 
+function PriceField({ values, actions }: FieldProps) {
+  const { t } = useTranslation();
+  const { sstRate } = values;
+  return (
+    <View style={styles.field}>
+      <Label text={t.local('products.priceLabel', { sst: sstRate === null ? '' : t.local('products.beforeSst') })} />
+      <View style={styles.row}>
+        {values.amount !== '' ? <AppText style={styles.unit}>{t.local('products.currency')}</AppText> : null}
+        <FormInput
+          value={values.amount}
+          // the price as the entry rule reads the edit (a keystroke or a paste), which only the field can tell
+          onChangeText={(text) => actions.onAmount(enterPrice(values.amount, text))}
+          placeholder={t.local('products.pricePlaceholder')}
+          numeric
+          maxLength={PRICE_INPUT_MAX}
+          editable={!values.viewOnly}
+          style={styles.grow}
+          testID="addProduct.price"
+        />
+      </View>
+      {sstRate !== null ? (
+        <AppText fontSize={12} color={AppColors.GREY} testID="addProduct.sst">
+          {t.local('products.sstLine', { rate: sstRate, amount: withSst(values.amount, sstRate) })}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+/** The weight and the three sizes. */
+function MeasureFields({ values, actions, info }: WithInfo) {
+  const { t } = useTranslation();
+  const editable = !values.viewOnly;
+  return (
+    <>
       <View style={styles.field}>
         <Label text={t.local('products.weight')} onInfo={info('weight')} testID="addProduct.weight.info" />
         <View style={styles.row}>
-          <TextInput
+          <FormInput
             value={values.weight}
             onChangeText={actions.onWeight}
             placeholder={t.local('products.weightPlaceholder')}
-            placeholderTextColor={AppColors.DARK_GREY}
-            keyboardType="numeric"
+            numeric
             maxLength={MEASURE_INPUT_MAX}
             editable={editable}
-            style={[styles.input, styles.grow]}
+            style={styles.grow}
             testID="addProduct.weight"
           />
           {values.weight !== '' ? <AppText style={styles.unit}>{t.local('products.weightUnit')}</AppText> : null}
@@ -192,22 +260,30 @@ export function ProductFormFields({ values, actions }: { values: ProductFormValu
                   {t.local('products.times')}
                 </AppText>
               ) : null}
-              <TextInput
+              <FormInput
                 value={values.sizes[index]}
                 onChangeText={(text) => actions.onSize(index as SizeIndex, text)}
                 placeholder={t.local(`products.${key}`)}
-                placeholderTextColor={AppColors.DARK_GREY}
-                keyboardType="numeric"
+                numeric
                 maxLength={MEASURE_INPUT_MAX}
                 editable={editable}
-                style={[styles.input, styles.grow, styles.sizeInput]}
+                style={[styles.grow, styles.sizeInput]}
                 testID={`addProduct.size.${key}`}
               />
             </View>
           ))}
         </View>
       </View>
+    </>
+  );
+}
 
+/** The option groups row and the bike switch. */
+function ChoiceRows({ values, actions, info }: WithInfo) {
+  const { t } = useTranslation();
+  const { viewOnly } = values;
+  return (
+    <>
       <View style={[styles.field, styles.row]}>
         <Pressable
           accessibilityRole="button"
@@ -249,6 +325,21 @@ export function ProductFormFields({ values, actions }: { values: ProductFormValu
           testID="addProduct.bike"
         />
       </View>
+    </>
+  );
+}
+
+export function ProductFormFields({ values, actions }: FieldProps) {
+  const { viewOnly } = values;
+  const info = (topic: InfoTopic) => (viewOnly ? undefined : () => actions.onInfo(topic));
+  return (
+    <View style={{ pointerEvents: viewOnly ? 'none' : 'auto' }}>
+      <PictureArea values={values} actions={actions} />
+      <TextFields values={values} actions={actions} info={info} />
+      <CategoryField values={values} actions={actions} />
+      <PriceField values={values} actions={actions} />
+      <MeasureFields values={values} actions={actions} info={info} />
+      <ChoiceRows values={values} actions={actions} info={info} />
     </View>
   );
 }
