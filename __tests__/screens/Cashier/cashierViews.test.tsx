@@ -1,12 +1,13 @@
 // The cashier forms drawn from plain props: the outlet in its three looks, the PIN row's warning, CREATE
-// ACCOUNT's grey, the one label size, and the titles in the three languages.
+// ACCOUNT's grey, the one label size, the titles in the three languages, and the list's rows and sections.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/components/common';
 import { AddCashierView, type AddCashierViewProps } from '@/screens/Cashier/AddCashierView';
+import { CashierListView, type CashierListViewProps } from '@/screens/Cashier/CashierListView';
 import { EditCashierView, type EditCashierViewProps } from '@/screens/Cashier/EditCashierView';
-import type { Language } from '@/strings';
+import { textReader, type Language } from '@/strings';
 
 import { renderWithStore } from '../../support/render';
 
@@ -137,5 +138,67 @@ describe('the titles', () => {
     expect(added.view.getByText(add)).toBeTruthy();
     const edited = await drawEdit({}, language);
     expect(edited.view.getByText(edit)).toBeTruthy();
+  });
+});
+
+describe('the cashier list', () => {
+  const row = (name: string, outlet: string) => ({
+    cashier_id: `id-${name}`,
+    cashier_name: name,
+    outlet_id: null,
+    business_name: outlet,
+  });
+  const ROWS = [row('kasirbgsr1', 'Bangsar'), row('kasirbgsr2', 'Bangsar'), row('kasirss15', 'SS15')];
+
+  function listProps(change: Partial<CashierListViewProps['list']> = {}, language: Language = 'EN') {
+    return {
+      reader: textReader(language),
+      header: { onBack: jest.fn(), onSearch: jest.fn() },
+      onAdd: jest.fn(),
+      list: { empty: false, sections: null, rows: ROWS, onEdit: jest.fn(), onToggleSection: jest.fn(), ...change },
+    } satisfies CashierListViewProps;
+  }
+
+  it('an empty list shows the text for the first cashier and no rows', async () => {
+    await renderWithStore(<CashierListView {...listProps({ empty: true, rows: [] })} />);
+    expect(screen.getByTestId('cashierList.empty')).toHaveTextContent(/^Create your first Cashier/);
+    expect(screen.queryByTestId('cashierList.list')).toBeNull();
+  });
+
+  it('sections carry their outlet and count; a folded one hides its rows; a tap goes to the screen', async () => {
+    const sections = [
+      { title: 'Bangsar', data: ROWS.slice(0, 2), collaps: true },
+      { title: 'SS15', data: ROWS.slice(2), collaps: false },
+    ];
+    const shown = listProps({ sections });
+    await renderWithStore(<CashierListView {...shown} />);
+    expect(screen.getByText('Bangsar (2)')).toBeTruthy();
+    expect(screen.getByText('SS15 (1)')).toBeTruthy();
+    expect(screen.queryByTestId('cashierList.row.kasirbgsr1')).toBeNull();
+    expect(screen.getByTestId('cashierList.row.kasirss15')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('cashierList.section.0'));
+    expect(shown.list.onToggleSection).toHaveBeenCalledWith(0);
+  });
+
+  it("hands back, search, add and a row's pen to the screen", async () => {
+    const shown = listProps();
+    await renderWithStore(<CashierListView {...shown} />);
+    await fireEvent.press(screen.getByTestId('cashierList.back'));
+    await fireEvent.press(screen.getByTestId('cashierList.search'));
+    await fireEvent.press(screen.getByTestId('cashierList.add'));
+    await fireEvent.press(screen.getByTestId('cashierList.row.kasirss15.edit'));
+    expect([shown.header.onBack, shown.header.onSearch, shown.onAdd].map((call) => call.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+    expect(shown.list.onEdit).toHaveBeenCalledWith(ROWS[2]);
+  });
+
+  it.each([
+    ['EN', 'Add new cashier'],
+    ['ML', 'Tambah juruwang baharu'],
+    ['CH', '添加新收银员'],
+  ] as const)('the add bar reads in %s', async (language, add) => {
+    await renderWithStore(<CashierListView {...listProps({}, language)} />, { language });
+    expect(screen.getByText(add)).toBeTruthy();
   });
 });

@@ -2,12 +2,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { changeLanguageSuccess } from '@/actions/language';
 import { showLoader } from '@/actions/loader';
 import { CUSTOMER_CARE_EMAIL, MARKETPLACE_SUPPORT_EMAIL, MERCHANT_SUPPORT_HOTLINE_DIAL } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
 import * as pages from '@/screens/Marketplace/ResultPages';
-import { RESULT_PAGES } from '@/screens/Marketplace/resultPageTable';
 
 import { installed, loggedIn, message, pushDouble } from '../../push/support';
 import { renderDrawerStack, stackRoutes, type Opened } from '../../support/drawerStack';
@@ -26,7 +24,6 @@ const linkingDouble: { __opened: string[] } = jest.requireMock('@/native/linking
 
 const SCREENS = pages as unknown as Record<string, ComponentType<never>>;
 const ELSEWHERE = ['Beneath', 'ProductTabScreen', 'ApplicationCheckpoint', 'LumekoSetting'];
-const BLANKS = ' '.repeat(32);
 
 const open = (store: TestStore, route: Opened) =>
   renderDrawerStack(store, { screens: SCREENS, elsewhere: ELSEWHERE }, [{ name: 'Beneath' }, route]);
@@ -79,35 +76,12 @@ describe('from a push to its page', () => {
 });
 
 describe('the pages', () => {
-  it('stay English under Malay, with the line breaks and their 32 blanks', async () => {
-    const store = await restoredStore();
-    store.dispatch(changeLanguageSuccess('ML'));
-    await open(store, { name: 'LMKChangeRequestRejected', params: { changeType: 'tnc' } });
-    expect(screen.getByTestId('resultPage.LMKChangeRequestRejected.paragraph.2')).toHaveTextContent(
-      `You may revise and re-submit your Terms & Condition URL. If you require\n${BLANKS}further information, please ` +
-        `email at\n${BLANKS}${MARKETPLACE_SUPPORT_EMAIL}`,
-      { normalizer: (value: string) => value },
-    );
-    expect(screen.getByTestId('resultPage.LMKChangeRequestRejected.left')).toHaveTextContent('CONTACT US');
-  });
-
-  it.each(RESULT_PAGES.map((name) => [name]))('%s draws one layout with a title and a button', async (name) => {
-    await open(await restoredStore(), { name });
-    expect(titleOf(name).props.children).not.toBe('');
-    const buttons = ['button', 'left', 'right'].filter((part) => screen.queryByTestId(`resultPage.${name}.${part}`));
-    expect(buttons.length === 1 || buttons.length === 2).toBe(true);
-  });
-
-  it.each([
-    ['LMKApplicationApprovedAll', true],
-    ['LMKChangeRequestRejected', false],
-    ['LMKProductListApproved', false],
-    ['LMKProductListRejected', true],
-  ])('%s shows the busy overlay while one is up: %p', async (name, shown) => {
+  // what each page draws is checked in ResultPageView.test.tsx; here the page hears the store's busy flag
+  it('a page that draws the busy overlay shows the one the store has up', async () => {
     const store = await restoredStore();
     store.dispatch(showLoader(true));
-    await open(store, { name });
-    expect(screen.queryByTestId(`resultPage.${name}.loader`) !== null).toBe(shown);
+    await open(store, { name: 'LMKApplicationApprovedAll' });
+    expect(screen.getByTestId('resultPage.LMKApplicationApprovedAll.loader')).toBeTruthy();
   });
 });
 

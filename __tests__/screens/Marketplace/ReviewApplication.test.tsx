@@ -1,4 +1,5 @@
-// The older review page over the real store and the sandbox: what NEXT sends, when it leads on, and its inputs.
+// The older review page over the real store and the sandbox: what NEXT sends, when it leads on, and what its
+// inputs keep (the drawing is checked in ReviewApplicationView.test.tsx).
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -67,6 +68,9 @@ describe('the submission', () => {
     store.dispatch(onBoardBusinessCatIdChanged(',12,'));
     store.dispatch(onBusinessSubcatIdChanged(',122,124,'));
     const navigation = await open(store);
+    // the page lists the hours as held
+    expect(screen.getByTestId('reviewApplication.hours.0')).toHaveTextContent('Tuesday8:00 AM to 4:00 PM');
+    expect(screen.getByTestId('reviewApplication.hours.1')).toHaveTextContent('Monday9:00 AM to 5:00 PM');
     await fireEvent.changeText(screen.getByTestId('reviewApplication.desc.input'), 'Nasi lemak since 1998');
     await fireEvent.changeText(screen.getByTestId('reviewApplication.email.input'), 'no-at-sign');
     await fireEvent.press(screen.getByTestId('reviewApplication.next'));
@@ -131,18 +135,8 @@ describe('opening and the inputs', () => {
   ])('the link %p is kept as %p', async (typed, kept) => {
     const { store } = await signedIn();
     await open(store);
-    await fireEvent.changeText(screen.getByTestId('reviewApplication.url'), typed);
+    await fireEvent.changeText(screen.getByTestId('reviewApplication.url.input'), typed);
     expect(store.getState().lmv.lmkOnBoard.website).toBe(kept);
-  });
-
-  it('limits the description and the e-mail, and lists the hours as held', async () => {
-    const { store } = await signedIn();
-    store.dispatch(onOperatingHoursChanged(HOURS));
-    await open(store);
-    expect(screen.getByTestId('reviewApplication.desc.input').props.maxLength).toBe(250);
-    expect(screen.getByTestId('reviewApplication.email.input').props.maxLength).toBe(50);
-    expect(screen.getByTestId('reviewApplication.hours.0')).toHaveTextContent('Tuesday8:00 AM to 4:00 PM');
-    expect(screen.getByTestId('reviewApplication.hours.1')).toHaveTextContent('Monday9:00 AM to 5:00 PM');
   });
 
   it('a picked cover photo is neither shown nor sent', async () => {

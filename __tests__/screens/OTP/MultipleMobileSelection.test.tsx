@@ -33,16 +33,11 @@ async function listScreen(list: MobileChoice[] | null, flow = 'ForgotPinFlow') {
 const checks = () => screen.queryAllByTestId(/^mobileSelection\.row\.\d+\.check$/).map((el) => el.props.testID);
 
 describe('MultipleMobileSelection', () => {
-  it('lists each entry by name and masked number, under the banner', async () => {
-    await listScreen(SAME_NUMBER);
-    expect(screen.getByText('Select business phone no')).toBeOnTheScreen();
-    expect(screen.getByText('NURUL AIN')).toBeOnTheScreen();
-    expect(screen.getByText('6013XXXXX905')).toBeOnTheScreen();
-    expect(checks()).toEqual([]);
-  });
-
   it('a tap stores the masked number and the position; rows with the same number are both marked', async () => {
     const { store } = await listScreen(SAME_NUMBER);
+    // the title and rows as drawn are the view test's; this one only sees the screen hand over its texts
+    expect(screen.getByText('Select business phone no')).toBeOnTheScreen();
+    expect(checks()).toEqual([]);
     await fireEvent.press(screen.getByTestId('mobileSelection.row.1'));
     const { registration } = store.getState();
     expect(registration.tellaboutyourself.masked_mobile_number).toBe('6019XXXX882');

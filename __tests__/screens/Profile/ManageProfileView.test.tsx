@@ -147,6 +147,44 @@ describe('the business tab', () => {
   });
 });
 
+describe('the business pictures and fields', () => {
+  it('a picture held as an address carries the day against a cache; a picked one and none are drawn as they are', async () => {
+    const photo = { path: 'https://sandbox.test/cover.png?v=2' };
+    const logo = { path: 'file:///cache/logo.jpg', mime: 'image/jpeg', base_64: 'TE9HTw==' };
+    await draw({ business: business({ draft: { ...initialProfileInfo, photo, logo } }) });
+    expect(screen.getByTestId('profile.cover.image').props.source).toEqual({
+      uri: `https://sandbox.test/cover.png?v=2&date=${new Date().toDateString()}`,
+    });
+    expect(screen.getByTestId('profile.logo.image').props.source).toEqual({ uri: 'file:///cache/logo.jpg' });
+    await draw();
+    expect(screen.queryByTestId('profile.cover.image')).toBeNull();
+    expect(screen.queryByTestId('profile.logo.image')).toBeNull();
+  });
+
+  it('hands each picture, each typed field and each info button to the screen by name', async () => {
+    const shown = business();
+    await draw({ business: shown });
+    await fireEvent.press(screen.getByTestId('profile.cover'));
+    await fireEvent.press(screen.getByTestId('profile.logo'));
+    expect((shown.onPickPicture as jest.Mock).mock.calls).toEqual([['photo'], ['logo']]);
+    const typed = [
+      ['profile.businessName', 'business_name'],
+      ['profile.description', 'business_desc'],
+      ['profile.contact', 'business_phone'],
+      ['profile.email', 'email'],
+      ['profile.contactPerson', 'contact_person_name'],
+    ] as const;
+    for (const [testID] of typed) await fireEvent.changeText(screen.getByTestId(`${testID}.input`), 'x');
+    expect((shown.onField as jest.Mock).mock.calls).toEqual(typed.map(([, field]) => [field, 'x']));
+    for (const id of ['businessName', 'description', 'contact', 'address']) {
+      await fireEvent.press(screen.getByTestId(`profile.${id}.info`));
+    }
+    expect((shown.onInfo as jest.Mock).mock.calls).toEqual([['name'], ['description'], ['contact'], ['address']]);
+    expect(screen.getByTestId('profile.contact.leading')).toHaveTextContent('+60');
+    expect(screen.getByTestId('profile.postcode.input').props.editable).toBe(false);
+  });
+});
+
 describe('the frame', () => {
   it.each([
     ['EN', 'Manage Profile', 'BUSINESS INFO', 'ACCOUNT INFO'],

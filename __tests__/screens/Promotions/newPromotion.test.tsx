@@ -202,15 +202,6 @@ describe('the second step', () => {
     expect(topRoute(navigation)?.name).toBe('NewPromoDetails');
   });
 
-  it('the description takes 500 characters at most and counts them; the terms preview the draft', async () => {
-    await openStepTwo();
-    await typeInto('newPromoDetails.description.input', 'd'.repeat(501));
-    expect(valueOf('newPromoDetails.description.input')).toHaveLength(500);
-    expect(screen.getByText('500/500 characters')).toBeTruthy();
-    expect(screen.getByText('Expires 2027/01/31')).toBeTruthy();
-    expect(screen.getByText('Limit 2 promo(s) per person')).toBeTruthy();
-  });
-
   it.each([
     ['9 characters', 'd'.repeat(9), 'Promo Description must be between 10 to 20000 characters', 'NewPromoDetails'],
     ['10 characters', 'd'.repeat(10), null, 'PromotionReview'],

@@ -7,10 +7,13 @@ import {
   buildingFilter,
   businessAddressOf,
   currentPlaceWrites,
+  draftValues,
   geocodedWrites,
   markerDescription,
   outletAddressOf,
   placeStreet,
+  placeValues,
+  saveLooksInactive,
   searchedPlaceWrites,
   streetFilter,
   townFilter,
@@ -220,5 +223,31 @@ describe('the address form', () => {
     [false, 'OtherBankRegister', false, { target: 'address', next: 'PhotoUpload' }],
   ] as const)('logged in %s, flow %p, place mode %s: %o', (loggedIn, flow, placeMode, row) => {
     expect(addressContinuation(loggedIn, flow, placeMode)).toEqual(row);
+  });
+
+  it('an outlet place starts the form from its parts; the draft is shown part by part', () => {
+    expect(
+      placeValues({ building_name: 'Lot 3', street_name: '12', route: 'Jalan Ampang', postal_code: '50450' }),
+    ).toEqual({ building: 'Lot 3', street: '12,Jalan Ampang', town: '', postcode: '50450', state: '' });
+    expect(
+      draftValues({
+        building_name: 'A',
+        street_neighbourhood: 'B',
+        town_city: 'C',
+        postal_code: '50400',
+        state: 'WP',
+      }),
+    ).toEqual({ building: 'A', street: 'B', town: 'C', postcode: '50400', state: 'WP' });
+  });
+
+  const EMPTY = { building: '', street: '', town: '', postcode: '', state: '' };
+  it.each([
+    ['all empty, place', EMPTY, true, true],
+    ['one part, place', { ...EMPTY, town: 'KL' }, true, false],
+    ['all empty, draft', EMPTY, false, true],
+    ['one part missing, draft', { building: 'A', street: 'B', town: 'C', postcode: '50400', state: '' }, false, true],
+    ['all parts, draft', { building: 'A', street: 'B', town: 'C', postcode: '50400', state: 'WP' }, false, false],
+  ] as const)('SAVE looks inactive with %s: %p', (_case, values, placeMode, inactive) => {
+    expect(saveLooksInactive(values, placeMode)).toBe(inactive);
   });
 });

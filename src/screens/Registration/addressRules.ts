@@ -146,6 +146,47 @@ export interface AddressValues {
 
 export type AddressProblem = keyof AddressValues;
 
+/** An outlet's place as the form starts it: its own parts, the street composed of the place's street parts. */
+export function placeValues(place: {
+  building_name?: string;
+  street_name?: string;
+  route?: string;
+  area?: string;
+  town_city?: string;
+  postal_code?: string;
+  state?: string;
+}): AddressValues {
+  return {
+    building: place.building_name ?? '',
+    street: placeStreet(place),
+    town: place.town_city ?? '',
+    postcode: place.postal_code ?? '',
+    state: place.state ?? '',
+  };
+}
+
+/** The address draft's parts as the form shows them. */
+export function draftValues(
+  draft: Pick<Draft, 'building_name' | 'street_neighbourhood' | 'town_city' | 'state' | 'postal_code'>,
+): AddressValues {
+  return {
+    building: draft.building_name,
+    street: draft.street_neighbourhood,
+    town: draft.town_city,
+    postcode: draft.postal_code,
+    state: draft.state,
+  };
+}
+
+/**
+ * Whether SAVE looks inactive (a tap still runs the save and names the empty field): an outlet's place only
+ * while every part is empty, the business address while any part is.
+ */
+export function saveLooksInactive(values: AddressValues, placeMode: boolean): boolean {
+  const parts = Object.values(values).map((value) => value ?? '');
+  return placeMode ? parts.every((value) => value === '') : parts.some((value) => value === '');
+}
+
 /** The first empty field, in the form's order; blanks count as filled. */
 export function addressProblem(values: AddressValues): AddressProblem | null {
   const order: AddressProblem[] = ['building', 'street', 'town', 'postcode', 'state'];

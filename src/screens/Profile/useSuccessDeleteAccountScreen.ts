@@ -1,0 +1,52 @@
+// The deleted account's last page: DONE logs out and clears the session whatever the logout answers; the support
+// number and address open the phone and the mail programme.
+import { useStore } from 'react-redux';
+
+import { userLogout } from '@/actions/session';
+import {
+  accessTokenChanged,
+  addUserName,
+  addUserType,
+  getMerchantMeServiceSuccess,
+  isLMVSubscribed,
+  isStoreSelected,
+  resetUserData,
+} from '@/actions/user';
+import { goToScreen } from '@/flows/navigation';
+import { linking } from '@/native/linking';
+import type { ScreenProps } from '@/navigation/params';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { useTranslation } from '@/strings';
+
+import type { SuccessDeleteAccountViewProps } from './SuccessDeleteAccountView';
+
+export function useSuccessDeleteAccountScreen({
+  navigation,
+}: ScreenProps<'SuccessDeleteAccount'>): SuccessDeleteAccountViewProps {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const reader = useTranslation();
+  const { t } = reader;
+
+  const onDone = () => {
+    const { access_token, userType } = store.getState().user;
+    void dispatch(userLogout(access_token, userType));
+    goToScreen(navigation, 'OnBoard');
+    // the session end's seven steps (src/push/session.ts), which a screen cannot import without a cycle
+    dispatch(accessTokenChanged(null));
+    dispatch(getMerchantMeServiceSuccess(null));
+    dispatch(addUserName(''));
+    dispatch(addUserType(''));
+    dispatch(resetUserData(true));
+    dispatch(isStoreSelected(false));
+    dispatch(isLMVSubscribed(false));
+  };
+
+  return {
+    reader,
+    onPhone: () => void linking.openURL(`tel:${t('Manage_Profile', 'Delete_Contact_Support_Number')}`),
+    onEmail: () => void linking.openURL(`mailto:${t('Manage_Profile', 'Delete_Email_Support')}`),
+    onDone,
+  };
+}
