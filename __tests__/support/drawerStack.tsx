@@ -1,6 +1,5 @@
 // A post-login stack inside a drawer, as in the app: the screens under test, stand-ins for the screens they lead
 // to, the action-sheet host, and a route history to start from (the last route on top, the Calculator beneath).
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,6 +12,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { createAppDrawerNavigator } from '@/navigation/drawer/AppDrawer';
 import { ActionSheetHost } from '@/components/common';
 
 import { StandIn } from './render';
@@ -32,7 +32,7 @@ export interface DrawerStack {
 }
 
 const options = { headerShown: false, animation: 'none' } as const;
-const Drawer = createDrawerNavigator();
+const Drawer = createAppDrawerNavigator();
 const Stack = createStackNavigator();
 
 /** Renders the stack with `history` on it, the last route on top and the Calculator stand-in beneath. */
@@ -64,7 +64,7 @@ export async function renderDrawerStack(
     <Provider store={store}>
       <ActionSheetHost>
         <NavigationContainer ref={navigation} initialState={initialState}>
-          <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          <Drawer.Navigator drawerContent={() => null} drawerWidthRatio={0.8}>
             <Drawer.Screen name="PostLogin" component={PostLogin} />
           </Drawer.Navigator>
         </NavigationContainer>

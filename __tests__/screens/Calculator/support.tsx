@@ -1,6 +1,5 @@
 // The post-login stack around the payment screens, inside a drawer as in the app: the real payment screens,
 // stand-ins for the screens they lead to, a real store logged in through the sandbox.
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,6 +12,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { createAppDrawerNavigator } from '@/navigation/drawer/AppDrawer';
 import { changeLogin } from '@/actions/payment';
 import { accessTokenChanged, addUserName, addUserType } from '@/actions/user';
 import { hideToast } from '@/components/common/toast';
@@ -63,7 +63,7 @@ const PAYMENT_SCREENS: Record<string, ComponentType<never>> = {
 const ELSEWHERE = ['OnBoard', 'UpdateOutletList', 'Settings', 'Login', 'TransactionList'];
 
 const options = { headerShown: false, animation: 'none' } as const;
-const Drawer = createDrawerNavigator();
+const Drawer = createAppDrawerNavigator();
 const Stack = createStackNavigator();
 
 export interface Opened {
@@ -108,7 +108,7 @@ export async function renderPayments(
   await render(
     <Provider store={store}>
       <NavigationContainer ref={navigation} initialState={initialState}>
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Navigator drawerContent={() => null} drawerWidthRatio={0.8}>
           <Drawer.Screen name="Payments" component={Payments} />
         </Drawer.Navigator>
       </NavigationContainer>
