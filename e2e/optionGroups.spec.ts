@@ -33,19 +33,19 @@ test.describe('option groups', () => {
     await id(page, 'optionGroupList.newGroup').click();
     await expect.poll(() => currentRoute(page)).toBe('NewOptionGroup');
 
-    const name = id(page, 'newOptionGroup.name');
+    const name = id(page, 'newOptionGroup.name.input');
     await typeInto(name, 'Free beer');
     await expect(toast(page)).toContainText('Prohibited words detected.');
     await expect(name).toHaveCSS('color', 'rgb(255, 77, 61)');
     await id(page, 'newOptionGroup.requirement').click();
     await new ActionSheet(page).choose('Yes (Required)');
-    await typeInto(id(page, 'newOptionGroup.max'), '2');
+    await typeInto(id(page, 'newOptionGroup.max.input'), '2');
     for (let row = 1; row <= 3; row += 1) await id(page, 'newOptionGroup.add').click();
-    await typeInto(id(page, 'optionEditRow.1.name'), 'Keropok');
-    await typeInto(id(page, 'optionEditRow.1.price'), '150');
-    await typeInto(id(page, 'optionEditRow.2.name'), 'Acar');
-    await typeInto(id(page, 'optionEditRow.2.price'), '100');
-    await typeInto(id(page, 'optionEditRow.3.name'), 'Papadom');
+    await typeInto(id(page, 'optionEditRow.1.name.input'), 'Keropok');
+    await typeInto(id(page, 'optionEditRow.1.price.input'), '150');
+    await typeInto(id(page, 'optionEditRow.2.name.input'), 'Acar');
+    await typeInto(id(page, 'optionEditRow.2.price.input'), '100');
+    await typeInto(id(page, 'optionEditRow.3.name.input'), 'Papadom');
     await expect(id(page, 'optionEditRow.1.sst')).toHaveText('After SST (6%): 1.59');
     await id(page, 'optionEditRow.3.remove').click();
     await expect(id(page, 'optionEditRow.3')).toHaveCount(0);
@@ -99,8 +99,8 @@ test.describe('option groups', () => {
 
     await id(page, 'optionList.header.edit').click();
     await expect(id(page, 'newOptionGroup.header.title')).toHaveText('Edit Option Group');
-    await typeInto(id(page, 'optionEditRow.2.price'), '50');
-    await expect(id(page, 'optionEditRow.2.price')).toHaveValue('0.50');
+    await typeInto(id(page, 'optionEditRow.2.price.input'), '50');
+    await expect(id(page, 'optionEditRow.2.price.input')).toHaveValue('0.50');
     await id(page, 'newOptionGroup.review').click();
     await id(page, 'reviewOptionGroup.save').click();
     await expect(toast(page)).toHaveText('Option group updated successfully');

@@ -26,7 +26,7 @@ test.describe('rejected products', () => {
     await openRejected(page);
     await id(page, `pendingProductList.product.${PARU}.edit`).click();
     await expect.poll(() => currentRoute(page)).toBe('AddProduct');
-    await expect(id(page, 'addProduct.name')).toHaveValue('Paru Goreng');
+    await expect(id(page, 'addProduct.name.input')).toHaveValue('Paru Goreng');
   });
 
   test('a rejected product is deleted after the dialog and the count drops', async ({ page }) => {

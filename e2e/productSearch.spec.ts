@@ -22,8 +22,8 @@ class ProductSearchPage {
   readonly magnifier: Locator;
 
   constructor(private readonly page: Page) {
-    this.field = page.getByTestId('productSearch.field');
-    this.magnifier = page.getByTestId('productSearch.magnifier');
+    this.field = page.getByTestId('productSearch.input');
+    this.magnifier = page.getByTestId('productSearch.icon');
   }
 
   async search(text: string): Promise<void> {

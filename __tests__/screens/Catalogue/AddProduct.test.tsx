@@ -67,13 +67,13 @@ async function pickPicture(name = 'nasi') {
 
 async function fillNewProduct() {
   await pickPicture();
-  await fireEvent.changeText(screen.getByTestId('addProduct.name'), 'Nasi Lemak Special!');
-  await fireEvent.changeText(screen.getByTestId('addProduct.desc'), 'Rice, sambal & egg (2 pax)');
-  await typeKeys('addProduct.price', ['1', '5', '0', '0']);
-  await typeKeys('addProduct.weight', ['5']);
-  await typeKeys('addProduct.size.length', ['1', '0', '0', '0']);
-  await typeKeys('addProduct.size.width', ['2', '0', '0', '0']);
-  await typeKeys('addProduct.size.height', ['3', '0', '0', '0']);
+  await fireEvent.changeText(screen.getByTestId('addProduct.name.input'), 'Nasi Lemak Special!');
+  await fireEvent.changeText(screen.getByTestId('addProduct.desc.input'), 'Rice, sambal & egg (2 pax)');
+  await typeKeys('addProduct.price.input', ['1', '5', '0', '0']);
+  await typeKeys('addProduct.weight.input', ['5']);
+  await typeKeys('addProduct.size.length.input', ['1', '0', '0', '0']);
+  await typeKeys('addProduct.size.width.input', ['2', '0', '0', '0']);
+  await typeKeys('addProduct.size.height.input', ['3', '0', '0', '0']);
 }
 
 const QR001_TEXT = 'Sorry, we could not complete your request at this time. Please try again later.  [QR001]';
@@ -83,35 +83,35 @@ const submit = () => fireEvent.press(screen.getByTestId('addProduct.submit'));
 describe('the product form: typing', () => {
   it('prices, weights and sizes are typed from the last decimal; an emptied price hides RM', async () => {
     await newProductIn(await loggedIn('merchant'), 'AddProduct');
-    await typeKeys('addProduct.price', ['1', '2', '3', '4']);
-    expect(valueOf('addProduct.price')).toBe('12.34');
+    await typeKeys('addProduct.price.input', ['1', '2', '3', '4']);
+    expect(valueOf('addProduct.price.input')).toBe('12.34');
     expect(screen.getByText('RM')).toBeTruthy();
     expect(screen.getByTestId('addProduct.sst')).toHaveTextContent(
       'Price displayed will be inclusive of SST (6%) - RM13.08',
     );
     // deleting digit by digit stops at 0.00; clearing the whole text empties the price
-    await typeKeys('addProduct.price', ['⌫', '⌫', '⌫', '⌫', '⌫']);
-    expect(valueOf('addProduct.price')).toBe('0.00');
-    await fireEvent.changeText(screen.getByTestId('addProduct.price'), '');
-    expect(valueOf('addProduct.price')).toBe('');
+    await typeKeys('addProduct.price.input', ['⌫', '⌫', '⌫', '⌫', '⌫']);
+    expect(valueOf('addProduct.price.input')).toBe('0.00');
+    await fireEvent.changeText(screen.getByTestId('addProduct.price.input'), '');
+    expect(valueOf('addProduct.price.input')).toBe('');
     expect(screen.queryByText('RM')).toBeNull();
     expect(screen.getByTestId('addProduct.sst')).toHaveTextContent(/\(6%\) - RM0\.00$/);
-    await typeKeys('addProduct.weight', ['5', '2', '⌫']);
-    expect(valueOf('addProduct.weight')).toBe('0.5');
-    await typeKeys('addProduct.size.width', ['7', '⌫']);
-    expect(valueOf('addProduct.size.width')).toBe('0.00');
-    await fireEvent.changeText(screen.getByTestId('addProduct.size.width'), '');
-    expect(valueOf('addProduct.size.width')).toBe('');
+    await typeKeys('addProduct.weight.input', ['5', '2', '⌫']);
+    expect(valueOf('addProduct.weight.input')).toBe('0.5');
+    await typeKeys('addProduct.size.width.input', ['7', '⌫']);
+    expect(valueOf('addProduct.size.width.input')).toBe('0.00');
+    await fireEvent.changeText(screen.getByTestId('addProduct.size.width.input'), '');
+    expect(valueOf('addProduct.size.width.input')).toBe('');
   });
 
   it('the name and description drop refused characters and count what is left', async () => {
     await newProductIn(await loggedIn('merchant'), 'AddProduct');
-    await fireEvent.changeText(screen.getByTestId('addProduct.name'), 'Chicken & Rice!');
-    expect(valueOf('addProduct.name')).toBe('Chicken & Rice');
-    expect(screen.getByTestId('addProduct.name.count')).toHaveTextContent('14/50 characters');
-    await fireEvent.changeText(screen.getByTestId('addProduct.desc'), 'Say "hi" (2-3 pax), #1 & more');
-    expect(valueOf('addProduct.desc')).toBe('Say hi (2-3 pax), #1 & more');
-    expect(screen.getByTestId('addProduct.desc.count')).toHaveTextContent('27/500 characters');
+    await fireEvent.changeText(screen.getByTestId('addProduct.name.input'), 'Chicken & Rice!');
+    expect(valueOf('addProduct.name.input')).toBe('Chicken & Rice');
+    expect(screen.getByTestId('addProduct.name.counter')).toHaveTextContent('14/50 characters');
+    await fireEvent.changeText(screen.getByTestId('addProduct.desc.input'), 'Say "hi" (2-3 pax), #1 & more');
+    expect(valueOf('addProduct.desc.input')).toBe('Say hi (2-3 pax), #1 & more');
+    expect(screen.getByTestId('addProduct.desc.counter')).toHaveTextContent('27/500 characters');
   });
 
   it('a store without SST has no SST line and sends the price as typed', async () => {
@@ -140,11 +140,11 @@ describe('the product form: SUBMIT', () => {
     await newProductIn(await loggedIn('merchant'), 'AddProduct');
     await submit();
     expect(toastText()).toBeNull();
-    await fireEvent.changeText(screen.getByTestId('addProduct.name'), 'Kuih');
-    await fireEvent.changeText(screen.getByTestId('addProduct.desc'), 'Sweet');
-    await typeKeys('addProduct.price', ['5']);
-    await typeKeys('addProduct.weight', ['5']);
-    for (const size of ['length', 'width', 'height']) await typeKeys(`addProduct.size.${size}`, ['1']);
+    await fireEvent.changeText(screen.getByTestId('addProduct.name.input'), 'Kuih');
+    await fireEvent.changeText(screen.getByTestId('addProduct.desc.input'), 'Sweet');
+    await typeKeys('addProduct.price.input', ['5']);
+    await typeKeys('addProduct.weight.input', ['5']);
+    for (const size of ['length', 'width', 'height']) await typeKeys(`addProduct.size.${size}.input`, ['1']);
     await submit();
     expect(toastText()).toBe('Please upload Image');
     await pickPicture();
@@ -210,7 +210,7 @@ describe('the product form: SUBMIT', () => {
     await settle();
     expect(toastText()).toBe('Name already used');
     expect(store.getState().loader.status).toBe(false);
-    expect(valueOf('addProduct.name')).toBe('Nasi Lemak Special');
+    expect(valueOf('addProduct.name.input')).toBe('Nasi Lemak Special');
     expect(store.getState().lmv.image_path).toMatchObject({ base_64: 'nasi64' });
     await submit();
     await settle();
@@ -232,7 +232,7 @@ describe('the product form: SUBMIT', () => {
     await settle();
     expect(toastText()).toBe(QR001_TEXT);
     expect(currentRoute(navigation).name).toBe('AddProduct');
-    expect(valueOf('addProduct.name')).toBe('Nasi Lemak Special');
+    expect(valueOf('addProduct.name.input')).toBe('Nasi Lemak Special');
     expect(store.getState().lmv.image_path).toMatchObject({ base_64: 'nasi64' });
     expect(bodiesSentTo(PICTURE_UPLOAD)).toEqual([]);
   });
@@ -265,21 +265,21 @@ describe('the product form: edits', () => {
     await editAyam();
     expect(bodiesSentTo(PRODUCT_BY_ID)).toEqual([{ product_id: AYAM }]);
     expect(screen.getByTestId('addProduct.header.title')).toHaveTextContent('Edit Product');
-    expect(valueOf('addProduct.name')).toBe('Nasi Lemak Ayam Goreng');
+    expect(valueOf('addProduct.name.input')).toBe('Nasi Lemak Ayam Goreng');
     // saved as 11.90 with SST
-    expect(valueOf('addProduct.price')).toBe('11.23');
+    expect(valueOf('addProduct.price.input')).toBe('11.23');
     expect([
-      valueOf('addProduct.size.length'),
-      valueOf('addProduct.size.width'),
-      valueOf('addProduct.size.height'),
+      valueOf('addProduct.size.length.input'),
+      valueOf('addProduct.size.width.input'),
+      valueOf('addProduct.size.height.input'),
     ]).toEqual(['15', '15', '6']);
     expect(screen.getByTestId('addProduct.optionGroups.summary')).toHaveTextContent('Sambal Level,Tambah Lauk');
   });
 
   it('a price-only edit keeps the status, says so, and reopening shows the price as typed', async () => {
     const { store, navigation } = await editAyam();
-    await typeKeys('addProduct.price', ['⌫', '⌫', '⌫', '⌫', '1', '2', '5', '0']);
-    expect(valueOf('addProduct.price')).toBe('12.50');
+    await typeKeys('addProduct.price.input', ['⌫', '⌫', '⌫', '⌫', '1', '2', '5', '0']);
+    expect(valueOf('addProduct.price.input')).toBe('12.50');
     await submit();
     await settle();
     expect(bodiesSentTo(EDIT_PRODUCT)).toEqual([
@@ -291,12 +291,12 @@ describe('the product form: edits', () => {
     store.dispatch(navigationFlowChanged('EditProduct'));
     await act(async () => navigation.navigate('AddProduct', { id: AYAM }));
     await settle();
-    expect(valueOf('addProduct.price')).toBe('12.50');
+    expect(valueOf('addProduct.price.input')).toBe('12.50');
   });
 
   it('a new name sends it back to review and opens the review page', async () => {
     const { navigation } = await editAyam();
-    await fireEvent.changeText(screen.getByTestId('addProduct.name'), 'Nasi Lemak Ayam Berempah');
+    await fireEvent.changeText(screen.getByTestId('addProduct.name.input'), 'Nasi Lemak Ayam Berempah');
     await submit();
     await settle();
     expect(bodiesSentTo(EDIT_PRODUCT)).toEqual([expect.objectContaining({ status: 2 })]);
@@ -329,7 +329,7 @@ describe('the product form: edits', () => {
   it('the view mode shows the product, takes no input, and DONE goes back', async () => {
     const { store, navigation } = await editAyam('viewProduct');
     expect(screen.getByTestId('addProduct.header.title')).toHaveTextContent('View Product');
-    expect(screen.getByTestId('addProduct.name').props.editable).toBe(false);
+    expect(screen.getByTestId('addProduct.name.input').props.editable).toBe(false);
     expect(screen.queryByText('Upload Image')).toBeNull();
     expect(store.getState().loader.status).toBe(false);
     await fireEvent.press(screen.getByTestId('addProduct.done'));

@@ -89,7 +89,7 @@ describe('the drawn product form', () => {
   it('a failure is shown in place of the fields', async () => {
     await draw(props({ failure: 'No such product', form: null }).shown);
     expect(screen.getByTestId('addProduct.failure')).toHaveTextContent('No such product');
-    expect(screen.queryByTestId('addProduct.name')).toBeNull();
+    expect(screen.queryByTestId('addProduct.name.input')).toBeNull();
   });
 
   it.each([
@@ -105,13 +105,31 @@ describe('the drawn product form', () => {
 
   it('counts the characters of the name and description', async () => {
     await draw(props({}, { name: 'Chicken & Rice', desc: 'Say hi (2-3 pax), #1 & more' }).shown);
-    expect(screen.getByTestId('addProduct.name.count')).toHaveTextContent('14/50 characters');
-    expect(screen.getByTestId('addProduct.desc.count')).toHaveTextContent('27/500 characters');
+    expect(screen.getByTestId('addProduct.name.counter')).toHaveTextContent('14/50 characters');
+    expect(screen.getByTestId('addProduct.desc.counter')).toHaveTextContent('27/500 characters');
+  });
+
+  const INPUTS = [
+    // the description takes any length: a longer one is refused on sending
+    ['addProduct.name.input', 50, undefined],
+    ['addProduct.desc.input', undefined, undefined],
+    ['addProduct.price.input', 10, 'numeric'],
+    ['addProduct.weight.input', 6, 'numeric'],
+    ['addProduct.size.length.input', 6, 'numeric'],
+    ['addProduct.size.width.input', 6, 'numeric'],
+    ['addProduct.size.height.input', 6, 'numeric'],
+  ] as const;
+
+  it.each(INPUTS)('%s: its length limit (%p) and keyboard (%p), editable', async (testID, maxLength, keyboard) => {
+    await draw(props().shown);
+    expect(screen.getByTestId(testID).props.maxLength).toBe(maxLength);
+    expect(screen.getByTestId(testID).props.keyboardType).toBe(keyboard);
+    expect(screen.getByTestId(testID).props.editable).toBe(true);
   });
 
   it('in view mode the fields take no input and the picture prompt is gone', async () => {
     await draw(props({ mode: 'view' }, { viewOnly: true }).shown);
-    expect(screen.getByTestId('addProduct.name').props.editable).toBe(false);
+    for (const [testID] of INPUTS) expect(screen.getByTestId(testID).props.editable).toBe(false);
     expect(screen.queryByText('Upload Image')).toBeNull();
   });
 

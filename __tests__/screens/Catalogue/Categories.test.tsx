@@ -81,9 +81,9 @@ describe('creating a category', () => {
     const { navigation } = await renderCategories(store, [{ name: 'NewCategory' }]);
     expect(screen.getByTestId('newCategory.header.title')).toHaveTextContent('New Category');
     expect(screen.queryByTestId('newCategory.productType')).toBeNull();
-    await type('newCategory.name', 'Teh & Kopi!');
-    expect(screen.getByTestId('newCategory.name')).toHaveDisplayValue('Teh  Kopi');
-    expect(screen.getByTestId('newCategory.name.count')).toHaveTextContent('9/25 characters');
+    await type('newCategory.name.input', 'Teh & Kopi!');
+    expect(screen.getByTestId('newCategory.name.input')).toHaveDisplayValue('Teh  Kopi');
+    expect(screen.getByTestId('newCategory.name.counter')).toHaveTextContent('9/25 characters');
 
     await fireEvent.press(screen.getByTestId('newCategory.businessType'));
     await screen.findByRole('button', { name: 'Food & Beverages' });
@@ -149,7 +149,7 @@ describe('creating a category', () => {
     await renderCategories(store, [
       { name: 'NewCategory', params: { product_type: ['Beverages'], productTypeIDs: [124] } },
     ]);
-    await type('newCategory.name', 'Minuman Sejuk');
+    await type('newCategory.name.input', 'Minuman Sejuk');
     await fireEvent.press(screen.getByTestId('newCategory.businessType'));
     await chooseOnSheet('Food & Beverages');
     expect(screen.getByTestId('newCategory.productType.value')).toHaveTextContent('Select product types');
@@ -170,7 +170,7 @@ describe('creating a category', () => {
     const { navigation } = await renderCategories(store, [
       { name: 'NewCategory', params: { product_type: ['Beverages'], productTypeIDs: [124] } },
     ]);
-    await type('newCategory.name', 'Minuman');
+    await type('newCategory.name.input', 'Minuman');
     await fireEvent.press(screen.getByTestId('newCategory.businessType'));
     await chooseOnSheet('Food & Beverages');
     // the sheet empties the names but keeps the ids: the picker opens with them ticked
@@ -182,7 +182,7 @@ describe('creating a category', () => {
     await press('newCategory.create');
     expect(toastText()).toBe('Name already used');
     expect(currentRoute(navigation).name).toBe('NewCategory');
-    expect(screen.getByTestId('newCategory.name')).toHaveDisplayValue('Minuman');
+    expect(screen.getByTestId('newCategory.name.input')).toHaveDisplayValue('Minuman');
     expect(store.getState().loader.status).toBe(false);
     await press('newCategory.create');
     expect(bodiesSentTo(ADD_CATEGORY)).toHaveLength(2);
@@ -210,7 +210,7 @@ describe('editing a category', () => {
     const store = await merchantIn(FLOWS.EditCategory);
     await renderCategories(store, editing(NASI_LEMAK));
     expect(screen.getByTestId('newCategory.header.title')).toHaveTextContent('Edit Category');
-    expect(screen.getByTestId('newCategory.name')).toHaveDisplayValue('Nasi Lemak');
+    expect(screen.getByTestId('newCategory.name.input')).toHaveDisplayValue('Nasi Lemak');
     expect(screen.getByTestId('newCategory.businessType.value')).toHaveTextContent('Food & Beverages');
     expect(screen.getByTestId('newCategory.productType.value')).toHaveTextContent('Malay Cuisine, Beverages');
     // three approved, one under review
@@ -258,18 +258,18 @@ describe('editing a category', () => {
   it('a save with an emptied name shows the QR090 text and sends nothing; a refused save keeps the screen', async () => {
     const store = await merchantIn(FLOWS.EditCategory);
     const { navigation } = await renderCategories(store, editing(NASI_LEMAK));
-    await type('newCategory.name', '');
+    await type('newCategory.name.input', '');
     await press('newCategory.save');
     expect(toastText()).toBe('Please provide Category Name to proceed further. [QR090]');
     expect(bodiesSentTo(UPDATE_CATEGORY)).toEqual([]);
     server.use(
       http.post(url(UPDATE_CATEGORY), () => HttpResponse.json({ status: 'QR001', text: 'Not saved', data: [] })),
     );
-    await type('newCategory.name', 'Nasi Lemak Pagi');
+    await type('newCategory.name.input', 'Nasi Lemak Pagi');
     await press('newCategory.save');
     expect(toastText()).toBe('Not saved');
     expect(currentRoute(navigation).name).toBe('NewCategory');
-    expect(screen.getByTestId('newCategory.name')).toHaveDisplayValue('Nasi Lemak Pagi');
+    expect(screen.getByTestId('newCategory.name.input')).toHaveDisplayValue('Nasi Lemak Pagi');
   });
 
   it('types picked on the picker survive typing in the name, and the save returns to the products', async () => {
@@ -280,7 +280,7 @@ describe('editing a category', () => {
     await fireEvent.press(screen.getByTestId('productType.row.121'));
     await press('productType.done');
     expect(screen.getByTestId('newCategory.productType.value')).toHaveTextContent('Beverages');
-    await type('newCategory.name', 'Nasi Lemak & Co');
+    await type('newCategory.name.input', 'Nasi Lemak & Co');
     expect(screen.getByTestId('newCategory.productType.value')).toHaveTextContent(/^Beverages$/);
     await press('newCategory.save');
     expect(bodiesSentTo(UPDATE_CATEGORY)).toEqual([

@@ -65,7 +65,7 @@ describe('the drawn option group editor', () => {
     ['a banned word', true, AppColors.RED],
   ])('%s is drawn in %s', async (_case, banned, colour) => {
     await draw(props({ name: { value: 'Sambal', banned, onChange: jest.fn() } }));
-    expect(colourOf('newOptionGroup.name')).toBe(colour);
+    expect(colourOf('newOptionGroup.name.input')).toBe(colour);
   });
 
   it.each([
@@ -106,12 +106,24 @@ describe('the drawn option group editor', () => {
     '%s limits: the minimum field, the colours and the hint',
     async (_case, limits, editable, min, max, hint) => {
       await draw(props({}, limits));
-      expect(screen.getByTestId('newOptionGroup.min').props.editable).toBe(editable);
-      expect(colourOf('newOptionGroup.min')).toBe(min);
-      expect(colourOf('newOptionGroup.max')).toBe(max);
+      expect(screen.getByTestId('newOptionGroup.min.input').props.editable).toBe(editable);
+      expect(colourOf('newOptionGroup.min.input')).toBe(min);
+      expect(colourOf('newOptionGroup.max.input')).toBe(max);
       if (hint) expect(screen.getByTestId('newOptionGroup.hint')).toHaveTextContent(hint.join(''));
     },
   );
+
+  it.each([
+    ['newOptionGroup.name.input', 50, undefined],
+    ['newOptionGroup.min.input', 2, 'number-pad'],
+    ['newOptionGroup.max.input', 2, 'number-pad'],
+    ['optionEditRow.1.name.input', 40, undefined],
+    ['optionEditRow.1.price.input', 6, 'numeric'],
+  ] as const)('%s: its length limit (%p) and keyboard (%p)', async (testID, maxLength, keyboard) => {
+    await draw(props());
+    expect(screen.getByTestId(testID).props.maxLength).toBe(maxLength);
+    expect(screen.getByTestId(testID).props.keyboardType).toBe(keyboard);
+  });
 
   it('the requirement shows its prompt, then the chosen words; its field and the limits call back', async () => {
     const shown = props();
@@ -119,7 +131,7 @@ describe('the drawn option group editor', () => {
     expect(screen.getByTestId('newOptionGroup.requirement.value')).toHaveTextContent('Select Requirement');
     await fireEvent.press(screen.getByTestId('newOptionGroup.requirement'));
     expect(shown.requirement.onChoose).toHaveBeenCalledTimes(1);
-    await fireEvent.changeText(screen.getByTestId('newOptionGroup.max'), '4');
+    await fireEvent.changeText(screen.getByTestId('newOptionGroup.max.input'), '4');
     expect(shown.limits.onMax).toHaveBeenCalledWith('4');
     await redraw(<NewOptionGroupView {...props({ requirement: { label: 'Yes (Required)', onChoose: jest.fn() } })} />);
     expect(screen.getByTestId('newOptionGroup.requirement.value')).toHaveTextContent('Yes (Required)');

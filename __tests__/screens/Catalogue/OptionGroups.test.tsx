@@ -154,19 +154,19 @@ describe('the option group editor and its preview', () => {
   it('a banned word in the name warns, stays red and stops REVIEW; a fixed group is previewed and created', async () => {
     const store = await loggedIn('merchant');
     const { navigation } = await newGroup(store);
-    await fireEvent.changeText(screen.getByTestId('newOptionGroup.name'), 'Beer & Snacks');
-    expect(screen.getByTestId('newOptionGroup.name').props.value).toBe('Beer  Snacks');
+    await fireEvent.changeText(screen.getByTestId('newOptionGroup.name.input'), 'Beer & Snacks');
+    expect(screen.getByTestId('newOptionGroup.name.input').props.value).toBe('Beer  Snacks');
     expect(toastText()).toBe(PROHIBITED);
     await fireEvent.press(screen.getByTestId('newOptionGroup.requirement'));
     await chooseOnSheet('Yes (Required)');
-    await fireEvent.changeText(screen.getByTestId('newOptionGroup.max'), '2');
+    await fireEvent.changeText(screen.getByTestId('newOptionGroup.max.input'), '2');
     for (let i = 0; i < 3; i += 1) await fireEvent.press(screen.getByTestId('newOptionGroup.add'));
-    await fireEvent.changeText(screen.getByTestId('optionEditRow.1.name'), 'Keropok');
-    await fireEvent.changeText(screen.getByTestId('optionEditRow.2.name'), 'Acar');
-    await fireEvent.changeText(screen.getByTestId('optionEditRow.3.name'), 'Sambal');
-    await typeKeys('optionEditRow.1.price', '150');
-    await typeKeys('optionEditRow.2.price', '100');
-    expect(screen.getByTestId('optionEditRow.1.price').props.value).toBe('1.50');
+    await fireEvent.changeText(screen.getByTestId('optionEditRow.1.name.input'), 'Keropok');
+    await fireEvent.changeText(screen.getByTestId('optionEditRow.2.name.input'), 'Acar');
+    await fireEvent.changeText(screen.getByTestId('optionEditRow.3.name.input'), 'Sambal');
+    await typeKeys('optionEditRow.1.price.input', '150');
+    await typeKeys('optionEditRow.2.price.input', '100');
+    expect(screen.getByTestId('optionEditRow.1.price.input').props.value).toBe('1.50');
     expect(screen.getByTestId('optionEditRow.1.sst')).toHaveTextContent('After SST (6%): 1.59');
     await fireEvent.press(screen.getByTestId('optionEditRow.3.remove'));
     expect(screen.queryByTestId('optionEditRow.3')).toBeNull();
@@ -174,7 +174,7 @@ describe('the option group editor and its preview', () => {
     expect(toastText()).toBe(PROHIBITED);
     expect(currentRoute(navigation).name).toBe('NewOptionGroup');
 
-    await fireEvent.changeText(screen.getByTestId('newOptionGroup.name'), 'Sides');
+    await fireEvent.changeText(screen.getByTestId('newOptionGroup.name.input'), 'Sides');
     expect(screen.getByTestId('newOptionGroup.hint')).toHaveTextContent(
       'Customers must select at least 1 option(s).Customers can select up to 2 option(s).',
     );
@@ -212,14 +212,14 @@ describe('the option group editor and its preview', () => {
   ])('min %s and max %s of two options are refused with a toast', async (min, max, text) => {
     const store = await loggedIn('merchant');
     await newGroup(store);
-    await fireEvent.changeText(screen.getByTestId('newOptionGroup.name'), 'Sides');
+    await fireEvent.changeText(screen.getByTestId('newOptionGroup.name.input'), 'Sides');
     await fireEvent.press(screen.getByTestId('newOptionGroup.requirement'));
     await chooseOnSheet('Yes (Required)');
-    await fireEvent.changeText(screen.getByTestId('newOptionGroup.min'), min);
-    await fireEvent.changeText(screen.getByTestId('newOptionGroup.max'), max);
+    await fireEvent.changeText(screen.getByTestId('newOptionGroup.min.input'), min);
+    await fireEvent.changeText(screen.getByTestId('newOptionGroup.max.input'), max);
     for (const id of [1, 2]) {
       await fireEvent.press(screen.getByTestId('newOptionGroup.add'));
-      await fireEvent.changeText(screen.getByTestId(`optionEditRow.${id}.name`), `Side ${id}`);
+      await fireEvent.changeText(screen.getByTestId(`optionEditRow.${id}.name.input`), `Side ${id}`);
     }
     await fireEvent.press(screen.getByTestId('newOptionGroup.review'));
     expect(toastText()).toBe(text);
@@ -235,10 +235,10 @@ describe('the option group editor and its preview', () => {
       { name: 'NewOptionGroup', params: { optionGroupId: SAMBAL_LEVEL } },
     ]);
     expect(screen.getByTestId('newOptionGroup.header.title')).toHaveTextContent('Edit Option Group');
-    expect(screen.getByTestId('newOptionGroup.name').props.value).toBe('Sambal Level');
+    expect(screen.getByTestId('newOptionGroup.name.input').props.value).toBe('Sambal Level');
     // Extra Pedas, the third row, is out of stock
-    await typeKeys('optionEditRow.3.price', '0');
-    expect(screen.getByTestId('optionEditRow.3.price').props.value).toBe('5.00');
+    await typeKeys('optionEditRow.3.price.input', '0');
+    expect(screen.getByTestId('optionEditRow.3.price.input').props.value).toBe('5.00');
     await fireEvent.press(screen.getByTestId('newOptionGroup.review'));
     server.use(
       http.post(url(UPDATE_OPTION_GROUP), () => HttpResponse.json({ status: 'QR001', text: 'Try later' }), {
@@ -277,7 +277,7 @@ describe('the option group editor and its preview', () => {
     );
     const store = await loggedIn('merchant');
     await newGroup(store);
-    await fireEvent.changeText(screen.getByTestId('newOptionGroup.name'), 'Beer');
+    await fireEvent.changeText(screen.getByTestId('newOptionGroup.name.input'), 'Beer');
     expect(toastText()).toBeNull();
     expect(store.getState().loader.status).toBe(false);
   });

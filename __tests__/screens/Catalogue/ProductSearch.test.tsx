@@ -31,6 +31,12 @@ import {
   type TestStore,
 } from './productSupport';
 
+/** The source of the picture a button draws. */
+const pictureOf = (testID: string): unknown => {
+  const [picture] = screen.getByTestId(testID).children;
+  return typeof picture === 'string' ? undefined : picture?.props.source;
+};
+
 withCatalogue();
 
 const { __lastAlert, __pressButton }: typeof import('@/native/alert/__mocks__') = jest.requireMock('@/native/alert');
@@ -66,8 +72,8 @@ const idsOf = (kind: 'category' | 'product') =>
 const shown = () => ({ categories: idsOf('category'), products: idsOf('product') });
 
 async function searchFor(text: string) {
-  await fireEvent.changeText(screen.getByTestId('productSearch.field'), text);
-  await fireEvent.press(screen.getByTestId('productSearch.magnifier'));
+  await fireEvent.changeText(screen.getByTestId('productSearch.input'), text);
+  await fireEvent.press(screen.getByTestId('productSearch.icon'));
 }
 
 async function flip(testID: string, value: boolean) {
@@ -105,18 +111,18 @@ describe('the catalogue search', () => {
 
   it("the keyboard's search key runs the search as the magnifier does, and the magnifier is the grey picture", async () => {
     await openSearch(await loggedIn('merchant'));
-    const field = screen.getByTestId('productSearch.field');
+    const field = screen.getByTestId('productSearch.input');
     expect(field.props.returnKeyType).toBe('search');
     await fireEvent.changeText(field, 'GORENG');
     await fireEvent(field, 'submitEditing');
     expect(shown()).toEqual({ categories: [], products: [AYAM, 1008] });
-    expect(screen.getByTestId('productSearch.magnifier.icon').props.source).toBe(images.search_grey);
+    expect(pictureOf('productSearch.icon')).toBe(images.search_grey);
   });
 
   it('typing alone changes nothing until the next list arrives, which applies the typed text', async () => {
     const store = await loggedIn('merchant');
     await openSearch(store);
-    await fireEvent.changeText(screen.getByTestId('productSearch.field'), 'teh');
+    await fireEvent.changeText(screen.getByTestId('productSearch.input'), 'teh');
     expect(shown().categories).toHaveLength(7);
     await store.dispatch(getCategoryListAPI());
     await settle();

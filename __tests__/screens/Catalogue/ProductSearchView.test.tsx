@@ -10,6 +10,12 @@ import { ProductSearchView, type ProductSearchViewProps } from '@/screens/Catalo
 
 import { drawView } from './viewSupport';
 
+/** The source of the picture a button draws. */
+const pictureOf = (testID: string): unknown => {
+  const [picture] = screen.getByTestId(testID).children;
+  return typeof picture === 'string' ? undefined : picture?.props.source;
+};
+
 const product = (product_id: number, status: string): CatalogueProduct =>
   ({ product_id, name: `Product ${product_id}`, short_desc: 'Pedas', amount: '5.00', status }) as CatalogueProduct;
 
@@ -48,14 +54,14 @@ describe('the drawn catalogue search', () => {
   it('the field shows the text and searches with the magnifier (the grey picture) and the search key', async () => {
     const shown = props({ query: { text: 'nasi', onChange: jest.fn(), onSearch: jest.fn() } });
     await draw(shown);
-    const field = screen.getByTestId('productSearch.field');
+    const field = screen.getByTestId('productSearch.input');
     expect(field).toHaveDisplayValue('nasi');
     expect(field.props.returnKeyType).toBe('search');
-    expect(screen.getByTestId('productSearch.magnifier.icon').props.source).toBe(images.search_grey);
+    expect(pictureOf('productSearch.icon')).toBe(images.search_grey);
     await fireEvent.changeText(field, 'nasi g');
     expect(shown.query.onChange).toHaveBeenCalledWith('nasi g');
     await fireEvent(field, 'submitEditing');
-    await press('productSearch.magnifier');
+    await press('productSearch.icon');
     expect(shown.query.onSearch).toHaveBeenCalledTimes(2);
     await press('productSearch.close');
     expect(shown.onClose).toHaveBeenCalledTimes(1);

@@ -197,8 +197,8 @@ export const REVIEWED = {
 };
 
 export async function searchFor(text: string) {
-  await fireEvent.changeText(screen.getByTestId('productSearch.field'), text);
-  await press('productSearch.magnifier');
+  await fireEvent.changeText(screen.getByTestId('productSearch.input'), text);
+  await press('productSearch.icon');
 }
 
 export async function rejectedList() {

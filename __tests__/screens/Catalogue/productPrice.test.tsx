@@ -20,7 +20,7 @@ withCatalogue();
 
 const picker: typeof import('@/native/imagePicker/__mocks__') = jest.requireMock('@/native/imagePicker');
 
-const price = () => screen.getByTestId('addProduct.price');
+const price = () => screen.getByTestId('addProduct.price.input');
 const shown = () => price().props.value as string;
 
 /** Types each key at the end of the field's text, as a keyboard does. */
@@ -54,7 +54,7 @@ describe('the price field', () => {
     expect(shown()).toBe('12.50');
 
     await fireEvent.changeText(price(), '');
-    await typeKeys('addProduct.price', ['1', '7', '5']);
+    await typeKeys('addProduct.price.input', ['1', '7', '5']);
     expect(shown()).toBe('1.75');
   });
 
@@ -64,11 +64,11 @@ describe('the price field', () => {
     await fireEvent.press(screen.getByTestId('addProduct.picture'));
     await chooseOnSheet('Take Photo');
     await settle();
-    await fireEvent.changeText(screen.getByTestId('addProduct.name'), 'Kuih');
-    await fireEvent.changeText(screen.getByTestId('addProduct.desc'), 'Sweet');
-    await typeKeys('addProduct.price', ['1', '7', '5']);
-    await typeKeys('addProduct.weight', ['5']);
-    for (const size of ['length', 'width', 'height']) await typeKeys(`addProduct.size.${size}`, ['1', '0', '0']);
+    await fireEvent.changeText(screen.getByTestId('addProduct.name.input'), 'Kuih');
+    await fireEvent.changeText(screen.getByTestId('addProduct.desc.input'), 'Sweet');
+    await typeKeys('addProduct.price.input', ['1', '7', '5']);
+    await typeKeys('addProduct.weight.input', ['5']);
+    for (const size of ['length', 'width', 'height']) await typeKeys(`addProduct.size.${size}.input`, ['1', '0', '0']);
 
     expect(screen.getByTestId('addProduct.sst')).toHaveTextContent(/ - RM1\.86$/);
     await fireEvent.press(screen.getByTestId('addProduct.submit'));

@@ -60,7 +60,8 @@ describe('what the editor draws', () => {
     expect(screen.getByTestId('editOutlet.username')).toHaveTextContent('rotisubang15');
     expect(screen.getByTestId('editOutlet.state')).toHaveTextContent('Selangor');
     expect(screen.getByTestId('editOutlet.postcode')).toHaveTextContent('47500');
-    expect(screen.getByTestId('editOutlet.description')).toHaveProp('value', VALUES.description);
+    expect(screen.getByTestId('editOutlet.description.input')).toHaveProp('value', VALUES.description);
+    expect(screen.getByTestId('editOutlet.description.input')).toHaveProp('maxLength', 255);
     expect(screen.getByTestId('editOutlet.homeBased')).toHaveProp('value', true);
     expect(screen.getByTestId('editOutlet.account.bank')).toHaveTextContent('Halvora Bank');
     expect(screen.getByTestId('editOutlet.account.number')).toHaveTextContent('5140 1234 5678');
@@ -68,7 +69,7 @@ describe('what the editor draws', () => {
 
   it.each(LANGUAGES)('in %s the description counter counts in the language', async (language) => {
     await draw(props(), language);
-    expect(screen.getByTestId('editOutlet.description.count')).toHaveTextContent(
+    expect(screen.getByTestId('editOutlet.description.counter')).toHaveTextContent(
       localText('outletChanges.descriptionCount', language, { count: String(VALUES.description.length) }),
     );
   });
@@ -147,7 +148,7 @@ describe('the dialogs and tips', () => {
 describe('what the editor hands to the screen', () => {
   it.each([
     ['editOutlet.name.input', 'name'],
-    ['editOutlet.description', 'description'],
+    ['editOutlet.description.input', 'description'],
     ['editOutlet.email.input', 'email'],
     ['editOutlet.contactPerson.input', 'contactPerson'],
     ['editOutlet.contact.input', 'contact'],

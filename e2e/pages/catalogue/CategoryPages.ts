@@ -21,7 +21,7 @@ export class CategoryEditorPage {
   constructor(page: Page) {
     this.root = shown(page, 'newCategory.screen');
     this.title = shown(page, 'newCategory.header.title');
-    this.name = shown(page, 'newCategory.name');
+    this.name = shown(page, 'newCategory.name.input');
     this.businessType = shown(page, 'newCategory.businessType');
     this.businessTypeValue = shown(page, 'newCategory.businessType.value');
     this.productType = shown(page, 'newCategory.productType');

@@ -56,11 +56,11 @@ export class ProductFormPage {
 
   constructor(private readonly page: Page) {
     this.root = page.getByTestId('addProduct.screen');
-    this.name = page.getByTestId('addProduct.name');
-    this.desc = page.getByTestId('addProduct.desc');
-    this.price = page.getByTestId('addProduct.price');
+    this.name = page.getByTestId('addProduct.name.input');
+    this.desc = page.getByTestId('addProduct.desc.input');
+    this.price = page.getByTestId('addProduct.price.input');
     this.sst = page.getByTestId('addProduct.sst');
-    this.weight = page.getByTestId('addProduct.weight');
+    this.weight = page.getByTestId('addProduct.weight.input');
     this.optionGroups = page.getByTestId('addProduct.optionGroups');
     this.optionSummary = page.getByTestId('addProduct.optionGroups.summary');
     this.submit = page.getByTestId('addProduct.submit');
@@ -68,7 +68,7 @@ export class ProductFormPage {
   }
 
   size(which: 'length' | 'width' | 'height'): Locator {
-    return this.page.getByTestId(`addProduct.size.${which}`);
+    return this.page.getByTestId(`addProduct.size.${which}.input`);
   }
 
   /** Picks a picture file through the "Add Photo!" sheet and the browser's file chooser. */

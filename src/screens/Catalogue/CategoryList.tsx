@@ -15,6 +15,3 @@ export function CategoryListTab(props: CategoryListTabProps) {
 export default function CategoryList({ navigation }: ScreenProps<'CategoryList'>) {
   return <CategoryListTab navigation={navigation} />;
 }
-
-// the catalogue home still imports the tab under its former name
-export { CategoryListTab as CategoryListView };

@@ -15,6 +15,3 @@ export function OptionGroupListTab(props: OptionGroupListTabProps) {
 export default function OptionGroupList({ navigation }: ScreenProps<'OptionGroupList'>) {
   return <OptionGroupListTab navigation={navigation} />;
 }
-
-// the catalogue home still imports the tab under its former name
-export { OptionGroupListTab as OptionGroupListView };

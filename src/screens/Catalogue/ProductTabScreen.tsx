@@ -14,8 +14,8 @@ import { useTranslation } from '@/strings';
 import { CASHIER, CORPORATE, FLOWS } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
 
-import { CategoryListView } from './CategoryList';
-import { OptionGroupListView } from './OptionGroupList';
+import { CategoryListTab } from './CategoryList';
+import { OptionGroupListTab } from './OptionGroupList';
 import { CatalogueHeaderButtons } from './components/CatalogueHeaderButtons';
 import { CategoryIntroPopup } from './components/CategoryIntroPopup';
 import { HalalLabelPrompt } from './components/HalalLabelPrompt';
@@ -112,9 +112,9 @@ export default function ProductTabScreen({ navigation, route }: ScreenProps<'Pro
         testID="productTab"
         renderPage={(key) =>
           key === PRODUCT ? (
-            <CategoryListView isOnboarding={isOnboarding} title={tabs[0].title} navigation={navigation} />
+            <CategoryListTab isOnboarding={isOnboarding} title={tabs[0].title} navigation={navigation} />
           ) : (
-            <OptionGroupListView isOnboarding={isOnboarding} title={tabs[1].title} navigation={navigation} />
+            <OptionGroupListTab isOnboarding={isOnboarding} title={tabs[1].title} navigation={navigation} />
           )
         }
       />

@@ -1,6 +1,6 @@
 // The drawn part of the corporate outlet editor: its pictures and the same-images box, the outlet's login, its
 // fields, the payout account, DELETE and SAVE, and what opens over them (place search, tips, dialogs, guide).
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   AppColors,
@@ -193,32 +193,20 @@ export function EditOutletView({
             />
           }
         />
-        <View style={[styles.labelRow, styles.gap]}>
-          <AppText fontSize={moderateScale(12)} color={AppColors.DARK_GREY}>
-            {t.local('outletChanges.description')}
-          </AppText>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onTip('description')}
-            hitSlop={8}
-            testID="editOutlet.description.info"
-          >
-            <Image source={images.info} style={styles.infoIcon} />
-          </Pressable>
-        </View>
-        <TextInput
-          multiline
+        <TextField
+          label={t.local('outletChanges.description')}
           value={values.description}
-          maxLength={DESCRIPTION_LIMIT}
-          placeholder={t('Manage_Promotions', 'Enter_Description')}
-          placeholderTextColor={AppColors.DARK_GREY}
           onChangeText={(value) => onChange('description', value)}
-          style={styles.description}
+          input={{
+            placeholder: t('Manage_Promotions', 'Enter_Description'),
+            maxLength: DESCRIPTION_LIMIT,
+            multiline: true,
+          }}
+          adornments={{ onInfo: () => onTip('description') }}
+          counter
+          appearance={{ container: styles.gap, input: styles.description }}
           testID="editOutlet.description"
         />
-        <AppText fontSize={moderateScale(11)} color={AppColors.DARK_GREY} testID="editOutlet.description.count">
-          {t.local('outletChanges.descriptionCount', { count: String(values.description.length) })}
-        </AppText>
         <InfoFieldRow
           infoPressed={() => onTip('location')}
           testID="editOutlet.location.row"
@@ -357,15 +345,7 @@ const styles = StyleSheet.create({
   sameImagesText: { marginLeft: moderateScale(10), flex: 1 },
   form: { paddingHorizontal: moderateScale(20), paddingTop: verticalScale(14) },
   gap: { marginTop: verticalScale(14) },
-  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  description: {
-    minHeight: verticalScale(60),
-    borderBottomWidth: 0.5,
-    borderBottomColor: 'lightgray',
-    color: AppColors.BLACK,
-    textAlignVertical: 'top',
-  },
-  infoIcon: { width: moderateScale(16), height: moderateScale(16), resizeMode: 'contain' },
+  description: { minHeight: verticalScale(60), color: AppColors.BLACK, textAlignVertical: 'top' },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: verticalScale(14) },
   half: { width: '47%' },
   accountRow: {

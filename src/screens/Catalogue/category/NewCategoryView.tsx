@@ -8,11 +8,11 @@ import {
   AppText,
   BottomButton,
   BottomButtonBar,
-  CounterTextInput,
   DarkButton,
   images,
   PopupBlur,
   ScreenFrame,
+  TextField,
   YellowButton,
 } from '@/components/common';
 import { useTranslation } from '@/strings';
@@ -164,13 +164,13 @@ export function NewCategoryView({
       busy={busy}
       testID="newCategory.screen"
     >
-      <CounterTextInput
-        text={t('Category', 'category_name')}
-        placeholder={t.local('categories.namePlaceholder')}
+      <TextField
+        label={t('Category', 'category_name')}
         value={name.value}
         onChangeText={name.onChange}
-        maxLength={CATEGORY_NAME_MAX}
-        charactersCount={name.value.length}
+        input={{ placeholder: t.local('categories.namePlaceholder'), maxLength: CATEGORY_NAME_MAX }}
+        counter
+        appearance={{ look: 'counter' }}
         testID="newCategory.name"
       />
       <PickerField

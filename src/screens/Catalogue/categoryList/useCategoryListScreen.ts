@@ -22,7 +22,7 @@ import { useTranslation } from '@/strings';
 import { CASHIER } from '@/utils/constants';
 import { useOnChange } from '@/utils/hooks';
 
-import { useNewSheet, useTooltipPopups } from '../components/CatalogueTabParts';
+import { useNewSheet, useTooltipPopups } from '../components/useCatalogueTab';
 import { DONE_MINIMUM, summarise, toUnpublish } from '../counts';
 import { PUBLISHED } from '../productStatus';
 import { CATEGORY_TOOLTIP, UNCATEGORISED_TOOLTIP } from '../tooltips';

@@ -14,9 +14,6 @@ import {
 } from '@/components/common';
 import { useTranslation } from '@/strings';
 
-// the Products tab still reads the hooks from here
-export { useNewSheet, useTooltipPopups } from './useCatalogueTab';
-
 /** The grey band over a list: its title and the info icon that explains it. */
 export function ListSubHeader({
   title,

@@ -1,9 +1,9 @@
 // One option row of the option group editor: remove, name (red while it holds a banned word), price before SST
 // and, with SST, the price after it.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, images } from '@/components/common';
+import { AppColors, AppText, images, TextField } from '@/components/common';
 import { useTranslation } from '@/strings';
 
 import type { OptionRow } from '../optionGroup/editor';
@@ -31,28 +31,25 @@ function OptionEditRowView({ row, sstRate, onName, onPrice, onRemove }: OptionEd
       <Pressable accessibilityRole="button" onPress={() => onRemove(row)} style={styles.remove} testID={`${id}.remove`}>
         <Image source={images.remove} style={styles.removeIcon} />
       </Pressable>
-      <TextInput
+      <TextField
         value={row.option_name}
         onChangeText={(text) => onName(row, text)}
-        placeholder={t.local('optionGroups.optionPlaceholder')}
-        placeholderTextColor={AppColors.DARK_GREY}
-        maxLength={OPTION_NAME_MAX}
-        multiline
-        numberOfLines={2}
-        style={[styles.name, { color: row.isValidOptionName ? AppColors.BLACK : AppColors.RED }]}
+        input={{ placeholder: t.local('optionGroups.optionPlaceholder'), maxLength: OPTION_NAME_MAX, multiline: true }}
+        appearance={{
+          look: 'counter',
+          container: [styles.bare, styles.grow],
+          input: [styles.name, { color: row.isValidOptionName ? AppColors.BLACK : AppColors.RED }],
+        }}
         testID={`${id}.name`}
       />
       <View style={styles.priceBox}>
         <View style={styles.priceLine}>
           <AppText>+</AppText>
-          <TextInput
+          <TextField
             value={price}
             onChangeText={(text) => onPrice(row, text)}
-            placeholder="0.00"
-            placeholderTextColor={AppColors.DARK_GREY}
-            keyboardType="numeric"
-            maxLength={OPTION_PRICE_MAX}
-            style={styles.price}
+            input={{ placeholder: '0.00', keyboardType: 'numeric', maxLength: OPTION_PRICE_MAX }}
+            appearance={{ look: 'counter', container: styles.bare, input: styles.price }}
             testID={`${id}.price`}
           />
         </View>
@@ -79,8 +76,12 @@ const styles = StyleSheet.create({
   },
   remove: { padding: 4, marginRight: 8 },
   removeIcon: { width: 20, height: 20 },
-  name: { flex: 1, fontWeight: 'bold', fontSize: 15, minHeight: 40 },
+  // an entry line in the row: no padding or rule of its own
+  bare: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0, borderBottomWidth: 0 },
+  grow: { flex: 1 },
+  name: { fontWeight: 'bold', fontSize: 15, minHeight: 40, paddingVertical: 0 },
   priceBox: { alignItems: 'flex-end', minWidth: 100 },
   priceLine: { flexDirection: 'row', alignItems: 'center' },
-  price: { textAlign: 'right', minWidth: 70, fontSize: 15, color: AppColors.BLACK },
+  // as wide as the typed price needs, not the look's full width
+  price: { textAlign: 'right', width: undefined, minWidth: 70, fontSize: 15, paddingVertical: 0 },
 });

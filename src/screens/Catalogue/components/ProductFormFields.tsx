@@ -1,11 +1,11 @@
 // The drawn part of the product form: picture, name, description, category, price with its SST line, weight,
 // size, option groups and the bike switch. It takes plain values and callbacks; in view mode nothing reacts.
-import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppColors, AppText, images, Switch } from '@/components/common';
+import { AppColors, AppText, images, Switch, TextField, type TextFieldAppearance } from '@/components/common';
 import { useTranslation } from '@/strings';
 
-import { enterPrice, MEASURE_INPUT_MAX, NAME_MAX, PRICE_INPUT_MAX, withSst } from '../product/entry';
+import { DESC_MAX, enterPrice, MEASURE_INPUT_MAX, NAME_MAX, PRICE_INPUT_MAX, withSst } from '../product/entry';
 import { UNCATEGORISED_NAME } from '../product/listing';
 
 export type SizeIndex = 0 | 1 | 2;
@@ -68,46 +68,9 @@ interface FieldProps {
 /** A part whose labels have info buttons: the opener of a topic, none in view mode. */
 type WithInfo = FieldProps & { info: (topic: InfoTopic) => (() => void) | undefined };
 
-/**
- * One entry line of the form. The browser tests know each input by the field's own id, so the inputs keep them
- * (the kit's text field would move them to `<id>.input`).
- */
-function FormInput({
-  value,
-  onChangeText,
-  placeholder,
-  editable,
-  numeric = false,
-  maxLength,
-  multiline = false,
-  style,
-  testID,
-}: {
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  editable: boolean;
-  numeric?: boolean;
-  maxLength?: number;
-  multiline?: boolean;
-  style?: StyleProp<TextStyle>;
-  testID: string;
-}) {
-  return (
-    <TextInput
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={placeholder}
-      placeholderTextColor={AppColors.DARK_GREY}
-      keyboardType={numeric ? 'numeric' : undefined}
-      maxLength={maxLength}
-      multiline={multiline}
-      numberOfLines={multiline ? 2 : undefined}
-      editable={editable}
-      style={[styles.input, style]}
-      testID={testID}
-    />
-  );
+/** The look of an entry line inside a field block: the block draws the label, padding and rule around it. */
+function entryLook(container?: StyleProp<ViewStyle>, input?: StyleProp<TextStyle>): TextFieldAppearance {
+  return { look: 'counter', container: [styles.bare, container], input };
 }
 
 function PictureArea({ values, actions }: FieldProps) {
@@ -138,35 +101,27 @@ function TextFields({ values, actions, info }: WithInfo) {
   const editable = !values.viewOnly;
   return (
     <>
-      <View style={styles.field}>
-        <Label text={t.local('products.name')} />
-        <FormInput
-          value={values.name}
-          onChangeText={actions.onName}
-          placeholder={t.local('products.namePlaceholder')}
-          maxLength={NAME_MAX}
-          editable={editable}
-          testID="addProduct.name"
-        />
-        <AppText fontSize={12} color={AppColors.GREY} style={styles.counter} testID="addProduct.name.count">
-          {t.local('products.nameCount', { count: values.name.length })}
-        </AppText>
-      </View>
+      <TextField
+        label={t.local('products.name')}
+        value={values.name}
+        onChangeText={actions.onName}
+        input={{ placeholder: t.local('products.namePlaceholder'), maxLength: NAME_MAX, editable }}
+        counter
+        appearance={{ look: 'counter', container: styles.field }}
+        testID="addProduct.name"
+      />
 
       <View style={styles.field}>
         <Label text={t.local('products.desc')} onInfo={info('desc')} testID="addProduct.desc.info" />
-        <FormInput
+        {/* no input limit: a longer text is refused on sending */}
+        <TextField
           value={values.desc}
           onChangeText={actions.onDesc}
-          placeholder={t.local('products.descPlaceholder')}
-          multiline
-          editable={editable}
-          style={styles.twoLines}
+          input={{ placeholder: t.local('products.descPlaceholder'), multiline: true, editable }}
+          counter={{ max: DESC_MAX }}
+          appearance={entryLook(undefined, styles.twoLines)}
           testID="addProduct.desc"
         />
-        <AppText fontSize={12} color={AppColors.GREY} style={styles.counter} testID="addProduct.desc.count">
-          {t.local('products.descCount', { count: values.desc.length })}
-        </AppText>
       </View>
     </>
   );
@@ -206,15 +161,17 @@ function PriceField({ values, actions }: FieldProps) {
       <Label text={t.local('products.priceLabel', { sst: sstRate === null ? '' : t.local('products.beforeSst') })} />
       <View style={styles.row}>
         {values.amount !== '' ? <AppText style={styles.unit}>{t.local('products.currency')}</AppText> : null}
-        <FormInput
+        <TextField
           value={values.amount}
           // the price as the entry rule reads the edit (a keystroke or a paste), which only the field can tell
           onChangeText={(text) => actions.onAmount(enterPrice(values.amount, text))}
-          placeholder={t.local('products.pricePlaceholder')}
-          numeric
-          maxLength={PRICE_INPUT_MAX}
-          editable={!values.viewOnly}
-          style={styles.grow}
+          input={{
+            placeholder: t.local('products.pricePlaceholder'),
+            keyboardType: 'numeric',
+            maxLength: PRICE_INPUT_MAX,
+            editable: !values.viewOnly,
+          }}
+          appearance={entryLook(styles.grow)}
           testID="addProduct.price"
         />
       </View>
@@ -230,20 +187,17 @@ function PriceField({ values, actions }: FieldProps) {
 /** The weight and the three sizes. */
 function MeasureFields({ values, actions, info }: WithInfo) {
   const { t } = useTranslation();
-  const editable = !values.viewOnly;
+  const measureInput = { keyboardType: 'numeric', maxLength: MEASURE_INPUT_MAX, editable: !values.viewOnly } as const;
   return (
     <>
       <View style={styles.field}>
         <Label text={t.local('products.weight')} onInfo={info('weight')} testID="addProduct.weight.info" />
         <View style={styles.row}>
-          <FormInput
+          <TextField
             value={values.weight}
             onChangeText={actions.onWeight}
-            placeholder={t.local('products.weightPlaceholder')}
-            numeric
-            maxLength={MEASURE_INPUT_MAX}
-            editable={editable}
-            style={styles.grow}
+            input={{ ...measureInput, placeholder: t.local('products.weightPlaceholder') }}
+            appearance={entryLook(styles.grow)}
             testID="addProduct.weight"
           />
           {values.weight !== '' ? <AppText style={styles.unit}>{t.local('products.weightUnit')}</AppText> : null}
@@ -260,14 +214,11 @@ function MeasureFields({ values, actions, info }: WithInfo) {
                   {t.local('products.times')}
                 </AppText>
               ) : null}
-              <FormInput
+              <TextField
                 value={values.sizes[index]}
                 onChangeText={(text) => actions.onSize(index as SizeIndex, text)}
-                placeholder={t.local(`products.${key}`)}
-                numeric
-                maxLength={MEASURE_INPUT_MAX}
-                editable={editable}
-                style={[styles.grow, styles.sizeInput]}
+                input={{ ...measureInput, placeholder: t.local(`products.${key}`) }}
+                appearance={entryLook(styles.sizeField, styles.sizeInput)}
                 testID={`addProduct.size.${key}`}
               />
             </View>
@@ -364,15 +315,16 @@ const styles = StyleSheet.create({
   labelLine: { flexDirection: 'row', alignItems: 'center' },
   info: { padding: 4, marginLeft: 4 },
   infoPicture: { width: 16, height: 16 },
-  input: { color: AppColors.BLACK, fontSize: 16, paddingVertical: 6 },
+  // an entry line inside a field block: no padding or rule of its own
+  bare: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0, borderBottomWidth: 0 },
   twoLines: { minHeight: 44, textAlignVertical: 'top' },
-  counter: { textAlign: 'right' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   arrow: { width: 14, height: 14, marginLeft: 8 },
   unit: { marginHorizontal: 4 },
   // minWidth 0 on the cells and their inputs: the three share the row instead of each keeping a browser input's width
   sizeCell: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  sizeField: { flex: 1, minWidth: 0 },
   sizeInput: { minWidth: 0 },
   times: { marginHorizontal: 8 },
 });

@@ -7,7 +7,8 @@ import { AppColors, AppText, images, ScreenFrame, Switch } from '@/components/co
 import { useTranslation } from '@/strings';
 
 import { priceText } from '../priceText';
-import { dottedLine, FlatProductRow, RowIcon, RowIcons } from './FlatProductRow';
+import { dottedLine, FlatProductRow, RowIcons } from './FlatProductRow';
+import { flatListHeader } from './flatListHeader';
 import { hasStatus, IN_STOCK, productKey, type FlatProduct } from './flatProducts';
 
 type RowAction = (product: FlatProduct) => void;
@@ -104,18 +105,15 @@ export function ActiveProductsView({ rows, counts, notes, rowActions, header, ba
   return (
     <ScreenFrame
       variant="banner"
-      header={{
+      header={flatListHeader({
         title: t.local('flatProducts.title'),
-        back: { onPress: header.onBack, testID: 'activeProducts.back' },
-        right: (
-          <View style={styles.headerIcons}>
-            <RowIcon source={images.lmv_setting} onPress={header.onSettings} testID="activeProducts.settings" />
-            <RowIcon source={images.lmv_add} onPress={header.onAdd} testID="activeProducts.add" />
-          </View>
-        ),
-        banner: { height: '20%' },
+        left: { back: { onPress: header.onBack, testID: 'activeProducts.back' } },
+        icons: [
+          { source: images.lmv_setting, onPress: header.onSettings, testID: 'activeProducts.settings' },
+          { source: images.lmv_add, onPress: header.onAdd, testID: 'activeProducts.add' },
+        ],
         testID: 'activeProducts.banner',
-      }}
+      })}
       testID="activeProducts.screen"
     >
       {BANNERS.map(({ kind, count, text, link, onPress }) =>
@@ -153,7 +151,6 @@ export function ActiveProductsView({ rows, counts, notes, rowActions, header, ba
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  headerIcons: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   note: { marginHorizontal: 24, marginVertical: 14 },
   switch: { marginLeft: 10 },
   bannerBox: {

@@ -1,15 +1,16 @@
 // The drawn option group editor: the name (red while it holds a banned word), whether customers must choose, the
 // limits with their hint, the option rows with "+ New Option", REVIEW, and the options tooltip.
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   AppColors,
   AppText,
   BottomButton,
-  CounterTextInput,
   HeaderCloseButton,
   images,
   ScreenFrame,
+  TextField,
+  type TextFieldAppearance,
 } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale } from '@/utils/scale';
@@ -47,6 +48,15 @@ export interface NewOptionGroupViewProps {
   busy: boolean;
 }
 
+const LIMIT_INPUT = { keyboardType: 'number-pad', maxLength: 2, placeholder: '0' } as const;
+
+/** A limit's half of the line: the line draws the padding and rule around both. */
+const limitLook = (color: string): TextFieldAppearance => ({
+  look: 'counter',
+  container: styles.limit,
+  input: { color },
+});
+
 /** A typed limit as a count for the hint: nothing typed is none. */
 const hintCount = (text: string) => (Number(text) > 0 ? Number(text) : 0);
 
@@ -60,14 +70,13 @@ function GroupFields({
   const { required } = limits;
   return (
     <View>
-      <CounterTextInput
-        text={t.local('optionGroups.nameLabel')}
-        placeholder={t.local('optionGroups.namePlaceholder')}
+      <TextField
+        label={t.local('optionGroups.nameLabel')}
         value={name.value}
         onChangeText={name.onChange}
-        maxLength={GROUP_NAME_MAX}
-        charactersCount={name.value.length}
-        inputStyle={{ color: name.banned ? AppColors.RED : AppColors.BLACK }}
+        input={{ placeholder: t.local('optionGroups.namePlaceholder'), maxLength: GROUP_NAME_MAX }}
+        counter
+        appearance={{ look: 'counter', input: { color: name.banned ? AppColors.RED : AppColors.BLACK } }}
         testID="newOptionGroup.name"
       />
       <PickerField
@@ -79,38 +88,22 @@ function GroupFields({
         testID="newOptionGroup.requirement"
       />
       <View style={[fieldStyles.field, styles.line]}>
-        <View style={styles.grow}>
-          <AppText fontSize={13} color={AppColors.DARK_GREY}>
-            {t.local('optionGroups.minSelection')}
-          </AppText>
-          <TextInput
-            value={limits.min}
-            onChangeText={limits.onMin}
-            editable={required}
-            keyboardType="number-pad"
-            maxLength={2}
-            placeholder="0"
-            style={[
-              styles.limit,
-              { color: limits.minError ? AppColors.RED : required ? AppColors.BLACK : AppColors.GREY },
-            ]}
-            testID="newOptionGroup.min"
-          />
-        </View>
-        <View style={styles.grow}>
-          <AppText fontSize={13} color={AppColors.DARK_GREY}>
-            {t.local('optionGroups.maxSelection')}
-          </AppText>
-          <TextInput
-            value={limits.max}
-            onChangeText={limits.onMax}
-            keyboardType="number-pad"
-            maxLength={2}
-            placeholder="0"
-            style={[styles.limit, { color: limits.maxError ? AppColors.RED : AppColors.BLACK }]}
-            testID="newOptionGroup.max"
-          />
-        </View>
+        <TextField
+          label={t.local('optionGroups.minSelection')}
+          value={limits.min}
+          onChangeText={limits.onMin}
+          input={{ ...LIMIT_INPUT, editable: required }}
+          appearance={limitLook(limits.minError ? AppColors.RED : required ? AppColors.BLACK : AppColors.GREY)}
+          testID="newOptionGroup.min"
+        />
+        <TextField
+          label={t.local('optionGroups.maxSelection')}
+          value={limits.max}
+          onChangeText={limits.onMax}
+          input={LIMIT_INPUT}
+          appearance={limitLook(limits.maxError ? AppColors.RED : AppColors.BLACK)}
+          testID="newOptionGroup.max"
+        />
       </View>
       <View style={styles.hint} testID="newOptionGroup.hint">
         {required ? (
@@ -206,7 +199,7 @@ export function NewOptionGroupView(props: NewOptionGroupViewProps) {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  limit: { fontSize: 16, paddingVertical: 6 },
+  limit: { flex: 1, paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0, borderBottomWidth: 0 },
   hint: { backgroundColor: AppColors.DEEP_BLUE, margin: 20, padding: 12, borderRadius: 6 },
   subHeader: {
     flexDirection: 'row',

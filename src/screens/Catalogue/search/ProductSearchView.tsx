@@ -1,10 +1,10 @@
 // The drawn catalogue search: the field with its magnifier, and the found categories and products in two
 // sections, each row with its quick actions.
 import { useCallback } from 'react';
-import { Image, Pressable, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { CatalogueCategory } from '@/api';
-import { AppColors, AppText, HeaderCloseButton, images, LabelledTextInput, ScreenFrame } from '@/components/common';
+import { AppColors, AppText, HeaderCloseButton, images, ScreenFrame, SearchField } from '@/components/common';
 import { useTranslation } from '@/strings';
 
 import { SearchCategoryRow } from '../components/SearchCategoryRow';
@@ -57,29 +57,18 @@ export function ProductSearchView({ query, sections, isCashier, rows, onClose }:
       style={styles.screen}
       testID="productSearch.screen"
     >
-      <View style={styles.searchRow}>
-        <View style={styles.field}>
-          <LabelledTextInput
-            placeholder={t.local('productSearch.placeholder')}
-            value={query.text}
-            onChangeText={query.onChange}
-            autoCorrect={false}
-            returnKeyType="search"
-            onSubmitEditing={query.onSearch}
-            testID="productSearch.field"
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.local('productSearch.title')}
-          onPress={query.onSearch}
-          style={styles.magnifier}
-          testID="productSearch.magnifier"
-        >
-          {/* the grey picture: the white one vanishes on the white screen */}
-          <Image source={images.search_grey} style={styles.magnifierIcon} testID="productSearch.magnifier.icon" />
-        </Pressable>
-      </View>
+      {/* the grey picture: the white one vanishes on the white screen */}
+      <SearchField
+        value={query.text}
+        onChangeText={query.onChange}
+        onSubmit={query.onSearch}
+        placeholder={t.local('productSearch.placeholder')}
+        input={{ autoCorrect: false }}
+        icon={{ source: images.search_grey }}
+        look="underline"
+        style={{ container: styles.search }}
+        testID="productSearch"
+      />
       <SectionList
         sections={sections}
         keyExtractor={(item) => item.key}
@@ -106,10 +95,8 @@ export function ProductSearchView({ query, sections, isCashier, rows, onClose }:
 const styles = StyleSheet.create({
   // fills the card and no more, so the list draws only the rows on screen
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
-  field: { flex: 1 },
-  magnifier: { padding: 10, marginLeft: 8 },
-  magnifierIcon: { width: 22, height: 22 },
+  // clear of the header above and of the first row below
+  search: { marginTop: 12, marginBottom: 8, paddingVertical: 10 },
   list: { flex: 1 },
   sectionHeader: { backgroundColor: AppColors.LIGHT_GREY_3, paddingHorizontal: 20, paddingVertical: 10 },
 });
