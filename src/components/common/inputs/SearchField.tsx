@@ -34,6 +34,10 @@ export interface SearchFieldIcon {
   place?: 'start' | 'end';
   /** Only a picture: no button. */
   still?: boolean;
+  /** What a screen reader says for the button. */
+  label?: string;
+  /** The picture's side; 18 when absent. */
+  size?: number;
 }
 
 export interface SearchFieldProps {
@@ -73,17 +77,19 @@ export function SearchField({
   const atStart = icon.place === 'start';
   const source = icon.source ?? images.search_grey;
   const press = onSubmit ?? (() => ref.current?.focus());
+  const size = icon.size === undefined ? null : { width: icon.size, height: icon.size };
   const picture = icon.still ? (
-    <Image source={source} style={[styles.picture, atStart ? styles.pictureStart : styles.pictureEnd]} />
+    <Image source={source} style={[styles.picture, size, atStart ? styles.pictureStart : styles.pictureEnd]} />
   ) : (
     <Pressable
       onPress={press}
       accessibilityRole="button"
+      accessibilityLabel={icon.label}
       hitSlop={8}
       style={atStart ? styles.pictureStart : styles.pictureEnd}
       testID={`${testID}.icon`}
     >
-      <Image source={source} style={styles.picture} resizeMode="contain" />
+      <Image source={source} style={[styles.picture, size]} resizeMode="contain" />
     </Pressable>
   );
   return (

@@ -64,7 +64,7 @@ export function ProductSearchView({ query, sections, isCashier, rows, onClose }:
         onSubmit={query.onSearch}
         placeholder={t.local('productSearch.placeholder')}
         input={{ autoCorrect: false }}
-        icon={{ source: images.search_grey }}
+        icon={{ source: images.search_grey, label: t.local('productSearch.title'), size: 22 }}
         look="underline"
         style={{ container: styles.search }}
         testID="productSearch"
