@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -160,8 +160,11 @@ describe('SearchField', () => {
   it('names its button for a screen reader and sizes its picture as asked', async () => {
     await render(<SearchField icon={{ label: 'Cari', size: 22 }} testID="s" />);
     expect(screen.getByRole('button', { name: 'Cari' })).toBe(screen.getByTestId('s.icon'));
-    const picture = screen.getByTestId('s.icon').children[0] as ReactTestInstance;
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 22, height: 22 });
+    const [picture] = screen.getByTestId('s.icon').children;
+    expect(typeof picture === 'string' ? null : StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: 22,
+      height: 22,
+    });
   });
 
   it('a still picture is no button; a field that takes no input lets touches through', async () => {
