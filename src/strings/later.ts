@@ -60,72 +60,9 @@ import { sideMenu } from './local/sideMenu';
 import { storeApplication } from './local/storeApplication';
 import { transactions } from './local/transactions';
 import { upgrade } from './local/upgrade';
-import { noticesTexts } from './translations/root/notices';
-import { outletsTexts } from './translations/root/outlets';
-import { storeDetailsTexts } from './translations/root/storeDetails';
-import { storeOperationsTexts } from './translations/root/storeOperations';
-import {
-  Manage_Cashiers,
-  Manage_Devices,
-  Manage_Outlets,
-  Multiple_Access_Add_Business,
-  Multiple_Access_Add_Cashier,
-  Static_QR,
-} from './translations/sections/accounts';
-import { Category, Delivery_Modal, Option_Group, Order_Details, Product } from './translations/sections/catalogue';
-import { Create_account } from './translations/sections/createAccount';
-import { current_location, operating_details, photo_upload } from './translations/sections/location';
-import { Tavoli, View_History } from './translations/sections/payments';
-import { profileTexts } from './translations/sections/profile';
-import { profileMoreTexts } from './translations/sections/profileMore';
-import { Manage_Promotions } from './translations/sections/promotions';
-import {
-  Business_Phone_Selection,
-  confirm_otherBank,
-  details_view,
-  hvr_no_account,
-  register_otherBank,
-} from './translations/sections/registration';
-import { Free_Credit, Inbox, Menu, Promo_Message, Settings } from './translations/sections/settings';
+import { laterTranslations } from './translations/later';
 
-const Manage_Profile = { ...profileTexts, ...profileMoreTexts } as const;
-
-/** Top-level texts and sections of the translation table beyond those of the first screen. */
-export const laterTranslations = {
-  ...storeDetailsTexts,
-  ...storeOperationsTexts,
-  ...outletsTexts,
-  ...noticesTexts,
-  Create_account,
-  Manage_Promotions,
-  Manage_Cashiers,
-  Manage_Outlets,
-  Static_QR,
-  Manage_Profile,
-  Settings,
-  Inbox,
-  Promo_Message,
-  Free_Credit,
-  View_History,
-  Tavoli,
-  Manage_Devices,
-  Menu,
-  Multiple_Access_Add_Cashier,
-  Multiple_Access_Add_Business,
-  register_otherBank,
-  Business_Phone_Selection,
-  confirm_otherBank,
-  hvr_no_account,
-  details_view,
-  current_location,
-  photo_upload,
-  operating_details,
-  Delivery_Modal,
-  Category,
-  Option_Group,
-  Product,
-  Order_Details,
-} as const;
+export { laterTranslations };
 
 /** Groups of the error-code table beyond the general ones. */
 export const laterErrors = {

@@ -1,4 +1,5 @@
 // The cashier screens' texts that the table has no key for.
+import { table } from './table';
 import type { LocalGroup } from './types';
 
 export const cashiers = {
@@ -8,7 +9,7 @@ export const cashiers = {
     ML: 'Cipta Juruwang pertama anda dan kongsi butiran log masuk dengan juruwang pilihan anda setelah selesai.',
     CH: '创建您的第一位收银员，完成后将登录信息分享给您选定的收银员。',
   },
-  searchTitle: { EN: 'Search', ML: 'Cari', CH: '搜索' },
+  searchTitle: table.View_History.Search,
   /** With its trailing blank. */
   searchPlaceholder: { EN: 'Search for Cashier ', ML: 'Cari Juruwang ', CH: '搜索收银员 ' },
   created: {
@@ -34,6 +35,6 @@ export const cashiers = {
     ML: "Tindakan ini tidak boleh dibatalkan. Jika anda pasti, tekan 'Padam' untuk meneruskan.",
     CH: '此操作无法撤销。如果您确定，请点击“删除”继续。',
   },
-  cancel: { EN: 'CANCEL', ML: 'BATAL', CH: '取消' },
-  delete: { EN: 'DELETE', ML: 'PADAM', CH: '删除' },
+  cancel: table.CANCEL,
+  delete: table.Manage_Cashiers.DELETE,
 } as const satisfies LocalGroup;

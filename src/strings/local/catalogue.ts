@@ -1,10 +1,13 @@
 // The catalogue screens' own texts: fixed English texts that read the same in every language.
 import { sameText } from '../types';
 
+import { categories } from './categories';
+import { fixedWords } from './shared';
+import { table } from './table';
 import type { LocalGroup } from './types';
 
 export const catalogue = {
-  bannerLive: sameText('Lumeko'),
+  bannerLive: table.Menu.Lumeko,
   bannerApplication: sameText('Lumeko Products'),
   tabProducts: sameText('Products'),
   tabOptionGroups: sameText('Option Groups'),
@@ -13,7 +16,7 @@ export const catalogue = {
   later: sameText('LATER'),
   createNow: sameText('CREATE NOW'),
   categoriesHeader: sameText('Categories ({count})'),
-  categoryTitle: sameText('{name} ({count})'),
+  categoryTitle: fixedWords.nameAndCount,
   productsCount: sameText('{count} Product(s)'),
   inStockCount: sameText('{count} In-stock'),
   published: sameText('PUBLISHED'),
@@ -33,7 +36,7 @@ export const catalogue = {
   emptyNote: sameText(
     '*Category refers to products in a same group like Main Dishes, Noodles, Cakes. Categories can help customers to easily go through your listing.',
   ),
-  howCustomersView: sameText('How Customers View This'),
+  howCustomersView: categories.customerView,
   sheetTitle: sameText('New'),
   sheetCategory: sameText('Category'),
   sheetCategoryHint: sameText('e.g. Main Dishes, Drinks, Fruits, Personal Care, etc'),
@@ -43,5 +46,5 @@ export const catalogue = {
   sheetOptionGroupHint: sameText('Nasi Goreng, Pasta, Durian, T-shirt, Coffee, etc'),
   newButton: sameText('+ NEW'),
   newCategoryOrProduct: sameText('+ NEW CATEGORY / PRODUCT'),
-  price: sameText('RM {amount}'),
+  price: fixedWords.price,
 } as const satisfies LocalGroup;

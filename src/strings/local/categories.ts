@@ -2,13 +2,14 @@
 // read the same in every language.
 import { sameText } from '../types';
 
+import { fixedWords } from './shared';
 import type { LocalGroup } from './types';
 
 export const categories = {
   // the editor
   editTitle: sameText('Edit Category'),
   namePlaceholder: sameText('Enter Category Name'),
-  businessType: sameText('Business Type'),
+  businessType: fixedWords.businessType,
   selectBusinessType: sameText('Select a business type'),
   productType: sameText('Product Type'),
   selectProductTypes: sameText('Select product types'),
@@ -19,12 +20,12 @@ export const categories = {
   customerView: sameText('How Customers View This'),
   productsBand: sameText('Products ({count})'),
   moveProduct: sameText('Move Product'),
-  price: sameText('RM {amount}'),
+  price: fixedWords.price,
   holdsProducts: sameText('Note: You are not allowed to delete a category if there are products in it'),
   noProducts: sameText('There are no products in this category'),
-  delete: sameText('DELETE'),
-  save: sameText('SAVE'),
-  cancel: sameText('CANCEL'),
+  delete: fixedWords.delete,
+  save: fixedWords.save,
+  cancel: fixedWords.cancel,
   deleteTitle: sameText('Delete Category?'),
   deleteText: sameText('This action cannot be undone. Are you sure you want to proceed? '),
   created: sameText('Successfully created a new Category'),

@@ -2,12 +2,14 @@
 // every language, as the rest of the catalogue's.
 import { sameText } from '../types';
 
+import { catalogue } from './catalogue';
+import { fixedWords } from './shared';
 import type { LocalGroup } from './types';
 
 const indent = (blanks: number) => ' '.repeat(blanks);
 
 export const flatProducts = {
-  title: sameText('Lumeko Products'),
+  title: catalogue.bannerApplication,
   pendingTitle: sameText('Products Under Review ({count})'),
   rejectedTitle: sameText('Rejected Products ({count})'),
   sortTitle: sameText('Reorder Product Listing'),
@@ -31,7 +33,7 @@ export const flatProducts = {
   rejectedPill: sameText('REJECTED'),
   livePrice: sameText(' RM {amount}'),
   price: sameText('RM{amount}'),
-  onboardPrice: sameText('RM {amount}'),
+  onboardPrice: fixedWords.price,
   pendingDot: sameText(' .{type}'),
   sortLine: sameText('RM{amount} • {type}'),
   viewOnly: sameText('View Only'),
@@ -44,15 +46,15 @@ export const flatProducts = {
   headsUpInactive: sameText(
     'Editing an inactive product will delist it temporarily while we review it again for approval.',
   ),
-  proceed: sameText('PROCEED'),
-  cancel: sameText('CANCEL'),
-  delete: sameText('DELETE'),
+  proceed: fixedWords.proceed,
+  cancel: fixedWords.cancel,
+  delete: fixedWords.delete,
   deleteTitle: sameText("Delete '{name}'"),
   deleted: sameText('The product has been successfully deleted.'),
   offlineTitle: sameText('Your shop is currently offline'),
   offlineText: sameText(
     "Hey, just a heads up. Your shop is currently not accepting orders because it's still set as closed. To turn it back on, head to your Order page.",
   ),
-  okay: sameText('OKAY'),
+  okay: fixedWords.okay,
   addOne: sameText('Please add at least 1 product to proceed.'),
 } as const satisfies LocalGroup;

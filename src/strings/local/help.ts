@@ -2,6 +2,7 @@
 // the help rows read the same in every language.
 import { sameText } from '../types';
 
+import { table } from './table';
 import type { LocalGroup } from './types';
 
 export const help = {
@@ -13,7 +14,7 @@ export const help = {
     'Is your business Tavoli enabled yet? Mine is! Download the Halvora Tavoli Merchant app from <Play Store/App Store> and register now using this referral code ',
   ),
   sectionApp: sameText('Brisello'),
-  sectionMarketplace: sameText('Lumeko'),
+  sectionMarketplace: table.Menu.Lumeko,
   faq: sameText('FAQ'),
   terms: sameText('Terms & Conditions'),
   aboutUs: sameText('About Us'),
@@ -22,7 +23,7 @@ export const help = {
   guidelines: sameText('Merchant Guidelines & FAQ'),
   /** With the hotline's display form after it. */
   call: { EN: 'Call {number}', ML: 'Hubungi {number}', CH: '拨打 {number}' },
-  cancel: { EN: 'Cancel', ML: 'Batal', CH: '取消' },
+  cancel: table.Cancel,
   inboxDetails: sameText('Inbox Details'),
   selectCategory: { EN: 'Select Category', ML: 'Pilih Kategori', CH: '选择类别' },
 } as const satisfies LocalGroup;

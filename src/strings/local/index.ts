@@ -1,5 +1,7 @@
 // The app's own texts that the translation table has no key for, one module per domain, read by
-// "<domain>.<key>" through the same bound reader as the table (`t.local('push.cancel')`). A placeholder such as
+// "<domain>.<key>" through the same bound reader as the table (`t.local('push.cancel')`). Each text is written
+// once: a key whose words the table has is that table entry (./table.ts), and words several keys show are one
+// entry (./shared.ts or the domain that owns them). A placeholder such as
 // `{amount}` is filled from the values given, and the values a text needs are checked by the compiler.
 import type { laterLocal as LaterLocal } from '../later';
 import { laterLocal } from '../laterPart';

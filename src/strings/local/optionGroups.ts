@@ -2,12 +2,13 @@
 // Fixed English texts that read the same in every language.
 import { sameText } from '../types';
 
+import { fixedWords } from './shared';
 import type { LocalGroup } from './types';
 
 export const optionGroups = {
   // the Option Groups tab
   groupsHeader: sameText('Groups ({count})'),
-  groupTitle: sameText('{name} ({count})'),
+  groupTitle: fixedWords.nameAndCount,
   groupLine: sameText('{rule} Min {min}, Max {max} • {linked} linked products'),
   required: sameText('[Required]'),
   optional: sameText('[Optional]'),
@@ -15,10 +16,10 @@ export const optionGroups = {
   emptyCashier: sameText('There is no Option Group created yet'),
   emptyNote: sameText('Option groups can be tagged on to your product as add-ons (sides, sauces, drinks).'),
   newGroup: sameText('+ NEW OPTION GROUP'),
-  done: sameText('DONE'),
+  done: fixedWords.done,
   // a group's options
   linkedProducts: sameText('{count} Linked Product(s)'),
-  optionPrice: sameText('RM {amount}'),
+  optionPrice: fixedWords.price,
   inStock: sameText('IN-STOCK'),
   outOfStock: sameText('OUT-OF-STOCK'),
   // the editor
@@ -50,11 +51,11 @@ export const optionGroups = {
   previewText: sameText('This is how the option group would be shown to customers.'),
   previewRule: sameText('[{rule}] Min {min}, Max {max}'),
   previewRequired: sameText('Required'),
-  previewOptional: sameText('Optional'),
+  previewOptional: fixedWords.optional,
   previewName: sameText(' • {name}'),
   previewPriceSst: sameText(' +RM {amount}'),
   previewPrice: sameText('  +RM {amount}'),
-  save: sameText('SAVE'),
+  save: fixedWords.save,
   create: sameText('CREATE OPTION GROUP'),
   created: sameText('Successfully added a new option group'),
   updated: sameText('Option group updated successfully'),

@@ -1,4 +1,6 @@
 // The marketplace order screens: the order list with its store card and tabs, and the order rows.
+import { words } from './shared';
+import { table } from './table';
 import type { LocalGroup } from './types';
 
 export const orders = {
@@ -18,7 +20,7 @@ export const orders = {
   tabNew: { EN: 'New ({count})', ML: 'Baharu ({count})', CH: '新订单 ({count})' },
   tabOngoing: { EN: 'Ongoing ({count})', ML: 'Sedang Berjalan ({count})', CH: '进行中 ({count})' },
   tabHistory: { EN: 'History', ML: 'Sejarah', CH: '历史' },
-  ordersBar: { EN: 'Orders', ML: 'Pesanan', CH: '订单' },
+  ordersBar: table.Orders,
   toAccept: { EN: 'To Accept', ML: 'Untuk Diterima', CH: '待接受' },
   noNew: {
     EN: 'There’s no new order at the moment',
@@ -70,8 +72,8 @@ export const orders = {
   addOns: { EN: 'Add-ons', ML: 'Tambahan', CH: '附加项' },
   deliveryMethod: { EN: 'Delivery Method', ML: 'Kaedah Penghantaran', CH: '配送方式' },
   deliveryAddress: { EN: 'Delivery Address', ML: 'Alamat Penghantaran', CH: '配送地址' },
-  state: { EN: 'State', ML: 'Negeri', CH: '州属' },
-  postcode: { EN: 'Postcode', ML: 'Poskod', CH: '邮编' },
+  state: table.Manage_Profile.state,
+  postcode: words.postcode,
   customerName: { EN: 'Customer Name', ML: 'Nama Pelanggan', CH: '顾客姓名' },
   contactNumber: { EN: 'Contact Number', ML: 'Nombor Telefon', CH: '联系电话' },
   emailAddress: { EN: 'Email Address', ML: 'Alamat E-mel', CH: '电子邮箱' },
@@ -117,7 +119,7 @@ export const orders = {
     ML: 'Pesanan ini akan dibatalkan serta-merta. Tindakan ini tidak boleh dibuat asal. Jika anda pasti, ketik ‘Tolak’ untuk meneruskan.',
     CH: '此订单将立即取消，且无法撤销。如确定，请点击“拒绝”继续。',
   },
-  cancel: { EN: 'CANCEL', ML: 'BATAL', CH: '取消' },
+  cancel: table.CANCEL,
   requestToTitle: { EN: 'Request To', ML: 'Minta Untuk', CH: '请求' },
   findRider: { EN: 'Find a Rider Now', ML: 'Cari Penghantar Sekarang', CH: '立即寻找骑手' },
   findRiderText: {
@@ -141,7 +143,7 @@ export const orders = {
   proceedNow: { EN: 'PROCEED NOW', ML: 'TERUSKAN SEKARANG', CH: '立即继续' },
   contactCustomer: { EN: 'Contact Customer', ML: 'Hubungi Pelanggan', CH: '联系顾客' },
   contactBank: { EN: 'Contact Halvora', ML: 'Hubungi Halvora', CH: '联系 Halvora' },
-  sheetCancel: { EN: 'Cancel', ML: 'Batal', CH: '取消' },
+  sheetCancel: table.Cancel,
   // The rows write these themselves, the same in every language.
   tagCancelled: { EN: 'Cancelled', ML: 'Cancelled', CH: 'Cancelled' },
   tagReady: { EN: 'Ready', ML: 'Ready', CH: 'Ready' },

@@ -2,7 +2,18 @@
 // the screens show as they stand in every language use sameText.
 import { sameText } from '../types';
 
+import { fixedWords, words } from './shared';
 import type { LocalGroup } from './types';
+
+// The details page and the editor name the same fields alike.
+const field = {
+  name: sameText('Outlet Name'),
+  location: sameText('Outlet Location'),
+  state: sameText('State'),
+  postcode: sameText('Postcode'),
+  contactPerson: sameText('Outlet Contact Person'),
+  contactNumber: sameText('Outlet Contact Number'),
+} as const satisfies LocalGroup;
 
 export const outletChanges = {
   addTitle: sameText('Add Outlet'),
@@ -18,16 +29,16 @@ export const outletChanges = {
     CH: '添加新分店之前，请先创建多店账户，以便轻松管理您的所有店铺。',
   },
   noThanks: { EN: 'NO, THANKS', ML: 'TIDAK, TERIMA KASIH', CH: '不用了，谢谢' },
-  proceed: { EN: 'PROCEED', ML: 'TERUSKAN', CH: '继续' },
+  proceed: words.proceed,
   detailTitle: sameText('Outlet Details'),
-  detailName: sameText('Outlet Name'),
+  detailName: field.name,
   detailId: sameText('Merchant ID Number'),
-  detailLocation: sameText('Outlet Location'),
-  detailState: sameText('State'),
-  detailPostcode: sameText('Postcode'),
+  detailLocation: field.location,
+  detailState: field.state,
+  detailPostcode: field.postcode,
   detailEmail: sameText('Outlet Email'),
-  detailContactPerson: sameText('Outlet Contact Person'),
-  detailContact: sameText('Outlet Contact Number'),
+  detailContactPerson: field.contactPerson,
+  detailContact: field.contactNumber,
   detailHomeBased: sameText('Home-Based Business'),
   yes: sameText('Yes'),
   no: sameText('No'),
@@ -39,23 +50,23 @@ export const outletChanges = {
   complete: sameText('COMPLETE'),
   deleteTitle: sameText('Delete {name}?'),
   deleteText: sameText('You can’t undo this action. If you’re sure, tap on ‘Delete’ to proceed.'),
-  cancel: sameText('CANCEL'),
-  delete: sameText('DELETE'),
+  cancel: fixedWords.cancel,
+  delete: fixedWords.delete,
   // the corporate outlet editor
   editTitle: sameText('Edit Outlet Details'),
   sameImages: sameText('Use the same images as my Business Profile'),
   loginUsername: sameText('Outlet Login Username'),
   loginPin: sameText('Outlet 6-Digit Login PIN'),
   pinMask: sameText('••••••'),
-  name: sameText('Outlet Name'),
+  name: field.name,
   description: sameText('Outlet Business Description'),
   descriptionCount: sameText('{count}/255 characters'),
-  location: sameText('Outlet Location'),
-  state: sameText('State'),
-  postcode: sameText('Postcode'),
+  location: field.location,
+  state: field.state,
+  postcode: field.postcode,
   email: sameText('Outlet Email Address'),
-  contactPerson: sameText('Outlet Contact Person'),
-  contactNumber: sameText('Outlet Contact Number'),
+  contactPerson: field.contactPerson,
+  contactNumber: field.contactNumber,
   homeBased: sameText('Home-based Business'),
   homeBasedTip: sameText('Enable “Home-based Business” if you’re operating your business or store from your home. '),
   updated: sameText('Outlet info has been updated'),
@@ -66,6 +77,6 @@ export const outletChanges = {
   cannotDeleteText: sameText(
     'This outlet is your first and main outlet. Instead of removing it, you can choose to change the details of the outlet instead.',
   ),
-  close: sameText('CLOSE'),
-  save: sameText('SAVE'),
+  close: fixedWords.close,
+  save: fixedWords.save,
 } as const satisfies LocalGroup;

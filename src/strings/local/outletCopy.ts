@@ -1,4 +1,6 @@
 // Texts of starting a further outlet's store application from a copy of another outlet, or from nothing.
+import { words } from './shared';
+import { table } from './table';
 import type { LocalGroup } from './types';
 
 export const outletCopy = {
@@ -31,7 +33,7 @@ export const outletCopy = {
   },
   explainHours: { EN: 'Operating hours', ML: 'Waktu operasi', CH: '营业时间' },
   explainDelivery: { EN: 'Delivery configuration', ML: 'Tetapan penghantaran', CH: '配送设置' },
-  explainProducts: { EN: 'Products', ML: 'Produk', CH: '产品' },
+  explainProducts: table.Products,
   explainOptionGroups: { EN: 'Option groups', ML: 'Kumpulan pilihan', CH: '选项组' },
   explainNote: {
     EN: 'Note: You can only copy details from one outlet. You may edit the details later in Settings.',
@@ -45,8 +47,8 @@ export const outletCopy = {
   optionGroups: { EN: '{count} Option Groups', ML: '{count} Kumpulan Pilihan', CH: '{count} 个选项组' },
   optionGroup: { EN: '{count} Option Group', ML: '{count} Kumpulan Pilihan', CH: '{count} 个选项组' },
   confirmCopy: { EN: "Copy info from {name}'?", ML: "Salin maklumat daripada {name}'?", CH: "从 {name}' 复制信息？" },
-  cancel: { EN: 'CANCEL', ML: 'BATAL', CH: '取消' },
-  proceed: { EN: 'PROCEED', ML: 'TERUSKAN', CH: '继续' },
+  cancel: table.CANCEL,
+  proceed: words.proceed,
   copiedTitle: { EN: "Outlet's details", ML: 'Butiran cawangan', CH: '分店详情' },
   copiedTitle2: { EN: 'successfully copied', ML: 'berjaya disalin', CH: '复制成功' },
   copiedText: {

@@ -3,6 +3,7 @@
 // language.
 import { sameText } from '../types';
 
+import { table } from './table';
 import type { LocalGroup } from './types';
 
 export const payment = {
@@ -23,10 +24,10 @@ export const payment = {
   /** Title, message and file name of the shared poster. */
   posterShareName: sameText('QRCode'),
   switchTitle: sameText('CASHIERS'),
-  switchRemove: { EN: 'REMOVE', ML: 'BUANG', CH: '移除' },
+  switchRemove: table.Manage_Devices.REMOVE,
   switchManage: { EN: 'MANAGE CASHIERS', ML: 'URUS JURUWANG', CH: '管理收银员' },
   switchAdd: { EN: 'ADD CASHIERS', ML: 'TAMBAH JURUWANG', CH: '添加收银员' },
-  switchConfirm: { EN: 'Confirm', ML: 'Sahkan', CH: '确认' },
-  switchCancel: { EN: 'Cancel', ML: 'Batal', CH: '取消' },
+  switchConfirm: table.Manage_Promotions.Confirm,
+  switchCancel: table.Cancel,
   switchOtherShop: { EN: 'Sign into another shop', ML: 'Log masuk ke kedai lain', CH: '登录其他商店' },
 } as const satisfies LocalGroup;

@@ -1,6 +1,8 @@
 // The POS link pages. Their texts are fixed English in every language; only the fingerprint prompt of the PIN
 // pad is translated.
 import { sameText } from '../types';
+import { fixedWords } from './shared';
+import { table } from './table';
 import type { LocalGroup } from './types';
 
 export const pos = {
@@ -23,8 +25,8 @@ export const pos = {
   featureNotifications: sameText('Transaction notifications'),
   featureOrders: sameText('Order management (Lumeko)'),
   integrateWith: sameText('Integrate with:'),
-  tavoli: sameText('Tavoli'),
-  lumeko: sameText('Lumeko'),
+  tavoli: table.Static_QR.Ta_voli,
+  lumeko: table.Menu.Lumeko,
   notRegistered: sameText('Not Registered'),
   disclaimer: sameText('You can disable this integration at any time via Settings.'),
   reject: sameText('REJECT'),
@@ -35,7 +37,7 @@ export const pos = {
   ),
   expiredTitle: sameText('Point of Sale (POS) Integration Request Expired'),
   expiredText: sameText('Please initiate a new request on your POS and accept it within 3 minutes.'),
-  gotIt: sameText('GOT IT'),
+  gotIt: fixedWords.gotIt,
 
   // the termination
   terminateTitle: sameText('Terminate Point of Sale (POS) Integration?'),
@@ -46,7 +48,7 @@ export const pos = {
   newRequestNeeded: sameText('You will need to make a new integration request to enable these features again.'),
   integratedWith: sameText('Integrated with:'),
   tavoliAndLumeko: sameText('Tavoli & Lumeko'),
-  cancel: sameText('CANCEL'),
+  cancel: fixedWords.cancel,
   yesTerminate: sameText('YES, TERMINATE'),
 
   // the result pages
@@ -66,7 +68,7 @@ export const pos = {
   deactivatedBottom: sameText(
     'Your POS is having a connection problem.\nPlease contact your POS service provider for more info.',
   ),
-  okay: sameText('OKAY'),
+  okay: fixedWords.okay,
 
   // the link's settings
   settingsTitle: sameText('3rd Party POS Integration'),

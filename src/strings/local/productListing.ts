@@ -1,4 +1,5 @@
 // Texts of the product listing status page, one set per state.
+import { table } from './table';
 import type { LocalGroup } from './types';
 
 export const productListing = {
@@ -36,8 +37,8 @@ export const productListing = {
     ML: 'Maaf, terdapat masalah dengan permohonan anda. \n\nUntuk mengetahui punca masalah, hubungi {email} dan berikan Kod Rujukan Anda supaya mereka dapat membantu kes anda. \n\n Kod rujukan boleh didapati di Menu kiri atas > Jemput Rakan > Kod Rujukan Anda.',
     CH: '很抱歉，您的申请似乎有问题。\n\n要了解问题所在，请联系 {email} 并提供您的推荐码，以便他们协助处理您的情况。\n\n 推荐码位于左上角菜单 > 邀请朋友 > 您的推荐码。',
   },
-  edit: { EN: 'EDIT', ML: 'UBAH', CH: '编辑' },
-  contactUs: { EN: 'CONTACT US', ML: 'HUBUNGI KAMI', CH: '联系我们' },
+  edit: table._EDIT,
+  contactUs: table.CONTACT_US,
   reviewedTitle: {
     EN: 'Your product is being reviewed for listing',
     ML: 'Produk anda sedang disemak untuk disenaraikan',
@@ -48,7 +49,7 @@ export const productListing = {
     ML: 'Hai, ini mungkin mengambil masa sehingga 7 hari. Kami akan memaklumkan anda apabila ada kemas kini, jadi pastikan pemberitahuan aplikasi anda diaktifkan.',
     CH: '您好，这可能需要最多 7 天。有更新时我们会通知您，请确保已开启应用通知。',
   },
-  okay: { EN: 'OKAY', ML: 'OK', CH: '好的' },
+  okay: table._OKAY,
   resubmitToast: {
     EN: 'Successfully updated. Head to draft to re-submit the product(s) for approval.',
     ML: 'Berjaya dikemas kini. Pergi ke draf untuk menghantar semula produk untuk kelulusan.',

@@ -2,13 +2,16 @@
 // catalogue's.
 import { sameText } from '../types';
 
+import { catalogue } from './catalogue';
+import { optionGroups } from './optionGroups';
+import { fixedWords } from './shared';
 import type { LocalGroup } from './types';
 
 export const productSearch = {
-  title: sameText('Search'),
+  title: fixedWords.search,
   placeholder: sameText('Search Your Category/Product '),
   categories: sameText('Categories'),
-  products: sameText('Products'),
-  inStock: sameText('IN-STOCK'),
-  outOfStock: sameText('OUT-OF-STOCK'),
+  products: catalogue.tabProducts,
+  inStock: optionGroups.inStock,
+  outOfStock: optionGroups.outOfStock,
 } as const satisfies LocalGroup;

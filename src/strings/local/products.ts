@@ -2,6 +2,10 @@
 // English texts that read the same in every language.
 import { sameText } from '../types';
 
+import { catalogue } from './catalogue';
+import { flatProducts } from './flatProducts';
+import { optionGroups } from './optionGroups';
+import { fixedWords } from './shared';
 import type { LocalGroup } from './types';
 
 export const products = {
@@ -10,20 +14,20 @@ export const products = {
   titleEdit: sameText('Edit Product'),
   titleView: sameText('View Product'),
   uploadImage: sameText('Upload Image'),
-  addPhoto: sameText('Add Photo!'),
+  addPhoto: fixedWords.addPhoto,
   name: sameText('Product Name'),
   namePlaceholder: sameText('E.g: Honey Fried Chicken'),
   nameCount: sameText('{count}/50 characters'),
   desc: sameText('Product Description'),
   descPlaceholder: sameText('E.g: Crunchy chicken with honey glazed sauce for 2-3 pax (6 pieces / 800g)'),
   descCount: sameText('{count}/500 characters'),
-  category: sameText('Category'),
+  category: catalogue.sheetCategory,
   selectCategory: sameText('Select Category'),
   uncategorised: sameText('Uncategorised Products'),
   priceLabel: sameText('Product Price {sst} (RM)'),
   beforeSst: sameText('Before SST'),
   pricePlaceholder: sameText('RM 0.00'),
-  currency: sameText('RM'),
+  currency: fixedWords.currency,
   sstLine: sameText('Price displayed will be inclusive of SST ({rate}%) - RM{amount}'),
   weight: sameText('Product Weight'),
   weightPlaceholder: sameText('0.0 KG'),
@@ -36,7 +40,7 @@ export const products = {
   optionGroup: sameText('Option Group (Optional)'),
   none: sameText('None'),
   bike: sameText('Unsuitable for Bike Delivery'),
-  done: sameText('DONE'),
+  done: fixedWords.done,
   submit: sameText('SUBMIT'),
   descInfo: sameText('Maximum number of characters for product description is 500.'),
   weightInfo: sameText(
@@ -60,7 +64,7 @@ export const products = {
     'Do ensure that the product details are filled correctly as subsequent changes to the sections below will require submission for approval.',
   ),
   reminderFields: sameText(' ●  Product Image\n ●  Product Name\n ●  Product Description'),
-  close: sameText('CLOSE'),
+  close: fixedWords.close,
   updated: sameText('Product Updated Successfully'),
   created: sameText(
     'Successfully created a new product. Kindly return \n back to Product Main Page to submit for approval \n if you’re ready to go.',
@@ -71,12 +75,12 @@ export const products = {
   reminderName: sameText(' ●  Product Name'),
   reminderDesc: sameText(' ●  Product Description'),
   doNotShow: sameText('Do not show again'),
-  gotIt: sameText('GOT IT'),
-  deleteTitle: sameText("Delete '{name}'"),
+  gotIt: fixedWords.gotIt,
+  deleteTitle: flatProducts.deleteTitle,
   deleteText: sameText('Are you sure you want to delete this product?'),
-  ok: sameText('OK'),
-  cancel: sameText('CANCEL'),
-  delete: sameText('DELETE'),
+  ok: fixedWords.ok,
+  cancel: fixedWords.cancel,
+  delete: fixedWords.delete,
   newProduct: sameText('+ NEW PRODUCT'),
   moveProduct: sameText('MOVE PRODUCT'),
   emptyApplication: sameText(
@@ -89,11 +93,11 @@ export const products = {
   // the option group picker
   linkTitle: sameText('Link An Option Group'),
   selected: sameText('{count} Selected'),
-  groupTitle: sameText('{name} ({count})'),
-  required: sameText('[Required]'),
-  optional: sameText('[Optional]'),
+  groupTitle: fixedWords.nameAndCount,
+  required: optionGroups.required,
+  optional: optionGroups.optional,
   limits: sameText(' Min {min}, Max {max}'),
-  optionName: sameText(' • {name}'),
+  optionName: optionGroups.previewName,
   optionPrice: sameText('+{amount}'),
-  productPrice: sameText('RM {amount}'),
+  productPrice: fixedWords.price,
 } as const satisfies LocalGroup;

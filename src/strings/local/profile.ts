@@ -1,13 +1,16 @@
 // The profile screens' texts that the table has no key for: the settlement row of a corporate account, the
 // account captions, the name tip, the fixed English field names of the save checks and the deletion notice.
+import { outlets } from './outlets';
+import { fixedWords } from './shared';
+import { table } from './table';
 import type { LocalGroup } from './types';
 
 const english = (text: string) => ({ EN: text, ML: text, CH: text });
 
 export const profile = {
-  settlementRow: { EN: 'Account To Receive Payment', ML: 'Akaun Untuk Menerima Bayaran', CH: '收款账户' },
+  settlementRow: table.acc_to_receive_payment,
   notConsolidated: { EN: 'Not Consolidated', ML: 'Tidak Disatukan', CH: '未合并' },
-  consolidatedBadge: { EN: 'SETTLEMENT CONSOLIDATED', ML: 'PENYELESAIAN DISATUKAN', CH: '结算已合并' },
+  consolidatedBadge: outlets.consolidated,
   accountType: { EN: 'Account Type', ML: 'Jenis Akaun', CH: '账户类型' },
   accountNo: { EN: 'Account No.', ML: 'No. Akaun', CH: '账号' },
   nameLimit: {
@@ -16,8 +19,8 @@ export const profile = {
     CH: '公司名称最多可输入 25 个字符。',
   },
   businessNameField: english('Business name'),
-  contactPersonField: english('Contact Person Name'),
-  addPhoto: english('Add Photo!'),
+  contactPersonField: fixedWords.contactPersonName,
+  addPhoto: fixedWords.addPhoto,
   /** Followed by the customer-care mailbox as a link. */
   deletionFailed: english(
     'Dear Brisello App User,\n\nPlease note that the Account Deletion function in the Brisello App will not be available during the time due to technical issue. We apologise for the  incovenience caused. \n\nFor further assistance, please reach out to',

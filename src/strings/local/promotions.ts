@@ -1,5 +1,9 @@
 // The promotion screens' texts that the table has no key for. The bank shows them in English whatever the
 // chosen language, so every column holds the English text.
+import { help } from './help';
+import { fixedWords } from './shared';
+import { signIn } from './signIn';
+import { table } from './table';
 import type { LocalGroup } from './types';
 
 const english = <S extends string>(text: S) => ({ EN: text, ML: text, CH: text }) as const;
@@ -21,17 +25,17 @@ export const promotions = {
   maxPromoValue: english('Max promo value (RM) (optional)'),
   perPromoPeriod: english('Per Promo Period'),
   totalQuantity: english('Total Promo Quantity'),
-  startDate: english('Start Date'),
-  endDate: english('End Date'),
+  startDate: fixedWords.startDate,
+  endDate: fixedWords.endDate,
   selectDate: english('Select'),
-  next: english('NEXT'),
-  photoTitle: english('Add Photo!'),
+  next: signIn.introNext,
+  photoTitle: fixedWords.addPhoto,
   // the second step
   descriptions: english('Descriptions'),
   enterDescription: english('Enter Description'),
   /** After the number of characters typed. */
   ofCharacters: english('/500 characters'),
-  termsTitle: english('Terms & Conditions'),
+  termsTitle: help.terms,
   /** Followed by the end date. */
   expires: english('Expires '),
   /** Followed by the customer max limit. */
@@ -39,7 +43,7 @@ export const promotions = {
   perPerson: english(' promo(s) per person'),
   validTavoli: english('Valid with payment via Tavoli only.'),
   additionalInfo: english('Additional Info'),
-  optional: english('Optional'),
+  optional: fixedWords.optional,
   confirm: english('CONFIRM'),
   guideTitle: english('Description'),
   guideText: english(
@@ -49,11 +53,11 @@ export const promotions = {
   approvalTakes: english('Submission will be sent for approval. This process takes'),
   approvalDays: english(' three (3) working days.'),
   // the list
-  rejected: english('Rejected Promo'),
+  rejected: table.Rejected_Promo,
   notAvailable: english('N/A'),
   removeTitle: english('Remove Promo'),
   removeMessage: english('Are you sure you want to remove?'),
-  removeCancel: english('Cancel'),
+  removeCancel: fixedWords.cancelTitleCase,
   removeConfirm: english('Confirm'),
   /** The review's empty additional info. */
   none: english(' - '),

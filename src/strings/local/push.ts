@@ -1,14 +1,15 @@
 // Push alerts and the POS-request modals.
+import { table } from './table';
 import type { LocalGroup } from './types';
 
 export const push = {
-  cancel: { EN: 'Cancel', ML: 'Batal', CH: '取消' },
+  cancel: table.Cancel,
   view: { EN: 'View', ML: 'Lihat', CH: '查看' },
   dismiss: { EN: 'Dismiss', ML: 'Abaikan', CH: '忽略' },
   ok: { EN: 'OK', ML: 'OK', CH: '好的' },
   posDismiss: { EN: 'DISMISS', ML: 'ABAIKAN', CH: '忽略' },
   posView: { EN: 'VIEW', ML: 'LIHAT', CH: '查看' },
-  posCancel: { EN: 'CANCEL', ML: 'BATAL', CH: '取消' },
+  posCancel: table.CANCEL,
   posProceedToTermination: { EN: 'PROCEED TO TERMINATION', ML: 'TERUSKAN PENAMATAN', CH: '继续终止' },
   posNewRequestTitle: {
     EN: 'You received a new Point of Sale (POS) Integration Request from {vendor}',

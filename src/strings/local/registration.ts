@@ -1,6 +1,9 @@
 // The sign-up screens. The store types, the date boxes and the tax notice read the same in every language.
 import { sameText } from '../types';
 
+import { outlets } from './outlets';
+import { fixedWords, words } from './shared';
+import { table } from './table';
 import type { LocalGroup } from './types';
 
 export const registration = {
@@ -17,15 +20,15 @@ export const registration = {
   pinExample: { EN: 'e.g: 123456', ML: 'cth: 123456', CH: '例如：123456' },
   /** the typing counter under a limited field */
   characterCount: { EN: '{count}/{limit} characters', ML: '{count}/{limit} aksara', CH: '{count}/{limit} 个字符' },
-  homeBased: { EN: 'Home-based Business', ML: 'Perniagaan dari Rumah', CH: '家庭式业务' },
+  homeBased: table.outlet_homebased_title,
   selectAccount: { EN: 'Select Account', ML: 'Pilih Akaun', CH: '选择账户' },
   /** the last entry of the category sheet */
-  sheetCancel: { EN: 'Cancel', ML: 'Batal', CH: '取消' },
-  searchTitle: { EN: 'Search', ML: 'Cari', CH: '搜索' },
+  sheetCancel: table.Cancel,
+  searchTitle: table.View_History.Search,
   searchAccounts: { EN: 'Search Your Accounts', ML: 'Cari Akaun Anda', CH: '搜索您的账户' },
   noAccountFound: { EN: 'No Account Found', ML: 'Tiada Akaun Ditemui', CH: '未找到账户' },
-  modalCancel: { EN: 'CANCEL', ML: 'BATAL', CH: '取消' },
-  modalProceed: { EN: 'PROCEED', ML: 'TERUSKAN', CH: '继续' },
+  modalCancel: table.CANCEL,
+  modalProceed: words.proceed,
   payoutsAllTo: {
     EN: 'All payouts will be transferred to:',
     ML: 'Semua pembayaran akan dipindahkan ke:',
@@ -51,15 +54,15 @@ export const registration = {
   reviewTitle: sameText('Review Business Profile'),
   confirmCreate: sameText('CONFIRM & CREATE ACCOUNT'),
   confirmFirstOutlet: sameText('CONFIRM & ADD FIRST OUTLET'),
-  settlementConsolidated: sameText('SETTLEMENT CONSOLIDATED'),
+  settlementConsolidated: outlets.consolidatedFixed,
   notConsolidated: sameText('Not Consolidated'),
-  yes: { EN: 'Yes', ML: 'Ya', CH: '是' },
-  no: { EN: 'No', ML: 'Tidak', CH: '否' },
+  yes: outlets.yes,
+  no: outlets.no,
   namePlaceholder: sameText('your company name'),
-  typePlaceholder: sameText('Business Type'),
+  typePlaceholder: fixedWords.businessType,
   descriptionPlaceholder: sameText('business description'),
   emailPlaceholder: sameText('your business email address'),
-  contactPersonPlaceholder: sameText('Contact Person Name'),
+  contactPersonPlaceholder: fixedWords.contactPersonName,
   addressPlaceholder: sameText('your business address'),
   /** after a registration whose cover photo or logo was not taken */
   pictureLater: {
@@ -85,6 +88,6 @@ export const registration = {
   savingsAlertText: sameText(
     'Changing to any account other than a Halvora business current account will disable your Lumeko merchant profile.',
   ),
-  savingsAlertCancel: sameText('Cancel'),
-  savingsAlertProceed: sameText('PROCEED'),
+  savingsAlertCancel: fixedWords.cancelTitleCase,
+  savingsAlertProceed: fixedWords.proceed,
 } as const satisfies LocalGroup;

@@ -2,6 +2,7 @@
 // language, as the rest of the catalogue's.
 import { sameText } from '../types';
 
+import { fixedWords } from './shared';
 import type { LocalGroup } from './types';
 
 export const reorder = {
@@ -9,16 +10,16 @@ export const reorder = {
   productTitle: sameText('Rearrange Product Listing'),
   groupTitle: sameText('Rearrange Group Listing'),
   optionTitle: sameText('Rearrange Options Listing'),
-  save: sameText('SAVE'),
+  save: fixedWords.save,
   productCount: sameText('{count} product(s)'),
-  price: sameText('RM {amount}'),
+  price: fixedWords.price,
   groupsSaved: sameText('Group listing has been successfully updated.'),
   optionsSaved: sameText('Options listing has been successfully updated.'),
   // the linked products of a group
   linkedTitle: sameText('{name} - {count} Linked'),
   noneLinked: sameText("You've not linked any product to this Option Group yet"),
   linkButton: sameText('LINK / UNLINK PRODUCT'),
-  categoryLine: sameText('{name} ({count})'),
+  categoryLine: fixedWords.nameAndCount,
   // linking products to a group
   linkingTitle: sameText("Link '{name}' to..."),
   selectAll: sameText('Select All'),

@@ -2,17 +2,19 @@
 // come from the translation table.
 import { sameText } from '../types';
 
+import { fixedWords } from './shared';
+import { table } from './table';
 import type { LocalGroup } from './types';
 
 export const report = {
   type: sameText('Report Type'),
-  typeTavoli: sameText('Tavoli'),
+  typeTavoli: table.Static_QR.Ta_voli,
   typeLmv: sameText('Lumeko (LMV)'),
   typeBoth: sameText('Both (Tavoli and LMV)'),
   from: sameText('From '),
   to: sameText('To'),
-  startPlaceholder: sameText('Start Date'),
-  endPlaceholder: sameText('End Date'),
+  startPlaceholder: fixedWords.startDate,
+  endPlaceholder: fixedWords.endDate,
   noteTitle: sameText('Note:'),
   noteCsv: sameText('- Report will be downloaded in csv format.'),
   noteMonths: sameText('- You can only download data for the last 3 months'),
@@ -36,5 +38,5 @@ export const report = {
   explainRest: sameText(
     "to request for a report. The end date would be today's date by default. If you wish to request for a one-day report, please set the same date as the start and end date.",
   ),
-  ok: sameText('OK'),
+  ok: fixedWords.ok,
 } as const satisfies LocalGroup;

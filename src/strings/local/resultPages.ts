@@ -2,6 +2,8 @@
 // starts with 32 blanks, as the pages have always shown it.
 import { sameText } from '../types';
 
+import { fixedWords } from './shared';
+import { signIn } from './signIn';
 import type { LocalGroup } from './types';
 
 export const resultPages = {
@@ -57,9 +59,9 @@ export const resultPages = {
   ),
   includeCodeIdentify: sameText('. Be sure to include Your Referral Code so we can identify your'),
   referralWhere: sameText('The referral code can be found in the top left Menu > Invite Friends > Your Referral Code'),
-  getStarted: sameText('GET STARTED'),
+  getStarted: signIn.introDone,
   contactUs: sameText('CONTACT US'),
   edit: sameText('EDIT'),
-  okay: sameText('OKAY'),
+  okay: fixedWords.okay,
   checkThemOut: sameText('CHECK THEM OUT'),
 } as const satisfies LocalGroup;

@@ -2,6 +2,7 @@
 // language; amounts follow "RM" as the back end sends them.
 import { sameText } from '../types';
 
+import { fixedWords } from './shared';
 import type { LocalGroup } from './types';
 
 export const transactions = {
@@ -14,7 +15,7 @@ export const transactions = {
   totalNett: sameText('Total Nett Amount (RM)'),
   /** the header of the current day's group */
   today: { EN: 'Today, {date}', ML: 'Hari ini, {date}', CH: '今天，{date}' },
-  currency: sameText('RM'),
+  currency: fixedWords.currency,
   fees: { EN: 'Fees: RM{amount}', ML: 'Caj: RM{amount}', CH: '手续费：RM{amount}' },
   /** followed by the amount, drawn apart in bold */
   nett: { EN: 'Nett: ', ML: 'Bersih: ', CH: '净额：' },

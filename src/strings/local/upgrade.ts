@@ -2,6 +2,9 @@
 // as the bank words them), the page before the corporate sign-up and the page after it.
 import { sameText } from '../types';
 
+import { settings } from './settings';
+import { words } from './shared';
+import { table } from './table';
 import type { LocalGroup } from './types';
 
 export const upgrade = {
@@ -11,10 +14,10 @@ export const upgrade = {
   slide2Text: sameText('Consolidate all customer payouts from all outlets to one main account.'),
   slide3Title: sameText('Manage products of multiple outlets in Lumeko'),
   slide3Text: sameText('No need to key in one by one. Import product details easily from one outlet to another.'),
-  skip: { EN: 'SKIP', ML: 'LANGKAU', CH: '跳过' },
+  skip: table.Intro_Lang.SKIP,
   prev: { EN: 'PREV', ML: 'SEBELUM', CH: '上一页' },
   next: { EN: 'NEXT', ML: 'SETERUSNYA', CH: '下一页' },
-  createNow: { EN: 'CREATE NOW', ML: 'CIPTA SEKARANG', CH: '立即创建' },
+  createNow: settings.createNow,
   confirmTitle: {
     EN: 'You will now proceed to create your Multi-Store account',
     ML: 'Anda kini akan meneruskan untuk mencipta akaun Pelbagai Kedai anda',
@@ -25,7 +28,7 @@ export const upgrade = {
     ML: 'Akaun pelbagai kedai membolehkan anda mengurus cawangan-cawangan anda dengan mudah.',
     CH: '多店铺账户让您轻松管理不同的分店。',
   },
-  proceed: { EN: 'PROCEED', ML: 'TERUSKAN', CH: '继续' },
+  proceed: words.proceed,
   createdTitle: {
     EN: 'You have successfully created a Multi-Store account',
     ML: 'Anda telah berjaya mencipta akaun Pelbagai Kedai',
