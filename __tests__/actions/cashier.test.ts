@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
 import {
-  cashierCreateAPI,
-  cashierRemoveAPI,
-  clearCashierstoreAPI,
+  createCashier,
+  removeCashier,
+  clearCashierAnswers,
   getCashiersListAPI,
   getMultiOutletList,
   initEditCashier,
-  saveCashierAPI,
+  saveCashier,
 } from '@/actions/cashier';
 import { ActionTypes as T } from '@/store/ActionTypes';
 import { PinKey } from '@/utils/pinKey';
@@ -43,7 +43,7 @@ describe('the three cashier bodies, in the back end key order', () => {
     const token = await loginToken(DEMO.ownBank);
     const store = await restoredStore();
     const record = { cashier_name: 'kedaikasir02', pin: keyOf('kedaikasir02'), outlet_id: OWN_BANK_MERCHANT_ID };
-    await run(store, cashierCreateAPI({ ...record, extra: 'x' } as typeof record, token));
+    await run(store, createCashier({ ...record, extra: 'x' } as typeof record, token));
     expectSent(ADD, record, token);
     expect(keysSent(ADD)).toEqual(['cashier_name', 'pin', 'outlet_id']);
     expect(store.getState().cashier.cashierCreated).toMatchObject({ status: 'QR000' });
@@ -66,7 +66,7 @@ describe('the three cashier bodies, in the back end key order', () => {
       user_token: token,
       outlet_id: 'M1',
     };
-    await run(store, saveCashierAPI(params, withPin));
+    await run(store, saveCashier(params, withPin));
     expectSent(EDIT, body, token);
     expect(keysSent(EDIT)).toEqual(Object.keys(body));
   });
@@ -76,10 +76,7 @@ describe('the three cashier bodies, in the back end key order', () => {
     const store = await restoredStore();
     await run(
       store,
-      saveCashierAPI(
-        { cashier_id: 'C200000301', cashier_name: 'aminahkasir1', user_token: token, outlet_id: '' },
-        false,
-      ),
+      saveCashier({ cashier_id: 'C200000301', cashier_name: 'aminahkasir1', user_token: token, outlet_id: '' }, false),
     );
     expectSent(EDIT, { cashier_id: 'C200000301', cashier_name: 'aminahkasir1', inactive: true }, token);
   });
@@ -92,7 +89,7 @@ describe('the three cashier bodies, in the back end key order', () => {
     const store = await restoredStore();
     await run(
       store,
-      cashierRemoveAPI({ cashier_id: 'C200000301', cashier_name: 'aminahkasir1', user_type, outlet_id: 'M9' }, token),
+      removeCashier({ cashier_id: 'C200000301', cashier_name: 'aminahkasir1', user_type, outlet_id: 'M9' }, token),
     );
     expectSent(REMOVE, body, token);
     expect(keysSent(REMOVE)).toEqual(Object.keys(body));
@@ -105,7 +102,7 @@ describe('answers and failures', () => {
     const store = await restoredStore();
     await run(
       store,
-      cashierRemoveAPI({ cashier_id: 'C200000301', cashier_name: 'aminahkasir1', user_type: 'merchant' }, token),
+      removeCashier({ cashier_id: 'C200000301', cashier_name: 'aminahkasir1', user_type: 'merchant' }, token),
     );
     expect(store.getState().cashier.cashierRemoved).toMatchObject({ status: 'QR000', cashier_name: 'aminahkasir1' });
   });
@@ -133,7 +130,7 @@ describe('answers and failures', () => {
     store.dispatch(initEditCashier({ cashier_id: '1', cashier_name: 'a', outlet_id: null, business_name: 'b' }, false));
     store.dispatch(initEditCashier({ cashier_pin: 'KEY' }, true));
     store.dispatch({ type: T.CASHIER_REMOVE_API_SUCCESS, payload: { status: 'QR000' } });
-    store.dispatch(clearCashierstoreAPI());
+    store.dispatch(clearCashierAnswers());
     const { editCashierDetail, editCashierPinDetail, updatedCashier, cashierCreated, cashierRemoved } =
       store.getState().cashier;
     expect([editCashierDetail, editCashierPinDetail, updatedCashier, cashierCreated, cashierRemoved]).toEqual([
@@ -148,7 +145,7 @@ describe('answers and failures', () => {
   it('a network failure is stored as the failure record', async () => {
     server.use(http.post(url(ADD), () => HttpResponse.error()));
     const store = await restoredStore();
-    const actions = await run(store, cashierCreateAPI({ cashier_name: 'a', pin: 'b', outlet_id: 'c' }, 'token'));
+    const actions = await run(store, createCashier({ cashier_name: 'a', pin: 'b', outlet_id: 'c' }, 'token'));
     expect(typesOf(actions)).toEqual([T.CASHIER_CREATE_API_ERROR]);
     expect(store.getState().cashier.cashierCreated).toMatchObject({ reason: 'network' });
   });
@@ -160,7 +157,7 @@ describe('the sandbox cashier logins', () => {
     const store = await restoredStore();
     await run(
       store,
-      cashierCreateAPI(
+      createCashier(
         { cashier_name: 'kedaikasir02', pin: keyOf('kedaikasir02', '111222'), outlet_id: OWN_BANK_MERCHANT_ID },
         token,
       ),
@@ -170,7 +167,7 @@ describe('the sandbox cashier logins', () => {
 
     await run(
       store,
-      saveCashierAPI(
+      saveCashier(
         {
           cashier_id: id,
           cashier_name: 'kedaikasir03',
@@ -184,7 +181,7 @@ describe('the sandbox cashier logins', () => {
     expect(await cashierLogin('kedaikasir02', '111222')).toMatchObject({ status: 'QR107' });
     expect(await cashierLogin('kedaikasir03', '333444')).toMatchObject({ status: 'QR000' });
 
-    await run(store, cashierRemoveAPI({ cashier_id: id, cashier_name: 'kedaikasir03', user_type: 'merchant' }, token));
+    await run(store, removeCashier({ cashier_id: id, cashier_name: 'kedaikasir03', user_type: 'merchant' }, token));
     expect(await cashierLogin('kedaikasir03', '333444')).toMatchObject({ status: 'QR107' });
   });
 
@@ -196,7 +193,7 @@ describe('the sandbox cashier logins', () => {
     db.cashiers.C200000399 = { ...db.cashiers.C200000301, cashier_id: 'C200000399', cashier_name: 'kopikasir01' };
     db.cashiers.C200000399.merchant_id = db.accounts[DEMO.otherBank].merchant_id;
     const store = await restoredStore();
-    await run(store, saveCashierAPI({ cashier_id: 'C200000399', user_token: token, ...change }, false));
+    await run(store, saveCashier({ cashier_id: 'C200000399', user_token: token, ...change }, false));
     expect(store.getState().cashier.updatedCashier).toMatchObject({ status });
   });
 
@@ -204,7 +201,7 @@ describe('the sandbox cashier logins', () => {
     const token = await loginToken(DEMO.ownBank);
     const store = await restoredStore();
     const record = { cashier_name: 'rotiboss2024', pin: 'KEY', outlet_id: OWN_BANK_MERCHANT_ID };
-    await run(store, cashierCreateAPI(record, token));
+    await run(store, createCashier(record, token));
     expect(store.getState().cashier.cashierCreated).toMatchObject({ status: 'QR112' });
   });
 

@@ -324,7 +324,7 @@ describe('catalogue requests against the sandbox', () => {
   it('the option stock change of the other endpoint has no role in its path', async () => {
     const token = await loginToken(DEMO.ownBank);
     const store = await restoredStore();
-    const actions = await run(store, catalogue.updateOptionStockAPI({ option_id: 1, status: 1 }, token));
+    const actions = await run(store, catalogue.updateOptionStock({ option_id: 1, status: 1 }, token));
     expectSent('v1/mobile/lmvv2/updateOptionAvailability', { option_id: 1, status: 1 }, token);
     expect(typesOf(actions)).toEqual([T.LMK_UPDATE_OPTION_STOCK_SUCCESS]);
   });

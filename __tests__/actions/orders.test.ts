@@ -2,14 +2,14 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import {
   getStoreStatusAPI,
-  orderTransactionAPISuccess,
+  orderTransactionsSuccess,
   merchantAcceptRejectOrdersApi,
   orderDetailsApi,
-  orderDetailsApiPrintOrders,
+  pushedOrderDetails,
   orderDetailsStatusApi,
   orderTransactionList,
   orderTransactionListSearch,
-  searchOrderByIdAPICALL,
+  searchOrderById,
   storeSwitchAPICALL,
   storeSwitchBody,
 } from '@/actions/orders';
@@ -144,7 +144,7 @@ describe('the cashier twins', () => {
       { ...ORDER, status: 1 },
     ],
     // a pushed order is always fetched through the merchant path
-    ['pushed detail', () => orderDetailsApiPrintOrders(ORDER, TOKEN), 'v1/mobile/merchant/orderDetails', ORDER],
+    ['pushed detail', () => pushedOrderDetails(ORDER, TOKEN), 'v1/mobile/merchant/orderDetails', ORDER],
   ])('the %s goes to %s', async (_name, thunk, path, body) => {
     answerWith(path, { status: 'QR000', data: [] });
     const store = await restoredStore();
@@ -355,8 +355,8 @@ describe('the older order views', () => {
     answerWith('v1/mobile/merchant/ordersSearch', { status: 'QR115', text: 'not found' });
     const store = await restoredStore();
     const held = [{ date: '2024-05-01', data: [{ order_no: 'A' }] }];
-    store.dispatch(orderTransactionAPISuccess(held));
-    const actions = await run(store, searchOrderByIdAPICALL({ order_no: 'Z' }, TOKEN));
+    store.dispatch(orderTransactionsSuccess(held));
+    const actions = await run(store, searchOrderById({ order_no: 'Z' }, TOKEN));
     expect(actions).toEqual([]);
     expect(store.getState().transaction.order_transaction).toBe(held);
   });
@@ -385,7 +385,7 @@ describe('the automatic print of a pushed order', () => {
     store.dispatch(togglePrinter(printing));
     store.dispatch(autoAcceptOrdersChanged(auto));
     store.dispatch(setAutoPrint('1'));
-    await run(store, orderDetailsApiPrintOrders({ order_id: 'A' }, TOKEN));
+    await run(store, pushedOrderDetails({ order_id: 'A' }, TOKEN));
     expect(store.getState().transaction.order_details).toMatchObject({ order_id: 'A' });
     expect(printerDouble.__sheets).toHaveLength(printed);
   });

@@ -7,8 +7,8 @@ import {
   accountNoChanged,
   bankNameChanged,
   logoImageUploadAPICALL,
-  merchantRegistrationAPICALL,
-  nonHvrCustomerEnquiryAPICALL,
+  registerMerchant,
+  nonHvrCustomerEnquiry,
   profileImageUploadAPICALL,
   profileImageUploadAPISuccess,
   resetAccountSelectionClose,
@@ -48,7 +48,7 @@ function registration(overrides: Record<string, string> = {}) {
   };
 }
 
-describe('merchantRegistrationAPICALL', () => {
+describe('registerMerchant', () => {
   it('on QR000 stores the new token, then the merchant id, then the answer, and sends no token', async () => {
     const store = await restoredStore();
     const seen: { token: string | null; merchantId: unknown }[] = [];
@@ -59,7 +59,7 @@ describe('merchantRegistrationAPICALL', () => {
       }
     });
     const record = registration();
-    const actions = await run(store, merchantRegistrationAPICALL(record));
+    const actions = await run(store, registerMerchant(record));
 
     expectSent(SINGLE_OUTLET, record);
     expect(typesOf(actions)).toEqual([
@@ -85,7 +85,7 @@ describe('merchantRegistrationAPICALL', () => {
   ])('%s is refused: the answer is stored and the session token stays as it was', async (_case, change, status) => {
     const store = await restoredStore();
     store.dispatch(accessTokenChanged('before'));
-    const actions = await run(store, merchantRegistrationAPICALL(registration(change)));
+    const actions = await run(store, registerMerchant(registration(change)));
     expect(typesOf(actions)).toEqual([ActionTypes.MERCHANT_REG_API_SUCCESS]);
     expect(store.getState().registration.accountselection.merchant_reg_response?.status).toBe(status);
     expect(store.getState().user.access_token).toBe('before');
@@ -94,7 +94,7 @@ describe('merchantRegistrationAPICALL', () => {
   it('a request that got no answer stores its failure, without status or text', async () => {
     server.use(http.post(url(SINGLE_OUTLET), () => HttpResponse.error()));
     const store = await restoredStore();
-    await run(store, merchantRegistrationAPICALL(registration()));
+    await run(store, registerMerchant(registration()));
     const stored = store.getState().registration.accountselection.merchant_reg_response;
     expect(stored).toMatchObject({ reason: 'network' });
     expect(stored).not.toHaveProperty('status');
@@ -105,18 +105,18 @@ describe('merchantRegistrationAPICALL', () => {
     db.otp.verifiedKeys['key-reg-2'] = { ic_no: '870214085678', type: 0, verifiedAt: Date.now() };
     const store = await restoredStore();
     const answer = await store.dispatch(
-      merchantRegistrationAPICALL(registration({ ic_no: '870214085678', tac_verified_key: 'key-reg-2' })),
+      registerMerchant(registration({ ic_no: '870214085678', tac_verified_key: 'key-reg-2' })),
     );
     expect(answer.data).toMatchObject({ forceLogout: true });
   });
 });
 
-describe('nonHvrCustomerEnquiryAPICALL', () => {
+describe('nonHvrCustomerEnquiry', () => {
   const body = { bank_name: 'PUBLIC BANK', account_no: '1234567890', mobile_no: '0123456789' };
 
   it('a verified account writes bank code, holder, bank name and key in that order, then the answer', async () => {
     const store = await restoredStore();
-    const actions = await run(store, nonHvrCustomerEnquiryAPICALL(body));
+    const actions = await run(store, nonHvrCustomerEnquiry(body));
     expectSent(ENQUIRY, body);
     expect(typesOf(actions)).toEqual([
       ActionTypes.BANK_CODE_CHANGED,
@@ -140,7 +140,7 @@ describe('nonHvrCustomerEnquiryAPICALL', () => {
     const store = await restoredStore();
     store.dispatch(bankNameChanged('PUBLIC BANK'));
     const before = store.getState().registration.accountselection;
-    const actions = await run(store, nonHvrCustomerEnquiryAPICALL({ ...body, account_no }));
+    const actions = await run(store, nonHvrCustomerEnquiry({ ...body, account_no }));
     expect(typesOf(actions)).toEqual([ActionTypes.NON_HVR_CUSTOMER_ENQUIRY_SUCCESS]);
     const after = store.getState().registration.accountselection;
     expect(after.nonhvrcustomerenquiryresponse?.status).toBe(status);

@@ -49,12 +49,12 @@ export interface RemoveCashierRecord {
 
 export const getCashiersListApiSuccess = payloadCreator(ActionTypes.GETCASHIERS_API_SUCCESS);
 export const getCashiersListApiError = payloadCreator(ActionTypes.GETCASHIERS_API_ERROR);
-export const cashierCreateApiSuccess = payloadCreator(ActionTypes.CASHIER_CREATE_API_SUCCESS);
-export const cashierCreateApiError = payloadCreator(ActionTypes.CASHIER_CREATE_API_ERROR);
-export const updateCashierApiSuccess = payloadCreator(ActionTypes.UPDATECASHIER_API_SUCCESS);
-export const updateCashierApiError = payloadCreator(ActionTypes.UPDATECASHIER_API_ERROR);
-export const cashierRemoveAPISuccess = payloadCreator(ActionTypes.CASHIER_REMOVE_API_SUCCESS);
-export const cashierRemoveAPIError = payloadCreator(ActionTypes.CASHIER_REMOVE_API_ERROR);
+export const createCashierSuccess = payloadCreator(ActionTypes.CASHIER_CREATE_API_SUCCESS);
+export const createCashierError = payloadCreator(ActionTypes.CASHIER_CREATE_API_ERROR);
+export const updateCashierSuccess = payloadCreator(ActionTypes.UPDATECASHIER_API_SUCCESS);
+export const updateCashierError = payloadCreator(ActionTypes.UPDATECASHIER_API_ERROR);
+export const removeCashierSuccess = payloadCreator(ActionTypes.CASHIER_REMOVE_API_SUCCESS);
+export const removeCashierError = payloadCreator(ActionTypes.CASHIER_REMOVE_API_ERROR);
 export const getMultiOutletResponse = payloadCreator(ActionTypes.GET_MULTI_OUTLET_LIST_RESPONSE);
 export const initEditCashierDetails = payloadCreator(ActionTypes.EDITCASHIER_DETAIL_SUCCESS);
 export const initEditCashierPinDetails = payloadCreator(ActionTypes.EDITCASHIER_PIN_SUCCESS);
@@ -77,13 +77,13 @@ export function initEditCashier(record: CashierPinRecord | EditCashierRecord | R
 }
 
 /** Empties the editor, its new PIN and the last create, save and removal answers. */
-export function clearCashierstoreAPI(): AppThunk {
+export function clearCashierAnswers(): AppThunk {
   return (dispatch) => {
     dispatch(initEditCashierPinDetails({}));
     dispatch(initEditCashierDetails({}));
-    dispatch(updateCashierApiSuccess({}));
-    dispatch(cashierCreateApiSuccess({}));
-    dispatch(cashierRemoveAPISuccess({}));
+    dispatch(updateCashierSuccess({}));
+    dispatch(createCashierSuccess({}));
+    dispatch(removeCashierSuccess({}));
   };
 }
 
@@ -102,13 +102,13 @@ export function getCashiersListAPI(token?: string | null): RequestThunk<typeof C
   };
 }
 
-export function cashierCreateAPI(record: AddCashierRequest, token?: string | null): RequestThunk<typeof ADD_CASHIER> {
+export function createCashier(record: AddCashierRequest, token?: string | null): RequestThunk<typeof ADD_CASHIER> {
   return async (dispatch, getState) => {
     const body: AddCashierRequest = { cashier_name: record.cashier_name, pin: record.pin, outlet_id: record.outlet_id };
     const outcome = await request(ADD_CASHIER, body, { token: credentialsOf(getState(), token).token });
     return settle(dispatch, outcome, {
-      success: cashierCreateApiSuccess,
-      error: (failed) => cashierCreateApiError({ ...failed }),
+      success: createCashierSuccess,
+      error: (failed) => createCashierError({ ...failed }),
       ...FAILURE,
     });
   };
@@ -125,12 +125,12 @@ export function editCashierBody(params: SaveCashierParams, withPin: boolean): Ed
   };
 }
 
-export function saveCashierAPI(params: SaveCashierParams, withPin: boolean): RequestThunk<typeof EDIT_CASHIER> {
+export function saveCashier(params: SaveCashierParams, withPin: boolean): RequestThunk<typeof EDIT_CASHIER> {
   return async (dispatch) => {
     const outcome = await request(EDIT_CASHIER, editCashierBody(params, withPin), { token: params.user_token });
     return settle(dispatch, outcome, {
-      success: updateCashierApiSuccess,
-      error: (failed) => updateCashierApiError({ ...failed }),
+      success: updateCashierSuccess,
+      error: (failed) => updateCashierError({ ...failed }),
       ...FAILURE,
     });
   };
@@ -144,18 +144,15 @@ export function removeCashierBody(record: RemoveCashierRecord): RemoveCashierReq
   };
 }
 
-export function cashierRemoveAPI(
-  record: RemoveCashierRecord,
-  token?: string | null,
-): RequestThunk<typeof REMOVE_CASHIER> {
+export function removeCashier(record: RemoveCashierRecord, token?: string | null): RequestThunk<typeof REMOVE_CASHIER> {
   return async (dispatch, getState) => {
     const outcome = await request(REMOVE_CASHIER, removeCashierBody(record), {
       token: credentialsOf(getState(), token).token,
     });
     return settle(dispatch, outcome, {
       // The list names the removed cashier in its toast.
-      success: (answer: ResponseEnvelope) => cashierRemoveAPISuccess({ ...answer, cashier_name: record.cashier_name }),
-      error: (failed) => cashierRemoveAPIError({ ...failed }),
+      success: (answer: ResponseEnvelope) => removeCashierSuccess({ ...answer, cashier_name: record.cashier_name }),
+      error: (failed) => removeCashierError({ ...failed }),
       ...FAILURE,
     });
   };

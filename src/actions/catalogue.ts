@@ -58,8 +58,8 @@ export const getCategoryListAPISuccess = payloadCreator(ActionTypes.LMK_GET_CATE
 export const getCategoryListAPIError = payloadCreator(ActionTypes.LMK_GET_CATEGORY_ERROR);
 export const getCategoryByIdAPISuccess = payloadCreator(ActionTypes.LMK_GET_CATEGORY_BY_ID_SUCCESS);
 export const getCategoryByIdAPIError = payloadCreator(ActionTypes.LMK_GET_CATEGORY_BY_ID_ERROR);
-export const addCategoryAPISuccess = payloadCreator(ActionTypes.LMK_ADD_CATEGORY_SUCCESS);
-export const addCategoryAPIError = payloadCreator(ActionTypes.LMK_ADD_CATEGORY_ERROR);
+export const addCategorySuccess = payloadCreator(ActionTypes.LMK_ADD_CATEGORY_SUCCESS);
+export const addCategoryError = payloadCreator(ActionTypes.LMK_ADD_CATEGORY_ERROR);
 export const onEditCategoryAPISuccess = payloadCreator(ActionTypes.LMK_UPDATE_CATEGORY_SUCCESS);
 export const onEditCategoryAPIError = payloadCreator(ActionTypes.LMK_UPDATE_CATEGORY_ERROR);
 export const onDeleteCategoryAPISuccess = payloadCreator(ActionTypes.LMK_DELETE_CATEGORY_SUCCESS);
@@ -74,16 +74,16 @@ export const getProductByIdAPISuccess = payloadCreator(ActionTypes.LMK_GET_PRODU
 export const getProductByIdAPIError = payloadCreator(ActionTypes.LMK_GET_PRODUCT_BY_ID_ERROR);
 export const addProductAPISuccess = payloadCreator(ActionTypes.LMK_ADD_PRODUCT_SUCCESS);
 export const addProductAPIError = payloadCreator(ActionTypes.LMK_ADD_PRODUCT_ERROR);
-export const updateProductImageUploadAPISuccess = payloadCreator(ActionTypes.PRODUCT_IMAGE_API_SUCCESS_UPDATE);
+export const updateProductImageUploadSuccess = payloadCreator(ActionTypes.PRODUCT_IMAGE_API_SUCCESS_UPDATE);
 export const updateProductStockAPISuccess = payloadCreator(ActionTypes.UPDATE_PRODUCT_STOCK_SUCCESS);
 export const updateProductStockAPIError = payloadCreator(ActionTypes.UPDATE_PRODUCT_STOCK_ERROR);
 export const updateProductStatusAPISuccess = payloadCreator(ActionTypes.UPDATE_PRODUCT_STATUS_SUCCESS);
 export const updateProductStatusAPIError = payloadCreator(ActionTypes.UPDATE_PRODUCT_STATUS_ERROR);
-export const deleteProductsAPISuccess = payloadCreator(ActionTypes.DELETE_PRODUCT_SUCCESS);
+export const deleteProductsSuccess = payloadCreator(ActionTypes.DELETE_PRODUCT_SUCCESS);
 export const reorderProductsAPISuccess = payloadCreator(ActionTypes.LMK_UPDATE_PRODUCT_ORDER_SUCCESS);
 export const reorderProductsAPIError = payloadCreator(ActionTypes.LMK_UPDATE_PRODUCT_ORDER_ERROR);
-export const onMoveProductsAPISucess = payloadCreator(ActionTypes.LMK_MOVE_PRODUCTS_SUCCESS);
-export const onMoveProductsAPIError = payloadCreator(ActionTypes.LMK_MOVE_PRODUCTS_ERROR);
+export const moveProductsSuccess = payloadCreator(ActionTypes.LMK_MOVE_PRODUCTS_SUCCESS);
+export const moveProductsError = payloadCreator(ActionTypes.LMK_MOVE_PRODUCTS_ERROR);
 export const getPendingLength = payloadCreator(ActionTypes.PENDING_PRODUCT_LENGTH);
 export const getProductPendingList = payloadCreator(ActionTypes.GET_PRODUCT_PENDING_LIST);
 export const getProductRejectedList = payloadCreator(ActionTypes.GET_PRODUCT_REJECTED_LIST);
@@ -126,8 +126,8 @@ export function onboardAddCategoryAPI(
   token?: Token,
 ): RequestThunk<typeof LMK_ONBOARD_ADD_CATEGORY> {
   return send(LMK_ONBOARD_ADD_CATEGORY, body, token, {
-    success: addCategoryAPISuccess,
-    error: (payload) => addCategoryAPIError(payload ?? {}),
+    success: addCategorySuccess,
+    error: (payload) => addCategoryError(payload ?? {}),
   });
 }
 
@@ -233,8 +233,8 @@ export function productImageUploadApiCall(
   token?: Token,
 ): RequestThunk<typeof LMK_PRODUCT_IMAGE_UPLOAD> {
   return send(LMK_PRODUCT_IMAGE_UPLOAD, body, token, {
-    success: updateProductImageUploadAPISuccess,
-    error: (payload) => updateProductImageUploadAPISuccess(payload ?? {}),
+    success: updateProductImageUploadSuccess,
+    error: (payload) => updateProductImageUploadSuccess(payload ?? {}),
   });
 }
 
@@ -266,7 +266,7 @@ export function updateProductStatusAPI(
   return async (dispatch, getState) => {
     const outcome = await request(UPDATE_PRODUCT_STATUS, body, { token: credentialsOf(getState(), token).token });
     return settle(dispatch, outcome, {
-      success: (answer) => [updateProductStatusAPISuccess(answer), deleteProductsAPISuccess(answer)],
+      success: (answer) => [updateProductStatusAPISuccess(answer), deleteProductsSuccess(answer)],
       error: (payload) => updateProductStatusAPIError(payload ?? {}),
       errorPayload: 'failure',
     });
@@ -285,8 +285,8 @@ export function reorderProductsAPI(
 
 export function onMoveProductsAPI(body: MoveProductsRequest, token?: Token): RequestThunk<typeof LMK_MOVE_PRODUCTS> {
   return send(LMK_MOVE_PRODUCTS, body, token, {
-    success: onMoveProductsAPISucess,
-    error: (payload) => onMoveProductsAPIError(payload ?? {}),
+    success: moveProductsSuccess,
+    error: (payload) => moveProductsError(payload ?? {}),
   });
 }
 

@@ -9,7 +9,7 @@ export {
   changeCheckpoint3,
   getLMKInfoAPISuccess,
   getLMKInfoError as getLMKInfoAPIError,
-  lmkCheckpointAPISuccess,
+  marketplaceCheckpointSuccess,
   saveMeServiceData,
   setAutoPrint,
   showPrinter,

@@ -35,8 +35,8 @@ export const reorderGroupsAPISuccess = payloadCreator(ActionTypes.LMK_UPDATE_OPT
 export const reorderGroupsAPIError = payloadCreator(ActionTypes.LMK_UPDATE_OPTIONGROUP_ORDER_ERROR);
 export const reorderOptionsAPISuccess = payloadCreator(ActionTypes.LMK_UPDATE_OPTION_ORDER_SUCCESS);
 export const reorderOptionsAPIError = payloadCreator(ActionTypes.LMK_UPDATE_OPTION_ORDER_ERROR);
-export const updateOptionStockAPISuccess = payloadCreator(ActionTypes.LMK_UPDATE_OPTION_STOCK_SUCCESS);
-export const updateOptionStockAPIError = payloadCreator(ActionTypes.LMK_UPDATE_OPTION_STOCK_ERROR);
+export const updateOptionStockSuccess = payloadCreator(ActionTypes.LMK_UPDATE_OPTION_STOCK_SUCCESS);
+export const updateOptionStockError = payloadCreator(ActionTypes.LMK_UPDATE_OPTION_STOCK_ERROR);
 export const updateLinkedProductsAPISuccess = payloadCreator(ActionTypes.LMK_UPDATE_LINK_PRODUCTS_SUCCESS);
 export const updateLinkedProductsAPIError = payloadCreator(ActionTypes.LMK_UPDATE_LINK_PRODUCTS_ERROR);
 export const getBanWordsAPISuccess = payloadCreator(ActionTypes.LMK_GET_BAN_WORDS_SUCCESS);
@@ -109,13 +109,13 @@ export function reorderOptionsAPICashier(
   });
 }
 
-export function updateOptionStockAPI(
+export function updateOptionStock(
   body: { option_id: CatalogueId; status: number | string },
   token?: Token,
 ): RequestThunk<typeof UPDATE_OPTION_STOCK> {
   return send(UPDATE_OPTION_STOCK, body, token, {
-    success: updateOptionStockAPISuccess,
-    error: (payload) => updateOptionStockAPIError(payload ?? {}),
+    success: updateOptionStockSuccess,
+    error: (payload) => updateOptionStockError(payload ?? {}),
     errorPayload: 'failure',
   });
 }

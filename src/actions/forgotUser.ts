@@ -9,8 +9,8 @@ import { settle, type RequestThunk } from './settle';
 
 export type { ForgotUsernameRequest } from '@/api';
 
-export const doForgotUsernameApiSuccess = payloadCreator(ActionTypes.FORGOT_USERNANE_SUCCESS);
-export const doForgotUsernameApiError = payloadCreator(ActionTypes.FORGOT_USERNANE_ERROR);
+export const forgotUsernameSuccess = payloadCreator(ActionTypes.FORGOT_USERNANE_SUCCESS);
+export const forgotUsernameError = payloadCreator(ActionTypes.FORGOT_USERNANE_ERROR);
 
 // Writers of the identity step of the registration draft, which the recovery fills.
 export { icNoChanged, icTypeChanged } from './registration';
@@ -23,8 +23,8 @@ export function doForgotUsernameRequest(body: ForgotUsernameRequest): RequestThu
   return async (dispatch) => {
     const outcome = await request(FORGOT_USERNAME, { ic_type: body.ic_type, ic_no: body.ic_no });
     return settle(dispatch, outcome, {
-      success: doForgotUsernameApiSuccess,
-      error: (payload) => doForgotUsernameApiError({ ...(payload ?? {}) }),
+      success: forgotUsernameSuccess,
+      error: (payload) => forgotUsernameError({ ...(payload ?? {}) }),
     });
   };
 }

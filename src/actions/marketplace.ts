@@ -84,7 +84,7 @@ export const uploadDocument = payloadCreator(ActionTypes.ONBOARD_SST_DOCUMENT);
 export const sstNumberChanged = payloadCreator(ActionTypes.ONBOARD_SST_NUMBER);
 export const updatebase64Document = payloadCreator(ActionTypes.UPDATE_SST_BASE64_DOCUMENT);
 /** Stores the SST status of a push message for the SST result page. */
-export const notificationSSTStatusStoreSucess = payloadCreator(ActionTypes.NOTIFICATION_SST_STATUS);
+export const sstStatusNotified = payloadCreator(ActionTypes.NOTIFICATION_SST_STATUS);
 
 // Checklist flags, join status, marketplace me record and printing options
 export const saveMeServiceData = payloadCreator(ActionTypes.SAVE_LMV_ME_SERVICE_DATA);
@@ -96,19 +96,19 @@ export const getLMKInfoAPISuccess = payloadCreator(ActionTypes.LMK_INFO_SUCCESS)
 /** The failure of the join-record request (its failure record, which has no `status`). */
 export const getLMKInfoError = payloadCreator(ActionTypes.LMK_INFO_ERROR);
 export const getLMKInfoAPIError = getLMKInfoError;
-export const lmkCheckpointAPISuccess = payloadCreator(ActionTypes.LMK_CHECKPOINT_API_SUCCESS);
+export const marketplaceCheckpointSuccess = payloadCreator(ActionTypes.LMK_CHECKPOINT_API_SUCCESS);
 export const showPrinter = payloadCreator(ActionTypes.SHOW_PRINTER);
 export const togglePrinter = payloadCreator(ActionTypes.TOGGLE_PRINTER);
 export const setAutoPrint = payloadCreator(ActionTypes.SET_AUTO_PRINT);
 export const toggleNotificationAlert = payloadCreator(ActionTypes.TOGGLE_NOTIF_ALERT);
 
 // Results of the requests
-export const getMeServicesDetailsAPISuccess = payloadCreator(ActionTypes.LMK_GET_MERCHANT_SERVICES_DETAILS_SUCCESS);
-export const getMeServicesDetailsAPIError = payloadCreator(ActionTypes.LMK_GET_MERCHANT_SERVICES_DETAILS_ERROR);
-export const getMerchantDetailsAPISuccess = payloadCreator(ActionTypes.LMK_GET_MERCHANT_DETAILS_SUCCESS);
-export const getMerchantDetailsAPIError = payloadCreator(ActionTypes.LMK_GET_MERCHANT_DETAILS_ERROR);
-export const updateMerchantDetailsAPISuccess = payloadCreator(ActionTypes.LMK_UPDATE_MERCHANT_DETAILS_SUCCESS);
-export const updateMerchantDetailsAPIError = payloadCreator(ActionTypes.LMK_UPDATE_MERCHANT_DETAILS_ERROR);
+export const getMeServicesDetailsSuccess = payloadCreator(ActionTypes.LMK_GET_MERCHANT_SERVICES_DETAILS_SUCCESS);
+export const getMeServicesDetailsError = payloadCreator(ActionTypes.LMK_GET_MERCHANT_SERVICES_DETAILS_ERROR);
+export const getMerchantDetailsSuccess = payloadCreator(ActionTypes.LMK_GET_MERCHANT_DETAILS_SUCCESS);
+export const getMerchantDetailsError = payloadCreator(ActionTypes.LMK_GET_MERCHANT_DETAILS_ERROR);
+export const updateMerchantDetailsSuccess = payloadCreator(ActionTypes.LMK_UPDATE_MERCHANT_DETAILS_SUCCESS);
+export const updateMerchantDetailsError = payloadCreator(ActionTypes.LMK_UPDATE_MERCHANT_DETAILS_ERROR);
 /** Step 2 also clears its answer with "" once it has acted on it. */
 export const updateOperatingDetailsSuccess = payloadCreator(ActionTypes.UPDATE_OPERATING_DETAILS_SUCCESS);
 /** Stores nothing. */
@@ -116,10 +116,10 @@ export const updateOperatingDetailsError = payloadCreator(ActionTypes.UPDATE_OPE
 export const updateLmkAPISuccess = payloadCreator(ActionTypes.LMK_UPDATE_SUCCESS);
 export const updateLmkAPIError = payloadCreator(ActionTypes.LMK_UPDATE_ERROR);
 export const updateOrderFulfillmentStatus = payloadCreator(ActionTypes.UPDATE_ORDER_FULFILLMENT_STATUS);
-export const sstDocumentUploadAPISuccess = payloadCreator(ActionTypes.SST_UPLOAD_DOCUMENT_SUCCESS);
-export const halalDocumentUploadAPISuccess = payloadCreator(ActionTypes.HALAL_UPLOAD_DOCUMENT_SUCCESS);
-export const submitSSTApplicationAPISuccess = payloadCreator(ActionTypes.UPDATE_SST_DETAILS_SUCCESS);
-export const submitSSTApplicationAPIError = payloadCreator(ActionTypes.UPDATE_SST_DETAILS_ERROR);
+export const sstDocumentUploadSuccess = payloadCreator(ActionTypes.SST_UPLOAD_DOCUMENT_SUCCESS);
+export const halalDocumentUploadSuccess = payloadCreator(ActionTypes.HALAL_UPLOAD_DOCUMENT_SUCCESS);
+export const submitSSTApplicationSuccess = payloadCreator(ActionTypes.UPDATE_SST_DETAILS_SUCCESS);
+export const submitSSTApplicationError = payloadCreator(ActionTypes.UPDATE_SST_DETAILS_ERROR);
 
 const outletCloneData = payloadCreator(ActionTypes.OUTLET_CLONE_DATA);
 
@@ -135,8 +135,8 @@ export function getMeServicesDetails(token?: Token): RequestThunk<typeof MERCHAN
   return async (dispatch, getState) => {
     const outcome = await request(MERCHANT_STORE, {}, { token: tokenOf(getState(), token) });
     return settle(dispatch, outcome, {
-      success: getMeServicesDetailsAPISuccess,
-      error: (payload) => getMeServicesDetailsAPIError(payload ?? {}),
+      success: getMeServicesDetailsSuccess,
+      error: (payload) => getMeServicesDetailsError(payload ?? {}),
       errorPayload: 'failure',
     });
   };
@@ -146,8 +146,8 @@ export function getMerchantDetails(token?: Token): RequestThunk<typeof LMK_GET_M
   return async (dispatch, getState) => {
     const outcome = await request(LMK_GET_MERCHANT_DETAILS, {}, { token: tokenOf(getState(), token) });
     return settle(dispatch, outcome, {
-      success: getMerchantDetailsAPISuccess,
-      error: (payload) => getMerchantDetailsAPIError(payload ?? {}),
+      success: getMerchantDetailsSuccess,
+      error: (payload) => getMerchantDetailsError(payload ?? {}),
       errorPayload: 'failure',
     });
   };
@@ -165,11 +165,11 @@ export function updateMerchantDetails(
     const outcome = await request(LMK_UPDATE_MERCHANT_DETAILS, body, { token: tokenOf(getState(), token) });
     return settle(dispatch, outcome, {
       success: (answer) => [
-        updateMerchantDetailsAPISuccess(answer),
+        updateMerchantDetailsSuccess(answer),
         onBusinessSubcatIdChanged(body.L3_tags ?? ''),
         onBoardBusinessCatIdChanged(body.L2_tags ?? ''),
       ],
-      error: updateMerchantDetailsAPIError,
+      error: updateMerchantDetailsError,
       errorPayload: 'failure',
     });
   };
@@ -218,20 +218,20 @@ export function documentUploadAPICall(
 ): RequestThunk<typeof MERCHANT_DOCUMENT_UPLOAD> {
   return async (dispatch, getState) => {
     const outcome = await request(MERCHANT_DOCUMENT_UPLOAD, body, { token: tokenOf(getState(), token) });
-    const store = body.type === 1 ? sstDocumentUploadAPISuccess : halalDocumentUploadAPISuccess;
+    const store = body.type === 1 ? sstDocumentUploadSuccess : halalDocumentUploadSuccess;
     return settle(dispatch, outcome, { success: store, error: store });
   };
 }
 
-export function submitSSTApplicationAPI(
+export function submitSSTApplication(
   body: Record<string, unknown>,
   token?: Token,
 ): RequestThunk<typeof LMK_UPDATE_SST_DETAILS> {
   return async (dispatch, getState) => {
     const outcome = await request(LMK_UPDATE_SST_DETAILS, body, { token: tokenOf(getState(), token) });
     return settle(dispatch, outcome, {
-      success: submitSSTApplicationAPISuccess,
-      error: (payload) => submitSSTApplicationAPIError(payload ?? {}),
+      success: submitSSTApplicationSuccess,
+      error: (payload) => submitSSTApplicationError(payload ?? {}),
       errorPayload: 'failure',
     });
   };
@@ -259,7 +259,7 @@ export function submitLmkCheckpoint(
 ): RequestThunk<typeof LMK_SUBMIT_APPROVAL> {
   return async (dispatch, getState) => {
     const outcome = await request(LMK_SUBMIT_APPROVAL, body, { token: tokenOf(getState(), token) });
-    return settle(dispatch, outcome, storedIn(lmkCheckpointAPISuccess));
+    return settle(dispatch, outcome, storedIn(marketplaceCheckpointSuccess));
   };
 }
 

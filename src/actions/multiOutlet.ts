@@ -44,10 +44,10 @@ export const getOutletListAPISuccess = payloadCreator(ActionTypes.OUTLET_LIST_SU
 /** The failure of any single-store outlet request, and of the conversion list. */
 export const getOutletError = payloadCreator(ActionTypes.OUTLET_ERROR);
 /** The answer of a single-store outlet's addition or edit: both land in `saveOutletRes`. */
-export const saveOutletAPISuccess = payloadCreator(ActionTypes.CREATE_OUTLET_SUCCESS);
+export const saveOutletSuccess = payloadCreator(ActionTypes.CREATE_OUTLET_SUCCESS);
 export const removeOutletAPISuccess = payloadCreator(ActionTypes.DELETE_OUTLET_SUCCESS);
 /** The multi-outlet answer, or a failure's body; both land in `multiOutlets`. */
-export const getMultiOutletListAPISuccess = payloadCreator(ActionTypes.MULTI_OUTLET_LIST_SUCCESS);
+export const getMultiOutletListSuccess = payloadCreator(ActionTypes.MULTI_OUTLET_LIST_SUCCESS);
 export const getMultiOutletListError = payloadCreator(ActionTypes.MULTI_OUTLET_LIST_ERROR);
 export const addOutletSuccess = payloadCreator(ActionTypes.ADD_OUTLET_SUCCESS);
 export const addOutletError = payloadCreator(ActionTypes.ADD_OUTLET_ERROR);
@@ -55,8 +55,8 @@ export const addOutletError = payloadCreator(ActionTypes.ADD_OUTLET_ERROR);
 export const removeOutletCorporateSuccess = payloadCreator(ActionTypes.MULTI_OUTLET_REMOVE_SUCCESS);
 export const removeOutletCorporateError = payloadCreator(ActionTypes.MULTI_OUTLET_REMOVE_ERROR);
 /** The answer of an outlet update, or a failure's body; null clears it. */
-export const updateOutletApiSuccess = payloadCreator(ActionTypes.UPDATE_OUTLET_SUCCESS_RES);
-export const updateOutletApiError = payloadCreator(ActionTypes.UPDATE_OUTLET_ERROR);
+export const updateOutletSuccess = payloadCreator(ActionTypes.UPDATE_OUTLET_SUCCESS_RES);
+export const updateOutletError = payloadCreator(ActionTypes.UPDATE_OUTLET_ERROR);
 
 // The single-store outlet form.
 export const onIdChanged = payloadCreator(ActionTypes.OUTLET_ID_CHANGED);
@@ -100,7 +100,7 @@ export function multiOutletsOf(answer: unknown): OutletRow[] {
 export function getMultiOutletList(token?: string | null): RequestThunk<typeof MULTI_OUTLET_LIST> {
   return async (dispatch, getState) => {
     const outcome = await request(MULTI_OUTLET_LIST, {}, { token: credentialsOf(getState(), token).token });
-    return settle(dispatch, outcome, { success: getMultiOutletListAPISuccess, error: getMultiOutletListError });
+    return settle(dispatch, outcome, { success: getMultiOutletListSuccess, error: getMultiOutletListError });
   };
 }
 
@@ -123,7 +123,7 @@ export function getOutletListAPICALL(token?: string | null): RequestThunk<typeof
 export function addOutletAPICALL(body: SingleOutletAddition, token?: string | null): RequestThunk<typeof ADD_OUTLET> {
   return async (dispatch, getState) => {
     const outcome = await request(ADD_OUTLET, body, { token: credentialsOf(getState(), token).token });
-    return settle(dispatch, outcome, { success: saveOutletAPISuccess, error: getOutletError });
+    return settle(dispatch, outcome, { success: saveOutletSuccess, error: getOutletError });
   };
 }
 
@@ -131,7 +131,7 @@ export function addOutletAPICALL(body: SingleOutletAddition, token?: string | nu
 export function editOutletAPICALL(body: SingleOutletEdit, token?: string | null): RequestThunk<typeof EDIT_OUTLET> {
   return async (dispatch, getState) => {
     const outcome = await request(EDIT_OUTLET, body, { token: credentialsOf(getState(), token).token });
-    return settle(dispatch, outcome, { success: saveOutletAPISuccess, error: getOutletError });
+    return settle(dispatch, outcome, { success: saveOutletSuccess, error: getOutletError });
   };
 }
 
@@ -181,7 +181,7 @@ export function updateOutlet(
 ): RequestThunk<typeof UPDATE_OUTLET> {
   return async (dispatch, getState) => {
     const outcome = await request(UPDATE_OUTLET, body, { token: credentialsOf(getState(), token).token });
-    return settle(dispatch, outcome, { success: updateOutletApiSuccess, error: updateOutletApiError });
+    return settle(dispatch, outcome, { success: updateOutletSuccess, error: updateOutletError });
   };
 }
 

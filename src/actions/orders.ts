@@ -36,12 +36,13 @@ import { deviceInfo } from '@/native/device';
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
-import type { DateGroupedList, OrderDetails } from '@/store/reducers/transaction';
+import type { OrderDetails } from '@/store/reducers/transaction';
 import type { RootState } from '@/store/rootReducer';
 import { CASHIER } from '@/utils/constants';
 import { isPrintingModel, printOnNotif } from '@/utils/receipt/printReceipt';
 
 import { credentialsOf } from './credentials';
+import { groupByDay } from './dayGroups';
 import { isOn } from './payment';
 import { settle, type RequestThunk, type Stores } from './settle';
 import {
@@ -74,9 +75,9 @@ export type {
 // Plain creators of the older order views.
 export const transactionOrderListSuccess = payloadCreator(ActionTypes.MERCHANT_TRANSACTION_ORDER_LIST_SUCCESS);
 export const transactionOrderListAddSuccess = payloadCreator(ActionTypes.MERCHANT_TRANSACTION_ORDER_LIST_ADD_SUCCESS);
-export const orderTransactionAPISuccess = payloadCreator(ActionTypes.ORDER_TRANSACTION_HISTORY_SUCCESS);
-export const orderTransactionAPIAddSuccess = payloadCreator(ActionTypes.ORDER_TRANSACTION_HISTORY_ADD_SUCCESS);
-export const orderTransactionAPIError = payloadCreator(ActionTypes.ORDER_TRANSACTION_HISTORY_ERROR);
+export const orderTransactionsSuccess = payloadCreator(ActionTypes.ORDER_TRANSACTION_HISTORY_SUCCESS);
+export const orderTransactionsAddSuccess = payloadCreator(ActionTypes.ORDER_TRANSACTION_HISTORY_ADD_SUCCESS);
+export const orderTransactionsError = payloadCreator(ActionTypes.ORDER_TRANSACTION_HISTORY_ERROR);
 export const LMVOrderListSuccess = payloadCreator(ActionTypes.LMV_ORDER_LIST_SUCCESS);
 export const LMVOrderListError = payloadCreator(ActionTypes.LMV_ORDER_LIST_ERROR);
 export const updateOrderAddPreparationTimeResponse = payloadCreator(ActionTypes.MERCHANT_ORDER_ADD_PREP_TIME);
@@ -87,32 +88,6 @@ export const disableOrderLoadMore = payloadCreator(ActionTypes.DISABLE_ORDER_LOA
 const BAD_REQUEST = 'QR090';
 /** No order has the searched number. */
 const NOT_FOUND = 'QR115';
-
-/** The day of a time text: what is written before its first "T", never moved to another zone. */
-export function dayOf(stamp: string): string {
-  const cut = stamp.indexOf('T');
-  return cut === -1 ? stamp : stamp.slice(0, cut);
-}
-
-/** One answer's rows grouped by the day of `field`, days in the order they first occur. */
-export function groupByDay<Row extends Record<F, string>, F extends string>(
-  rows: readonly Row[] | undefined,
-  field: F,
-): DateGroupedList<Row> {
-  const groups: DateGroupedList<Row> = [];
-  const byDay = new Map<string, Row[]>();
-  for (const row of rows ?? []) {
-    const day = dayOf(row[field]);
-    let data = byDay.get(day);
-    if (!data) {
-      data = [];
-      byDay.set(day, data);
-      groups.push({ date: day, data });
-    }
-    data.push(row);
-  }
-  return groups;
-}
 
 /** The role whose endpoint twin a request takes. */
 const roleOf = (isCashier: boolean) => (isCashier ? CASHIER : null);
@@ -226,7 +201,7 @@ export function printsPushedOrder(state: RootState, model: string = deviceInfo.g
  * `orderDetailsApi` stores it. On a printing terminal that accepts orders by itself, its receipt is then printed
  * `autoPrintCount` times.
  */
-export function orderDetailsApiPrintOrders(
+export function pushedOrderDetails(
   body: OrderIdRequest,
   token?: string | null,
   isCashier = false,
@@ -342,7 +317,7 @@ export function orderTransactionListSearch(
 }
 
 /** A page of the older order transactions, grouped by the day they ended: page 1 replaces, later pages follow. */
-export function orderTransactionAPICALL(
+export function getOrderTransactions(
   body: OrderTransactionRequest,
   token?: string | null,
 ): RequestThunk<typeof ORDER_TRANSACTION> {
@@ -351,25 +326,25 @@ export function orderTransactionAPICALL(
     return settle(dispatch, outcome, {
       success: (answer) => {
         const groups = groupByDay(answer.data, 'transaction_enddate');
-        return body.page === 1 ? orderTransactionAPISuccess(groups) : orderTransactionAPIAddSuccess(groups);
+        return body.page === 1 ? orderTransactionsSuccess(groups) : orderTransactionsAddSuccess(groups);
       },
-      refused: (answer) => orderTransactionAPIError(answer.text ?? null),
-      error: orderTransactionAPIError,
+      refused: (answer) => orderTransactionsError(answer.text ?? null),
+      error: orderTransactionsError,
     });
   };
 }
 
 /** One order transaction by the caller's search; "not found" leaves the held list as it is. */
-export function searchOrderByIdAPICALL(
+export function searchOrderById(
   body: Record<string, unknown>,
   token?: string | null,
 ): RequestThunk<typeof ORDER_SEARCH> {
   return async (dispatch, getState) => {
     const outcome = await postWithToken(getState(), ORDER_SEARCH, body, token);
     return settle(dispatch, outcome, {
-      success: (answer) => orderTransactionAPISuccess(groupByDay(answer.data, 'transaction_enddate')),
-      refused: (answer) => (answer.status === NOT_FOUND ? null : orderTransactionAPIError(answer.text ?? null)),
-      error: orderTransactionAPIError,
+      success: (answer) => orderTransactionsSuccess(groupByDay(answer.data, 'transaction_enddate')),
+      refused: (answer) => (answer.status === NOT_FOUND ? null : orderTransactionsError(answer.text ?? null)),
+      error: orderTransactionsError,
     });
   };
 }

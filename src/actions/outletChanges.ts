@@ -25,7 +25,7 @@ import {
   onIdChanged,
   onNameChanged,
   updateOutlet,
-  updateOutletApiSuccess,
+  updateOutletSuccess,
 } from './multiOutlet';
 import { outletChoose, registrationReset, toggleConsolidateAccount } from './registration';
 import { logoImageUploadAPICALL, profileImageUploadAPICALL } from './registrationAccount';
@@ -174,7 +174,7 @@ export function sendOutletUpdate(): AppThunk<Promise<unknown>> {
     if (photo)
       await dispatch(profileImageUploadAPICALL({ outlet_id: record.outlet_id, base64Data: photo.base_64 }, token));
     if (logo) await dispatch(logoImageUploadAPICALL({ outlet_id: record.outlet_id, base64Data: logo.base_64 }, token));
-    dispatch(updateOutletApiSuccess(null));
+    dispatch(updateOutletSuccess(null));
     await dispatch(getMultiOutletList(token));
     return answer;
   };

@@ -12,7 +12,8 @@ import {
 } from '@/api';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
-import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
+import { firstOf, type Answer } from '@/store/reducers/kit';
+import { asRecord } from '@/utils/helpers/records';
 import { CORPORATE } from '@/utils/constants';
 
 import {

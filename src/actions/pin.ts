@@ -33,8 +33,8 @@ export const reEnterPinChanged = payloadCreator(ActionTypes.REENTER_PIN_CHANGED)
 /** The PIN-change answer; null empties the key once the answer has been acted on. */
 export const changePinAPISuccess = payloadCreator(ActionTypes.CHANGE_PIN_API_SUCCESS);
 export const changePinAPIError = payloadCreator(ActionTypes.CHANGE_PIN_API_ERROR);
-export const doForgotPinApiSuccess = payloadCreator(ActionTypes.FORGOT_PIN_SUCCESS);
-export const doForgotPinApiError = payloadCreator(ActionTypes.FORGOT_PIN_ERROR);
+export const forgotPinSuccess = payloadCreator(ActionTypes.FORGOT_PIN_SUCCESS);
+export const forgotPinError = payloadCreator(ActionTypes.FORGOT_PIN_ERROR);
 
 function textField(record: Readonly<Record<string, unknown>> | undefined, key: string): string {
   const value = record?.[key];
@@ -93,6 +93,6 @@ export function changePinAPICALL(
 export function doForgotPINVerify(body: ForgotPinVerifyRequest): RequestThunk<typeof FORGOT_PIN> {
   return async (dispatch) => {
     const outcome = await request(FORGOT_PIN, body);
-    return settle(dispatch, outcome, { success: doForgotPinApiSuccess, error: doForgotPinApiError });
+    return settle(dispatch, outcome, { success: forgotPinSuccess, error: forgotPinError });
   };
 }

@@ -35,13 +35,13 @@ export const getPOSSettingsAPISuccess = payloadCreator(ActionTypes.POS_SETTINGS_
 export const getPOSSettingsAPIError = payloadCreator(ActionTypes.POS_SETTINGS_ERROR);
 /** null clears the stored link answer. */
 export const posEnrollmentAPIStatus = payloadCreator(ActionTypes.POS_ENROLLMENT_API_STATUS);
-export const posUpdateTerminalAPIstatus = payloadCreator(ActionTypes.POS_UPDATE_TERMINAL_STATUS);
+export const terminalUpdateAnswered = payloadCreator(ActionTypes.POS_UPDATE_TERMINAL_STATUS);
 export const setIsTavoli = payloadCreator(ActionTypes.POS_ENROLLMENT_IS_TAVOLI);
 export const setIsMkp = payloadCreator(ActionTypes.POS_ENROLLMENT_IS_MKP);
 export const getPosEnrollmentExpiryTime = payloadCreator(ActionTypes.POS_ENROLLMENT_EXPIRY_TIME);
-export const getUpdateTerminalSettingsAPISuccess = payloadCreator(ActionTypes.POS_UPDATE_TERMINAL_SETTINGS_SUCCESS);
+export const updateTerminalSettingsSuccess = payloadCreator(ActionTypes.POS_UPDATE_TERMINAL_SETTINGS_SUCCESS);
 /** Lands where the POS settings page waits for its answer, so its busy overlay comes down. */
-export const getUpdateTerminalSettingsAPIError = payloadCreator(ActionTypes.POS_UPDATE_TERMINAL_SETTINGS_ERROR);
+export const updateTerminalSettingsError = payloadCreator(ActionTypes.POS_UPDATE_TERMINAL_SETTINGS_ERROR);
 /** A link request is pending: the settings page marks its POS entry. */
 export const changeTerminalStatusIndicator = payloadCreator(ActionTypes.POS_CHANGE_TERMINAL_INDICATOR);
 
@@ -91,7 +91,7 @@ export function merchantPosUpdate(
 ): RequestThunk<typeof MERCHANT_POS_UPDATE> {
   return async (dispatch, getState) => {
     const outcome = await request(MERCHANT_POS_UPDATE, body, { token: credentialsOf(getState(), token).token });
-    return settle(dispatch, outcome, { success: posUpdateTerminalAPIstatus, error: posUpdateTerminalAPIstatus });
+    return settle(dispatch, outcome, { success: terminalUpdateAnswered, error: terminalUpdateAnswered });
   };
 }
 
@@ -113,8 +113,8 @@ export function updateTerminalSettings(
     });
     const record = outcome.ok ? answerRecord(outcome.answer, outcome.body) : null;
     return settle(dispatch, outcome, {
-      success: () => record && getUpdateTerminalSettingsAPISuccess(record),
-      error: getUpdateTerminalSettingsAPIError,
+      success: () => record && updateTerminalSettingsSuccess(record),
+      error: updateTerminalSettingsError,
       errorPayload: 'failure',
       sessionEnd: 'helper',
       resolve: (_answered, stored): Settled<PosAnswerRecord> => record ?? stored,

@@ -36,9 +36,9 @@ export const merchantAPISuccess = payloadCreator(ActionTypes.MERCHANT_REG_API_SU
 /** null clears the draft's answer only; the profile keeps its own. */
 export const profileImageUploadAPISuccess = payloadCreator(ActionTypes.PROFILE_IMAGE_API_SUCCESS);
 export const logoImageUploadAPISuccess = payloadCreator(ActionTypes.LOGO_IMAGE_API_SUCCESS);
-export const nonHvrCustomerEnquiryAPISuccess = payloadCreator(ActionTypes.NON_HVR_CUSTOMER_ENQUIRY_SUCCESS);
-export const updateProfileImageUploadAPISuccess = payloadCreator(ActionTypes.PROFILE_IMAGE_API_SUCCESS_UPDATE_PROFILE);
-export const updateLogoImageUploadAPISuccess = payloadCreator(ActionTypes.LOGO_IMAGE_API_SUCCESS_UPDATE_PROFILE);
+export const nonHvrCustomerEnquirySuccess = payloadCreator(ActionTypes.NON_HVR_CUSTOMER_ENQUIRY_SUCCESS);
+export const updateProfileImageUploadSuccess = payloadCreator(ActionTypes.PROFILE_IMAGE_API_SUCCESS_UPDATE_PROFILE);
+export const updateLogoImageUploadSuccess = payloadCreator(ActionTypes.LOGO_IMAGE_API_SUCCESS_UPDATE_PROFILE);
 const resetAccountSelectionCloseAction = payloadCreator(ActionTypes.RESET_ACCOUNT_SELECTION_CLOSE);
 /** Clears the address, credentials, business details, settlement account and pictures of the draft, and the PIN entry. */
 export const resetAccountSelectionClose = () => resetAccountSelectionCloseAction(true);
@@ -70,7 +70,7 @@ const AS_RECORD = { errorPayload: 'failure', sessionEnd: 'helper' } as const;
  * Registers a single-store merchant. On a success the new token, then the merchant id, then the answer are
  * stored in one go, so a screen that sees the answer already finds the new session.
  */
-export function merchantRegistrationAPICALL(record: SingleOutletRegistrationRecord): Pending {
+export function registerMerchant(record: SingleOutletRegistrationRecord): Pending {
   return async (dispatch) => {
     const outcome = await request(SINGLE_OUTLET, record);
     return settle(dispatch, outcome, {
@@ -90,7 +90,7 @@ export function merchantRegistrationAPICALL(record: SingleOutletRegistrationReco
 }
 
 /** Verifies an account at another bank; a verified one brings its bank code, holder, bank name and key. */
-export function nonHvrCustomerEnquiryAPICALL(record: CustomerEnquiryRecord): Pending {
+export function nonHvrCustomerEnquiry(record: CustomerEnquiryRecord): Pending {
   return async (dispatch) => {
     const outcome = await request(NON_HVR_CUSTOMER_ENQUIRY, record);
     return settle(dispatch, outcome, {
@@ -105,9 +105,9 @@ export function nonHvrCustomerEnquiryAPICALL(record: CustomerEnquiryRecord): Pen
               accountKeyChanged(first.account_no_key),
             ]
           : [];
-        return [...verified, nonHvrCustomerEnquiryAPISuccess(answer)];
+        return [...verified, nonHvrCustomerEnquirySuccess(answer)];
       },
-      error: nonHvrCustomerEnquiryAPISuccess,
+      error: nonHvrCustomerEnquirySuccess,
       ...AS_RECORD,
     });
   };
@@ -138,16 +138,13 @@ function upload(
 export function profileImageUploadAPICALL(record: ImageUploadRecord, token: string | null | undefined): Pending {
   return upload(MERCHANT_PROFILE_PHOTO_UPLOAD, record, token, [
     profileImageUploadAPISuccess,
-    updateProfileImageUploadAPISuccess,
+    updateProfileImageUploadSuccess,
   ]);
 }
 
 /** The business logo (400x400), likewise. */
 export function logoImageUploadAPICALL(record: ImageUploadRecord, token: string | null | undefined): Pending {
-  return upload(MERCHANT_LOGO_PHOTO_UPLOAD, record, token, [
-    logoImageUploadAPISuccess,
-    updateLogoImageUploadAPISuccess,
-  ]);
+  return upload(MERCHANT_LOGO_PHOTO_UPLOAD, record, token, [logoImageUploadAPISuccess, updateLogoImageUploadSuccess]);
 }
 
 /** The enquiry of the account the draft (or the caller's typed number) holds, its body built for the caller. */
@@ -159,6 +156,6 @@ export function accountEnquiryFor(caller: EnquiryCaller, typedAccountNo = ''): P
       state.appflow.navigation_flow,
       enquirySourcesOf(state, typedAccountNo),
     );
-    return dispatch(nonHvrCustomerEnquiryAPICALL(record));
+    return dispatch(nonHvrCustomerEnquiry(record));
   };
 }

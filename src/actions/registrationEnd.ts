@@ -6,7 +6,7 @@ import { isOk, type SingleOutletRegistrationRecord } from '@/api';
 import type { AppThunk } from '@/store';
 import type { PickedImage } from '@/store/reducers/kit';
 
-import { logoImageUploadAPICALL, merchantRegistrationAPICALL, profileImageUploadAPICALL } from './registrationAccount';
+import { logoImageUploadAPICALL, registerMerchant, profileImageUploadAPICALL } from './registrationAccount';
 
 export type RegistrationEnd =
   /** the back end's text, or null when the request got no answer */
@@ -26,7 +26,7 @@ export function registerSingleStore(
   pictures: RegistrationPictures,
 ): AppThunk<Promise<RegistrationEnd>> {
   return async (dispatch, getState) => {
-    const answer = await dispatch(merchantRegistrationAPICALL(record));
+    const answer = await dispatch(registerMerchant(record));
     if (!isOk(answer)) {
       const text = typeof answer.text === 'string' && answer.text !== '' ? answer.text : null;
       return { registered: false, text };

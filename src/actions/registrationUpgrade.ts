@@ -20,7 +20,7 @@ export type UpgradeEnd =
   /** the back end's text, or null when the request got no answer */
   { created: false; text: string | null } | { created: true; token: string | null };
 
-const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /**
  * Creates the corporate account. The whole answer is kept (its `data` is the back end's envelope); a failed
@@ -39,10 +39,10 @@ export function createCorporateAccount(
       errorPayload: 'failure',
       sessionEnd: 'helper',
       resolve: (answered): UpgradeEnd => {
-        if (!answered.ok) return { created: false, text: textOf(asRecord(answered.failure.answer?.body)?.text) };
-        if (!isOk(answered.body)) return { created: false, text: textOf(answered.body.text) };
+        if (!answered.ok) return { created: false, text: textOrNull(asRecord(answered.failure.answer?.body)?.text) };
+        if (!isOk(answered.body)) return { created: false, text: textOrNull(answered.body.text) };
         // a success without the new account's token has already come back as a failure
-        return { created: true, token: textOf(answered.body.data?.access_token) };
+        return { created: true, token: textOrNull(answered.body.data?.access_token) };
       },
     });
   };

@@ -10,25 +10,47 @@ import {
 } from '@/api';
 import { APP_INIT_FLAG } from '@/api/endpoints';
 import { ActionTypes } from '@/store/ActionTypes';
+import type { AppThunk } from '@/store';
 import { payloadCreator } from '@/store/payloads';
 import type { Answer } from '@/store/reducers/kit';
 import { CASHIER, CORPORATE, MERCHANT, type UserType } from '@/utils/constants';
 
 import { credentialsOf } from './credentials';
 import { settle, type RequestThunk } from './settle';
-import { addUserType } from './user';
+import {
+  accessTokenChanged,
+  addUserName,
+  addUserType,
+  getMerchantMeServiceSuccess,
+  isLMVSubscribed,
+  isStoreSelected,
+  resetUserData,
+} from './user';
 
 export type { LoginRequest } from '@/api';
 
 export { accessTokenChanged } from './user';
+
+/** The seven steps every session end shares: the session keys go, the device's own keys stay. Does not navigate. */
+export function clearLocalSession(): AppThunk {
+  return (dispatch) => {
+    dispatch(accessTokenChanged(null));
+    dispatch(getMerchantMeServiceSuccess(null));
+    dispatch(addUserName(''));
+    dispatch(addUserType(''));
+    dispatch(resetUserData(true));
+    dispatch(isStoreSelected(false));
+    dispatch(isLMVSubscribed(false));
+  };
+}
 
 /** What the login, logout and version results carry: the answer body, or the failure record. */
 export type SessionResult = ResponseEnvelope | RequestFailure | Answer | null;
 
 export const loginApiSuccess = payloadCreator(ActionTypes.LOGIN_API_USER_SUCCESS);
 export const loginApiError = payloadCreator(ActionTypes.LOGIN_API_USER_ERROR);
-export const logoutApiSuccess = payloadCreator(ActionTypes.LOGOUT_API_USER_SUCCESS);
-export const logoutApiError = payloadCreator(ActionTypes.LOGOUT_API_USER_ERROR);
+export const logoutSuccess = payloadCreator(ActionTypes.LOGOUT_API_USER_SUCCESS);
+export const logoutError = payloadCreator(ActionTypes.LOGOUT_API_USER_ERROR);
 export const downloadVersionSuccess = payloadCreator(ActionTypes.DOWNLOAD_VERSION_FLAG_SUCCESS);
 export const downloadVersionError = payloadCreator(ActionTypes.DOWNLOAD_VERSION_FLAG_ERROR);
 export const loginUserNameChanged = payloadCreator(ActionTypes.LOGIN_USER_NAME_CHANGED);
@@ -80,8 +102,8 @@ export function userLogout(token?: string | null, userType?: string | null): Req
     const session = credentialsOf(getState(), token, userType);
     const outcome = await request(endpointFor('logout', session.userType), {}, { token: session.token });
     return settle(dispatch, outcome, {
-      success: logoutApiSuccess,
-      error: logoutApiError,
+      success: logoutSuccess,
+      error: logoutError,
       errorPayload: 'failure',
     });
   };

@@ -26,6 +26,7 @@ import type { Answer } from '@/store/reducers/kit';
 import type { DateGroupedList } from '@/store/reducers/transaction';
 
 import { credentialsOf } from './credentials';
+import { groupByDay } from './dayGroups';
 import { settle, type RequestThunk, type Stores } from './settle';
 
 export type {
@@ -63,7 +64,7 @@ export const totalPaymentsChanged = payloadCreator(ActionTypes.TOTAL_PAYMENTS_CH
 export const searchTavoliInput = payloadCreator(ActionTypes.SEARCH_TAVOLI_INPUT);
 /** true: the paged history; false: search results, no paging. */
 export const disableTavoliLoadMore = payloadCreator(ActionTypes.DISABLE_TAVOLI_LOADMORE);
-export const cashiersListApiSuccess = payloadCreator(ActionTypes.CASHIER_LIST_API_SUCCESS);
+export const cashiersListSuccess = payloadCreator(ActionTypes.CASHIER_LIST_API_SUCCESS);
 export const showCashierList = payloadCreator(ActionTypes.SHOW_CASHIER_LIST);
 export const selectedCashierChanged = payloadCreator(ActionTypes.SELECTED_CASHIER_CHANGED);
 export const selectedCashierIdChanged = payloadCreator(ActionTypes.SELECTED_CASHIER_ID_CHANGED);
@@ -97,32 +98,9 @@ export const orderStatusChanged = payloadCreator(ActionTypes.ORDER_STATUS_CHANGE
 export const updateOrderStatusResponse = payloadCreator(ActionTypes.MERCHANT_ORDER_ACCEPT_REJECT);
 export const storeSwitchChanged = payloadCreator(ActionTypes.STORE_SWITCH_CHANGED);
 
-/** The day of a row: the text of `transaction_enddate` before its first "T", not moved to any time zone. */
-export function rowDay(row: TransactionRecord): string {
-  const end = row.transaction_enddate;
-  const cut = end.indexOf('T');
-  return cut === -1 ? end : end.slice(0, cut);
-}
-
-/**
- * One answer's rows as day groups: a group per distinct day, in the order the days first occur, each keeping its
- * rows in answer order. An absent list gives no groups.
- */
-export function groupByEndDate(rows: readonly TransactionRecord[] = []): TransactionGroups {
-  const groups: TransactionGroups = [];
-  const byDay = new Map<string, TransactionRecord[]>();
-  for (const row of rows) {
-    const day = rowDay(row);
-    let data = byDay.get(day);
-    if (!data) {
-      data = [];
-      byDay.set(day, data);
-      groups.push({ date: day, data });
-    }
-    data.push(row);
-  }
-  return groups;
-}
+/** One answer's rows as day groups by the day of their end date, not moved to any time zone (see `groupByDay`). */
+export const groupByEndDate = (rows: readonly TransactionRecord[] = []): TransactionGroups =>
+  groupByDay(rows, 'transaction_enddate');
 
 /**
  * A history page: a success writes the three totals first, then the day groups (page 1 replaces the held list,
@@ -213,8 +191,8 @@ export function cashierListAPI(token?: string | null): RequestThunk<typeof CASHI
   return async (dispatch, getState) => {
     const outcome = await request(CASHIER_LIST, {}, { token: credentialsOf(getState(), token).token });
     return settle(dispatch, outcome, {
-      success: (answer) => cashiersListApiSuccess(isOk(answer) ? answer : null),
-      error: () => cashiersListApiSuccess(null),
+      success: (answer) => cashiersListSuccess(isOk(answer) ? answer : null),
+      error: () => cashiersListSuccess(null),
       errorPayload: 'none',
     });
   };

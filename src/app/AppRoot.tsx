@@ -11,7 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 // The kit's files one by one: its index also brings in controls that only later screens draw.
 import { AppColors } from '@/components/common/colors';
 import { ModalOk } from '@/components/common/overlays/ModalOk';
-import { ModalOkCancel } from '@/components/common/overlays/ModalOkCancel';
+import { ConfirmModal } from '@/components/common/overlays/ConfirmModal';
 import { ActionSheetHost } from '@/components/common/sheets/ActionSheet';
 import { ToastHost } from '@/components/common/toast/ToastHost';
 import { useAppFonts } from '@/components/common/useAppFonts';
@@ -93,17 +93,14 @@ export default function AppRoot({ store = appStore, persistor = appPersistor }: 
         isGreyText
         testID="app.posModalOk"
       />
-      <ModalOkCancel
+      <ConfirmModal
         title={modal.title}
         text={modal.body}
-        isVisible={modal.isActive && modal.modalType === 'modalOkCancel'}
-        showCloseButton
-        onClosePress={modal.onCancel}
-        cancelText={modal.cancelText}
+        visible={modal.isActive && modal.modalType === 'modalOkCancel'}
+        close={{ onPress: modal.onCancel }}
         roundedCorners
-        okText={modal.confirmText}
-        onCancelPress={modal.onCancel}
-        onOkPress={modal.onClosePress}
+        cancel={{ text: modal.cancelText, onPress: modal.onCancel }}
+        ok={{ text: modal.confirmText, onPress: modal.onClosePress }}
         testID="app.posModalOkCancel"
       />
     </Provider>

@@ -22,16 +22,16 @@ import { getAccessTokenCorporate } from '@/utils/helpers/session';
 import { hasKey, prepareMessage, textField, type PreparedMessage, type PushMessage } from './message';
 import { addToInbox } from './opened';
 import { openPosRequest, POS_MESSAGE_TYPES, updateTerminalIndicator } from './pos';
-import { notificationSSTStatusStoreSucess, orderDetailsApiPrintOrders, orderTransactionList } from './requests';
+import { sstStatusNotified, pushedOrderDetails, orderTransactionList } from './requests';
 import {
   isChangeRequestType,
   isReviewResult,
   isSstResult,
   MESSAGE_TYPES,
-  nav,
+  openTransactionHistory,
   openChangeRequestPage,
   openHalalPage,
-  openLmvPage,
+  openMarketplaceApplicationPage,
   openReviewPage,
   whileLoggedIn,
 } from './routes';
@@ -62,7 +62,7 @@ function orderAlert(message: PreparedMessage): AppThunk {
     const orderId = textField(message.data, 'order_id') ?? '';
     // Signed out (the welcome screen, or a session a deactivation ended): nothing is asked for without a
     // session, and View leads to the sign-in road instead of the order.
-    if (token) void dispatch(orderDetailsApiPrintOrders({ order_id: orderId }, token, isCashier));
+    if (token) void dispatch(pushedOrderDetails({ order_id: orderId }, token, isCashier));
     if (isTerminalModel()) playRingtone(snapshot);
     else playSound();
     showAlert(snapshot, message, [
@@ -191,7 +191,10 @@ function typedMessage(message: PreparedMessage, setModal: PosModalSink): AppThun
         }
         return;
       case MESSAGE_TYPES.LMK:
-        showAlert(state, message, [{ text: 'dismiss' }, { text: 'view', onPress: () => dispatch(nav()) }]);
+        showAlert(state, message, [
+          { text: 'dismiss' },
+          { text: 'view', onPress: () => dispatch(openTransactionHistory()) },
+        ]);
         return;
       case MESSAGE_TYPES.LMV:
         showAlert(state, message, [
@@ -200,7 +203,7 @@ function typedMessage(message: PreparedMessage, setModal: PosModalSink): AppThun
             text: 'view',
             onPress: () => {
               setStoreDot(false);
-              if (loggedIn) openLmvPage(status);
+              if (loggedIn) openMarketplaceApplicationPage(status);
             },
           },
         ]);
@@ -276,7 +279,7 @@ export function handleForegroundMessage(message: PushMessage, setModal: PosModal
     }
     const state = getState();
     if (isSstResult(prepared) && prepared.status !== undefined) {
-      dispatch(notificationSSTStatusStoreSucess(prepared.status));
+      dispatch(sstStatusNotified(prepared.status));
       showAlert(state, prepared, [
         { text: 'dismiss' },
         { text: 'view', onPress: () => dispatch(whileLoggedIn(() => navigate('SSTChargesApprovedInfo'))) },
@@ -286,7 +289,7 @@ export function handleForegroundMessage(message: PushMessage, setModal: PosModal
     // A payment.
     showAlert(state, prepared, [
       { text: 'dismiss', onPress: () => dispatch(changeTransactionSideMenuIndicator(true)) },
-      { text: 'view', onPress: () => dispatch(nav()) },
+      { text: 'view', onPress: () => dispatch(openTransactionHistory()) },
     ]);
   };
 }

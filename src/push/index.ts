@@ -9,7 +9,7 @@ export {
 export { inboxItem, prepareMessage, INBOX_DATE_FORMAT, type PreparedMessage, type PushMessage } from './message';
 export { addToInbox, handleColdStartMessage, handleOpenedMessage } from './opened';
 export { openPosRequest, routePosRequest, setPosFlow, switchToPosUser, updateTerminalIndicator } from './pos';
-export { notificationSSTStatusStoreSucess, orderDetailsApiPrintOrders, orderTransactionList } from './requests';
-export { nav } from './routes';
+export { sstStatusNotified, pushedOrderDetails, orderTransactionList } from './requests';
+export { openTransactionHistory } from './routes';
 export { clearLocalSession, clearSession, endSession } from './session';
 export { isTerminalModel, playRingtone, playSound, stopRingtone } from './sounds';

@@ -9,14 +9,14 @@ import type { Language } from '@/strings/types';
 
 import { hasKey, inboxItem, prepareMessage, textField, type PreparedMessage, type PushMessage } from './message';
 import { openPosRequest, POS_MESSAGE_TYPES, updateTerminalIndicator } from './pos';
-import { notificationSSTStatusStoreSucess } from './requests';
+import { sstStatusNotified } from './requests';
 import {
   isChangeRequestType,
   isSstResult,
   MESSAGE_TYPES,
   openChangeRequestPage,
   openHalalPage,
-  openLmvPage,
+  openMarketplaceApplicationPage,
   openReviewPage,
 } from './routes';
 import { endSession } from './session';
@@ -54,7 +54,7 @@ function routeOpened(message: PreparedMessage): AppThunk {
         case MESSAGE_TYPES.LMK:
           return;
         case MESSAGE_TYPES.LMV:
-          if (loggedIn) openLmvPage(status);
+          if (loggedIn) openMarketplaceApplicationPage(status);
           return;
         case MESSAGE_TYPES.PROFILE:
         case MESSAGE_TYPES.PRODUCT:
@@ -78,7 +78,7 @@ function routeOpened(message: PreparedMessage): AppThunk {
     }
 
     if (isSstResult(message) && status !== undefined) {
-      dispatch(notificationSSTStatusStoreSucess(status));
+      dispatch(sstStatusNotified(status));
       if (loggedIn) navigate('SSTChargesApprovedInfo');
       return;
     }

@@ -26,15 +26,15 @@ export function isSstResult(message: PreparedMessage): boolean {
 }
 
 /** The marketplace application result page of an "LMV" message's status. */
-const LMV_PAGES = {
+const APPLICATION_PAGES = {
   1: 'LMKApplicationApprovedAll',
   2: 'LMKApplicationApproved',
   3: 'LMKApplicationRejected',
   4: 'LMKApplicationRejectedAll',
 } as const;
 
-export function openLmvPage(status: number | undefined): void {
-  const page = status === undefined ? undefined : LMV_PAGES[status as keyof typeof LMV_PAGES];
+export function openMarketplaceApplicationPage(status: number | undefined): void {
+  const page = status === undefined ? undefined : APPLICATION_PAGES[status as keyof typeof APPLICATION_PAGES];
   if (page) navigate(page);
 }
 
@@ -57,7 +57,7 @@ export function openReviewPage(
   return (dispatch) => {
     if (isReviewResult(status)) {
       if (loggedIn) navigate(REVIEW_PAGES[type][status]);
-    } else dispatch(nav());
+    } else dispatch(openTransactionHistory());
   };
 }
 
@@ -91,7 +91,7 @@ export function whileLoggedIn(open: () => void): AppThunk {
 }
 
 /** The transaction history, when a session is held at the time of the call. */
-export function nav(): AppThunk {
+export function openTransactionHistory(): AppThunk {
   return (_dispatch, getState) => {
     if (getState().user.access_token) navigate('TransactionList');
   };

@@ -2,30 +2,12 @@
 // side-menu marks) stay.
 import { preRequestTacAPISuccess } from '@/actions/otp';
 import { posEnrollmentAPIStatus } from '@/actions/posTerminal';
-import {
-  accessTokenChanged,
-  addUserName,
-  addUserType,
-  getMerchantMeServiceSuccess,
-  isLMVSubscribed,
-  isStoreSelected,
-  resetUserData,
-} from '@/actions/user';
+import { clearLocalSession } from '@/actions/session';
 import { navigate } from '@/navigation/NavigationService';
 import type { AppThunk } from '@/store';
 
-/** The seven steps every session end shares (the side menu's logout stops here). */
-export function clearLocalSession(): AppThunk {
-  return (dispatch) => {
-    dispatch(accessTokenChanged(null));
-    dispatch(getMerchantMeServiceSuccess(null));
-    dispatch(addUserName(''));
-    dispatch(addUserType(''));
-    dispatch(resetUserData(true));
-    dispatch(isStoreSelected(false));
-    dispatch(isLMVSubscribed(false));
-  };
-}
+// the side menu's logout stops at the seven shared steps
+export { clearLocalSession };
 
 /** Clears the session, the one-time-code pre-check answer and the POS link answer. Does not navigate. */
 export function clearSession(): AppThunk {

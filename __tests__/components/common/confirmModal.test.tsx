@@ -1,17 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  ConfirmModal,
-  confirmModalProps,
-  type ConfirmModalProps,
-  type ModalOkCancelProps,
-} from '@/components/common/overlays/ModalOkCancel';
+import { ConfirmModal, type ConfirmModalProps } from '@/components/common/overlays/ConfirmModal';
 
 const has = (testID: string) => screen.queryByTestId(testID) !== null;
-const ok = () => {};
-const cancel = () => {};
-const close = () => {};
-const change = () => {};
 
 describe('ConfirmModal', () => {
   it.each<[string, Partial<ConfirmModalProps>, string[], string[]]>([
@@ -43,31 +34,5 @@ describe('ConfirmModal', () => {
     expect(screen.getByText('Cancel')).toBeTruthy();
     await rerender(<ConfirmModal visible testID="m" />);
     expect(screen.getByText('Ok')).toBeTruthy();
-  });
-});
-
-describe('the flat properties in the grouped form', () => {
-  it.each<[string, ModalOkCancelProps, Partial<ConfirmModalProps>]>([
-    [
-      'visibility, texts and content',
-      { isVisible: true, title: 'T', text: 'x' },
-      { visible: true, title: 'T', text: 'x' },
-    ],
-    ['the close picture only when asked', { onClosePress: close }, { close: undefined }],
-    ['the close picture with its call', { showCloseButton: true, onClosePress: close }, { close: { onPress: close } }],
-    [
-      'buttons with their texts and calls',
-      { okText: 'Yes', onOkPress: ok, cancelText: 'No', onCancelPress: cancel },
-      { ok: { text: 'Yes', onPress: ok }, cancel: { text: 'No', onPress: cancel } },
-    ],
-    ['hidden buttons', { hideOkButton: true, hideCancelButton: true }, { ok: null, cancel: null }],
-    ['no check box unless its flag is false', { label: 'L', checkBoxValue: true }, { checkBox: undefined }],
-    [
-      'the check box',
-      { unhideCheckboxButton: false, label: 'L', checkBoxValue: true, onChangecheckBox: change },
-      { checkBox: { label: 'L', value: true, onChange: change } },
-    ],
-  ])('%s', (_name, flat, grouped) => {
-    expect(confirmModalProps(flat)).toMatchObject(grouped);
   });
 });

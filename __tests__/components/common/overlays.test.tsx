@@ -5,7 +5,7 @@ import { images } from '@/assets/images';
 import { AppColors } from '@/components/common/colors';
 import { Dialog } from '@/components/common/overlays/Dialog';
 import { ModalOk } from '@/components/common/overlays/ModalOk';
-import { ModalOkCancel } from '@/components/common/overlays/ModalOkCancel';
+import { ConfirmModal } from '@/components/common/overlays/ConfirmModal';
 import { PopupBlur } from '@/components/common/overlays/PopupBlur';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -15,14 +15,14 @@ const backKey = (testID: string) => fireEvent(screen.getByTestId(testID), 'reque
 
 describe('the back key', () => {
   it.each([
-    ['ModalOkCancel', 'common.modalOkCancel'],
+    ['ConfirmModal', 'common.modalOkCancel'],
     ['ModalOk', 'common.modalOk'],
     ['Dialog', 'common.dialog'],
   ])('leaves a shown %s shown and calls nothing', async (_name, testID) => {
     const calls = jest.fn();
     await render(
       <>
-        <ModalOkCancel isVisible onOkPress={calls} onCancelPress={calls} onClosePress={calls} showCloseButton />
+        <ConfirmModal visible ok={{ onPress: calls }} cancel={{ onPress: calls }} close={{ onPress: calls }} />
         <ModalOk isVisible onClosePress={calls} onCancel={calls} />
         <Dialog visible okOnPress={calls} cancelOnPress={calls} />
       </>,
@@ -40,17 +40,17 @@ describe('the back key', () => {
   });
 });
 
-describe('ModalOkCancel', () => {
+describe('ConfirmModal', () => {
   it('is hidden by default and shows the default English button texts', async () => {
-    const { rerender } = await render(<ModalOkCancel title="Delete?" />);
+    const { rerender } = await render(<ConfirmModal title="Delete?" />);
     expect(screen.queryByText('Delete?')).toBeNull();
-    await rerender(<ModalOkCancel isVisible title="Delete?" />);
+    await rerender(<ConfirmModal visible title="Delete?" />);
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.getByText('Ok')).toBeTruthy();
   });
 
   it('with empty title and text shows only the caller content above the buttons', async () => {
-    await render(<ModalOkCancel isVisible customContentComponent={<Text>Mine</Text>} />);
+    await render(<ConfirmModal visible content={<Text>Mine</Text>} />);
     expect(screen.getByText('Mine')).toBeTruthy();
     expect(screen.queryByTestId('common.modalOkCancel.title')).toBeNull();
     expect(screen.queryByTestId('common.modalOkCancel.text')).toBeNull();
@@ -59,7 +59,7 @@ describe('ModalOkCancel', () => {
   it('calls the caller on each button and never hides itself', async () => {
     const onOk = jest.fn();
     const onCancel = jest.fn();
-    await render(<ModalOkCancel isVisible title="T" onOkPress={onOk} onCancelPress={onCancel} />);
+    await render(<ConfirmModal visible title="T" ok={{ onPress: onOk }} cancel={{ onPress: onCancel }} />);
     await tap('common.modalOkCancel.ok');
     await tap('common.modalOkCancel.cancel');
     expect(onOk).toHaveBeenCalledTimes(1);
@@ -73,7 +73,7 @@ describe('ModalOkCancel', () => {
   ])(
     'with both buttons and roundedCorners %p rounds the card %p and the outer corners %p',
     async (rounded, card, outer) => {
-      await render(<ModalOkCancel isVisible roundedCorners={rounded} />);
+      await render(<ConfirmModal visible roundedCorners={rounded} />);
       expect(flat('common.modalOkCancel.card').borderRadius).toBe(card);
       expect(flat('common.modalOkCancel.cancel')).toMatchObject({ borderBottomLeftRadius: outer, flex: 1 });
       expect(flat('common.modalOkCancel.ok')).toMatchObject({ borderBottomRightRadius: outer, flex: 1 });
@@ -83,9 +83,9 @@ describe('ModalOkCancel', () => {
   );
 
   it.each([true, false])(
-    'with hideCancelButton the OK button rounds both bottom corners (roundedCorners %p)',
+    'without the cancel button the OK button rounds both bottom corners (roundedCorners %p)',
     async (rounded) => {
-      await render(<ModalOkCancel isVisible hideCancelButton roundedCorners={rounded} />);
+      await render(<ConfirmModal visible cancel={null} roundedCorners={rounded} />);
       expect(screen.queryByTestId('common.modalOkCancel.cancel')).toBeNull();
       expect(flat('common.modalOkCancel.ok')).toMatchObject({ borderBottomLeftRadius: 8, borderBottomRightRadius: 8 });
       expect(flat('common.modalOkCancel.card').borderRadius).toBe(rounded ? 8 : 0);
@@ -94,26 +94,18 @@ describe('ModalOkCancel', () => {
 
   it('with both buttons removed and the close picture leaves the close picture as the only control', async () => {
     const onClose = jest.fn();
-    await render(<ModalOkCancel isVisible hideCancelButton hideOkButton showCloseButton onClosePress={onClose} />);
+    await render(<ConfirmModal visible cancel={null} ok={null} close={{ onPress: onClose }} />);
     expect(screen.queryByTestId('common.modalOkCancel.ok')).toBeNull();
     expect(screen.queryByTestId('common.modalOkCancel.cancel')).toBeNull();
     await tap('common.modalOkCancel.close');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('hides the check box unless unhideCheckboxButton is false, then reports each change', async () => {
+  it('draws the check box only when given one, then reports each change', async () => {
     const onChange = jest.fn();
-    const { rerender } = await render(<ModalOkCancel isVisible label="Do not show again" />);
+    const { rerender } = await render(<ConfirmModal visible />);
     expect(screen.queryByTestId('common.modalOkCancel.checkbox')).toBeNull();
-    await rerender(
-      <ModalOkCancel
-        isVisible
-        unhideCheckboxButton={false}
-        label="Do not show again"
-        checkBoxValue
-        onChangecheckBox={onChange}
-      />,
-    );
+    await rerender(<ConfirmModal visible checkBox={{ label: 'Do not show again', value: true, onChange }} />);
     const box = screen.getByTestId('common.modalOkCancel.checkbox');
     expect(box.props.accessibilityState).toMatchObject({ checked: true });
     expect(flat('common.modalOkCancel.checkbox').backgroundColor).toBe(AppColors.YELLOW);

@@ -80,6 +80,83 @@ describe('ScreenFrame', () => {
     expect(screen.getByTestId('common.header.bar').parent?.props.testID).toBe('x');
   });
 
+  it.each<[ScreenFrameVariant, string]>([
+    ['blue', 'the blue picture behind it'],
+    ['white', 'a white page'],
+  ])('on %s (%s) a banner under the bar takes the title instead of the bar', async (variant) => {
+    await render(
+      <ScreenFrame variant={variant} header={{ title: 'Cashiers', banner: { height: '12%' } }} testID="x" />,
+    );
+    expect(flat('common.header.banner').minHeight).toBe('12%');
+    expect(screen.getByTestId('common.header.banner.title')).toHaveTextContent('Cashiers');
+    expect(has('common.header.title')).toBe(false);
+    // the bar keeps its room, and the banner follows it
+    const room = screen.getByTestId('common.header.bar').parent;
+    expect(StyleSheet.flatten(room?.props.style).height).toBe(verticalScale(50));
+    const parts = screen.getByTestId('x').children.filter((c) => typeof c !== 'string');
+    const roomAt = parts.findIndex((c) => c === room);
+    expect(roomAt).toBeGreaterThan(-1);
+    expect(parts[roomAt + 1]?.props.testID).toBe('common.header.banner');
+  });
+
+  it('gives the bar a room of another height, and the banner a box the bar lies over', async () => {
+    const { rerender } = await render(<ScreenFrame variant="blue" header={{ room: 60 }} testID="x" />);
+    expect(StyleSheet.flatten(screen.getByTestId('common.header.bar').parent?.props.style).height).toBe(60);
+    await rerender(
+      <ScreenFrame variant="banner" header={{ title: 'T', banner: { height: '100%' }, room: 170 }} testID="x" />,
+    );
+    const box = screen.getByTestId('common.header.banner').parent;
+    expect(StyleSheet.flatten(box?.props.style).height).toBe(170);
+    expect(box?.children.map((c) => (typeof c === 'string' ? c : c.props.testID))).toEqual([
+      'common.header.banner',
+      'common.header.bar',
+    ]);
+  });
+
+  it.each<[ScreenFrameVariant]>([['banner'], ['blue']])(
+    'on %s a header that scrolls stands first in the scrolling body, above its rows',
+    async (variant) => {
+      const onBack = jest.fn();
+      await render(
+        <ScreenFrame
+          variant={variant}
+          header={{ back: { onPress: onBack, testID: 'x.back' }, scrolls: true, room: 60 }}
+          body={{ scroll: true, testID: 'x.body' }}
+          testID="x"
+        >
+          <Text testID="row">row</Text>
+        </ScreenFrame>,
+      );
+      const body = screen.getByTestId('x.body');
+      expect(body).toContainElement(screen.getByTestId('common.header.bar'));
+      expect(body).toContainElement(screen.getByTestId('x.back'));
+      const frameParts = screen.getByTestId('x').children.map((c) => (typeof c === 'string' ? c : c.props.testID));
+      expect(frameParts).not.toContain('common.header.bar');
+      await fireEvent.press(screen.getByTestId('x.back'));
+      expect(onBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("draws a back or close in the bar's own form inside a band when asked", async () => {
+    const { rerender } = await render(
+      <ScreenFrame
+        variant="band"
+        header={{ back: { onPress: () => {}, testID: 'x.back', place: 'bar' } }}
+        testID="x"
+      />,
+    );
+    expect(flat('x.back')).toMatchObject({ marginLeft: verticalScale(10), zIndex: 1 });
+    expect(flat('x.back').flex).toBeUndefined();
+    await rerender(
+      <ScreenFrame
+        variant="band"
+        header={{ close: { onPress: () => {}, testID: 'x.close', place: 'bar' } }}
+        testID="x"
+      />,
+    );
+    expect(flat('x.close')).toMatchObject({ marginHorizontal: 10, zIndex: 99 });
+  });
+
   it('draws the busy overlay only while busy, above the footer and the overlays', async () => {
     const ui = (busy: boolean) => (
       <ScreenFrame

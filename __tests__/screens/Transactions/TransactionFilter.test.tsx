@@ -66,6 +66,7 @@ describe('entering the filter', () => {
     expect(screen.getByTestId('transactionFilter.from.value')).toHaveTextContent(' SELECT A DATE RANGE');
     expect(screen.getByTestId('transactionFilter.to.value')).toHaveTextContent(' SELECT A DATE RANGE');
     // a cashier chosen on an earlier visit is forgotten
+    expect(screen.getByTestId('transactionFilter.cashier')).toHaveTextContent(/Select Cashiers/);
     expect(screen.getByTestId('transactionFilter.cashier.value')).toHaveTextContent('No Cashier Selected');
     const pushed = bodiesSentTo(HISTORY).length;
     await press('transactionFilter.apply');

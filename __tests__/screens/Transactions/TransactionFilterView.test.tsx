@@ -1,19 +1,49 @@
-// The history filter drawn from plain props: the outlet row of a corporate filter, the cashier block, APPLY's
-// grey and the placeholders of the days.
+// The history filter drawn from plain props: the outlet row of a corporate filter, the cashier block, the range of
+// days, APPLY's grey and its texts.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppColors } from '@/components/common';
+import type { CashierDropDownProps } from '@/screens/Transactions/components/CashierDropDown';
+import type { FilterDateRangeViewProps } from '@/screens/Transactions/components/FilterDateRangeView';
 import { TransactionFilterView, type TransactionFilterViewProps } from '@/screens/Transactions/TransactionFilterView';
 import type { Language } from '@/strings';
 
 import { renderWithStore } from '../../support/render';
+
+const cashierChoice = (): CashierDropDownProps => ({
+  label: 'Cashiers to show',
+  entries: ['Nobody chosen', 'aminahkasir1'],
+  selectedIndex: 1,
+  open: false,
+  onOpen: jest.fn(),
+  onClose: jest.fn(),
+  onSelect: jest.fn(),
+});
+
+const rangeEnd = (key: 'from' | 'to', value: string) => ({
+  key,
+  label: key,
+  value,
+  open: false,
+  day: new Date(2024, 4, 1),
+  onOpen: jest.fn(),
+  onPick: jest.fn(),
+  onCancel: jest.fn(),
+});
+
+const range = (): FilterDateRangeViewProps => ({
+  placeholder: 'no day yet',
+  pickerLabels: { confirm: 'Done', cancel: 'Cancel' },
+  ends: [rangeEnd('from', '01 May 2024'), rangeEnd('to', '')],
+});
 
 function props(change: Partial<TransactionFilterViewProps> = {}): TransactionFilterViewProps {
   return {
     title: 'Filter',
     header: { onBack: jest.fn(), onShare: jest.fn() },
     outlet: null,
-    cashiers: { shown: true },
+    cashiers: cashierChoice(),
+    range: range(),
     apply: { active: false, onApply: jest.fn() },
     ...change,
   };
@@ -43,13 +73,24 @@ describe('the filter as drawn', () => {
     expect(onOpen).toHaveBeenCalledTimes(opens);
   });
 
-  it.each([
-    [true, 'Select Cashiers'],
-    [false, null],
-  ])('draws the cashier block: %s', async (shown, label) => {
-    await draw({ cashiers: { shown } });
-    if (label) expect(screen.getByText(label)).toBeTruthy();
-    else expect(screen.queryByText('Select Cashiers')).toBeNull();
+  it('draws the cashier choice it is given and hands its tap to the screen', async () => {
+    const cashiers = cashierChoice();
+    await draw({ cashiers });
+    expect(screen.getByText('Cashiers to show')).toBeTruthy();
+    expect(screen.getByTestId('transactionFilter.cashier.value')).toHaveTextContent('aminahkasir1');
+    await fireEvent.press(screen.getByTestId('transactionFilter.cashier.field'));
+    expect(cashiers.onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no cashier block where there is no choice', async () => {
+    await draw({ cashiers: null });
+    expect(screen.queryByTestId('transactionFilter.cashier')).toBeNull();
+  });
+
+  it('draws the range it is given: a chosen day, else the placeholder', async () => {
+    await draw();
+    expect(screen.getByTestId('transactionFilter.from.value')).toHaveTextContent('01 May 2024');
+    expect(screen.getByTestId('transactionFilter.to.value')).toHaveTextContent('no day yet');
   });
 
   it.each([

@@ -26,10 +26,15 @@ export type ScreenFrameVariant = 'banner' | 'band' | 'blue' | 'white';
 export interface FrameAction {
   onPress: () => void;
   testID?: string;
+  /** Drawn the way the other header form draws it (a band screen that keeps the bar's own arrow or cross). */
+  place?: HeaderPlace;
 }
 
 export interface ScreenFrameHeader {
-  /** banner and band: the band's title; blue and white: the bar's centre when `center` is not given. */
+  /**
+   * banner and band: the band's title; blue and white: the bar's centre when `center` is not given, or, with
+   * `banner`, the title of a banner under the bar.
+   */
   title?: ReactNode;
   /** The back arrow at the left, drawn the way the variant's header form draws it. */
   back?: FrameAction;
@@ -39,12 +44,22 @@ export interface ScreenFrameHeader {
   left?: ReactNode;
   center?: ReactNode;
   right?: ReactNode;
-  /** banner: the banner's least height (a quarter of the screen by default), title size and weight. */
+  /**
+   * banner: the banner's least height (a quarter of the screen by default), title size and weight; blue and
+   * white: given, the title stands in such a banner under the bar's room.
+   */
   banner?: { height?: DimensionValue; textSize?: number; fontWeight?: FontWeightValue };
   /** band: drawn under the title. */
   bottom?: ReactNode;
   /** blue and white: the bar lies over the body instead of taking its own room above it. */
   overlay?: boolean;
+  /**
+   * The height the header stands in: blue and white, the bar's room (50 scaled by default); banner, a box that
+   * the banner fills with `banner.height` '100%' and the bar lies over.
+   */
+  room?: DimensionValue;
+  /** The header is the first part of the scrolling body and goes up with it (with `body.scroll`). */
+  scrolls?: boolean;
   /** Test id of the banner, band or bar (the header kit's own when absent). */
   testID?: string;
 }
@@ -82,9 +97,22 @@ function placeOf(variant: ScreenFrameVariant): HeaderPlace {
 
 function leftSlot(header: ScreenFrameHeader, place: HeaderPlace): ReactNode {
   if (header.left !== undefined) return header.left;
-  if (header.back) return <HeaderIconButton icon="back" place={place} {...header.back} />;
-  if (header.close) return <HeaderIconButton icon="close" place={place} {...header.close} />;
-  return undefined;
+  const action = header.back ?? header.close;
+  if (!action) return undefined;
+  const { onPress, testID, place: own = place } = action;
+  return <HeaderIconButton icon={header.back ? 'back' : 'close'} place={own} onPress={onPress} testID={testID} />;
+}
+
+function Banner({ header, testID }: { header: ScreenFrameHeader; testID?: string }) {
+  return (
+    <TopBanner
+      text={header.title}
+      controlHeight={header.banner?.height}
+      controlTextSize={header.banner?.textSize}
+      fontWeight={header.banner?.fontWeight}
+      testID={testID}
+    />
+  );
 }
 
 function FrameHeader({ variant, header }: { variant: ScreenFrameVariant; header: ScreenFrameHeader }) {
@@ -102,22 +130,25 @@ function FrameHeader({ variant, header }: { variant: ScreenFrameVariant; header:
     );
   }
   if (variant === 'banner') {
-    return (
+    const parts = (
       <>
-        <TopBanner
-          text={header.title}
-          controlHeight={header.banner?.height}
-          controlTextSize={header.banner?.textSize}
-          fontWeight={header.banner?.fontWeight}
-          testID={header.testID}
-        />
+        <Banner header={header} testID={header.testID} />
         <HeaderBar left={left} center={header.center} right={header.right} />
       </>
     );
+    return header.room === undefined ? parts : <View style={{ height: header.room }}>{parts}</View>;
   }
-  const center = header.center ?? (header.title !== undefined ? <HeaderTitle title={header.title} /> : undefined);
+  const banner = header.banner !== undefined;
+  const titleInBar = !banner && header.title !== undefined;
+  const center = header.center ?? (titleInBar ? <HeaderTitle title={header.title} /> : undefined);
   const bar = <HeaderBar left={left} center={center} right={header.right} testID={header.testID} />;
-  return header.overlay ? bar : <View style={styles.barRoom}>{bar}</View>;
+  const room = header.room === undefined ? styles.barRoom : { height: header.room };
+  return (
+    <>
+      {header.overlay ? bar : <View style={room}>{bar}</View>}
+      {banner ? <Banner header={header} /> : null}
+    </>
+  );
 }
 
 function FrameBody({ body, children }: { body: ScreenFrameBody; children?: ReactNode }) {
@@ -154,11 +185,16 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const blue = variant === 'blue';
+  const drawnHeader = header ? <FrameHeader variant={variant} header={header} /> : null;
+  const scrolls = header?.scrolls === true;
   const content = (
     <>
       {blue ? <BlueBackground /> : null}
-      {header ? <FrameHeader variant={variant} header={header} /> : null}
-      <FrameBody body={body}>{children}</FrameBody>
+      {scrolls ? null : drawnHeader}
+      <FrameBody body={body}>
+        {scrolls ? drawnHeader : null}
+        {children}
+      </FrameBody>
       {footer ?? null}
       {overlays ?? null}
       <LoaderOverlay showLoader={busy} />

@@ -30,14 +30,7 @@ export {
   type TextFieldProps,
 } from './inputs/TextField';
 export { SearchField, type SearchFieldIcon, type SearchFieldLook, type SearchFieldProps } from './inputs/SearchField';
-export {
-  ConfirmModal,
-  ModalOkCancel,
-  confirmModalProps,
-  type ConfirmModalProps,
-  type ModalButton,
-  type ModalOkCancelProps,
-} from './overlays/ModalOkCancel';
+export { ConfirmModal, type ConfirmModalProps, type ModalButton } from './overlays/ConfirmModal';
 export { ModalOk, type ModalOkProps } from './overlays/ModalOk';
 export { Dialog, type DialogProps } from './overlays/Dialog';
 export { PopupBlur, type PopupBlurProps, type PopupTextLink } from './overlays/PopupBlur';

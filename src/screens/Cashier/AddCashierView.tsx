@@ -2,7 +2,7 @@
 // form is complete).
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, BottomButton, HeaderRightSpacer, ScreenFrame, TextField, TopBanner } from '@/components/common';
+import { AppColors, BottomButton, HeaderRightSpacer, ScreenFrame, TextField } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale } from '@/utils/scale';
 
@@ -23,7 +23,12 @@ export function AddCashierView({ outlet, form, canCreate, onCreate, onBack, busy
   return (
     <ScreenFrame
       variant="blue"
-      header={{ back: { onPress: onBack, testID: 'addCashier.back' }, right: <HeaderRightSpacer /> }}
+      header={{
+        title: t('Free_Credit', 'add_cashier'),
+        banner: { height: '12%' },
+        back: { onPress: onBack, testID: 'addCashier.back' },
+        right: <HeaderRightSpacer />,
+      }}
       footer={
         <BottomButton
           title={t('Manage_Cashiers', 'Create_Account')}
@@ -35,7 +40,6 @@ export function AddCashierView({ outlet, form, canCreate, onCreate, onBack, busy
       busy={busy}
       testID="addCashier.screen"
     >
-      <TopBanner text={t('Free_Credit', 'add_cashier')} controlHeight="12%" />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CashierOutletRow {...outlet} testID="addCashier.outlet" />
         <View style={styles.gap} />

@@ -3,7 +3,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CashierRecord } from '@/api';
-import { AppColors, AppText, HeaderSearchButton, images, ScreenFrame, TopBanner } from '@/components/common';
+import { AppColors, AppText, HeaderSearchButton, images, ScreenFrame } from '@/components/common';
 import type { TextReader } from '@/strings';
 import { moderateScale } from '@/utils/scale';
 
@@ -31,12 +31,13 @@ export function CashierListView({ reader, header, onAdd, list }: CashierListView
     <ScreenFrame
       variant="blue"
       header={{
+        title: t('Free_Credit', 'cashier_title'),
+        banner: { height: '12%' },
         back: { onPress: header.onBack, testID: 'cashierList.back' },
         right: <HeaderSearchButton onPress={header.onSearch} testID="cashierList.search" />,
       }}
       testID="cashierList.screen"
     >
-      <TopBanner text={t('Free_Credit', 'cashier_title')} controlHeight="12%" />
       <View style={styles.body}>
         <Pressable style={styles.addBar} onPress={onAdd} accessibilityRole="button" testID="cashierList.add">
           <Image source={images.cashierAdd} style={styles.plus} resizeMode="contain" />

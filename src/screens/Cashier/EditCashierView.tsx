@@ -12,7 +12,6 @@ import {
   images,
   ScreenFrame,
   TextField,
-  TopBanner,
   YellowButton,
 } from '@/components/common';
 import { useTranslation } from '@/strings';
@@ -39,7 +38,12 @@ export function EditCashierView({ outlet, cashierId, name, pin, actions, confirm
   return (
     <ScreenFrame
       variant="blue"
-      header={{ back: { onPress: actions.onBack, testID: 'editCashier.back' }, right: <HeaderRightSpacer /> }}
+      header={{
+        title: t('Free_Credit', 'edit_cashier'),
+        banner: { height: '12%' },
+        back: { onPress: actions.onBack, testID: 'editCashier.back' },
+        right: <HeaderRightSpacer />,
+      }}
       footer={
         <BottomButtonBar
           left={
@@ -69,7 +73,6 @@ export function EditCashierView({ outlet, cashierId, name, pin, actions, confirm
       }
       testID="editCashier.screen"
     >
-      <TopBanner text={t('Free_Credit', 'edit_cashier')} controlHeight="12%" />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CashierOutletRow {...outlet} testID="editCashier.outlet" />
         <View style={styles.gap} />

@@ -1,11 +1,10 @@
 // Searches the cashier list loaded last, by name; it sends no request of its own.
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { CashierRecord } from '@/api';
 import { AppColors, HeaderRightSpacer, ScreenFrame, SearchField, TopBanner } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
+import { useSubmitSearch } from '@/screens/shared/useSubmitSearch';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 
@@ -16,11 +15,9 @@ import { useOpenCashierEditor } from './useOpenCashierEditor';
 export default function SearchCashier({ navigation }: ScreenProps<'SearchCashier'>) {
   const store = useStore<RootState>();
   const { t } = useTranslation();
-  const [text, setText] = useState('');
-  const [results, setResults] = useState<CashierRecord[]>([]);
-
-  // Typing alone does not search: the icon does.
-  const search = () => setResults(searchCashiers(store.getState().cashier.cashiers, text));
+  const { text, setText, results, search } = useSubmitSearch((typed) =>
+    searchCashiers(store.getState().cashier.cashiers, typed),
+  );
 
   const openEditor = useOpenCashierEditor(navigation);
 

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
-  cashierCreateAPI,
-  clearCashierstoreAPI,
+  createCashier,
+  clearCashierAnswers,
   createCashierAccount,
   getMultiOutletList,
   resetCashierCreate,
@@ -17,7 +17,8 @@ import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, type Answer } from '@/store/reducers/kit';
+import type { Answer } from '@/store/reducers/kit';
+import { asRecord } from '@/utils/helpers/records';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
@@ -92,11 +93,11 @@ export function useAddCashierScreen({ navigation }: ScreenProps<'AddCashier'>): 
     }
     const outletId = isCorporate ? outlet.merchantId : String(store.getState().user.merchant_id ?? '');
     void request(
-      cashierCreateAPI({ cashier_name: name, pin: PinKey(form.pin, name), outlet_id: outletId }, user.access_token),
+      createCashier({ cashier_name: name, pin: PinKey(form.pin, name), outlet_id: outletId }, user.access_token),
       {
         onSuccess: () => {
           ToastMessageSuccess(t.local('cashiers.created'));
-          dispatch(clearCashierstoreAPI());
+          dispatch(clearCashierAnswers());
           openScreen(navigation, 'CashierList');
         },
         // a refusal says why in the back end's own words (a name taken, say)

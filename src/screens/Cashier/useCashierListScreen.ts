@@ -4,14 +4,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { clearCashierstoreAPI, getCashiersListAPI, getCashiersListApiSuccess } from '@/actions/cashier';
+import { clearCashierAnswers, getCashiersListAPI, getCashiersListApiSuccess } from '@/actions/cashier';
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, type Answer } from '@/store/reducers/kit';
+import type { Answer } from '@/store/reducers/kit';
+import { asRecord } from '@/utils/helpers/records';
 import type { RootState } from '@/store/rootReducer';
 import { selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
@@ -68,7 +69,7 @@ export function useCashierListScreen({ navigation }: ScreenProps<'CashierList'>)
     if (!toast) return;
     if (toast.kind === 'success') ToastMessageSuccess(toast.text);
     else ToastMessageError(toast.text);
-    dispatch(clearCashierstoreAPI());
+    dispatch(clearCashierAnswers());
     // The list asked for beside the removal may have been answered first; this one comes after it.
     if (toast.kind === 'success') reload();
   }, [removed, reader, dispatch, store, reload]);

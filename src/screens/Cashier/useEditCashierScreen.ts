@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
-  cashierRemoveAPI,
-  clearCashierstoreAPI,
+  removeCashier,
+  clearCashierAnswers,
   getCashiersListAPI,
   initEditCashier,
-  saveCashierAPI,
+  saveCashier,
 } from '@/actions/cashier';
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
@@ -17,7 +17,8 @@ import { failureMessage, statusOf } from '@/screens/shared/requestFailure';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, type Answer } from '@/store/reducers/kit';
+import type { Answer } from '@/store/reducers/kit';
+import { asRecord } from '@/utils/helpers/records';
 import type { RootState } from '@/store/rootReducer';
 import { selectUser } from '@/store/selectors';
 import { errorSingle, useTranslation } from '@/strings';
@@ -50,7 +51,7 @@ export function useEditCashierScreen({ navigation }: ScreenProps<'EditCashier'>)
   const isCorporate = user.userType === CORPORATE;
 
   const back = () => {
-    dispatch(clearCashierstoreAPI());
+    dispatch(clearCashierAnswers());
     void dispatch(getCashiersListAPI(user.access_token));
     goToScreen(navigation, 'CashierList');
   };
@@ -88,7 +89,7 @@ export function useEditCashierScreen({ navigation }: ScreenProps<'EditCashier'>)
       user_token: user.access_token,
       ...(newPin ? { cashier_pin: newPin } : {}),
     };
-    void request(saveCashierAPI(params, newPin !== ''), {
+    void request(saveCashier(params, newPin !== ''), {
       // the editor draws no busy overlay
       overlay: false,
       onSuccess: () => {
@@ -114,7 +115,7 @@ export function useEditCashierScreen({ navigation }: ScreenProps<'EditCashier'>)
       ...(isCorporate ? { outlet_id: (opened.outlet_id as string | null | undefined) ?? null } : {}),
     };
     setDeleteOpen(false);
-    void dispatch(cashierRemoveAPI(record, token));
+    void dispatch(removeCashier(record, token));
     void dispatch(getCashiersListAPI(token));
     openScreen(navigation, 'CashierList');
   };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
-import { AppColors, BackButton, CloseButton, HeaderV2, ModalOkCancel } from '@/components/common';
+import { AppColors, BackButton, CloseButton, ConfirmModal, HeaderV2 } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 
 import { closeDebug } from './closeDebug';
@@ -51,7 +51,7 @@ const VARIANTS: { label: string; id: string; example: Omit<ModalExample, 'showMo
   },
 ];
 
-/** Examples of ModalOkCancel: each button shows one variant; OK leaves it open, close and cancel hide it. */
+/** Examples of the confirmation card: each button shows one variant; OK leaves it open, close and cancel hide it. */
 export default function ModalOkCancelScreen({ navigation }: ScreenProps<'ModalOkCancelScreen'>) {
   const [state, setState] = useState<ModalExample>(CLOSED);
   const hide = () => setState((current) => ({ ...current, showModal: false }));
@@ -71,17 +71,14 @@ export default function ModalOkCancelScreen({ navigation }: ScreenProps<'ModalOk
           />
         </View>
       ))}
-      <ModalOkCancel
-        isVisible={state.showModal}
+      <ConfirmModal
+        visible={state.showModal}
         title="Modal Title"
         text={PARAGRAPH}
-        showCloseButton={state.showCloseBtn}
-        onClosePress={hide}
+        close={state.showCloseBtn ? { onPress: hide } : undefined}
         roundedCorners={state.modalCornersRounded}
-        cancelText={state.cancelText}
-        onCancelPress={hide}
-        okText={state.okText}
-        onOkPress={() => undefined}
+        cancel={{ text: state.cancelText, onPress: hide }}
+        ok={{ text: state.okText, onPress: () => undefined }}
         testID="debug.modalOkCancel.modal"
       />
     </View>

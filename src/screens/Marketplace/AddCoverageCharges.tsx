@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { onCoverageChargesChanged } from '@/actions/marketplace';
-import { BottomButton, HeaderBackButton, ScreenFrame, TextField, ToastMessageError } from '@/components/common';
+import { BottomButton, ScreenFrame, TextField, ToastMessageError } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -51,7 +51,7 @@ export default function AddCoverageCharges({ navigation, route }: ScreenProps<'A
       variant="band"
       header={{
         title: editing ? texts.editBandTitle : texts.addBandTitle,
-        left: <HeaderBackButton onPress={leave} testID="coverageCharge.back" />,
+        back: { onPress: leave, testID: 'coverageCharge.back', place: 'bar' },
       }}
       body={{ style: styles.fields }}
       dismissKeyboard

@@ -2,7 +2,7 @@
 // and SUBMIT, inert until all three are complete.
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors, AppText, BottomButton, HeaderBackButton, images, ScreenFrame } from '@/components/common';
+import { AppColors, AppText, BottomButton, images, ScreenFrame } from '@/components/common';
 import { useTranslation, type TextKey } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -65,7 +65,7 @@ export function ApplicationCheckpointView({ rows, submittable, actions }: Applic
       variant="band"
       header={{
         title: t('Lumeko_Application'),
-        left: <HeaderBackButton onPress={actions.onHome} testID="checkpoint.back" />,
+        back: { onPress: actions.onHome, testID: 'checkpoint.back', place: 'bar' },
       }}
       body={{ scroll: true, style: styles.body }}
       footer={

@@ -14,6 +14,10 @@ import {
 } from '@/components/common';
 import { ModalClose } from '@/components/common/storeSettings';
 import { AddressGuide } from '@/screens/shared/AddressGuide';
+import { BusinessAddressFields } from '@/screens/shared/businessFields/BusinessAddressFields';
+import { ContactNumberField } from '@/screens/shared/businessFields/ContactNumberField';
+import { DescriptionField } from '@/screens/shared/businessFields/DescriptionField';
+import { BusinessPictures } from '@/screens/shared/businessPictures/BusinessPictures';
 import { HomeBasedInfo } from '@/screens/shared/HomeBasedInfo';
 import { SwitchInfoRow } from '@/screens/shared/marketplaceBlocks/SwitchInfoRow';
 import { useTranslation } from '@/strings';
@@ -100,38 +104,21 @@ export function BusinessDetailsView({
       }
       testID="businessDetails.screen"
     >
-      <Pressable
-        accessibilityRole="button"
-        onPress={actions.onPickCover}
-        style={styles.cover}
-        testID="businessDetails.cover"
-      >
-        {pictures.cover ? (
-          <Image
-            source={{ uri: pictures.cover }}
-            style={StyleSheet.absoluteFill}
-            testID="businessDetails.cover.image"
-          />
-        ) : null}
-        <View style={styles.editCover}>
-          <AppText fontSize={moderateScale(12)} color={AppColors.WHITE}>
-            Edit cover photo
-          </AppText>
-          <Image source={images.camera} style={styles.cameraSmall} />
-        </View>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={actions.onPickLogo}
-        style={styles.logo}
-        testID="businessDetails.logo"
-      >
-        {pictures.logo ? (
-          <Image source={{ uri: pictures.logo }} style={styles.logoImage} testID="businessDetails.logo.image" />
-        ) : (
-          <Image source={images.camera} style={styles.camera} />
-        )}
-      </Pressable>
+      <BusinessPictures
+        cover={pictures.cover}
+        logo={pictures.logo}
+        onPickCover={actions.onPickCover}
+        onPickLogo={actions.onPickLogo}
+        coverCorner={
+          <View style={styles.editCover}>
+            <AppText fontSize={moderateScale(12)} color={AppColors.WHITE}>
+              Edit cover photo
+            </AppText>
+            <Image source={images.camera} style={styles.cameraSmall} />
+          </View>
+        }
+        testID="businessDetails"
+      />
       <Pressable
         accessibilityRole="checkbox"
         aria-checked={ticked}
@@ -152,27 +139,17 @@ export function BusinessDetailsView({
           input={{ placeholder: t('Create_account', 'business_name'), editable: editable }}
           testID="businessDetails.name"
         />
-        <TextField
+        <DescriptionField
           label={t('Business_Description')}
           value={values.desc}
           onChangeText={(text) => onChange('desc', text)}
-          input={{
-            placeholder: t('Manage_Profile', 'business_description'),
-            editable: editable,
-            multiline: true,
-            maxLength: DESCRIPTION_LIMIT,
-          }}
-          adornments={{ onInfo: actions.onDescriptionInfo }}
+          placeholder={t('Manage_Profile', 'business_description')}
+          limit={DESCRIPTION_LIMIT}
+          counter={`${values.desc.length}/${DESCRIPTION_LIMIT}`}
+          onInfo={actions.onDescriptionInfo}
+          editable={editable}
           testID="businessDetails.description"
         />
-        <AppText
-          fontSize={moderateScale(12)}
-          color={AppColors.DARK_GREY}
-          textAlign="right"
-          testID="businessDetails.description.counter"
-        >
-          {`${values.desc.length}/${DESCRIPTION_LIMIT}`}
-        </AppText>
         <TextField
           label={t('Email')}
           value={values.email}
@@ -183,44 +160,33 @@ export function BusinessDetailsView({
         <AppText fontSize={moderateScale(12)} color={AppColors.DARK_GREY}>
           {t('Note_Your_application_status_will')}
         </AppText>
-        <TextField
+        <ContactNumberField
           label={t('Business_Contact_No')}
           value={values.contact}
           onChangeText={(text) => onChange('contact', text)}
-          input={{
-            placeholder: t('Enter_Business_Contact_No'),
-            editable: editable,
-            keyboardType: 'numeric',
-            maxLength: CONTACT_LIMIT,
-          }}
-          adornments={{ leadingText: '+60', onInfo: () => actions.onDialog('contactInfo') }}
+          placeholder={t('Enter_Business_Contact_No')}
+          limit={CONTACT_LIMIT}
+          onInfo={() => actions.onDialog('contactInfo')}
+          editable={editable}
           testID="businessDetails.contact"
         />
-        <Pressable accessibilityRole="button" onPress={actions.onAddress} testID="businessDetails.address.open">
-          <TextField
-            label={t('Address')}
-            value={values.address.slice(0, ADDRESS_SHOWN)}
-            input={{
-              placeholder: t('register_otherBank', 'Enter_Address'),
-              editable: false,
-              multiline: true,
-              pointerEvents: 'none',
-            }}
-            adornments={{ onInfo: () => actions.onDialog('addressGuide') }}
-            testID="businessDetails.address"
-          />
-        </Pressable>
-        <TextField
-          label={t('current_location', 'postal_code')}
-          value={values.postcode.slice(0, POSTCODE_SHOWN)}
-          input={{ placeholder: t('register_otherBank', 'Enter_Postcode'), editable: false }}
-          testID="businessDetails.postcode"
-        />
-        <TextField
-          label={t('Manage_Profile', 'state')}
-          value={values.state}
-          input={{ placeholder: t('Enter_State'), editable: false }}
-          testID="businessDetails.state"
+        <BusinessAddressFields
+          values={{
+            address: values.address.slice(0, ADDRESS_SHOWN),
+            postcode: values.postcode.slice(0, POSTCODE_SHOWN),
+            state: values.state,
+          }}
+          texts={{
+            address: { label: t('Address'), placeholder: t('register_otherBank', 'Enter_Address') },
+            postcode: {
+              label: t('current_location', 'postal_code'),
+              placeholder: t('register_otherBank', 'Enter_Postcode'),
+            },
+            state: { label: t('Manage_Profile', 'state'), placeholder: t('Enter_State') },
+          }}
+          onOpen={actions.onAddress}
+          onInfo={() => actions.onDialog('addressGuide')}
+          testID="businessDetails"
         />
       </View>
       <View style={locked}>
@@ -238,7 +204,6 @@ export function BusinessDetailsView({
 
 const styles = StyleSheet.create({
   body: { paddingBottom: verticalScale(100) },
-  cover: { height: verticalScale(170), backgroundColor: AppColors.LIGHT_GREY_2, justifyContent: 'flex-end' },
   editCover: {
     flexDirection: 'row',
     alignSelf: 'flex-end',
@@ -251,21 +216,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.POPUP_BG,
   },
   cameraSmall: { width: 16, height: 16 },
-  logo: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    marginTop: -45,
-    marginLeft: moderateScale(20),
-    backgroundColor: AppColors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: AppColors.LIGHT_GREY_2,
-  },
-  logoImage: { width: 90, height: 90 },
-  camera: { width: 30, height: 30 },
   tickRow: {
     flexDirection: 'row',
     alignItems: 'center',

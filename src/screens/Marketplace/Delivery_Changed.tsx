@@ -2,7 +2,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { HeaderBar, HeaderCloseButton, images } from '@/components/common';
+import { images } from '@/components/common';
 import { openScreen, resetToCalculator } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { englishTexts } from '@/strings/englishTexts';
@@ -28,16 +28,14 @@ export default function Delivery_Changed({ navigation, route }: ScreenProps<'Del
     }, [status]),
   );
   const approved = outcome === 'approved';
-  const header =
-    outcome === 'cancelled' ? (
-      <HeaderBar
-        left={<HeaderCloseButton onPress={() => resetToCalculator(navigation)} testID="deliveryChanged.close" />}
-      />
-    ) : undefined;
+  const bar =
+    outcome === 'cancelled'
+      ? { close: { onPress: () => resetToCalculator(navigation), testID: 'deliveryChanged.close' } }
+      : undefined;
   return (
     <StatusPage
       testID="deliveryChanged.screen"
-      header={header}
+      bar={bar}
       picture={outcome ? (approved ? images.lmv_approve : images.lmv_rejected) : undefined}
       title={outcome ? englishTexts[approved ? 'deliveryApprovedTitle' : 'deliveryCancelledTitle'] : undefined}
       paragraphs={outcome ? [englishTexts[approved ? 'deliveryApprovedText' : 'deliveryCancelledText']] : undefined}

@@ -11,8 +11,6 @@ import {
   AppText,
   BottomButtonBar,
   DarkButton,
-  HeaderBackButton,
-  HeaderBar,
   HeaderTextLink,
   YellowButton,
   images,
@@ -85,20 +83,17 @@ export default function LMV_Intro({ navigation, route }: ScreenProps<'LMV_Intro'
 
   const onReadMore = () => alert.show('', englishTexts.readMore, [{ text: englishTexts.okay }], { cancelable: false });
 
-  const header = (
-    <HeaderBar
-      left={<HeaderBackButton onPress={() => resetToCalculator(navigation)} testID="lmvIntro.back" />}
-      right={
-        status === NOT_JOINED ? (
-          <HeaderTextLink
-            text={t('lets_begin', 'terms_condition')}
-            onPress={() => void linking.openURL(MARKETPLACE_TERMS_URL)}
-            testID="lmvIntro.terms"
-          />
-        ) : undefined
-      }
-    />
-  );
+  const bar = {
+    back: { onPress: () => resetToCalculator(navigation), testID: 'lmvIntro.back' },
+    right:
+      status === NOT_JOINED ? (
+        <HeaderTextLink
+          text={t('lets_begin', 'terms_condition')}
+          onPress={() => void linking.openURL(MARKETPLACE_TERMS_URL)}
+          testID="lmvIntro.terms"
+        />
+      ) : undefined,
+  };
   const offer = status === SME_ACCOUNT || status === OTHER_ACCOUNT;
   const known = status === NOT_JOINED || offer;
   const footer = t('Upon_participating_as_a');
@@ -106,7 +101,7 @@ export default function LMV_Intro({ navigation, route }: ScreenProps<'LMV_Intro'
   return (
     <StatusPage
       testID="lmvIntro.screen"
-      header={header}
+      bar={bar}
       bottom={
         <BottomButtonBar
           left={

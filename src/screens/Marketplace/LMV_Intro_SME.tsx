@@ -1,7 +1,7 @@
 // The account a merchant needs before joining: 5 an SME current account of the bank, 6 another payment account.
 import { Image, Platform, StyleSheet } from 'react-native';
 
-import { HeaderBackButton, HeaderBar, images } from '@/components/common';
+import { images } from '@/components/common';
 import { QUIRA_APP_STORE_URL, QUIRA_PLAY_STORE_URL, SME_ACCOUNT_URL } from '@/config';
 import { linking } from '@/native/linking';
 import { resetToCalculator } from '@/flows/navigation';
@@ -15,13 +15,13 @@ const SME_ACCOUNT = 5;
 
 export default function LMV_Intro_SME({ navigation, route }: ScreenProps<'LMV_Intro_SME'>) {
   const sme = Number(route.params?.statusMkp) === SME_ACCOUNT;
-  const header = <HeaderBar left={<HeaderBackButton onPress={() => resetToCalculator(navigation)} />} />;
+  const bar = { back: { onPress: () => resetToCalculator(navigation) } };
 
   if (sme) {
     return (
       <StatusPage
         testID="lmvIntroSme.screen"
-        header={header}
+        bar={bar}
         picture={images.tglogo}
         title={englishTexts.smeTitle}
         button={englishTexts.createAccount}
@@ -36,7 +36,7 @@ export default function LMV_Intro_SME({ navigation, route }: ScreenProps<'LMV_In
   return (
     <StatusPage
       testID="lmvIntroSme.screen"
-      header={header}
+      bar={bar}
       title={englishTexts.quiraTitle}
       paragraphs={[englishTexts.quiraChoose, englishTexts.quiraSwitch]}
       button={englishTexts.getQuira}

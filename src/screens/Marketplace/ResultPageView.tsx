@@ -3,16 +3,7 @@
 // pages, the shared busy overlay. The bank words these pages in English only.
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  AppColors,
-  AppText,
-  BottomButtonBar,
-  DarkButton,
-  HeaderBar,
-  HeaderCloseButton,
-  LoaderOverlay,
-  YellowButton,
-} from '@/components/common';
+import { AppColors, AppText, BottomButtonBar, DarkButton, LoaderOverlay, YellowButton } from '@/components/common';
 import { MARKETPLACE_SUPPORT_EMAIL } from '@/config';
 import { StatusPage } from '@/screens/shared/StatusPage';
 import { localText } from '@/strings';
@@ -51,9 +42,7 @@ export interface ResultPageViewProps {
 export function ResultPageView({ page, subject, busy, actions }: ResultPageViewProps) {
   const look = RESULT_PAGE_LOOKS[page];
   const testID = `resultPage.${page}`;
-  const header = look.close ? (
-    <HeaderBar left={<HeaderCloseButton onPress={actions.onClose} testID={`${testID}.close`} />} />
-  ) : undefined;
+  const bar = look.close ? { close: { onPress: actions.onClose, testID: `${testID}.close` } } : undefined;
   const [first, second] = look.buttons;
   const bottom = second ? (
     <BottomButtonBar
@@ -75,36 +64,34 @@ export function ResultPageView({ page, subject, busy, actions }: ResultPageViewP
   ) : undefined;
 
   return (
-    <>
-      <StatusPage
-        testID={testID}
-        header={header}
-        picture={look.picture}
-        title={look.title.map((piece) => pieceText(piece, subject)).join('')}
-        button={second ? undefined : englishResultText(first.title)}
-        onButton={second ? undefined : () => actions.onAction(first.action)}
-        bottom={bottom}
-      >
-        {look.paragraphs.map((pieces, index) => (
-          <AppText
-            // the table fixes the order of the paragraphs
-            key={index}
-            color={AppColors.WHITE}
-            fontSize={moderateScale(15)}
-            textAlign="center"
-            style={styles.paragraph}
-            testID={`${testID}.paragraph.${index + 1}`}
-          >
-            {pieces.map((piece, at) => (
-              <Text key={at} style={pieceStyle(piece)}>
-                {pieceText(piece, subject)}
-              </Text>
-            ))}
-          </AppText>
-        ))}
-      </StatusPage>
-      {look.busy ? <LoaderOverlay showLoader={busy} testID={`${testID}.loader`} /> : null}
-    </>
+    <StatusPage
+      testID={testID}
+      bar={bar}
+      picture={look.picture}
+      title={look.title.map((piece) => pieceText(piece, subject)).join('')}
+      button={second ? undefined : englishResultText(first.title)}
+      onButton={second ? undefined : () => actions.onAction(first.action)}
+      bottom={bottom}
+      overlays={look.busy ? <LoaderOverlay showLoader={busy} testID={`${testID}.loader`} /> : undefined}
+    >
+      {look.paragraphs.map((pieces, index) => (
+        <AppText
+          // the table fixes the order of the paragraphs
+          key={index}
+          color={AppColors.WHITE}
+          fontSize={moderateScale(15)}
+          textAlign="center"
+          style={styles.paragraph}
+          testID={`${testID}.paragraph.${index + 1}`}
+        >
+          {pieces.map((piece, at) => (
+            <Text key={at} style={pieceStyle(piece)}>
+              {pieceText(piece, subject)}
+            </Text>
+          ))}
+        </AppText>
+      ))}
+    </StatusPage>
   );
 }
 

@@ -2,22 +2,13 @@
 // description, the link and the e-mail, the week's hours and NEXT.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  HeaderBackButton,
-  HeaderBar,
-  images,
-  ScreenFrame,
-  TextField,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, images, ScreenFrame, TextField } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 const TEXT_LIMIT = 250;
 const EMAIL_LIMIT = 50;
+const BANNER_HEIGHT = verticalScale(170);
 
 export type ReviewField = 'desc' | 'website' | 'email';
 
@@ -33,16 +24,20 @@ export function ReviewApplicationView({ pictures, form, hours, actions }: Review
   const { t } = useTranslation();
   const { values, onChange } = form;
   return (
-    // the banner is part of the page and scrolls away with it
     <ScreenFrame
-      variant="white"
+      variant="banner"
+      header={{
+        title: t.local('reviewApplication.title'),
+        back: { onPress: actions.onBack, testID: 'reviewApplication.back' },
+        banner: { height: '100%' },
+        // the banner is part of the page and scrolls away with it
+        room: BANNER_HEIGHT,
+        scrolls: true,
+        testID: 'reviewApplication.banner',
+      }}
       body={{ scroll: true, style: styles.body, keyboardShouldPersistTaps: 'handled' }}
       testID="reviewApplication.screen"
     >
-      <View style={styles.banner}>
-        <TopBanner text={t.local('reviewApplication.title')} controlHeight="100%" testID="reviewApplication.banner" />
-        <HeaderBar left={<HeaderBackButton onPress={actions.onBack} testID="reviewApplication.back" />} />
-      </View>
       <Pressable onPress={pictures.onPickCover} style={styles.cover} testID="reviewApplication.cover">
         {pictures.coverUri ? (
           <Image source={{ uri: pictures.coverUri }} style={styles.coverPicture} resizeMode="cover" />
@@ -130,13 +125,12 @@ export function ReviewApplicationView({ pictures, form, hours, actions }: Review
 
 const styles = StyleSheet.create({
   body: { paddingBottom: verticalScale(20) },
-  banner: { height: verticalScale(170) },
   cover: { width: '100%', height: 160 },
   coverPicture: { width: '100%', height: 160 },
   noCover: { backgroundColor: AppColors.LIGHT_GREY },
   editCover: { position: 'absolute', right: 12, bottom: 10, flexDirection: 'row', alignItems: 'center' },
   camera: { width: 16, height: 16, marginRight: 6 },
-  logo: { position: 'absolute', top: verticalScale(170) + 40, left: 20 },
+  logo: { position: 'absolute', top: BANNER_HEIGHT + 40, left: 20 },
   logoPicture: { width: 80, height: 80, borderRadius: 40, backgroundColor: AppColors.WHITE, overflow: 'hidden' },
   heading: { marginTop: verticalScale(18), marginHorizontal: verticalScale(20) },
   separator: { height: 0.5, backgroundColor: 'lightgray', marginTop: verticalScale(18) },

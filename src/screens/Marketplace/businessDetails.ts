@@ -9,7 +9,7 @@ import {
   massageAPIContactToDisplayFormatForDash,
   massageContactDisplayToAPIFormatForDash,
 } from '@/utils/helpers/phone';
-import { asRecord } from '@/utils/helpers/records';
+import { asRecord, textOf } from '@/utils/helpers/records';
 import { validateEmail } from '@/utils/helpers/validators';
 
 type Loose = Record<string, unknown>;
@@ -19,9 +19,6 @@ export const DESCRIPTION_LIMIT = 255;
 export const CONTACT_LIMIT = 11;
 export const COVER_SIZE = { width: 800, height: 400 } as const;
 export const LOGO_SIZE = { width: 400, height: 400 } as const;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The profile the box takes over: the outlet in view, else the marketplace me record's data. */
 export function profileRecordOf(

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { outletLoginUsernameChanged, outletPINChanged } from '@/actions/multiOutlet';
-import { AppColors, AppText, HeaderBackButton, HeaderLogo, HeaderRightSpacer, ScreenFrame } from '@/components/common';
+import { AppColors, AppText, HeaderLogo, HeaderRightSpacer, ScreenFrame } from '@/components/common';
 import { goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -60,7 +60,7 @@ export default function CreateManager({ navigation }: ScreenProps<'CreateManager
         ) : (
           t.local('outlets.managerTitle')
         ),
-        left: <HeaderBackButton onPress={() => navigation.goBack()} testID="createManager.back" />,
+        back: { onPress: () => navigation.goBack(), testID: 'createManager.back', place: 'bar' },
         center: <HeaderLogo />,
         right: <HeaderRightSpacer />,
         testID: 'createManager.header',

@@ -7,7 +7,6 @@ import {
   AppColors,
   AppText,
   BottomButton,
-  HeaderBackButton,
   HeaderLogo,
   HeaderRightSpacer,
   ScreenFrame,
@@ -30,7 +29,7 @@ export default function CreateOutletUser({ navigation }: ScreenProps<'CreateOutl
       variant="band"
       header={{
         title: t('setup_outlet_login'),
-        left: <HeaderBackButton onPress={() => navigation.goBack()} testID="createOutletUser.back" />,
+        back: { onPress: () => navigation.goBack(), testID: 'createOutletUser.back', place: 'bar' },
         center: <HeaderLogo />,
         right: <HeaderRightSpacer />,
         testID: 'createOutletUser.header',

@@ -9,11 +9,9 @@ import { checkAppDownloadVersionFlag } from '@/actions/session';
 import {
   AppColors,
   AppText,
-  BlueBackground,
   BottomButtonBar,
   DarkButton,
-  HeaderBackButton,
-  HeaderBar,
+  ScreenFrame,
   YellowButton,
   images,
 } from '@/components/common';
@@ -56,47 +54,54 @@ export function OnBoard({ navigation }: ScreenProps<'OnBoard'>) {
   });
 
   return (
-    <View style={styles.screen} testID="onboard.screen">
-      <BlueBackground />
-      <Image source={images.introFinal} resizeMode="contain" style={styles.picture} />
-      {language_flag ? null : (
-        <HeaderBar
+    <ScreenFrame
+      variant="blue"
+      // the back arrow lies over the page, only before a language is chosen
+      header={
+        language_flag
+          ? undefined
+          : {
+              back: {
+                onPress: () => navigation.navigate('LanguageSelection', undefined, { pop: true }),
+                testID: 'onboard.back.button',
+              },
+              overlay: true,
+            }
+      }
+      footer={
+        <BottomButtonBar
           left={
-            <HeaderBackButton
-              onPress={() => navigation.navigate('LanguageSelection', undefined, { pop: true })}
-              testID="onboard.back.button"
+            <DarkButton
+              title={t('login_RegBtn')}
+              onPress={() => navigation.push('ChooseOutlet')}
+              testID="onboard.register.button"
+            />
+          }
+          right={
+            <YellowButton
+              title={t('login_loginBtn')}
+              onPress={() => navigation.push('LoginSelection')}
+              testID="onboard.login.button"
             />
           }
         />
-      )}
+      }
+      style={styles.screen}
+      testID="onboard.screen"
+    >
+      <Image source={images.introFinal} resizeMode="contain" style={styles.picture} />
       <View style={styles.lower}>
         <Image source={images.appIcon} style={styles.icon} />
         <AppText fontSize={moderateScale(16)} color={AppColors.WHITE} textAlign="center" style={styles.line}>
           {t.local('signIn.welcomeLine')}
         </AppText>
       </View>
-      <BottomButtonBar
-        left={
-          <DarkButton
-            title={t('login_RegBtn')}
-            onPress={() => navigation.push('ChooseOutlet')}
-            testID="onboard.register.button"
-          />
-        }
-        right={
-          <YellowButton
-            title={t('login_loginBtn')}
-            onPress={() => navigation.push('LoginSelection')}
-            testID="onboard.login.button"
-          />
-        }
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.DARK_BLUE },
+  screen: { backgroundColor: AppColors.DARK_BLUE },
   // The welcome picture fills the upper half; the lower half holds the icon and the line.
   picture: { position: 'absolute', top: '8%', left: '10%', width: '80%', height: '40%' },
   lower: {

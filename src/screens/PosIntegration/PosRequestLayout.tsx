@@ -9,8 +9,6 @@ import {
   AppText,
   BottomButtonBar,
   DarkButton,
-  HeaderBackButton,
-  HeaderBar,
   HeaderRightSpacer,
   HeaderTextLink,
   ScreenFrame,
@@ -47,6 +45,18 @@ export function PosRequestLayout({
   return (
     <ScreenFrame
       variant="blue"
+      header={{
+        back: { onPress: header.onBack, testID: `${testID}.back` },
+        right:
+          header.right === undefined ? (
+            <HeaderRightSpacer />
+          ) : (
+            <HeaderTextLink text={header.right} testID={`${testID}.expires`} />
+          ),
+        // the header scrolls with the page, in a taller room than the frame's own
+        room: verticalScale(60),
+        scrolls: true,
+      }}
       body={{ scroll: true, style: styles.content }}
       footer={
         <BottomButtonBar
@@ -64,19 +74,6 @@ export function PosRequestLayout({
       overlays={overlays}
       testID={testID}
     >
-      {/* the header scrolls with the page, in a taller box than the frame's own */}
-      <View style={styles.header}>
-        <HeaderBar
-          left={<HeaderBackButton onPress={header.onBack} testID={`${testID}.back`} />}
-          right={
-            header.right === undefined ? (
-              <HeaderRightSpacer />
-            ) : (
-              <HeaderTextLink text={header.right} testID={`${testID}.expires`} />
-            )
-          }
-        />
-      </View>
       <Image source={intro.picture} style={styles.picture} />
       <AppText
         fontWeight="bold"
@@ -147,7 +144,6 @@ export function PosRequestLayout({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: moderateScale(24), paddingBottom: moderateScale(90) },
-  header: { height: verticalScale(60) },
   picture: { width: 100, height: 100, alignSelf: 'center', marginTop: verticalScale(10) },
   title: { marginTop: verticalScale(16) },
   greyBox: {

@@ -3,6 +3,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, TextField, images } from '@/components/common';
+import { ChoiceRow } from '@/screens/shared/choiceRow/ChoiceRow';
+import { BusinessAddressFields } from '@/screens/shared/businessFields/BusinessAddressFields';
+import { ContactNumberField } from '@/screens/shared/businessFields/ContactNumberField';
+import { DescriptionField } from '@/screens/shared/businessFields/DescriptionField';
 import type { ProfileInfo } from '@/store/reducers/profile';
 import type { TextReader } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
@@ -60,47 +64,31 @@ export function BusinessFields({ reader, draft, onField, onInfo, onBusinessType,
         adornments={{ onInfo: () => onInfo('name') }}
         testID="profile.businessName"
       />
-      <Pressable accessibilityRole="button" onPress={onBusinessType} testID="profile.businessType">
-        <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY}>
-          {t('Manage_Profile', 'Select_a_business_type')}
-        </AppText>
-        <View style={styles.picker}>
-          <AppText fontSize={moderateScale(15)} style={styles.fill} testID="profile.businessType.value">
-            {draft.business_type}
-          </AppText>
-          <Image source={images.dropDownArrow} style={styles.arrow} />
-        </View>
-      </Pressable>
-      <TextField
+      <ChoiceRow
+        look="profile"
+        label={t('Manage_Profile', 'Select_a_business_type')}
+        value={draft.business_type}
+        onPress={onBusinessType}
+        testID="profile.businessType"
+        valueTestID="profile.businessType.value"
+      />
+      <DescriptionField
         label={t('Manage_Profile', 'business_description')}
         value={draft.business_desc}
         onChangeText={(text) => onField('business_desc', text)}
-        input={{
-          placeholder: t('Manage_Profile', 'business_description'),
-          multiline: true,
-          maxLength: DESCRIPTION_LIMIT,
-        }}
-        adornments={{ onInfo: () => onInfo('description') }}
+        placeholder={t('Manage_Profile', 'business_description')}
+        limit={DESCRIPTION_LIMIT}
+        counter={draft.business_desc.length === 0 ? '0' : `${draft.business_desc.length}/${DESCRIPTION_LIMIT}`}
+        onInfo={() => onInfo('description')}
         testID="profile.description"
       />
-      <AppText
-        fontSize={moderateScale(12)}
-        color={AppColors.DARK_GREY}
-        textAlign="right"
-        testID="profile.description.counter"
-      >
-        {draft.business_desc.length === 0 ? '0' : `${draft.business_desc.length}/${DESCRIPTION_LIMIT}`}
-      </AppText>
-      <TextField
+      <ContactNumberField
         label={t('Manage_Profile', 'Business_Contact_No')}
         value={draft.business_phone}
         onChangeText={(text) => onField('business_phone', text)}
-        input={{
-          placeholder: t('Manage_Profile', 'Enter_business_contact'),
-          keyboardType: 'numeric',
-          maxLength: CONTACT_LIMIT,
-        }}
-        adornments={{ leadingText: '+60', onInfo: () => onInfo('contact') }}
+        placeholder={t('Manage_Profile', 'Enter_business_contact')}
+        limit={CONTACT_LIMIT}
+        onInfo={() => onInfo('contact')}
         testID="profile.contact"
       />
       <TextField
@@ -117,26 +105,16 @@ export function BusinessFields({ reader, draft, onField, onInfo, onBusinessType,
         input={{ placeholder: t('enter_title_contactperson_name') }}
         testID="profile.contactPerson"
       />
-      <Pressable accessibilityRole="button" onPress={onAddress} testID="profile.address.open">
-        <TextField
-          label={t('Manage_Profile', 'Business_Address')}
-          value={draft.address}
-          input={{ editable: false, multiline: true, pointerEvents: 'none' }}
-          adornments={{ onInfo: () => onInfo('address') }}
-          testID="profile.address"
-        />
-      </Pressable>
-      <TextField
-        label={t('current_location', 'postal_code')}
-        value={draft.postal_code}
-        input={{ placeholder: t('Manage_Profile', 'postcode'), editable: false }}
-        testID="profile.postcode"
-      />
-      <TextField
-        label={t('current_location', 'state_province')}
-        value={draft.state}
-        input={{ placeholder: t('Manage_Profile', 'state'), editable: false }}
-        testID="profile.state"
+      <BusinessAddressFields
+        values={{ address: draft.address, postcode: draft.postal_code, state: draft.state }}
+        texts={{
+          address: { label: t('Manage_Profile', 'Business_Address') },
+          postcode: { label: t('current_location', 'postal_code'), placeholder: t('Manage_Profile', 'postcode') },
+          state: { label: t('current_location', 'state_province'), placeholder: t('Manage_Profile', 'state') },
+        }}
+        onOpen={onAddress}
+        onInfo={() => onInfo('address')}
+        testID="profile"
       />
     </>
   );
@@ -176,14 +154,6 @@ export function BusinessButtons({
 const styles = StyleSheet.create({
   identity: { flexDirection: 'row', alignItems: 'center', paddingVertical: verticalScale(6) },
   copy: { width: 20, height: 20 },
-  picker: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: verticalScale(8),
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.LIGHT_GREY_2,
-  },
-  arrow: { width: 14, height: 14 },
   fill: { flex: 1 },
   buttons: {
     flexDirection: 'row',

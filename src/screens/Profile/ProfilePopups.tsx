@@ -2,7 +2,7 @@
 // guide and the tips of the business tab.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, ModalOkCancel, images } from '@/components/common';
+import { AppColors, AppText, ConfirmModal, images } from '@/components/common';
 import { ModalClose } from '@/components/common/storeSettings';
 import { CUSTOMER_CARE_EMAIL } from '@/config';
 import { linking } from '@/native/linking';
@@ -25,17 +25,14 @@ export function ProfilePopups({ open, onClose, onConfirmDelete }: ProfilePopupsP
   const { t } = useTranslation();
   return (
     <>
-      <ModalOkCancel
-        isVisible={open === 'deleteConfirm'}
+      <ConfirmModal
+        visible={open === 'deleteConfirm'}
         roundedCorners
-        showCloseButton
-        onClosePress={onClose}
+        close={{ onPress: onClose }}
         title={t('Manage_Profile', 'Delete_Account_Modal_Title')}
         text={t('Manage_Profile', 'Delete_Account_Modal_Text')}
-        cancelText={t('CANCEL')}
-        onCancelPress={onClose}
-        okText={t('Manage_Cashiers', 'DELETE')}
-        onOkPress={onConfirmDelete}
+        cancel={{ text: t('CANCEL'), onPress: onClose }}
+        ok={{ text: t('Manage_Cashiers', 'DELETE'), onPress: onConfirmDelete }}
         testID="profile.deleteConfirm"
       />
       <ModalClose

@@ -11,6 +11,7 @@ import {
   massageAPIContactToDisplayFormatForDash,
   massageContactDisplayToAPIFormatForDash,
 } from '@/utils/helpers/phone';
+import { textOf } from '@/utils/helpers/records';
 import { validateEmail } from '@/utils/helpers/validators';
 
 export { businessForm, contactRequestOf, mobileForm } from '@/utils/helpers/profileForms';
@@ -24,8 +25,7 @@ export const CONTACT_LIMIT = 11;
 export const COVER_SIZE = { width: 800, height: 400 } as const;
 export const LOGO_SIZE = { width: 400, height: 400 } as const;
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export { textOf };
 
 // Characters the back end's business name cannot hold, then pictographs: anything outside the Basic
 // Multilingual Plane (surrogate pairs, which covers flag pairs), keycap sequences and the symbol blocks and

@@ -2,16 +2,7 @@
 // number and address open the phone and the mail programme.
 import { useStore } from 'react-redux';
 
-import { userLogout } from '@/actions/session';
-import {
-  accessTokenChanged,
-  addUserName,
-  addUserType,
-  getMerchantMeServiceSuccess,
-  isLMVSubscribed,
-  isStoreSelected,
-  resetUserData,
-} from '@/actions/user';
+import { clearLocalSession, userLogout } from '@/actions/session';
 import { goToScreen } from '@/flows/navigation';
 import { linking } from '@/native/linking';
 import type { ScreenProps } from '@/navigation/params';
@@ -33,14 +24,7 @@ export function useSuccessDeleteAccountScreen({
     const { access_token, userType } = store.getState().user;
     void dispatch(userLogout(access_token, userType));
     goToScreen(navigation, 'OnBoard');
-    // the session end's seven steps (src/push/session.ts), which a screen cannot import without a cycle
-    dispatch(accessTokenChanged(null));
-    dispatch(getMerchantMeServiceSuccess(null));
-    dispatch(addUserName(''));
-    dispatch(addUserType(''));
-    dispatch(resetUserData(true));
-    dispatch(isStoreSelected(false));
-    dispatch(isLMVSubscribed(false));
+    dispatch(clearLocalSession());
   };
 
   return {

@@ -1,14 +1,12 @@
 // The bank of a settlement account: its label, the field showing the draft's bank, and the list it opens; a
 // choice closes the list and becomes the account draft's bank.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { bankNameChanged } from '@/actions/registrationAccount';
-import { AppColors, AppText, images } from '@/components/common';
+import { ChoiceRow } from '@/screens/shared/choiceRow/ChoiceRow';
 import { useAppDispatch } from '@/store/hooks';
 import { useTranslation } from '@/strings';
 import { banks } from '@/utils/constants';
-import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { NationalityPicker } from './NationalityPicker';
 
@@ -31,21 +29,16 @@ export function BankField({ selected, disabled = false, label, options = banks, 
   const [listShown, setListShown] = useState(false);
   return (
     <>
-      <AppText fontSize={moderateScale(13)} fontWeight="300" color={AppColors.DARK_GREY}>
-        {label ?? t('bank_name_header')}
-      </AppText>
-      <Pressable
-        accessibilityRole="button"
+      <ChoiceRow
+        look="picker"
+        label={label ?? t('bank_name_header')}
+        labelTaps={false}
+        value={selected}
         disabled={disabled}
         onPress={() => setListShown(true)}
-        style={styles.picker}
         testID={`${testID}.field`}
-      >
-        <AppText fontSize={moderateScale(16)} style={styles.fill} testID={`${testID}.value`}>
-          {selected}
-        </AppText>
-        <Image source={images.dropDownArrow} style={styles.arrow} />
-      </Pressable>
+        valueTestID={`${testID}.value`}
+      />
       <NationalityPicker
         visible={listShown}
         options={options}
@@ -61,15 +54,3 @@ export function BankField({ selected, disabled = false, label, options = banks, 
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  picker: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: verticalScale(10),
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.LIGHT_GREY_4,
-  },
-  arrow: { width: moderateScale(14), height: moderateScale(14), resizeMode: 'contain' },
-});

@@ -1,8 +1,9 @@
 // The drawn parts of the identity step below the type row: the number, the date of birth in the form its type
 // takes (a date row for the picker, or day and month from an IC number with the year typed), and the notice.
-import { Image, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { AppColors, AppText, images, TextField } from '@/components/common';
+import { AppColors, AppText, TextField } from '@/components/common';
+import { ChoiceRow } from '@/screens/shared/choiceRow/ChoiceRow';
 import { verticalScale, moderateScale } from '@/utils/scale';
 
 import type { DobSource } from './identityRules';
@@ -15,18 +16,15 @@ export interface TypeRowProps {
 
 export function TypeRow({ label, value, onPress }: TypeRowProps) {
   return (
-    <Pressable accessibilityRole="combobox" onPress={onPress} style={styles.field} testID="letsBegin.type.field">
-      <AppText fontSize={verticalScale(12)} fontWeight="300" color={AppColors.DARK_GREY}>
-        {label}
-      </AppText>
-      <View style={styles.valueRow}>
-        <AppText fontSize={verticalScale(14)} color={AppColors.BLACK} testID="letsBegin.type.value">
-          {value}
-        </AppText>
-        <Image source={images.dropDownArrow} style={styles.arrow} />
-      </View>
-      <View style={styles.line} />
-    </Pressable>
+    <ChoiceRow
+      look="line"
+      label={label}
+      value={value}
+      onPress={onPress}
+      style={styles.field}
+      testID="letsBegin.type.field"
+      valueTestID="letsBegin.type.value"
+    />
   );
 }
 
@@ -80,45 +78,45 @@ function Box({ value, placeholder, testID }: { value: string; placeholder: strin
 
 export function BirthDate(props: BirthDateProps) {
   if (props.source === 'none') return null;
+  if (props.source === 'picker') {
+    return (
+      <ChoiceRow
+        look="line"
+        label={props.label}
+        labelTaps={false}
+        value={props.dateText}
+        onPress={props.onOpenPicker}
+        style={styles.field}
+        testID="letsBegin.dob.field"
+        valueTestID="letsBegin.dob.value"
+      />
+    );
+  }
   return (
     <View style={styles.field}>
       <AppText fontSize={verticalScale(12)} fontWeight="300" color={AppColors.DARK_GREY}>
         {props.label}
       </AppText>
-      {props.source === 'picker' ? (
-        <Pressable
-          accessibilityRole="combobox"
-          onPress={props.onOpenPicker}
-          style={styles.valueRow}
-          testID="letsBegin.dob.field"
-        >
-          <AppText fontSize={verticalScale(14)} color={AppColors.BLACK} testID="letsBegin.dob.value">
-            {props.dateText}
-          </AppText>
-          <Image source={images.dropDownArrow} style={styles.arrow} />
-        </Pressable>
-      ) : (
-        <View style={styles.boxes}>
-          <Box value={props.dd} placeholder={props.boxLabels.day} testID="letsBegin.dob.day" />
-          <AppText fontSize={verticalScale(16)} color={AppColors.BLACK} style={styles.slash}>
-            /
-          </AppText>
-          <Box value={props.mm} placeholder={props.boxLabels.month} testID="letsBegin.dob.month" />
-          <AppText fontSize={verticalScale(16)} color={AppColors.BLACK} style={styles.slash}>
-            /
-          </AppText>
-          <TextInput
-            value={props.yy}
-            placeholder={props.boxLabels.year}
-            keyboardType="numeric"
-            maxLength={4}
-            onChangeText={props.onChangeYear}
-            style={[styles.box, styles.yearBox, styles.boxText]}
-            placeholderTextColor={AppColors.GREY}
-            testID="letsBegin.dob.year"
-          />
-        </View>
-      )}
+      <View style={styles.boxes}>
+        <Box value={props.dd} placeholder={props.boxLabels.day} testID="letsBegin.dob.day" />
+        <AppText fontSize={verticalScale(16)} color={AppColors.BLACK} style={styles.slash}>
+          /
+        </AppText>
+        <Box value={props.mm} placeholder={props.boxLabels.month} testID="letsBegin.dob.month" />
+        <AppText fontSize={verticalScale(16)} color={AppColors.BLACK} style={styles.slash}>
+          /
+        </AppText>
+        <TextInput
+          value={props.yy}
+          placeholder={props.boxLabels.year}
+          keyboardType="numeric"
+          maxLength={4}
+          onChangeText={props.onChangeYear}
+          style={[styles.box, styles.yearBox, styles.boxText]}
+          placeholderTextColor={AppColors.GREY}
+          testID="letsBegin.dob.year"
+        />
+      </View>
       <View style={styles.line} />
     </View>
   );
@@ -126,13 +124,6 @@ export function BirthDate(props: BirthDateProps) {
 
 const styles = StyleSheet.create({
   field: { marginHorizontal: verticalScale(20), marginTop: verticalScale(20) },
-  valueRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: verticalScale(8),
-  },
-  arrow: { width: moderateScale(12), height: moderateScale(8), resizeMode: 'contain' },
   line: { height: 0.5, backgroundColor: 'lightgray', marginTop: verticalScale(8) },
   number: { marginTop: verticalScale(20) },
   boxes: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(8) },

@@ -1,6 +1,6 @@
 // The drawn part of the pictures step: the cover with its caption, the logo on the cover's lower edge, the hint,
 // and NEXT.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import {
   AppColors,
@@ -12,6 +12,7 @@ import {
   ScreenFrame,
   YellowButton,
 } from '@/components/common';
+import { LogoDisc, WIDE_LOGO, WideCover } from '@/screens/shared/businessPictures/WidePictures';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -46,34 +47,26 @@ export function PhotoUploadView({ pictures, actions }: PhotoUploadViewProps) {
       testID="photoUpload.screen"
     >
       <View style={styles.panelArea}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Add_cover_photo')}
+        <WideCover
+          cover={pictures.cover}
           onPress={pictures.onPickCover}
-          style={styles.cover}
-          testID="photoUpload.cover"
+          accessibilityLabel={t('Add_cover_photo')}
+          testID="photoUpload"
         >
-          {pictures.cover ? (
-            <Image source={{ uri: pictures.cover }} style={StyleSheet.absoluteFill} testID="photoUpload.cover.image" />
-          ) : null}
           <View style={styles.caption}>
             <AppText fontSize={moderateScale(12)} color={AppColors.WHITE}>
               {t('Add_cover_photo')}
             </AppText>
             <Image source={images.photoCamera} style={styles.camera} />
           </View>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="logo"
+        </WideCover>
+        <LogoDisc
+          logo={pictures.logo}
           onPress={pictures.onPickLogo}
-          style={styles.logoDisc}
-          testID="photoUpload.logo"
-        >
-          {pictures.logo ? (
-            <Image source={{ uri: pictures.logo }} style={styles.logo} testID="photoUpload.logo.image" />
-          ) : null}
-        </Pressable>
+          accessibilityLabel="logo"
+          style={styles.logoOnEdge}
+          testID="photoUpload"
+        />
       </View>
       <AppText fontSize={moderateScale(14)} textAlign="center" style={styles.hint}>
         {t('Add_your_business_logo_and_cover_photo')}
@@ -82,12 +75,9 @@ export function PhotoUploadView({ pictures, actions }: PhotoUploadViewProps) {
   );
 }
 
-const LOGO = moderateScale(96);
-
 const styles = StyleSheet.create({
   // the logo straddles the cover's lower edge, so the cover's own centre takes the cover's taps
-  panelArea: { alignItems: 'center', paddingBottom: LOGO / 2 },
-  cover: { width: '100%', aspectRatio: 2, backgroundColor: AppColors.LIGHT_GREY_4, overflow: 'hidden' },
+  panelArea: { alignItems: 'center', paddingBottom: WIDE_LOGO / 2 },
   // at the top, clear of the logo on the lower edge in every language
   caption: {
     position: 'absolute',
@@ -97,17 +87,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   camera: { width: moderateScale(18), height: moderateScale(18), marginLeft: moderateScale(6) },
-  logoDisc: {
-    position: 'absolute',
-    bottom: 0,
-    width: LOGO,
-    height: LOGO,
-    borderRadius: LOGO / 2,
-    backgroundColor: AppColors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: LOGO - 8, height: LOGO - 8, borderRadius: (LOGO - 8) / 2 },
+  logoOnEdge: { position: 'absolute', bottom: 0 },
   hint: { marginTop: verticalScale(20), paddingHorizontal: moderateScale(24) },
 });

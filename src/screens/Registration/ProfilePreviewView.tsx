@@ -3,6 +3,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, BottomButton, images, ScreenFrame, TextField } from '@/components/common';
+import { LogoDisc, WideCover } from '@/screens/shared/businessPictures/WidePictures';
 import type { TellaboutbusinessState } from '@/store/reducers/registration/tellaboutbusiness';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
@@ -147,16 +148,9 @@ export function ProfilePreviewView({
       busy={busy}
       testID="profilePreview.screen"
     >
-      <View style={styles.cover} testID="profilePreview.cover">
-        {pictures.cover ? (
-          <Image source={{ uri: pictures.cover }} style={StyleSheet.absoluteFill} testID="profilePreview.cover.image" />
-        ) : null}
-        <View style={styles.logoDisc}>
-          {pictures.logo ? (
-            <Image source={{ uri: pictures.logo }} style={styles.logo} testID="profilePreview.logo.image" />
-          ) : null}
-        </View>
-      </View>
+      <WideCover cover={pictures.cover} style={styles.cover} testID="profilePreview">
+        <LogoDisc logo={pictures.logo} testID="profilePreview" />
+      </WideCover>
       <View style={styles.form}>
         {fields.map((field) => (
           <ReadOnlyField key={field.testID} {...field} />
@@ -201,29 +195,11 @@ export function ProfilePreviewView({
   );
 }
 
-const LOGO = moderateScale(96);
-
 const styles = StyleSheet.create({
   // clear of the bottom button
   content: { paddingBottom: moderateScale(100) },
-  cover: {
-    width: '100%',
-    aspectRatio: 2,
-    backgroundColor: AppColors.LIGHT_GREY_4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logoDisc: {
-    width: LOGO,
-    height: LOGO,
-    borderRadius: LOGO / 2,
-    backgroundColor: AppColors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: LOGO - 8, height: LOGO - 8, borderRadius: (LOGO - 8) / 2 },
+  // the logo in the cover's middle
+  cover: { alignItems: 'center', justifyContent: 'center' },
   form: { paddingHorizontal: moderateScale(4) },
   gap: { marginTop: verticalScale(16) },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: moderateScale(16) },

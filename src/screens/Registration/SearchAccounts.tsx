@@ -1,11 +1,11 @@
 // Finds own-bank accounts of the draft's list by a part of their number; a tap picks the account exactly as a
 // tap on the account choice does and returns there.
-import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { HeaderRightSpacer, ScreenFrame, SearchField, ToastMessageError } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
+import { useSubmitSearch } from '@/screens/shared/useSubmitSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
@@ -20,15 +20,13 @@ export function SearchAccounts({ navigation }: ScreenProps<'SearchAccounts'>) {
   const store = useStore<RootState>();
   const { t } = useTranslation();
   const holder = useAppSelector((state) => state.registration.accountselection.account_name);
-  const [typed, setTyped] = useState('');
-  const [results, setResults] = useState<OwnBankRow[]>([]);
-
-  const search = () => {
-    const list = store.getState().registration.accountselection.account_list as OwnBankRow[] | null;
-    const found = searchAccounts(Array.isArray(list) ? list : null, typed);
-    setResults(found);
-    if (found.length === 0) ToastMessageError(t.local('registration.noAccountFound'));
-  };
+  const { text, setText, results, search } = useSubmitSearch(
+    (typed) => {
+      const list = store.getState().registration.accountselection.account_list as OwnBankRow[] | null;
+      return searchAccounts(Array.isArray(list) ? list : null, typed);
+    },
+    { onNothingFound: () => ToastMessageError(t.local('registration.noAccountFound')) },
+  );
 
   const pick = (row: OwnBankRow) => {
     const state = store.getState();
@@ -53,8 +51,8 @@ export function SearchAccounts({ navigation }: ScreenProps<'SearchAccounts'>) {
       testID="searchAccounts.screen"
     >
       <SearchField
-        value={typed}
-        onChangeText={setTyped}
+        value={text}
+        onChangeText={setText}
         onSubmit={search}
         placeholder={t.local('registration.searchAccounts')}
         input={{ keyboardType: 'numeric' }}

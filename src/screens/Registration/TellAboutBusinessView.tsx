@@ -12,6 +12,9 @@ import {
   Switch,
   TextField,
 } from '@/components/common';
+import { ChoiceRow } from '@/screens/shared/choiceRow/ChoiceRow';
+import { ContactNumberField } from '@/screens/shared/businessFields/ContactNumberField';
+import { DescriptionField } from '@/screens/shared/businessFields/DescriptionField';
 import type { TellaboutbusinessState } from '@/store/reducers/registration/tellaboutbusiness';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
@@ -110,53 +113,39 @@ export function TellAboutBusinessView({
       />
       <CountLine text={counter(values.business_name.length, NAME_LIMIT)} testID="tellAboutBusiness.name.counter" />
 
-      <View style={styles.gap}>
-        <AppText fontSize={moderateScale(13)} fontWeight="300" color={AppColors.DARK_GREY}>
-          {t('business_Type_title')}
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('business_Type_title')}
-          onPress={form.onChooseType}
-          style={styles.picker}
-          testID="tellAboutBusiness.type.field"
-        >
-          <AppText
-            fontSize={moderateScale(16)}
-            color={values.business_type === '' ? AppColors.LIGHT_GREY_4 : AppColors.BLACK}
-            testID="tellAboutBusiness.type.value"
-          >
-            {values.business_type === '' ? t('select_type') : values.business_type}
-          </AppText>
-          <Image source={images.dropDownArrow} style={styles.arrow} />
-        </Pressable>
-      </View>
+      <ChoiceRow
+        look="picker"
+        label={t('business_Type_title')}
+        labelTaps={false}
+        value={values.business_type === '' ? t('select_type') : values.business_type}
+        valueColor={values.business_type === '' ? AppColors.LIGHT_GREY_4 : AppColors.BLACK}
+        accessibilityLabel={t('business_Type_title')}
+        onPress={form.onChooseType}
+        style={styles.gap}
+        testID="tellAboutBusiness.type.field"
+        valueTestID="tellAboutBusiness.type.value"
+      />
 
-      <TextField
+      <DescriptionField
         label={t('Business_Description')}
         value={values.business_description}
         onChangeText={(value) => onChange('description', value)}
-        input={{
-          placeholder: t('Manage_Promotions', 'Enter_Description'),
-          maxLength: DESCRIPTION_LIMIT,
-          multiline: true,
-        }}
-        adornments={{ onInfo: () => tip.onShow('description') }}
-        appearance={{ container: styles.gap }}
+        placeholder={t('Manage_Promotions', 'Enter_Description')}
+        limit={DESCRIPTION_LIMIT}
+        counter={counter(values.business_description.length, DESCRIPTION_LIMIT)}
+        onInfo={() => tip.onShow('description')}
+        container={styles.gap}
         testID="tellAboutBusiness.description"
       />
-      <CountLine
-        text={counter(values.business_description.length, DESCRIPTION_LIMIT)}
-        testID="tellAboutBusiness.description.counter"
-      />
 
-      <TextField
+      <ContactNumberField
         label={t('enter_title_buss_phone')}
         value={shownContactNumber(values.business_contactno)}
         onChangeText={(value) => onChange('contact', value)}
-        input={{ placeholder: t('enter_business_phoneno'), keyboardType: 'numeric', maxLength: CONTACT_LIMIT }}
-        adornments={{ leadingText: '+60', onInfo: () => tip.onShow('contact') }}
-        appearance={{ container: styles.gap }}
+        placeholder={t('enter_business_phoneno')}
+        limit={CONTACT_LIMIT}
+        onInfo={() => tip.onShow('contact')}
+        container={styles.gap}
         testID="tellAboutBusiness.contact"
       />
       <TextField

@@ -1,10 +1,11 @@
 // The drawn part of the other-bank registrant's form: the mobile number, the nationality for the identity
 // types that name one, the date of birth as given, and NEXT.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, BottomButton, HeaderLogo, images, ScreenFrame, TextField } from '@/components/common';
+import { AppColors, AppText, BottomButton, HeaderLogo, ScreenFrame, TextField } from '@/components/common';
+import { ChoiceRow } from '@/screens/shared/choiceRow/ChoiceRow';
 import { useTranslation } from '@/strings';
-import { moderateScale, verticalScale } from '@/utils/scale';
+import { verticalScale } from '@/utils/scale';
 
 import { digitsOnly } from './accountChoice';
 import { NationalityPicker } from './NationalityPicker';
@@ -70,17 +71,14 @@ export function TellUsAboutYourselfView({
           testID="tellUs.mobile"
         />
         {nationality ? (
-          <Pressable
-            accessibilityRole="combobox"
+          <ChoiceRow
+            look="line"
+            value={nationality.shown}
             onPress={nationality.onOpen}
             style={styles.row}
             testID="tellUs.nationality.field"
-          >
-            <AppText fontSize={verticalScale(14)} color={AppColors.BLACK} testID="tellUs.nationality.value">
-              {nationality.shown}
-            </AppText>
-            <Image source={images.dropDownArrow} style={styles.arrow} />
-          </Pressable>
+            valueTestID="tellUs.nationality.value"
+          />
         ) : null}
         {birthDate === null ? null : (
           <AppText fontSize={verticalScale(14)} color={AppColors.DARK_GREY} style={styles.dob} testID="tellUs.dob">
@@ -94,16 +92,6 @@ export function TellUsAboutYourselfView({
 
 const styles = StyleSheet.create({
   form: { marginTop: verticalScale(30) },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginHorizontal: verticalScale(20),
-    marginTop: verticalScale(24),
-    paddingBottom: verticalScale(8),
-    borderBottomWidth: 0.5,
-    borderBottomColor: 'lightgray',
-  },
-  arrow: { width: moderateScale(12), height: moderateScale(8), resizeMode: 'contain' },
+  row: { marginHorizontal: verticalScale(20), marginTop: verticalScale(24) },
   dob: { marginHorizontal: verticalScale(20), marginTop: verticalScale(24) },
 });

@@ -2,15 +2,8 @@
 // notice, and DONE, which either offers Quick Touch or ends the session when the back end must still verify.
 import { useEffect } from 'react';
 
-import {
-  accessTokenChanged,
-  addUserName,
-  addUserType,
-  getMerchantMeServiceSuccess,
-  isLMVSubscribed,
-  isStoreSelected,
-  resetUserData,
-} from '@/actions/user';
+import { clearLocalSession } from '@/actions/session';
+import { addUserName } from '@/actions/user';
 import { ToastMessageError } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
@@ -18,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { MULTI } from '@/utils/constants';
-import { asRecord } from '@/utils/helpers/records';
+import { asRecord, textOf } from '@/utils/helpers/records';
 
 import type { RegistrationCompleteViewProps } from './RegistrationCompleteView';
 
@@ -29,8 +22,6 @@ const forced = (answer: unknown): boolean => {
   const flag = asRecord(asRecord(answer)?.data)?.forceLogout;
   return flag === true || flag === 1 || flag === 'true';
 };
-
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export function useRegistrationCompleteScreen({
   navigation,
@@ -60,13 +51,7 @@ export function useRegistrationCompleteScreen({
       return;
     }
     goToScreen(navigation, 'OnBoard');
-    dispatch(accessTokenChanged(null));
-    dispatch(getMerchantMeServiceSuccess(null));
-    dispatch(addUserName(''));
-    dispatch(addUserType(''));
-    dispatch(resetUserData(true));
-    dispatch(isStoreSelected(false));
-    dispatch(isLMVSubscribed(false));
+    dispatch(clearLocalSession());
   };
 
   return {

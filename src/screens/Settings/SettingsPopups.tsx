@@ -1,7 +1,7 @@
 // The settings page's two pop-ups: the POS integration information and the multi-store offer.
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, ModalOk, ModalOkCancel } from '@/components/common';
+import { AppColors, AppText, ConfirmModal, ModalOk } from '@/components/common';
 import { BANK_WEBSITE_URL, PAYMENT_SERVICE_URL } from '@/config';
 import { linking } from '@/native/linking';
 import { useTranslation } from '@/strings';
@@ -53,16 +53,14 @@ export function MultiStoreOffer({
 }) {
   const { t } = useTranslation();
   return (
-    <ModalOkCancel
-      isVisible={visible}
-      showCloseButton
+    <ConfirmModal
+      visible={visible}
+      close={{ onPress: onClose }}
       roundedCorners
-      hideCancelButton
-      onClosePress={onClose}
-      okText={t.local('settings.createNow')}
-      onOkPress={onCreate}
+      cancel={null}
+      ok={{ text: t.local('settings.createNow'), onPress: onCreate }}
       testID="settings.multiStore"
-      customContentComponent={
+      content={
         <View>
           <AppText text={t.local('settings.multiStoreTitle')} fontWeight="700" textAlign="center" />
           <AppText text={' '} />

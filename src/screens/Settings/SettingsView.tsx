@@ -2,14 +2,7 @@
 // row, the two pop-ups and the busy overlay.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AppColors,
-  AppText,
-  HeaderProfileButton,
-  HeaderRightSpacer,
-  ScreenFrame,
-  TopBanner,
-} from '@/components/common';
+import { AppColors, AppText, HeaderProfileButton, HeaderRightSpacer, ScreenFrame } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale } from '@/utils/scale';
 
@@ -38,6 +31,8 @@ export function SettingsView({ rows, tiles, header, popups, endSpace, busy }: Se
     <ScreenFrame
       variant="blue"
       header={{
+        title: t('Settings', 'Settings'),
+        banner: { height: '12%' },
         left: <HeaderProfileButton onPress={header.onMenu} testID="settings.header.menu" />,
         right: onBalloon ? (
           <Pressable style={styles.balloon} onPress={onBalloon} testID="settings.balloon">
@@ -56,7 +51,6 @@ export function SettingsView({ rows, tiles, header, popups, endSpace, busy }: Se
       busy={busy}
       testID="settings.screen"
     >
-      <TopBanner text={t('Settings', 'Settings')} controlHeight="12%" />
       <ScrollView contentContainerStyle={styles.grid} testID="settings.grid">
         {rows.map(([left, right]) => (
           <View style={styles.row} key={`${left}-${right}`}>

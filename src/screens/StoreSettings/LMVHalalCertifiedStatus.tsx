@@ -4,15 +4,7 @@ import { navigationFlowChanged } from '@/actions/appflow';
 import { checkLMKStatusApi } from '@/actions/marketplace';
 import { getMerchantMeService } from '@/actions/meService';
 import { isOk } from '@/api/status';
-import {
-  BottomButtonBar,
-  DarkButton,
-  HeaderBar,
-  HeaderCloseButton,
-  LoaderOverlay,
-  YellowButton,
-  images,
-} from '@/components/common';
+import { BottomButtonBar, DarkButton, YellowButton, images } from '@/components/common';
 import { goToScreen, openScreen, resetToCalculator } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { marketplaceToken } from '@/screens/shared/marketplaceToken';
@@ -56,25 +48,23 @@ export default function LMVHalalCertifiedStatus({ navigation, route }: ScreenPro
   };
 
   return (
-    <>
-      <StatusPage
-        testID="halalStatus.screen"
-        header={<HeaderBar left={<HeaderCloseButton onPress={home} testID="halalStatus.close" />} />}
-        picture={entry ? images[entry.imageType] : undefined}
-        title={entry?.title}
-        paragraphs={paragraph ? [paragraph] : []}
-        button={entry?.buttonText ?? texts.gotIt}
-        onButton={toBusinessInfo}
-        bottom={
-          reminder ? (
-            <BottomButtonBar
-              left={<DarkButton title={entry.buttonText1} onPress={home} testID="halalStatus.skip" />}
-              right={<YellowButton title={entry.buttonText2} onPress={onResubmit} testID="halalStatus.resubmit" />}
-            />
-          ) : undefined
-        }
-      />
-      <LoaderOverlay showLoader={busy} />
-    </>
+    <StatusPage
+      testID="halalStatus.screen"
+      bar={{ close: { onPress: home, testID: 'halalStatus.close' } }}
+      picture={entry ? images[entry.imageType] : undefined}
+      title={entry?.title}
+      paragraphs={paragraph ? [paragraph] : []}
+      button={entry?.buttonText ?? texts.gotIt}
+      onButton={toBusinessInfo}
+      bottom={
+        reminder ? (
+          <BottomButtonBar
+            left={<DarkButton title={entry.buttonText1} onPress={home} testID="halalStatus.skip" />}
+            right={<YellowButton title={entry.buttonText2} onPress={onResubmit} testID="halalStatus.resubmit" />}
+          />
+        ) : undefined
+      }
+      busy={busy}
+    />
   );
 }

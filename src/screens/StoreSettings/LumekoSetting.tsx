@@ -8,15 +8,7 @@ import { useStore } from 'react-redux';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { checkLMKStatusApi, onOperatingHoursChanged } from '@/actions/marketplace';
 import { getMerchantMeService } from '@/actions/meService';
-import {
-  AppColors,
-  Arrow,
-  HeaderBackButton,
-  LoaderOverlay,
-  SelectionButton,
-  bgColor,
-  ScreenFrame,
-} from '@/components/common';
+import { AppColors, Arrow, LoaderOverlay, SelectionButton, bgColor, ScreenFrame } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { marketplaceToken } from '@/screens/shared/marketplaceToken';
@@ -74,7 +66,7 @@ export default function LumekoSetting({ navigation }: ScreenProps<'LumekoSetting
       variant="band"
       header={{
         title: t('Lumeko_setting'),
-        left: <HeaderBackButton onPress={() => navigation.goBack()} testID="lumekoSetting.back" />,
+        back: { onPress: () => navigation.goBack(), testID: 'lumekoSetting.back', place: 'bar' },
       }}
       overlays={<LoaderOverlay showLoader={busy} testID="lumekoSetting.loader" />}
       style={styles.screen}

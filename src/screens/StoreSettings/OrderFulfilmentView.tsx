@@ -2,7 +2,7 @@
 // the questions and boxes over them.
 import { StyleSheet } from 'react-native';
 
-import { BottomButton, HeaderBackButton, LoaderOverlay, ScreenFrame } from '@/components/common';
+import { BottomButton, LoaderOverlay, ScreenFrame } from '@/components/common';
 import {
   DeliveryBlock,
   type DeliveryActions,
@@ -54,7 +54,7 @@ export function OrderFulfilmentView({
       variant="band"
       header={{
         title: t('Order_Fulfillment'),
-        left: <HeaderBackButton onPress={actions.onBack} testID="fulfilment.back" />,
+        back: { onPress: actions.onBack, testID: 'fulfilment.back', place: 'bar' },
       }}
       body={{ scroll: true, style: styles.body }}
       footer={

@@ -6,7 +6,8 @@ import { AppColors, AppText, BottomButton, images, ScreenFrame } from '@/compone
 import { useTranslation } from '@/strings';
 import { moderateScale } from '@/utils/scale';
 
-import { FilterCashierDropDown, FilterDateRange } from './components/FilterParts';
+import { CashierDropDown, type CashierDropDownProps } from './components/CashierDropDown';
+import { FilterDateRangeView, type FilterDateRangeViewProps } from './components/FilterDateRangeView';
 import { HeaderShareButton } from './components/HeaderIconButtons';
 
 export interface TransactionFilterViewProps {
@@ -14,12 +15,13 @@ export interface TransactionFilterViewProps {
   header: { onBack: () => void; onShare: () => void };
   /** The outlet row of a corporate filter; `fixed` while the user views one outlet. */
   outlet: { value: string; fixed: boolean; onOpen: () => void } | null;
-  /** The corporate filter's cashiers are those of the chosen outlet. */
-  cashiers: { shown: boolean; outlet?: { id: string; name: string } };
+  /** The cashier choice, or null where the user has none to choose (a cashier's own filter). */
+  cashiers: CashierDropDownProps | null;
+  range: FilterDateRangeViewProps;
   apply: { active: boolean; onApply: () => void };
 }
 
-export function TransactionFilterView({ title, header, outlet, cashiers, apply }: TransactionFilterViewProps) {
+export function TransactionFilterView({ title, header, outlet, cashiers, range, apply }: TransactionFilterViewProps) {
   const { t } = useTranslation();
   return (
     <ScreenFrame
@@ -68,8 +70,8 @@ export function TransactionFilterView({ title, header, outlet, cashiers, apply }
           <Image source={images.dropDownArrow} />
         </Pressable>
       ) : null}
-      {cashiers.shown ? <FilterCashierDropDown outlet={cashiers.outlet} /> : null}
-      <FilterDateRange />
+      {cashiers ? <CashierDropDown {...cashiers} /> : null}
+      <FilterDateRangeView {...range} />
     </ScreenFrame>
   );
 }

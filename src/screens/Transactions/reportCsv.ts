@@ -1,6 +1,7 @@
 // The two CSV reports, built from the report answers' groups of rows. The header lines and the blanks after some
 // commas are the files' fixed layout; a value that would break the layout (a comma, a quote, a line break) is
 // quoted with its quotes doubled, and a text a spreadsheet would run as a formula is written as text.
+import { textOf } from '@/utils/helpers/records';
 
 export const TAVOLI_HEADER =
   'Date & Time, Transaction ID, Corporate ID, Outlet Name, Merchant ID, Cashier ID/Terminal ID, Reference Number, ' +
@@ -33,17 +34,16 @@ const PLAIN_NUMBER = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
 const FORMULA_START = /^[ \u00a0]*[=+\-@\t\r]/;
 const NEEDS_QUOTES = /[",\r\n]/;
 
-/** A value as report text: nothing for absent or null, numbers and texts as they came. */
-function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return JSON.stringify(value) ?? '';
+/** A value as report text: nothing for absent or null, texts and numbers as they came, other values spelled out. */
+function cellText(value: unknown): string {
+  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value) ?? '';
+  return textOf(value);
 }
 
 /** One cell after its comma: the blanks, then the value, quoted where the column or the value needs it. */
 export function cell(value: unknown, blanks = '', quoted = false): string {
-  let text = textOf(value);
+  let text = cellText(value);
   if (typeof value === 'string' && FORMULA_START.test(text) && !PLAIN_NUMBER.test(text.trim())) text = `'${text}`;
   const content = blanks + text;
   if (quoted || NEEDS_QUOTES.test(content)) return `"${content.replace(/"/g, '""')}"`;

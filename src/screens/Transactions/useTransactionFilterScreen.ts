@@ -24,7 +24,7 @@ import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { MERCHANT } from '@/utils/constants';
 
-import { useFilterBack, useStatementAnswer } from './components/FilterParts';
+import { useFilterBack, useFilterCashiers, useFilterDateRange, useStatementAnswer } from './components/useFilterParts';
 import { corporateApplyActive, corporateApplyDecision, displaySelectedOutlet } from './corporate';
 import { checkRange, isChosenDay, noDay } from './dates';
 import type { TransactionFilterViewProps } from './TransactionFilterView';
@@ -78,6 +78,9 @@ export function useTransactionFilterScreen(variant: FilterVariant): TransactionF
 
   const receiveStatement = useStatementAnswer(navigation);
   const back = useFilterBack(navigation);
+  // the corporate filter's cashiers are those of the chosen outlet
+  const cashiers = useFilterCashiers(corporate ? { id: chosenOutletId, name: chosenOutletName } : undefined);
+  const range = useFilterDateRange();
 
   const applyActive = corporate
     ? corporateApplyActive({
@@ -182,9 +185,8 @@ export function useTransactionFilterScreen(variant: FilterVariant): TransactionF
           onOpen: () => openScreen(navigation, 'OutletFilter'),
         }
       : null,
-    cashiers: corporate
-      ? { shown: true, outlet: { id: chosenOutletId, name: chosenOutletName } }
-      : { shown: userType === MERCHANT },
+    cashiers: corporate || userType === MERCHANT ? cashiers : null,
+    range,
     apply: { active: applyActive, onApply: corporate ? applyCorporate : applyMerchant },
   };
 }

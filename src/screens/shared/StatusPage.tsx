@@ -1,12 +1,15 @@
-// The layout of the marketplace status pages: the blue background, an optional header row, a picture, a large
-// title over a thin rule, the paragraphs, and one full-width button at the bottom.
+// The layout of the marketplace status pages: the blue frame with its bar (empty unless the page has a control),
+// a picture, a large title over a thin rule, the paragraphs, and one full-width button at the bottom.
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors, AppText, BlueBackground, BottomButton, HeaderBar } from '@/components/common';
+import { AppColors, AppText, BottomButton, ScreenFrame, type ScreenFrameHeader } from '@/components/common';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 export interface StatusPageProps {
+  /** The bar's controls (back, close, right…). */
+  bar?: Omit<ScreenFrameHeader, 'room' | 'scrolls' | 'banner'>;
+  /** A header row of the page's own instead of `bar`, in the bar's room. */
   header?: ReactNode;
   picture?: ImageSourcePropType;
   title?: string;
@@ -17,10 +20,14 @@ export interface StatusPageProps {
   onButton?: () => void;
   /** Drawn at the bottom instead of the one button. */
   bottom?: ReactNode;
+  busy?: boolean;
+  /** Laid over the page, under the busy overlay. */
+  overlays?: ReactNode;
   testID: string;
 }
 
 export function StatusPage({
+  bar = {},
   header,
   picture,
   title,
@@ -29,44 +36,67 @@ export function StatusPage({
   button,
   onButton,
   bottom,
+  busy,
+  overlays,
   testID,
 }: StatusPageProps) {
+  const content = (
+    <>
+      {picture ? <Image source={picture} style={styles.picture} testID={`${testID}.picture`} /> : null}
+      {title ? (
+        <AppText
+          color={AppColors.WHITE}
+          fontSize={moderateScale(24)}
+          fontWeight="bold"
+          textAlign="center"
+          testID={`${testID}.title`}
+        >
+          {title}
+        </AppText>
+      ) : null}
+      <View style={styles.rule} />
+      {paragraphs.map((text, index) => (
+        <AppText
+          key={text}
+          color={AppColors.WHITE}
+          fontSize={moderateScale(15)}
+          textAlign="center"
+          style={styles.paragraph}
+          testID={`${testID}.paragraph.${index + 1}`}
+        >
+          {text}
+        </AppText>
+      ))}
+      {children}
+    </>
+  );
+  // an own header row stays above the scrolling part, in the bar's room
+  const own = header !== undefined && header !== null;
   return (
-    <View style={styles.screen} testID={testID}>
-      <BlueBackground />
-      <View style={styles.header}>{header ?? <HeaderBar />}</View>
-      <ScrollView contentContainerStyle={styles.body}>
-        {picture ? <Image source={picture} style={styles.picture} testID={`${testID}.picture`} /> : null}
-        {title ? (
-          <AppText
-            color={AppColors.WHITE}
-            fontSize={moderateScale(24)}
-            fontWeight="bold"
-            textAlign="center"
-            testID={`${testID}.title`}
-          >
-            {title}
-          </AppText>
-        ) : null}
-        <View style={styles.rule} />
-        {paragraphs.map((text, index) => (
-          <AppText
-            key={text}
-            color={AppColors.WHITE}
-            fontSize={moderateScale(15)}
-            textAlign="center"
-            style={styles.paragraph}
-            testID={`${testID}.paragraph.${index + 1}`}
-          >
-            {text}
-          </AppText>
-        ))}
-        {children}
-      </ScrollView>
-      {bottom ?? (
-        <BottomButton title={button} onPress={onButton} controlfontWeight="bold" testID={`${testID}.button`} />
+    <ScreenFrame
+      variant="blue"
+      header={own ? undefined : bar}
+      body={own ? undefined : { scroll: true, style: styles.body }}
+      footer={
+        bottom ?? (
+          <BottomButton title={button} onPress={onButton} controlfontWeight="bold" testID={`${testID}.button`} />
+        )
+      }
+      busy={busy}
+      overlays={overlays}
+      testID={testID}
+    >
+      {own ? (
+        <>
+          <View style={styles.header}>{header}</View>
+          <ScrollView style={styles.grow} contentContainerStyle={styles.body}>
+            {content}
+          </ScrollView>
+        </>
+      ) : (
+        content
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -83,7 +113,7 @@ export function IconRow({ icon, text, testID }: { icon: ImageSourcePropType; tex
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  grow: { flex: 1 },
   header: { minHeight: verticalScale(50) },
   body: { alignItems: 'center', paddingHorizontal: moderateScale(30), paddingBottom: verticalScale(90) },
   picture: { width: 72, height: 72, marginTop: verticalScale(30), marginBottom: verticalScale(20) },

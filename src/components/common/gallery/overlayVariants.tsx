@@ -9,7 +9,7 @@ import { AppColors } from '../colors';
 import { LoaderOverlay } from '../LoaderOverlay';
 import { Dialog } from '../overlays/Dialog';
 import { ModalOk } from '../overlays/ModalOk';
-import { ModalOkCancel } from '../overlays/ModalOkCancel';
+import { ConfirmModal } from '../overlays/ConfirmModal';
 import { BlurBottomSheet } from '../overlays/BlurBottomSheet';
 import { PopupBlur } from '../overlays/PopupBlur';
 import { BottomButton } from '../buttons/BottomButton';
@@ -19,13 +19,13 @@ const PARAGRAPH =
   'dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris.';
 
 export const OVERLAY_VARIANTS = [
-  { name: 'modalOkCancel.normal', label: 'ModalOkCancel: rounded, close picture' },
-  { name: 'modalOkCancel.square', label: 'ModalOkCancel: square corners' },
-  { name: 'modalOkCancel.noClose', label: 'ModalOkCancel: without close picture' },
-  { name: 'modalOkCancel.acceptReject', label: 'ModalOkCancel: Reject / Accept' },
-  { name: 'modalOkCancel.okOnly', label: 'ModalOkCancel: OK only' },
-  { name: 'modalOkCancel.checkbox', label: 'ModalOkCancel: check box' },
-  { name: 'modalOkCancel.content', label: 'ModalOkCancel: own content only' },
+  { name: 'modalOkCancel.normal', label: 'ConfirmModal: rounded, close picture' },
+  { name: 'modalOkCancel.square', label: 'ConfirmModal: square corners' },
+  { name: 'modalOkCancel.noClose', label: 'ConfirmModal: without close picture' },
+  { name: 'modalOkCancel.acceptReject', label: 'ConfirmModal: Reject / Accept' },
+  { name: 'modalOkCancel.okOnly', label: 'ConfirmModal: OK only' },
+  { name: 'modalOkCancel.checkbox', label: 'ConfirmModal: check box' },
+  { name: 'modalOkCancel.content', label: 'ConfirmModal: own content only' },
   { name: 'modalOk.plain', label: 'ModalOk: confirm only' },
   { name: 'modalOk.twoLabels', label: 'ModalOk: DISMISS / VIEW, grey text' },
   { name: 'dialog.normal', label: 'Dialog: cancel and OK' },
@@ -59,58 +59,51 @@ export function GalleryOverlays({ open, hide, checkBoxValue, onChangeCheckBox }:
   const okCancel = (name: OverlayVariant) => open === name;
   return (
     <>
-      <ModalOkCancel
-        isVisible={
+      <ConfirmModal
+        visible={
           okCancel('modalOkCancel.normal') || okCancel('modalOkCancel.square') || okCancel('modalOkCancel.noClose')
         }
         title="Modal Title"
         text={PARAGRAPH}
-        showCloseButton={!okCancel('modalOkCancel.noClose')}
+        close={okCancel('modalOkCancel.noClose') ? undefined : { onPress: hide }}
         roundedCorners={!okCancel('modalOkCancel.square')}
-        onClosePress={hide}
-        onCancelPress={hide}
-        onOkPress={hide}
+        cancel={{ onPress: hide }}
+        ok={{ onPress: hide }}
       />
-      <ModalOkCancel
-        isVisible={okCancel('modalOkCancel.acceptReject')}
+      <ConfirmModal
+        visible={okCancel('modalOkCancel.acceptReject')}
         title="Link this terminal?"
         text="A terminal asks to be linked to this account."
         roundedCorners
-        showCloseButton
-        cancelText="Reject"
-        okText="Accept"
-        onClosePress={hide}
-        onCancelPress={hide}
-        onOkPress={hide}
+        close={{ onPress: hide }}
+        cancel={{ text: 'Reject', onPress: hide }}
+        ok={{ text: 'Accept', onPress: hide }}
         testID="gallery.modalOkCancel.acceptReject"
       />
-      <ModalOkCancel
-        isVisible={okCancel('modalOkCancel.okOnly')}
+      <ConfirmModal
+        visible={okCancel('modalOkCancel.okOnly')}
         title="Saved"
         text="Your changes are saved."
-        hideCancelButton
-        onOkPress={hide}
+        cancel={null}
+        ok={{ onPress: hide }}
         testID="gallery.modalOkCancel.okOnly"
       />
-      <ModalOkCancel
-        isVisible={okCancel('modalOkCancel.checkbox')}
+      <ConfirmModal
+        visible={okCancel('modalOkCancel.checkbox')}
         title="Before you go on"
         text="Please read the terms."
         roundedCorners
-        unhideCheckboxButton={false}
-        label="I have read the terms"
-        checkBoxValue={checkBoxValue}
-        onChangecheckBox={onChangeCheckBox}
-        onCancelPress={hide}
-        onOkPress={hide}
+        checkBox={{ label: 'I have read the terms', value: checkBoxValue, onChange: onChangeCheckBox }}
+        cancel={{ onPress: hide }}
+        ok={{ onPress: hide }}
         testID="gallery.modalOkCancel.checkbox"
       />
-      <ModalOkCancel
-        isVisible={okCancel('modalOkCancel.content')}
-        customContentComponent={<OwnContent />}
+      <ConfirmModal
+        visible={okCancel('modalOkCancel.content')}
+        content={<OwnContent />}
         roundedCorners
-        onCancelPress={hide}
-        onOkPress={hide}
+        cancel={{ onPress: hide }}
+        ok={{ onPress: hide }}
         testID="gallery.modalOkCancel.content"
       />
       <ModalOk isVisible={open === 'modalOk.plain'} title="Done" text="The cashier was added." onClosePress={hide} />

@@ -13,115 +13,126 @@ export interface RadioEntry {
   selected?: boolean;
 }
 
+/** A box of the options form: a bold heading over a grey line. */
+export interface SheetOption {
+  title?: string;
+  desc?: string;
+  onPress?: () => void;
+}
+
+/** What the sheet offers: option boxes (`.option1`, `.option2`…), or a radio list with its button. */
+export type SheetChoice =
+  | {
+      kind: 'options';
+      options: readonly SheetOption[];
+      /** Opacity of a box while pressed (0.7 by default). */
+      pressedOpacity?: number;
+    }
+  | {
+      kind: 'radios';
+      entries: readonly RadioEntry[];
+      /** Called with the whole list, the chosen entry marked `selected`. */
+      onChoose: (entries: RadioEntry[]) => void;
+      /** The button under the list, inert until `enabled`. */
+      submit: { text?: string; enabled: boolean; onPress: () => void };
+    };
+
 export interface ModalSlideBottomProps {
-  isModalVisible: boolean;
-  onPressOut: () => void;
-  header: string;
-  headerDesc?: string;
-  isRadioButton?: boolean;
-  optionHeader1?: string;
-  optionDesc1?: string;
-  onPressOption1?: () => void;
-  optionHeader2?: string;
-  optionDesc2?: string;
-  onPressOption2?: () => void;
-  /** Opacity of an option box while pressed. */
-  optionOpacity?: number;
-  radioButtonsData?: readonly RadioEntry[];
-  /** Called with the whole list, the chosen entry marked `selected`. */
-  onRadioOptionPress?: (entries: RadioEntry[]) => void;
-  isRadioSelected?: boolean;
-  submitRadioOption?: () => void;
-  radioOptionButtonText?: string;
+  visible: boolean;
+  /** The backdrop, the close picture and the back key. */
+  onClose: () => void;
+  title: string;
+  /** A grey line under the title. */
+  desc?: string;
+  choice: SheetChoice;
   testID?: string;
 }
 
 // a grey button takes the press, so it does not reach the backdrop and close the sheet
 const ignore = () => undefined;
 
+function OptionBoxes({
+  options,
+  pressedOpacity = 0.7,
+  testID,
+}: Extract<SheetChoice, { kind: 'options' }> & { testID: string }) {
+  return (
+    <View style={styles.options}>
+      {options.map((option, index) => (
+        <Pressable
+          // the boxes are fixed by the caller, in their order
+          key={index}
+          onPress={option.onPress}
+          style={({ pressed }) => [styles.option, { opacity: pressed ? pressedOpacity : 1 }]}
+          accessibilityRole="button"
+          testID={`${testID}.option${index + 1}`}
+        >
+          <AppText text={option.title} fontSize={16} fontWeight="700" />
+          <AppText text={option.desc} fontSize={12} color={AppColors.DARK_GREY} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function RadioList({
+  entries,
+  onChoose,
+  submit,
+  testID,
+}: Extract<SheetChoice, { kind: 'radios' }> & { testID: string }) {
+  return (
+    <View style={styles.radios} accessibilityRole="radiogroup">
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.id}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: entry.selected === true }}
+          onPress={() => onChoose(entries.map((each) => ({ ...each, selected: each.id === entry.id })))}
+          style={styles.radio}
+          testID={`${testID}.radio.${entry.value}`}
+        >
+          <View style={[styles.dot, entry.selected ? styles.dotOn : null]} />
+          <AppText text={entry.label} fontSize={15} />
+        </Pressable>
+      ))}
+      <Pressable
+        onPress={submit.enabled ? submit.onPress : ignore}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !submit.enabled }}
+        style={[styles.submit, { backgroundColor: submit.enabled ? AppColors.BTN_YELLOW : AppColors.BTN_DISABLED }]}
+        testID={`${testID}.submit`}
+      >
+        <AppText text={submit.text} fontSize={16} fontWeight="700" textAlign="center" />
+      </Pressable>
+    </View>
+  );
+}
+
 export function ModalSlideBottom({
-  isModalVisible,
-  onPressOut,
-  header,
-  headerDesc,
-  isRadioButton = false,
-  optionHeader1,
-  optionDesc1,
-  onPressOption1,
-  optionHeader2,
-  optionDesc2,
-  onPressOption2,
-  optionOpacity = 0.7,
-  radioButtonsData = [],
-  onRadioOptionPress,
-  isRadioSelected = false,
-  submitRadioOption,
-  radioOptionButtonText,
+  visible,
+  onClose,
+  title,
+  desc,
+  choice,
   testID = 'common.slideBottom',
 }: ModalSlideBottomProps) {
-  const option = (
-    title: string | undefined,
-    desc: string | undefined,
-    onPress: (() => void) | undefined,
-    n: number,
-  ) => (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [styles.option, { opacity: pressed ? optionOpacity : 1 }]}
-      accessibilityRole="button"
-      testID={`${testID}.option${n}`}
-    >
-      <AppText text={title} fontSize={16} fontWeight="700" />
-      <AppText text={desc} fontSize={12} color={AppColors.DARK_GREY} />
-    </Pressable>
-  );
   return (
-    <Modal transparent animationType="slide" visible={isModalVisible} onRequestClose={onPressOut}>
-      <Pressable style={styles.backdrop} onPress={onPressOut} testID={`${testID}.backdrop`}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`}>
         {/* presses on the sheet outside its controls also close it */}
         <View style={styles.sheet} testID={testID}>
           <View style={styles.titleRow}>
-            <AppText text={header} fontSize={18} fontWeight="700" testID={`${testID}.header`} />
-            <Pressable onPress={onPressOut} accessibilityRole="button" testID={`${testID}.close`}>
+            <AppText text={title} fontSize={18} fontWeight="700" testID={`${testID}.header`} />
+            <Pressable onPress={onClose} accessibilityRole="button" testID={`${testID}.close`}>
               <Image source={images.close} style={styles.close} />
             </Pressable>
           </View>
-          {headerDesc ? <AppText text={headerDesc} fontSize={15} color={AppColors.DARK_GREY} /> : null}
-          {isRadioButton ? (
-            <View style={styles.radios} accessibilityRole="radiogroup">
-              {radioButtonsData.map((entry) => (
-                <Pressable
-                  key={entry.id}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: entry.selected === true }}
-                  onPress={() =>
-                    onRadioOptionPress?.(radioButtonsData.map((each) => ({ ...each, selected: each.id === entry.id })))
-                  }
-                  style={styles.radio}
-                  testID={`${testID}.radio.${entry.value}`}
-                >
-                  <View style={[styles.dot, entry.selected ? styles.dotOn : null]} />
-                  <AppText text={entry.label} fontSize={15} />
-                </Pressable>
-              ))}
-              <Pressable
-                onPress={isRadioSelected ? submitRadioOption : ignore}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !isRadioSelected }}
-                style={[
-                  styles.submit,
-                  { backgroundColor: isRadioSelected ? AppColors.BTN_YELLOW : AppColors.BTN_DISABLED },
-                ]}
-                testID={`${testID}.submit`}
-              >
-                <AppText text={radioOptionButtonText} fontSize={16} fontWeight="700" textAlign="center" />
-              </Pressable>
-            </View>
+          {desc ? <AppText text={desc} fontSize={15} color={AppColors.DARK_GREY} /> : null}
+          {choice.kind === 'radios' ? (
+            <RadioList {...choice} testID={testID} />
           ) : (
-            <View style={styles.options}>
-              {option(optionHeader1, optionDesc1, onPressOption1, 1)}
-              {option(optionHeader2, optionDesc2, onPressOption2, 2)}
-            </View>
+            <OptionBoxes {...choice} testID={testID} />
           )}
         </View>
       </Pressable>

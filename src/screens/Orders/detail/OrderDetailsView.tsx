@@ -137,29 +137,38 @@ export function OrderDetailsView({
             testID="orderDetails.reject"
           />
           <ModalSlideBottom
-            isModalVisible={request.visible}
-            onPressOut={request.onClose}
-            header={t.local('orders.requestToTitle')}
-            optionHeader1={t.local('orders.findRider')}
-            optionDesc1={t.local('orders.findRiderText')}
-            onPressOption1={request.onFindRider}
-            optionHeader2={t.local('orders.addPrepTime')}
-            optionDesc2={t.local('orders.addPrepTimeText')}
-            onPressOption2={request.onAddPrepTime}
-            optionOpacity={request.prepTimeAdded ? 1 : 0.7}
+            visible={request.visible}
+            onClose={request.onClose}
+            title={t.local('orders.requestToTitle')}
+            choice={{
+              kind: 'options',
+              options: [
+                {
+                  title: t.local('orders.findRider'),
+                  desc: t.local('orders.findRiderText'),
+                  onPress: request.onFindRider,
+                },
+                {
+                  title: t.local('orders.addPrepTime'),
+                  desc: t.local('orders.addPrepTimeText'),
+                  onPress: request.onAddPrepTime,
+                },
+              ],
+              pressedOpacity: request.prepTimeAdded ? 1 : 0.7,
+            }}
             testID="orderDetails.request"
           />
           <ModalSlideBottom
-            isModalVisible={prep.visible}
-            onPressOut={prep.onClose}
-            header={t.local('orders.prepTimeTitle')}
-            headerDesc={t.local('orders.prepTimeText')}
-            isRadioButton
-            radioButtonsData={prep.choices}
-            onRadioOptionPress={prep.onChoose}
-            isRadioSelected={prep.chosen}
-            submitRadioOption={prep.onSubmit}
-            radioOptionButtonText={t.local('orders.proceedNow')}
+            visible={prep.visible}
+            onClose={prep.onClose}
+            title={t.local('orders.prepTimeTitle')}
+            desc={t.local('orders.prepTimeText')}
+            choice={{
+              kind: 'radios',
+              entries: prep.choices,
+              onChoose: prep.onChoose,
+              submit: { text: t.local('orders.proceedNow'), enabled: prep.chosen, onPress: prep.onSubmit },
+            }}
             testID="orderDetails.prep"
           />
         </>

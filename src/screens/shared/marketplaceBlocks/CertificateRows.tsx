@@ -1,15 +1,13 @@
 // The certificate rows of the store's business details and of Business Info: whether the business is Halal with
 // its certificate, whether it charges SST, and the SST certificate. They show what they are given.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-
-import { AppColors, AppText, images } from '@/components/common';
+import { AppColors } from '@/components/common';
 import { ActionSheetPicker } from '@/components/common/storeSettings';
 import { HalalStatusRow, StatusBadge } from '@/screens/shared/certificates/HalalStatusRow';
 import type { HalalBadge } from '@/screens/shared/certificates/halalRow';
+import { ChoiceRow } from '@/screens/shared/choiceRow/ChoiceRow';
 import { useTranslation } from '@/strings';
 import { englishTexts as texts } from '@/strings/englishTexts';
 import { HNHBusinessType } from '@/utils/constants';
-import { moderateScale, verticalScale } from '@/utils/scale';
 
 /** A Halal-certified business (the third answer) shows its certificate row. */
 export const CERTIFIED_HALAL = 3;
@@ -63,21 +61,15 @@ export interface ChargeSstRowProps {
 export function ChargeSstRow({ value, muted, onPress, testID }: ChargeSstRowProps) {
   const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
-      <View style={styles.fill}>
-        <AppText fontSize={moderateScale(13)} color={AppColors.DARK_GREY}>
-          {t('Charge_SST')}
-        </AppText>
-        <AppText
-          fontSize={moderateScale(16)}
-          color={muted ? AppColors.GREY : AppColors.BLACK}
-          testID={`${testID}.value`}
-        >
-          {value || texts.select}
-        </AppText>
-      </View>
-      <Image source={images.dropDownArrow} style={styles.arrow} />
-    </Pressable>
+    <ChoiceRow
+      look="setting"
+      label={t('Charge_SST')}
+      value={value || texts.select}
+      valueColor={muted ? AppColors.GREY : AppColors.BLACK}
+      onPress={onPress}
+      testID={testID}
+      valueTestID={`${testID}.value`}
+    />
   );
 }
 
@@ -92,38 +84,20 @@ export interface SstCertificateRowProps {
 
 export function SstCertificateRow({ number, badge, onPress, testID, badgeTestID }: SstCertificateRowProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
-      <View style={styles.fill}>
-        <AppText fontSize={moderateScale(15)}>{texts.sstRowHeading}</AppText>
-        <AppText fontSize={moderateScale(13)} color={AppColors.NOBEL_GRAY} testID={`${testID}.number`}>
-          {number}
-        </AppText>
-      </View>
-      <StatusBadge badge={badge} testID={badgeTestID} />
-      <Image source={images.dropDownArrow} style={[styles.arrow, styles.right]} />
-    </Pressable>
+    <ChoiceRow
+      look="heading"
+      label={texts.sstRowHeading}
+      value={number}
+      badge={<StatusBadge badge={badge} testID={badgeTestID} />}
+      onPress={onPress}
+      testID={testID}
+      valueTestID={`${testID}.number`}
+    />
   );
 }
 
 /** The store settings' white row with its line below: the certificate rows and the business info rows. */
-export const settingsRow = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(20),
-    paddingVertical: verticalScale(12),
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.LIGHT_GREY_2,
-    backgroundColor: AppColors.WHITE,
-  },
-}).row;
-
-const styles = StyleSheet.create({
-  row: settingsRow,
-  fill: { flex: 1, gap: verticalScale(4) },
-  arrow: { width: 14, height: 14 },
-  right: { transform: [{ rotate: '-90deg' }] },
-});
+export { settingsRow } from '@/screens/shared/choiceRow/ChoiceRow';
 
 export interface CertificateBlockProps {
   /** First part of the rows' ids: `<testPrefix>.halalType`, `.halalRow`, `.chargeSst`, `.sstRow`. */

@@ -1,3 +1,4 @@
+// The confirmation card: a title, a text, content of the caller's, a check box and cancel / OK along its bottom.
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -142,55 +143,6 @@ export function ConfirmModal({
       </View>
     </DimmedWindow>
   );
-}
-
-/** The first, flat properties of the card; `ConfirmModal` takes them grouped. */
-export interface ModalOkCancelProps {
-  isVisible?: boolean;
-  title?: string;
-  /** Laid over the title's standard look. */
-  modalTitle?: StyleProp<TextStyle>;
-  text?: string;
-  customContentComponent?: ReactNode;
-  showCloseButton?: boolean;
-  onClosePress?: () => void;
-  roundedCorners?: boolean;
-  cancelText?: string;
-  onCancelPress?: () => void;
-  hideCancelButton?: boolean;
-  okText?: string;
-  onOkPress?: () => void;
-  hideOkButton?: boolean;
-  /** The check-box row shows only when this is false. */
-  unhideCheckboxButton?: boolean;
-  label?: string;
-  checkBoxValue?: boolean;
-  onChangecheckBox?: (checked: boolean) => void;
-  testID?: string;
-}
-
-/** The flat properties in the grouped form. */
-export function confirmModalProps(flat: ModalOkCancelProps): ConfirmModalProps {
-  return {
-    visible: flat.isVisible,
-    title: flat.title,
-    titleStyle: flat.modalTitle,
-    text: flat.text,
-    content: flat.customContentComponent,
-    close: flat.showCloseButton ? { onPress: flat.onClosePress } : undefined,
-    roundedCorners: flat.roundedCorners,
-    cancel: flat.hideCancelButton ? null : { text: flat.cancelText, onPress: flat.onCancelPress },
-    ok: flat.hideOkButton ? null : { text: flat.okText, onPress: flat.onOkPress },
-    checkBox:
-      flat.unhideCheckboxButton === false
-        ? { label: flat.label, value: flat.checkBoxValue, onChange: flat.onChangecheckBox }
-        : undefined,
-    testID: flat.testID,
-  };
-}
-
-export function ModalOkCancel(props: ModalOkCancelProps) {
-  return <ConfirmModal {...confirmModalProps(props)} />;
 }
 
 const styles = StyleSheet.create({
