@@ -13,7 +13,7 @@ import {
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
 import type { AppDispatch, RootState } from '@/store';
 import { errorMessage, translate } from '@/strings';
-import { asRecord } from '@/utils/tac';
+import { asRecord } from '@/utils/helpers/records';
 
 import { goToScreen, type FlowNavigation } from './navigation';
 

@@ -1,5 +1,5 @@
-// The status pages' one layout: the blue frame's bar with the page's control, or a header row of the page's own
-// above the scrolling part; the one button unless a bar of buttons is given; the busy overlay above it all.
+// The status pages' one layout: the blue frame's bar with the page's control (empty without one) above the
+// scrolling part; the one button unless a bar of buttons is given; the busy overlay above it all.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -31,20 +31,20 @@ describe('the status page', () => {
     expect([onClose.mock.calls.length, onButton.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('keeps an own header row in the bar room above the scrolling part, and draws no bar of the frame', async () => {
+  it("without a control keeps the empty bar in its room, and scrolls the caller's parts with the title", async () => {
     await render(
-      <StatusPage header={<View testID="own.row" />} title="Added" testID="p">
+      <StatusPage title="Added" testID="p">
         <Text testID="p.extra">more</Text>
       </StatusPage>,
     );
-    const room = parentOf('own.row');
-    expect(StyleSheet.flatten(room?.props.style).minHeight).toBe(verticalScale(50));
-    expect(room?.parent?.props.testID).toBe('p');
-    expect(screen.queryByTestId('common.header.bar')).toBeNull();
-    // the title and the caller's parts scroll; the own row does not
+    const bar = screen.getByTestId('common.header.bar');
+    expect(StyleSheet.flatten(bar.parent?.props.style).height).toBe(verticalScale(50));
+    expect(screen.queryByTestId('common.header.close')).toBeNull();
+    expect(screen.queryByTestId('common.header.back')).toBeNull();
+    // the title and the caller's parts scroll; the bar does not
     const scroller = parentOf('p.title');
     expect(scroller).toContainElement(screen.getByTestId('p.extra'));
-    expect(scroller).not.toContainElement(screen.getByTestId('own.row'));
+    expect(scroller).not.toContainElement(bar);
   });
 
   it('takes a bar of buttons instead of the one button, and lays its overlays and the busy overlay last', async () => {

@@ -1,9 +1,10 @@
 // The bookkeeping the home screen does when a me-service record arrives: the daily pop-up's list of user names,
 // the remembered cashier logins, and the settlement account record.
 import type { ConsolidateRecord } from '@/actions/payment';
-import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
+import { firstOf, type Answer } from '@/store/reducers/kit';
 import type { CashierLoginEntry } from '@/store/reducers/cashierMultipleLogins';
 import type { UserLoginEntry } from '@/store/reducers/userLogins';
+import { asRecord } from '@/utils/helpers/records';
 
 /** The device's local date as the pop-up list writes it: day/month/year without leading zeros ("5/3/2024"). */
 export function popupDay(date: Date): string {

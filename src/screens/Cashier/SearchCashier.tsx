@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppColors, HeaderRightSpacer, ScreenFrame, SearchField, TopBanner } from '@/components/common';
+import { AppColors, HeaderRightSpacer, ScreenFrame, SearchField } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 import { useSubmitSearch } from '@/screens/shared/useSubmitSearch';
 import type { RootState } from '@/store/rootReducer';
@@ -27,10 +27,11 @@ export default function SearchCashier({ navigation }: ScreenProps<'SearchCashier
       header={{
         close: { onPress: () => navigation.goBack(), testID: 'searchCashier.close' },
         right: <HeaderRightSpacer />,
+        title: t.local('cashiers.searchTitle'),
+        banner: { height: '12%' },
       }}
       testID="searchCashier.screen"
     >
-      <TopBanner text={t.local('cashiers.searchTitle')} controlHeight="12%" />
       <View style={styles.body}>
         <SearchField
           value={text}

@@ -1,5 +1,6 @@
 // The outlets a corporate user may give a new cashier: every outlet of every record of the stored outlet list.
-import { asRecord, type Answer } from '@/store/reducers/kit';
+import type { Answer } from '@/store/reducers/kit';
+import { asRecord } from '@/utils/helpers/records';
 
 export interface OutletChoice {
   business_name: string;

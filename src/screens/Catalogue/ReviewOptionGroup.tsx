@@ -5,14 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { addOptionGroupAPI, getOptionGroupListAPI, updateOptionGroupAPI } from '@/actions/catalogue';
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  HeaderCloseButton,
-  ScreenFrame,
-  ToastMessageSuccess,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, ScreenFrame, ToastMessageSuccess } from '@/components/common';
 import { amountText } from '@/utils/format';
 import { goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
@@ -63,7 +56,7 @@ export default function ReviewOptionGroup({ navigation, route }: ScreenProps<'Re
       variant="band"
       header={{
         title: t('Option_Group', 'review_option_group'),
-        left: <HeaderCloseButton onPress={() => navigation.goBack()} testID="reviewOptionGroup.close" />,
+        close: { onPress: () => navigation.goBack(), testID: 'reviewOptionGroup.close', place: 'bar' },
         right: <View style={styles.grow} />,
         testID: 'reviewOptionGroup.header',
       }}

@@ -2,16 +2,7 @@
 // over, the contact details (greyed and locked while it is ticked), home-based, NEXT, and the boxes over them.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppColors,
-  AppText,
-  BottomButton,
-  CheckBox,
-  HeaderCloseButton,
-  TextField,
-  images,
-  ScreenFrame,
-} from '@/components/common';
+import { AppColors, AppText, BottomButton, CheckBox, TextField, images, ScreenFrame } from '@/components/common';
 import { ModalClose } from '@/components/common/storeSettings';
 import { AddressGuide } from '@/screens/shared/AddressGuide';
 import { BusinessAddressFields } from '@/screens/shared/businessFields/BusinessAddressFields';
@@ -79,7 +70,7 @@ export function BusinessDetailsView({
       variant="band"
       header={{
         title: title,
-        left: <HeaderCloseButton onPress={actions.onQuit} testID="businessDetails.close" />,
+        close: { onPress: actions.onQuit, testID: 'businessDetails.close', place: 'bar' },
       }}
       body={{ scroll: true, style: styles.body, keyboardShouldPersistTaps: 'handled' }}
       footer={

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import { onOperatingHoursChanged, updateLmkAPI } from '@/actions/marketplace';
-import { HeaderCloseButton, ToastMessageError, ToastMessageSuccess } from '@/components/common';
+import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
 import { openScreen, resetToCalculator } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { marketplaceToken } from '@/screens/shared/marketplaceToken';
@@ -89,7 +89,7 @@ export default function OperatingHours({ navigation, route }: ScreenProps<'Opera
     <EditableListView
       testPrefix="operatingHours"
       title={texts.hoursTitle}
-      leave={<HeaderCloseButton onPress={onClose} testID="operatingHours.close" />}
+      leave={{ icon: 'close', onPress: onClose, testID: 'operatingHours.close' }}
       onAdd={() => openScreen(navigation, 'AddOperatingHours', { open_timings: list })}
       rows={rows}
       lineName="time"

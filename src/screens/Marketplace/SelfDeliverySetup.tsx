@@ -4,7 +4,6 @@ import { useState } from 'react';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { onCoverageChargesChanged } from '@/actions/marketplace';
-import { HeaderIconButton } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
@@ -44,9 +43,7 @@ export default function SelfDeliverySetup({ navigation }: ScreenProps<'SelfDeliv
     <EditableListView
       testPrefix="selfDelivery"
       title={texts.bandsTitle}
-      leave={
-        <HeaderIconButton icon="back" place="bar" onPress={() => navigation.goBack()} testID="selfDelivery.back" />
-      }
+      leave={{ icon: 'back', onPress: () => navigation.goBack(), testID: 'selfDelivery.back' }}
       onAdd={() => openScreen(navigation, 'AddCoverageCharges', { navigation_flow: fromFulfilment })}
       rows={rows}
       lineName="charge"

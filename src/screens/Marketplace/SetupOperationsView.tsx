@@ -7,7 +7,6 @@ import {
   Arrow,
   BottomButtonBar,
   DarkButton,
-  HeaderCloseButton,
   ScreenFrame,
   SelectionButton,
   YellowButton,
@@ -66,7 +65,7 @@ export function SetupOperationsView({
       variant="band"
       header={{
         title: t('operating_details', 'heading'),
-        left: <HeaderCloseButton onPress={actions.onQuit} testID="setupOperations.close" />,
+        close: { onPress: actions.onQuit, testID: 'setupOperations.close', place: 'bar' },
       }}
       body={{ scroll: true, style: styles.body }}
       footer={

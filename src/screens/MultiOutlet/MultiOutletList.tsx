@@ -17,10 +17,11 @@ import { AppColors, HeaderSearchButton, ScreenFrame } from '@/components/common'
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, type Answer } from '@/store/reducers/kit';
+import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
+import { asRecord } from '@/utils/helpers/records';
 import { useOnChange } from '@/utils/hooks';
 
 import { OWN_WORDS } from './answerWords';

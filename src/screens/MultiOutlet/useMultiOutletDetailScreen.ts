@@ -18,10 +18,11 @@ import { openScreen } from '@/flows/navigation';
 import { clipboard } from '@/native/clipboard';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, type Answer } from '@/store/reducers/kit';
+import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
+import { asRecord } from '@/utils/helpers/records';
 
 import type { MultiOutletDetailViewProps } from './MultiOutletDetailView';
 import { text } from './outletForm';

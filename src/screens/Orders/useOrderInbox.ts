@@ -20,12 +20,12 @@ import { STATUS, type OrderListRequest, type OrderListStatus, type OrderSummary 
 import { ToastMessageError } from '@/components/common';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord } from '@/store/reducers/kit';
 import type { SelectedOutlet } from '@/store/reducers/user';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { CASHIER, CORPORATE, FLOWS } from '@/utils/constants';
 import { DATE, formatDate } from '@/utils/format';
+import { asRecord } from '@/utils/helpers/records';
 import { useOnChange } from '@/utils/hooks';
 import { getMissedOrderCount, utcReading } from '@/utils/helpers/orders';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';

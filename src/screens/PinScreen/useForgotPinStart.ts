@@ -7,10 +7,11 @@ import { alert } from '@/native/alert';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, firstOf } from '@/store/reducers/kit';
+import { firstOf } from '@/store/reducers/kit';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
 import { selectLogin } from '@/store/selectors';
 import type { TextReader } from '@/strings';
+import { asRecord } from '@/utils/helpers/records';
 
 import { PIN_FLOWS } from './modes';
 

@@ -11,7 +11,6 @@ import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
@@ -31,6 +30,7 @@ import {
   type ToastFlags,
 } from './settingsRules';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
+import { asRecord } from '@/utils/helpers/records';
 
 /** A switch answer comes with the back end's body under `data`, beside the HTTP status. */
 function switched(outcome: unknown): boolean {

@@ -1,6 +1,7 @@
 // What the POS pages read from other answers: the features the app offers for POS links (version check) and the
 // store's own record (me-service).
-import { asRecord, firstOf, type Answer } from '@/store/reducers/kit';
+import { firstOf, type Answer } from '@/store/reducers/kit';
+import { asRecord } from '@/utils/helpers/records';
 
 /** The back end sends these flags as 1/0 or true/false. */
 export function isSet(value: unknown): boolean {

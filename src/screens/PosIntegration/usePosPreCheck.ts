@@ -9,9 +9,9 @@ import { openScreen } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch } from '@/store/hooks';
-import { asRecord } from '@/store/reducers/kit';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
 import type { RootState } from '@/store/rootReducer';
+import { asRecord } from '@/utils/helpers/records';
 import { firstRecordOf } from '@/utils/tac';
 
 /** The error text a page shows for a refused pre-check without a text of its own. */

@@ -9,9 +9,10 @@ import { ContactNumberField } from '@/screens/shared/businessFields/ContactNumbe
 import { DescriptionField } from '@/screens/shared/businessFields/DescriptionField';
 import type { ProfileInfo } from '@/store/reducers/profile';
 import type { TextReader } from '@/strings';
+import { textOf } from '@/utils/helpers/records';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
-import { BUSINESS_NAME_LIMIT, CONTACT_LIMIT, DESCRIPTION_LIMIT, textOf } from './profileRules';
+import { BUSINESS_NAME_LIMIT, CONTACT_LIMIT, DESCRIPTION_LIMIT } from './profileRules';
 
 export type DraftField = 'business_name' | 'business_desc' | 'business_phone' | 'email' | 'contact_person_name';
 export type BusinessInfoTopic = 'name' | 'description' | 'contact' | 'address' | 'homeBased';

@@ -25,8 +25,6 @@ export const CONTACT_LIMIT = 11;
 export const COVER_SIZE = { width: 800, height: 400 } as const;
 export const LOGO_SIZE = { width: 400, height: 400 } as const;
 
-export { textOf };
-
 // Characters the back end's business name cannot hold, then pictographs: anything outside the Basic
 // Multilingual Plane (surrogate pairs, which covers flag pairs), keycap sequences and the symbol blocks and
 // single symbols that render as emoji.

@@ -34,7 +34,7 @@ import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { FLOWS, type Flow } from '@/utils/constants/flows';
-import { asRecord } from '@/utils/helpers/records';
+import { asRecord, textOf } from '@/utils/helpers/records';
 import { useBackButtonListener, useOnChange } from '@/utils/hooks';
 
 import type { DraftField } from './BusinessTab';
@@ -49,7 +49,6 @@ import {
   filterBusinessName,
   mobileEditable,
   settlementShown,
-  textOf,
 } from './profileRules';
 
 const PRE_CHECK_WORDS = { group: 'forgotpinRequest', codes: ['QR101'] } as const;

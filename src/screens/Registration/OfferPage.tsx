@@ -12,7 +12,7 @@ import {
   ScreenFrame,
   YellowButton,
 } from '@/components/common';
-import { asRecord } from '@/store/reducers/kit';
+import { asRecord } from '@/utils/helpers/records';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 export interface OfferLine {

@@ -1,6 +1,6 @@
 // Which tiles the settings page shows, two to a row, and what some of them show or open.
 import type { Answer } from '@/store/reducers/kit';
-import { asRecord, firstOf } from '@/store/reducers/kit';
+import { firstOf } from '@/store/reducers/kit';
 import {
   CASHIER,
   CORPORATE,
@@ -10,6 +10,7 @@ import {
   TERMINAL_STATUS_OFFLINE,
   TERMINAL_STATUS_PENDING,
 } from '@/utils/constants';
+import { asRecord } from '@/utils/helpers/records';
 
 export type TileId =
   | 'promotions'

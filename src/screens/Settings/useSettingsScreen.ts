@@ -17,11 +17,12 @@ import { openScreen, resetToCalculator } from '@/flows/navigation';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, type Answer } from '@/store/reducers/kit';
+import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CASHIER, CORPORATE, FLOWS, MERCHANT, terminalPosSettings } from '@/utils/constants';
+import { asRecord } from '@/utils/helpers/records';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
 import { useBackButtonListener, useOnChange } from '@/utils/hooks';
 

@@ -15,11 +15,12 @@ import { viewShot } from '@/native/viewShot';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppSelector } from '@/store/hooks';
-import { asRecord, type Answer } from '@/store/reducers/kit';
+import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CORPORATE } from '@/utils/constants';
+import { asRecord } from '@/utils/helpers/records';
 import { useBackButtonListener } from '@/utils/hooks';
 
 import type { StaticQRViewProps } from './StaticQRView';

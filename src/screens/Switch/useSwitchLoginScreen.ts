@@ -11,11 +11,11 @@ import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CashierLoginEntry } from '@/store/reducers/cashierMultipleLogins';
-import { asRecord } from '@/store/reducers/kit';
 import { selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CASHIER } from '@/utils/constants';
 import { goToHomeScreen } from '@/utils/helpers';
+import { asRecord } from '@/utils/helpers/records';
 
 import type { SwitchLoginViewProps } from './SwitchLoginView';
 import { loginAnswerFor, remainingLogins, withDots } from './switchLogins';

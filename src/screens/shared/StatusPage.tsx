@@ -1,7 +1,7 @@
 // The layout of the marketplace status pages: the blue frame with its bar (empty unless the page has a control),
 // a picture, a large title over a thin rule, the paragraphs, and one full-width button at the bottom.
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppColors, AppText, BottomButton, ScreenFrame, type ScreenFrameHeader } from '@/components/common';
 import { moderateScale, verticalScale } from '@/utils/scale';
@@ -9,8 +9,6 @@ import { moderateScale, verticalScale } from '@/utils/scale';
 export interface StatusPageProps {
   /** The bar's controls (back, close, right…). */
   bar?: Omit<ScreenFrameHeader, 'room' | 'scrolls' | 'banner'>;
-  /** A header row of the page's own instead of `bar`, in the bar's room. */
-  header?: ReactNode;
   picture?: ImageSourcePropType;
   title?: string;
   paragraphs?: readonly string[];
@@ -28,7 +26,6 @@ export interface StatusPageProps {
 
 export function StatusPage({
   bar = {},
-  header,
   picture,
   title,
   paragraphs = [],
@@ -70,13 +67,11 @@ export function StatusPage({
       {children}
     </>
   );
-  // an own header row stays above the scrolling part, in the bar's room
-  const own = header !== undefined && header !== null;
   return (
     <ScreenFrame
       variant="blue"
-      header={own ? undefined : bar}
-      body={own ? undefined : { scroll: true, style: styles.body }}
+      header={bar}
+      body={{ scroll: true, style: styles.body }}
       footer={
         bottom ?? (
           <BottomButton title={button} onPress={onButton} controlfontWeight="bold" testID={`${testID}.button`} />
@@ -86,16 +81,7 @@ export function StatusPage({
       overlays={overlays}
       testID={testID}
     >
-      {own ? (
-        <>
-          <View style={styles.header}>{header}</View>
-          <ScrollView style={styles.grow} contentContainerStyle={styles.body}>
-            {content}
-          </ScrollView>
-        </>
-      ) : (
-        content
-      )}
+      {content}
     </ScreenFrame>
   );
 }
@@ -113,8 +99,6 @@ export function IconRow({ icon, text, testID }: { icon: ImageSourcePropType; tex
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
-  header: { minHeight: verticalScale(50) },
   body: { alignItems: 'center', paddingHorizontal: moderateScale(30), paddingBottom: verticalScale(90) },
   picture: { width: 72, height: 72, marginTop: verticalScale(30), marginBottom: verticalScale(20) },
   rule: { width: 60, height: 3, backgroundColor: AppColors.YELLOW, marginVertical: verticalScale(18) },

@@ -45,8 +45,6 @@ export function writeField<S extends object>(record: S, table: FieldTable<S>, ac
   return key === undefined ? undefined : { ...record, [key]: action.payload };
 }
 
-export { asRecord } from '@/utils/helpers/records';
-
 /** First element of a list, when the value is a non-empty list. */
 export function firstOf(value: unknown): unknown {
   return Array.isArray(value) && value.length > 0 ? value[0] : undefined;

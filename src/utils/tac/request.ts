@@ -1,8 +1,9 @@
 // Bodies of the code request (`TacRequest`, first request and resend) and the number `MobileConfirm` shows,
 // built from the flow's row and the held records.
+import { asRecord } from '@/utils/helpers/records';
+
 import { tacFlowRow, type IdentitySource, type TacRequestRow, type TagSource } from './flows';
 import {
-  asRecord,
   chosenMobile,
   entryAt,
   firstRecordOf,

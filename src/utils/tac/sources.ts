@@ -43,8 +43,6 @@ export function tacSourcesFrom(state: RootState): TacSources {
   };
 }
 
-export { asRecord };
-
 /** The first record of an answer's `data` list. */
 export function firstRecordOf(answer: unknown): LooseRecord | undefined {
   const data = asRecord(answer)?.data;

@@ -1,7 +1,7 @@
 // Which products can be moved and where to: the rows offered, the selection, the current place and the targets.
 import type { CatalogueCategory, CatalogueId, CatalogueProduct } from '@/api';
 import type { MoveSource } from '@/navigation/catalogueParams';
-import { asRecord } from '@/store/reducers/kit';
+import { asRecord } from '@/utils/helpers/records';
 
 import { isInStock } from '../productStatus';
 import { UNCATEGORISED_ID } from '../product/listing';

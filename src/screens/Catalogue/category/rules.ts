@@ -1,7 +1,7 @@
 // What the category editor offers and checks: the store's business types and product types out of the
 // marketplace's categories, the name as typed, the check before a save, and the products a category holds.
 import type { BusinessSubCategory, CatalogueId, CatalogueProduct } from '@/api';
-import { asRecord } from '@/store/reducers/kit';
+import { asRecord } from '@/utils/helpers/records';
 
 import { isApproved } from '../productStatus';
 

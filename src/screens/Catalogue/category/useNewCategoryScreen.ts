@@ -23,11 +23,11 @@ import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { fillPlaceholder, useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
+import { asRecord } from '@/utils/helpers/records';
 import { useBackButtonListener } from '@/utils/hooks';
 
 import { OWN_WORDS } from '../answerWords';

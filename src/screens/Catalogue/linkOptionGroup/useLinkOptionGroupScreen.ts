@@ -11,9 +11,9 @@ import {
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord } from '@/store/reducers/kit';
 import type { ProductDraft } from '@/store/reducers/lmv/types';
 import { selectBusy } from '@/store/selectors';
+import { asRecord } from '@/utils/helpers/records';
 
 import { NO_GROUPS, OWN_WORDS } from '../answerWords';
 import { sstRateOf } from '../product/entry';

@@ -6,7 +6,6 @@ import {
   AppColors,
   AppText,
   BottomButton,
-  HeaderCloseButton,
   images,
   ScreenFrame,
   TextField,
@@ -131,7 +130,7 @@ export function NewOptionGroupView(props: NewOptionGroupViewProps) {
       variant="band"
       header={{
         title: editing ? t('Option_Group', 'edit_option_group') : t('Option_Group', 'new_option_group'),
-        left: <HeaderCloseButton onPress={props.onClose} testID="newOptionGroup.close" />,
+        close: { onPress: props.onClose, testID: 'newOptionGroup.close', place: 'bar' },
         right: <View style={styles.grow} />,
         testID: 'newOptionGroup.header',
       }}

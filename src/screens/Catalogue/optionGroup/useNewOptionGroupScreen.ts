@@ -10,11 +10,11 @@ import { goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation, type TextReader } from '@/strings';
 import { FLOWS } from '@/utils/constants';
+import { asRecord } from '@/utils/helpers/records';
 
 import { useTooltipState } from '../components/TooltipPopups';
 import { enterCents } from '../product/entry';

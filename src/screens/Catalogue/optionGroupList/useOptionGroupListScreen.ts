@@ -12,11 +12,11 @@ import { failureMessage } from '@/screens/shared/requestFailure';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppSelector } from '@/store/hooks';
-import { asRecord } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { CASHIER } from '@/utils/constants';
 import { validateProducts } from '@/utils/helpers/marketplace';
+import { asRecord } from '@/utils/helpers/records';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
 import { useOnChange } from '@/utils/hooks';
 

@@ -46,13 +46,13 @@ import { failureMessage } from '@/screens/shared/requestFailure';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import type { PickedImage } from '@/store/reducers/kit';
 import type { ProductDraft } from '@/store/reducers/lmv/types';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
+import { asRecord } from '@/utils/helpers/records';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
 import { useBackButtonListener, useOnChange } from '@/utils/hooks';
 

@@ -1,6 +1,6 @@
 // The drawn listing status page: the state's picture, title and paragraph, the close control of the states that
 // have one, and either the one button or, rejected, EDIT and CONTACT US.
-import { BottomButtonBar, DarkButton, HeaderBar, HeaderCloseButton, YellowButton } from '@/components/common';
+import { BottomButtonBar, DarkButton, YellowButton } from '@/components/common';
 import { MARKETPLACE_SUPPORT_EMAIL } from '@/config';
 import { StatusPage } from '@/screens/shared/StatusPage';
 import { useTranslation } from '@/strings';
@@ -24,11 +24,7 @@ export function ProductAddedView({ state, actions }: ProductAddedViewProps) {
   return (
     <StatusPage
       testID="productAdded.screen"
-      header={
-        look.closes ? (
-          <HeaderBar left={<HeaderCloseButton onPress={actions.onClose} testID="productAdded.close" />} />
-        ) : undefined
-      }
+      bar={look.closes ? { close: { onPress: actions.onClose, testID: 'productAdded.close' } } : undefined}
       picture={look.picture}
       title={t.local(look.title)}
       paragraphs={[

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { CatalogueCategory } from '@/api';
-import { AppColors, AppText, HeaderCloseButton, images, ScreenFrame, SearchField } from '@/components/common';
+import { AppColors, AppText, images, ScreenFrame, SearchField } from '@/components/common';
 import { useTranslation } from '@/strings';
 
 import { SearchCategoryRow } from '../components/SearchCategoryRow';
@@ -51,7 +51,7 @@ export function ProductSearchView({ query, sections, isCashier, rows, onClose }:
       variant="band"
       header={{
         title: t.local('productSearch.title'),
-        left: <HeaderCloseButton onPress={onClose} testID="productSearch.close" />,
+        close: { onPress: onClose, testID: 'productSearch.close', place: 'bar' },
         testID: 'productSearch.header',
       }}
       style={styles.screen}

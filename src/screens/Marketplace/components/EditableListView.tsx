@@ -1,9 +1,16 @@
 // The set-up's editable lists (operating hours, distance bands): a header with an add button, fixed-height rows
 // with an edit icon and, where the row may go, a delete icon, a note while the list is empty, and one button.
-import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, BottomButton, HeaderAddButton, ScreenFrame, images } from '@/components/common';
+import {
+  AppColors,
+  AppText,
+  BottomButton,
+  HeaderAddButton,
+  ScreenFrame,
+  images,
+  type FrameAction,
+} from '@/components/common';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 const ROW_HEIGHT = verticalScale(64);
@@ -22,8 +29,8 @@ export interface EditableListViewProps {
   /** First part of the screen's ids: `<testPrefix>.screen`, `.add`, `.empty`. */
   testPrefix: string;
   title: string;
-  /** The header's leaving button. */
-  leave: ReactNode;
+  /** The header's leaving arrow or cross, drawn the bar's way unless it says otherwise. */
+  leave: FrameAction & { icon: 'back' | 'close' };
   onAdd: () => void;
   rows: readonly EditableRow[];
   /** What the second line of each row is called in its id. */
@@ -45,10 +52,17 @@ export function EditableListView({
   button,
   busy,
 }: EditableListViewProps) {
+  const { icon, ...action } = leave;
+  const leaving: FrameAction = { ...action, place: action.place ?? 'bar' };
   return (
     <ScreenFrame
       variant="band"
-      header={{ title, left: leave, right: <HeaderAddButton onPress={onAdd} testID={`${testPrefix}.add`} /> }}
+      header={{
+        title,
+        back: icon === 'back' ? leaving : undefined,
+        close: icon === 'close' ? leaving : undefined,
+        right: <HeaderAddButton onPress={onAdd} testID={`${testPrefix}.add`} />,
+      }}
       footer={
         <BottomButton
           title={button.title}

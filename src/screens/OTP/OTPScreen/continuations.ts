@@ -15,10 +15,10 @@ import type { RootState } from '@/store/rootReducer';
 import type { TextReader } from '@/strings';
 import type { Flow } from '@/utils/constants/flows';
 import { POS_INTEGRATION_SUCCESS, POS_TERMINATION_LINK_NEW, POS_TERMINATION_SUCCESS } from '@/utils/constants/pos';
+import { asRecord } from '@/utils/helpers/records';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
 import { acceptBody, terminationBody } from '@/utils/helpers/posLink';
 import {
-  asRecord,
   firstRecordOf,
   isOwnBankMerchant,
   isTacFlow,

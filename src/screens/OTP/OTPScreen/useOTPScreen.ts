@@ -20,10 +20,11 @@ import type { ScreenNavigation } from '@/navigation/params';
 import { failureMessage, saysSessionEnded, type FailureLookup } from '@/screens/shared/requestFailure';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, type Answer } from '@/store/reducers/kit';
+import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
+import { asRecord } from '@/utils/helpers/records';
 import { useOnChange } from '@/utils/hooks';
 import { buildTacResend, buildTacVerification, firstRecordOf, tacSourcesFrom } from '@/utils/tac';
 

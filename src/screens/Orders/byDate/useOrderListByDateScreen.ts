@@ -12,12 +12,12 @@ import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
 import { translateIndexed, useTranslation, type Language } from '@/strings';
 import { CASHIER } from '@/utils/constants';
 import { DATE, formatDate } from '@/utils/format';
+import { asRecord } from '@/utils/helpers/records';
 import { useOnChange } from '@/utils/hooks';
 
 import { dayCounts, searchDay } from '../search/orderSearchModel';

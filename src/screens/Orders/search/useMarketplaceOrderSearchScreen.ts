@@ -24,9 +24,9 @@ import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
+import { asRecord } from '@/utils/helpers/records';
 import { useOnChange } from '@/utils/hooks';
 
 import { historyOnFocusRequest } from './historyOnFocus';

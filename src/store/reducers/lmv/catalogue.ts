@@ -1,6 +1,8 @@
+import { asRecord } from '@/utils/helpers/records';
+
 import { ActionTypes } from '../../ActionTypes';
 import type { StoreAction } from '../../payloads';
-import { asRecord, fieldTable, firstOf, writeField, type Answer } from '../kit';
+import { fieldTable, firstOf, writeField, type Answer } from '../kit';
 import { initialProduct } from './initial';
 import type { LmvProduct, LmvState, ProductDraft } from './types';
 

@@ -1,6 +1,8 @@
+import { asRecord } from '@/utils/helpers/records';
+
 import { ActionTypes } from '../../ActionTypes';
 import type { StoreAction } from '../../payloads';
-import { asRecord, fieldTable, writeField } from '../kit';
+import { fieldTable, writeField } from '../kit';
 import type { CertificateDocument, DeliveryCodes, HalalDetails, LmkOnBoard } from './types';
 
 const ONBOARD_FIELDS = fieldTable<LmkOnBoard>([

@@ -1,6 +1,8 @@
+import { asRecord } from '@/utils/helpers/records';
+
 import { ActionTypes } from '../../ActionTypes';
 import type { StoreAction } from '../../payloads';
-import { asRecord, fieldTable, writeField, type Answer, type PickedImage } from '../kit';
+import { fieldTable, writeField, type Answer, type PickedImage } from '../kit';
 
 /** The "use the company's pictures" choice of an outlet. */
 export interface CorporateImageChoice {
