@@ -20,18 +20,21 @@ export function untilBootstrapped(persistor: Bootstrapping): Promise<void> {
   });
 }
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.min(ms, 1)));
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Lets started requests and promise callbacks run, outside React. */
-export async function settle(rounds = 5, ms = 10): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await pause(ms);
+/** One turn of the event loop with its timers: the sandbox answers a request within a few of them. */
+const turn = () => pause(1);
+
+/** Lets started requests and promise callbacks run, outside React: `rounds` turns of the event loop. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await turn();
 }
 
-/** Lets pending requests answer and the rendered screens react to them. */
-export async function answersArrive(rounds = 5, ms = 10): Promise<void> {
+/** Lets pending requests answer and the rendered screens react to them: `rounds` turns, each inside act. */
+export async function answersArrive(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i += 1) {
     await act(async () => {
-      await pause(ms);
+      await turn();
     });
   }
 }

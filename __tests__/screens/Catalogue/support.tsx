@@ -32,7 +32,7 @@ export { DEMO, type TestStore };
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 5_000 });
 
-export const settle = (): Promise<void> => answersArrive(8, 10);
+export const settle = (): Promise<void> => answersArrive(8);
 
 export const CATEGORY_LIST = 'v1/mobile/merchant/lmvv2/category/get';
 export const CATEGORY_LIST_CASHIER = 'v1/mobile/cashier/lmvv3/category/get';

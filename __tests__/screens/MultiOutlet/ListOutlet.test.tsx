@@ -39,7 +39,7 @@ const PHOTO = 'v1/mobile/merchant/updateProfilePhoto';
 const NETWORK_ERROR = 'Sorry, we could not complete your request at this time. Please try again later.';
 const GENERIC = `${NETWORK_ERROR}  [QR001]`;
 
-const settle = () => answersArrive(6, 5);
+const settle = () => answersArrive(6);
 afterEach(() => hideToast());
 beforeEach(() => server.use(...profileHandlers));
 

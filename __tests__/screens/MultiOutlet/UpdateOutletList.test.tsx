@@ -28,7 +28,7 @@ import { StandIn, toastText } from '../../support/render';
 import { loginToken, restoredStore, type TestStore } from '../../support/store';
 import { answersArrive } from '../../support/wait';
 
-const settle = () => answersArrive(6, 5);
+const settle = () => answersArrive(6);
 const backKey = jest.requireMock<typeof import('@/native/backHandler/__mocks__')>('@/native/backHandler');
 afterEach(() => hideToast());
 

@@ -28,7 +28,7 @@ const pickerDouble = jest.requireMock('@/native/imagePicker') as {
   __requests: unknown[];
   pictureOf: (size: { width: number; height: number }, name?: string) => PickedImage;
 };
-const settle = () => answersArrive(6, 5);
+const settle = () => answersArrive(6);
 afterEach(() => hideToast());
 
 const SS15 = 'M100000202';

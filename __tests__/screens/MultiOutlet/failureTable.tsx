@@ -59,7 +59,7 @@ const placesDouble = jest.requireMock('@/native/places') as {
   __setPlaces: (list: PlaceDetails[]) => void;
   __reset: () => void;
 };
-const settle = () => answersArrive(6, 5);
+const settle = () => answersArrive(6);
 
 /** What each wordless answer reads as: the network text only when no answer came at all. */
 const WORDS: Record<string, string> = Object.fromEntries(WORDLESS.map(([kind]) => [kind, wordlessText(kind)]));

@@ -111,7 +111,7 @@ function drawnOrder(prefix: string, parts: readonly string[]): string[] {
 
 async function tap(testID: string) {
   await fireEvent.press(screen.getByTestId(testID));
-  await answersArrive(6, 5);
+  await answersArrive(6);
 }
 
 describe('the introduction slides', () => {
@@ -180,7 +180,7 @@ describe('starting the upgrade', () => {
     await tap('multiOutletIntro.skip');
     expect(store.getState().loader.status).toBe(true);
     answer();
-    await answersArrive(6, 5);
+    await answersArrive(6);
     expect(store.getState().loader.status).toBe(false);
   });
 

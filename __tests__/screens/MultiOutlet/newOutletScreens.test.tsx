@@ -46,7 +46,7 @@ import { StandIn, toastText } from '../../support/render';
 import { DEMO, loginPath, loginToken, restoredStore, type TestStore } from '../../support/store';
 import { answersArrive } from '../../support/wait';
 
-const settle = () => answersArrive(5, 5);
+const settle = () => answersArrive(5);
 const placesDouble = jest.requireMock('@/native/places') as { __setPlaces: (list: PlaceDetails[]) => void };
 afterEach(() => hideToast());
 beforeEach(() => server.use(...multiOutletHandlers));

@@ -13,7 +13,7 @@ import { renderDrawerStack, stackRoutes, type Opened } from '../../support/drawe
 import { DEMO, loginToken, restoredStore, type TestStore } from '../../support/store';
 import { answersArrive } from '../../support/wait';
 
-const settle = () => answersArrive(6, 5);
+const settle = () => answersArrive(6);
 const SEEDED_ID = outletIdOf(1);
 
 async function merchant(): Promise<TestStore> {

@@ -31,7 +31,7 @@ import { DEMO, loginPath, loginToken, restoredStore, type TestStore } from '../.
 import { answersArrive } from '../../support/wait';
 
 const clipboardDouble = jest.requireMock('@/native/clipboard') as { __copied: string[] };
-const settle = () => answersArrive(5, 5);
+const settle = () => answersArrive(5);
 afterEach(() => hideToast());
 
 async function corporate(): Promise<TestStore> {

@@ -29,7 +29,7 @@ import { StandIn } from '../../support/render';
 import type { TestStore } from '../../support/store';
 import { answersArrive } from '../../support/wait';
 
-export const settle = () => answersArrive(5, 5);
+export const settle = () => answersArrive(5);
 
 const Stack = createStackNavigator();
 const options = { headerShown: false, animation: 'none' } as const;

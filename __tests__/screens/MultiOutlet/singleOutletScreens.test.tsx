@@ -33,7 +33,7 @@ const placesDouble = jest.requireMock('@/native/places') as {
   __reset: () => void;
 };
 
-const settle = () => answersArrive(6, 5);
+const settle = () => answersArrive(6);
 beforeEach(() => {
   mapsDouble.__reset();
   placesDouble.__reset();

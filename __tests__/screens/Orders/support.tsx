@@ -48,7 +48,7 @@ server.events.on('unhandledException', ({ requestId }) => open.delete(requestId)
 export async function settle(): Promise<void> {
   let quiet = 0;
   for (let round = 0; round < 40 && quiet < 3; round += 1) {
-    await answersArrive(1, 5);
+    await answersArrive(1);
     quiet = open.size > 0 ? 0 : quiet + 1;
   }
 }

@@ -22,7 +22,7 @@ import { answersArrive } from '../../support/wait';
 import { watched } from '../../support/sessionEndWatched';
 
 jest.setTimeout(20_000);
-const settle = () => answersArrive(6, 5);
+const settle = () => answersArrive(6);
 afterEach(() => hideToast());
 
 const NETWORK = errorMessage('error_codes', 'network_error', 'EN');

@@ -30,7 +30,7 @@ export { toastText } from '../../support/render';
 export { DEMO, restoredStore, type TestStore };
 
 /** Lets pending requests answer and the screens react. */
-export const settle = (): Promise<void> => answersArrive(5, 5);
+export const settle = (): Promise<void> => answersArrive(5);
 
 export const HISTORY = 'v1/mobile/merchant/transactionHistory';
 export const CASHIER_HISTORY = 'v1/mobile/cashier/transactionHistory';
