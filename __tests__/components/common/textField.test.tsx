@@ -2,9 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
-import { CounterTextInput } from '@/components/common/inputs/CounterTextInput';
-import { FormField } from '@/components/common/inputs/FormField';
-import { LabelledTextInput } from '@/components/common/inputs/LabelledTextInput';
 import { SearchField } from '@/components/common/inputs/SearchField';
 import { TextField, type TextFieldLook } from '@/components/common/inputs/TextField';
 
@@ -107,31 +104,6 @@ describe('TextField', () => {
     expect(screen.getByTestId('f.sub')).toHaveTextContent('per day');
     await fireEvent.press(screen.getByTestId('f.info'));
     expect(onInfo).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the first field components over the text field keep their ids', () => {
-  it.each([
-    [
-      'FormField',
-      () => <FormField text="L" wordLimit={9} currentLength={2} maxLength={9} />,
-      ['common.formField', 'common.formField.input', 'common.formField.label', 'common.formField.counter'],
-    ],
-    ['FormField read-only', () => <FormField text="L" viewOnlyText="v" />, ['common.formField.viewOnly']],
-    ['LabelledTextInput', () => <LabelledTextInput text="L" />, ['common.input', 'common.input.label']],
-    [
-      'CounterTextInput',
-      () => <CounterTextInput text="L" maxLength={9} charactersCount={3} />,
-      ['common.counterInput', 'common.counterInput.label', 'common.counterInput.count'],
-    ],
-  ])('%s', async (_name, ui, ids) => {
-    await render(ui());
-    for (const id of ids) expect(has(id)).toBe(true);
-  });
-
-  it('CounterTextInput counts what the screen gives, against its limit', async () => {
-    await render(<CounterTextInput value="abc" maxLength={50} charactersCount={7} />);
-    expect(screen.getByTestId('common.counterInput.count')).toHaveTextContent('7/50 characters');
   });
 });
 

@@ -19,8 +19,6 @@ export * from './Header';
 export { BottomButton, type BottomButtonProps } from './buttons/BottomButton';
 export { BottomButtonBar, DarkButton, YellowButton, type BarButtonProps } from './buttons/BottomButtonBar';
 export { SelectionButton, Switch, Refresh, Arrow, bgColor, type SelectionButtonProps } from './buttons/SelectionButton';
-export { LabelledTextInput, type LabelledTextInputProps } from './inputs/LabelledTextInput';
-export { FormField, type FormFieldProps } from './inputs/FormField';
 export {
   TextField,
   type TextFieldAdornments,
@@ -37,7 +35,6 @@ export { PopupBlur, type PopupBlurProps, type PopupTextLink } from './overlays/P
 export { BlurBackdrop, type BlurBackdropProps } from './overlays/BlurBackdrop';
 export { BlurBottomSheet, type BlurBottomSheetProps } from './overlays/BlurBottomSheet';
 export { CheckBox, type CheckBoxProps } from './inputs/CheckBox';
-export { CounterTextInput, type CounterTextInputProps } from './inputs/CounterTextInput';
 export { Tabs, type TabItem, type TabsProps } from './tabs/Tabs';
 export {
   ToastHost,

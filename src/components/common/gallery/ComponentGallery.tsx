@@ -10,15 +10,7 @@ import { ChoiceSection } from './choiceSection';
 import { FieldSection, FrameSection } from './frameSection';
 import { GalleryButton, GallerySection } from './GallerySection';
 import { GalleryOverlays, OVERLAY_VARIANTS, type OverlayVariant } from './overlayVariants';
-import {
-  ButtonSection,
-  ColourSection,
-  HeaderSection,
-  InputSection,
-  PictureSection,
-  SelectionSection,
-  TextSection,
-} from './sections';
+import { ButtonSection, ColourSection, HeaderSection, PictureSection, SelectionSection, TextSection } from './sections';
 
 export interface ComponentGalleryViewProps {
   open: OverlayVariant | null;
@@ -69,7 +61,6 @@ export function ComponentGalleryView({
         <HeaderSection />
         <FrameSection />
         <ButtonSection />
-        <InputSection />
         <FieldSection />
         <SelectionSection switchOn={switchOn} onToggle={onToggleSwitch} />
         <ChoiceSection />

@@ -26,8 +26,6 @@ import {
 import { BottomButton } from '../buttons/BottomButton';
 import { BottomButtonBar, DarkButton, YellowButton } from '../buttons/BottomButtonBar';
 import { Arrow, Refresh, SelectionButton, Switch, bgColor } from '../buttons/SelectionButton';
-import { FormField } from '../inputs/FormField';
-import { LabelledTextInput } from '../inputs/LabelledTextInput';
 import { Caption, GallerySection } from './GallerySection';
 
 const noop = () => {};
@@ -148,39 +146,6 @@ export function ButtonSection() {
           left={<DarkButton title="BACK" onPress={noop} />}
           right={<YellowButton title="NEXT" controlBackgroundColor={AppColors.LIGHT_GREY_3} />}
         />
-      </View>
-    </GallerySection>
-  );
-}
-
-export function InputSection() {
-  return (
-    <GallerySection title="Inputs" testID="gallery.section.inputs">
-      <Caption>LabelledTextInput</Caption>
-      <LabelledTextInput text="Business name" placeholder="Type the name" value="" onChangeText={noop} />
-      <LabelledTextInput placeholder="Without a label" value="" onChangeText={noop} />
-      <Caption>FormField: leading text, info, right picture, counter</Caption>
-      <View style={styles.indent}>
-        <FormField
-          text="Mobile number"
-          leadingText="+60"
-          value="12-3456789"
-          onPress={noop}
-          onChangeText={noop}
-          keyboardType="phone-pad"
-        />
-        <FormField
-          text="Store description"
-          placeholder="Describe the store"
-          value="Fresh bread"
-          rightIcon={images.clearText}
-          onPressRightIcon={noop}
-          wordLimit={50}
-          currentLength={11}
-          maxLength={50}
-          onChangeText={noop}
-        />
-        <FormField text="Registered name" viewOnlyText="KEDAI ROTI SDN BHD" />
       </View>
     </GallerySection>
   );
