@@ -57,8 +57,11 @@ async function queueOutlet(page: Page, outlet: OutletForm): Promise<string> {
   await expect(shown(page, 'mapConfirm.screen')).toContainText('Confirm Outlet Location');
   await shown(page, 'mapConfirm.confirm.button').click();
   await shown(page, 'locationConfirm.save.button').click();
+  // the location form slides away first: a tap during the slide can land on it and the typing go nowhere
+  await expect(shown(page, 'locationConfirm.screen')).toHaveCount(0);
   await expect(shown(page, 'outletDetail.screen')).toBeVisible();
   await typeInto(shown(page, 'outletDetail.email.input'), outlet.email);
+  await expect(shown(page, 'outletDetail.email.input')).toHaveValue(outlet.email);
   await typeInto(shown(page, 'outletDetail.contactPerson.input'), outlet.contactPerson);
   await typeInto(shown(page, 'outletDetail.contact.input'), '0123456789');
   await shown(page, 'outletDetail.next').click();
