@@ -1,5 +1,5 @@
 // First: later chunks of the web export load through it.
-import './src/app/sharedChunk';
+import './src/shell/sharedChunk';
 // Before any later chunk is asked for: those wait for the texts beyond the first screen's (browser build).
 import './src/strings/loadLater';
 // The store first: reading the saved state (an encrypted database in the browser) then runs while the rest of

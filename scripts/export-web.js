@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Builds the web export, then reshapes the page's first scripts for a faster first screen:
 // - the chunk of modules shared by the lazily loaded screens leaves them: the app loads it with the first lazy
-//   chunk (src/app/sharedChunk.web.ts), so the first screen waits only for its own code;
+//   chunk (src/shell/sharedChunk.web.ts), so the first screen waits only for its own code;
 // - the entry bundle is cut at module boundaries into a few deferred scripts, which the browser compiles side by
 //   side while they arrive; deferred scripts still run in page order, and only the last part starts the app.
 //   Each part asks the engine to compile its functions while it streams in, off the main thread: most of them

@@ -4,7 +4,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppContainer } from '@/app/AppContainer';
+import { AppContainer } from '@/shell/AppContainer';
 import type { FirstRoutes } from '@/navigation/firstRoutes';
 import { getCurrentRoute, getNavigator } from '@/navigation/NavigationService';
 import type { EncryptedStorage } from '@/native/storage/types';

@@ -1,7 +1,7 @@
 // How push handling joins the start-up: the order-tone players first, the three hooks once the first screen has
 // drawn (after the token steps), and a background handler that does nothing.
-import { reportFirstScreen } from '@/app/firstScreen';
-import { startUp } from '@/app/startUp';
+import { reportFirstScreen } from '@/shell/firstScreen';
+import { startUp } from '@/shell/startUp';
 import { push } from '@/native/push';
 import { sound } from '@/native/sound';
 import { consoleOutput } from '@/native/console';

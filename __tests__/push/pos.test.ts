@@ -1,7 +1,7 @@
 // POS link requests: the root's POS modal in the foreground, the POS pages when opened, and the switch to the
 // user a request is meant for.
 import { getNavigator, navigate } from '@/navigation/NavigationService';
-import { INACTIVE_POS_MODAL } from '@/app/posRequestModal';
+import { INACTIVE_POS_MODAL } from '@/shell/posRequestModal';
 import { ActionTypes } from '@/store/ActionTypes';
 import { terminalPosSettings } from '@/utils/constants';
 import { MERCHANT_POS_SETTINGS, MERCHANT_STORE } from '@/api/endpoints';

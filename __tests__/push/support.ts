@@ -1,6 +1,6 @@
 // Shared set-up of the push-dispatch tests: a store that records every plain action, states of a logged-in
 // merchant, the handlers installed on the push adapter double, and the doubles of alert, sound and navigation.
-import type { PosIntegrationModal } from '@/app/posRequestModal';
+import type { PosIntegrationModal } from '@/shell/posRequestModal';
 import type { PushMessage } from '@/native/push/types';
 import { installPushHandlers } from '@/push';
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The handle a development build puts on the page (src/app/devHandle.web.ts). */
+/** The handle a development build puts on the page (src/shell/devHandle.web.ts). */
 type DevWindow = { __briselloDev?: { openDrawer(): void; currentRoute(): string | undefined } };
 
 /** The frame every screen is drawn in: the phone-width frame, the side drawer and the development tools' ways in. */

@@ -1,11 +1,26 @@
-import { firstScreenDrawn } from '@/app/firstScreen';
+import { firstScreenDrawn } from '@/shell/firstScreen';
 import { API_MOCKS } from '@/config';
 import { modelStandIn } from '@/native/device';
 
+/**
+ * Whether a request goes to the page's own site. Those are never held: the development server loads the app's
+ * chunks (the sandbox's own among them) with fetch, so holding them until the sandbox listens would wait forever.
+ * The sandbox answers only other hosts (the back end's address), so nothing it would answer slips past.
+ */
+export function toOwnSite(input: RequestInfo | URL, page: string | undefined = globalThis.location?.href): boolean {
+  if (!page) return false;
+  const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  try {
+    return new URL(address, page).origin === new URL(page).origin;
+  } catch {
+    return false;
+  }
+}
+
 // The web build of development and browser tests talks to the built-in sandbox; release builds are built without it.
 // The sandbox runs beside the app: its code is fetched once the first screen is drawn (so it does not compete with
-// the app's own bundle), or at once when a request comes first. Requests made before its worker listens are held
-// until it does, or they would go to the network.
+// the app's own bundle), or at once when a request comes first. Requests for the back end made before its worker
+// listens are held until it does, or they would go to the network.
 export function enableMocking(): Promise<void> {
   if (!API_MOCKS) return Promise.resolve();
   // the terminal stand-in is a sandbox tool: a build without the sandbox offers no console control for it
@@ -29,9 +44,10 @@ export function enableMocking(): Promise<void> {
     .finally(() => {
       if (globalThis.fetch === held) globalThis.fetch = original;
     });
-  const held: typeof fetch = (...args) => {
+  const held: typeof fetch = (input, init) => {
+    if (toOwnSite(input)) return original(input, init);
     begin();
-    return started.then(() => globalThis.fetch(...args));
+    return started.then(() => globalThis.fetch(input, init));
   };
   globalThis.fetch = held;
   return started;

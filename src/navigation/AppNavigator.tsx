@@ -5,7 +5,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { firstScreenDrawn } from '@/app/firstScreen';
+import { firstScreenDrawn } from '@/shell/firstScreen';
 
 import { createAppDrawerNavigator, type DrawerContentProps } from './drawer/AppDrawer';
 import type { FirstRoutes } from './firstRoutes';

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 
 import { LanguageSelection } from '@/screens/LanguageSelection/LanguageSelection';
 
-import { firstScreenDrawn } from '@/app/firstScreen';
+import { firstScreenDrawn } from '@/shell/firstScreen';
 
 import { lazyScreen } from './lazyScreen';
 import type { screenLoaders } from './screenLoaders';

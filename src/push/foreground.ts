@@ -11,7 +11,7 @@ import {
   changeTransactionSideMenuIndicator,
   receivedNotificationHAlal,
 } from '@/actions/user';
-import { closePosModal, showPosModal, type PosIntegrationModal } from '@/app/posRequestModal';
+import { closePosModal, showPosModal, type PosIntegrationModal } from '@/shell/posRequestModal';
 import { navigate } from '@/navigation/NavigationService';
 import { alert, type AlertButtons } from '@/native/alert';
 import type { AppThunk } from '@/store';

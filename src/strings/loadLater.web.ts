@@ -1,8 +1,8 @@
 // The later texts join the tables from their own chunk once the first screen has drawn, so that screen does not
 // wait for them. Every chunk loaded from now on waits for them too: all code outside the first bundle (the later
 // screens, the side menu, the push handlers) finds the whole table, with no text missing for a moment.
-import { firstScreenDrawn } from '@/app/firstScreen';
-import { holdChunkLoads } from '@/app/sharedChunk';
+import { firstScreenDrawn } from '@/shell/firstScreen';
+import { holdChunkLoads } from '@/shell/sharedChunk';
 
 import { ErrorJSON } from './errors';
 import { LOCAL_TEXTS } from './local';

@@ -141,7 +141,7 @@ describe('the browser sound adapter', () => {
     let reportFirstScreen: () => void = () => undefined;
     jest.isolateModules(() => {
       fresh = jest.requireActual<{ sound: SoundAdapter }>('@/native/sound/index.web').sound;
-      ({ reportFirstScreen } = jest.requireActual<typeof import('@/app/firstScreen')>('@/app/firstScreen'));
+      ({ reportFirstScreen } = jest.requireActual<typeof import('@/shell/firstScreen')>('@/shell/firstScreen'));
     });
     const fetched = jest.fn((_uri: string) => Promise.resolve(new Response('')));
     const realFetch = globalThis.fetch;

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { typeInto } from '../typing';
 
-/** The handle a development build puts on the page (src/app/devHandle.web.ts). */
+/** The handle a development build puts on the page (src/shell/devHandle.web.ts). */
 type DevWindow = { __briselloDev?: { currentRoute(): string | undefined; saveNow(): Promise<void> } };
 
 /** The language choice, the first screen of every launch. */

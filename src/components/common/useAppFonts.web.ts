@@ -5,7 +5,7 @@
 import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
-import { firstScreenDrawn } from '@/app/firstScreen';
+import { firstScreenDrawn } from '@/shell/firstScreen';
 import { latoFonts } from '@/assets/fonts';
 
 function swapping(faces: Record<string, FontSource>): Record<string, FontSource> {

@@ -2,7 +2,7 @@
 // the page; such a refusal plays nothing, like a file that fails to load.
 import { Asset } from 'expo-asset';
 
-import { firstScreenDrawn } from '@/app/firstScreen';
+import { firstScreenDrawn } from '@/shell/firstScreen';
 import { soundFiles } from '@/assets/sounds';
 import { afterScreenDrawn } from '@/utils/afterDraw';
 

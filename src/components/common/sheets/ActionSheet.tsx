@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { firstScreenDrawn } from '@/app/firstScreen';
+import { firstScreenDrawn } from '@/shell/firstScreen';
 
 import { AppColors } from '../colors';
 import type { LibraryShow, SheetDrawerProps } from './sheetDrawer';

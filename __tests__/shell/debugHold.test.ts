@@ -1,4 +1,4 @@
-import { startsHold } from '@/app/useDebugHold.web';
+import { startsHold } from '@/shell/useDebugHold.web';
 
 describe('the browser development hold', () => {
   it.each([

@@ -1,5 +1,5 @@
 // The web export's shared chunk, left out of the page's first scripts, is fetched with the first lazy chunk.
-import { deferSharedChunk, holdChunkLoads } from '@/app/sharedChunk.web';
+import { deferSharedChunk, holdChunkLoads } from '@/shell/sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-9fb418885163e8f2ee13f1d53068c2a7.js';
 

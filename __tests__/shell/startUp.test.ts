@@ -1,6 +1,6 @@
 // The start-up steps against the adapter doubles, and the push token stored after the saved state is restored.
 import { FCMIdChanged } from '@/actions/user';
-import { isPrinterTerminal, startUp, storePushTokens } from '@/app/startUp';
+import { isPrinterTerminal, startUp, storePushTokens } from '@/shell/startUp';
 import { consoleOutput } from '@/native/console';
 import { printer } from '@/native/printer';
 import { push } from '@/native/push';
