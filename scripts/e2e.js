@@ -3,6 +3,7 @@
 const { execSync } = require('child_process');
 
 const { exportWeb } = require('./export-web');
+const { freePort } = require('./freePort');
 
 const dist = process.env.E2E_DIST || 'dist';
 const env = { ...process.env, EXPO_PUBLIC_API_MOCKS: '1', EXPO_PUBLIC_IS_DEVELOPMENT: '1' };
@@ -12,4 +13,8 @@ if (!process.argv.includes('--no-build')) {
   exportWeb(dist, { clear: true, env });
 }
 const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');
-run(['npx playwright test', ...extra].join(' '));
+// a free port unless told, so two checkouts can run their tests side by side
+freePort().then((port) => {
+  env.E2E_PORT = process.env.E2E_PORT || String(port);
+  run(['npx playwright test', ...extra].join(' '));
+});

@@ -2,20 +2,7 @@ import { firstScreenDrawn } from '@/shell/firstScreen';
 import { API_MOCKS } from '@/config';
 import { modelStandIn } from '@/native/device';
 
-/**
- * Whether a request goes to the page's own site. Those are never held: the development server loads the app's
- * chunks (the sandbox's own among them) with fetch, so holding them until the sandbox listens would wait forever.
- * The sandbox answers only other hosts (the back end's address), so nothing it would answer slips past.
- */
-export function toOwnSite(input: RequestInfo | URL, page: string | undefined = globalThis.location?.href): boolean {
-  if (!page) return false;
-  const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-  try {
-    return new URL(address, page).origin === new URL(page).origin;
-  } catch {
-    return false;
-  }
-}
+import { toOwnSite } from './ownSite';
 
 // The web build of development and browser tests talks to the built-in sandbox; release builds are built without it.
 // The sandbox runs beside the app: its code is fetched once the first screen is drawn (so it does not compete with
