@@ -2,7 +2,6 @@
 // by this map, so a request action cannot send a wrong body nor pick its own answer type. An endpoint that no
 // request action calls yet maps to `unknown` both ways until its feature declares it here.
 import type { Language } from '@/strings/types';
-import type { TacRequest, TacVerification } from '@/utils/tac';
 
 import type { ANSWERS } from './answers';
 import type {
@@ -15,15 +14,16 @@ import type {
   TransactionRecord,
 } from './answers/core';
 import type { DataOfSpec } from './answers/envelope';
+import type { Endpoint } from './endpointName';
 import type { OrderDetailRecord } from './answers/orders';
 import type { IcTypeRecord, RegisteredMobileRecord, VerifyIcRecord } from './answers/profile';
 import type { CatalogueExchanges } from './catalogueContract';
-import type * as Endpoints from './endpoints';
 import type { MarketplaceExchanges } from './marketplaceContract';
 import type { OrderExchanges } from './orderContract';
 import type { OutletExchanges } from './outletContract';
 import type { ProfileExchanges } from './profileContract';
 import type { PromotionExchanges } from './promotionContract';
+import type { TacRequest, TacVerification } from './tacContract';
 import {
   ADD_CASHIER,
   APP_INIT_FLAG,
@@ -336,12 +336,7 @@ interface Declared
   [ORDER_DETAILS]: Exchange<OrderIdRequest, OrderDetailRecord[]>;
 }
 
-type EndpointModule = typeof Endpoints;
-
-/** Every endpoint path of the endpoint table. */
-export type Endpoint = {
-  [K in keyof EndpointModule]: EndpointModule[K] extends string ? EndpointModule[K] : never;
-}[keyof EndpointModule];
+export type { Endpoint };
 
 /** Each endpoint's body and answer data; endpoints not declared yet take and give `unknown`. */
 export type Contract = Declared & { [P in Exclude<Endpoint, keyof Declared>]: Exchange<unknown, unknown> };

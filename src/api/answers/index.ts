@@ -1,6 +1,6 @@
 // Every endpoint's answer schema, in one table. The request helper loads this module with the first answer, so
 // the schemas (and the checks they use) stay out of what the first screen waits for.
-import type { Endpoint } from '../contract';
+import type { Endpoint } from '../endpointName';
 import { catalogueAnswers } from './catalogue';
 import { coreAnswers } from './core';
 import { checkAnswer, type AnswerSpec, type Checked } from './envelope';

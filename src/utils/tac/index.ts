@@ -8,9 +8,8 @@ export {
   heldValue,
   identityNumber,
   numberToShow,
-  type HeldValue,
-  type TacRequest,
 } from './request';
+export type { HeldValue, TacRequest, TacVerification } from '@/api/tacContract';
 export {
   chosenMobile,
   entryAt,
@@ -22,4 +21,4 @@ export {
   type LooseRecord,
   type TacSources,
 } from './sources';
-export { buildTacVerification, isOwnBankMerchant, verificationType, type TacVerification } from './verification';
+export { buildTacVerification, isOwnBankMerchant, verificationType } from './verification';

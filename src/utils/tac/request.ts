@@ -1,5 +1,6 @@
 // Bodies of the code request (`TacRequest`, first request and resend) and the number `MobileConfirm` shows,
 // built from the flow's row and the held records.
+import type { HeldValue, TacRequest } from '@/api/tacContract';
 import { asRecord } from '@/utils/helpers/records';
 
 import { tacFlowRow, type IdentitySource, type TacRequestRow, type TagSource } from './flows';
@@ -14,19 +15,6 @@ import {
   type LooseRecord,
   type TacSources,
 } from './sources';
-
-/** A value a body carries as the store holds it (numbers and booleans included), never a nested record. */
-export type HeldValue = string | number | boolean | null;
-
-/** The body of REQUEST_TAC. A key whose source holds no value is left out, so it may be `{}`. */
-export interface TacRequest {
-  ic_no?: HeldValue;
-  /** As the source record holds it: a text, or false, or null. */
-  ic_no_tag?: HeldValue;
-  /** The chosen number's hash; only when several numbers are registered. */
-  mobile_no?: HeldValue;
-  otp_option?: string;
-}
 
 /** The value as a body carries it; undefined for none or a nested record. */
 export function heldValue(value: unknown): HeldValue | undefined {

@@ -1,21 +1,10 @@
 // Body of the code verification (`TacVerification`) for the flow under way.
+import type { HeldValue, TacVerification } from '@/api/tacContract';
 import { HALVORA_BANK_CODE } from '@/config';
 
 import { tacFlowRow, type VerificationType } from './flows';
-import { carriedTag, heldValue, identityNumber, type HeldValue } from './request';
+import { carriedTag, heldValue, identityNumber } from './request';
 import { meRecordOf, type TacSources } from './sources';
-
-/** The body of VERIFY_TAC. A key whose source holds no value is left out; `tac` is always sent. */
-export interface TacVerification {
-  ic_no?: HeldValue;
-  /** 0 own-bank customer, 1 PIN recovery and own-bank business-detail and POS changes, 2 user-name recovery, 3 other bank. */
-  type?: number;
-  /** The six digits typed, as text. */
-  tac: string;
-  ic_no_tag?: HeldValue;
-  /** The me-service number, in the flows of a logged-in merchant. */
-  mobile_no?: HeldValue;
-}
 
 /** A merchant whose me-service `bank_code` is the bank's own code. */
 export function isOwnBankMerchant(sources: TacSources, ownBankCode: string = HALVORA_BANK_CODE): boolean {
