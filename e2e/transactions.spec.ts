@@ -86,9 +86,13 @@ test('the demo merchant lists, pages, searches, filters and shares its transacti
   await filter.apply.click();
   await expect(toast(page)).toHaveText('Please provide valid start and end date');
   await expect(filter.root).toBeVisible();
-  // the share icon says the same of a reversed range
+  // the share icon asks for the statement of a reversed range all the same, with the days only; the back end
+  // finds nothing in it
+  const reversed = page.waitForRequest((request) => request.url().endsWith('/merchant/statement'));
   await filter.share.click();
-  await expect(toast(page)).toHaveText('Please provide valid start and end date');
+  expect((await reversed).postDataJSON()).toEqual({ from: daysAgo(0), to: daysAgo(1) });
+  await expect(toast(page)).toHaveText('No transaction records found for the selected dates.');
+  await expect(filter.root).toBeVisible();
   // and, with the To day cleared (its dialog cancelled), that the To day is missing
   await filter.to.click();
   await page.getByTestId('transactionFilter.to.picker.cancel').click();
@@ -103,8 +107,8 @@ test('the demo merchant lists, pages, searches, filters and shares its transacti
   await expect(preview.root).toBeVisible();
   await expect(preview.document.getByText('Transaction Statement')).toBeVisible();
   await expect(preview.document).toContainText('Nasi Lemak Kak Yah');
-  // the statement is the chosen cashier's, as the list after APPLY is
-  await expect(preview.document).toContainText(`Cashier: ${CASHIER.name}`);
+  // the statement is the whole merchant's: the chosen cashier narrows only the list after APPLY
+  await expect(preview.document).not.toContainText(`Cashier: ${CASHIER.name}`);
   const download = page.waitForEvent('download');
   await preview.share.click();
   const file = await download;

@@ -1,7 +1,7 @@
 // Odd answers of the core lists and records, through the real screens (or the request actions where no screen
 // lists them) and the sandbox: rows that are not records, or hold fields of the wrong kind, are dropped or read
 // as their empty value, the good rows are drawn and nothing throws; a "QR000" without the record its success
-// reads is the generic failure.
+// reads is the generic failure (the login's own table shows the network text for it).
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -31,7 +31,7 @@ import { loggedIn as signedIn, renderStack, withTransactionHandlers } from './Tr
 const CASHIER_LIST = 'v1/mobile/merchant/cashierList';
 const HISTORY = 'v1/mobile/merchant/transactionHistory';
 
-const GENERIC = errorMessage('error_codes', 'QR001', 'EN');
+const NETWORK = errorMessage('error_codes', 'network_error', 'EN');
 
 /** Answers `path` with this body (HTTP 200) for the rest of the test, or until answered otherwise. */
 function answerWith(path: string, body: unknown): void {
@@ -186,17 +186,20 @@ describe('a "QR000" without the record its success reads', () => {
     ['data: [null]', { status: 'QR000', access_token: 'T1', data: [null] }],
     ['no token', { status: 'QR000', data: [{ role: 'M' }] }],
     ['an empty token', { status: 'QR000', access_token: '', data: [{ role: 'M' }] }],
-  ])('a login with %s is the generic failure and sets nothing', async (_case, body) => {
-    const store = await loggedIn('merchant', DEMO.ownBank);
-    const typeBefore = store.getState().user.userType;
-    answerWith('v1/mobile/merchant/login', body);
-    const stored = await store.dispatch(userLogin('aminah', 'key', ...device));
-    expect(stored).toMatchObject({ reason: 'incomplete' });
-    expect(store.getState().user.userType).toBe(typeBefore);
-    expect(
-      loginFailureText(store.getState().login.login, { error: (group, code) => errorMessage(group, code, 'EN') }),
-    ).toBe(GENERIC);
-  });
+  ])(
+    'a login with %s shows the network text, as any login failure without its own words, and sets nothing',
+    async (_case, body) => {
+      const store = await loggedIn('merchant', DEMO.ownBank);
+      const typeBefore = store.getState().user.userType;
+      answerWith('v1/mobile/merchant/login', body);
+      const stored = await store.dispatch(userLogin('aminah', 'key', ...device));
+      expect(stored).toMatchObject({ reason: 'incomplete' });
+      expect(store.getState().user.userType).toBe(typeBefore);
+      expect(
+        loginFailureText(store.getState().login.login, { error: (group, code) => errorMessage(group, code, 'EN') }),
+      ).toBe(NETWORK);
+    },
+  );
 
   it.each([
     ['merchant', 'v1/mobile/merchant/lmvv2/me', () => getMerchantMeService()],

@@ -197,10 +197,8 @@ export interface DateRange {
   to: string;
 }
 
-/** The statement's days, and the cashier a merchant's filter has chosen. */
-export interface StatementRequest extends DateRange {
-  cashier_id?: string;
-}
+/** The statement's days: the body holds nothing else. */
+export type StatementRequest = DateRange;
 
 /** The marketplace report: `type` 2. */
 export interface ReportRequest extends DateRange {

@@ -174,9 +174,12 @@ describe('the queue', () => {
 });
 
 describe('COMPLETE', () => {
-  it.each([FLOWS.HalvoraRegister, FLOWS.OtherBankRegister])(
-    '%s: the overlay while it runs, one request however often tapped, then the pictures and the success page',
-    async (flow) => {
+  it.each([
+    [FLOWS.HalvoraRegister, true],
+    [FLOWS.OtherBankRegister, false],
+  ])(
+    '%s: overlay %s while it runs, one request however often tapped, then the pictures and the success page',
+    async (flow, overlay) => {
       const store = await queued(flow, [
         ['Bangsar', 'QQ=='],
         ['Cheras', 'Qw=='],
@@ -185,7 +188,8 @@ describe('COMPLETE', () => {
       const navigation = await renderList(store);
 
       await tap('listOutlet.complete');
-      expect(store.getState().loader.status).toBe(true);
+      expect(store.getState().loader.status).toBe(overlay);
+      expect(screen.queryByTestId('common.loader') !== null).toBe(overlay);
       await tap('listOutlet.complete');
       release();
       await settle();

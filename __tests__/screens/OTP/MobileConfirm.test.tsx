@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { navigationFlowChanged } from '@/actions/appflow';
+import { addLanguage } from '@/actions/language';
 import { showLoader } from '@/actions/loader';
 import {
   accountListChanged,
@@ -38,7 +39,7 @@ const linkingDouble = jest.requireMock<typeof import('@/native/linking/__mocks__
 const REQUEST_TAC = 'v1/mobile/requestTac';
 const OWN_IC = '760412-14-5522';
 const QR116 =
-  'You have already submitted an OTP request earlier. To avoid multiple OTP request, please wait 60 seconds for your OTP to be sent to you before making another request.  [QR116]';
+  'You have already submitted an OTP request earlier. To avoid multiple OTP request, please wait a few minutes for your OTP to be sent to you before making another request.  [QR116]';
 const QR122 =
   'Your account has been inactive. Please call our Customer Care Hotline at 1-300-88-0000 for assistance.  [QR122]';
 
@@ -171,6 +172,34 @@ describe('AGREE & CONFIRM', () => {
     expect(onScreen(hub)).toBe('MobileConfirm');
     await fireEvent.press(screen.getByTestId('mobileConfirm.agree'));
     await waitFor(() => expect(requestsTo(REQUEST_TAC)).toHaveLength(2));
+  });
+});
+
+describe('a second code asked for too soon', () => {
+  // the sandbox refuses a new code for the same identity while the last one is fresh
+  it.each([
+    ['EN', QR116],
+    [
+      'ML',
+      'Anda telah membuat permintaan OTP sebelum ini. Untuk mengelakkan permintaan OTP berulang, sila tunggu beberapa minit sehingga OTP anda dihantar sebelum membuat permintaan lain.  [QR116]',
+    ],
+    [
+      'CH',
+      '您之前已提交过一次性密码（OTP）请求。为避免重复请求，请等待几分钟，待 OTP 发送给您后再提出新的请求。  [QR116]',
+    ],
+  ] as const)('in %s asks to wait a few minutes', async (language, text) => {
+    const { hub } = await confirmScreen('EDIT_ACCOUNT', (s) => {
+      s.dispatch(preCheck('6012XXXX567'));
+      s.dispatch(addLanguage(language));
+    });
+    await fireEvent.press(screen.getByTestId('mobileConfirm.agree'));
+    await waitFor(() => expect(onScreen(hub)).toBe('OTPScreen'));
+    await fireEvent.press(screen.getByTestId('otp.header.back'));
+    expect(onScreen(hub)).toBe('MobileConfirm');
+    await fireEvent.press(screen.getByTestId('mobileConfirm.agree'));
+    await waitFor(() => expect(toastText()).toBe(text));
+    expect(requestsTo(REQUEST_TAC)).toHaveLength(2);
+    expect(onScreen(hub)).toBe('MobileConfirm');
   });
 });
 

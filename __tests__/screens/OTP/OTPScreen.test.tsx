@@ -30,7 +30,7 @@ const VERIFY_TAC = 'v1/mobile/verifyTAC';
 const REQUEST_TAC = 'v1/mobile/requestTac';
 const WRONG_CODE = 'The OTP you have entered is incorrect. Please key in the correct OTP and try again.  [QR106]';
 const REPEATED =
-  'You have already submitted an OTP request earlier. To avoid multiple OTP request, please wait 60 seconds for your OTP to be sent to you before making another request.  [QR116]';
+  'You have already submitted an OTP request earlier. To avoid multiple OTP request, please wait a few minutes for your OTP to be sent to you before making another request.  [QR116]';
 
 const PRE_CHECK = {
   status: 'QR000',

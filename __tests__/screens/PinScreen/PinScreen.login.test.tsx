@@ -345,9 +345,19 @@ describe('the PIN pad in the mode LOGIN', () => {
         'Your account is pending activation.',
       ],
       [
-        'QR000 without a token as the generic failure',
-        { status: 'QR000', data: [{ role: 'M' }] },
-        'Sorry, we could not complete your request at this time. Please try again later.  [QR001]',
+        'QR000 without a token as a network failure',
+        { status: 'QR000', data: [{ role: 'M', merchant_id: 'M1' }] },
+        'Sorry, we could not complete your request at this time. Please try again later.',
+      ],
+      [
+        'QR000 with an empty token as a network failure',
+        { status: 'QR000', access_token: '', data: [{ role: 'M', merchant_id: 'M1' }] },
+        'Sorry, we could not complete your request at this time. Please try again later.',
+      ],
+      [
+        'QR000 with a token but no row as a network failure',
+        { status: 'QR000', access_token: 'tok', data: [] },
+        'Sorry, we could not complete your request at this time. Please try again later.',
       ],
       [
         'an unlisted status as a network failure',

@@ -256,3 +256,63 @@ describe('the account deletion', () => {
     expect(onScreen(hub)).toBe('OTPScreen');
   });
 });
+
+describe('the busy overlay after the code', () => {
+  // the code's check holds the person up; the change it lets through does not (the deletion keeps its overlay)
+  it.each([
+    [
+      'the business details',
+      UPDATE_PROFILE,
+      'Settings',
+      async (hub: HubRender) => {
+        await type('profile.contact.input', '123456789');
+        await saveDetails(hub);
+      },
+    ],
+    [
+      'the mobile number',
+      UPDATE_PROFILE,
+      'Settings',
+      async (hub: HubRender) => {
+        await fireEvent.press(screen.getByTestId('profile.tab.account'));
+        await fireEvent.press(screen.getByTestId('profile.account.mobile.edit'));
+        await waitFor(() => expect(onScreen(hub)).toBe('ChangeMobile'));
+        await type('changeMobile.number.input', '0198765432');
+        await fireEvent.press(screen.getByTestId('changeMobile.next'));
+        await confirmCode(hub);
+      },
+    ],
+  ] as const)('%s: shown while the code is checked, not while the change is sent', async (_, path, end, change) => {
+    const { store, hub } = await openProfile('kopitiam22');
+    const busyWhenAsked: Record<string, boolean[]> = { [VERIFY_TAC]: [], [path]: [] };
+    for (const asked of [VERIFY_TAC, path]) {
+      server.use(
+        http.post(url(asked), () => {
+          busyWhenAsked[asked]?.push(store.getState().loader.status);
+          // the sandbox answers
+          return undefined;
+        }),
+      );
+    }
+    await change(hub);
+    await waitFor(() => expect(onScreen(hub)).toBe(end));
+    expect(busyWhenAsked).toEqual({ [VERIFY_TAC]: [true], [path]: [false] });
+    expect(store.getState().loader.status).toBe(false);
+  });
+
+  it('the account deletion is sent under the overlay', async () => {
+    const { store, hub } = await openProfile('nasilemak01');
+    const busyWhenAsked: boolean[] = [];
+    server.use(
+      http.post(url(DELETE_BRYZO_ACCOUNT), () => {
+        busyWhenAsked.push(store.getState().loader.status);
+        return undefined;
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('profile.delete'));
+    await fireEvent.press(screen.getByTestId('profile.deleteConfirm.ok'));
+    await confirmCode(hub);
+    await waitFor(() => expect(onScreen(hub)).toBe('SuccessDeleteAccount'));
+    expect(busyWhenAsked).toEqual([true]);
+  });
+});

@@ -105,7 +105,7 @@ describe('switches', () => {
     expect(toastText()).toBe('Quick Touch has been successfully enabled.');
   });
 
-  it('transaction references: the alert shows at once; a refusal keeps the switch and shows the answer', async () => {
+  it('transaction references: the alert shows at once; a refusal keeps the switch without a word', async () => {
     server.use(http.post(url(PARTNER), () => HttpResponse.json({ status: 'QR001', text: 'Not now' })));
     const { store } = await openSettings();
     await fireEvent(screen.getByTestId('settings.tile.transactionReference.switch'), 'valueChange', true);
@@ -114,7 +114,7 @@ describe('switches', () => {
       'To enable Manager / Cashier input transaction reference no during dynamic QR Code generation',
     ]);
     expect(store.getState().settingsInfo.partner_flag_updated).toBeFalsy();
-    expect(toastText()).toBe('Not now');
+    expect(toastText()).toBeNull();
   });
 });
 

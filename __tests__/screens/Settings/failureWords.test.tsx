@@ -1,19 +1,16 @@
 // The requests the settings hub waits for, answered without words of its own and with an ended session: the
-// counts fail quietly with the overlay gone, a refused switch says why, and after a session end its message is
+// counts fail quietly with the overlay gone, a refused switch stays where it was without a word, and after a session end its message is
 // the last one.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import { currentToast, hideToast } from '@/components/common/toast';
-import { errorMessage } from '@/strings';
 
 import { answerPath, SESSION_ENDS, sessionEndText, WORDLESS } from '../../support/failureAnswers';
 import { answersArrive, DEMO, loggedIn, renderAdmin, routeNames, type Navigator, type TestStore } from './support';
 
 const SETTINGS = 'v1/mobile/merchant/settings';
 const PARTNER = 'v1/mobile/merchant/partner';
-
-/** The words a failure without its own may read as: no answer, or any other failure. */
-const FALLBACKS = [errorMessage('error_codes', 'network_error', 'EN'), errorMessage('error_codes', 'QR001', 'EN')];
 
 interface Opened {
   store: TestStore;
@@ -46,20 +43,37 @@ describe('the counts, asked for on arrival', () => {
 });
 
 describe('the transaction reference switch', () => {
-  it('answered without words of its own, shows an error in words every time', async () => {
+  // nobody waits for it and a refusal says nothing: the switch stays where it was
+  it.each<readonly [string, () => Response]>([
+    ...WORDLESS,
+    ['a refusal with its own text', () => HttpResponse.json({ status: 'QR001', text: 'Not now' })],
+    [
+      'a refusal at HTTP 500 with its own text',
+      () => HttpResponse.json({ status: 'QR001', text: 'Not now' }, { status: 500 }),
+    ],
+  ])('answered with %s, shows no message, keeps the switch off and raises no overlay', async (_, reply) => {
     const opened = await open();
-    const shown: Record<string, unknown> = {};
-    for (const [answer, reply] of WORDLESS) {
-      hideToast();
-      answerPath(PARTNER, reply);
-      await switchReferencesOn();
-      await waitFor(() => expect(currentToast()).not.toBeNull());
-      const toast = currentToast();
-      const words = toast?.type === 'danger' && FALLBACKS.includes(toast.message);
-      const kept = opened.store.getState().settingsInfo.partner_flag_updated !== true;
-      shown[answer] = words && kept ? 'words' : { toast, kept };
-    }
-    expect(shown).toEqual(Object.fromEntries(WORDLESS.map(([answer]) => [answer, 'words'])));
+    const busyWhileAsked: boolean[] = [];
+    answerPath(PARTNER, () => {
+      busyWhileAsked.push(busy(opened));
+      return reply();
+    });
+    hideToast();
+    await switchReferencesOn();
+    expect(busyWhileAsked).toEqual([false]);
+    expect(currentToast()).toBeNull();
+    expect(opened.store.getState().settingsInfo.partner_flag_updated).not.toBe(true);
+    expect(screen.getByTestId('settings.tile.transactionReference.switch').props.value).toBe(false);
+  });
+
+  it('accepted by the sandbox, turns on without a message', async () => {
+    const opened = await open();
+    hideToast();
+    await switchReferencesOn();
+    expect(opened.store.getState().settingsInfo.partner_flag_updated).toBe(true);
+    expect(screen.getByTestId('settings.tile.transactionReference.switch').props.value).toBe(true);
+    expect(currentToast()).toBeNull();
+    expect(busy(opened)).toBe(false);
   });
 });
 

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { selectedCashierChanged } from '@/actions/transactions';
 import { CASHIER_ID } from '@sandbox/seed/accounts';
+import { server } from '@sandbox/server.node';
+
+import { url } from '../../support/store';
 
 import {
   bodiesSentTo,
@@ -173,30 +177,41 @@ describe('the statement', () => {
     expect(bodiesSentTo(STATEMENT)).toEqual([]);
   });
 
-  it('with the From day after the To day says so, as APPLY does, and asks for nothing', async () => {
-    await openFilter();
-    await pickDay('from', daysAgo(0));
-    await pickDay('to', daysAgo(1));
-    await press('transactionFilter.header.share');
-    expect(toastText()).toBe('Please provide valid start and end date');
-    expect(bodiesSentTo(STATEMENT)).toEqual([]);
-  });
-
-  it('is the statement of the chosen cashier, as the list after APPLY is', async () => {
+  // the days go as chosen: neither their order, nor the three-month rule, nor the chosen cashier applies, and
+  // nobody waits under the overlay
+  it.each([
+    [
+      'From after To',
+      { from: 0, to: 1, cashier: false },
+      'TransactionFilter',
+      'No transaction records found for the selected dates.',
+    ],
+    ['From more than three months back', { from: 120, to: 0, cashier: false }, 'TransactionShare', null],
+    ['a cashier chosen', { from: 1, to: 0, cashier: true }, 'TransactionShare', null],
+  ] as const)('with %s, asks for the days only, without the overlay', async (_name, choice, route, text) => {
     seedPayments(6);
-    await openFilter();
-    await press('transactionFilter.cashier.field');
-    await press('transactionFilter.cashier.option.1');
-    await pickDay('from', daysAgo(1));
-    await pickDay('to', daysAgo(0));
+    const { store, navigation } = await openFilter();
+    const busyWhileAsked: boolean[] = [];
+    server.use(
+      http.post(url(STATEMENT), () => {
+        busyWhileAsked.push(store.getState().loader.status);
+        // falls through to the sandbox's answer
+        return undefined;
+      }),
+    );
+    if (choice.cashier) {
+      await press('transactionFilter.cashier.field');
+      await press('transactionFilter.cashier.option.1');
+      expect(store.getState().transaction.selected_cashier_id).toBe(CASHIER_ID);
+    }
+    await pickDay('from', daysAgo(choice.from));
+    await pickDay('to', daysAgo(choice.to));
     await press('transactionFilter.header.share');
-    expect(bodiesSentTo(STATEMENT)).toEqual([{ from: daysAgo(1), to: daysAgo(0), cashier_id: CASHIER_ID }]);
-
-    await press('transactionShare.cancel');
-    await press('transactionFilter.cashier.field');
-    await press('transactionFilter.cashier.option.0');
-    await press('transactionFilter.header.share');
-    expect(bodiesSentTo(STATEMENT)[1]).toEqual({ from: daysAgo(1), to: daysAgo(0) });
+    expect(bodiesSentTo(STATEMENT)).toEqual([{ from: daysAgo(choice.from), to: daysAgo(choice.to) }]);
+    expect(busyWhileAsked).toEqual([false]);
+    expect(screen.queryByTestId('common.loader')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(toastText()).toBe(text);
   });
 
   it('opens the preview on every "QR000" answer, also one equal to the last', async () => {

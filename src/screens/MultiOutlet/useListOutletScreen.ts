@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
+import { FLOWS } from '@/utils/constants/flows';
 
 import { OWN_WORDS } from './answerWords';
 import { multiOutletRegistrationRecord, withoutOutlet, type DeviceFacts } from './ListOutletRecord';
@@ -43,6 +44,8 @@ export function useListOutletScreen({ navigation }: ScreenProps<'ListOutlet'>): 
     );
     void request(registration, {
       ...OWN_WORDS,
+      // only a customer of the bank waits under the overlay; another bank's customer is not held up
+      overlay: store.getState().appflow.navigation_flow === FLOWS.HalvoraRegister,
       onSuccess: (answer) => {
         void dispatch(sendRegistrationPictures(answer));
         openScreen(navigation, 'RegistrationComplete');

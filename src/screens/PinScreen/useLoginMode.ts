@@ -50,8 +50,6 @@ interface DeviceDetails {
 
 /** The text a failed login shows. */
 export function loginFailureText(answer: Answer | null, { error }: Pick<TextReader, 'error'>): string {
-  // a success without its token or row: the generic failure
-  if (answer?.reason === 'incomplete') return error('error_codes', 'QR001');
   const status = answer?.status;
   const code = LOGIN_ERROR_CODES.find((candidate) => candidate === status);
   if (code) return error('merchant_login', code);

@@ -73,8 +73,8 @@ export function useSettingsScreen({ navigation }: ScreenProps<'Settings'>): Sett
 
   const switchReferences = async (active: boolean) => {
     if (active) alert.show('', t('Tavoli', 'messageLang'), [{ text: 'OK' }]);
-    // The switch moves at once and nobody waits; a refusal puts it back and says why in the back end's words.
-    await request(updatePartnerStatusAPICALL({ active }, user.access_token), { overlay: false, codes: [] });
+    // Nobody waits for it, and a refusal says nothing: the switch just stays where it was.
+    await request(updatePartnerStatusAPICALL({ active }, user.access_token), { overlay: false, silent: true });
   };
 
   const openPos = () => {

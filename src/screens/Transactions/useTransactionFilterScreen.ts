@@ -141,22 +141,10 @@ export function useTransactionFilterScreen(variant: FilterVariant): TransactionF
       ToastMessageError(t('View_History', 'SELECT_TO_DATE'));
       return;
     }
-    // A reversed range has no statement: say so as APPLY does, rather than send it for a "no records" answer.
-    if (checkRange(transaction.from_date, transaction.to_date) === 'reversed') {
-      ToastMessageError(t('View_History', 'SELECT_CORRECT_RANGE'));
-      return;
-    }
-    // The statement lists what the filtered list shows: a merchant's chosen cashier narrows it too.
-    const cashierId =
-      user.userType === MERCHANT && transaction.selected_cashier !== null ? transaction.selected_cashier_id : null;
-    const range = { from: transaction.from_date, to: transaction.to_date };
+    // the statement is the back end's to judge: the days go as chosen, in either order, without the cashier
     receiveStatement(
       dispatch(
-        shareStatementApi(
-          { ...range, ...(cashierId ? { cashier_id: cashierId } : {}) },
-          user.access_token,
-          user.userType,
-        ),
+        shareStatementApi({ from: transaction.from_date, to: transaction.to_date }, user.access_token, user.userType),
       ),
     );
   };

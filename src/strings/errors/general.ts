@@ -55,9 +55,9 @@ export const error_codes = {
     CH: '我们注意到您没有 Halvora 储蓄账户或往来账户，请选择其他银行的账户。',
   },
   QR116: {
-    EN: 'You have already submitted an OTP request earlier. To avoid multiple OTP request, please wait 60 seconds for your OTP to be sent to you before making another request.  [QR116]',
-    ML: 'Anda telah membuat permintaan OTP sebelum ini. Untuk mengelakkan permintaan OTP berulang, sila tunggu 60 saat sehingga OTP anda dihantar sebelum membuat permintaan lain.  [QR116]',
-    CH: '您之前已提交过一次性密码（OTP）请求。为避免重复请求，请等待 60 秒，待 OTP 发送给您后再提出新的请求。  [QR116]',
+    EN: 'You have already submitted an OTP request earlier. To avoid multiple OTP request, please wait a few minutes for your OTP to be sent to you before making another request.  [QR116]',
+    ML: 'Anda telah membuat permintaan OTP sebelum ini. Untuk mengelakkan permintaan OTP berulang, sila tunggu beberapa minit sehingga OTP anda dihantar sebelum membuat permintaan lain.  [QR116]',
+    CH: '您之前已提交过一次性密码（OTP）请求。为避免重复请求，请等待几分钟，待 OTP 发送给您后再提出新的请求。  [QR116]',
   },
   add_more: { EN: 'Outlets can add more!', ML: 'Cawangan boleh ditambah lagi!', CH: '还可以添加更多分店！' },
   location_invalid: { EN: 'Location not valid', ML: 'Lokasi tidak sah', CH: '位置无效' },

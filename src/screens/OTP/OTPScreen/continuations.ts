@@ -125,6 +125,8 @@ export interface RequestContinuation {
   send: (state: RootState) => AppThunk<Promise<unknown>>;
   /** The flow set while the request is under way. */
   flow?: Flow;
+  /** False: the person is not held up by the busy overlay while it runs. */
+  overlay?: boolean;
   next?: NextScreen;
   answered?: (outcome: unknown, reader: TextReader) => FollowUp;
   failureText?: 'pos_enrollment_error';
@@ -185,6 +187,8 @@ export const REQUEST_CONTINUATIONS: Readonly<Partial<Record<TacFlow, RequestCont
   // a refusal shows the answer's own words; the draft stays for another try
   EDIT_OUTLET: {
     send: () => sendOutletUpdate(),
+    // the update, its picture uploads and the list it waits for run without the overlay
+    overlay: false,
     next: goTo('MultiOutletList'),
   },
 };

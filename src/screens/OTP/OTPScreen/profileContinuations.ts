@@ -31,6 +31,7 @@ const UPDATE_REFUSALS = { group: 'merchant_updateProfile', codes: ['QR111'] } as
 export const PROFILE_CONTINUATIONS = {
   EditAddress: {
     flow: FLOWS.EditAddress_GetMe,
+    overlay: false,
     send: (state) =>
       updateProfileAPICALL(
         businessForm(
@@ -46,6 +47,7 @@ export const PROFILE_CONTINUATIONS = {
   },
   EditMobile: {
     flow: FLOWS.EditMobile_GetMe,
+    overlay: false,
     send: (state) =>
       updateProfileAPICALL(
         mobileForm(state.profile.new_mobile, verifiedKeyOf(state), icNoOf(state)),

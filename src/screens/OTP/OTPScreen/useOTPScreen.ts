@@ -151,6 +151,7 @@ export function useOTPScreen(): OTPViewProps {
           }
         : { ...(follow.lookup ?? OWN_WORDS), onFailure: () => setCode('') };
     void request(follow.send(state), {
+      overlay: follow.overlay ?? true,
       onSuccess: (outcome) => moveOn(successOf(follow, outcome, reader)),
       ...onRefusal,
     });
