@@ -295,15 +295,16 @@ describe('the draft', () => {
   });
 
   it.each([
-    ['no type at all', 'Amount', undefined],
-    ['a null type', 'Amount', null],
-    ['an empty type (a type of the wrong kind reads so)', 'Amount', ''],
-    ['a type of blanks', 'Amount', '  '],
+    ['no type at all', 'Percentage', undefined],
+    ['a null type', 'Percentage', null],
+    ['an empty type (a type of the wrong kind reads so)', 'Percentage', ''],
+    ['a type of blanks', 'Percentage', '  '],
     ['"Amount"', 'Amount', 'Amount'],
     ['"Percentage"', 'Percentage', 'Percentage'],
-  ])('a record with %s loads the type %p', async (_case, loaded, type) => {
+  ])('a record with %s loads the type %p, as the list shows it', async (_case, loaded, type) => {
     const store = await restoredStore();
-    store.dispatch(addPromoType('Percentage'));
+    // the draft's own default, so a load that keeps it shows
+    store.dispatch(addPromoType('Amount'));
     store.dispatch(loadPromotionDraft({ promo_id: 7, type, status: 2, realstatus: 2 }));
     expect(store.getState().promotionReview.promoType).toBe(loaded);
   });

@@ -1,6 +1,7 @@
 // The seeded order book keeps the store's days at any hour the sandbox starts: today's orders on today's date in
-// Kuala Lumpur, the earlier days' on theirs, none in the future.
+// Kuala Lumpur, the earlier days' on theirs, none in the future; and every order's amounts agree.
 import { DAY_MS, fromKualaLumpurDateTime, kualaLumpurDay } from '@sandbox/clock';
+import { toSen } from '@/utils/money';
 import { ORDER_HISTORY_DAYS, seedOrders } from '@sandbox/seed/orders';
 
 const NEW = 3;
@@ -35,4 +36,45 @@ describe.each([
       expect(pastDays.every((order) => order.createdAt > oldest && kualaLumpurDay(order.createdAt) < today)).toBe(true);
     },
   );
+});
+
+describe('every seeded order adds up as the back end sends it', () => {
+  const orders = Object.values(seedOrders(fromKualaLumpurDateTime('2026-12-29 12:00:00')).byMerchant).flat();
+  const sen = (amount: string | number) => {
+    const value = toSen(amount);
+    if (value === null) throw new Error(`not an amount: ${String(amount)}`);
+    return Number(value);
+  };
+  const TWO_DECIMALS = /^\d+\.\d\d$/;
+
+  it.each(orders.map((order) => [order.order_id, order]))(
+    '%s: the lines with their add-ons make the subtotal, the subtotal with SST and delivery the total',
+    (_, order) => {
+      const texts = [order.net_amt, order.total_paid, order.delivery_amt, order.discount_amt];
+      const lines = order.products.map((line) => {
+        const options = line.option_group.flatMap((group) => group.selected_options);
+        texts.push(line.total_amt, ...options.map((option) => option.amount));
+        return options.reduce((sum, option) => sum + sen(option.amount), sen(line.total_amt));
+      });
+      expect(texts.filter((text) => !TWO_DECIMALS.test(text))).toEqual([]);
+      const subtotal = lines.reduce((sum, line) => sum + line, 0);
+      expect(sen(order.net_amt)).toBe(subtotal);
+      expect(sen(order.tax_amount)).toBe(Math.round((subtotal * order.sstRate) / 100));
+      expect(sen(order.total_paid)).toBe(
+        subtotal +
+          sen(order.tax_amount) +
+          sen(order.delivery_amt) -
+          sen(order.discount_amt) -
+          sen(order.delivery_discount_value),
+      );
+      expect(order.product_count).toBe(order.products.reduce((sum, line) => sum + line.quantity, 0));
+    },
+  );
+
+  it('the book holds orders with add-ons on lines of more than one portion, so the sums above are tested', () => {
+    const withAddOn = orders.filter((order) =>
+      order.products.some((line) => line.quantity > 1 && line.option_group.length > 0),
+    );
+    expect(withAddOn.length).toBeGreaterThan(0);
+  });
 });

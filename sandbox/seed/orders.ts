@@ -112,9 +112,18 @@ const MENUS: Record<string, { store: string; dishes: Dish[] }> = {
 
 const CUSTOMERS = ['Siti Aminah', 'Tan Wei Ming', 'Muthu Krishnan', 'Nur Aisyah', 'Lim Mei Ling', 'Ahmad Faizal'];
 
-function money(value: number): string {
-  return (Math.round(value * 100) / 100).toFixed(2);
+/** Whole sen as the back end writes an amount: "12.50". */
+function money(sen: number): string {
+  return (sen / 100).toFixed(2);
 }
+
+/** A menu price in whole sen. */
+const senOf = (ringgit: number): number => Math.round(ringgit * 100);
+
+/** Extra Telur, per portion. */
+const EGG_SEN = 100;
+/** The stores' SST, percent. */
+const SST_RATE = 6;
 
 export interface OrderInput {
   merchant_id: string;
@@ -131,28 +140,37 @@ export interface OrderInput {
   large?: boolean;
 }
 
+/** A line's amount in whole sen: its dishes and every chosen option. */
+export function lineSen(line: SandboxOrderItem): number {
+  const options = line.option_group.flatMap((group) => group.selected_options);
+  return options.reduce((sum, option) => sum + senOf(Number(option.amount)), senOf(Number(line.total_amt)));
+}
+
 /** An order of a store's menu, priced with the store's 6% SST. */
 export function makeOrder(input: OrderInput): SandboxOrder {
   const menu = MENUS[input.merchant_id] ?? MENUS[OWN_BANK_MERCHANT_ID];
   const lines = input.lines ?? [[input.sequence % menu.dishes.length, 1 + (input.sequence % 2)]];
+  // As the back end sends a line: `total_amt` is the dishes alone and each chosen option carries its own amount
+  // for the whole line, so the line costs the two together and the subtotal is the sum of the lines.
   const products: SandboxOrderItem[] = lines.map(([dish, quantity], index) => {
     const item = menu.dishes[dish % menu.dishes.length];
     const withEgg = index === 0 && input.sequence % 3 === 0;
-    const option = withEgg ? [{ selected_options: [{ name: 'Extra Telur', amount: '1.00' }] }] : [];
+    const option = withEgg ? [{ selected_options: [{ name: 'Extra Telur', amount: money(EGG_SEN * quantity) }] }] : [];
     const large = input.large === true && index === 0;
     return {
       quantity,
       name: item.name,
-      total_amt: money((item.price + (withEgg ? 1 : 0)) * quantity),
+      total_amt: money(senOf(item.price) * quantity),
       option_group: option,
       customer_request: index === 0 && input.sequence % 4 === 1 ? 'Less spicy, please' : '',
       large_order: large,
       large_order_msg: large ? 'This is a large order. Please allow the rider extra time.' : '',
     };
   });
-  const net = products.reduce((sum, line) => sum + Number(line.total_amt), 0);
-  const tax = Math.round(net * 6) / 100;
-  const delivery = input.delivery_id === 1 || input.delivery_id === 3 ? 5 : 0;
+  const net = products.reduce((sum, line) => sum + lineSen(line), 0);
+  // half a sen and more rounds up
+  const tax = Math.round((net * SST_RATE) / 100);
+  const delivery = input.delivery_id === 1 || input.delivery_id === 3 ? 500 : 0;
   const customer = CUSTOMERS[input.sequence % CUSTOMERS.length];
   const prepEndAt = input.status === 3 ? null : input.createdAt + MINUTE_MS + (input.prepMinutes ?? 15) * MINUTE_MS;
   const number = String(input.sequence).padStart(3, '0');
@@ -183,8 +201,8 @@ export function makeOrder(input: OrderInput): SandboxOrder {
         : null,
     products,
     net_amt: money(net),
-    tax_amount: tax,
-    sstRate: 6,
+    tax_amount: tax / 100,
+    sstRate: SST_RATE,
     tax_processing_fee_amount: 0,
     original_delivery_amt: money(delivery),
     delivery_amt: money(delivery),

@@ -13,7 +13,7 @@ import { ADD_PROMOTION, EDIT_PROMOTION, PROMOTIONS_LIST, REMOVE_PROMOTION } from
 import type { AppThunk } from '@/store';
 import { ActionTypes } from '@/store/ActionTypes';
 import { payloadCreator } from '@/store/payloads';
-import { initialState, type PromoPicture, type PromotionReviewState } from '@/store/reducers/promotionReview';
+import { type PromoPicture, type PromotionReviewState } from '@/store/reducers/promotionReview';
 
 import { credentialsOf } from './credentials';
 import { settle, type RequestThunk } from './settle';
@@ -169,9 +169,14 @@ function kept<V>(value: V | null | undefined): V | null {
   return value === undefined ? null : value;
 }
 
-/** A record without a type is a sum in RM, the type a new draft starts with. */
+const PERCENTAGE = 'Percentage';
+
+/**
+ * The list shows every type but "Amount" as a percentage, so a record without a type is re-created as the
+ * percentage it was shown as, never as a sum in RM.
+ */
 function typeOf(type: string | null | undefined): string {
-  return typeof type === 'string' && type.trim() !== '' ? type : initialState.promoType;
+  return typeof type === 'string' && type.trim() !== '' ? type : PERCENTAGE;
 }
 
 /**

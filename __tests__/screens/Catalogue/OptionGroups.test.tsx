@@ -269,6 +269,35 @@ describe('the option group editor and its preview', () => {
     expect(currentRoute(navigation).name).toBe('ProductTabScreen');
   });
 
+  it.each([
+    ['12.5', '12.50', '13.25'],
+    // seven characters once written: above the field's 999.99
+    ['1,000.50', '3.00', '3.18'],
+    ['0.005', '0.01', '0.01'],
+    ['1e5', '3.00', '3.18'],
+    ['-5', '3.00', '3.18'],
+    ['abc', '3.00', '3.18'],
+  ])(
+    '"%s" pasted over an option price of 3.00 shows %s (%s after SST) and is reviewed so',
+    async (pasted, after, sst) => {
+      const store = await loggedIn('merchant');
+      const { navigation } = await newGroup(store);
+      await fireEvent.changeText(screen.getByTestId('newOptionGroup.name.input'), 'Sides');
+      await fireEvent.press(screen.getByTestId('newOptionGroup.requirement'));
+      await chooseOnSheet('No (Optional)');
+      await fireEvent.changeText(screen.getByTestId('newOptionGroup.max.input'), '1');
+      await fireEvent.press(screen.getByTestId('newOptionGroup.add'));
+      await fireEvent.changeText(screen.getByTestId('optionEditRow.1.name.input'), 'Keropok');
+      await typeKeys('optionEditRow.1.price.input', '300');
+      await fireEvent.changeText(screen.getByTestId('optionEditRow.1.price.input'), pasted);
+      expect(screen.getByTestId('optionEditRow.1.price.input').props.value).toBe(after);
+      expect(screen.getByTestId('optionEditRow.1.sst')).toHaveTextContent(`After SST (6%): ${sst}`);
+      await fireEvent.press(screen.getByTestId('newOptionGroup.review'));
+      expect(currentRoute(navigation).name).toBe('ReviewOptionGroup');
+      expect(screen.getByTestId('reviewOptionGroup.option.0.price')).toHaveTextContent(`+RM ${sst}`);
+    },
+  );
+
   it('a failed banned-word request still takes the overlay down and the name is tested without a list', async () => {
     server.use(
       http.post(url('v1/mobile/merchant/lmvv2/optiongroupbanwords'), () =>

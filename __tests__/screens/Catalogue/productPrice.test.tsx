@@ -58,6 +58,22 @@ describe('the price field', () => {
     expect(shown()).toBe('1.75');
   });
 
+  // the same pastes as the option editor's table: the two fields share one rule, within their own lengths
+  it.each([
+    ['12.5', '12.50'],
+    ['1,000.50', '1000.50'],
+    ['0.005', '0.01'],
+    ['1e5', '3.00'],
+    ['-5', '3.00'],
+    ['abc', '3.00'],
+  ])('"%s" pasted over RM 3.00 shows %s', async (pasted, after) => {
+    const store = await openNewProduct();
+    await typeKeys('addProduct.price.input', ['3', '0', '0']);
+    await fireEvent.changeText(price(), pasted);
+    expect(shown()).toBe(after);
+    expect(store.getState().lmv.product.amount).toBe(after);
+  });
+
   it('sends the SST price the screen shows: 1.75 at 6% (exactly 1.855) is 1.86 on both', async () => {
     await openNewProduct();
     picker.__willPick(picker.pictureOf({ width: 400, height: 400 }, 'nasi'));

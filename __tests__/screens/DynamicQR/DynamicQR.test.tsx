@@ -298,3 +298,42 @@ describe('the status check', () => {
     expect(lastRequest('v1/mobile/cashier/transactionById')?.body).toEqual({ transaction_refno: shownRef(store) });
   });
 });
+
+describe('the amounts as the back end confirms them', () => {
+  it.each([['2.8'], ['1,000.5']])('the QR answer\'s sale amount "%s" is shown as it came', async (confirmed) => {
+    server.use(
+      http.post(
+        url(MERCHANT_QR),
+        () =>
+          HttpResponse.json({
+            status: 'QR000',
+            text: 'Success',
+            data: [{ qr_data: '000201', sale_amount: confirmed, transaction_refno: 'TRX1' }],
+          }),
+        { once: true },
+      ),
+    );
+    const store = await loggedIn('merchant', DEMO.ownBank);
+    await showing(store);
+    expect(screen.getByTestId('dynamicQR.amount').props.children).toBe(confirmed);
+  });
+
+  it.each([
+    ['2.8', 'RM 2.8'],
+    ['1,000.5', 'RM 1,000.5'],
+    [undefined, 'RM '],
+  ])('a paid QR whose final amount is %p shows "%s" on its result', async (final, shown) => {
+    const store = await loggedIn('merchant', DEMO.ownBank);
+    const navigation = await showing(store);
+    const { transaction } = db.payments.shown[shownRef(store)];
+    if (final === undefined) delete (transaction as { final_amount?: string }).final_amount;
+    else transaction.final_amount = final;
+    payDynamicQr(shownRef(store));
+    await checkStatus();
+    expect(stackRoutes(navigation).at(-1)).toMatchObject({
+      name: 'TransactionStatus',
+      params: { amount_status: '1', sale_amount: final ?? '' },
+    });
+    expect(screen.getByTestId('transactionStatus.amount').props.children).toBe(shown);
+  });
+});

@@ -190,3 +190,24 @@ describe('an order the back end does not know', () => {
     expect(screen.getByTestId('orderDetails.orderNumber')).toBeTruthy();
   });
 });
+
+describe('a seeded order with an add-on', () => {
+  it("Q147's lines, add-on, subtotal and total agree on the screen and on the receipt", async () => {
+    const store = await loggedIn('merchant');
+    await printingTerminal(store);
+    const order = db.orders.byMerchant[OWN_BANK_MERCHANT_ID].find((entry) => entry.queue_no === 'Q147');
+    if (!order) throw new Error('Q147 is not in the seed');
+    await renderOrders(store, { orderId: order.order_id });
+    // 2 x 2.50 and 2 x 1.00 of egg, with 6% SST shown on each
+    expect(screen.getByTestId('orderDetails.item.0.price')).toHaveTextContent('5.30');
+    expect(screen.getByTestId('orderDetails.item.0.option.0.0')).toHaveTextContent('Extra Telur2.12');
+    expect(screen.getByTestId('orderDetails.subtotal')).toHaveTextContent('RM 7.00');
+    expect(screen.getByTestId('orderDetails.tax')).toHaveTextContent('RM 0.42');
+    expect(screen.getByTestId('orderDetails.total')).toHaveTextContent('RM 7.42');
+    await fireEvent.press(screen.getByTestId('orderDetails.print'));
+    await settle();
+    const receipt = printerDouble.__sheets.at(-1)?.textLines() ?? [];
+    expect(receipt.find((line) => line.includes('2x'))).toMatch(/2x.*Kuih Seri Muka.*7\.42/);
+    expect(receipt.find((line) => line.includes('Total Paid:'))).toMatch(/RM 7\.42/);
+  });
+});

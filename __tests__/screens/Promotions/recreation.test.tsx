@@ -106,6 +106,31 @@ describe('the re-creation form', () => {
     expect(await screen.findByTestId('promotionList.card.4.pending')).toBeTruthy();
   });
 
+  it.each([
+    ['no type', (row: { type?: unknown }) => delete row.type],
+    ['a null type', (row: { type?: unknown }) => (row.type = null)],
+    ['an empty type', (row: { type?: unknown }) => (row.type = '')],
+  ])('an ended promotion with %s, listed as "10 %", re-creates and sends as Percentage', async (_case, strip) => {
+    strip(db.promotions[OWN_BANK_MERCHANT_ID][2] as { type?: unknown });
+    const { navigation } = await recreateEnded();
+    expect(screen.getByTestId('promotionList.card.2.discount', { includeHiddenElements: true }).props.children).toBe(
+      '10 %',
+    );
+    expect(textOf('addPromotion.type.value')).toBe('Percentage');
+    expect(screen.getByText('Enter Promo Discount (%)')).toBeTruthy();
+    expect(screen.queryByText('Enter Promo Amount (RM)')).toBeNull();
+    expect(screen.getByTestId('addPromotion.maxAmount.input').props.editable).toBe(true);
+    await press('addPromotion.start');
+    await act(async () => dates.__pick('2027-03-01', 'addPromotion.start.picker'));
+    await press('addPromotion.end');
+    await act(async () => dates.__pick('2027-03-31', 'addPromotion.end.picker'));
+    await press('addPromotion.next');
+    await press('addPromotion.next');
+    expect(topRoute(navigation)).toEqual({ name: 'PromotionReview', params: { mode: 'edit' } });
+    await press('promotionReview.confirm');
+    expect(lastRequest(EDIT)?.body).toMatchObject({ promo_id: 4103, type: 'Percentage', value: 10, max_amt_offer: 8 });
+  });
+
   it('in Malay the sheet offers Jumlah and Peratus; Peratus stores Percentage; no second limit lines', async () => {
     const store = await loggedIn('merchant', DEMO.ownBank);
     store.dispatch(addLanguage('ML'));

@@ -30,7 +30,7 @@ describe('the payment result', () => {
     expect(__running()).toEqual([]);
   });
 
-  it('shows the unsuccessful result for status "0", the amount with two decimals', async () => {
+  it('shows the unsuccessful result for status "0", the amount as the check answered it', async () => {
     const store = await loggedIn('merchant', DEMO.ownBank);
     await renderPayments(
       store,
@@ -40,7 +40,7 @@ describe('the payment result', () => {
     await answersArrive();
     expect(screen.getByTestId('transactionStatus.unsuccessful')).toBeOnTheScreen();
     expect(screen.getByText('Payment is unsuccessful. Please try again.')).toBeOnTheScreen();
-    expect(screen.getByTestId('transactionStatus.amount')).toHaveTextContent('RM 7.00');
+    expect(screen.getByTestId('transactionStatus.amount')).toHaveTextContent('RM 7');
     expect(screen.getByText('DONE')).toBeOnTheScreen();
   });
 });

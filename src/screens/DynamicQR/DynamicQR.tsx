@@ -22,7 +22,7 @@ import type { Answer } from '@/store/reducers/kit';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy, selectQrcode, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
-import { amountText } from '@/utils/format';
+import { asReceived } from '@/utils/asReceived';
 import { getAccessTokenCorporate, goToHomeScreen } from '@/utils/helpers';
 
 import { DynamicQRView } from './DynamicQRView';
@@ -144,7 +144,7 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
 
   return (
     <DynamicQRView
-      saleAmount={shown ? amountText(shown.sale_amount) : null}
+      saleAmount={shown ? asReceived(shown.sale_amount) : null}
       qrData={shown ? shown.qr_data : null}
       secondsLeft={timer}
       reloadVisible={visible}

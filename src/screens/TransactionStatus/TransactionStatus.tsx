@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { AppColors, AppText, BottomButton, HeaderLogo, images, ScreenFrame } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 import { useTranslation } from '@/strings';
-import { ringgit } from '@/utils/format';
+import { ringgitAsReceived } from '@/utils/asReceived';
 import { goToHomeScreen } from '@/utils/helpers';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -52,7 +52,7 @@ export default function TransactionStatus({ navigation, route }: ScreenProps<'Tr
         {failed ? t('Intro_Lang', 'Payment_unsuccessful') : t('Intro_Lang', 'success_payment')}
       </AppText>
       <AppText color={AppColors.WHITE} fontSize={moderateScale(32)} fontWeight="bold" testID="transactionStatus.amount">
-        {ringgit(amount)}
+        {ringgitAsReceived(amount)}
       </AppText>
     </ScreenFrame>
   );

@@ -1,8 +1,7 @@
+import { enterCents, enterPrice, enterTenths } from '@/screens/Catalogue/priceEntry';
 import {
   clip30,
-  enterCents,
-  enterPrice,
-  enterTenths,
+  PRICE_INPUT_MAX,
   filterProductDesc,
   filterProductName,
   splitSize,
@@ -67,7 +66,7 @@ describe('a pasted price keeps its value; keystrokes still enter from the cents 
     ['the whole price selected and one digit typed over it', '12.34', '7', '0.07'],
     ['everything deleted', '0.05', '', ''],
   ])('%s: %j then %j shows %j', (_case, before, text, shown) => {
-    expect(enterPrice(before, text)).toBe(shown);
+    expect(enterPrice(before, text, PRICE_INPUT_MAX)).toBe(shown);
   });
 
   it('what the field hands on reads the same again through the typing rule', () => {
@@ -77,7 +76,7 @@ describe('a pasted price keeps its value; keystrokes still enter from the cents 
       ['0.01', '0.012'],
       ['3.00', '1,000.50'],
     ]) {
-      const shown = enterPrice(before, text);
+      const shown = enterPrice(before, text, PRICE_INPUT_MAX);
       expect(enterCents(shown)).toBe(shown);
     }
   });

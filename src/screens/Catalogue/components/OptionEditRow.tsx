@@ -6,11 +6,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, AppText, images, TextField } from '@/components/common';
 import { useTranslation } from '@/strings';
 
-import type { OptionRow } from '../optionGroup/editor';
+import { OPTION_PRICE_MAX, shownPrice, type OptionRow } from '../optionGroup/editor';
 import { withSst } from '../product/entry';
 
 export const OPTION_NAME_MAX = 40;
-export const OPTION_PRICE_MAX = 6;
 
 export interface OptionEditRowProps {
   row: OptionRow;
@@ -24,8 +23,7 @@ export interface OptionEditRowProps {
 function OptionEditRowView({ row, sstRate, onName, onPrice, onRemove }: OptionEditRowProps) {
   const { t } = useTranslation();
   const id = `optionEditRow.${row.tempOptionId}`;
-  // a price of nothing shows the placeholder
-  const price = Number(row.amount) === 0 ? '' : row.amount;
+  const price = shownPrice(row);
   return (
     <View style={styles.row} testID={id}>
       <Pressable accessibilityRole="button" onPress={() => onRemove(row)} style={styles.remove} testID={`${id}.remove`}>

@@ -5,7 +5,8 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, typ
 import { AppColors, AppText, images, Switch, TextField, type TextFieldAppearance } from '@/components/common';
 import { useTranslation } from '@/strings';
 
-import { DESC_MAX, enterPrice, MEASURE_INPUT_MAX, NAME_MAX, PRICE_INPUT_MAX, withSst } from '../product/entry';
+import { enterPrice } from '../priceEntry';
+import { DESC_MAX, MEASURE_INPUT_MAX, NAME_MAX, PRICE_INPUT_MAX, withSst } from '../product/entry';
 import { UNCATEGORISED_NAME } from '../product/listing';
 
 export type SizeIndex = 0 | 1 | 2;
@@ -164,7 +165,7 @@ function PriceField({ values, actions }: FieldProps) {
         <TextField
           value={values.amount}
           // the price as the entry rule reads the edit (a keystroke or a paste), which only the field can tell
-          onChangeText={(text) => actions.onAmount(enterPrice(values.amount, text))}
+          onChangeText={(text) => actions.onAmount(enterPrice(values.amount, text, PRICE_INPUT_MAX))}
           input={{
             placeholder: t.local('products.pricePlaceholder'),
             keyboardType: 'numeric',

@@ -24,6 +24,12 @@ export function storedRows(options: readonly CatalogueOption[]): OptionRow[] {
   }));
 }
 
+/** An option price's field holds 6 characters at most, so 999.99 is the highest price. */
+export const OPTION_PRICE_MAX = 6;
+
+/** What a row's price field shows: its amount, or nothing (the placeholder) for a price of nothing. */
+export const shownPrice = (row: OptionRow): string => (Number(row.amount) === 0 ? '' : row.amount);
+
 /** A new empty row after the last one. */
 export function newRow(rows: readonly OptionRow[]): OptionRow {
   const last = rows[rows.length - 1];

@@ -17,7 +17,7 @@ import { FLOWS } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
 
 import { useTooltipState } from '../components/TooltipPopups';
-import { enterCents } from '../product/entry';
+import { enterPrice } from '../priceEntry';
 import { OPTION_TOOLTIP } from '../tooltips';
 import {
   canReview,
@@ -26,7 +26,9 @@ import {
   isRemoved,
   limitText,
   newRow,
+  OPTION_PRICE_MAX,
   REMOVED,
+  shownPrice,
   storedRows,
   type OptionRow,
   type ReviewFailure,
@@ -189,7 +191,11 @@ export function useNewOptionGroupScreen({ navigation, route }: ScreenProps<'NewO
       sstRate: isSstEnabled !== 0 ? sstRate : null,
       onName: changeOptionName,
       onPrice: (row, text) =>
-        changeRows((held) => changedRow(held, row.tempOptionId, { amount: enterCents(text) || '0.00' })),
+        changeRows((held) =>
+          changedRow(held, row.tempOptionId, {
+            amount: enterPrice(shownPrice(row), text, OPTION_PRICE_MAX) || '0.00',
+          }),
+        ),
       onRemove: (row) => changeRows((held) => changedRow(held, row.tempOptionId, { status: REMOVED })),
       onAdd: () => changeRows((held) => [...held, newRow(held)]),
     },

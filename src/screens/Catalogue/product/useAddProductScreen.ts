@@ -63,15 +63,8 @@ import { ADD_PRODUCT_OPTION_GROUP_TOOLTIP } from '../tooltips';
 import type { AddProductViewProps, ProductFormMode } from './AddProductView';
 import { canSubmit, checkMessage, firstFailure } from './checks';
 import { draftOf, pictureAddress, sizeText } from './draft';
-import {
-  enterCents,
-  enterTenths,
-  filterProductDesc,
-  filterProductName,
-  splitSize,
-  sstRateOf,
-  withoutSst,
-} from './entry';
+import { enterCents, enterTenths } from '../priceEntry';
+import { filterProductDesc, filterProductName, splitSize, sstRateOf, withoutSst } from './entry';
 import { pickerStart, storedSummary } from './links';
 import { formModeOf, isAddMode, isEditMode, saveBody, type FormMode, type SaveMode } from './save';
 
