@@ -44,12 +44,22 @@ const uiKitModules = [
   'expo-blur',
   'expo-checkbox',
 ];
-const adapterPaths = [
+const nativeAdapterPaths = [
   ...platformModules.map((name) => ({ name, message: 'Use the adapter in src/native/.' })),
   {
     name: 'react-native',
     importNames: ['Alert', 'BackHandler', 'Linking', 'Clipboard'],
     message: 'Use the adapter in src/native/.',
+  },
+];
+// A throw in a bare focus effect passes the error boundary; the one helper brings it to the safety page.
+const focusEffectHelper = 'src/navigation/screenFocus.tsx';
+const adapterPaths = [
+  ...nativeAdapterPaths,
+  {
+    name: '@react-navigation/native',
+    importNames: ['useFocusEffect'],
+    message: `Use useScreenFocus from ${focusEffectHelper}: it shows a throw of the effect on the safety page.`,
   },
 ];
 
@@ -195,6 +205,12 @@ module.exports = defineConfig([
   {
     files: ['src/native/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: [focusEffectHelper],
+    rules: {
+      'no-restricted-imports': ['error', { paths: nativeAdapterPaths, patterns: [actionTypesPattern] }],
+    },
   },
   {
     files: ['scripts/**/*.js', 'bench/**/*.js', '*.config.js', 'jest.env.js'],

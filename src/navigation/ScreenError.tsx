@@ -9,6 +9,8 @@ import { BottomButton } from '@/components/common/buttons/BottomButton';
 import { AppColors } from '@/components/common/colors';
 import type { ScreenNavigation } from '@/navigation/params';
 import { resetToCalculator } from '@/flows/navigation';
+import { resetUserData } from '@/actions/user';
+import { resetSavedSlice, savedSliceOf } from '@/store/restore';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 
@@ -16,19 +18,49 @@ type HomeNavigation = Pick<ScreenNavigation, 'getState' | 'getParent' | 'reset' 
 
 export interface ScreenErrorProps extends FallbackProps {
   navigation?: HomeNavigation;
+  /** The route whose screen failed. */
+  route?: { name: string };
 }
+
+const KEYPAD = 'Calculator';
+const WELCOME = 'OnBoard';
 
 /** Home is the keypad in a session, the welcome screen without one. */
 function goHome(navigation: HomeNavigation, signedIn: boolean): void {
   if (signedIn) resetToCalculator(navigation);
-  else navigation.navigate('OnBoard', undefined, { pop: true });
+  else navigation.navigate(WELCOME, undefined, { pop: true });
 }
 
-export function ScreenError({ navigation, resetErrorBoundary }: ScreenErrorProps) {
+/** The welcome screen as the only screen of the signed-out stack, nothing of the failed history left behind. */
+function startAtWelcome(navigation: HomeNavigation): void {
+  let current: HomeNavigation | undefined = navigation;
+  while (current) {
+    const names: readonly string[] = current.getState()?.routeNames ?? [];
+    if (names.includes('Home') && names.includes(KEYPAD)) {
+      current.reset({ index: 0, routes: [{ name: 'Home', params: { screen: WELCOME } }] } as never);
+      return;
+    }
+    current = current.getParent() as HomeNavigation | undefined;
+  }
+  navigation.reset({ index: 0, routes: [{ name: WELCOME }] } as never);
+}
+
+export function ScreenError({ navigation, route, error: failure, resetErrorBoundary }: ScreenErrorProps) {
   const { t, error } = useTranslation();
   const store = useStore<RootState>();
   const onHome = () => {
-    if (navigation) goHome(navigation, Boolean(store.getState().user.access_token));
+    const signedIn = Boolean(store.getState().user.access_token);
+    if (route?.name !== (signedIn ? KEYPAD : WELCOME)) {
+      if (navigation) goHome(navigation, signedIn);
+    } else {
+      // Home itself failed, and going there again would fail again (after a restart too, since the saved state
+      // would bring the same values back): the saved slice it could not read goes back to its initial record;
+      // when the throw does not say which, the session is what home reads, and it ends.
+      const slice = savedSliceOf(failure);
+      if (slice) store.dispatch(resetSavedSlice(slice));
+      else if (signedIn) store.dispatch(resetUserData(true));
+      if (navigation) startAtWelcome(navigation);
+    }
     resetErrorBoundary();
   };
   return (

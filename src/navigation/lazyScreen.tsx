@@ -10,6 +10,7 @@ import { AppColors } from '@/components/common/colors';
 import { IS_DEVELOPMENT } from '@/config';
 
 import { ScreenError, type ScreenErrorProps } from './ScreenError';
+import { OutsideThrowCatcher } from './screenFocus';
 
 import type { Screen } from './routeTable';
 
@@ -29,10 +30,11 @@ export function lazyScreen<M extends ScreenModule>(load: () => PromiseLike<M>, p
     return loading as unknown as Promise<Loaded>;
   });
   function LazyScreen(props: object) {
-    const navigation = (props as Pick<ScreenErrorProps, 'navigation'>).navigation;
-    const fallback = (failed: FallbackProps) => <ScreenError {...failed} navigation={navigation} />;
+    const { navigation, route } = props as Pick<ScreenErrorProps, 'navigation' | 'route'>;
+    const fallback = (failed: FallbackProps) => <ScreenError {...failed} navigation={navigation} route={route} />;
     return (
       <ErrorBoundary fallbackRender={fallback} onError={reportScreenError}>
+        <OutsideThrowCatcher />
         <Suspense fallback={<View style={styles.blank} testID="app.screenLoading" />}>
           <Loaded {...props} />
         </Suspense>

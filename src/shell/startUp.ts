@@ -4,9 +4,11 @@ import type { Persistor } from 'redux-persist';
 import { FCMIdChanged } from '@/actions/user';
 import { consoleOutput } from '@/native/console';
 import { deviceInfo } from '@/native/device';
+import { globalErrors } from '@/native/globalErrors';
 import { printer } from '@/native/printer';
 import { push } from '@/native/push';
 import { security } from '@/native/security';
+import { reportOutsideThrow } from '@/navigation/screenFocus';
 import { prepareOrderTones } from '@/push/start';
 import type { AppDispatch } from '@/store';
 
@@ -86,6 +88,8 @@ export function installPushHandlersLater(context: StartUpContext): Promise<void>
 
 /** The start-up steps, in order. */
 export function startUp(context: StartUpContext): void {
+  // a throw outside drawing shows the focused screen's safety page, like a throw while drawing
+  globalErrors.onUncaught(reportOutsideThrow);
   prepareOrderTones();
   // Font scaling: texts opt out one by one (AppText and the kit's inputs), since React 19 no longer applies
   // default props of the framework's Text.

@@ -12,13 +12,22 @@ import { encryptedStorage } from '@/native/storage';
 import type { EncryptedStorage } from '@/native/storage/types';
 
 import { makePersistConfig, throttleWrites, WRITE_THROTTLE_MS } from './persist';
+import { RESET_SAVED_SLICE } from './restore';
 import type { StoreAction } from './payloads';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
 
-// The store dispatches the app's actions (and thunks); each reducer narrows the payload by the type.
-const appReducer: Reducer<RootState, StoreAction> = rootReducer;
+// The store dispatches the app's actions (and thunks); each reducer narrows the payload by the type. The safety
+// page can put one saved slice back to its initial record when a screen cannot read it.
+const appReducer: Reducer<RootState, StoreAction> = (state, action) => {
+  const { type, payload } = action as { type: string; payload?: unknown };
+  if (type !== RESET_SAVED_SLICE || !state || typeof payload !== 'string' || !(payload in state)) {
+    return rootReducer(state, action);
+  }
+  const initial = rootReducer(undefined, action);
+  return { ...state, [payload]: initial[payload as keyof RootState] };
+};
 
 export interface StoreOptions {
   /** Where the saved record lives; the device's encrypted storage unless a test passes another. */

@@ -7,6 +7,7 @@ import type { EncryptedStorage } from '@/native/storage/types';
 import { isRecord } from '@/utils/helpers/records';
 
 import { uploadsTransform } from './persistUploads';
+import { checkSavedLists, restoreSaved } from './restore';
 import type { RegistrationState } from './reducers/registration';
 import type { UserState } from './reducers/user';
 import type { RootState } from './rootReducer';
@@ -90,6 +91,8 @@ function kindOf(value: unknown): string {
 export function overInitial(initial: unknown, saved: unknown): unknown {
   if (initial === null || initial === undefined) return saved === undefined ? initial : saved;
   if (saved === null || saved === undefined || kindOf(saved) !== kindOf(initial)) return initial;
+  // no list of the app holds empty entries; the lists read row by row are checked further (checkSavedLists)
+  if (Array.isArray(saved)) return saved.filter((entry: unknown) => entry !== null && entry !== undefined);
   if (!isRecord(initial) || !isRecord(saved)) return saved;
   const next: Record<string, unknown> = { ...initial };
   for (const [key, value] of Object.entries(saved)) {
@@ -102,12 +105,13 @@ export function overInitial(initial: unknown, saved: unknown): unknown {
 /**
  * Lays each saved slice over its initial record key by key, as long as the saved slice is a record; a slice that
  * is not (a damaged or foreign record) keeps its initial value, and keys that are not saved slices are ignored.
+ * The lists of a slice come back without the entries the screens could not read.
  */
 export function reconcileSaved<S extends Record<string, unknown>>(inbound: unknown, _original: S, reduced: S): S {
   if (!isRecord(inbound)) return reduced;
   const next: Record<string, unknown> = { ...reduced };
   for (const key of PERSISTED_SLICES as readonly string[]) {
-    if (isRecord(inbound[key])) next[key] = overInitial(reduced[key], inbound[key]);
+    if (isRecord(inbound[key])) next[key] = checkSavedLists(key, overInitial(reduced[key], inbound[key]));
   }
   return next as S;
 }
@@ -237,6 +241,8 @@ export function makePersistConfig(storage: EncryptedStorage): PersistConfig<Root
     whitelist: [...PERSISTED_SLICES] as PersistedSlice[],
     transforms: [pinDigitsTransform, pinKeyTransform, uploadsTransform],
     stateReconciler: reconcileSaved,
+    // slice by slice: a damaged slice costs only itself
+    getStoredState: restoreSaved,
     // Jest: no rehydrate timer left running after a test.
     timeout: process.env.NODE_ENV === 'test' ? 0 : RESTORE_TIMEOUT_MS,
   };

@@ -2,6 +2,7 @@
 // the remembered cashier logins, and the settlement account record.
 import type { ConsolidateRecord } from '@/actions/payment';
 import { firstOf, type Answer } from '@/store/reducers/kit';
+import { fromSaved } from '@/store/restore';
 import type { CashierLoginEntry } from '@/store/reducers/cashierMultipleLogins';
 import type { UserLoginEntry } from '@/store/reducers/userLogins';
 import { asRecord } from '@/utils/helpers/records';
@@ -21,10 +22,13 @@ export function popupListForToday(
   userName: string,
   today: string,
 ): UserLoginEntry[] | null {
-  const index = users.findIndex((entry) => entry.user_name === userName);
-  if (index === -1) return [...users, { user_name: userName, date: today }];
-  if (users[index].date === today) return null;
-  return users.map((entry, i) => (i === index ? { ...entry, date: today } : entry));
+  // the list is saved on the device: should it still hold something unreadable, the safety page resets it
+  return fromSaved('userLogins', () => {
+    const index = users.findIndex((entry) => entry.user_name === userName);
+    if (index === -1) return [...users, { user_name: userName, date: today }];
+    if (users[index].date === today) return null;
+    return users.map((entry, i) => (i === index ? { ...entry, date: today } : entry));
+  });
 }
 
 /** The masked part of a cashier name ("*****") as the switcher list keeps it. */

@@ -1,6 +1,5 @@
 // The new cashier form's state and request: a user name and a 6-digit PIN for the business or, for a corporate
 // user, a chosen outlet. The PIN leaves the device only as its key, salted with the new user name.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -25,6 +24,7 @@ import { useTranslation } from '@/strings';
 import { CORPORATE } from '@/utils/constants';
 import { useBackButtonListener } from '@/utils/hooks';
 import { PinKey } from '@/utils/pinKey';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import type { AddCashierViewProps } from './AddCashierView';
 import { filterCashierName, filterPin, isCashierNameLength } from './cashierRows';
@@ -62,7 +62,7 @@ export function useAddCashierScreen({ navigation }: ScreenProps<'AddCashier'>): 
   useBackButtonListener(back);
   useSessionEnd(navigation);
 
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       void dispatch(getMultiOutletList(store.getState().user.access_token));
     }, [dispatch, store]),

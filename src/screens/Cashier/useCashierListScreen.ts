@@ -1,6 +1,5 @@
 // The cashier list's state: the list asked for on every arrival, a corporate user's folding sections, an outlet
 // login's rows given the outlet's id once, the toast of a removal answered here, and where each tap leads.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -18,6 +17,7 @@ import { selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CORPORATE, MERCHANT } from '@/utils/constants';
 import { useBackButtonListener, useOnChange } from '@/utils/hooks';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import { buildSections, fillOutletIds, rowsOf, type CashierSection } from './cashierRows';
 import type { CashierListViewProps } from './CashierListView';
@@ -44,7 +44,7 @@ export function useCashierListScreen({ navigation }: ScreenProps<'CashierList'>)
     void request(getCashiersListAPI(store.getState().user.access_token), { overlay: false, silent: true });
   }, [request, store]);
 
-  useFocusEffect(reload);
+  useScreenFocus(reload);
 
   useOnChange(cashiers, (next) => {
     if (!Array.isArray(next.data)) return;

@@ -1,6 +1,5 @@
 // The onboarding list's products dragged into order. The order lives here until the back arrow hands it to the
 // list; the hardware back key leaves without it. Only the list's DONE sends it.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
 import { useBackButtonListener } from '@/utils/hooks';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import { OWN_WORDS } from './answerWords';
 import { productKey, productsIn, textOf, type FlatProduct } from './flat/flatProducts';
@@ -28,7 +28,7 @@ export default function ProductSorting({ navigation }: ScreenProps<'ProductSorti
 
   // nothing here shows the list's result; a refused one is worded all the same
   const request = useRequest();
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       void request(getProductsAPI(token), OWN_WORDS);
     }, [request, token]),

@@ -1,6 +1,5 @@
 // The product types of a category: the store's sub-categories of the chosen business type, ticked on a list.
 // DONE opens the editor again with the ticked ones; going back leaves the editor's choice as it was.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useTranslation } from '@/strings';
 import { useBackButtonListener } from '@/utils/hooks';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import { tickedTypes, ticksFrom } from './category/rules';
 
@@ -19,7 +19,7 @@ export default function ProductType({ navigation, route }: ScreenProps<'ProductT
   const [ticked, setTicked] = useState<ReadonlySet<string>>(() => ticksFrom(subCategory, productTypeId));
 
   // every visit starts from the editor's choice
-  useFocusEffect(useCallback(() => setTicked(ticksFrom(subCategory, productTypeId)), [subCategory, productTypeId]));
+  useScreenFocus(useCallback(() => setTicked(ticksFrom(subCategory, productTypeId)), [subCategory, productTypeId]));
 
   useBackButtonListener(() => navigation.goBack());
 

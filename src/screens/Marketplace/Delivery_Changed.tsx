@@ -1,5 +1,4 @@
 // The result of a change of delivery settings: approved (5) or cancelled (6).
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { images } from '@/components/common';
@@ -8,6 +7,7 @@ import type { ScreenProps } from '@/navigation/params';
 import { englishTexts } from '@/strings/englishTexts';
 
 import { StatusPage } from '@/screens/shared/StatusPage';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 type Outcome = 'approved' | 'cancelled' | null;
 
@@ -21,7 +21,7 @@ export default function Delivery_Changed({ navigation, route }: ScreenProps<'Del
   const [outcome, setOutcome] = useState<Outcome>(null);
   const status = route.params?.mkp_status;
   // any other value leaves the page as the last focus drew it
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       const next = outcomeOf(status);
       if (next) setOutcome(next);

@@ -1,6 +1,5 @@
 // The join page, by the marketplace status it is opened with: 0 the sign-up in three steps, 5 and 6 the join
 // offer, 7 straight on to the profile; any other status shows only the header and the two buttons.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -31,6 +30,7 @@ import { moderateScale } from '@/utils/scale';
 import { signUpTarget } from './signUp';
 import { IconRow, StatusPage } from '@/screens/shared/StatusPage';
 import { marketplaceToken } from '@/screens/shared/marketplaceToken';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 const NOT_JOINED = 0;
 const SME_ACCOUNT = 5;
@@ -58,7 +58,7 @@ export default function LMV_Intro({ navigation, route }: ScreenProps<'LMV_Intro'
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       setStatus(statusParam);
       if (statusParam === PROFILE_FIRST) openScreen(navigation, 'ManageProfile');

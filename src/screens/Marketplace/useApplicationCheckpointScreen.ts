@@ -1,6 +1,5 @@
 // The checklist's state: the back end's flags asked again on every focus, the step a row opens, and the
 // submission behind its confirmation.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { navigationFlowChanged } from '@/actions/appflow';
@@ -14,6 +13,7 @@ import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { englishTexts } from '@/strings/englishTexts';
 import { useBackButtonListener } from '@/utils/hooks';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import type { ApplicationCheckpointViewProps } from './ApplicationCheckpointView';
 import { canSubmit, checkpointRows, type CheckpointStep } from './applicationCheckpointRules';
@@ -39,7 +39,7 @@ export function useApplicationCheckpointScreen({
   useEffect(() => hideOverlay(), [hideOverlay]);
 
   // the rows show the flags as the answer leaves them; a failed request leaves them as they were
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       void dispatch(checkLMKStatusApi(token));
     }, [dispatch, token]),

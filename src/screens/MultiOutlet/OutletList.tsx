@@ -1,6 +1,5 @@
 // A single-store merchant's outlets: each row opens the outlet's form; a new outlet is offered only to a merchant
 // with none yet, one with outlets is offered the multi-store account instead.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
@@ -15,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import { AddOutletRow, OutletRowsList } from './components/OutletLists';
 import { singleOutletRows } from './singleOutletForm';
@@ -45,7 +45,7 @@ export default function OutletList({ navigation }: ScreenProps<'OutletList'>) {
   const request = useRequest();
 
   // Drawn without an overlay of its own; a refused or failed list is not reported, the rows of the last one stay.
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       const token = store.getState().user.access_token;
       if (token) void request(getOutletListAPICALL(token), { overlay: false, silent: true });

@@ -2,7 +2,6 @@
 // home-based switch, a new manager PIN and, when every outlet settles on its own, the payout account. Everything
 // waits in the outlet draft; SAVE asks for a one-time code, whose screen sends the changes. DELETE removes the
 // outlet unless it is the account's only one.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -38,6 +37,7 @@ import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
 import { useOnChange } from '@/utils/hooks';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import { OWN_WORDS } from './answerWords';
 import { editedContact, editOutletProblem, editOutletProblemText, pictureUri } from './editOutletForm';
@@ -78,7 +78,7 @@ export function useEditOutletScreen({ navigation, route }: ScreenProps<'EditOutl
   useSessionEnd(navigation);
 
   // back from the own-bank account detour, the editor's flow again
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       if (store.getState().appflow.navigation_flow === FLOWS.EDIT_OUTLET_HVR_ACC) {
         dispatch(navigationFlowChanged(FLOWS.EDIT_OUTLET));

@@ -1,6 +1,5 @@
 // The conversion list's side of the store: the two lists loaded on each visit (old outlets, then the account's),
 // the deletions, the way into a conversion, and the back key held until the user leaves by a way the list gives.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -27,6 +26,7 @@ import { FLOWS } from '@/utils/constants';
 import { backButtonListener } from '@/utils/helpers/backKey';
 import { asRecord } from '@/utils/helpers/records';
 import { useOnChange } from '@/utils/hooks';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import { useRequest } from '../shared/useRequest';
 import { useSessionEnd } from '../shared/useSessionEnd';
@@ -127,7 +127,7 @@ export function useUpdateOutletListScreen({ navigation }: ScreenProps<'UpdateOut
     return lift;
   }, [dispatch, lift, movesAway, navigation]);
 
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       if (movesAway) return;
       unblock.current ??= backButtonListener(() => undefined);

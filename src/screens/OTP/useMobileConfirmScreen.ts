@@ -1,6 +1,6 @@
 // The number confirmation's state and moves: the number to show for the flow, the code request on AGREE &
 // CONFIRM, the way back that each flow takes, and the help offered when the number is not the person's.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -25,6 +25,7 @@ import type { RootState } from '@/store/rootReducer';
 import { selectBusy, selectNavigationFlow } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { buildTacRequest, displayedNumber, numberToShow, TAC_FLOWS, tacFlowRow, tacSourcesFrom } from '@/utils/tac';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import type { MobileConfirmViewProps } from './MobileConfirmView';
 
@@ -44,7 +45,7 @@ export function useMobileConfirmScreen(): MobileConfirmViewProps {
 
   // a caller whose pre-check opened this screen may have left its overlay up
   const hideOverlay = useHideBusyOverlay();
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       const sources = tacSourcesFrom(store.getState());
       if (tacFlowRow(sources.flow)?.shown === 'preCheck') hideOverlay();

@@ -1,7 +1,6 @@
 // The welcome screen: REGISTER or LOGIN, the version check, and the forced update. It is also where every flow
 // returns when a session ends, and it stays in the history under the sign-up and login screens, so its
 // forced-update reaction stays armed there.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -27,6 +26,7 @@ import { useOnChange } from '@/utils/hooks';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 import { demandsUpdate, showForcedUpdateAlert } from '@/screens/shared/forcedUpdate';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 export function OnBoard({ navigation }: ScreenProps<'OnBoard'>) {
   const dispatch = useAppDispatch();
@@ -41,7 +41,7 @@ export function OnBoard({ navigation }: ScreenProps<'OnBoard'>) {
   }, [dispatch]);
 
   // Each time the screen comes into view, also when the user comes back to it.
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       void dispatch(checkAppDownloadVersionFlag(deviceInfo.getAppVersion(), appOsName()));
     }, [dispatch]),

@@ -1,7 +1,6 @@
 // What the order list does with the store: the reload chain (new, ongoing, history, and today's orders after an
 // automatic ignore), the 1-second timer with its automatic ignores and the 300-tick reload of today's orders,
 // the missed-orders count, and the store switch with the records that carry the store's open flag.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -29,6 +28,7 @@ import { asRecord } from '@/utils/helpers/records';
 import { useOnChange } from '@/utils/hooks';
 import { getMissedOrderCount, utcReading } from '@/utils/helpers/orders';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import { useOrderTimer } from '../shared/useOrderTimer';
 import type { OrderTab } from './components/OrderTabs';
@@ -211,7 +211,7 @@ export function useOrderInbox() {
     void dispatch(getStoreStatusAPI(token, user.userType));
   }, [dispatch, store]);
 
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       isScreenFocused.current = true;
       showMissedPopup.current = false;

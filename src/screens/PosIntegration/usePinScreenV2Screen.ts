@@ -1,6 +1,5 @@
 // The PIN pad's state and moves: the six digits (or the fingerprint when Quick Touch is on) are checked on the
 // device against the verifier the login keeps, then the pad sends the user on by who opened it and the flow.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -20,6 +19,7 @@ import { FLOWS } from '@/utils/constants';
 import { afterNextFrame } from '@/utils/afterDraw';
 import { goToHomeScreen } from '@/utils/helpers';
 import { isPinVerifier, matchesPinVerifier, pinVerifierMade } from '@/utils/pinVerifier';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import { afterBack, afterCorrectPin } from './pinGate';
 import { pressPinPadKey, type PinPadKey } from './pinPad';
@@ -93,7 +93,7 @@ export function usePinScreenV2Screen({ navigation, route }: ScreenProps<'PinScre
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
+  useScreenFocus(
     useCallback(
       () => () => {
         // the digits never outlive a departure

@@ -1,6 +1,5 @@
 // The link request's state and moves: the countdown and the record it counts for, the popups of a rejected or
 // expired request, REJECT, and ACCEPT on to the one-time code (after the PIN in the new-device flow).
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -19,6 +18,7 @@ import { FLOWS } from '@/utils/constants';
 import { getAccessTokenCorporate, goToHomeScreen } from '@/utils/helpers';
 import { rejectBody, requestRecord } from '@/utils/helpers/posLink';
 import { useOnChange } from '@/utils/hooks';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import type { PosIntegrationRequestViewProps, PosRequestPopup } from './PosIntegrationRequestView';
 import { offeredFeatures, storeFacts } from './posSources';
@@ -63,7 +63,7 @@ export function usePosIntegrationRequestScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       inFront.current = true;
       if (focusedOnce.current) {

@@ -1,6 +1,5 @@
 // The first address step's state: each arrival empties the address draft; the device's current place or a
 // searched place fills it, and NEXT hands over to the map.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { resetAddress } from '@/actions/businessAddress';
@@ -12,6 +11,7 @@ import { places, type PlaceDetails } from '@/native/places';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import { useRequest } from '../shared/useRequest';
 import { currentPlaceWrites, searchedPlaceWrites } from './addressRules';
@@ -34,7 +34,7 @@ export function useBusinessAddressScreen({ navigation }: ScreenProps<'BusinessAd
   const [searching, setSearching] = useState(false);
   const request = useRequest();
 
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       dispatch(resetAddress());
     }, [dispatch]),

@@ -1,6 +1,6 @@
 // The settings hub's state and requests: the counts asked for on each visit, what each tile opens or switches,
 // and the two pop-ups.
-import { DrawerActions, useFocusEffect } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -25,6 +25,7 @@ import { CASHIER, CORPORATE, FLOWS, MERCHANT, terminalPosSettings } from '@/util
 import { asRecord } from '@/utils/helpers/records';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
 import { useBackButtonListener, useOnChange } from '@/utils/hooks';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import type { SettingsTileProps } from './SettingsTile';
 import type { SettingsViewProps } from './SettingsView';
@@ -53,7 +54,7 @@ export function useSettingsScreen({ navigation }: ScreenProps<'Settings'>): Sett
   useBackButtonListener(() => resetToCalculator(navigation));
   useSessionEnd(navigation);
 
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       const session = store.getState().user;
       // Only the counts' own answer ends the overlay, whichever of the two answers comes first. A failure

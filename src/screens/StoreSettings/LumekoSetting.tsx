@@ -1,6 +1,5 @@
 // The settings menu of a running marketplace store. Every time it shows, both me records are asked again, so the
 // three settings screens start from what the back end has saved.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
@@ -22,6 +21,7 @@ import { FLOWS } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
 import { useOnChange } from '@/utils/hooks';
 import type { OpeningHours } from '@/store/reducers/lmv/types';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 type Row = 'BusinessInfo' | 'OperatingHours' | 'Orderfulfillment';
 
@@ -34,7 +34,7 @@ export default function LumekoSetting({ navigation }: ScreenProps<'LumekoSetting
   const marketplaceMe = useAppSelector((state) => state.lmv.meService);
   useSessionEnd(navigation);
 
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       const token = marketplaceToken(store.getState().user);
       void dispatch(getMerchantMeService(token, 'merchant'));

@@ -1,6 +1,6 @@
 // A running store's business information. SAVE sends the certificates first and the settings last, each after the
 // answer before it; a new terms link or any certificate goes to the bank's review.
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -41,6 +41,7 @@ import { filterLink, isWebLink } from '@/utils/helpers/certificates';
 import { namesFile } from '@/utils/helpers/marketplace';
 import { asRecord } from '@/utils/helpers/records';
 import { useOnChange } from '@/utils/hooks';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import type { BusinessInfoViewProps } from './BusinessInfoView';
 import {
@@ -113,7 +114,7 @@ export function useBusinessInfoScreen({ navigation, route }: ScreenProps<'Busine
   });
 
   const refresh = route.params?.isRefreshRequired === true;
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       halalUpdated.current = false;
       if (!refresh) return;

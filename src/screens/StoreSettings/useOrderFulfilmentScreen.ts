@@ -1,6 +1,5 @@
 // How a running store hands its orders over: choices go into the store draft at once; SAVE sends them, by way of
 // the bank's review when partner delivery is newly chosen.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -36,6 +35,7 @@ import { FLOWS } from '@/utils/constants/flows';
 import { codesFromSwitches, switchesFromCodes } from '@/utils/helpers/deliverySwitches';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
 import { useOnChange } from '@/utils/hooks';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import type { DeliveryTypeChoice } from './DeliveryTypeChoice';
 import type { Popup } from './FulfilmentPopups';
@@ -67,7 +67,7 @@ export function useOrderFulfilmentScreen({ navigation }: ScreenProps<'Orderfulfi
   useSessionEnd(navigation);
 
   // opened from the menu: start from what the back end has saved; back from the bands, keep the edited ones
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       if (store.getState().appflow.navigation_flow !== FLOWS.LumekoSetting) return;
       void request(getMerchantMeService(actingToken(store.getState()), MERCHANT));

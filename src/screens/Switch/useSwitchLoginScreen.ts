@@ -1,6 +1,5 @@
 // The cashier switcher's state and moves: a tap on a shop makes its login the current one without a PIN; remove
 // mode (until the screen is left) forgets logins; a further shop is signed into from here.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { getCashierMeService } from '@/actions/meService';
@@ -16,6 +15,7 @@ import { useTranslation } from '@/strings';
 import { CASHIER } from '@/utils/constants';
 import { goToHomeScreen } from '@/utils/helpers';
 import { asRecord } from '@/utils/helpers/records';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import type { SwitchLoginViewProps } from './SwitchLoginView';
 import { loginAnswerFor, remainingLogins, withDots } from './switchLogins';
@@ -27,7 +27,7 @@ export function useSwitchLoginScreen({ navigation }: ScreenProps<'SwitchLogin'>)
   const cashiers = useAppSelector((state) => state.cashierMultipleLogins.cashiers);
   const [removeMode, setRemoveMode] = useState(false);
   // Remove mode lasts until the screen is left.
-  useFocusEffect(useCallback(() => () => setRemoveMode(false), []));
+  useScreenFocus(useCallback(() => () => setRemoveMode(false), []));
 
   const me = asRecord(user.meService?.data);
 

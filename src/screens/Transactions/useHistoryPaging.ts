@@ -1,6 +1,5 @@
 // The paging of a history list, shared by the merchant's and the corporate user's: page 1 on focus (filtered, or
 // back to the whole history), the next page at the end of the list, the reference search, and the end of the data.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -17,6 +16,7 @@ import { useRequest, type RequestHandling } from '@/screens/shared/useRequest';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 export interface HistoryPagingOptions {
   /** The body of page `page` with the filters in force now. */
@@ -117,7 +117,7 @@ export function useHistoryPaging({
     reloadFirstPage();
   }, [dispatch, reloadFirstPage]);
 
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       if (options.current.filtered(store.getState())) reloadFirstPage();
       else openTavoliTransaction();

@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { backButtonListener } from '@/utils/helpers/backKey';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 /**
  * While the screen is in front, the hardware back key calls the handler and goes no further.
@@ -12,5 +12,5 @@ export function useBackButtonListener(handler: () => void): void {
   useEffect(() => {
     latest.current = handler;
   });
-  useFocusEffect(useCallback(() => backButtonListener(() => latest.current()), []));
+  useScreenFocus(useCallback(() => backButtonListener(() => latest.current()), []));
 }

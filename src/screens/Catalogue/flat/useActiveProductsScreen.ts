@@ -1,6 +1,5 @@
 // The state and requests of the older flat list of an approved store's products: the list and the store's state
 // asked on each focus (a closed store warned of), the availability switch, edit after its heads-up, and delete.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { navigationFlowChanged } from '@/actions/appflow';
@@ -17,6 +16,7 @@ import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { asRecord } from '@/utils/helpers/records';
 import { alertMessage } from '@/utils/helpers/ui';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import { OWN_WORDS } from '../answerWords';
 import type { ActiveProductsViewProps } from './ActiveProductsView';
@@ -49,7 +49,7 @@ export function useActiveProductsScreen({ navigation }: ScreenProps<'ActiveProdu
 
   // A refused list stores the failure, so no rows show, and is worded. The store's state only warns of a closed
   // store: nobody waits for it, and a failed one is ignored.
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       void request(getProductsAPI(user.access_token), OWN_WORDS);
       void request(getStoreStatusAPI(user.access_token, user.userType), {

@@ -1,6 +1,5 @@
 // The application's product list: fetched afresh on every visit with the merchant's order kept over the answer;
 // add, edit and delete; DONE sends the order and returns to the application checklist once it is taken.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -13,6 +12,7 @@ import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { FLOWS } from '@/utils/constants';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import { OWN_WORDS } from '../answerWords';
 import { keepOrder, productOrderRequest, productsIn, type FlatProduct } from '../flat/flatProducts';
@@ -31,7 +31,7 @@ export function useOnboardProductScreen({ navigation }: ScreenProps<'OnboardProd
 
   // Every visit fetches the list afresh, without the busy overlay; the order the merchant has put it in so far
   // is kept over the answer. A refused list leaves the empty text and is worded.
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       const held = productsIn(store.getState().lmv.lmkSortedProductList);
       void request(getLmkProductsAPI(token), {

@@ -1,7 +1,6 @@
 // The option group list of a screen that shows one group: asked for at every focus (a cashier's through the
 // cashier endpoint), and each good list that arrives, this screen's or one the screens above it fetched, handed
 // to the screen. A refused list is worded and the screen keeps what it shows.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -13,6 +12,7 @@ import type { RootState } from '@/store/rootReducer';
 import { CASHIER } from '@/utils/constants';
 import { getAccessTokenCorporate } from '@/utils/helpers/session';
 import { useOnChange } from '@/utils/hooks';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import { OWN_WORDS } from '../answerWords';
 
@@ -33,7 +33,7 @@ export function useGroupListAtFocus(onList: (answer: unknown) => void): () => vo
     );
   }, [request, store]);
 
-  useFocusEffect(loadList);
+  useScreenFocus(loadList);
 
   useOnChange(optionGroupList, (answer) => {
     if (isOk(answer)) onList(answer);

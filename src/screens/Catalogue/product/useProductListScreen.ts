@@ -1,7 +1,6 @@
 // The state and requests of one category's products (or the uncategorised ones): the list reloaded on each focus
 // and followed on each good arrival, the stock switch, delete after the confirmation, edit with its reminder,
 // a new product, and the moves to the category editor, the product order and the move out of the uncategorised.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { navigationFlowChanged } from '@/actions/appflow';
@@ -22,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
 import { CASHIER, FLOWS } from '@/utils/constants';
 import { useOnChange } from '@/utils/hooks';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import { OWN_WORDS } from '../answerWords';
 import { shownCategory } from './listing';
@@ -47,7 +47,7 @@ export function useProductListScreen({ navigation, route }: ScreenProps<'Product
     void request(isCashier ? getCategoryListCashierAPI(token) : getCategoryListAPI(token), OWN_WORDS);
   }, [isCashier, request, token]);
 
-  useFocusEffect(loadList);
+  useScreenFocus(loadList);
 
   // the product form and the moves reload the same list: the rows follow whichever good list arrives
   useOnChange(categoryList, (answer) => {

@@ -1,6 +1,6 @@
 // The code screen's state and moves: the typed digits, the verification at the sixth, the resend once the
 // countdown has run out, and the flow's continuation after a verified code.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -27,6 +27,7 @@ import { useTranslation } from '@/strings';
 import { asRecord } from '@/utils/helpers/records';
 import { useOnChange } from '@/utils/hooks';
 import { buildTacResend, buildTacVerification, firstRecordOf, tacSourcesFrom } from '@/utils/tac';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import {
   continuationPlan,
@@ -72,7 +73,7 @@ export function useOTPScreen(): OTPViewProps {
   }, [dispatch]);
 
   const { start: startCountdown, stop: stopCountdown } = countdown;
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       if (!shown.current) {
         shown.current = true;

@@ -1,6 +1,5 @@
 // The order search by number's screen state: the earlier results emptied on opening, the payment history asked
 // for on each focus by the filters in force, the search sent on submit, and the not-found answer.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
@@ -28,6 +27,7 @@ import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { asRecord } from '@/utils/helpers/records';
 import { useOnChange } from '@/utils/hooks';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import { historyOnFocusRequest } from './historyOnFocus';
 import type { FoundOrder, MarketplaceOrderSearchViewProps } from './MarketplaceOrderSearchView';
@@ -56,7 +56,7 @@ export function useMarketplaceOrderSearchScreen({
     dispatch(transactionOrderListSuccess([]));
   }, [dispatch]);
 
-  useFocusEffect(
+  useScreenFocus(
     useCallback(() => {
       const { user, transaction } = store.getState();
       const { body, resetPaging, byCashier } = historyOnFocusRequest(user.userType, transaction);

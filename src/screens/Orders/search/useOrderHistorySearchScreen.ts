@@ -1,6 +1,5 @@
 // The order search's screen state: the search itself (its field, pages and timer), the entries drawn from its
 // sections, and the order a tap opens.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { selectedOrderIdChanged } from '@/actions/transactions';
@@ -10,6 +9,7 @@ import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch } from '@/store/hooks';
 import { useTranslation } from '@/strings';
+import { useScreenFocus } from '@/navigation/screenFocus';
 
 import type { OrderHistorySearchViewProps } from './OrderHistorySearchView';
 import { searchEntries } from './orderSearchModel';
@@ -23,7 +23,7 @@ export function useOrderHistorySearchScreen({
   const search = useHistorySearch();
   const { clearTimer, onFocus } = search;
   useSessionEnd(navigation);
-  useFocusEffect(onFocus);
+  useScreenFocus(onFocus);
 
   const entries = useMemo(() => searchEntries(search.sections), [search.sections]);
 
