@@ -48,11 +48,14 @@ describe('getMultiOutletList', () => {
     expect(store.getState().outlet.multiOutlets).toMatchObject(stored);
   });
 
-  it('is refused to a merchant who is not a corporate user', async () => {
-    const token = await loginToken(DEMO.ownBank);
-    const store = await restoredStore();
-    await run(store, getMultiOutletList(token));
-    expect(store.getState().outlet.multiOutlets).toMatchObject({ status: 'QR001' });
+  it('gives a single-store merchant an empty list, and refuses a cashier', async () => {
+    const merchant = await restoredStore();
+    await run(merchant, getMultiOutletList(await loginToken(DEMO.ownBank)));
+    expect(merchant.getState().outlet.multiOutlets).toEqual({ status: 'QR000', text: expect.any(String), data: [] });
+
+    const cashier = await restoredStore();
+    await run(cashier, getMultiOutletList(await loginToken(DEMO.cashier, 'v1/mobile/cashier/login')));
+    expect(cashier.getState().outlet.multiOutlets).toMatchObject({ status: 'QR001' });
   });
 });
 

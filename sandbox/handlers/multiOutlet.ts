@@ -343,7 +343,9 @@ export const multiOutletHandlers = [
   http.post(apiUrl(MULTI_OUTLET_LIST), ({ request }) => {
     const check = checkSession(request, MERCHANT_ROLES);
     if (check.denied) return check.denied;
-    if (check.session.role !== 'CP') return notAllowed();
+    // A single-store merchant has no outlets of a multi-store account: the back end answers with an empty list
+    // (the cashier form and the marketplace introduction ask for it whatever the merchant's kind).
+    if (check.session.role !== 'CP') return ok([]);
     const account = corporateOf(check.session.merchant_id);
     if (!account) return fail('QR001', TEXTS.noCorporate);
     return ok([{ corporate_id: account.data.corporate_id, MultiOutletList: outletsOf(account).map(outletRow) }]);

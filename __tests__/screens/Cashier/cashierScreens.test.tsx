@@ -15,6 +15,7 @@ import { answersArrive, DEMO, loggedIn, renderAdmin, routeNames, toastText, type
 const ADD = 'v1/mobile/merchant/addCashier';
 const EDIT = 'v1/mobile/merchant/editCashier';
 const REMOVE = 'v1/mobile/merchant/removeCashier';
+const MULTI_OUTLET_LIST = 'v1/mobile/merchant/lmvv2/multioutletList';
 
 async function type(testID: string, text: string) {
   await fireEvent.changeText(screen.getByTestId(testID), text);
@@ -66,6 +67,24 @@ describe('adding a cashier', () => {
     await answersArrive();
     return { store: session, navigation };
   }
+
+  it.each([
+    ['a single-store merchant', 'merchant', DEMO.ownBank, 0],
+    ['a corporate user', 'corporate', DEMO.corporate, 2],
+  ] as const)(
+    '%s asks for the multi-store outlets on opening and gets its list, not a refusal',
+    async (_who, type, user, outlets) => {
+      const { store } = await openAdd(await loggedIn(type, user));
+      expect(requestsTo(MULTI_OUTLET_LIST)).toHaveLength(1);
+      const answer = store.getState().cashier.multiOutletList as { status?: string; data?: unknown[] };
+      expect(answer.status).toBe('QR000');
+      const rows = (answer.data ?? []).flatMap(
+        (group) => (group as { MultiOutletList?: unknown[] }).MultiOutletList ?? [],
+      );
+      expect(rows).toHaveLength(outlets);
+      expect(toastText()).toBeNull();
+    },
+  );
 
   it('CREATE ACCOUNT is inert under six digits', async () => {
     await openAdd();

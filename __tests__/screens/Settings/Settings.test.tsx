@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { selectedOutlet } from '@/actions/user';
-import { requestsTo } from '@sandbox/log';
+import { clearRequestLog, requestLog, requestsTo } from '@sandbox/log';
 import { db } from '@sandbox/model';
 import { OUTLET_BANGSAR_ID, OWN_BANK_MERCHANT_ID } from '@sandbox/seed/accounts';
 import { server } from '@sandbox/server.node';
@@ -13,6 +13,8 @@ import { answersArrive, DEMO, loggedIn, renderAdmin, routeNames, toastText } fro
 const SETTINGS = 'v1/mobile/merchant/settings';
 const PARTNER = 'v1/mobile/merchant/partner';
 const POS_SETTINGS = 'v1/mobile/merchant/lmvv2/terminalSettings';
+const ME = 'v1/mobile/merchant/lmvv2/me';
+const MULTI_OUTLET_LIST = 'v1/mobile/merchant/lmvv2/multioutletList';
 
 const alertDouble = jest.requireMock('@/native/alert') as {
   __alerts: { message?: string }[];
@@ -77,6 +79,26 @@ describe('the settings grid', () => {
     expect(routeNames(navigation).at(-1)).toBe('CashierList');
     expect(store.getState().appflow.navigation_flow).toBe('cashierList');
     expect(requestsTo('v1/mobile/merchant/cashierList').length).toBeGreaterThan(0);
+  });
+});
+
+describe('what the hub asks for on a visit', () => {
+  // The outlet list of a multi-store account is no business of the hub, whoever is logged in.
+  it.each([
+    ['merchant', DEMO.ownBank, [SETTINGS, ME]],
+    ['corporate', DEMO.corporate, [SETTINGS, ME]],
+    ['cashier', DEMO.cashier, [SETTINGS]],
+  ] as const)('a %s user (%s) sends %j and nothing else', async (type, user, expected) => {
+    const store = await loggedIn(type, user);
+    await answersArrive();
+    clearRequestLog();
+    await renderAdmin(store, [{ name: 'Settings' }]);
+    await answersArrive();
+    await waitFor(() => expect(store.getState().loader.status).toBe(false));
+    const sent = requestLog.map((entry) => entry.path.slice(entry.path.indexOf('/api/') + '/api/'.length));
+    expect([...new Set(sent)].sort()).toEqual([...expected].sort());
+    expect(requestsTo(MULTI_OUTLET_LIST)).toHaveLength(0);
+    expect(toastText()).toBeNull();
   });
 });
 
