@@ -9,7 +9,8 @@ import { LanguageSelection } from '@/screens/LanguageSelection/LanguageSelection
 
 import { firstScreenDrawn } from '@/shell/firstScreen';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { setScreenPreloader } from './preload';
 import type { screenLoaders } from './screenLoaders';
 
 /** The navigators that register screens: the pre-login and post-login stacks, the root stack, the debug stack. */
@@ -33,7 +34,7 @@ void firstScreenDrawn.then(() => import('./screenLoaders')).catch(() => undefine
 type ScreenModule = Record<string, unknown>;
 
 /** The screen of `name`'s module in ./screenLoaders: its export `pick`, the default export unless told. */
-function later<K extends LoaderName>(name: K, pick?: keyof ScreenModuleOf<K> & string): Screen {
+function later<K extends LoaderName>(name: K, pick?: keyof ScreenModuleOf<K> & string): LazyScreen {
   // A thenable rather than a promise: where the imports hand over their module at once (the device, Jest), so
   // does this, and the screen draws without a blank frame.
   const load = (): PromiseLike<ScreenModule> => ({
@@ -383,3 +384,9 @@ export function routesOf<S extends StackName>(stack: S): RoutesOf<S>[] {
     (routeTable[name].stacks as readonly StackName[]).includes(stack),
   ) as RoutesOf<S>[];
 }
+
+setScreenPreloader((name) => {
+  const screen: Screen | LazyScreen = routeTable[name].screen;
+  // a failed download shows on the route itself, when it is drawn
+  if ('preload' in screen) screen.preload().then(undefined, () => undefined);
+});

@@ -17,6 +17,7 @@ import {
 import { openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
+import { preloadScreens } from '@/navigation/preload';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLogin, selectNavigationFlow, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
@@ -40,6 +41,8 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
   const from = route.params?.from;
 
   useEffect(() => {
+    // the PIN pad is fetched while the name is typed
+    preloadScreens('PinScreen');
     if (flow !== FORGOT_USER_FLOW && from !== SWITCH_LOGIN) dispatch(loginUserNameChanged(''));
     // Only the way the screen was opened counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

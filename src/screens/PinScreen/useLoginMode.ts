@@ -15,6 +15,7 @@ import { ToastMessageError } from '@/components/common';
 import { goToScreen, isInHistory, openScreen, resetToCalculator } from '@/flows/navigation';
 import { deviceInfo } from '@/native/device';
 import type { ScreenNavigation } from '@/navigation/params';
+import { preloadScreens } from '@/navigation/preload';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Answer } from '@/store/reducers/kit';
@@ -108,6 +109,8 @@ export function useLoginMode({ active, navigation, routeKey, clearDigits, t }: L
 
   useEffect(() => {
     if (!active) return;
+    // the screens a login lands on are fetched while the PIN is typed
+    preloadScreens('Calculator', 'QuickTouch');
     device.current = { ...device.current, name: deviceInfo.getSystemName(), os: deviceInfo.getSystemVersion() };
     let live = true;
     void deviceInfo.getUniqueId().then((id) => {

@@ -10,6 +10,7 @@ import { ToastMessageError } from '@/components/common';
 import { goToScreen, openScreen } from '@/flows/navigation';
 import { biometrics } from '@/native/biometrics';
 import type { ScreenProps } from '@/navigation/params';
+import { preloadScreens } from '@/navigation/preload';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -69,6 +70,16 @@ export function usePinScreenV2Screen({ navigation, route }: ScreenProps<'PinScre
   useEffect(() => {
     latestProceed.current = proceed;
   });
+
+  useEffect(() => {
+    // the screen a correct PIN opens is fetched while the PIN is typed
+    const next = afterCorrectPin(params, store.getState().appflow.navigation_flow).kind;
+    if (next === 'settings') preloadScreens('Settings');
+    else if (next === 'settingsChange') preloadScreens('PosIntegrationSettings');
+    else if (next === 'request') preloadScreens('PosIntegrationRequest');
+    // once, as the pad opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     // only an answer to this pad's own pre-check counts
