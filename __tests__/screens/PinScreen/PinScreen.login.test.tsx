@@ -373,8 +373,12 @@ describe('the PIN pad in the mode LOGIN', () => {
       expect(store.getState().user.access_token).toBeNull();
     });
 
-    it('for a request that got no answer, the network text', async () => {
-      server.use(http.post(apiUrl(MERCHANT_LOGIN), () => HttpResponse.error()));
+    it.each([
+      ['a request that got no answer', () => HttpResponse.error()],
+      // a failed exchange is read by its failure, whatever its body names
+      ['an HTTP 500 whose body names QR107', () => HttpResponse.json({ status: 'QR107', text: 'x' }, { status: 500 })],
+    ])('for %s, the network text', async (_, reply) => {
+      server.use(http.post(apiUrl(MERCHANT_LOGIN), reply));
       await openPad('merchant', DEMO.merchant.name);
       await tapKeys(DEMO.merchant.pin);
       await waitFor(() =>
