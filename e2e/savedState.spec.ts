@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { MERCHANT, OTHER_BANK_MERCHANT } from './fixtures/accounts';
+import { KeypadPage } from './pages/payment/PaymentScreens';
 import { SideMenuPage } from './pages/push/SideMenuPage';
 import { currentRoute, IntroPage, LanguagePage, savedToDevice } from './pages/signIn/SignInScreens';
 import { logInFromWelcome, signInToKeypad } from './pages/signIn/signInToKeypad';
@@ -51,4 +52,30 @@ test('a tab still in its own session does not undo the newer login of another ta
   await second.reload();
   await expect.poll(() => currentRoute(second)).toBe('Calculator');
   await expect(second.getByTestId('sideMenu.businessName')).toHaveText(OTHER_BANK_MERCHANT.business);
+});
+
+type StoreWindow = { __briselloDev?: { dispatch: (action: { type: string; payload?: unknown }) => void } };
+
+test('a saved pop-up list holding an unreadable entry still leads to a working keypad after a reload', async ({
+  page,
+}) => {
+  const keypad = await signInToKeypad(page, MERCHANT);
+  await keypad.closePopup();
+  // a list as an older or damaged record may hold it: an empty entry beside a readable one
+  await page.evaluate((userName) => {
+    (globalThis as StoreWindow).__briselloDev?.dispatch({
+      type: 'STORE_USER_LOGINS_SUCCESS',
+      payload: [null, { user_name: `${userName}-other`, date: '1/1/2020' }],
+    });
+  }, MERCHANT.name);
+  await savedToDevice(page);
+
+  await page.reload();
+  await expect.poll(() => currentRoute(page)).toBe('Calculator');
+  const again = new KeypadPage(page);
+  // the list no longer names this merchant for today, so the pop-up comes again, and then the keys work
+  await again.closePopup();
+  await expect(page.getByTestId('app.screenError')).toHaveCount(0);
+  await again.type('1250');
+  await expect(again.display).toHaveText('12.50');
 });

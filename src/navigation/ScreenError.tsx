@@ -1,5 +1,5 @@
-// What a screen shows instead when it throws while drawing: the generic text and the way home. The rest of the
-// app (the other screens, the store, the requests) keeps running.
+// What a screen shows instead when it throws, while drawing or outside it (screenFocus.tsx): the generic text and
+// the way home. The rest of the app (the other screens, the store, the requests) keeps running.
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';

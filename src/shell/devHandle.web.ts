@@ -16,6 +16,8 @@ export interface DevHandle {
   saveNow: () => Promise<void>;
   /** A copy of the store set-up record, which no screen shows whole. */
   storeDraft: () => LmkOnBoard;
+  /** Puts an action into the store as is (for a saved value no screen would write, such as a damaged list). */
+  dispatch: (action: { type: string; payload?: unknown }) => void;
 }
 
 declare global {
@@ -34,5 +36,6 @@ export function exposeDevHandle(navigator: TopLevelNavigator | null): void {
     currentRoute: () => getCurrentRoute(navigator.getRootState()),
     saveNow: () => flushPersistedState(),
     storeDraft: () => structuredClone(store.getState().lmv.lmkOnBoard),
+    dispatch: (action) => void store.dispatch(action as never),
   };
 }

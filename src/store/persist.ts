@@ -111,7 +111,7 @@ export function reconcileSaved<S extends Record<string, unknown>>(inbound: unkno
   if (!isRecord(inbound)) return reduced;
   const next: Record<string, unknown> = { ...reduced };
   for (const key of PERSISTED_SLICES as readonly string[]) {
-    if (isRecord(inbound[key])) next[key] = checkSavedLists(key, overInitial(reduced[key], inbound[key]));
+    if (isRecord(inbound[key])) next[key] = checkSavedLists(key, overInitial(reduced[key], inbound[key]), reduced[key]);
   }
   return next as S;
 }

@@ -76,21 +76,29 @@ const SAVED_LIST_ROWS: Record<string, Record<string, AnySchema>> = {
   },
 };
 
-function checkedAt(value: unknown, path: readonly string[], row: AnySchema): unknown {
-  if (path.length === 0) return Array.isArray(value) ? v.parse(rows(row), value) : value;
+function checkedAt(value: unknown, initial: unknown, path: readonly string[], row: AnySchema): unknown {
+  if (path.length === 0) {
+    if (!Array.isArray(value)) return value;
+    const kept = v.parse(rows(row), value);
+    // a list that starts with rows (the POS settings' "nothing known" row) is never read empty
+    return kept.length === 0 && Array.isArray(initial) && initial.length > 0 ? initial : kept;
+  }
   if (!isRecord(value)) return value;
   const [key, ...rest] = path;
   if (!(key in value)) return value;
-  const checked = checkedAt(value[key], rest, row);
+  const checked = checkedAt(value[key], isRecord(initial) ? initial[key] : undefined, rest, row);
   return checked === value[key] ? value : { ...value, [key]: checked };
 }
 
-/** A restored slice with each of its known lists checked row by row (values that are no list stay as they are). */
-export function checkSavedLists(slice: string, value: unknown): unknown {
+/**
+ * A restored slice with each of its known lists checked row by row, against the slice's initial record (values
+ * that are no list stay as they are).
+ */
+export function checkSavedLists(slice: string, value: unknown, initial: unknown): unknown {
   const lists = SAVED_LIST_ROWS[slice];
   if (!lists) return value;
   let next = value;
-  for (const [path, row] of Object.entries(lists)) next = checkedAt(next, path.split('.'), row);
+  for (const [path, row] of Object.entries(lists)) next = checkedAt(next, initial, path.split('.'), row);
   return next;
 }
 
