@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { MERCHANT } from './fixtures/accounts';
+import { signInToKeypad } from './pages/signIn/signInToKeypad';
+
 test.describe('the web build', () => {
   test('starts and shows its first screen at phone width, centred', async ({ page }) => {
     const errors: string[] = [];
@@ -28,5 +31,29 @@ test.describe('the web build', () => {
       return response.json();
     });
     expect(body.status).toBe('QR000');
+  });
+
+  test('runs under its security policy: a merchant signs in and nothing the page loads is refused', async ({
+    page,
+  }) => {
+    const refused: string[] = [];
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const seen = (window as unknown as { __refused?: string[] }).__refused ?? [];
+        seen.push(`${event.violatedDirective} ${event.blockedURI}`);
+        (window as unknown as { __refused?: string[] }).__refused = seen;
+      });
+    });
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) refused.push(message.text());
+    });
+    const response = await page.goto('/');
+    const policy = response?.headers()['content-security-policy'] ?? '';
+    expect(policy).toContain("frame-ancestors 'self'");
+    expect(policy).not.toContain('unsafe-eval');
+    expect(response?.headers()['x-content-type-options']).toBe('nosniff');
+    await signInToKeypad(page, MERCHANT);
+    refused.push(...(await page.evaluate(() => (window as unknown as { __refused?: string[] }).__refused ?? [])));
+    expect(refused).toEqual([]);
   });
 });
