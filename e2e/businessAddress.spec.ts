@@ -49,7 +49,7 @@ test.describe('the business address of a sign-up', () => {
     await new PhotoStep(page).expectShown();
   });
 
-  test('a searched road: the line shows its address, the form its street parts, the review one comma after them', async ({
+  test('a searched road: the line shows its address, the form the street parts its building does not say', async ({
     page,
   }) => {
     const map = new MapStep(page);
@@ -70,13 +70,13 @@ test.describe('the business address of a sign-up', () => {
     await expect(map.title).toHaveText('12 Jalan Ampang');
     await map.confirm();
     await expect(form.building).toHaveValue('12 Jalan Ampang');
-    await expect(form.street).toHaveValue('12, Jalan Ampang, Bukit Bintang, ');
+    await expect(form.street).toHaveValue('Bukit Bintang');
     await expect(form.postcode).toHaveValue('50450');
     await form.save.click();
     const photos = new PhotoStep(page);
     await photos.expectShown();
     await photos.next();
-    // one comma after the street part, though the street ends with one; the building already says the street
+    // the building says the number and road; the street adds the neighbourhood
     await expect(new ReviewStep(page).address).toHaveValue(
       '12 Jalan Ampang, Bukit Bintang, Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur, 50450',
     );

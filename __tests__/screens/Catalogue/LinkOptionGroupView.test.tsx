@@ -56,11 +56,11 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const checked = (id: string) => screen.getByTestId(`linkOptionGroup.row.${id}.check`).props.accessibilityState.checked;
 
 describe('the drawn option group picker', () => {
-  it('the product with its price in two decimals, the ticks, the count and each group’s limits', async () => {
+  it('the product with its price as held, the ticks, the count and each group’s limits', async () => {
     const shown = props();
     await drawView(<LinkOptionGroupView {...shown} />);
     expect(screen.getByTestId('linkOptionGroup.name')).toHaveTextContent('Nasi Ayam');
-    expect(screen.getByTestId('linkOptionGroup.price')).toHaveTextContent('RM 10.60');
+    expect(screen.getByTestId('linkOptionGroup.price')).toHaveTextContent('RM 10.6', { exact: true });
     expect(screen.queryByTestId('linkOptionGroup.picture')).toBeNull();
     expect(screen.getByTestId('linkOptionGroup.selected')).toHaveTextContent('1 Selected');
     expect([checked('41'), checked('42')]).toEqual([true, false]);

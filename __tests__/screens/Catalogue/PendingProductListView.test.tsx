@@ -61,8 +61,8 @@ describe('the drawn pending products', () => {
     // the closed group draws no products
     expect(shownProducts()).toEqual(['pendingProductList.product.51.name', 'pendingProductList.product.52.name']);
     expect(screen.getByTestId('pendingProductList.product.51')).toHaveTextContent(new RegExp(`Manis${pill}`));
-    expect(screen.getByTestId('pendingProductList.product.51.price')).toHaveTextContent('RM 2.50');
-    expect(screen.getByTestId('pendingProductList.product.52.price')).toHaveTextContent('RM 3.00');
+    expect(screen.getByTestId('pendingProductList.product.51.price')).toHaveTextContent('RM 2.5', { exact: true });
+    expect(screen.getByTestId('pendingProductList.product.52.price')).toHaveTextContent('RM 3', { exact: true });
     if (isRejected) {
       expect(screen.getByTestId('pendingProductList.email')).toHaveTextContent(MARKETPLACE_SUPPORT_EMAIL);
       expect(screen.getByTestId('pendingProductList.product.51.edit')).toBeTruthy();

@@ -45,7 +45,7 @@ describe('ProductItem', () => {
     expect(screen.getByTestId('productItem.7.pill')).toHaveTextContent(pill, { exact: true });
     expect(shown('stock')).toBe(hasSwitch);
     expect([shown('edit'), shown('delete')]).toEqual([hasIcons, hasIcons]);
-    expect(screen.getByTestId('productItem.7.price')).toHaveTextContent('RM 2.80', { exact: true });
+    expect(screen.getByTestId('productItem.7.price')).toHaveTextContent('RM 2.8', { exact: true });
   });
 
   it.each([

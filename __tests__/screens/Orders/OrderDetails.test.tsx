@@ -210,4 +210,29 @@ describe('a seeded order with an add-on', () => {
     expect(receipt.find((line) => line.includes('2x'))).toMatch(/2x.*Kuih Seri Muka.*7\.42/);
     expect(receipt.find((line) => line.includes('Total Paid:'))).toMatch(/RM 7\.42/);
   });
+
+  it.each([['2.8'], ['1,000.5']])('the amounts block shows "%s" as the back end sent it', async (amount) => {
+    const store = await loggedIn('merchant');
+    const order = db.orders.byMerchant[OWN_BANK_MERCHANT_ID].find((entry) => entry.delivery_id === 1);
+    if (!order) throw new Error('no partner delivery in the seed');
+    Object.assign(order, {
+      net_amt: amount,
+      tax_amount: 2.8,
+      tax_processing_fee_amount: 2.8,
+      original_delivery_amt: amount,
+      delivery_discount_value: amount,
+      discount_amt: amount,
+      total_paid: amount,
+    });
+    await renderOrders(store, { orderId: order.order_id });
+    await waitFor(() => expect(screen.getByTestId('orderDetails.total')).toBeTruthy());
+    const shown = (id: string) => screen.getByTestId(`orderDetails.${id}`);
+    expect(shown('subtotal')).toHaveTextContent(`RM ${amount}`, { exact: true });
+    expect(shown('tax')).toHaveTextContent('RM 2.80', { exact: true });
+    expect(shown('fee')).toHaveTextContent('RM 2.80', { exact: true });
+    expect(shown('deliveryFee')).toHaveTextContent(`RM ${amount}`, { exact: true });
+    expect(shown('deliveryPromo')).toHaveTextContent(`- RM ${amount}`, { exact: true });
+    expect(shown('promo')).toHaveTextContent(`- RM ${amount}`, { exact: true });
+    expect(shown('total')).toHaveTextContent(`RM ${amount}`, { exact: true });
+  });
 });

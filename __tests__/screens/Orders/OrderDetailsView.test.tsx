@@ -100,16 +100,21 @@ describe('the amounts', () => {
   };
 
   it.each([
-    ['orderDetails.subtotal', 'RM 12.50'],
+    ['orderDetails.subtotal', 'RM 12.5'],
     ['orderDetails.tax', 'RM 0.80'],
     ['orderDetails.fee', 'RM 0.00'],
-    ['orderDetails.deliveryFee', 'RM 4.00'],
-    ['orderDetails.deliveryPromo', '- RM 1.50'],
-    ['orderDetails.promo', '- RM 0.00'],
-    ['orderDetails.total', 'RM 15.80'],
-  ])('%s reads %s whatever the back end wrote', async (id, shown) => {
+    ['orderDetails.deliveryFee', 'RM 4'],
+    ['orderDetails.deliveryPromo', '- RM 1.5'],
+    ['orderDetails.promo', '- RM 0'],
+    ['orderDetails.total', 'RM 15.8'],
+  ])('%s reads %s: the amounts as they came, only the tax and the fee with two decimals', async (id, shown) => {
     await draw(props({ body: bodyWith(written) }));
-    expect(screen.getByTestId(id)).toHaveTextContent(shown);
+    expect(screen.getByTestId(id)).toHaveTextContent(shown, { exact: true });
+  });
+
+  it('a record without a total reads RM 0.00 there', async () => {
+    await draw(props({ body: bodyWith({ total_paid: undefined }) }));
+    expect(screen.getByTestId('orderDetails.total')).toHaveTextContent('RM 0.00', { exact: true });
   });
 });
 

@@ -46,7 +46,8 @@ describe('the current place', () => {
       postal_code: '50400',
       town_city: 'Kuala Lumpur',
       state: 'Wilayah Persekutuan Kuala Lumpur',
-      street_neighbourhood: 'Menara ABC, Jalan Tun Razak',
+      // the building is not said again in the street
+      street_neighbourhood: 'Jalan Tun Razak',
       address: 'Menara ABC, Jalan Tun Razak,  Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur, Malaysia',
       latitude: 3.1,
       longitude: 101.7,
@@ -87,7 +88,7 @@ describe('a searched place', () => {
     ],
   };
 
-  it('walks the parts in order: the street part ends with ", ", the postcode stays out of the line, the country in', () => {
+  it('walks the parts in order: the street leaves out what the building says, the postcode stays out of the line, the country in', () => {
     const draft = draftAfter(searchedPlaceWrites(ampang));
     expect(draft).toMatchObject({
       building_name: '12 Jalan Ampang',
@@ -96,7 +97,7 @@ describe('a searched place', () => {
       area: 'Bukit Bintang',
       town_city: 'Kuala Lumpur',
       state: 'Wilayah Persekutuan Kuala Lumpur',
-      street_neighbourhood: '12, Jalan Ampang, Bukit Bintang, ',
+      street_neighbourhood: 'Bukit Bintang',
       address: '12, Jalan Ampang, Bukit Bintang, Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur, Malaysia',
       postal_code: '50450',
     });

@@ -182,3 +182,44 @@ describe('the composed addresses of the gazetteer', () => {
     });
   });
 });
+
+describe('the street field a chosen place fills', () => {
+  const byId = (id: string) => {
+    const found = GAZETTEER.find((place) => place.place_id === id);
+    if (!found) throw new Error(`no place ${id}`);
+    return found;
+  };
+  const searchedStreet = (place: GazetteerPlace) =>
+    draftAfter(searchedPlaceWrites(details(place))).street_neighbourhood;
+  const currentStreet = (place: GazetteerPlace) =>
+    draftAfter(currentPlaceWrites(nearby(place)) ?? []).street_neighbourhood;
+  const outletStreet = (place: GazetteerPlace) => placeStreet(addressOfPlace(details(place)).place);
+
+  // place id: searched, current place, outlet (place mode)
+  it.each<[string, string, string, string]>([
+    // named after its number and road: the building says them, the street adds the sub-locality
+    ['gz-jalan-ampang', 'Bukit Bintang', 'Bukit Bintang', 'Bukit Bintang'],
+    ['gz-lebuh-carnarvon', '', '', ''],
+    // a premise: the road and the sub-locality
+    ['gz-wisma-seri-razak', 'Jalan Tun Razak, Titiwangsa', 'Jalan Tun Razak, Titiwangsa', 'Jalan Tun Razak,Titiwangsa'],
+    ['gz-ss15', 'Jalan SS 15/4, SS15', 'Jalan SS 15/4, SS15', 'Jalan SS 15/4,SS15'],
+  ])('%s: searched %j, current place %j, outlet %j', (id, searched, current, outlet) => {
+    const place = byId(id);
+    expect(searchedStreet(place)).toBe(searched);
+    expect(currentStreet(place)).toBe(current);
+    expect(outletStreet(place)).toBe(outlet);
+  });
+
+  it.each(GAZETTEER.map((place) => [place.place_id, place] as const))(
+    '%s: the street never ends with a comma nor repeats the building',
+    (_id, place) => {
+      const building = draftAfter(searchedPlaceWrites(details(place))).building_name.toLowerCase();
+      for (const street of [searchedStreet(place), currentStreet(place), outletStreet(place)]) {
+        expect(street).not.toMatch(/,\s*$/);
+        // the number and road a building is named after, read together
+        const spoken = street.toLowerCase().replace(/\s*,\s*/g, ' ');
+        expect(building !== '' && spoken.startsWith(building)).toBe(false);
+      }
+    },
+  );
+});

@@ -21,9 +21,9 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
+import { asReceived } from '@/utils/asReceived';
 
 import { moveRows, selectedIds } from './category/moves';
-import { priceText } from './priceText';
 
 export default function MoveProductList({ navigation, route }: ScreenProps<'MoveProductList'>) {
   const dispatch = useAppDispatch();
@@ -101,7 +101,7 @@ export default function MoveProductList({ navigation, route }: ScreenProps<'Move
               <View style={styles.text}>
                 <AppText fontWeight="bold">{item.name}</AppText>
                 <AppText color={AppColors.DARK_GREY}>
-                  {t.local('categories.price', { amount: priceText(item.amount) })}
+                  {t.local('categories.price', { amount: asReceived(item.amount) })}
                 </AppText>
               </View>
             </Pressable>

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { addOptionGroupAPI, getOptionGroupListAPI, updateOptionGroupAPI } from '@/actions/catalogue';
 import { AppColors, AppText, BottomButton, ScreenFrame, ToastMessageSuccess } from '@/components/common';
-import { amountText } from '@/utils/format';
+import { asReceived } from '@/utils/asReceived';
 import { goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -99,7 +99,7 @@ export default function ReviewOptionGroup({ navigation, route }: ScreenProps<'Re
           <AppText testID={`reviewOptionGroup.option.${index}.price`}>
             {sstOn
               ? t.local('optionGroups.previewPriceSst', { amount: withSst(row.amount, draft.sstRate) })
-              : t.local('optionGroups.previewPrice', { amount: amountText(row.amount) })}
+              : t.local('optionGroups.previewPrice', { amount: asReceived(row.amount) || '0.00' })}
           </AppText>
         </View>
       ))}

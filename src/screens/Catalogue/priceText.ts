@@ -1,4 +1,5 @@
-// How a catalogue price reads in every list: two decimals, as everywhere else in the app.
+// How a catalogue price reads in the flat product lists and the product sorting, which write it with two
+// decimals; the other catalogue rows show the price as received.
 import { amountText } from '@/utils/format';
 import { toSen } from '@/utils/money';
 

@@ -21,6 +21,14 @@ import type { NearbyPlace, PlaceDetails } from '@/native/places';
 import { FLOWS } from '@/utils/constants';
 import { composeAddress } from '@/utils/helpers/address';
 
+/**
+ * The street field of a chosen place: its street parts without what the building field already says ("12 Jalan
+ * Ampang" beside "12", "Jalan Ampang"), and without a separator after the last one.
+ */
+function streetOf(parts: readonly string[], building: string, separator = ', '): string {
+  return composeAddress(parts, { separator, saidElsewhere: [building] });
+}
+
 /** The current place's writes, or null when its address holds no five-digit postcode. */
 export function currentPlaceWrites(place: NearbyPlace): StoreAction[] | null {
   const text = place.formatted_address;
@@ -36,7 +44,7 @@ export function currentPlaceWrites(place: NearbyPlace): StoreAction[] | null {
     onPostalCodeChanged(match[0]),
     onTownChanged(town),
     onStateChanged(state),
-    onStreetNeighbourhoodChanged(text.slice(0, at).slice(0, -2)),
+    onStreetNeighbourhoodChanged(streetOf([text.slice(0, at).slice(0, -2)], place.name)),
     onAddressChanged(text.slice(0, at) + text.slice(at + 5)),
     onLatitudeChanged(place.latitude),
     onLongitudeChanged(place.longitude),
@@ -65,6 +73,7 @@ const KEY_BY_TYPE: Readonly<Record<string, (name: string) => StoreAction>> = {
 /** A searched place's writes, in order, after the draft has been reset. */
 export function searchedPlaceWrites(place: PlaceDetails): StoreAction[] {
   let postcode: string | undefined;
+  let building = place.name;
   const line: string[] = [];
   const street: string[] = [];
   const writes: StoreAction[] = [onBuildingNameChanged(place.name)];
@@ -72,15 +81,12 @@ export function searchedPlaceWrites(place: PlaceDetails): StoreAction[] {
     const type = component.types[0] ?? '';
     if (type === 'postal_code') postcode = component.name;
     else line.push(component.name);
+    if (type === 'premise') building = component.name;
     if (STREET_TYPES.includes(type)) street.push(component.name);
     const write = KEY_BY_TYPE[type];
     if (write) writes.push(write(component.name));
   }
-  // the street part keeps a separator after its last name: the business address joins it to the town
-  writes.push(
-    onStreetNeighbourhoodChanged(composeAddress(street, { afterEach: true })),
-    onAddressChanged(composeAddress(line)),
-  );
+  writes.push(onStreetNeighbourhoodChanged(streetOf(street, building)), onAddressChanged(composeAddress(line)));
   if (postcode !== undefined) writes.push(onPostalCodeChanged(postcode));
   writes.push(onLatitudeChanged(place.latitude), onLongitudeChanged(place.longitude));
   return writes;
@@ -131,9 +137,15 @@ export const buildingFilter = (text: string) => text.replace(/[^A-Za-z0-9 ,.&#\\
 export const streetFilter = (text: string) => text.replace(/[^A-Za-z0-9 ,.&#\\()~/_-]/g, '');
 export const townFilter = (text: string) => text.replace(/[^A-Za-z0-9 ]/g, '');
 
-/** The place's street parts that are present, joined by a comma without a blank. */
-export function placeStreet(place: { street_name?: string; route?: string; area?: string }): string {
-  return composeAddress([place.street_name, place.route, place.area], { separator: ',' });
+/** The place's street parts that are present and not already its building, joined by a comma without a blank. */
+export function placeStreet(place: {
+  building_name?: string;
+  street_name?: string;
+  route?: string;
+  area?: string;
+}): string {
+  const parts = [place.street_name, place.route, place.area].filter((part): part is string => part !== undefined);
+  return streetOf(parts, place.building_name ?? '', ',');
 }
 
 export interface AddressValues {

@@ -8,6 +8,8 @@ export interface ComposeOptions {
   separator?: string;
   /** Each part is followed by the separator, the last one too. */
   afterEach?: boolean;
+  /** Texts that another field already says (a building beside its street): their pieces are not said again. */
+  saidElsewhere?: readonly (string | null | undefined)[];
 }
 
 interface Piece {
@@ -52,10 +54,11 @@ function repeatedRun(pieces: readonly Piece[], start: number, said: ReadonlySet<
 /** The parts in their order, each piece once, no empty piece, joined by the separator. */
 export function composeAddress(
   parts: readonly (string | null | undefined)[],
-  { separator = ', ', afterEach = false }: ComposeOptions = {},
+  { separator = ', ', afterEach = false, saidElsewhere = [] }: ComposeOptions = {},
 ): string {
   const pieces = piecesOf(parts);
-  const said = new Set<string>();
+  const said = new Set<string>(piecesOf(saidElsewhere).map((piece) => keyOf(piece.text)));
+  said.delete('');
   const kept: Piece[] = [];
   for (let at = 0; at < pieces.length; at += 1) {
     const piece = pieces[at];

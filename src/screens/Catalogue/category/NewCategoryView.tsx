@@ -16,10 +16,10 @@ import {
   YellowButton,
 } from '@/components/common';
 import { useTranslation } from '@/strings';
+import { asReceived } from '@/utils/asReceived';
 
 import { PickerField } from '../components/PickerField';
 import { isInStock } from '../productStatus';
-import { priceText } from '../priceText';
 
 export const CATEGORY_NAME_MAX = 25;
 
@@ -59,7 +59,7 @@ function HeldProducts({ products }: Pick<NewCategoryViewProps, 'products'>) {
         >
           <AppText fontWeight="bold">{product.name}</AppText>
           <AppText color={AppColors.DARK_GREY}>
-            {t.local('categories.price', { amount: priceText(product.amount) })}
+            {t.local('categories.price', { amount: asReceived(product.amount) })}
           </AppText>
         </View>
       ))}

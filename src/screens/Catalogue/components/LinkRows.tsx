@@ -5,9 +5,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { CatalogueProduct } from '@/api';
 import { AppColors, AppText, CheckBox, images } from '@/components/common';
 import { useTranslation } from '@/strings';
+import { asReceived } from '@/utils/asReceived';
 
 import type { LinkedCategory, LinkingCategory, LinkingProduct } from '../optionGroup/linking';
-import { priceText } from '../priceText';
 
 function Arrow({ open }: { open: boolean }) {
   return <Image source={images.dropDownArrow} style={[styles.arrow, open ? styles.up : null]} />;
@@ -22,7 +22,7 @@ function ProductLine({ name, amount, grey, testID }: { name: string; amount: unk
         {name}
       </AppText>
       <AppText color={color} style={styles.price} testID={`${testID}.price`}>
-        {t.local('reorder.price', { amount: priceText(amount) })}
+        {t.local('reorder.price', { amount: asReceived(amount) })}
       </AppText>
     </View>
   );

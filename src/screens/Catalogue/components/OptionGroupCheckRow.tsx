@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, CheckBox, images } from '@/components/common';
 import { useTranslation } from '@/strings';
+import { asReceived } from '@/utils/asReceived';
 
 import { withSst } from '../product/entry';
 import type { PickerRow } from '../product/links';
-import { priceText } from '../priceText';
 
 export interface OptionGroupCheckRowProps {
   row: PickerRow;
@@ -49,7 +49,7 @@ function OptionGroupCheckRowView({ row, expanded, sstRate, onCheck, onToggle }: 
               <AppText style={styles.grow}>{t.local('products.optionName', { name: option.option_name })}</AppText>
               <AppText testID={`${id}.price.${index}`}>
                 {t.local('products.optionPrice', {
-                  amount: sstRate === null ? priceText(option.amount) : withSst(option.amount, sstRate),
+                  amount: sstRate === null ? asReceived(option.amount) : withSst(option.amount, sstRate),
                 })}
               </AppText>
             </View>

@@ -5,10 +5,10 @@ import { memo } from 'react';
 import type { CatalogueProduct } from '@/api';
 import { useTranslation } from '@/strings';
 import { CASHIER } from '@/utils/constants';
+import { asReceived } from '@/utils/asReceived';
 
 import { isApproved, PRODUCT_STATUS, statusPill } from '../productStatus';
 import { ProductRow } from './CatalogueRow';
-import { priceText } from '../priceText';
 
 export interface ProductItemProps {
   item: CatalogueProduct;
@@ -31,7 +31,7 @@ function ProductItemView({ item, isOnboarding, userType, handleEdit, handleDelet
       testID={id}
       name={String(item.name ?? '')}
       desc={item.short_desc ?? ''}
-      price={t.local('catalogue.price', { amount: priceText(item.amount) })}
+      price={t.local('catalogue.price', { amount: asReceived(item.amount) })}
       extra={item.shortDesc ?? undefined}
       dimmed={status === PRODUCT_STATUS.PENDING}
       toggle={

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { CatalogueCategory, CatalogueOption, CatalogueOptionGroup, CatalogueProduct } from '@/api';
 import { AppColors, AppText } from '@/components/common';
 import { useTranslation } from '@/strings';
+import { asReceived } from '@/utils/asReceived';
 
 import { groupNumbers } from '../optionGroup/save';
 import { withSst } from '../product/entry';
 import { inStockProducts } from '../reorder/bodies';
-import { priceText } from '../priceText';
 
 function TwoLines({ name, line, testID }: { name: string; line: string; testID: string }) {
   return (
@@ -40,7 +40,7 @@ export function ReorderProductItem({ product }: { product: CatalogueProduct }) {
   return (
     <TwoLines
       name={product.name}
-      line={t.local('reorder.price', { amount: priceText(product.amount) })}
+      line={t.local('reorder.price', { amount: asReceived(product.amount) })}
       testID={`reorderProductItem.${String(product.product_id)}`}
     />
   );

@@ -3,11 +3,11 @@
 import { memo } from 'react';
 
 import { useTranslation } from '@/strings';
+import { asReceived } from '@/utils/asReceived';
 
 import { PRODUCT_STATUS } from '../productStatus';
 import type { FoundProduct } from '../search/productSearch';
 import { ProductRow } from './CatalogueRow';
-import { priceText } from '../priceText';
 
 export interface SearchProductRowProps {
   found: FoundProduct;
@@ -28,7 +28,7 @@ function SearchProductRowView({ found, isCashier, onStock, onEdit, onDelete }: S
       testID={id}
       name={String(product.name ?? '')}
       desc={product.short_desc ?? ''}
-      price={t.local('catalogue.price', { amount: priceText(product.amount) })}
+      price={t.local('catalogue.price', { amount: asReceived(product.amount) })}
       extra={typeof product.shortDesc === 'string' ? product.shortDesc : undefined}
       onPress={isCashier ? undefined : () => onEdit(found)}
       toggle={{

@@ -5,11 +5,11 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { AppColors, AppText, BottomButton, ScreenFrame } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale } from '@/utils/scale';
+import { asReceived } from '@/utils/asReceived';
 
 import { OptionGroupCheckRow } from '../components/OptionGroupCheckRow';
 import { renderOptionGroupEmptyState } from '../components/ProductEmptyStates';
 import type { PickerRow } from '../product/links';
-import { priceText } from '../priceText';
 
 export interface LinkOptionGroupViewProps {
   /** The product in the form; no picture draws none. */
@@ -60,7 +60,7 @@ export function LinkOptionGroupView({ product, list, actions, busy }: LinkOption
             {product.name}
           </AppText>
           <AppText color={AppColors.DARK_GREY} testID="linkOptionGroup.price">
-            {t.local('products.productPrice', { amount: priceText(product.amount) })}
+            {t.local('products.productPrice', { amount: asReceived(product.amount) })}
           </AppText>
         </View>
       </View>

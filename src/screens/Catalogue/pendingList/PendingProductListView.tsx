@@ -6,9 +6,9 @@ import { AppColors, AppText, Dialog, images, ScreenFrame } from '@/components/co
 import { MARKETPLACE_SUPPORT_EMAIL } from '@/config';
 import type { PendingCategory } from '@/navigation/catalogueParams';
 import { useTranslation } from '@/strings';
+import { asReceived } from '@/utils/asReceived';
 
 import type { PendingGroup } from '../pending';
-import { priceText } from '../priceText';
 
 export type PendingProduct = PendingCategory['products'][number];
 
@@ -57,7 +57,7 @@ function ProductRow({ group, product, isRejected, products }: RowProps) {
             </AppText>
           </View>
           <AppText testID={`${id}.price`}>
-            {t.local('pendingProducts.price', { amount: priceText(product.amount) })}
+            {t.local('pendingProducts.price', { amount: asReceived(product.amount) })}
           </AppText>
         </View>
       </View>

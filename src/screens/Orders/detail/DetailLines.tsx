@@ -6,6 +6,7 @@ import { AppColors, AppText } from '@/components/common';
 import type { OrderDetails } from '@/store/reducers/transaction';
 import type { TextReader } from '@/strings';
 import { EMAIL, SELF_DELIVERY, THIRD_PARTY } from '@/utils/constants';
+import { asReceived, ringgitAsReceived } from '@/utils/asReceived';
 import { ringgit } from '@/utils/format';
 import { deliveryTypePill } from '@/utils/helpers/deliveryPill';
 
@@ -118,6 +119,7 @@ export function DetailRecipient({
   );
 }
 
+/** The record's amounts as they came; only the tax and the processing fee are written with two decimals. */
 export function DetailAmounts({ reader, record }: LinesProps) {
   const { t } = reader;
   const delivers = record.delivery_id === THIRD_PARTY || record.delivery_id === SELF_DELIVERY;
@@ -125,7 +127,7 @@ export function DetailAmounts({ reader, record }: LinesProps) {
     <>
       <Row
         title={t.local('orders.subtotal', { count: String(record.item_no) })}
-        value={ringgit(record.net_amt)}
+        value={ringgitAsReceived(record.net_amt)}
         testID="orderDetails.subtotal"
       />
       <Row title={t.local('orders.inclTax')} value={ringgit(record.tax_amount)} testID="orderDetails.tax" />
@@ -138,23 +140,27 @@ export function DetailAmounts({ reader, record }: LinesProps) {
         <>
           <Row
             title={t.local('orders.deliveryFee')}
-            value={ringgit(record.original_delivery_amt)}
+            value={ringgitAsReceived(record.original_delivery_amt)}
             testID="orderDetails.deliveryFee"
           />
           <Row
             title={t.local('orders.deliveryPromo')}
-            value={`- ${ringgit(record.delivery_discount_value)}`}
+            value={`- ${ringgitAsReceived(record.delivery_discount_value)}`}
             testID="orderDetails.deliveryPromo"
           />
         </>
       ) : null}
       <Row
         title={record.promo_code ? t.local('orders.promoCode', { code: record.promo_code }) : t.local('orders.promo')}
-        value={`- ${ringgit(record.discount_amt)}`}
+        value={`- ${ringgitAsReceived(record.discount_amt)}`}
         testID="orderDetails.promo"
       />
       <View style={styles.thin} />
-      <Row title={t.local('orders.total')} value={ringgit(record.total_paid)} testID="orderDetails.total" />
+      <Row
+        title={t.local('orders.total')}
+        value={ringgitAsReceived(asReceived(record.total_paid) || '0.00')}
+        testID="orderDetails.total"
+      />
     </>
   );
 }
