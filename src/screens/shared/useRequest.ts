@@ -64,15 +64,12 @@ export function useRequest(): SendRequest {
       const overlay = handling.overlay ?? true;
       if (overlay) setBusy(true);
       pending.current += 1;
-      const sentWith = store.getState().user.access_token;
       const answer = await (typeof action === 'function' ? dispatch(action) : action);
       pending.current -= 1;
       if (!mounted.current) return;
-      // the session end shows its own text and leads away; nothing more follows for this answer (also when the
-      // action kept nothing of the answer but the session it was sent in is already gone)
-      const session = store.getState().user;
-      const sessionGone = Boolean(sentWith) && !session.access_token;
-      if (saysSessionEnded(answer) || session.access_failed || sessionGone) {
+      // the session end shows its own text and leads away; nothing more follows for this answer (an answer of a
+      // session already over was dropped by its action and reads as such)
+      if (saysSessionEnded(answer) || store.getState().user.access_failed) {
         if (overlay) setBusy(false);
         return;
       }
