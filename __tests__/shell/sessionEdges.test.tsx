@@ -1,6 +1,7 @@
 // One session at a time, through the whole app (its store, navigators, screens and the sandbox): after a session
 // ends nothing of it stays in the history for the back key, and an answer that arrives after its session has
-// ended, or been replaced by another login, changes nothing.
+// ended, or been replaced by another login, changes nothing. A browser tab whose saved record another tab has
+// since signed into keeps its own session until the back end says it is over.
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -11,9 +12,12 @@ import { getSettingsAPICALL } from '@/actions/settings';
 import { accessTokenChanged, addUserType } from '@/actions/user';
 import { MERCHANT_DYN_QR, MERCHANT_STORE, SETTINGS } from '@/api/endpoints';
 import { currentToast, hideToast } from '@/components/common/toast';
+import { subscribeToasts } from '@/components/common/toast/toastQueue';
+import type { EncryptedStorage } from '@/native/storage/types';
 import { getNavigator, setTopLevelNavigator } from '@/navigation/NavigationService';
 import AppRoot from '@/shell/AppRoot';
 import { makeStore } from '@/store/makeStore';
+import { openSession } from '@sandbox/auth';
 import { requestsTo } from '@sandbox/log';
 import { server } from '@sandbox/server.node';
 import { apiUrl } from '@sandbox/url';
@@ -173,5 +177,60 @@ describe('an answer of a session that is over', () => {
     await sent;
     await answersArrive();
     expect(store.getState().user.access_failed).toBe(true);
+  });
+});
+
+describe('a tab coming back to the screen, its saved record shared with other tabs', () => {
+  const appStateDouble: { __comeBack(): void } = jest.requireMock('@/native/appState');
+  const storage = jest.requireMock('@/native/storage').encryptedStorage as EncryptedStorage;
+
+  /** What another tab left in the shared record: a session with `token` ('' for none). */
+  function sharedRecordHolds(token: string): void {
+    const record = JSON.stringify({ user: JSON.stringify({ access_token: token }) });
+    storage.getStamped = jest.fn(async () => ({ value: record, stamp: 7 }));
+  }
+
+  afterEach(() => {
+    delete storage.getStamped;
+  });
+
+  async function comeBack(): Promise<void> {
+    await act(async () => appStateDouble.__comeBack());
+    await answersArrive();
+  }
+
+  it('after this merchant signed in on another tab, ends by the one road: the text, then the welcome screen', async () => {
+    const app = await signedIn();
+    const meAsked = requestsTo(MERCHANT_STORE).length;
+    // the same merchant signs in elsewhere: the back end ends this tab's session
+    sharedRecordHolds(openSession({ user_name: DEMO.ownBank, role: 'M', merchant_id: 'M100000101' }));
+    const shown: string[] = [];
+    const stop = subscribeToasts(() => {
+      const message = currentToast()?.message;
+      if (message) shown.push(message);
+    });
+    await comeBack();
+    await waitForRoute('OnBoard');
+    stop();
+    expect(requestsTo(MERCHANT_STORE).length).toBe(meAsked + 1);
+    expect(shown).toEqual([sessionEndText()]);
+    expect(app.store.getState().user).toMatchObject({ access_token: null, access_failed: false });
+    await expectOnlyWelcome();
+  });
+
+  it.each([
+    ['holds this tab’s own session', (own: string) => own, 0],
+    ['holds another merchant’s session, whose login leaves this one standing', () => 'another-merchant', 1],
+  ])('keeps the session when the record %s', async (_, recordToken, asked) => {
+    const app = await signedIn();
+    const own = app.store.getState().user.access_token ?? '';
+    const meAsked = requestsTo(MERCHANT_STORE).length;
+    sharedRecordHolds(recordToken(own));
+    await comeBack();
+    expect(requestsTo(MERCHANT_STORE).length).toBe(meAsked + asked);
+    expect(app.store.getState().user.access_token).toBe(own);
+    expect(app.store.getState().user.meService).toMatchObject({ status: 'QR000' });
+    expect(rootEntries()).toEqual(['Calculator']);
+    expect(currentToast()).toBeNull();
   });
 });
