@@ -162,6 +162,8 @@ export function setTopLevelNavigator(nav: TopLevelNavigator | null | undefined):
   stopListening?.();
   stopListening = null;
   navigator = nav ?? null;
+  // a session end waiting for a navigator that is taken back (a test's, say) is not the next one's
+  if (!navigator) resetPending = false;
   // Calls that had to wait for a stack to draw go on at the next state change.
   if (navigator) stopListening = navigator.addListener('state', flush);
   flush();
@@ -177,11 +179,6 @@ export function navigate<N extends AppRouteName>(name: N, ...args: ParamsArgs<N>
   if (navigator && pending.length === 0 && perform(navigator, name, params)) return;
   pending.push({ name, params });
   flush();
-}
-
-/** What a session end may fall back on where no navigator has been handed over (a screen drawn on its own). */
-export interface SignedOutFallback {
-  navigate(name: 'OnBoard'): void;
 }
 
 const PRE_LOGIN_ROUTES: ReadonlySet<string> = new Set(routesOf('Home'));
@@ -208,14 +205,11 @@ export function historyHoldsSession(): boolean {
  * Every session end (logout, "QR002", a deactivation, a forced logout) leads here: the root navigator is reset to
  * the signed-out stack, so no signed-in route is left in the history for the back key (or the browser's back
  * button) to reopen without a session. Moves still waiting belonged to the session and are dropped. Before the
- * navigator exists the reset waits for it, unless the caller has a navigation of its own to fall back on.
+ * navigator exists the reset waits for it. (Screens that end a session go to OnBoard on their own navigation;
+ * the session-end watcher then calls this once the token is gone.)
  */
-export function resetToSignedOut(fallback?: SignedOutFallback): void {
+export function resetToSignedOut(): void {
   pending = [];
-  if (!navigator && fallback) {
-    fallback.navigate('OnBoard');
-    return;
-  }
   resetPending = true;
   flush();
 }
