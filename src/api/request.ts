@@ -197,6 +197,11 @@ export function isSuperseded(outcome: { sentIn?: string | null }): boolean {
   return !sessionIsCurrent(outcome.sentIn);
 }
 
+/** The session held now (its token), null when signed out: what a request sent now is noted as sent in. */
+export function sessionNow(): string | null {
+  return currentSession();
+}
+
 /** True for what a request action resolves with when it dropped such an answer (see `settle`). */
 export function isSupersededAnswer(value: unknown): boolean {
   return isRecord(value) && value.reason === 'superseded';
