@@ -6,7 +6,7 @@ import { pinChanged } from '@/actions/pin';
 import { loginUserNameChanged } from '@/actions/session';
 import { accessTokenChanged, addUserName, addUserPin } from '@/actions/user';
 import { currentToast } from '@/components/common/toast';
-import { completeReEntry, onChangePinAnswer, onForgotPinVerifyAnswer, type PinPadEnv } from '@/flows/pinReEntry';
+import { completeReEntry, onForgotPinVerifyAnswer, type PinPadEnv } from '@/flows/pinReEntry';
 import { ActionTypes } from '@/store/ActionTypes';
 import { PinKey } from '@/utils/pinKey';
 import { pinHandlers } from '@sandbox/handlers/pin';
@@ -23,6 +23,7 @@ beforeEach(() => server.use(...pinHandlers));
 
 interface Recorded extends PinPadEnv {
   clearDigits: jest.Mock;
+  send: jest.Mock;
   moves: { how: string; name?: string; params?: unknown }[];
 }
 
@@ -32,6 +33,8 @@ function envOf(store: TestStore): Recorded {
     dispatch: store.dispatch,
     getState: store.getState,
     clearDigits: jest.fn(),
+    // the pad's request hook; the PIN change's answers are heard on the pad (screens/PinScreen/pinChange)
+    send: jest.fn(async () => {}),
     moves,
     navigation: {
       dispatch: (action) => {
@@ -68,39 +71,12 @@ describe('CHANGED_PIN_REENTER', () => {
     expect(requestsTo(CHANGE_PIN)).toHaveLength(0);
   });
 
-  it('a matching re-entry sends the change under the busy overlay; QR000 returns to Settings with the proof renewed', async () => {
-    const { store, env, token } = await changing('975310');
+  it('a matching re-entry hands the change to the request hook of the pad', async () => {
+    const { store, env } = await changing('975310');
     completeReEntry('CHANGED_PIN_REENTER', '975310', env);
     expect(store.getState().loader.status).toBe(true);
-    await waitFor(() => expect(store.getState().pin.change_pin_res).not.toBeNull());
-    expect(requestsTo(CHANGE_PIN)[0]).toMatchObject({
-      headers: expect.objectContaining({ authorization: `Bearer ${token}` }),
-      body: { old_pin: PinKey('135790', DEMO.ownBank), new_pin: PinKey('975310', DEMO.ownBank) },
-    });
-
-    onChangePinAnswer(store.getState().pin.change_pin_res, env);
-    expect(store.getState().loader.status).toBe(false);
-    expect(toast()).toMatchObject({ type: 'success', message: 'Your PIN has been changed successfully.' });
-    expect(env.moves).toEqual([{ how: 'goTo', name: 'Settings', params: undefined }]);
-    expect(store.getState().pin).toMatchObject({ change_pin_res: null, pin: '', reenter_pin: '' });
-    expect(store.getState().user.pin).toBe(PinKey('975310', DEMO.ownBank));
-  });
-
-  it.each([
-    ['a refusal shows its text', { status: 'QR108', text: 'The existing PIN is wrong.' }, 'The existing PIN is wrong.'],
-    [
-      'a failure without text shows the network text',
-      { reason: 'network' },
-      'Sorry, we could not complete your request at this time. Please try again later.',
-    ],
-  ])('%s and clears the pad', async (_, answer, text) => {
-    const { store, env } = await changing('975310');
-    store.dispatch({ type: ActionTypes.LOADER_STATUS, payload: true });
-    onChangePinAnswer(answer, env);
-    expect(toast()).toMatchObject({ type: 'danger', message: text });
-    expect(env.clearDigits).toHaveBeenCalledTimes(1);
-    expect(env.moves).toEqual([]);
-    expect(store.getState().loader.status).toBe(false);
+    expect(env.send).toHaveBeenCalledTimes(1);
+    expect(store.getState().pin.reenter_pin).toBe('975310');
   });
 });
 

@@ -1,6 +1,6 @@
 // Messages received in the foreground (not orders, not POS requests), through the push adapter double: inbox
 // entry, coin sound first, the alert with its buttons in order, and what each button does.
-import { navigate } from '@/navigation/NavigationService';
+import { navigate, resetToSignedOut } from '@/navigation/NavigationService';
 import { ActionTypes } from '@/store/ActionTypes';
 
 import {
@@ -18,12 +18,17 @@ import {
 jest.mock('@/navigation/NavigationService', () => ({
   ...jest.requireActual('@/navigation/NavigationService'),
   navigate: jest.fn(),
+  resetToSignedOut: jest.fn(),
   getNavigator: jest.fn(() => null),
 }));
 
 const navigateMock = navigate as jest.Mock;
+const resetMock = resetToSignedOut as jest.Mock;
 
-beforeEach(() => navigateMock.mockReset());
+beforeEach(() => {
+  navigateMock.mockReset();
+  resetMock.mockReset();
+});
 
 const sounds = () => soundDouble.__calls.filter((call) => call.op !== 'prepareOrderTones').map((call) => call.op);
 const buttons = () => alertDouble.__lastAlert()?.buttons.map((button) => button.text);
@@ -199,14 +204,16 @@ describe('alert buttons', () => {
 describe('at once, before any button', () => {
   it('DEACTIVATE of the logged-in merchant ends the session, then shows the OK alert over OnBoard', () => {
     const alertsAtOnBoard: number[] = [];
-    navigateMock.mockImplementation(() => alertsAtOnBoard.push(alertDouble.__alerts.length));
+    resetMock.mockImplementation(() => alertsAtOnBoard.push(alertDouble.__alerts.length));
     const app = receive({ type: 'DEACTIVATE', merchant_id: MERCHANT_ID });
-    expect(navigateMock.mock.calls).toEqual([['OnBoard']]);
+    // the history is reset to the welcome screen alone
+    expect(resetMock).toHaveBeenCalledTimes(1);
+    expect(navigateMock).not.toHaveBeenCalled();
     expect(alertsAtOnBoard).toEqual([0]);
     expect(app.store.getState().user).toMatchObject({ access_token: null, inbox: [] });
     expect(buttons()).toEqual(['OK']);
     alertDouble.__pressButton('OK');
-    expect(navigateMock).toHaveBeenCalledTimes(1);
+    expect(resetMock).toHaveBeenCalledTimes(1);
   });
 
   it('HNHSTATUS stores the Halal status, logged out too', () => {

@@ -1,6 +1,6 @@
 // Messages the user opened (tapped in the background, or the one that started the app), driven through the push
 // adapter double: the inbox entry, and the navigation of the first row that applies. No alert, no sound.
-import { navigate } from '@/navigation/NavigationService';
+import { navigate, resetToSignedOut } from '@/navigation/NavigationService';
 import { ActionTypes } from '@/store/ActionTypes';
 
 import {
@@ -19,12 +19,17 @@ import {
 jest.mock('@/navigation/NavigationService', () => ({
   ...jest.requireActual('@/navigation/NavigationService'),
   navigate: jest.fn(),
+  resetToSignedOut: jest.fn(),
   getNavigator: jest.fn(() => null),
 }));
 
 const navigateMock = navigate as jest.Mock;
+const resetMock = resetToSignedOut as jest.Mock;
 
-beforeEach(() => navigateMock.mockReset());
+beforeEach(() => {
+  navigateMock.mockReset();
+  resetMock.mockReset();
+});
 
 type Row = [label: string, data: Record<string, unknown>, calls: unknown[][]];
 
@@ -134,7 +139,8 @@ describe('a message opened from the background, logged in', () => {
   it('DEACTIVATE of the logged-in merchant ends the session on OnBoard, the new entry going with the inbox', () => {
     const app = installed(loggedIn());
     pushDouble.__openMessage(message({ type: 'DEACTIVATE', merchant_id: MERCHANT_ID }));
-    expect(navigateMock.mock.calls).toEqual([['OnBoard']]);
+    expect(resetMock).toHaveBeenCalledTimes(1);
+    expect(navigateMock).not.toHaveBeenCalled();
     expect(app.store.getState().user).toMatchObject({ access_token: null, inbox: [], inboxSideMenuIndicator: true });
     expect(app.types()).toEqual(
       expect.arrayContaining([ActionTypes.RESET_USER_DATA, ActionTypes.POS_ENROLLMENT_API_STATUS]),

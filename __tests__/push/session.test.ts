@@ -1,5 +1,5 @@
 // The session clear: nine dispatches in a fixed order; the device's own keys survive it.
-import { navigate } from '@/navigation/NavigationService';
+import { navigate, resetToSignedOut } from '@/navigation/NavigationService';
 import { clearLocalSession, clearSession, endSession } from '@/push';
 import { ActionTypes } from '@/store/ActionTypes';
 
@@ -9,6 +9,7 @@ import { testStore } from './support';
 jest.mock('@/navigation/NavigationService', () => ({
   ...jest.requireActual('@/navigation/NavigationService'),
   navigate: jest.fn(),
+  resetToSignedOut: jest.fn(),
 }));
 
 const signedIn = {
@@ -26,7 +27,10 @@ const signedIn = {
   forgotPin: { preRequestTacRes: { status: 'QR000' } },
 };
 
-beforeEach(() => (navigate as jest.Mock).mockReset());
+beforeEach(() => {
+  (navigate as jest.Mock).mockReset();
+  (resetToSignedOut as jest.Mock).mockReset();
+});
 
 const SEVEN = [
   [ActionTypes.ACCESS_TOKEN, null],
@@ -77,13 +81,14 @@ describe('clearSession', () => {
 });
 
 describe('endSession', () => {
-  it('clears the session, then opens the welcome screen', () => {
+  it('clears the session, then leaves the welcome screen alone in the history', () => {
     const app = testStore(signedIn);
-    (navigate as jest.Mock).mockImplementation(() => {
+    (resetToSignedOut as jest.Mock).mockImplementation(() => {
       expect(app.store.getState().user.access_token).toBeNull();
     });
     app.store.dispatch(endSession());
-    expect(navigate).toHaveBeenCalledWith('OnBoard');
+    expect(resetToSignedOut).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
     expect(app.actions).toHaveLength(9);
   });
 });

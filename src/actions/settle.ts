@@ -2,6 +2,7 @@
 import {
   endsSession,
   isOk,
+  isSuperseded,
   sessionEndHandled,
   failureBody,
   type AnswerOf,
@@ -119,8 +120,15 @@ function payloadBy<K extends ErrorPayloadRule>(failed: RequestFailure, rule: K |
   return payload as PayloadOf<K>;
 }
 
+/** What a dropped answer reads as: a failure of a session that is over, which screens say nothing of. */
+function supersededFailure(): RequestFailure {
+  return { reason: 'superseded', message: 'The session the request was sent in is over', answer: null };
+}
+
 /**
- * Dispatches the outcome of a request: on a 2xx answer what `success` (or, for an answer that is not a success,
+ * Dispatches the outcome of a request: an answer to a request sent in a session that has since ended or been
+ * replaced is dropped (no store write, no session end, no text; the action resolves with its failure shape, as
+ * for a failure without an answer). Otherwise, on a 2xx answer what `success` (or, for an answer that is not a success,
  * `refused`) stores; on a failure (also "QR002" in a 2xx answer) what `error` stores, with the session end placed
  * by `sessionEnd`. Resolves with the answer or the error payload, unless `resolve` shapes it.
  */
@@ -131,6 +139,12 @@ export function settle<A, K extends ErrorPayloadRule = 'answer', R = A | Payload
 ): R {
   const shaped = (settled: A | PayloadOf<K>): R =>
     options.resolve ? options.resolve(outcome, settled) : (settled as unknown as R);
+  if (isSuperseded(outcome)) {
+    const failure = supersededFailure();
+    const dropped = { ok: false as const, failure, sentIn: outcome.sentIn };
+    const payload = payloadBy(failure, options.errorPayload);
+    return options.resolve ? options.resolve(dropped, payload) : (payload as unknown as R);
+  }
   if (outcome.ok) {
     const answer = outcome.body;
     const store = options.refused && !isOk(answer) ? options.refused : options.success;

@@ -37,7 +37,9 @@ export type FailureReason =
   /** a 2xx answer that says the session is over ("QR002"): never a success */
   | 'session'
   /** a "QR000" answer that lacks what its success needs; its body reads as the generic failure */
-  | 'incomplete';
+  | 'incomplete'
+  /** an answer to a request sent in a session that has since ended or been replaced: nothing of it is kept */
+  | 'superseded';
 
 /**
  * A failed request. It deliberately has no `status` key, so a screen that tests the payload's `status`
@@ -51,8 +53,13 @@ export type RequestFailure = {
   answer: HttpAnswer | null;
 };
 
-export type RequestOutcome<B = ResponseEnvelope> =
-  { ok: true; body: B; answer: HttpAnswer } | { ok: false; failure: RequestFailure };
+/**
+ * `sentIn` is the session (its token) the request was sent in, null before sign-in; an answer belongs to that
+ * session only (`isSuperseded`).
+ */
+export type RequestOutcome<B = ResponseEnvelope> = (
+  { ok: true; body: B; answer: HttpAnswer } | { ok: false; failure: RequestFailure }
+) & { sentIn?: string | null };
 
 export interface RequestOptions {
   /** Bearer token; ignored for the token-less endpoints. No header is sent when it is missing. */
@@ -96,6 +103,17 @@ function failure(
  * rules say no body. Resolves, never rejects.
  */
 export async function request<E extends Endpoint>(path: E, ...args: BodyArgs<E>): Promise<RequestOutcome<AnswerOf<E>>> {
+  const sentIn = currentSession();
+  const outcome = await send(path, sentIn, args);
+  // a request sent before sign-in belongs to no session
+  return sentIn ? { ...outcome, sentIn } : outcome;
+}
+
+async function send<E extends Endpoint>(
+  path: E,
+  sentIn: string | null,
+  args: BodyArgs<E>,
+): Promise<RequestOutcome<AnswerOf<E>>> {
   const [body = {}, options = {}] = args;
   const isGet = DEVELOPMENT_ONLY_GET_ENDPOINTS.has(path);
   if (isGet && !IS_DEVELOPMENT) return failure('unavailable', `${path} is only requested in development builds`);
@@ -125,7 +143,8 @@ export async function request<E extends Endpoint>(path: E, ...args: BodyArgs<E>)
     const answer: HttpAnswer = { httpStatus: response.status, headers, body: parseBody(text) };
     if (isSessionEnded(answer.body)) {
       const ended = failure(response.ok ? 'session' : 'http', 'The session is over', answer);
-      sessionEnded(ended.failure);
+      // an ended session's answer says nothing about the session held now
+      if (sessionIsCurrent(sentIn)) sessionEnded(ended.failure, sentIn);
       return ended;
     }
     if (!response.ok) return failure('http', `HTTP ${response.status}`, answer);
@@ -153,6 +172,41 @@ async function checked<E extends Endpoint>(path: E, answer: HttpAnswer): Promise
   return { ok: true, body: read.body as AnswerOf<E>, answer };
 }
 
+type SessionSource = () => string | null | undefined;
+let sessionSource: SessionSource | null = null;
+
+/** Where the helper reads the session held now (the store's token, set up once). */
+export function setSessionSource(source: SessionSource | null): void {
+  sessionSource = source;
+}
+
+function currentSession(): string | null {
+  return sessionSource?.() || null;
+}
+
+function sessionIsCurrent(sentIn: string | null | undefined): boolean {
+  return !sentIn || sentIn === currentSession();
+}
+
+/**
+ * True when the request was sent in a session that has since ended (logout, "QR002", a deactivation) or been
+ * replaced by another login. Requests sent before sign-in (login, registration, recovery) belong to no session
+ * and are never superseded, so a login's own answer is what starts its session.
+ */
+export function isSuperseded(outcome: { sentIn?: string | null }): boolean {
+  return !sessionIsCurrent(outcome.sentIn);
+}
+
+/** The session held now (its token), null when signed out: what a request sent now is noted as sent in. */
+export function sessionNow(): string | null {
+  return currentSession();
+}
+
+/** True for what a request action resolves with when it dropped such an answer (see `settle`). */
+export function isSupersededAnswer(value: unknown): boolean {
+  return isRecord(value) && value.reason === 'superseded';
+}
+
 type SessionEndListener = () => void;
 let onSessionEnd: SessionEndListener | null = null;
 
@@ -175,11 +229,11 @@ export function sessionEndHandled(failed: RequestFailure): void {
 /** Failures whose answer said "QR002". */
 const sessionEnding = new WeakSet<RequestFailure>();
 
-function sessionEnded(failed: RequestFailure): void {
+function sessionEnded(failed: RequestFailure, sentIn: string | null): void {
   sessionEnding.add(failed);
   // after the sending action's own continuation (its error dispatch) has run
   setTimeout(() => {
-    if (!sessionEndsHandled.has(failed)) onSessionEnd?.();
+    if (!sessionEndsHandled.has(failed) && sessionIsCurrent(sentIn)) onSessionEnd?.();
   }, 0);
 }
 

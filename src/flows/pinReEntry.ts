@@ -1,6 +1,6 @@
 // The re-entry pads of the PIN change and the PIN recovery: the second entry of the new PIN is compared with the
 // first and, when they match, sent; the pad that sent it answers the back end's reply.
-import { isOk, STATUS } from '@/api';
+import { STATUS, type ChangePinRequest } from '@/api';
 import { showLoader } from '@/actions/loader';
 import {
   changePinAPICALL,
@@ -14,6 +14,8 @@ import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
 import type { AppDispatch, RootState } from '@/store';
 import { errorMessage, translate } from '@/strings';
 import { asRecord } from '@/utils/helpers/records';
+
+import type { SendRequest } from '@/screens/shared/useRequest';
 
 import { goToScreen, type FlowNavigation } from './navigation';
 
@@ -38,6 +40,8 @@ export interface PinPadEnv {
   navigation: FlowNavigation;
   /** Empties the digits typed on this pad. */
   clearDigits: () => void;
+  /** The pad's request hook, which sends the PIN change and hears its answer. */
+  send: SendRequest;
 }
 
 function languageOf(env: PinPadEnv) {
@@ -71,24 +75,28 @@ export function completeReEntry(mode: string | undefined, digits: string, env: P
     mismatch(env);
     return true;
   }
-  if (change) void env.dispatch(changePinAPICALL(changePinBody(state, digits), state.user.access_token, digits));
+  if (change) sendPinChange(changePinBody(state, digits), state.user.access_token, digits, env);
   // no busy overlay while the new PIN of a recovery is sent
   else void env.dispatch(doForgotPINVerify(forgotPinVerifyBody(state, digits)));
   return true;
 }
 
-/** The PIN-change answer, on the re-entry pad. */
-export function onChangePinAnswer(answer: unknown, env: PinPadEnv): void {
-  if (answer === null || answer === undefined) return;
-  env.dispatch(showLoader(false));
-  if (isOk(answer)) {
-    ToastMessageSuccess(answerText(answer, env));
-    goToScreen(env.navigation, 'Settings');
-    env.dispatch(changePinAPISuccess(null));
-    return;
-  }
-  ToastMessageError(answerText(answer, env));
-  env.clearDigits();
+/**
+ * Sends the PIN change through the pad's request hook, which lowers the overlay and, after "QR002", leaves the
+ * session end's text alone. A success shows the answer's text and returns to Settings; a refusal shows the
+ * answer's own text (its code's table text is not used), the generic text when it brought none, the network
+ * text when no answer came, and clears the pad for another try.
+ */
+function sendPinChange(body: ChangePinRequest, token: string | null, digits: string, env: PinPadEnv): void {
+  void env.send(changePinAPICALL(body, token, digits), {
+    codes: [],
+    onSuccess: (answer) => {
+      ToastMessageSuccess(answerText(answer, env));
+      goToScreen(env.navigation, 'Settings');
+      env.dispatch(changePinAPISuccess(null));
+    },
+    onFailure: () => env.clearDigits(),
+  });
 }
 
 /** The new-PIN answer of a recovery, on the re-entry pad: back to the login, whose name is still filled in. */

@@ -2,18 +2,13 @@
 // its mode: what the sixth digit does there, and the answers those pads wait for.
 import { useStore } from 'react-redux';
 
+import { useRequest } from '@/screens/shared/useRequest';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useOnChange } from '@/utils/hooks';
 
 import type { FlowNavigation } from './navigation';
-import {
-  completeReEntry,
-  onChangePinAnswer,
-  onForgotPinVerifyAnswer,
-  RE_ENTRY_MODES,
-  type PinPadEnv,
-} from './pinReEntry';
+import { completeReEntry, onForgotPinVerifyAnswer, RE_ENTRY_MODES, type PinPadEnv } from './pinReEntry';
 
 export interface PinReEntryOptions {
   /** The pad's mode (its route parameter). */
@@ -31,14 +26,10 @@ export interface PinReEntry {
 export function usePinReEntry({ mode, navigation, clearDigits }: PinReEntryOptions): PinReEntry {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const changeAnswer = useAppSelector((state) => state.pin.change_pin_res);
   const newPinAnswer = useAppSelector((state) => state.forgotPin.forgotPinVerifyRes);
   // Built at each render, so an answer is handled with the pad's navigation and digits of that render.
-  const env: PinPadEnv = { dispatch, getState: store.getState, navigation, clearDigits };
-
-  useOnChange(changeAnswer, (answer) => {
-    if (mode === RE_ENTRY_MODES.CHANGED_PIN_REENTER) onChangePinAnswer(answer, env);
-  });
+  const send = useRequest();
+  const env: PinPadEnv = { dispatch, getState: store.getState, navigation, clearDigits, send };
   // Only the pad that sent the new PIN answers it, so the result is shown once.
   useOnChange(newPinAnswer, (answer) => {
     if (mode === RE_ENTRY_MODES.REENTER_FORGOTPIN) onForgotPinVerifyAnswer(answer, env);

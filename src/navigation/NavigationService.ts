@@ -64,7 +64,26 @@ interface PendingNavigation {
 
 let navigator: TopLevelNavigator | null = null;
 let pending: PendingNavigation[] = [];
+/** A session end came before the navigator: the first thing done once it is handed over. */
+let resetPending = false;
 let stopListening: (() => void) | null = null;
+
+/**
+ * The signed-out history: the root stack holding the pre-login stack with the welcome screen alone (a session
+ * always starts after the language choice, so the welcome screen is where a signed-out person stands).
+ */
+const SIGNED_OUT_STATE = {
+  index: 0,
+  routes: [
+    {
+      name: 'Drawer' as const,
+      state: {
+        index: 0,
+        routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'OnBoard' }] } }],
+      },
+    },
+  ],
+};
 
 function rootStackState(nav: TopLevelNavigator): NavigationState | undefined {
   if (!nav.isReady()) return undefined;
@@ -122,6 +141,11 @@ function perform(nav: TopLevelNavigator, name: string, params: unknown): boolean
 
 function flush(): void {
   if (!navigator) return;
+  if (resetPending) {
+    if (!navigator.isReady()) return;
+    resetPending = false;
+    navigator.resetRoot(SIGNED_OUT_STATE);
+  }
   const waiting = pending;
   pending = [];
   for (let i = 0; i < waiting.length; i += 1) {
@@ -138,6 +162,8 @@ export function setTopLevelNavigator(nav: TopLevelNavigator | null | undefined):
   stopListening?.();
   stopListening = null;
   navigator = nav ?? null;
+  // a session end waiting for a navigator that is taken back (a test's, say) is not the next one's
+  if (!navigator) resetPending = false;
   // Calls that had to wait for a stack to draw go on at the next state change.
   if (navigator) stopListening = navigator.addListener('state', flush);
   flush();
@@ -152,6 +178,39 @@ export function navigate<N extends AppRouteName>(name: N, ...args: ParamsArgs<N>
   const params: unknown = args[0];
   if (navigator && pending.length === 0 && perform(navigator, name, params)) return;
   pending.push({ name, params });
+  flush();
+}
+
+const PRE_LOGIN_ROUTES: ReadonlySet<string> = new Set(routesOf('Home'));
+
+/** True when an entry of the state (at any depth) is a route only a session opens. */
+function holdsSignedInRoute(state: unknown, stacks: boolean): boolean {
+  if (!isStateWithRoutes(state)) return false;
+  return state.routes.some((route) => {
+    // the root stack's entries are the stacks themselves; a stack not drawn yet shows its first route
+    if (stacks && isNestedStack(route.name)) {
+      return route.state ? holdsSignedInRoute(route.state, false) : route.name !== 'Home';
+    }
+    return !PRE_LOGIN_ROUTES.has(route.name) || holdsSignedInRoute(route.state, false);
+  });
+}
+
+/** True when the history still holds a screen of the session (anything beyond the sign-in road). */
+export function historyHoldsSession(): boolean {
+  const root = navigator?.isReady() ? rootStackState(navigator) : undefined;
+  return root !== undefined && holdsSignedInRoute(root, true);
+}
+
+/**
+ * Every session end (logout, "QR002", a deactivation, a forced logout) leads here: the root navigator is reset to
+ * the signed-out stack, so no signed-in route is left in the history for the back key (or the browser's back
+ * button) to reopen without a session. Moves still waiting belonged to the session and are dropped. Before the
+ * navigator exists the reset waits for it. (Screens that end a session go to OnBoard on their own navigation;
+ * the session-end watcher then calls this once the token is gone.)
+ */
+export function resetToSignedOut(): void {
+  pending = [];
+  resetPending = true;
   flush();
 }
 

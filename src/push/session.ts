@@ -3,7 +3,7 @@
 import { preRequestTacAPISuccess } from '@/actions/otp';
 import { posEnrollmentAPIStatus } from '@/actions/posTerminal';
 import { clearLocalSession } from '@/actions/session';
-import { navigate } from '@/navigation/NavigationService';
+import { resetToSignedOut } from '@/navigation/NavigationService';
 import type { AppThunk } from '@/store';
 
 // the side menu's logout stops at the seven shared steps
@@ -18,10 +18,10 @@ export function clearSession(): AppThunk {
   };
 }
 
-/** Clears the session and opens the welcome screen. */
+/** Clears the session and leaves the welcome screen alone in the history. */
 export function endSession(): AppThunk {
   return (dispatch) => {
     dispatch(clearSession());
-    navigate('OnBoard');
+    resetToSignedOut();
   };
 }

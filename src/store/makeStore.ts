@@ -7,7 +7,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkMiddleware } from 'redux-thunk';
 
 import { endSession } from '@/actions/settle';
-import { setSessionEndListener } from '@/api/request';
+import { setSessionEndListener, setSessionSource } from '@/api/request';
 import { encryptedStorage } from '@/native/storage';
 import type { EncryptedStorage } from '@/native/storage/types';
 
@@ -45,6 +45,8 @@ export function makeStore(options: StoreOptions = {}) {
   const persistor = persistStore(store);
   // An answer that says the session is over ends it once, whichever request heard it.
   setSessionEndListener(() => store.dispatch(endSession()));
+  // Each answer belongs to the session it was sent in: the request helper notes the token held at sending.
+  setSessionSource(() => store.getState().user.access_token);
   /** Writes every pending change now (for example when the app goes to the background). */
   async function flush(): Promise<void> {
     // The persistor hands its latest record to the storage at once, but its promise waits for that write, which

@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { showLoader } from '@/actions/loader';
 import { getSettingsAPICALL } from '@/actions/settings';
 import { resetUserData } from '@/actions/user';
+import { setSessionSource } from '@/api/request';
 import { hideToast } from '@/components/common/toast';
 import { failureMessage } from '@/screens/shared/requestFailure';
 import { useRequest, type RequestHandling } from '@/screens/shared/useRequest';
@@ -40,9 +41,13 @@ async function sendWith(handling: Handling = {}, language: 'EN' | 'ML' = 'EN') {
     language,
     state: { user: { access_token: 'token' } },
   });
+  // as the app's store does: the request helper notes the session each request is sent in
+  setSessionSource(() => rendered.store.getState().user.access_token);
   await fireEvent.press(screen.getByTestId('send'));
   return rendered;
 }
+
+afterEach(() => setSessionSource(null));
 
 const until = async (check: () => void) => {
   for (let i = 0; i < 50; i += 1) {
@@ -186,7 +191,7 @@ describe('after the session end', () => {
     expect(store.getState().loader.status).toBe(false);
   });
 
-  it('shows nothing when the action kept nothing of the answer but the session has ended meanwhile', async () => {
+  it('shows nothing of an answer whose session has ended meanwhile (its action dropped it)', async () => {
     let release: () => void = () => undefined;
     answer(
       () =>

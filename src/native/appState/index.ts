@@ -17,4 +17,13 @@ export const appState: AppStateAdapter = {
     });
     return () => subscription.remove();
   },
+  onReturn(listener) {
+    let away = AppState.currentState !== 'active';
+    const subscription = AppState.addEventListener('change', (next) => {
+      const back = away && next === 'active';
+      away = next !== 'active';
+      if (back) listener();
+    });
+    return () => subscription.remove();
+  },
 };

@@ -1,4 +1,5 @@
-// The page leaving the screen: hidden (another tab, a minimised window) or being unloaded.
+// The page leaving the screen (hidden: another tab, a minimised window; or being unloaded) and coming back to it
+// (shown again, or its window focused again).
 import type { AppStateAdapter } from './types';
 
 export type { AppStateAdapter, Unsubscribe } from './types';
@@ -14,6 +15,18 @@ export const appState: AppStateAdapter = {
     return () => {
       document.removeEventListener('visibilitychange', onVisibility);
       window.removeEventListener('pagehide', listener);
+    };
+  },
+  onReturn(listener) {
+    if (typeof document === 'undefined' || typeof window === 'undefined') return () => {};
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    window.addEventListener('focus', listener);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      window.removeEventListener('focus', listener);
     };
   },
 };

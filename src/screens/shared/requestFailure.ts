@@ -1,5 +1,5 @@
 // What a person reads when a request they waited for failed: one rule for every screen.
-import { isSessionEnded, STATUS } from '@/api';
+import { isSessionEnded, isSupersededAnswer, STATUS } from '@/api';
 import { findErrorMessage, type ErrorGroup, type TextReader } from '@/strings';
 import { isRecord } from '@/utils/helpers/records';
 
@@ -19,6 +19,8 @@ export function statusOf(answer: unknown): string | undefined {
 /** True when the answer, or the failure record a request action settled with, said that the session is over. */
 export function saysSessionEnded(answer: unknown): boolean {
   if (isSessionEnded(answer)) return true;
+  // an answer of a session that has ended or been replaced since it was sent
+  if (isSupersededAnswer(answer)) return true;
   return isRecord(answer) && isRecord(answer.answer) && isSessionEnded(answer.answer.body);
 }
 

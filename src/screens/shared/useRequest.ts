@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { isOk, type RequestFailure } from '@/api';
+import { isOk, isSuperseded, sessionNow, type RequestFailure } from '@/api';
 import { useBusyOverlay } from '@/components/common/busyOverlay';
 import { ToastMessageError } from '@/components/common/toast';
 import type { AppThunk } from '@/store';
@@ -64,15 +64,14 @@ export function useRequest(): SendRequest {
       const overlay = handling.overlay ?? true;
       if (overlay) setBusy(true);
       pending.current += 1;
-      const sentWith = store.getState().user.access_token;
+      const sentIn = sessionNow();
       const answer = await (typeof action === 'function' ? dispatch(action) : action);
       pending.current -= 1;
       if (!mounted.current) return;
-      // the session end shows its own text and leads away; nothing more follows for this answer (also when the
-      // action kept nothing of the answer but the session it was sent in is already gone)
-      const session = store.getState().user;
-      const sessionGone = Boolean(sentWith) && !session.access_token;
-      if (saysSessionEnded(answer) || session.access_failed || sessionGone) {
+      // The session end shows its own text and leads away; nothing more follows for this answer. An answer of a
+      // session already over was dropped by its action; where the action's result cannot say so (a null, a
+      // flag, an outcome of its own), the same rule is read here.
+      if (saysSessionEnded(answer) || store.getState().user.access_failed || isSuperseded({ sentIn })) {
         if (overlay) setBusy(false);
         return;
       }

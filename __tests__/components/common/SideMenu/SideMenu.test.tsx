@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { CASHIER_LOGOUT, LMK_INFO, MERCHANT_LOGOUT } from '@/api/endpoints';
 import { SideMenu } from '@/components/common/SideMenu';
 import { currentToast, hideToast } from '@/components/common/toast/toastQueue';
-import { navigate } from '@/navigation/NavigationService';
+import { navigate, resetToSignedOut } from '@/navigation/NavigationService';
 import { ActionTypes } from '@/store/ActionTypes';
 import { apiUrl } from '@sandbox/url';
 import { lastRequest, requestsTo } from '@sandbox/log';
@@ -21,13 +21,16 @@ import { makeCashier, makeCorporate, makeMerchant, meService } from '../../../su
 jest.mock('@/navigation/NavigationService', () => ({
   ...jest.requireActual('@/navigation/NavigationService'),
   navigate: jest.fn(),
+  resetToSignedOut: jest.fn(),
   getNavigator: jest.fn(() => null),
 }));
 
 const navigateMock = navigate as jest.Mock;
+const resetMock = resetToSignedOut as jest.Mock;
 
 beforeEach(() => {
   navigateMock.mockReset();
+  resetMock.mockReset();
   hideToast();
 });
 
@@ -363,30 +366,35 @@ describe('logout', () => {
       MERCHANT_LOGOUT,
     ],
     ['a cashier', makeCashier({ pin: 'pin-key', fcm_token: 'device', inboxSideMenuIndicator: true }), CASHIER_LOGOUT],
-  ])('of %s ends the back-end session, opens OnBoard and clears the local session', async (_label, overrides, path) => {
-    const app = await renderMenu({ ...overrides, forgotPin: { preRequestTacRes: { status: 'QR000' } } });
-    await fireEvent.press(within(screen.getByTestId('sideMenu.logout')).getByText('LOGOUT'));
-    expect(navigateMock.mock.calls).toEqual([['OnBoard']]);
-    expect(app.types().slice(0, 7)).toEqual([
-      ActionTypes.ACCESS_TOKEN,
-      ActionTypes.MERCHANT_ME_SUCCESS,
-      ActionTypes.ADD_USER_NAME,
-      ActionTypes.ADD_USER_TYPE,
-      ActionTypes.RESET_USER_DATA,
-      ActionTypes.IS_STORE_SELECTED,
-      ActionTypes.IS_LMV_SUBSCRIBED,
-    ]);
-    const state = app.store.getState();
-    expect(state.user).toMatchObject({
-      access_token: null,
-      // the PIN key is what the back end takes as the PIN: it leaves with the session
-      pin: '',
-      fcm_token: 'device',
-      inboxSideMenuIndicator: true,
-    });
-    // The one-time-code pre-check answer is not the menu's to reset.
-    expect(state.forgotPin.preRequestTacRes).toEqual({ status: 'QR000' });
-    await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
-    expect(lastRequest(path)?.headers.authorization).toBe(`Bearer ${overrides.user?.access_token}`);
-  });
+  ])(
+    'of %s ends the back-end session, resets to the welcome screen and clears the local session',
+    async (_label, overrides, path) => {
+      const app = await renderMenu({ ...overrides, forgotPin: { preRequestTacRes: { status: 'QR000' } } });
+      await fireEvent.press(within(screen.getByTestId('sideMenu.logout')).getByText('LOGOUT'));
+      // the whole history goes, so no screen of the session is left to go back to
+      expect(resetMock).toHaveBeenCalledTimes(1);
+      expect(navigateMock).not.toHaveBeenCalled();
+      expect(app.types().slice(0, 7)).toEqual([
+        ActionTypes.ACCESS_TOKEN,
+        ActionTypes.MERCHANT_ME_SUCCESS,
+        ActionTypes.ADD_USER_NAME,
+        ActionTypes.ADD_USER_TYPE,
+        ActionTypes.RESET_USER_DATA,
+        ActionTypes.IS_STORE_SELECTED,
+        ActionTypes.IS_LMV_SUBSCRIBED,
+      ]);
+      const state = app.store.getState();
+      expect(state.user).toMatchObject({
+        access_token: null,
+        // the PIN key is what the back end takes as the PIN: it leaves with the session
+        pin: '',
+        fcm_token: 'device',
+        inboxSideMenuIndicator: true,
+      });
+      // The one-time-code pre-check answer is not the menu's to reset.
+      expect(state.forgotPin.preRequestTacRes).toEqual({ status: 'QR000' });
+      await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+      expect(lastRequest(path)?.headers.authorization).toBe(`Bearer ${overrides.user?.access_token}`);
+    },
+  );
 });

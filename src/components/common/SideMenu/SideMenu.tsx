@@ -5,6 +5,7 @@ import type { DrawerContentProps } from '@/navigation/drawer/AppDrawer';
 import { useCallback, useState } from 'react';
 
 import { showLoader } from '@/actions/loader';
+import { isSupersededAnswer } from '@/api';
 import { userLogout } from '@/actions/session';
 import { filterDateChanged, filterNameChanged } from '@/actions/transactions';
 import {
@@ -13,7 +14,7 @@ import {
   changeStoreManagementSideMenuIndicator,
   selectedMenuItemUSER,
 } from '@/actions/user';
-import { navigate } from '@/navigation/NavigationService';
+import { navigate, resetToSignedOut } from '@/navigation/NavigationService';
 import { deviceInfo } from '@/native/device';
 import { getLMKInfoAPI } from '@/actions/marketplace';
 import { clearLocalSession } from '@/push/session';
@@ -61,6 +62,8 @@ export function SideMenu({ navigation }: DrawerContentProps) {
   // The marketplace status Join Now asked for: whatever comes back ends the wait.
   const receiveJoin = useOwnAnswer((answer: Answer | null) => {
     dispatch(showLoader(false));
+    // the session that asked is over: nothing of its answer is shown
+    if (isSupersededAnswer(answer)) return;
     if (!isMarketplaceAnswer(answer)) {
       ToastMessageError(errorMessage('error_codes', 'network_error', texts.language));
       return;
@@ -133,7 +136,8 @@ export function SideMenu({ navigation }: DrawerContentProps) {
   const onLogout = () => {
     // The back end's session ends too; the device does not wait for its answer.
     void dispatch(userLogout(user.access_token, userType));
-    go(() => navigate('OnBoard'));
+    // the signed-in screens leave the history, so going back cannot reopen them without a session
+    resetToSignedOut();
     dispatch(clearLocalSession());
   };
 
