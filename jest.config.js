@@ -42,6 +42,8 @@ module.exports = {
     '^.+\\.mjs$': 'babel-jest',
   },
   moduleNameMapper: {
+    // the tests' own face of the testing library (awaited calls, the drawn tree); see the file for why
+    '^@testing-library/react-native$': '<rootDir>/__tests__/support/testingLibrary.ts',
     // msw's exports map has "react-native": null for ./node; jest-expo resolves with the react-native condition
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
