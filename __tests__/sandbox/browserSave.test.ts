@@ -1,7 +1,7 @@
 // The browser's sandbox saves its data off the requests' path: a request's changes are written at the next idle
 // moment (a burst of requests costs one write, an answer that changed nothing writes nothing), and at once when
 // the page hides or unloads, so a reload still finds them.
-import type { SandboxDb } from '@sandbox/model';
+import type { SandboxDb } from '@sandbox/seed';
 
 type Listener = (event: { requestId: string }) => void;
 type Deadline = { timeRemaining(): number; didTimeout?: boolean };
