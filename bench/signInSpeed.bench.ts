@@ -2,8 +2,10 @@
 // from the press on the last digit of the login PIN to the home keypad's keys, and from the press on the last
 // digit of the Settings gate to its first tile. Each is the median of 7, printed with its target.
 //
-// Signs in once (a merchant's first login on a device offers Quick Touch; that one is not timed), then logs out
-// and in again for each timed login; each timed gate opens from the home keypad's side menu.
+// Warm: signs in once (a merchant's first login on a device offers Quick Touch; that one is not timed), then logs
+// out and in again for each timed login; each timed gate opens from the home keypad's side menu.
+// Cold: the first login and the first gate of a session, each run on a freshly loaded page (none of the later
+// screens' code fetched yet), at 1x and at 4x CPU slowdown; the median of the cold runs.
 import { chromium, type Page } from 'playwright-core';
 
 import {
@@ -21,11 +23,19 @@ const port = Number(process.env.BENCH_PORT || 8199);
 const MERCHANT = { name: 'nasilemak01', pin: '135790' };
 const RUNS = 7;
 const TARGETS = { login: 400, gate: 250 };
+const COLD_RUNS = 5;
+/** First login and first gate of a session, by CPU slowdown. */
+const COLD_TARGETS: Record<number, { login: number; gate: number }> = {
+  1: { login: 250, gate: 150 },
+  4: { login: 500, gate: 300 },
+};
 /** The side menu's Settings row of a merchant. */
 const SETTINGS_ROW = 'sideMenu.row.13';
 const FIRST_TILE = '[data-testid^="settings.tile."]';
 
-type DevWindow = { __briselloDev?: { currentRoute(): string | undefined; navigate(name: string): void } };
+type DevWindow = {
+  __briselloDev?: { currentRoute(): string | undefined; navigate(name: string, params?: object): void };
+};
 
 const routeIs = (page: Page, name: string) =>
   page.waitForFunction((wanted) => (globalThis as DevWindow).__briselloDev?.currentRoute() === wanted, name);
@@ -74,6 +84,57 @@ async function timedGate(page: Page): Promise<number> {
   return ms;
 }
 
+/** Taps the one of the matching elements that is on screen (a stack may hold a hidden twin). */
+const tapShown = (page: Page, id: string) =>
+  page
+    .locator(`${byTestId(id)} >> visible=true`)
+    .first()
+    .click();
+
+/** Logs out, loads the page afresh, and times its first login and its first gate. */
+async function coldSession(page: Page, port: number, slowdown: number): Promise<{ login: number; gate: number }> {
+  await openDrawer(page, 'sideMenu.logout');
+  await tapShown(page, 'sideMenu.logout');
+  await routeIs(page, 'OnBoard');
+  await page.goto(`http://127.0.0.1:${port}/`);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  try {
+    // the road a person takes after a restart: the language screen and the intro when they show, the on-boarding
+    const current = () => page.evaluate(() => (globalThis as DevWindow).__briselloDev?.currentRoute() ?? '');
+    await page.waitForFunction(() =>
+      ['LanguageSelection', 'IntroScreen', 'OnBoard'].includes(
+        (globalThis as DevWindow).__briselloDev?.currentRoute() ?? '',
+      ),
+    );
+    if ((await current()) === 'LanguageSelection') await tapShown(page, 'language.confirm.button');
+    await page.waitForFunction(() =>
+      ['IntroScreen', 'OnBoard'].includes((globalThis as DevWindow).__briselloDev?.currentRoute() ?? ''),
+    );
+    if ((await current()) === 'IntroScreen') await tapShown(page, 'intro.skip.button');
+    await tapShown(page, 'onboard.login.button');
+    await tapShown(page, 'loginSelection.merchant.button');
+    await page.fill(byTestId('login.username.input'), MERCHANT.name);
+    await tapShown(page, 'login.next.button');
+    const lastLogin = await typeAllButLast(page, 'pin', MERCHANT.pin);
+    const login = await msFromTapToNew(page, lastLogin, byTestId('calculator.key.7'));
+    await routeIs(page, 'Calculator');
+    await closePopup(page);
+    await openDrawer(page, SETTINGS_ROW);
+    await tapShown(page, SETTINGS_ROW);
+    await routeIs(page, 'PinScreenV2');
+    const lastGate = await typeAllButLast(page, 'pinV2', MERCHANT.pin);
+    const gate = await msFromTapToNew(page, lastGate, FIRST_TILE);
+    await routeIs(page, 'Settings');
+    await page.evaluate(() => (globalThis as DevWindow).__briselloDev?.navigate('Calculator'));
+    await routeIs(page, 'Calculator');
+    return { login, gate };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
 function report(label: string, runs: number[], target: number): void {
   const figure = median(runs);
   const verdict = figure <= target ? 'met' : 'NOT met';
@@ -92,9 +153,20 @@ export default async function signInSpeed(): Promise<void> {
     for (let i = 0; i < RUNS; i += 1) logins.push(await timedLogin(page));
     const gates: number[] = [];
     for (let i = 0; i < RUNS; i += 1) gates.push(await timedGate(page));
-    console.log(`PIN pads in the browser build, median of ${RUNS}`);
+    console.log(`PIN pads in the browser build, warm, median of ${RUNS}`);
     report('last login digit -> keypad keys', logins, TARGETS.login);
     report('last gate digit -> first Settings tile', gates, TARGETS.gate);
+    for (const slowdown of [1, 4]) {
+      const cold = { login: [] as number[], gate: [] as number[] };
+      for (let i = 0; i < COLD_RUNS; i += 1) {
+        const run = await coldSession(page, port, slowdown);
+        cold.login.push(run.login);
+        cold.gate.push(run.gate);
+      }
+      console.log(`First of a session (page loaded afresh), ${slowdown}x CPU slowdown, median of ${COLD_RUNS}`);
+      report('first login: last digit -> keypad keys', cold.login, COLD_TARGETS[slowdown].login);
+      report('first gate: last digit -> first Settings tile', cold.gate, COLD_TARGETS[slowdown].gate);
+    }
   } finally {
     await browser.close();
     server.kill();

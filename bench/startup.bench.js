@@ -1,7 +1,8 @@
 // Cold start of the web build against an empty Expo app of the same SDK, in one run so that the ratios hold on a
 // busy machine: both are exported, served on 127.0.0.1 and opened in turn in fresh browser contexts at phone
-// size. Reported: the median time to the first text, the JavaScript loaded before it, and the size of the
-// Android bundle. STARTUP_PORT (default 8195) and the port after it are used; STARTUP_RUNS sets the run count.
+// size. Reported: the median time to the first text, the time the page answers again after it (the end of the
+// last long task before half a second without one), the JavaScript loaded before the text, each as a ratio to
+// the empty app, and the size of the Android bundle. STARTUP_PORT (default 8195) and the port after it are used; STARTUP_RUNS sets the run count.
 // For trials, STARTUP_APP_DIST and STARTUP_BASELINE_DIST name web exports already built (then nothing is built
 // for that side, and the Android bundle is not measured).
 const { execSync } = require('child_process');
@@ -19,7 +20,9 @@ const FIRST_TEXT = 'Select your preferred language';
 const RUNS = Number(process.env.STARTUP_RUNS || 7);
 const PORT = Number(process.env.STARTUP_PORT || 8195);
 const VIEWPORT = { width: 412, height: 800 };
-const TARGETS = { firstText: 2, javaScript: 4 };
+const TARGETS = { firstText: 1.5, answering: 2, javaScript: 3 };
+/** The page answers once this long has passed after the first text without a task over 50 ms. */
+const QUIET_MS = 500;
 
 function baselineFolder() {
   const candidates = [process.env.PERF_BASELINE, baselineSource, path.resolve(root, '..', 'shared', 'perf-baseline')];
@@ -57,7 +60,20 @@ function kb(bytes) {
 
 // Records, inside the page, the first animation frame in which the text is in the document and laid out, and
 // the scripts whose download had ended by then.
-function watchFirstText(text) {
+function watchFirstText({ text, quietMs }) {
+  const longTaskEnds = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTaskEnds.push(entry.startTime + entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing: the page counts as answering at its first text
+  }
+  const whenQuiet = (since) => {
+    const last = Math.max(since, ...longTaskEnds);
+    if (performance.now() - last >= quietMs) window.__answering = last;
+    else setTimeout(() => whenQuiet(since), 50);
+  };
   const found = () => {
     const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -76,6 +92,7 @@ function watchFirstText(text) {
           .filter((entry) => entry.responseEnd <= performance.now())
           .reduce((sum, entry) => sum + (entry.decodedBodySize || entry.encodedBodySize || 0), 0),
       };
+      whenQuiet(window.__firstText.at);
     });
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
@@ -85,10 +102,10 @@ async function measure(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstText, FIRST_TEXT);
+    await page.addInitScript(watchFirstText, { text: FIRST_TEXT, quietMs: QUIET_MS });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate(() => window.__firstText);
+    await page.waitForFunction(() => window.__answering !== undefined, null, { timeout: 60_000 });
+    return await page.evaluate(() => ({ ...window.__firstText, answering: window.__answering }));
   } finally {
     await context.close();
   }
@@ -144,9 +161,11 @@ module.exports = async function startup() {
 
     const [app, base] = targets.map((target) => ({
       firstText: median(target.runs.map((entry) => entry.at)),
+      answering: median(target.runs.map((entry) => entry.answering)),
       scriptBytes: median(target.runs.map((entry) => entry.scriptBytes)),
     }));
     const firstTextRatio = app.firstText / base.firstText;
+    const answeringRatio = app.answering / base.answering;
     const scriptRatio = app.scriptBytes / base.scriptBytes;
     const verdict = (ratio, target) =>
       `${ratio.toFixed(2)}x (target at most ${target}x): ${ratio <= target ? 'met' : 'NOT met'}`;
@@ -165,6 +184,8 @@ module.exports = async function startup() {
     );
     console.log(`  first text      app ${app.firstText.toFixed(0)} ms, baseline ${base.firstText.toFixed(0)} ms`);
     console.log(`                  ${verdict(firstTextRatio, TARGETS.firstText)}`);
+    console.log(`  page answering  app ${app.answering.toFixed(0)} ms, baseline ${base.answering.toFixed(0)} ms`);
+    console.log(`                  ${verdict(answeringRatio, TARGETS.answering)}`);
     console.log(`  JS before text  app ${kb(app.scriptBytes)}, baseline ${kb(base.scriptBytes)}`);
     console.log(`                  ${verdict(scriptRatio, TARGETS.javaScript)}`);
     console.log(

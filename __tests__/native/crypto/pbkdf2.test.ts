@@ -1,8 +1,10 @@
 // Every source of the adapter's PBKDF2 gives the same bytes: the browser's Web Crypto, the device's native
-// module (played here by Node's crypto, whose API the module copies) and the JavaScript fallback.
+// module (played here by Node's crypto, whose API the module copies) and the JavaScript fallback; a platform's own
+// derivation is used only once it gives the published answers.
 import nodeCrypto from 'crypto';
 
 import { jsPbkdf2 } from '@/native/crypto/jsPbkdf2';
+import { passesKnownAnswers } from '@/native/crypto/knownAnswer';
 import { loadNativePbkdf2, nativePbkdf2, type NativeCryptoModule } from '@/native/crypto/nativePbkdf2';
 import { webPbkdf2, type Pbkdf2Function } from '@/native/crypto/webPbkdf2';
 
@@ -45,8 +47,8 @@ describe.each(SOURCES)('PBKDF2-HMAC-SHA256 by %s', (_name, derive) => {
 });
 
 describe('loadNativePbkdf2', () => {
-  it('takes the module once its trial derivation gives the known bytes', async () => {
-    const derive = await loadNativePbkdf2(async () => nodeModule, jsPbkdf2);
+  it('takes the module once it gives the published answers', async () => {
+    const derive = await loadNativePbkdf2(async () => nodeModule);
     expect(derive).not.toBeNull();
     await expect(derive!('1', bytes('s'), 3, 16, 'SHA-256').then(hex)).resolves.toBe(
       hex(await jsPbkdf2('1', bytes('s'), 3, 16, 'SHA-256')),
@@ -56,6 +58,11 @@ describe('loadNativePbkdf2', () => {
   const wrongBytes: NativeCryptoModule = {
     pbkdf2: (_p, _s, _i, keylen, _d, callback) => callback(null, new Uint8Array(keylen)),
   };
+  // right for one round, wrong once the rounds chain: a one-round probe alone would let it through
+  const oneRoundOnly: NativeCryptoModule = {
+    pbkdf2: (password, salt, _i, keylen, digest, callback) =>
+      nodeModule.pbkdf2(password, salt, 1, keylen, digest, callback),
+  };
   const failing: NativeCryptoModule = {
     pbkdf2: (_p, _s, _i, _k, _d, callback) => callback(new Error('no hybrid object')),
   };
@@ -63,7 +70,53 @@ describe('loadNativePbkdf2', () => {
     ['a binary without the module (the import fails)', () => Promise.reject(new Error('not linked'))],
     ['a module whose derivation fails', async () => failing],
     ['a module that gives other bytes', async () => wrongBytes],
+    ['a module that ignores the round count', async () => oneRoundOnly],
   ])('gives null for %s, so the JavaScript derivation is used', async (_case, load) => {
-    await expect(loadNativePbkdf2(load, jsPbkdf2)).resolves.toBeNull();
+    await expect(loadNativePbkdf2(load)).resolves.toBeNull();
+  });
+});
+
+describe('passesKnownAnswers', () => {
+  it.each(SOURCES)('passes the derivation by %s', async (_name, derive) => {
+    await expect(passesKnownAnswers(derive)).resolves.toBe(true);
+  });
+});
+
+describe('the browser adapter', () => {
+  const realSubtle = nodeCrypto.webcrypto.subtle as SubtleCrypto;
+  const pageWith = (subtle: Partial<SubtleCrypto> | undefined) => {
+    let adapter: typeof import('@/native/crypto/index.web').platformCrypto | undefined;
+    const previous = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: subtle ? { subtle } : {}, configurable: true });
+    jest.isolateModules(() => {
+      adapter = (require('@/native/crypto/index.web') as typeof import('@/native/crypto/index.web')).platformCrypto;
+    });
+    return {
+      adapter: adapter!,
+      restore: () => (previous ? Object.defineProperty(globalThis, 'crypto', previous) : undefined),
+    };
+  };
+
+  it.each([
+    ["the page's Web Crypto once it gives the published answers", realSubtle, 'platform'],
+    [
+      'the JavaScript derivation where Web Crypto gives other bytes',
+      {
+        importKey: realSubtle.importKey.bind(realSubtle),
+        deriveBits: async (_algorithm: unknown, _key: unknown, bits: number) => new ArrayBuffer(bits / 8),
+      },
+      'javascript',
+    ],
+    ['the JavaScript derivation where the page has no Web Crypto', undefined, 'javascript'],
+  ])('derives with %s', async (_case, subtle, source) => {
+    const { adapter, restore } = pageWith(subtle as Partial<SubtleCrypto> | undefined);
+    try {
+      await expect(adapter.source()).resolves.toBe(source);
+      await expect(adapter.pbkdf2('246802', bytes('kopitiam22'), 2, 32, 'SHA-256').then(hex)).resolves.toBe(
+        hex(await jsPbkdf2('246802', bytes('kopitiam22'), 2, 32, 'SHA-256')),
+      );
+    } finally {
+      restore();
+    }
   });
 });

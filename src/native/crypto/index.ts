@@ -10,10 +10,7 @@ export type { CryptoAdapter, Pbkdf2Hash, Pbkdf2Source } from './types';
 let native: Promise<Pbkdf2Function | null> | null = null;
 
 function nativeDerivation(): Promise<Pbkdf2Function | null> {
-  native ??= loadNativePbkdf2(
-    async () => (await import('react-native-quick-crypto')) as unknown as NativeCryptoModule,
-    jsPbkdf2,
-  );
+  native ??= loadNativePbkdf2(async () => (await import('react-native-quick-crypto')) as unknown as NativeCryptoModule);
   return native;
 }
 

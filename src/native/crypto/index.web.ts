@@ -1,8 +1,9 @@
-// Browser: Web Crypto's PBKDF2. It exists only on secure origins (https, localhost); elsewhere the JavaScript
-// derivation gives the same bytes.
+// Browser: Web Crypto's PBKDF2, once it has given the published answers at first use. It exists only on secure
+// origins (https, localhost); elsewhere, and where it derives wrongly, the JavaScript derivation gives the bytes.
 import { jsPbkdf2 } from './jsPbkdf2';
 import type { CryptoAdapter } from './types';
-import { webPbkdf2 } from './webPbkdf2';
+import { passesKnownAnswers } from './knownAnswer';
+import { webPbkdf2, type Pbkdf2Function } from './webPbkdf2';
 
 export type { CryptoAdapter, Pbkdf2Hash, Pbkdf2Source } from './types';
 
@@ -11,14 +12,25 @@ function pageSubtle(): SubtleCrypto | null {
   return subtle && typeof subtle.deriveBits === 'function' ? subtle : null;
 }
 
-export const platformCrypto: CryptoAdapter = {
-  pbkdf2(password, salt, rounds, length, hash) {
+let checked: Promise<Pbkdf2Function | null> | null = null;
+
+/** The page's derivation, checked once; null where it has none or it failed the check. */
+function pageDerivation(): Promise<Pbkdf2Function | null> {
+  checked ??= (async () => {
     const subtle = pageSubtle();
-    return subtle
-      ? webPbkdf2(subtle)(password, salt, rounds, length, hash)
-      : jsPbkdf2(password, salt, rounds, length, hash);
+    if (!subtle) return null;
+    const derive = webPbkdf2(subtle);
+    return (await passesKnownAnswers(derive)) ? derive : null;
+  })();
+  return checked;
+}
+
+export const platformCrypto: CryptoAdapter = {
+  async pbkdf2(password, salt, rounds, length, hash) {
+    const derive = (await pageDerivation()) ?? jsPbkdf2;
+    return derive(password, salt, rounds, length, hash);
   },
   async source() {
-    return pageSubtle() ? 'platform' : 'javascript';
+    return (await pageDerivation()) ? 'platform' : 'javascript';
   },
 };

@@ -1,4 +1,5 @@
 // PBKDF2 through the native crypto module: OpenSSL's derivation on a native thread, its answer a promise.
+import { passesKnownAnswers } from './knownAnswer';
 import type { Pbkdf2Function } from './webPbkdf2';
 
 /** The part of the module's Node-style API used here. */
@@ -28,20 +29,12 @@ export function nativePbkdf2(module: NativeCryptoModule): Pbkdf2Function {
 
 /**
  * The native derivation, or null where the installed binary lacks the module (an update running on an older
- * build): one trial derivation must give the known bytes before it is trusted.
+ * build) or derives wrongly: it must give the published PBKDF2-HMAC-SHA256 answers before it is trusted.
  */
-export async function loadNativePbkdf2(
-  load: () => Promise<NativeCryptoModule>,
-  check: Pbkdf2Function,
-): Promise<Pbkdf2Function | null> {
+export async function loadNativePbkdf2(load: () => Promise<NativeCryptoModule>): Promise<Pbkdf2Function | null> {
   try {
     const derive = nativePbkdf2(await load());
-    const salt = new Uint8Array([1, 2, 3, 4]);
-    const [native, reference] = await Promise.all([
-      derive('probe', salt, 2, 32, 'SHA-256'),
-      check('probe', salt, 2, 32, 'SHA-256'),
-    ]);
-    return native.length === reference.length && native.every((byte, i) => byte === reference[i]) ? derive : null;
+    return (await passesKnownAnswers(derive)) ? derive : null;
   } catch {
     return null;
   }

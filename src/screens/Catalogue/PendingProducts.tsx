@@ -12,6 +12,7 @@ import { FLOWS } from '@/utils/constants';
 import { FlatProductRow } from './flat/FlatProductRow';
 import { countOf, productKey, productsIn, textOf, type FlatProduct } from './flat/flatProducts';
 import { priceText } from './priceText';
+import { PRODUCT_LIST_WINDOW } from './components/ProductItemList';
 
 export default function PendingProducts({ navigation }: ScreenProps<'PendingProducts'>) {
   const dispatch = useAppDispatch();
@@ -66,6 +67,7 @@ export default function PendingProducts({ navigation }: ScreenProps<'PendingProd
         initialNumToRender={50}
         style={styles.grow}
         testID="pendingProducts.list"
+        {...PRODUCT_LIST_WINDOW}
       />
     </ScreenFrame>
   );

@@ -16,6 +16,7 @@ import { dottedLine, FlatProductRow, RowIcons } from './flat/FlatProductRow';
 import { countOf, productKey, productsIn, type FlatProduct } from './flat/flatProducts';
 import { useFlatProductChanges } from './flat/useFlatProductChanges';
 import { priceText } from './priceText';
+import { PRODUCT_LIST_WINDOW } from './components/ProductItemList';
 
 export default function RejectedProducts({ navigation }: ScreenProps<'RejectedProducts'>) {
   const dispatch = useAppDispatch();
@@ -69,6 +70,8 @@ export default function RejectedProducts({ navigation }: ScreenProps<'RejectedPr
         renderItem={renderRow}
         style={styles.grow}
         testID="rejectedProducts.list"
+        initialNumToRender={10}
+        {...PRODUCT_LIST_WINDOW}
       />
     </ScreenFrame>
   );

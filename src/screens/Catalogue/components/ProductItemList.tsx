@@ -1,4 +1,6 @@
-// The scrolling list of a category's product rows: 20 drawn at first, the rest as they scroll into view.
+// The scrolling list of a category's product rows: a screenful drawn at first, the rest as they scroll into view.
+// The rows' heights vary (a description of up to three lines, an optional extra line), so the list measures them;
+// it keeps the main thread free by a narrow window (two screens either side) filled a few rows at a time.
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -14,6 +16,12 @@ export interface ProductItemListProps {
   onDelete: (product: CatalogueProduct) => void;
   onStock: (product: CatalogueProduct, status: string) => void;
 }
+
+/** A row is at least about 80 points high: a tall phone shows ten. */
+const ROWS_FIRST = 10;
+
+/** The window of the lists of product rows: the screen in view and two either side, filled five rows a turn. */
+export const PRODUCT_LIST_WINDOW = { maxToRenderPerBatch: 5, updateCellsBatchingPeriod: 32, windowSize: 5 } as const;
 
 const keyOf = (product: CatalogueProduct, index: number) => `${String(product.product_id)}.${index}`;
 
@@ -36,7 +44,8 @@ export function ProductItemList({ products, isOnboarding, userType, onEdit, onDe
       data={products}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={20}
+      initialNumToRender={ROWS_FIRST}
+      {...PRODUCT_LIST_WINDOW}
       // room to scroll the last row above the bottom button
       ListFooterComponent={<View style={styles.footer} />}
       testID="productList.list"

@@ -10,6 +10,7 @@ import { priceText } from '../priceText';
 import { dottedLine, FlatProductRow, RowIcons } from './FlatProductRow';
 import { flatListHeader } from './flatListHeader';
 import { hasStatus, IN_STOCK, productKey, type FlatProduct } from './flatProducts';
+import { PRODUCT_LIST_WINDOW } from '../components/ProductItemList';
 
 type RowAction = (product: FlatProduct) => void;
 
@@ -143,6 +144,8 @@ export function ActiveProductsView({ rows, counts, notes, rowActions, header, ba
           renderItem={({ item }) => <ProductRow item={item} rowActions={rowActions} />}
           style={styles.grow}
           testID="activeProducts.list"
+          initialNumToRender={10}
+          {...PRODUCT_LIST_WINDOW}
         />
       )}
     </ScreenFrame>

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { images, OrderRow, ScreenFrame, SearchField } from '@/components/common';
 import type { TextReader } from '@/strings';
 
-import { fixedRows } from '../components/OrderLists';
+import { fixedRows, LIST_TUNING } from '../components/OrderLists';
 
 /** One order of the number search's answer, in the keys that answer uses. */
 export interface FoundOrder {
@@ -71,6 +71,7 @@ export function MarketplaceOrderSearchView({ reader, onBack, search, orders }: M
         getItemLayout={fixedRows}
         style={styles.list}
         testID="lmvOrderSearch.list"
+        {...LIST_TUNING}
       />
     </ScreenFrame>
   );
