@@ -9,7 +9,7 @@ export interface Box {
   h: number;
 }
 
-export type FindingKind = 'clipped' | 'overlap' | 'covered' | 'offscreen' | 'placeholder' | 'contrast';
+export type FindingKind = 'clipped' | 'overlap' | 'covered' | 'offscreen' | 'edge' | 'placeholder';
 
 export interface Finding {
   kind: FindingKind;
@@ -30,6 +30,8 @@ export interface Finding {
 export function probeLayout(): Finding[] {
   // Pixels of a text or control that must be in view before what covers it counts.
   const MIN_SEEN = 4;
+  // Pixels a text keeps from the screen's left and right edges.
+  const EDGE_ROOM = 3;
   const frameElement = document.querySelector('[data-testid="app.frame"]');
   if (!frameElement) throw new Error('The app frame is not drawn');
   const frame = frameElement.getBoundingClientRect();
@@ -266,6 +268,18 @@ export function probeLayout(): Finding[] {
       }
       break;
     }
+  }
+
+  // 1b. A text that runs to the very edge of the screen (a title without side room) where no box scrolls sideways.
+  for (const item of onTop) {
+    let sideways = false;
+    for (let at = item.element.parentElement; at && at !== frameElement; at = at.parentElement) {
+      if (scrolls(getComputedStyle(at).overflowX) && at.scrollWidth > at.clientWidth + 1) sideways = true;
+    }
+    const near = item.seenLines.some((l) => l.left < frame.left + EDGE_ROOM || l.right > frame.right - EDGE_ROOM);
+    if (sideways || !near) continue;
+    const self = { text: item.text, where: whereOf(item.element), box: item.ink };
+    add('edge', self, { text: '(the screen)', where: 'app.frame', box: frameRect }, 'at the edge of the screen');
   }
 
   // 2. Two texts over each other (line by line; a line's glyph box is trimmed, some fonts' glyphs reach beyond it).
