@@ -1,7 +1,9 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { CORPORATE, MERCHANT, type DemoAccount } from './fixtures/accounts';
+import { probeColours } from './pages/layout/layoutColours';
 import { exceptionFor, type Language } from './pages/layout/layoutExceptions';
+import { NOT_YET_OPENED, tableRoutes } from './pages/layout/layoutRoutes';
 import {
   clearOutlines,
   outlineFindings,
@@ -10,6 +12,7 @@ import {
   type Box,
   type Finding,
 } from './pages/layout/layoutProbe';
+import { AppShell } from './pages/AppShell';
 import { orderControl } from './pages/orders/OrderListPage';
 import { currentRoute } from './pages/signIn/SignInScreens';
 import { signInToKeypad } from './pages/signIn/signInToKeypad';
@@ -20,6 +23,7 @@ import { signInToKeypad } from './pages/signIn/signInToKeypad';
 type DevWindow = { __briselloDev?: { navigate(name: string, params?: object): void } };
 
 const SIZES = [
+  { width: 320, height: 568 },
   { width: 360, height: 640 },
   { width: 412, height: 915 },
 ] as const;
@@ -27,7 +31,13 @@ const SIZES = [
 /** A screen of a road: its route, the parameters it is opened with, and a way there other than by name. */
 interface Station {
   route: string;
+  /** What the station shows when it is more than its route (a menu, a dialog): named in the findings. */
+  label?: string;
   params?: object;
+  /** Opens what the screen lays over itself (the side menu, a dialog) once the screen is drawn, in each language. */
+  overlay?: (page: Page) => Promise<void>;
+  /** Takes the overlay away again, as a person does. */
+  close?: (page: Page) => Promise<void>;
   /**
    * Opens the screen from the one before and gives the parameters it was opened with; by default the development
    * build's route handle opens it by name.
@@ -43,6 +53,9 @@ interface Road {
   home: string;
   stations: readonly Station[];
 }
+
+/** The merchant menu's last row (Help). */
+const MERCHANT_HELP_ROW = 14;
 
 const named = (...routes: string[]): Station[] => routes.map((route) => ({ route }));
 
@@ -84,27 +97,30 @@ const ROADS: readonly Road[] = [
     name: `${MERCHANT.name}, administration`,
     home: 'Calculator',
     start: signInAs(MERCHANT),
-    stations: named(
-      'Calculator',
-      'Settings',
-      'ManageProfile',
-      'TransactionList',
-      'TransactionFilter',
-      'TransactionReport',
-      'CashierList',
-      'SearchCashier',
-      'AddCashier',
-      'EditCashier',
-      'Invite',
-      'ChangeAccount',
-      'ChangeMobile',
-      'Inbox',
-      'HelpOptions',
-      'OutletList',
-      'AddOutlet',
-      'MultiOutletIntro',
-      'StaticQR',
-    ),
+    stations: [
+      { route: 'Calculator', label: 'side menu', overlay: openSideMenu, close: closeSideMenu },
+      ...named(
+        'Calculator',
+        'Settings',
+        'ManageProfile',
+        'TransactionList',
+        'TransactionFilter',
+        'TransactionReport',
+        'CashierList',
+        'SearchCashier',
+        'AddCashier',
+        'EditCashier',
+        'Invite',
+        'ChangeAccount',
+        'ChangeMobile',
+        'Inbox',
+        'HelpOptions',
+        'OutletList',
+        'AddOutlet',
+        'MultiOutletIntro',
+        'StaticQR',
+      ),
+    ],
   },
   {
     name: `${MERCHANT.name}, promotions, orders and store`,
@@ -162,6 +178,26 @@ async function closeDailyPopup(page: Page): Promise<void> {
     await close.click();
     await expect(close).toHaveCount(0);
   }
+}
+
+/** The side menu, opened as the development build's handle opens it (the keypad's own button does the same). */
+async function openSideMenu(page: Page): Promise<void> {
+  await new AppShell(page).openDrawer();
+  await page.waitForTimeout(400);
+  // Its last row stands above the logout bar before anything is scrolled: a merchant does not guess that it scrolls.
+  const help = page.getByTestId(`sideMenu.row.${MERCHANT_HELP_ROW}`);
+  const inView = await help.evaluate((row) => {
+    let list = row.parentElement;
+    while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) list = list.parentElement;
+    if (!list) return true;
+    list.scrollTop = 0;
+    return row.getBoundingClientRect().bottom <= list.getBoundingClientRect().bottom + 1;
+  });
+  expect.soft(inView, 'the side menu shows its Help row without scrolling').toBe(true);
+}
+
+async function closeSideMenu(page: Page): Promise<void> {
+  await new AppShell(page).closeDrawerByTapBeside();
 }
 
 /** The catalogue home, its first-visit introduction closed with "later" (it comes back on the next visit). */
@@ -223,15 +259,18 @@ function describe(f: Finding, route: string, language: Language, size: string): 
 }
 
 /** The findings of the screen as it stands and scrolled to its end, once each. */
+async function probeAll(page: Page): Promise<Finding[]> {
+  const layout = await page.evaluate(probeLayout);
+  return [...layout, ...(await page.evaluate(probeColours))];
+}
+
 async function findingsNow(page: Page): Promise<Finding[]> {
-  const first = await page.evaluate(probeLayout);
+  const first = await probeAll(page);
   const moved = await page.evaluate(scrollAllToEnd);
   if (!moved) return first;
   await page.waitForTimeout(200);
   const seen = new Set(first.map((f) => `${f.kind}|${f.where}|${f.text}|${f.otherWhere}`));
-  const more = (await page.evaluate(probeLayout)).filter(
-    (f) => !seen.has(`${f.kind}|${f.where}|${f.text}|${f.otherWhere}`),
-  );
+  const more = (await probeAll(page)).filter((f) => !seen.has(`${f.kind}|${f.where}|${f.text}|${f.otherWhere}`));
   return [...first, ...more];
 }
 
@@ -245,6 +284,42 @@ async function screenshotOf(page: Page, info: TestInfo, name: string, findings: 
   await page.evaluate(clearOutlines);
   return file;
 }
+
+/** The lines of the findings of one screen, with a screenshot that frames them. */
+async function report(
+  page: Page,
+  info: TestInfo,
+  found: Finding[],
+  shown: string,
+  code: Language,
+  sizeName: string,
+): Promise<string[]> {
+  const lines: string[] = [];
+  const shot = await screenshotOf(page, info, `${shown.replace(/\W+/g, '-')}-${code}-${sizeName}`, found);
+  // The rows of a list fail alike: the first of each kind stands for the others.
+  const alike = new Map<string, { first: Finding; count: number }>();
+  for (const f of found) {
+    const key = `${f.kind}|${f.where.replace(/\d+/g, '#')}|${f.otherWhere.replace(/\d+/g, '#')}`;
+    const seen = alike.get(key);
+    if (seen) seen.count += 1;
+    else alike.set(key, { first: f, count: 1 });
+  }
+  for (const { first, count } of alike.values()) {
+    const more = count > 1 ? ` (and ${count - 1} more like it)` : '';
+    lines.push(describe(first, shown, code, sizeName) + more);
+  }
+  lines.push(`  screenshot: ${shot}`);
+  for (const line of lines) console.log(line);
+  return lines;
+}
+
+test('the layout check names every route of the route table, and no other', () => {
+  const routes = tableRoutes();
+  expect(routes.size).toBeGreaterThan(100);
+  const opened = new Set(ROADS.flatMap((road) => road.stations.map((station) => station.route)));
+  expect(NOT_YET_OPENED.filter((route) => opened.has(route))).toEqual([]);
+  expect([...opened, ...NOT_YET_OPENED].sort()).toEqual([...routes].sort());
+});
 
 // LAYOUT_SHOTS=Settings,OrderDetails saves a picture of those screens in each language and size, to look at.
 const SHOTS: string[] = String(process.env.LAYOUT_SHOTS ?? '')
@@ -278,32 +353,20 @@ for (const road of ROADS) {
           if (index > 0) await switchLanguage(page, station, code, params);
           language = code;
           await settle(page, station.route);
+          if (station.overlay) await station.overlay(page);
           if ((await page.locator('[data-testid="app.screenError"]:visible').count()) > 0) {
             failures.push(`${station.route} | ${code} | ${sizeName} | the screen failed to draw`);
             console.log(failures[failures.length - 1]);
             break;
           }
+          const shown = station.label ? `${station.route} (${station.label})` : station.route;
           if (SHOTS.includes(station.route)) {
-            await page.screenshot({ path: info.outputPath(`shot-${station.route}-${code}-${sizeName}.png`) });
+            const name = `shot-${shown.replace(/\W+/g, '-')}-${code}-${sizeName}.png`;
+            await page.screenshot({ path: info.outputPath(name) });
           }
           const found = (await findingsNow(page)).filter((f) => !exceptionFor(f, station.route, code));
-          if (found.length === 0) continue;
-          const shot = await screenshotOf(page, info, `${station.route}-${code}-${sizeName}`, found);
-          // The rows of a list fail alike: the first of each kind stands for the others.
-          const alike = new Map<string, { first: Finding; count: number }>();
-          for (const f of found) {
-            const key = `${f.kind}|${f.where.replace(/\d+/g, '#')}|${f.otherWhere.replace(/\d+/g, '#')}`;
-            const seen = alike.get(key);
-            if (seen) seen.count += 1;
-            else alike.set(key, { first: f, count: 1 });
-          }
-          for (const { first, count } of alike.values()) {
-            const more = count > 1 ? ` (and ${count - 1} more like it)` : '';
-            failures.push(describe(first, station.route, code, sizeName) + more);
-            console.log(failures[failures.length - 1]);
-          }
-          failures.push(`  screenshot: ${shot}`);
-          console.log(failures[failures.length - 1]);
+          if (found.length > 0) failures.push(...(await report(page, info, found, shown, code, sizeName)));
+          if (station.close) await station.close(page);
         }
       }
       expect(failures).toEqual([]);

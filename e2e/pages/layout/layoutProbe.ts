@@ -9,7 +9,7 @@ export interface Box {
   h: number;
 }
 
-export type FindingKind = 'clipped' | 'overlap' | 'covered' | 'offscreen';
+export type FindingKind = 'clipped' | 'overlap' | 'covered' | 'offscreen' | 'edge' | 'placeholder';
 
 export interface Finding {
   kind: FindingKind;
@@ -28,6 +28,10 @@ export interface Finding {
 
 /** Runs in the page: every fault of the screen now drawn inside the app frame. */
 export function probeLayout(): Finding[] {
+  // Pixels of a text or control that must be in view before what covers it counts.
+  const MIN_SEEN = 4;
+  // Pixels a text keeps from the screen's left and right edges.
+  const EDGE_ROOM = 3;
   const frameElement = document.querySelector('[data-testid="app.frame"]');
   if (!frameElement) throw new Error('The app frame is not drawn');
   const frame = frameElement.getBoundingClientRect();
@@ -104,6 +108,8 @@ export function probeLayout(): Finding[] {
    */
   const underOverlay = (hit: Element | null, element: Element): boolean => {
     for (let at = hit; at && at !== frameElement && !at.contains(element); at = at.parentElement) {
+      // The open side menu lies over the screen too, though narrower than it.
+      if (at.getAttribute('data-testid') === 'app.drawer') return true;
       const r = at.getBoundingClientRect();
       const style = getComputedStyle(at);
       if ((style.position === 'fixed' || style.position === 'absolute') && r.width * r.height >= frameArea * 0.8) {
@@ -264,6 +270,18 @@ export function probeLayout(): Finding[] {
     }
   }
 
+  // 1b. A text that runs to the very edge of the screen (a title without side room) where no box scrolls sideways.
+  for (const item of onTop) {
+    let sideways = false;
+    for (let at = item.element.parentElement; at && at !== frameElement; at = at.parentElement) {
+      if (scrolls(getComputedStyle(at).overflowX) && at.scrollWidth > at.clientWidth + 1) sideways = true;
+    }
+    const near = item.seenLines.some((l) => l.left < frame.left + EDGE_ROOM || l.right > frame.right - EDGE_ROOM);
+    if (sideways || !near) continue;
+    const self = { text: item.text, where: whereOf(item.element), box: item.ink };
+    add('edge', self, { text: '(the screen)', where: 'app.frame', box: frameRect }, 'at the edge of the screen');
+  }
+
   // 2. Two texts over each other (line by line; a line's glyph box is trimmed, some fonts' glyphs reach beyond it).
   const trim = (line: Rect) => {
     const slack = line.height * 0.2;
@@ -292,7 +310,9 @@ export function probeLayout(): Finding[] {
   // 3. Covered: a text, a button or a field whose centre another element sits on.
   const coverCheck = (element: Element, r: Rect, what: string) => {
     const seen = visiblePart(element, r);
-    if (isEmpty(seen)) return;
+    // A sliver at the edge of a box that scrolls is leaving the view, not shown: its centre lies on the edge, where
+    // the neighbour (often its own label) is hit.
+    if (seen.width < Math.min(MIN_SEEN, r.width) || seen.height < Math.min(MIN_SEEN, r.height)) return;
     const x = (seen.left + seen.right) / 2;
     const y = (seen.top + seen.bottom) / 2;
     const hit = hitAt(x, y);
@@ -323,6 +343,22 @@ export function probeLayout(): Finding[] {
     // A control under a modal's backdrop waits for the modal.
     if (hit && !related(hit, control) && underOverlay(hit, control)) continue;
     coverCheck(control, rect(c.left, c.top, c.right, c.bottom), 'control');
+  }
+
+  // What the colour probe judges: the texts on top and the empty fields in view that no modal covers.
+  document.querySelectorAll('[data-layout-text], [data-layout-field]').forEach((node) => {
+    node.removeAttribute('data-layout-text');
+    node.removeAttribute('data-layout-field');
+  });
+  for (const item of onTop) item.element.setAttribute('data-layout-text', '');
+  for (const field of Array.from(frameElement.querySelectorAll('input[placeholder], textarea[placeholder]'))) {
+    if (!shown(field)) continue;
+    const f = field.getBoundingClientRect();
+    const seen = visiblePart(field, rect(f.left, f.top, f.right, f.bottom));
+    if (seen.width < Math.min(MIN_SEEN, f.width) || seen.height < Math.min(MIN_SEEN, f.height)) continue;
+    const hit = hitAt((seen.left + seen.right) / 2, (seen.top + seen.bottom) / 2);
+    if (hit && !related(hit, field) && underOverlay(hit, field)) continue;
+    field.setAttribute('data-layout-field', '');
   }
 
   toasts.forEach((toast, index) => (toast.style.visibility = hiddenBefore[index]));

@@ -1,8 +1,8 @@
 // The drawn part of the login step: the user name, the PIN typed twice, the referral code with its tip (not in
 // the upgrade, which keeps its referral), and NEXT.
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, BottomButton, images, ScreenFrame, TextField } from '@/components/common';
+import { AppColors, AppText, BottomButton, ScreenFrame, TextField } from '@/components/common';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
@@ -109,24 +109,16 @@ export function CreateAccountView({ upgrade, form, nextDisabled, tip, busy, acti
           />
         ))}
         {upgrade ? null : (
-          <View style={styles.referral}>
-            <TextField
-              label={t('Referral_label')}
-              value={values.referral}
-              onChangeText={(value) => onChange('referral', value)}
-              input={{ placeholder: t('Create_account', 'Referral_Code') }}
-              appearance={{ look: 'line', container: styles.referralField }}
-              testID="createAccount.referral"
-            />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => tip.onShow(true)}
-              style={styles.info}
-              testID="createAccount.referral.info"
-            >
-              <Image source={images.info} style={styles.infoIcon} />
-            </Pressable>
-          </View>
+          // the tip's button stands at the end of the label line, so that the input keeps the whole width for its hint
+          <TextField
+            label={t('Referral_label')}
+            value={values.referral}
+            onChangeText={(value) => onChange('referral', value)}
+            input={{ placeholder: t('Create_account', 'Referral_Code') }}
+            adornments={{ onInfo: () => tip.onShow(true) }}
+            appearance={{ look: 'line', container: styles.gap }}
+            testID="createAccount.referral"
+          />
         )}
       </View>
     </ScreenFrame>
@@ -136,10 +128,6 @@ export function CreateAccountView({ upgrade, form, nextDisabled, tip, busy, acti
 const styles = StyleSheet.create({
   form: { marginTop: verticalScale(24) },
   gap: { marginTop: verticalScale(20) },
-  referral: { flexDirection: 'row', alignItems: 'flex-end', marginTop: verticalScale(20) },
-  referralField: { flex: 1 },
-  info: { paddingHorizontal: verticalScale(16), paddingBottom: verticalScale(10) },
-  infoIcon: { width: moderateScale(20), height: moderateScale(20), resizeMode: 'contain' },
   tipBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
   tipCard: { marginHorizontal: 24, padding: 24, borderRadius: 5, backgroundColor: AppColors.WHITE },
   tipOk: { alignSelf: 'flex-end', marginTop: 20, paddingVertical: 4, paddingHorizontal: 8 },

@@ -73,6 +73,8 @@ export function HeaderBand({ title, layout, testID }: HeaderBandProps) {
           style={{
             marginTop: moderateScale(hasBottom ? 35 : 45),
             marginBottom: moderateScale(hasBottom ? 35 : 15),
+            // a long title wraps inside the same side margin as the slot row instead of touching the edges
+            paddingHorizontal: TITLE_SIDE,
           }}
           testID={`${testID}.title`}
         >
@@ -83,6 +85,8 @@ export function HeaderBand({ title, layout, testID }: HeaderBandProps) {
     </View>
   );
 }
+
+const TITLE_SIDE = moderateScale(20);
 
 const styles = StyleSheet.create({
   band: { width: '100%', overflow: 'hidden' },

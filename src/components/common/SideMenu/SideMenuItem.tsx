@@ -53,7 +53,8 @@ export function MenuSeparator() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  // rows, separators and header kept low enough that the whole menu stands above the logout bar on a 568-high phone
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   selected: { backgroundColor: AppColors.YELLOW },
   icon: { width: 20, height: 20 },
   title: { flex: 1, marginLeft: 15 },
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: AppColors.GREY,
-    marginVertical: 10,
+    marginVertical: 8,
     marginHorizontal: 20,
   },
 });

@@ -231,6 +231,6 @@ const styles = StyleSheet.create({
   menu: { flex: 1 },
   sideBar: { backgroundColor: AppColors.SIDE_BAR_BLUE },
   fill: { flex: 1 },
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: 8 },
   join: { paddingBottom: 6 },
 });

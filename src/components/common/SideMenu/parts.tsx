@@ -122,7 +122,7 @@ export function LogoutBar({ text, version, onPress }: { text: string; version: s
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 30, paddingBottom: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 10 },
   shop: { width: 40, height: 40 },
   names: { flex: 1, marginLeft: 12 },
   switch: { width: 20, height: 20, tintColor: AppColors.WHITE },

@@ -30,7 +30,7 @@ export function FlatProductRow({ product, testID, pill, line, accessory, trailin
           <AppText fontWeight="bold" testID={`${testID}.name`}>
             {textOf(product.name)}
           </AppText>
-          <AppText color={AppColors.DARK_GREY} numberOfLines={2} style={styles.desc} testID={`${testID}.desc`}>
+          <AppText color={AppColors.DARK_GREY} style={styles.desc} testID={`${testID}.desc`}>
             {textOf(product.short_desc)}
           </AppText>
         </View>

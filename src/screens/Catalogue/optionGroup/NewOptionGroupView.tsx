@@ -72,8 +72,9 @@ function GroupFields({
       <TextField
         label={t.local('optionGroups.nameLabel')}
         value={name.value}
-        onChangeText={name.onChange}
-        input={{ placeholder: t.local('optionGroups.namePlaceholder'), maxLength: GROUP_NAME_MAX }}
+        // two lines, so that the long hint wraps instead of being cut; a name is one line, so a line break is dropped
+        onChangeText={(text) => name.onChange(text.replace(/[\r\n]/g, ''))}
+        input={{ placeholder: t.local('optionGroups.namePlaceholder'), maxLength: GROUP_NAME_MAX, multiline: true }}
         counter
         appearance={{ look: 'counter', input: { color: name.banned ? AppColors.RED : AppColors.BLACK } }}
         testID="newOptionGroup.name"

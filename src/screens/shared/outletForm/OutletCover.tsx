@@ -12,7 +12,7 @@ export interface OutletCoverProps {
   cover: string;
   logo: string;
   onPick: (target: PictureTarget) => void;
-  /** the new-outlet forms' taller header with a white caption; the editor's is lower with a faded one */
+  /** the new-outlet forms' taller header with a white caption on a dark patch; the editor's is lower with a faded one */
   look: 'form' | 'editor';
   testID: string;
 }
@@ -37,7 +37,7 @@ export function OutletCover({ cover, logo, onPick, look, testID }: OutletCoverPr
       >
         {logo ? <Image source={{ uri: logo }} style={styles.logoPicture} testID={`${testID}.logo.picture`} /> : null}
       </Pressable>
-      <View style={styles.addCover}>
+      <View style={[styles.addCover, look === 'form' && styles.shaded]}>
         {look === 'form' ? (
           <AppText fontSize={moderateScale(12)} color={AppColors.WHITE}>
             {t('Add_cover_photo')}
@@ -71,6 +71,13 @@ const styles = StyleSheet.create({
     bottom: moderateScale(8),
     flexDirection: 'row',
     alignItems: 'center',
+  },
+  // the white caption sits on its own dark patch: the empty cover is light grey and a photo can be any colour
+  shaded: {
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
   },
   faded: { opacity: 0.6 },
   camera: { width: moderateScale(18), height: moderateScale(18), marginLeft: 6, resizeMode: 'contain' },
