@@ -11,7 +11,7 @@ import {
   type RequestOutcome,
   type ResponseEnvelope,
 } from '@/api';
-import type { AppThunk } from '@/store';
+import type { AppThunk } from '@/store/thunk';
 import type { StoreAction } from '@/store/payloads';
 import type { Answer } from '@/store/reducers/kit';
 

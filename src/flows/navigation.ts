@@ -5,7 +5,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { ParamsArgs, RouteParams, ScreenNavigation } from '@/navigation/params';
-import type { ScreenRouteName } from '@/navigation/routeTable';
+import type { ScreenRouteName } from '@/navigation/routeNames';
 
 export type FlowNavigation = Pick<ScreenNavigation, 'dispatch' | 'navigate'>;
 

@@ -13,7 +13,7 @@
 import { CommonActions, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 
 import type { AppRouteName, AppRouteParams, DrawerParamList } from './params';
-import { routesOf } from './routeTable';
+import { routesOf } from './routeNames';
 
 export type TopLevelNavigator = NavigationContainerRef<DrawerParamList>;
 

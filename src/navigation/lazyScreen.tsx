@@ -12,7 +12,7 @@ import { IS_DEVELOPMENT } from '@/config';
 import { ScreenError, type ScreenErrorProps } from './ScreenError';
 import { OutsideThrowCatcher } from './screenFocus';
 
-import type { Screen } from './routeTable';
+import type { Screen } from './routeNames';
 
 type ScreenModule = Record<string, unknown>;
 type Loaded = { default: ComponentType<object> };

@@ -14,7 +14,7 @@ import type {
   HomeRouteName,
   RootScreenRouteName,
   ScreenRouteName,
-} from './routeTable';
+} from './routeNames';
 
 /** An outlet's place as its form found it; any text may be missing. */
 export interface OutletPlace {

@@ -1,7 +1,7 @@
 // Fetching a screen's code before its route is drawn, from the moment a road towards it begins (the PIN pad of a
 // login opens, a tile is pressed), so the screen is at hand when the road gets there. The route table registers
 // how; screens call `preloadScreens` and import nothing of the table itself.
-import type { ScreenRouteName } from './routeTable';
+import type { ScreenRouteName } from './routeNames';
 
 type Preloader = (name: ScreenRouteName) => void;
 

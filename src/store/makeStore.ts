@@ -4,7 +4,7 @@
 // these, and the toolkit (with the draft library it carries) would be ~60 KB of the scripts before the first text.
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
-import { thunk, type ThunkAction, type ThunkMiddleware } from 'redux-thunk';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import { endSession } from '@/actions/settle';
 import { setSessionEndListener, setSessionSource } from '@/api/request';
@@ -60,5 +60,4 @@ export function makeStore(options: StoreOptions = {}) {
 
 export type AppStore = ReturnType<typeof makeStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
-/** An asynchronous action: called with the store's dispatch and state reader. */
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, StoreAction>;
+export type { AppThunk } from './thunk';

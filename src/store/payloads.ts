@@ -2,16 +2,34 @@
 // `payloadCreator(type)` takes exactly its type's payload, and every reducer reads a payload of the right type.
 import type { AnswerOf, PromotionDraftValue, PromotionValue } from '@/api';
 import type { CASHIER_STORE, MERCHANT_STORE } from '@/api/endpoints';
+import type { OrderSummary } from '@/api/orderContract';
 import type { Flow, TerminalPosSettings } from '@/utils/constants';
 import type { PinVerifier } from '@/utils/pinVerifier';
 
 import type { ActionType, ActionTypeName, ActionTypes } from './ActionTypes';
-import type { BusinessCategory } from './reducers/categories';
-import type { CashierLoginEntry } from './reducers/cashierMultipleLogins';
-import type { NewCashierDetails } from './reducers/cashier';
-import type { ConsolidateDetails } from './reducers/consolidate';
-import type { Answer, EmptyRecord, PickedImage } from './reducers/kit';
-import type { LanguageCode, LanguageState } from './reducers/language';
+import type {
+  Answer,
+  BusinessCategory,
+  CashierLoginEntry,
+  ConsolidateDetails,
+  DateGroupedList,
+  EmptyRecord,
+  IdentityTag,
+  InboxItem,
+  LanguageCode,
+  LanguageState,
+  MobileChoice,
+  NewCashierDetails,
+  OrderDetails,
+  OutletRegistrationRecord,
+  PickedImage,
+  PosAnswerRecord,
+  ProfilePicture,
+  PromoPicture,
+  SelectedOutlet,
+  UserLoginEntry,
+  UserType,
+} from './records';
 import type {
   CertificateDocument,
   CoverageBand,
@@ -22,15 +40,6 @@ import type {
   StoreImage,
   TempHalalDetails,
 } from './reducers/lmv/types';
-import type { IdentityTag } from './reducers/registration/begin';
-import type { OutletRegistrationRecord } from './reducers/registration/newoutlet';
-import type { ProfilePicture } from './reducers/profile';
-import type { PromoPicture } from './reducers/promotionReview';
-import type { PosAnswerRecord } from './reducers/settingsInfo';
-import type { MobileChoice } from './reducers/registration/multipleMobileSelection';
-import type { DateGroupedList, OrderDetails, OrderSummary } from './reducers/transaction';
-import type { InboxItem, SelectedOutlet, UserType } from './reducers/user';
-import type { UserLoginEntry } from './reducers/userLogins';
 
 /**
  * Action type name -> payload. `unknown` where no reader looks at the payload (resets) or where a reader picks

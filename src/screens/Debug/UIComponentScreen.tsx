@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppColors, AppText, CloseButton, ScreenFrame } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
-import type { DebugRouteName } from '@/navigation/routeTable';
+import type { DebugRouteName } from '@/navigation/routeNames';
 
 import { closeDebug } from './closeDebug';
 

@@ -1,13 +1,9 @@
 import { ActionTypes } from '@/store/ActionTypes';
 import type { StoreAction } from '@/store/payloads';
 import type { Answer } from './kit';
+import type { NewCashierDetails } from '../records';
 
-/** The add-cashier form. */
-export interface NewCashierDetails {
-  cashier_username: string;
-  pin: string;
-  outlet_name: string;
-}
+export type { NewCashierDetails } from '../records';
 
 export interface CashierState {
   cashiers: Answer;

@@ -1,14 +1,8 @@
 import { ActionTypes } from '@/store/ActionTypes';
 import type { StoreAction } from '@/store/payloads';
+import type { CashierLoginEntry } from '../records';
 
-/** One cashier session opened on this device, for the cashier switcher. */
-export interface CashierLoginEntry {
-  user_name: string;
-  cashier_id: string;
-  access_token: string;
-  business_name: string;
-  cashier_name: string;
-}
+export type { CashierLoginEntry } from '../records';
 
 // In memory only: a session end forgets every remembered cashier session.
 export interface CashierMultipleLoginsState {

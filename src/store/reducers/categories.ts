@@ -1,13 +1,9 @@
 import { ActionTypes } from '../ActionTypes';
 import type { StoreAction } from '../payloads';
 import type { Answer } from './kit';
+import type { BusinessCategory } from '../records';
 
-export interface BusinessCategory {
-  category_id: string | number;
-  category_name: string;
-  category_default_logo: string;
-  [key: string]: unknown;
-}
+export type { BusinessCategory } from '../records';
 
 export interface CategoriesState {
   /** The categories of the last answer, or the failure value of the last request. */

@@ -1,14 +1,8 @@
 import { ActionTypes } from '../ActionTypes';
 import type { StoreAction } from '../payloads';
+import type { ConsolidateDetails } from '../records';
 
-/** The settlement account as the home screen records it from the me record (values as the back end sends them). */
-export interface ConsolidateDetails {
-  userName: string;
-  bankName: unknown;
-  bankAccountNo: unknown;
-  /** `settlement_mode` of the record. */
-  isConsolidate: unknown;
-}
+export type { ConsolidateDetails } from '../records';
 
 export interface ConsolidateState {
   /** Absent until the first choice; readers treat absence like `isConsolidate` false. */

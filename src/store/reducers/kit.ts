@@ -1,26 +1,6 @@
 import type { ActionType } from '../ActionTypes';
 import type { Payloads, StoreAction } from '../payloads';
-
-/**
- * What a slice keeps of a back-end request: the answer body, or whatever the failed request handed over
- * (its body, or the failure record). Readers tell success from failure by `status`.
- */
-export interface Answer {
-  status?: string;
-  text?: string;
-  data?: unknown;
-  [key: string]: unknown;
-}
-
-/** A picture taken or chosen on the device and cropped. */
-export interface PickedImage {
-  path: string;
-  mime: string;
-  base_64: string;
-}
-
-/** The value of a key that holds an empty record until its first write. */
-export type EmptyRecord = Record<string, never>;
+export type { Answer, PickedImage, EmptyRecord } from '../records';
 
 /** The keys of `S` that can hold a payload of type `P`. */
 type KeysFitting<S, P> = { [K in keyof S]-?: [P] extends [S[K]] ? K : never }[keyof S];

@@ -1,18 +1,9 @@
 import { ActionTypes } from '@/store/ActionTypes';
 import type { StoreAction } from '@/store/payloads';
 
-import type { Language } from '@/strings/types';
+import type { LanguageState } from '../records';
 
-/** The display language codes; one union for the whole app. */
-export type LanguageCode = Language;
-
-export interface LanguageState {
-  language: LanguageCode;
-  /** A language has been chosen on this device; picks the first pre-login route. */
-  language_flag: boolean;
-  /** Outcome of the last language change: 'success', 'fail' or empty. */
-  languageChangeStatus: string;
-}
+export type { LanguageCode, LanguageState } from '../records';
 
 export const initialState: LanguageState = {
   language: 'EN',

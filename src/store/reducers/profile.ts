@@ -1,9 +1,9 @@
 import { ActionTypes } from '../ActionTypes';
 import type { StoreAction } from '../payloads';
-import { fieldTable, writeField, type Answer, type PickedImage } from './kit';
+import { fieldTable, writeField, type Answer } from './kit';
+import type { ProfilePicture } from '../records';
 
-/** A picture picked on this device, or one already on the back end held by its address alone. */
-export type ProfilePicture = PickedImage | { path: string };
+export type { ProfilePicture } from '../records';
 
 /** The business profile as it is being edited. */
 export interface ProfileInfo {

@@ -2,10 +2,10 @@ import type { PromotionDraftValue, PromotionValue } from '@/api/promotionContrac
 
 import { ActionTypes } from '../ActionTypes';
 import type { StoreAction } from '../payloads';
-import { fieldTable, writeField, type PickedImage } from './kit';
+import { fieldTable, writeField } from './kit';
+import type { PromoPicture } from '../records';
 
-/** A picture picked on the device, one already on the server ({path} alone), or none (''). */
-export type PromoPicture = PickedImage | { path: string } | '';
+export type { PromoPicture } from '../records';
 
 /** The promotion being created, re-created or reviewed. */
 export interface PromotionReviewState {

@@ -2,14 +2,9 @@ import { ActionTypes } from '@/store/ActionTypes';
 import type { StoreAction } from '@/store/payloads';
 import type { Answer } from './kit';
 import { terminalPosSettings, type TerminalPosSettings } from '@/utils/constants';
+import type { PosAnswerRecord } from '../records';
 
-/** A feature change's answer as it came: its HTTP status and headers, with the body under `data`. */
-export interface PosAnswerRecord {
-  status: number;
-  headers: Record<string, string>;
-  data: Answer;
-  [key: string]: unknown;
-}
+export type { PosAnswerRecord } from '../records';
 
 /** Working state of a POS link request. */
 export interface PosState {

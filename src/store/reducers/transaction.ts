@@ -4,29 +4,16 @@ import {
   isOrderDayGroup,
   isOrderSummary,
   type OrderDayGroup,
-  type OrderDetailRecord,
   type OrderListPage,
   type OrderSummary,
 } from '@/api/orderContract';
 
 import type { Answer } from './kit';
+import type { DateGroupedList, OrderDetails } from '../records';
 
-/** One day of rows; `date` is "YYYY-MM-DD". */
-export interface DayGroup<Row = Record<string, unknown>> {
-  date: string;
-  data: Row[];
-}
-
-/**
- * Rows grouped by day, pages appended as they arrive. Groups are never merged across pages, so a day
- * that continues on the next page appears as two consecutive groups.
- */
-export type DateGroupedList<Row = Record<string, unknown>> = DayGroup<Row>[];
+export type { DayGroup, DateGroupedList, OrderDetails } from '../records';
 
 export type { OrderDayGroup, OrderSummary } from '@/api/orderContract';
-
-/** The detail record as its answer gave it, with the two totals the detail request works out. */
-export type OrderDetails = OrderDetailRecord & { delivery_promo?: unknown; sub_total?: unknown };
 
 export interface TransactionState {
   tavoli_transaction: DateGroupedList | null;

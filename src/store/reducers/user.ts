@@ -3,23 +3,9 @@ import type { StoreAction } from '@/store/payloads';
 import type { PinVerifier } from '@/utils/pinVerifier';
 
 import type { Answer } from './kit';
+import type { UserType, InboxItem, SelectedOutlet } from '../records';
 
-export type UserType = '' | 'merchant' | 'cashier' | 'corporate';
-
-export interface InboxItem {
-  title: string;
-  body: string;
-  /** "DD MMM yyyy h:mm A" */
-  date: string;
-}
-
-/** The merchant or outlet in view; `merchant_id` null means "All Outlets" (or no outlets at all). */
-export interface SelectedOutlet {
-  merchant_id: string | null;
-  business_name: string;
-  is_mkp: boolean | number | null;
-  isShopOPen: boolean | number;
-}
+export type { UserType, InboxItem, SelectedOutlet } from '../records';
 
 export interface UserState {
   userType: UserType;

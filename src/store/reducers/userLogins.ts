@@ -1,11 +1,8 @@
 import { ActionTypes } from '@/store/ActionTypes';
 import type { StoreAction } from '@/store/payloads';
+import type { UserLoginEntry } from '../records';
 
-/** A user name that has seen the daily in-app pop-up, and the day it was last shown ("5/3/2024"). */
-export interface UserLoginEntry {
-  user_name: string;
-  date: string;
-}
+export type { UserLoginEntry } from '../records';
 
 // Saved on the device; the pop-up list outlives sessions, the token copy does not.
 export interface UserLoginsState {

@@ -4,7 +4,7 @@ import { StackActions, type NavigationState, type PartialState } from '@react-na
 
 import { getNavigator, navigate } from '@/navigation/NavigationService';
 import type { RouteParams } from '@/navigation/params';
-import { routesOf, type ScreenRouteName } from '@/navigation/routeTable';
+import { routesOf, type ScreenRouteName } from '@/navigation/routeNames';
 
 const STACK_ROUTES: Readonly<Record<'Home' | 'Calculator', ReadonlySet<string>>> = {
   Home: new Set(routesOf('Home')),

@@ -7,10 +7,8 @@ import { sendOutletUpdate } from '@/actions/outletChanges';
 import { merchantPosEnrollment, merchantPosUpdate } from '@/actions/posTerminal';
 import { loginUserNameChanged } from '@/actions/session';
 import type { ParamsArgs, RouteParams } from '@/navigation/params';
-import type { ScreenRouteName } from '@/navigation/routeTable';
-import type { AppThunk } from '@/store';
+import type { ScreenRouteName } from '@/navigation/routeNames';
 import type { Answer } from '@/store/reducers/kit';
-import type { FailureLookup } from '@/screens/shared/requestFailure';
 import type { RootState } from '@/store/rootReducer';
 import type { TextReader } from '@/strings';
 import type { Flow } from '@/utils/constants/flows';
@@ -27,20 +25,13 @@ import {
   type TacSources,
 } from '@/utils/tac';
 
+import type { FollowUp, NextScreen, RequestContinuation } from './continuationTypes';
 import { PROFILE_CONTINUATIONS } from './profileContinuations';
+
+export type { FollowUp, NextScreen, RequestContinuation } from './continuationTypes';
 
 /** What is stored before moving on: the customer's own-bank accounts (always, or for own-bank merchants only). */
 type Kept = 'accountList' | 'ownBankAccountList' | 'loginUserName';
-
-/** A route and its own parameters. */
-export type NextScreen = {
-  [R in ScreenRouteName]: {
-    route: R;
-    /** `open` puts a new instance on top; `goTo` returns to the one the stack holds. */
-    how: 'open' | 'goTo';
-    params?: RouteParams[R];
-  };
-}[ScreenRouteName];
 
 interface ContinuationRow {
   keep?: Kept;
@@ -102,40 +93,6 @@ export function continuationPlan(
     actions.push(loginUserNameChanged(typeof name === 'string' ? name : null));
   }
   return { actions, flow: row.setFlow, next: row.next };
-}
-
-/** What the code screen does after a success of a continuation's request, in this order. */
-export interface FollowUp {
-  /** Dispatched first (uploads that follow a success). */
-  then?: StoreAction | AppThunk;
-  /** A flow text to set, or null to clear it. */
-  flow?: Flow | null;
-  next?: NextScreen;
-  /** A success toast over the next screen. */
-  success?: string;
-}
-
-/**
- * A continuation that is a request of its own, built from the state once the verified key is kept. On a success
- * the next screen opens (or `answered` says what follows); on a refusal the code screen stays for another try and
- * shows the words of the refusal: the one text of `failureText`, or the back end's own words (the error table's
- * for the codes of `lookup`).
- */
-export interface RequestContinuation {
-  send: (state: RootState) => AppThunk<Promise<unknown>>;
-  /** The flow set while the request is under way. */
-  flow?: Flow;
-  /** False: the person is not held up by the busy overlay while it runs. */
-  overlay?: boolean;
-  next?: NextScreen;
-  answered?: (outcome: unknown, reader: TextReader) => FollowUp;
-  failureText?: 'pos_enrollment_error';
-  lookup?: FailureLookup;
-  /**
-   * Where a refusal leads instead of to words, from the state the request was sent in and the state now;
-   * undefined: the words.
-   */
-  refusedTo?: (sent: RootState, now: RootState) => NextScreen | undefined;
 }
 
 /** What follows a success of a continuation's request. */

@@ -8,7 +8,7 @@ import type { TextReader } from '@/strings';
 import { FLOWS } from '@/utils/constants/flows';
 import { asRecord } from '@/utils/helpers/records';
 
-import type { FollowUp, RequestContinuation } from './continuations';
+import type { FollowUp, RequestContinuation } from './continuationTypes';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,4 +1,4 @@
-import type { Answer, EmptyRecord, PickedImage } from '../kit';
+import type { Answer, EmptyRecord, PickedImage } from '../../records';
 
 /** A store picture: one picked on the device, or the address of the one on the server in `path`. */
 export type StoreImage = PickedImage | { path: string; [key: string]: unknown };

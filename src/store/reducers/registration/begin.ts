@@ -1,13 +1,9 @@
 import { ActionTypes } from '../../ActionTypes';
 import type { StoreAction } from '../../payloads';
 import { fieldTable, writeField, type Answer } from '../kit';
+import type { IdentityTag } from '../../records';
 
-/**
- * The identity tag the identity check answered: a text, false when an own-bank answer or a tag-less
- * other-bank record carries none, or no value when the other-bank answer has no such field (the code requests
- * then leave it out).
- */
-export type IdentityTag = string | false | undefined;
+export type { IdentityTag } from '../../records';
 
 /** The identity step of a sign-up. */
 export interface BeginState {

@@ -1,13 +1,9 @@
 import { ActionTypes } from '../../ActionTypes';
 import type { StoreAction } from '../../payloads';
 import { fieldTable, writeField } from '../kit';
+import type { MobileChoice } from '../../records';
 
-export interface MobileChoice {
-  CustomerName: string;
-  MobileNumber: string;
-  MobileHash: string;
-  [key: string]: unknown;
-}
+export type { MobileChoice } from '../../records';
 
 export interface MultipleMobileSelectionState {
   /** null when a flow clears it */

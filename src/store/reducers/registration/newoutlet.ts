@@ -3,6 +3,9 @@ import { asRecord } from '@/utils/helpers/records';
 import { ActionTypes } from '../../ActionTypes';
 import type { StoreAction } from '../../payloads';
 import { fieldTable, writeField, type Answer, type PickedImage } from '../kit';
+import type { OutletRegistrationRecord } from '../../records';
+
+export type { OutletRegistrationRecord } from '../../records';
 
 /** The "use the company's pictures" choice of an outlet. */
 export interface CorporateImageChoice {
@@ -48,8 +51,6 @@ export interface OutletDetails {
 
 /** After the clearing actions only the pictures are present; an absent field reads as empty. */
 export type OutletDraft = Pick<OutletDetails, 'outlet_photo' | 'outlet_logo'> & Partial<OutletDetails>;
-
-export type OutletRegistrationRecord = Record<string, unknown>;
 
 export interface NewoutletState {
   outletlist: OutletRegistrationRecord[];
