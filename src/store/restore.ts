@@ -4,7 +4,8 @@
 import * as v from 'valibot';
 import type { PersistConfig, PersistedState, Transform } from 'redux-persist';
 
-import { flag, need, orElse, record, rows, text, type AnySchema } from '@/api/answers/kit';
+import { posRow } from '@/api/answers/core';
+import { record, rows, text, type AnySchema } from '@/api/answers/kit';
 import { isRecord } from '@/utils/helpers/records';
 
 /** Resets one saved slice to its initial record; the reset is saved like any change. */
@@ -45,7 +46,6 @@ export function savedSliceOf(error: unknown): string | null {
 }
 
 const anyRecord = record({});
-const orNull = <S extends AnySchema>(field: S) => orElse(field, null);
 
 // The saved lists whose entries the screens read field by field, by slice and path. Rows that are not records
 // are dropped and fields of the wrong kind read as their empty value, as in the answers the lists came from.
@@ -54,17 +54,7 @@ const SAVED_LIST_ROWS: Record<string, Record<string, AnySchema>> = {
   user: { inbox: record({ title: text(), body: text(), date: text() }) },
   settingsInfo: {
     // as the POS settings answer gives its rows: absent values as null
-    'terminalPosSettings.data': record({
-      terminal_status: orNull(need.num()),
-      enrollment_date: orNull(need.text()),
-      is_tavoli: flag(),
-      is_mkp: flag(),
-      terminal_id: orNull(need.text()),
-      device_link_id: orNull(need.text()),
-      vendor_name: orNull(need.text()),
-      request_expiry_time: orNull(need.text()),
-      isLMVEnabled: flag(),
-    }),
+    'terminalPosSettings.data': posRow,
   },
   lmv: {
     productList: anyRecord,

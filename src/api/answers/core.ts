@@ -178,7 +178,7 @@ const oldOutletGroup = record({ Corp_MultiOutletList: rows(anyRow) });
 const storeStatusRecord = record({ store_open: num() });
 
 /** The link to a POS terminal; the pages test its absent values as null. */
-const posRow = record({
+export const posRow = record({
   terminal_status: orNull(need.num()),
   enrollment_date: orNull(need.text()),
   is_tavoli: flag(),
