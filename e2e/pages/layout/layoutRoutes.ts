@@ -1,13 +1,10 @@
-// The routes the layout check answers for: the route table's, read from its source (the spec runs outside the
-// app's bundle), and those no road of the check opens yet.
-import { readFileSync } from 'fs';
-import { join } from 'path';
+// The routes the layout check answers for: the route table's names (from the leaf module that holds them, which
+// imports nothing of the app), and those no road of the check opens yet.
+import { screenRouteNames } from '../../../src/navigation/routeNames';
 
-/** The route names of src/navigation/routeTable.ts, in table order. */
+/** The route names of the app's route table, in table order. */
 export function tableRoutes(): Set<string> {
-  const source = readFileSync(join(__dirname, '../../../src/navigation/routeTable.ts'), 'utf8');
-  const table = source.slice(source.indexOf('export const routeTable = {'), source.indexOf('} as const satisfies'));
-  return new Set([...table.matchAll(/^  (\w+): \{/gm)].map((match) => match[1]));
+  return new Set(screenRouteNames);
 }
 
 /**
