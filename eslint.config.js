@@ -88,6 +88,24 @@ const successLiteral = {
   selector: "Literal[value='QR000']",
   message: 'Test for success with `isOk` (or `STATUS.ok`) from @/api.',
 };
+// A code kept in a constant of its own would be compared by value under another name.
+const statusConstant = {
+  selector: 'VariableDeclarator > Literal[value=/^QR[0-9A-Z]{3}$/]',
+  message: 'Name the status code in src/api/status.ts (`STATUS`) and test for it with its predicate from @/api.',
+};
+// Outside the screens the same comparisons are read through the named codes and predicates of @/api.
+const statusComparisons = [
+  {
+    selector: 'BinaryExpression[operator=/^[!=]==?$/] > Literal[value=/^QR[0-9A-Z]{3}$/]',
+    message: 'Compare status codes in src/api/ only: use a predicate (`isOk`, `isNotFound`, `hasStatus`) from @/api.',
+  },
+  {
+    selector: 'SwitchCase > Literal[value=/^QR[0-9A-Z]{3}$/]',
+    message: 'Compare status codes in src/api/ only: use a predicate (`isOk`, `isNotFound`, `hasStatus`) from @/api.',
+  },
+  statusConstant,
+  successLiteral,
+];
 const requestPlumbing = [
   {
     selector: "CallExpression[callee.name='showLoader']",
@@ -102,6 +120,7 @@ const requestPlumbing = [
     selector: 'SwitchCase > Literal[value=/^QR[0-9A-Z]{3}$/]',
     message: 'Name the refusal codes the screen acts on as keys of useRequest’s `on`.',
   },
+  statusConstant,
   successLiteral,
 ];
 
@@ -199,7 +218,12 @@ module.exports = defineConfig([
   {
     // The status codes are read by value only in the request helper and its tables.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/api/**', 'src/screens/**'],
+    ignores: ['src/api/**', 'src/screens/**', 'src/strings/**'],
+    rules: { 'no-restricted-syntax': ['error', ...statusComparisons] },
+  },
+  {
+    // The text tables are keyed by status code: their codes are keys, not comparisons.
+    files: ['src/strings/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', successLiteral] },
   },
   {

@@ -4,6 +4,8 @@
 import {
   endpointFor,
   failureBody,
+  isMissingField,
+  isNotFound,
   isOk,
   isOrderListStatus,
   request,
@@ -83,11 +85,6 @@ export const LMVOrderListError = payloadCreator(ActionTypes.LMV_ORDER_LIST_ERROR
 export const updateOrderAddPreparationTimeResponse = payloadCreator(ActionTypes.MERCHANT_ORDER_ADD_PREP_TIME);
 export const searchOrderInput = payloadCreator(ActionTypes.SEARCH_ORDER_INPUT);
 export const disableOrderLoadMore = payloadCreator(ActionTypes.DISABLE_ORDER_LOADMORE);
-
-/** The older search's answer when no order list is wanted any more. */
-const BAD_REQUEST = 'QR090';
-/** No order has the searched number. */
-const NOT_FOUND = 'QR115';
 
 /** The role whose endpoint twin a request takes. */
 const roleOf = (isCashier: boolean) => (isCashier ? CASHIER : null);
@@ -310,7 +307,7 @@ export function orderTransactionListSearch(
       refused: transactionOrderListError,
       error: (stored, failed) => [
         transactionOrderListError(stored),
-        failureBody(failed)?.status === BAD_REQUEST ? orderTransactionList({ page: 0, status: 1 }, token) : null,
+        isMissingField(failureBody(failed)) ? orderTransactionList({ page: 0, status: 1 }, token) : null,
       ],
     });
   };
@@ -343,7 +340,7 @@ export function searchOrderById(
     const outcome = await postWithToken(getState(), ORDER_SEARCH, body, token);
     return settle(dispatch, outcome, {
       success: (answer) => orderTransactionsSuccess(groupByDay(answer.data, 'transaction_enddate')),
-      refused: (answer) => (answer.status === NOT_FOUND ? null : orderTransactionsError(answer.text ?? null)),
+      refused: (answer) => (isNotFound(answer) ? null : orderTransactionsError(answer.text ?? null)),
       error: orderTransactionsError,
     });
   };

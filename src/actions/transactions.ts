@@ -3,6 +3,7 @@
 // resolve with it, so the screen that asked can act on its own answer.
 import {
   endpointFor,
+  isNotFound,
   isOk,
   request,
   type CashierRecord,
@@ -47,9 +48,6 @@ export function cashiersOf(answer: Answer | null | undefined): CashierRecord[] {
 }
 
 export const MARKETPLACE_REPORT_TYPE = 2;
-
-/** No transaction has the searched reference. */
-const NOT_FOUND = 'QR115';
 
 /** A failure stored where the answer goes: the answer body when one came, else the failure itself. */
 export type StoredFailure = ResponseEnvelope | RequestFailure | null;
@@ -178,7 +176,7 @@ export function searchTransactionByIdApiCall(
         ];
       },
       refused: (answer) => [
-        answer.status === NOT_FOUND ? transactionHistoryAPISuccess([]) : null,
+        isNotFound(answer) ? transactionHistoryAPISuccess([]) : null,
         transactionHistoryAPIError(answer),
       ],
       error: transactionHistoryAPIError,

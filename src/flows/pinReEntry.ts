@@ -1,6 +1,6 @@
 // The re-entry pads of the PIN change and the PIN recovery: the second entry of the new PIN is compared with the
 // first and, when they match, sent; the pad that sent it answers the back end's reply.
-import { STATUS, type ChangePinRequest } from '@/api';
+import { hasStatus, isOk, STATUS, type ChangePinRequest } from '@/api';
 import { showLoader } from '@/actions/loader';
 import {
   changePinAPICALL,
@@ -102,13 +102,14 @@ function sendPinChange(body: ChangePinRequest, token: string | null, digits: str
 /** The new-PIN answer of a recovery, on the re-entry pad: back to the login, whose name is still filled in. */
 export function onForgotPinVerifyAnswer(answer: unknown, env: PinPadEnv): void {
   if (answer === null || answer === undefined) return;
-  const status = asRecord(answer)?.status;
-  if (status === STATUS.ok) {
+  if (isOk(answer)) {
     ToastMessageSuccess(translate('pin_success', languageOf(env)));
     goToScreen(env.navigation, 'Login');
     return;
   }
   ToastMessageError(
-    status === 'QR102' ? errorMessage('merchantReg', 'QR102', languageOf(env)) : answerText(answer, env),
+    hasStatus(answer, STATUS.notCompleted)
+      ? errorMessage('merchantReg', STATUS.notCompleted, languageOf(env))
+      : answerText(answer, env),
   );
 }

@@ -12,6 +12,7 @@ import {
   fromDateChanged,
   selectedCashierIdChanged,
   toDateChanged,
+  transactionHistoryAPIError,
 } from '@/actions/transactions';
 import LMVOrderSearch from '@/screens/Orders/LMVOrderSearch';
 import OrderListByDate from '@/screens/Orders/OrderListByDate';
@@ -295,4 +296,30 @@ describe('the order search by number', () => {
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((row) => row.cashier_id === CASHIER_ID)).toBe(true);
   });
+});
+
+describe('a reference not found by a transaction search', () => {
+  const NOT_FOUND_TEXT =
+    'The Reference ID you have entered could not be found. Please try again with another Reference ID.  [QR115]';
+
+  it.each([
+    ['the orders of one day', 'OrderListByDate', { order_date: '2026-12-28' }],
+    ['the order search by number', 'LMVOrderSearch', undefined],
+  ] as const)(
+    '%s shows its text once and clears it; another refusal stays stored, unshown',
+    async (_n, name, params) => {
+      const store = await loggedIn('merchant');
+      await renderScreen(store, name, params);
+      await act(async () => {
+        store.dispatch(transactionHistoryAPIError({ status: 'QR001', text: 'other' }));
+      });
+      expect(toastText()).not.toBe(NOT_FOUND_TEXT);
+      expect(store.getState().transaction.tavoli_transaction_error).toEqual({ status: 'QR001', text: 'other' });
+      await act(async () => {
+        store.dispatch(transactionHistoryAPIError({ status: 'QR115', text: 'Transaction not found' }));
+      });
+      expect(toastText()).toBe(NOT_FOUND_TEXT);
+      expect(store.getState().transaction.tavoli_transaction_error).toBeNull();
+    },
+  );
 });

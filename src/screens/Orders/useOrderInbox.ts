@@ -15,7 +15,7 @@ import {
 } from '@/actions/orders';
 import { transactionHistoryAPIError } from '@/actions/transactions';
 import { selectedOutlet } from '@/actions/user';
-import { STATUS, type OrderListRequest, type OrderListStatus, type OrderSummary } from '@/api';
+import { isNotFound, STATUS, type OrderListRequest, type OrderListStatus, type OrderSummary } from '@/api';
 import { ToastMessageError } from '@/components/common';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,8 +37,6 @@ import type { OrderTab } from './components/OrderTabs';
 export const DAY_RELOAD_TICKS = 300;
 /** From this many missed orders in a row the list asks the user to pause the store. */
 export const MISSED_ORDERS_ALERT = 3;
-
-const NOT_FOUND = 'QR115';
 
 /** A me record that failed on a session end reads as one: the end has cleared the session before it resolves. */
 const SESSION_ENDED = { status: STATUS.sessionEnded } as const;
@@ -198,8 +196,8 @@ export function useOrderInbox() {
   });
 
   useOnChange(searchError, (stored) => {
-    if (asRecord(stored)?.status !== NOT_FOUND) return;
-    ToastMessageError(error('transactionBySearch', 'QR115'));
+    if (!isNotFound(stored)) return;
+    ToastMessageError(error('transactionBySearch', STATUS.notFound));
     dispatch(transactionHistoryAPIError(null));
   });
   useOnChange(sessionEnded, (ended) => {

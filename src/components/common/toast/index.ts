@@ -1,4 +1,5 @@
 // Toasts: short messages at the bottom of the screen, drawn by the one ToastHost of the root tree.
+import { STATUS } from '@/api/status';
 import { errorMessage, fillPlaceholder, type Language } from '@/strings';
 
 import { MESSAGE_TYPE, showToast, type ToastKind } from './toastQueue';
@@ -23,6 +24,8 @@ export function ToastMessageError(message: string, durationMs?: number): void {
  */
 export function showToastMessage(text: string, type: ToastKind, code?: string | null, language: Language = 'EN'): void {
   const message =
-    code === 'QR090' ? fillPlaceholder(errorMessage('error_codes', 'QR090', language), '<field name>', text) : text;
+    code === STATUS.missingField
+      ? fillPlaceholder(errorMessage('error_codes', STATUS.missingField, language), '<field name>', text)
+      : text;
   showToast(message, type);
 }

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { orderTransactionList } from '@/actions/orders';
 import { selectedOrderIdChanged, transactionHistoryAPIError } from '@/actions/transactions';
-import type { OrderSummary } from '@/api';
+import { isNotFound, STATUS, type OrderSummary } from '@/api';
 import { ToastMessageError } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
@@ -17,13 +17,10 @@ import { selectBusy } from '@/store/selectors';
 import { translateIndexed, useTranslation, type Language } from '@/strings';
 import { CASHIER } from '@/utils/constants';
 import { DATE, formatDate } from '@/utils/format';
-import { asRecord } from '@/utils/helpers/records';
 import { useOnChange } from '@/utils/hooks';
 
 import { dayCounts, searchDay } from '../search/orderSearchModel';
 import type { OrderListByDateViewProps } from './OrderListByDateView';
-
-const NOT_FOUND = 'QR115';
 
 /** "28 Jun 2021": the day of the month, the month's short name in the language, the year. */
 export function bannerDay(orderDate: string, language: Language): string {
@@ -79,8 +76,8 @@ export function useOrderListByDateScreen({
   useOnChange(day, () => setApplied(inputRef.current));
 
   useOnChange(searchError, (stored) => {
-    if (asRecord(stored)?.status !== NOT_FOUND) return;
-    ToastMessageError(error('transactionBySearch', NOT_FOUND));
+    if (!isNotFound(stored)) return;
+    ToastMessageError(error('transactionBySearch', STATUS.notFound));
     dispatch(transactionHistoryAPIError(null));
   });
 

@@ -18,6 +18,7 @@ import {
   transactionHistoryAPICALL,
   transactionHistoryAPIError,
 } from '@/actions/transactions';
+import { isNotFound, STATUS } from '@/api';
 import { ToastMessageError } from '@/components/common';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -32,7 +33,6 @@ import { useScreenFocus } from '@/navigation/screenFocus';
 import { historyOnFocusRequest } from './historyOnFocus';
 import type { FoundOrder, MarketplaceOrderSearchViewProps } from './MarketplaceOrderSearchView';
 
-const NOT_FOUND = 'QR115';
 const COMPLETED = 1;
 
 /** The day groups as one list, the days in the order the answer gave them. */
@@ -70,8 +70,8 @@ export function useMarketplaceOrderSearchScreen({
   );
 
   useOnChange(searchError, (stored) => {
-    if (asRecord(stored)?.status !== NOT_FOUND) return;
-    ToastMessageError(error('transactionBySearch', NOT_FOUND));
+    if (!isNotFound(stored)) return;
+    ToastMessageError(error('transactionBySearch', STATUS.notFound));
     dispatch(transactionHistoryAPIError(null));
   });
 

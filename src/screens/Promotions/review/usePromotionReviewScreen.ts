@@ -19,8 +19,6 @@ import { useBackButtonListener } from '@/utils/hooks';
 import { hasDuplicateCode, promotionRows } from '../promotionText';
 import type { PromotionReviewViewProps } from './PromotionReviewView';
 
-const DUPLICATE = 'QR114';
-
 export function usePromotionReviewScreen({
   navigation,
   route,
@@ -45,7 +43,7 @@ export function usePromotionReviewScreen({
   // A taken code has the promotion's own text; any other refusal says why in the answer's own words.
   const submitted = {
     group: 'merchant_addPromo',
-    codes: [DUPLICATE],
+    codes: [STATUS.duplicatePromoCode],
     onSuccess: () => {
       ToastMessageSuccess(error('merchant_addPromo', STATUS.ok));
       openScreen(navigation, 'PromotionList', { from: 'PendingList' });
@@ -60,7 +58,7 @@ export function usePromotionReviewScreen({
       return;
     }
     if (duplicate) {
-      ToastMessageError(error('merchant_addPromo', DUPLICATE));
+      ToastMessageError(error('merchant_addPromo', STATUS.duplicatePromoCode));
       return;
     }
     void request(editPromotionAPI({ ...body, promo_id: draft.promoId }, token), submitted);
