@@ -105,6 +105,7 @@ test.describe('two tabs signed in as the same merchant one after the other', () 
     // the first tab is still its own session: the side menu and keypad as they were
     await expect(first.getByTestId('sideMenu.businessName')).toHaveText(MERCHANT.business);
     const frames = await watchFrames(first);
+    const versionChecks = countRequests(first, 'v1/mobile/init');
     await keypad.type('5');
     await keypad.charge.click();
     const charged = Date.now();
@@ -112,6 +113,10 @@ test.describe('two tabs signed in as the same merchant one after the other', () 
     await expect(new WelcomePage(first).root).toBeVisible();
     expect(Date.now() - charged).toBeLessThan(1000);
     expectNoEmptiedSession(await frames(), MERCHANT.business);
+    // the welcome screen is drawn once, so it asks for the version once
+    await expect.poll(versionChecks).toBe(1);
+    await first.waitForTimeout(500);
+    expect(versionChecks()).toBe(1);
     await first.goBack();
     await expect(new WelcomePage(first).root).toBeVisible();
   });

@@ -10,7 +10,7 @@ import { getMerchantMeService } from '@/actions/meService';
 import { clearLocalSession } from '@/actions/session';
 import { getSettingsAPICALL } from '@/actions/settings';
 import { accessTokenChanged, addUserType } from '@/actions/user';
-import { MERCHANT_DYN_QR, MERCHANT_STORE, SETTINGS } from '@/api/endpoints';
+import { APP_INIT_FLAG, MERCHANT_DYN_QR, MERCHANT_STORE, SETTINGS } from '@/api/endpoints';
 import { currentToast, hideToast } from '@/components/common/toast';
 import { subscribeToasts } from '@/components/common/toast/toastQueue';
 import type { EncryptedStorage } from '@/native/storage/types';
@@ -88,6 +88,23 @@ describe('after the session ends, the back key', () => {
     expect(currentToast()?.message).toBe(sessionEndText());
     await expectOnlyWelcome();
     expect(requestsTo(MERCHANT_DYN_QR)).toHaveLength(0);
+  });
+
+  // The end takes one move, so the welcome screen is drawn once and asks for the version once.
+  it('after a "QR002" answer the welcome screen asks the back end for the version once', async () => {
+    const app = await signedIn();
+    const asked = requestsTo(APP_INIT_FLAG).length;
+    server.use(http.post(apiUrl(SETTINGS), () => HttpResponse.json({ status: 'QR002', text: 'Ended' })));
+    await act(async () => {
+      await app.store.dispatch(getSettingsAPICALL());
+    });
+    await waitForRoute('OnBoard');
+    await answersArrive();
+    expect(currentToast()?.message).toBe(sessionEndText());
+    expect(requestsTo(APP_INIT_FLAG).length - asked).toBe(1);
+    expect(app.store.getState().user).toMatchObject({ access_token: null, access_failed: false });
+    await expectOnlyWelcome();
+    expect(requestsTo(APP_INIT_FLAG).length - asked).toBe(1);
   });
 });
 
@@ -202,6 +219,7 @@ describe('a tab coming back to the screen, its saved record shared with other ta
   it('after this merchant signed in on another tab, ends by the one road: the text, then the welcome screen', async () => {
     const app = await signedIn();
     const meAsked = requestsTo(MERCHANT_STORE).length;
+    const versionAsked = requestsTo(APP_INIT_FLAG).length;
     // the same merchant signs in elsewhere: the back end ends this tab's session
     sharedRecordHolds(openSession({ user_name: DEMO.ownBank, role: 'M', merchant_id: 'M100000101' }));
     const shown: string[] = [];
@@ -216,6 +234,7 @@ describe('a tab coming back to the screen, its saved record shared with other ta
     expect(shown).toEqual([sessionEndText()]);
     expect(app.store.getState().user).toMatchObject({ access_token: null, access_failed: false });
     await expectOnlyWelcome();
+    expect(requestsTo(APP_INIT_FLAG).length - versionAsked).toBe(1);
   });
 
   it.each([

@@ -205,8 +205,8 @@ export function historyHoldsSession(): boolean {
  * Every session end (logout, "QR002", a deactivation, a forced logout) leads here: the root navigator is reset to
  * the signed-out stack, so no signed-in route is left in the history for the back key (or the browser's back
  * button) to reopen without a session. Moves still waiting belonged to the session and are dropped. Before the
- * navigator exists the reset waits for it. (Screens that end a session go to OnBoard on their own navigation;
- * the session-end watcher then calls this once the token is gone.)
+ * navigator exists the reset waits for it. (Screens that end a session come here through `welcomeAfterSessionEnd`;
+ * the session-end watcher calls this once the token is gone for any end that left the session in the history.)
  */
 export function resetToSignedOut(): void {
   pending = [];
@@ -237,4 +237,14 @@ function isStateWithRoutes(value: unknown): value is { routes: { name: string; s
     Array.isArray((value as { routes?: unknown }).routes) &&
     (value as { routes: unknown[] }).routes.length > 0
   );
+}
+
+/**
+ * A screen's way to the welcome screen when a session (`hadSession`: a token was held) ends: with the session in
+ * the history, the reset alone, so the welcome screen is drawn once (a move there first would draw it again at
+ * the watcher's reset); otherwise (no token, or a navigator the app has not handed over) the screen's own move.
+ */
+export function welcomeAfterSessionEnd(hadSession: boolean, moveThere: () => void): void {
+  if (hadSession && historyHoldsSession()) resetToSignedOut();
+  else moveThere();
 }

@@ -21,6 +21,7 @@ import {
 import { ToastMessageError } from '@/components/common';
 import { openScreen } from '@/flows/navigation';
 import { deviceInfo } from '@/native/device';
+import { welcomeAfterSessionEnd } from '@/navigation/NavigationService';
 import type { ScreenNavigation } from '@/navigation/params';
 import { demandsUpdate, showForcedUpdateAlert } from '@/screens/shared/forcedUpdate';
 import { failureMessage, statusOf } from '@/screens/shared/requestFailure';
@@ -94,7 +95,7 @@ export function useHomeUpkeep(navigation: HomeNavigation): void {
   useOnChange(user.access_failed, (failed) => {
     if (!failed) return;
     ToastMessageError(errorMessage('error_codes', 'QR002', language));
-    openScreen(navigation, 'OnBoard');
+    welcomeAfterSessionEnd(Boolean(store.getState().user.access_token), () => openScreen(navigation, 'OnBoard'));
     dispatch(accessFailed(false));
     dispatch(resetUserData(true));
   });
@@ -118,10 +119,11 @@ export function useHomeUpkeep(navigation: HomeNavigation): void {
       // the refusal's code comes inside its record
       const message = failureMessage({ status: statusOf(record.data), text: record.text }, { language });
       if (message) ToastMessageError(message);
+      const hadSession = Boolean(store.getState().user.access_token);
       dispatch(getMerchantMeServiceSuccess(null));
       dispatch(addUserName(''));
       dispatch(resetUserData(true));
-      openScreen(navigation, 'OnBoard');
+      welcomeAfterSessionEnd(hadSession, () => openScreen(navigation, 'OnBoard'));
       return;
     }
     if (popupEnabled(record)) {

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { accessFailed, resetUserData } from '@/actions/user';
 import { useBusyOverlay } from '@/components/common/busyOverlay';
 import { ToastMessageError } from '@/components/common/toast';
+import { welcomeAfterSessionEnd } from '@/navigation/NavigationService';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -29,10 +30,12 @@ export function useSessionEnd(navigation: SessionEndNavigation): () => void {
   const endSession = useCallback(() => {
     setBusy(false);
     ToastMessageError(error('error_codes', 'QR002'));
-    (navigation as Pick<ScreenNavigation, 'navigate'>).navigate('OnBoard', undefined, { pop: true });
+    welcomeAfterSessionEnd(Boolean(store.getState().user.access_token), () =>
+      (navigation as Pick<ScreenNavigation, 'navigate'>).navigate('OnBoard', undefined, { pop: true }),
+    );
     dispatch(accessFailed(false));
     dispatch(resetUserData(true));
-  }, [dispatch, error, navigation, setBusy]);
+  }, [dispatch, error, navigation, setBusy, store]);
 
   useOnChange(ended, (value) => {
     setBusy(false);

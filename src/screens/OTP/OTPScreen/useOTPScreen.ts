@@ -16,6 +16,7 @@ import { accessFailed, resetUserData } from '@/actions/user';
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
 import { IS_DEVELOPMENT } from '@/config';
 import { goToScreen, openScreen } from '@/flows/navigation';
+import { welcomeAfterSessionEnd } from '@/navigation/NavigationService';
 import type { ScreenNavigation } from '@/navigation/params';
 import { failureMessage, saysSessionEnded, type FailureLookup } from '@/screens/shared/requestFailure';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -193,7 +194,7 @@ export function useOTPScreen(): OTPViewProps {
   useOnChange(sessionEnded, (ended) => {
     if (!ended || !navigation.isFocused()) return;
     ToastMessageError(error('error_codes', 'QR002'));
-    goToScreen(navigation, 'OnBoard');
+    welcomeAfterSessionEnd(Boolean(store.getState().user.access_token), () => goToScreen(navigation, 'OnBoard'));
     dispatch(accessFailed(false));
     dispatch(resetUserData(true));
   });
