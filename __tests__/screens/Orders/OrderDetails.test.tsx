@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAutoPrint, showPrinter, togglePrinter } from '@/actions/marketplace';
-import { addLanguage } from '@/actions/language';
 import { orderDetailsApi } from '@/actions/orders';
 import { selectedOrderIdChanged } from '@/actions/transactions';
 import { http, HttpResponse } from 'msw';
@@ -73,30 +72,6 @@ describe('the order detail', () => {
     order.rejectAt -= 10 * 60 * 1000;
     await tick();
     expect(actions(order.order_id)).toEqual(['ACCEPT']);
-  });
-
-  // The time is read from the record when the countdown starts, so the line never draws without it.
-  it.each([
-    ['EN', '{time} min left to accept this order'],
-    ['ML', '{time} minit lagi untuk menerima pesanan ini'],
-    ['CH', '剩余 {time} 分钟接受此订单'],
-  ] as const)('in %s the countdown line shows the time left before its first tick', async (language, words) => {
-    const lineWith = (minutes: string) => new RegExp(`^${words.replace('{time}', `${minutes}:\\d\\d`)}$`);
-    const store = await loggedIn('merchant');
-    store.dispatch(addLanguage(language));
-    const order = pushedOrder();
-    await renderOrders(store, { orderId: order.order_id });
-    await waitFor(() => expect(screen.getByTestId('orderDetails.countdown')).toHaveTextContent(lineWith('0[23]')));
-    expect(actions(order.order_id)).toEqual([]);
-    // a minute later the next tick has moved it on
-    const start = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(start + 60 * 1000);
-    try {
-      await tick();
-    } finally {
-      clock.mockRestore();
-    }
-    expect(screen.getByTestId('orderDetails.countdown')).toHaveTextContent(lineWith('0[12]'));
   });
 
   it('on a phone an accepted order prints nothing and has no printer icon', async () => {

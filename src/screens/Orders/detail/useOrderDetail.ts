@@ -146,8 +146,6 @@ export function useOrderDetail({ orderId, onDone }: OrderDetailOptions) {
 
   const startCountdown = useCallback(() => {
     if (countdown.current) return;
-    // the time is drawn at once, not from the first tick on, so the line never shows without it
-    setRemaining(remainingText(timeLeft(store.getState().transaction.order_details?.auto_reject_time, Date.now())));
     countdown.current = timer.every(1000, () => {
       const held = store.getState().transaction.order_details;
       const left = timeLeft(held?.auto_reject_time, Date.now());
