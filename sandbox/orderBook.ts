@@ -106,14 +106,17 @@ export function settleRider(order: SandboxOrder, now: number = Date.now()): void
 
 /**
  * Missed orders placed after the store's newest ongoing order (a second apart, the last one second ago), so
- * that they head today's orders. None when the store has no ongoing order.
+ * that they head today's orders. Just after midnight today's seeded orders crowd the last seconds, so they also
+ * follow the newest order of any kind. None when the store has no ongoing order.
  */
 export function addMissedOrders(merchantId: string, count: number, now: number = Date.now()): SandboxOrder[] {
-  const ongoing = newestFirst(ordersOf(merchantId)).find((order) => ONGOING.includes(order.status));
+  const orders = newestFirst(ordersOf(merchantId));
+  const ongoing = orders.find((order) => ONGOING.includes(order.status));
   if (!ongoing) return [];
+  const after = Math.max(ongoing.createdAt, orders[0].createdAt);
   const added: SandboxOrder[] = [];
   for (let n = count; n >= 1; n -= 1) {
-    const createdAt = Math.max(ongoing.createdAt + 1000, now - n * 1000);
+    const createdAt = Math.max(after + (count - n + 1) * 1000, now - n * 1000);
     added.push(nextOrder(merchantId, MISSED, createdAt, PUSHED_ORDER_WINDOW_MS, 'SBX-MISSED-'));
   }
   return added;

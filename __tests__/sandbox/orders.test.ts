@@ -4,7 +4,8 @@ import { webPushToken } from '@/native/push/webChannel';
 import { BASE_URL } from '@/config';
 import { openSession } from '@sandbox/auth';
 import { controlOrders, detailDate } from '@sandbox/handlers/orders';
-import { db } from '@sandbox/model';
+import { db, resetSandbox } from '@sandbox/model';
+import { addMissedOrders } from '@sandbox/orderBook';
 import { kualaLumpurDay } from '@sandbox/clock';
 import { OWN_BANK_MERCHANT_ID } from '@sandbox/seed/accounts';
 import { sendPushKind } from '@sandbox/push';
@@ -228,6 +229,27 @@ describe('pushed and missed orders', () => {
     const order = db.orders.byMerchant[OWN_BANK_MERCHANT_ID].find((entry) => entry.order_id === pushed.order_id);
     expect(order).toMatchObject({ delivery_id: id, delivery_type: label, queue_no: pushed.queue_no });
     expect(pushed.items).toEqual(order?.products.map(({ quantity, name }) => ({ quantity, name })));
+  });
+
+  it('three missed orders head the day also just after midnight, when the seeded day crowds its last seconds', () => {
+    // 00:00:30 in Kuala Lumpur: every order of the seeded day was placed in the last half minute
+    const justAfterMidnight = Date.parse('2026-03-10T16:00:30Z');
+    jest.useFakeTimers({
+      now: justAfterMidnight,
+      doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    try {
+      resetSandbox();
+      const added = addMissedOrders(OWN_BANK_MERCHANT_ID, 3);
+      const newest = [...db.orders.byMerchant[OWN_BANK_MERCHANT_ID]]
+        .sort((a, b) => b.createdAt - a.createdAt)
+        .slice(0, 3);
+      expect(added).toHaveLength(3);
+      expect(newest.map((order) => order.status)).toEqual([4, 4, 4]);
+    } finally {
+      jest.useRealTimers();
+      resetSandbox();
+    }
   });
 
   it("three missed orders head today's orders, placed after the newest ongoing one", async () => {
