@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { accessFailed, resetUserData } from '@/actions/user';
 import { useBusyOverlay } from '@/components/common/busyOverlay';
 import { ToastMessageError } from '@/components/common/toast';
+import { type FlowNavigation, goToScreen } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -29,7 +30,8 @@ export function useSessionEnd(navigation: SessionEndNavigation): () => void {
   const endSession = useCallback(() => {
     setBusy(false);
     ToastMessageError(error('error_codes', 'QR002'));
-    (navigation as Pick<ScreenNavigation, 'navigate'>).navigate('OnBoard', undefined, { pop: true });
+    // only its navigate is used
+    goToScreen(navigation as FlowNavigation, 'OnBoard');
     dispatch(accessFailed(false));
     dispatch(resetUserData(true));
   }, [dispatch, error, navigation, setBusy]);
