@@ -211,6 +211,13 @@ module.exports = defineConfig([
           selector: "ImportSpecifier[imported.name='ParamListBase'], TSTypeReference[typeName.name='ParamListBase']",
           message: 'Type navigation with ScreenProps / ScreenNavigation from src/navigation/params.ts.',
         },
+        {
+          // Screens move through the one navigation module, so every move is made one way.
+          selector:
+            "MemberExpression[object.name='navigation'][property.name=/^(goBack|openDrawer|navigate|reset|push|popTo|pop|popToTop|replace|dispatch)$/]",
+          message:
+            'Move through src/flows/navigation.ts (openScreen, goToScreen, goBack, popTo, openDrawer, resetToCalculator…).',
+        },
         ...requestPlumbing,
       ],
     },

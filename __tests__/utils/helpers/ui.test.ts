@@ -1,5 +1,5 @@
 import { currentToast, hideToast, MESSAGE_TYPE } from '@/components/common/toast';
-import { alertMessage, copyToClipboard, goToHomeScreen } from '@/utils/helpers/ui';
+import { alertMessage, copyToClipboard } from '@/utils/helpers/ui';
 
 // The recording doubles that the test setup puts in place of the adapters.
 const alerts = jest.requireMock<typeof import('@/native/alert/__mocks__')>('@/native/alert');
@@ -50,13 +50,5 @@ describe('copyToClipboard', () => {
     clipboardDouble.__refuse();
     await expect(copyToClipboard('ORD-2024-0042', 'copied to clipboard!')).resolves.toBe(false);
     expect(currentToast()).toBeNull();
-  });
-});
-
-describe('goToHomeScreen', () => {
-  it('resets the given stack to the home keypad alone', () => {
-    const navigation = { reset: jest.fn() };
-    goToHomeScreen(navigation);
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Calculator' }] });
   });
 });

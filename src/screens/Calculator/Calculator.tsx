@@ -1,13 +1,13 @@
 // The home screen after login: the amount keypad with CHARGE, the reference dialog, the daily pop-up, and the
 // session upkeep of a new home screen.
-import { DrawerActions, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { dynamicQRAmountChanged, dynamicQRPartnerRefChanged, generateQR_APISuccess, isOn } from '@/actions/payment';
 import { changeOrderSideMenuIndicator, inAppPopup } from '@/actions/user';
 import { LoaderOverlay, ToastMessageError } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { openDrawer, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { linking } from '@/native/linking';
 import { orderTransactionList } from '@/push/requests';
@@ -84,7 +84,7 @@ export default function Calculator({ navigation }: ScreenProps<'Calculator'>) {
   };
 
   const onProfile = () => {
-    navigation.dispatch(DrawerActions.openDrawer());
+    openDrawer(navigation);
     // The count of the previous answer lights the dot; this request refreshes it for the next time.
     // a cashier's token reaches only the cashier's list
     void dispatch(orderTransactionList({ status: 'NEW' }, user.access_token, user.userType === CASHIER));

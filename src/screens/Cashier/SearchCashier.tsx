@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppColors, HeaderRightSpacer, ScreenFrame, SearchField } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSubmitSearch } from '@/screens/shared/useSubmitSearch';
 import type { RootState } from '@/store/rootReducer';
@@ -25,7 +26,7 @@ export default function SearchCashier({ navigation }: ScreenProps<'SearchCashier
     <ScreenFrame
       variant="blue"
       header={{
-        close: { onPress: () => navigation.goBack(), testID: 'searchCashier.close' },
+        close: { onPress: () => goBack(navigation), testID: 'searchCashier.close' },
         right: <HeaderRightSpacer />,
         title: t.local('cashiers.searchTitle'),
         banner: { height: '12%' },

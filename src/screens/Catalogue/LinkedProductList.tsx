@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText, BottomButton, ScreenFrame } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
@@ -41,7 +41,7 @@ export default function LinkedProductList({ navigation, route }: ScreenProps<'Li
       variant="band"
       header={{
         title: t.local('reorder.linkedTitle', { name: shown.name, count: shown.linked }),
-        back: { onPress: () => navigation.goBack(), testID: 'linkedProductList.back' },
+        back: { onPress: () => goBack(navigation), testID: 'linkedProductList.back' },
         testID: 'linkedProductList.header',
       }}
       footer={

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { getCategoryListAPI, onMoveProductsAPI } from '@/actions/catalogue';
 import type { CatalogueCategory } from '@/api';
 import { AppColors, AppText, images, ScreenFrame, ToastMessageError, ToastMessageSuccess } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -72,7 +73,7 @@ export default function MoveProduct({ navigation, route }: ScreenProps<'MoveProd
       variant="band"
       header={{
         title: t.local('categories.moveTo'),
-        back: { onPress: () => navigation.goBack(), testID: 'moveProduct.back' },
+        back: { onPress: () => goBack(navigation), testID: 'moveProduct.back' },
         right: <View style={styles.grow} />,
         testID: 'moveProduct.header',
       }}

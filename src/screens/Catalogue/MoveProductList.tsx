@@ -15,7 +15,7 @@ import {
   ScreenFrame,
   YellowButton,
 } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -45,7 +45,7 @@ export default function MoveProductList({ navigation, route }: ScreenProps<'Move
 
   const cancel = () => {
     dispatch(navigationFlowChanged(FLOWS.EditCategory));
-    navigation.goBack();
+    goBack(navigation);
   };
 
   const next = () => openScreen(navigation, 'MoveProduct', { category: source, checkedproducts: chosen });
@@ -55,7 +55,7 @@ export default function MoveProductList({ navigation, route }: ScreenProps<'Move
       variant="band"
       header={{
         title: t.local('categories.selectToMove'),
-        back: { onPress: () => navigation.goBack(), testID: 'moveProductList.back' },
+        back: { onPress: () => goBack(navigation), testID: 'moveProductList.back' },
         right: <View style={styles.grow} />,
         testID: 'moveProductList.header',
       }}

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { AppColors, AppText, images, ScreenFrame } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
@@ -54,7 +54,7 @@ export default function PendingProducts({ navigation }: ScreenProps<'PendingProd
       variant="banner"
       header={{
         title: t.local('flatProducts.pendingTitle', { count }),
-        back: { onPress: () => navigation.goBack(), testID: 'pendingProducts.back' },
+        back: { onPress: () => goBack(navigation), testID: 'pendingProducts.back' },
         banner: { height: '20%' },
         testID: 'pendingProducts.banner',
       }}

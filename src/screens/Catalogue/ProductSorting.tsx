@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { getProductsAPI, updateSortedProducts } from '@/actions/catalogue';
 import { AppColors, AppText, ScreenFrame } from '@/components/common';
 import { ReorderList } from '@/components/common/ReorderList';
+import { goBack } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
@@ -34,11 +35,11 @@ export default function ProductSorting({ navigation }: ScreenProps<'ProductSorti
     }, [request, token]),
   );
 
-  useBackButtonListener(() => navigation.goBack());
+  useBackButtonListener(() => goBack(navigation));
 
   const back = () => {
     dispatch(updateSortedProducts(rows));
-    navigation.goBack();
+    goBack(navigation);
   };
 
   const renderRow = useCallback(

@@ -1,13 +1,12 @@
 // The catalogue home of a marketplace store: the Products and Option Groups tabs under a header that leads to
 // search, rearranging and the store settings. In the store application (`isOnboarding`) it is the Products step.
-import { DrawerActions } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { clearAddProduct } from '@/actions/catalogue';
 import { popupCount as setPopupCount } from '@/actions/popUp';
 import { HeaderProfileButton, ScreenFrame, Tabs, type TabItem } from '@/components/common';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goToScreen, openDrawer, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
@@ -75,12 +74,7 @@ export default function ProductTabScreen({ navigation, route }: ScreenProps<'Pro
         ...(isOnboarding
           ? { close: { onPress: () => goToScreen(navigation, 'ApplicationCheckpoint'), testID: 'productTab.close' } }
           : {
-              left: (
-                <HeaderProfileButton
-                  onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-                  testID="productTab.menu"
-                />
-              ),
+              left: <HeaderProfileButton onPress={() => openDrawer(navigation)} testID="productTab.menu" />,
             }),
         right: (
           <CatalogueHeaderButtons

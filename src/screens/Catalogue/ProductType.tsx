@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CatalogueId } from '@/api';
 import { AppColors, AppText, BottomButton, CheckBox, ScreenFrame } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useTranslation } from '@/strings';
 import { useBackButtonListener } from '@/utils/hooks';
@@ -21,7 +21,7 @@ export default function ProductType({ navigation, route }: ScreenProps<'ProductT
   // every visit starts from the editor's choice
   useScreenFocus(useCallback(() => setTicked(ticksFrom(subCategory, productTypeId)), [subCategory, productTypeId]));
 
-  useBackButtonListener(() => navigation.goBack());
+  useBackButtonListener(() => goBack(navigation));
 
   const toggle = (id: CatalogueId, value: boolean) =>
     setTicked((held) => {
@@ -41,7 +41,7 @@ export default function ProductType({ navigation, route }: ScreenProps<'ProductT
       variant="band"
       header={{
         title: t('Product', 'product_type'),
-        back: { onPress: () => navigation.goBack(), testID: 'productType.back' },
+        back: { onPress: () => goBack(navigation), testID: 'productType.back' },
         right: <View style={styles.grow} />,
         testID: 'productType.header',
       }}

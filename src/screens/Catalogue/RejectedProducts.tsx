@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { AppColors, AppText, ScreenFrame } from '@/components/common';
 import { MARKETPLACE_SUPPORT_EMAIL } from '@/config';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -49,7 +49,7 @@ export default function RejectedProducts({ navigation }: ScreenProps<'RejectedPr
       variant="banner"
       header={{
         title: t.local('flatProducts.rejectedTitle', { count }),
-        back: { onPress: () => navigation.goBack(), testID: 'rejectedProducts.back' },
+        back: { onPress: () => goBack(navigation), testID: 'rejectedProducts.back' },
         banner: { height: '25%' },
         testID: 'rejectedProducts.banner',
       }}

@@ -6,8 +6,8 @@ import { useStore } from 'react-redux';
 
 import { addOptionGroupAPI, getOptionGroupListAPI, updateOptionGroupAPI } from '@/actions/catalogue';
 import { AppColors, AppText, BottomButton, ScreenFrame, ToastMessageSuccess } from '@/components/common';
+import { goBack, goToScreen } from '@/flows/navigation';
 import { asReceived } from '@/utils/asReceived';
-import { goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -56,7 +56,7 @@ export default function ReviewOptionGroup({ navigation, route }: ScreenProps<'Re
       variant="band"
       header={{
         title: t('Option_Group', 'review_option_group'),
-        close: { onPress: () => navigation.goBack(), testID: 'reviewOptionGroup.close', place: 'bar' },
+        close: { onPress: () => goBack(navigation), testID: 'reviewOptionGroup.close', place: 'bar' },
         right: <View style={styles.grow} />,
         testID: 'reviewOptionGroup.header',
       }}

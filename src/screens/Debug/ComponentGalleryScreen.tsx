@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { latoItalicFonts } from '@/assets/fonts';
 import { AppColors, BackButton, CloseButton, HeaderV2, useFontFaces } from '@/components/common';
 import { ComponentGallery } from '@/components/common/gallery/ComponentGallery';
+import { goBack } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 
 import { closeDebug } from './closeDebug';
@@ -15,7 +16,7 @@ export default function ComponentGalleryScreen({ navigation }: ScreenProps<'Comp
     <View style={styles.screen} testID="debug.componentGallery">
       <HeaderV2
         title="All Components"
-        left={<BackButton onPress={() => navigation.goBack()} testID="debug.componentGallery.back" />}
+        left={<BackButton onPress={() => goBack(navigation)} testID="debug.componentGallery.back" />}
         right={<CloseButton onPress={() => closeDebug(navigation)} testID="debug.componentGallery.close" />}
       />
       {italicsReady ? <ComponentGallery /> : null}

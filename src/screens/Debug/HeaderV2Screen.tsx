@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, BackButton, CloseButton, HeaderV2 } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 
 import { closeDebug } from './closeDebug';
@@ -21,7 +22,7 @@ export default function HeaderV2Screen({ navigation }: ScreenProps<'HeaderV2Scre
     <View style={styles.screen} testID="debug.headerV2">
       <HeaderV2
         title="Header Example"
-        left={<BackButton onPress={() => navigation.goBack()} testID="debug.headerV2.back" />}
+        left={<BackButton onPress={() => goBack(navigation)} testID="debug.headerV2.back" />}
         right={<CloseButton onPress={() => closeDebug(navigation)} testID="debug.headerV2.close" />}
       />
       <ScrollView>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
 import { AppColors, BackButton, CloseButton, ConfirmModal, HeaderV2 } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 
 import { closeDebug } from './closeDebug';
@@ -59,7 +60,7 @@ export default function ModalOkCancelScreen({ navigation }: ScreenProps<'ModalOk
     <View style={styles.screen} testID="debug.modalOkCancel">
       <HeaderV2
         title="ModalOkCancel"
-        left={<BackButton onPress={() => navigation.goBack()} testID="debug.modalOkCancel.back" />}
+        left={<BackButton onPress={() => goBack(navigation)} testID="debug.modalOkCancel.back" />}
         right={<CloseButton onPress={() => closeDebug(navigation)} testID="debug.modalOkCancel.close" />}
       />
       {VARIANTS.map(({ label, id, example }) => (

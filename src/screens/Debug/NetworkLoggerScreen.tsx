@@ -1,4 +1,5 @@
 import { CloseButton, ScreenFrame } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 
 import { closeDebug } from './closeDebug';
@@ -10,7 +11,7 @@ export default function NetworkLoggerScreen({ navigation }: ScreenProps<'Network
       variant="band"
       header={{
         title: 'Network Logger',
-        back: { onPress: () => navigation.goBack(), testID: 'debug.networkLogger.back' },
+        back: { onPress: () => goBack(navigation), testID: 'debug.networkLogger.back' },
         right: <CloseButton onPress={() => closeDebug(navigation)} testID="debug.networkLogger.close" />,
       }}
       testID="debug.networkLogger"

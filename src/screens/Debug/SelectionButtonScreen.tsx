@@ -11,6 +11,7 @@ import {
   SelectionButton,
   Switch,
 } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { alert } from '@/native/alert';
 
@@ -30,7 +31,7 @@ export default function SelectionButtonScreen({ navigation }: ScreenProps<'Selec
     <View style={styles.screen} testID="debug.selectionButton">
       <HeaderV2
         title="SelectionButton Example"
-        left={<BackButton onPress={() => navigation.goBack()} testID="debug.selectionButton.back" />}
+        left={<BackButton onPress={() => goBack(navigation)} testID="debug.selectionButton.back" />}
         right={<CloseButton onPress={() => closeDebug(navigation)} testID="debug.selectionButton.close" />}
       />
       <ScrollView>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors, AppText, CloseButton, ScreenFrame } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import type { DebugRouteName } from '@/navigation/routeNames';
 
@@ -21,7 +21,7 @@ export default function UIComponentScreen({ navigation }: ScreenProps<'UICompone
       variant="band"
       header={{
         title: 'UI Components',
-        back: { onPress: () => navigation.goBack(), testID: 'debug.uiComponents.back' },
+        back: { onPress: () => goBack(navigation), testID: 'debug.uiComponents.back' },
         right: <CloseButton onPress={() => closeDebug(navigation)} testID="debug.uiComponents.close" />,
       }}
       body={{ scroll: true }}

@@ -13,7 +13,7 @@ import {
   transactionRefOf,
 } from '@/actions/payment';
 import { ToastMessageSuccess } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen, resetToCalculator } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { timer as backgroundTimer, type StopTimer } from '@/native/timer';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -23,7 +23,7 @@ import type { RootState } from '@/store/rootReducer';
 import { selectBusy, selectQrcode, selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { asReceived } from '@/utils/asReceived';
-import { getAccessTokenCorporate, goToHomeScreen } from '@/utils/helpers';
+import { getAccessTokenCorporate } from '@/utils/helpers';
 
 import { DynamicQRView } from './DynamicQRView';
 
@@ -63,7 +63,7 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
   const qrHandling = {
     ...OWN_WORDS,
     // back to the keypad underneath, which still holds the amount
-    onFailure: () => navigation.goBack(),
+    onFailure: () => goBack(navigation),
   };
 
   const onStatus = (next: Answer) => {
@@ -154,7 +154,7 @@ export default function DynamicQR({ navigation }: ScreenProps<'DynamicQR'>) {
         nationalQr: t.local('payment.nationalQr'),
         seconds: t.local('payment.secondsUnit'),
       }}
-      onBack={() => goToHomeScreen(navigation)}
+      onBack={() => resetToCalculator(navigation, 'stack')}
       onCheckStatus={onCheckStatus}
       onReload={onReload}
       busy={busy}

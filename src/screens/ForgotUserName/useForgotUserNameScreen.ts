@@ -11,7 +11,7 @@ import { registrationReset } from '@/actions/registration';
 import { resetLogin } from '@/actions/session';
 import { addUserType, resetUserData } from '@/actions/user';
 import { ToastMessageError } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
@@ -118,7 +118,7 @@ export function useForgotUserNameScreen(): ForgotUserNameViewProps {
     },
     idType: { name: ic_type, keyboard: idType.keyboard, maxLength: idType.maxLength },
     number: { value: ic_no, filter: (text) => filterIdNumber(idType, text), onChange: onChangeNumber },
-    actions: { onBack: () => navigation.goBack(), onOpenSheet: () => void onOpenSheet(), onNext },
+    actions: { onBack: () => goBack(navigation), onOpenSheet: () => void onOpenSheet(), onNext },
     busy,
   };
 }

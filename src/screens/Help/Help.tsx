@@ -2,6 +2,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HEADER_BAR_BOTTOM, ScreenFrame } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { UrlView } from '@/native/webView';
 
@@ -14,7 +15,7 @@ export default function Help({ navigation, route }: ScreenProps<'Help'>) {
   return (
     <ScreenFrame
       variant="blue"
-      header={{ back: { onPress: () => navigation.goBack(), testID: 'help.back' }, overlay: true }}
+      header={{ back: { onPress: () => goBack(navigation), testID: 'help.back' }, overlay: true }}
       testID="help.screen"
     >
       <UrlView url={route.params.url} softwareLayer style={[styles.page, { width }]} testID="help.page" />

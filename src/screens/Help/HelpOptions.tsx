@@ -1,6 +1,5 @@
 // The bank's help documents and the marketplace support contacts, in two sections. Documents and pages open
 // outside the app; the hotline is offered on a sheet before it is dialled.
-import { DrawerActions } from '@react-navigation/native';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import {
@@ -13,6 +12,7 @@ import {
   useActionSheet,
 } from '@/components/common';
 import { MERCHANT_SUPPORT_HOTLINE } from '@/config';
+import { openDrawer } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { linking } from '@/native/linking';
 import { useTranslation } from '@/strings';
@@ -52,12 +52,7 @@ export default function HelpOptions({ navigation }: ScreenProps<'HelpOptions'>) 
       variant="banner"
       header={{
         title: t('Menu', 'Help'),
-        left: (
-          <HeaderProfileButton
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            testID="helpOptions.header.profile"
-          />
-        ),
+        left: <HeaderProfileButton onPress={() => openDrawer(navigation)} testID="helpOptions.header.profile" />,
         banner: { height: '20%', fontWeight: '300' },
         testID: 'helpOptions.banner',
       }}

@@ -1,11 +1,10 @@
 // The push messages received, newest first. The push handlers fill the list; this screen only shows it, so a
 // message that arrives while it is open appears at the top at once.
-import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { AppColors, HeaderProfileButton, ScreenFrame } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { openDrawer, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppSelector } from '@/store/hooks';
 import type { InboxItem } from '@/store/reducers/user';
@@ -45,12 +44,7 @@ export default function Inbox({ navigation }: ScreenProps<'Inbox'>) {
       variant="banner"
       header={{
         title: t('Inbox', 'Inbox'),
-        left: (
-          <HeaderProfileButton
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            testID="inbox.header.profile"
-          />
-        ),
+        left: <HeaderProfileButton onPress={() => openDrawer(navigation)} testID="inbox.header.profile" />,
         banner: { height: '20%', textSize: 30, fontWeight: '300' },
         testID: 'inbox.banner',
       }}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors, AppText, ScreenFrame } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
@@ -17,7 +18,7 @@ export default function InboxDetails({ navigation, route }: ScreenProps<'InboxDe
       variant="banner"
       header={{
         title: t.local('help.inboxDetails'),
-        back: { onPress: () => navigation.goBack(), testID: 'inboxDetails.back' },
+        back: { onPress: () => goBack(navigation), testID: 'inboxDetails.back' },
         banner: { height: '20%' },
         testID: 'inboxDetails.banner',
       }}

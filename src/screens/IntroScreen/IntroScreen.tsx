@@ -2,6 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, BlueBackground, images, type ImageName } from '@/components/common';
+import { openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
@@ -24,7 +25,7 @@ const SLIDES: readonly Slide[] = [
 
 export function IntroScreen({ navigation }: ScreenProps<'IntroScreen'>) {
   const { t } = useTranslation();
-  const toWelcome = () => navigation.push('OnBoard');
+  const toWelcome = () => openScreen(navigation, 'OnBoard');
 
   return (
     <View style={styles.screen} testID="intro.screen">

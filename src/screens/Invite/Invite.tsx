@@ -1,8 +1,8 @@
 // The user's referral code, to copy or to send with an invitation through the system share sheet.
-import { DrawerActions } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, BottomButton, HeaderProfileButton, images, ScreenFrame } from '@/components/common';
+import { goBack, openDrawer } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { share } from '@/native/share';
 import { useAppSelector } from '@/store/hooks';
@@ -19,7 +19,7 @@ export default function Invite({ navigation }: ScreenProps<'Invite'>) {
   const user = useAppSelector(selectUser);
   const code = referralCode(user);
 
-  useBackButtonListener(() => navigation.goBack());
+  useBackButtonListener(() => goBack(navigation));
 
   const copy = () => void copyToClipboard(code, t('Free_Credit', 'Code_Copied'));
   const send = () => void share.shareText(invitation(code));
@@ -29,12 +29,7 @@ export default function Invite({ navigation }: ScreenProps<'Invite'>) {
       variant="banner"
       header={{
         title: t('Free_Credit', 'Invite_Friends'),
-        left: (
-          <HeaderProfileButton
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            testID="invite.header.profile"
-          />
-        ),
+        left: <HeaderProfileButton onPress={() => openDrawer(navigation)} testID="invite.header.profile" />,
         banner: { height: '25%' },
         testID: 'invite.banner',
       }}

@@ -14,7 +14,7 @@ import {
   showToastMessage,
   ToastMessageError,
 } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { preloadScreens } from '@/navigation/preload';
@@ -51,7 +51,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
   const onBack = () => {
     dispatch(loginUserNameChanged(''));
     dispatch({ ...navigationFlowChanged(null) });
-    navigation.goBack();
+    goBack(navigation);
   };
 
   const goToPinScreen = () => {

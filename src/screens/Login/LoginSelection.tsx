@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { addUserType } from '@/actions/user';
 import { AppColors, AppText, images, ScreenFrame } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { useTranslation } from '@/strings';
@@ -28,7 +28,7 @@ export function LoginSelection({ navigation }: ScreenProps<'LoginSelection'>) {
   return (
     <ScreenFrame
       variant="blue"
-      header={{ back: { onPress: () => navigation.goBack(), testID: 'loginSelection.back.button' }, overlay: true }}
+      header={{ back: { onPress: () => goBack(navigation), testID: 'loginSelection.back.button' }, overlay: true }}
       testID="loginSelection.screen"
     >
       <AppText

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { onCoverageChargesChanged } from '@/actions/marketplace';
 import { BottomButton, ScreenFrame, TextField, ToastMessageError } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -31,7 +32,7 @@ export default function AddCoverageCharges({ navigation, route }: ScreenProps<'A
 
   const leave = () => {
     dispatch(navigationFlowChanged(fromFulfilment ? FLOWS.Orderfulfillment : FLOWS.NONE));
-    navigation.goBack();
+    goBack(navigation);
   };
 
   const onSave = () => {
@@ -43,7 +44,7 @@ export default function AddCoverageCharges({ navigation, route }: ScreenProps<'A
     const next = editing ? bands.map((item, at) => (at === index ? band : item)) : [...bands, band];
     dispatch(onCoverageChargesChanged(next));
     if (fromFulfilment) dispatch(navigationFlowChanged(FLOWS.Orderfulfillment));
-    navigation.goBack();
+    goBack(navigation);
   };
 
   return (

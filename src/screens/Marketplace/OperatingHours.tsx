@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { onOperatingHoursChanged, updateLmkAPI } from '@/actions/marketplace';
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
-import { openScreen, resetToCalculator } from '@/flows/navigation';
+import { goBack, openScreen, resetToCalculator } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { marketplaceToken } from '@/screens/shared/marketplaceToken';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -46,7 +46,7 @@ export default function OperatingHours({ navigation, route }: ScreenProps<'Opera
     }
     if (flow === FLOWS.SetupOperations) {
       dispatch(onOperatingHoursChanged(list));
-      navigation.goBack();
+      goBack(navigation);
       return;
     }
     void request(
@@ -65,7 +65,7 @@ export default function OperatingHours({ navigation, route }: ScreenProps<'Opera
         onSuccess: () => {
           dispatch(onOperatingHoursChanged(list));
           ToastMessageSuccess(t('Operating_details_saved'));
-          navigation.goBack();
+          goBack(navigation);
         },
         // a refusal shows the answer's own words; the list stays for another try
         codes: [],
@@ -74,7 +74,7 @@ export default function OperatingHours({ navigation, route }: ScreenProps<'Opera
   };
 
   const onClose = () => {
-    if (flow === FLOWS.LumekoSetting || flow === FLOWS.SetupOperations) navigation.goBack();
+    if (flow === FLOWS.LumekoSetting || flow === FLOWS.SetupOperations) goBack(navigation);
     else resetToCalculator(navigation);
   };
 

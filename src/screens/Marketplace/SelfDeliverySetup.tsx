@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { onCoverageChargesChanged } from '@/actions/marketplace';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goBack, goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -43,7 +43,7 @@ export default function SelfDeliverySetup({ navigation }: ScreenProps<'SelfDeliv
     <EditableListView
       testPrefix="selfDelivery"
       title={texts.bandsTitle}
-      leave={{ icon: 'back', onPress: () => navigation.goBack(), testID: 'selfDelivery.back' }}
+      leave={{ icon: 'back', onPress: () => goBack(navigation), testID: 'selfDelivery.back' }}
       onAdd={() => openScreen(navigation, 'AddCoverageCharges', { navigation_flow: fromFulfilment })}
       rows={rows}
       lineName="charge"

@@ -27,7 +27,7 @@ import {
   showToastMessage,
   useActionSheet,
 } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { marketplaceToken } from '@/screens/shared/marketplaceToken';
@@ -92,7 +92,7 @@ export function useBusinessDetails2Screen({
   useBackButtonListener(() =>
     alert.show(`${t('Are_sure_you_want_to_quit')}?`, t('Your_progrss_in_this_session_will_be_lost'), [
       { text: t('Cancel'), style: 'cancel' },
-      { text: t('Quit'), onPress: () => navigation.goBack() },
+      { text: t('Quit'), onPress: () => goBack(navigation) },
     ]),
   );
 
@@ -214,7 +214,7 @@ export function useBusinessDetails2Screen({
     complete,
     busy,
     actions: {
-      onBack: () => navigation.goBack(),
+      onBack: () => goBack(navigation),
       onCategories: () => openScreen(navigation, 'LMV_AddMultipleL2'),
       onChooseHalal: (halalId) => dispatch(halalIdChanged(halalId)),
       onOpenHalal: openHalal,

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { getLMKCategoryAPI } from '@/actions/catalogue';
 import { onBoardBusinessCatIdChanged, onBusinessSubcatIdChanged } from '@/actions/marketplace';
 import { MESSAGE_TYPE, ToastMessageError, showToastMessage, useActionSheet } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -71,13 +72,13 @@ export function useCategoryPickerScreen({ navigation }: ScreenProps<'LMV_AddMult
     }
     dispatch(onBoardBusinessCatIdChanged(result.bussCatId));
     dispatch(onBusinessSubcatIdChanged(result.subcatId));
-    navigation.goBack();
+    goBack(navigation);
   };
 
   return {
     rows: rows.map((row) => ({ row, category: categories.find((entry) => entry.category_id === row.cat_id) })),
     actions: {
-      onBack: () => navigation.goBack(),
+      onBack: () => goBack(navigation),
       onChoose: (index) => void chooseCategory(index),
       onDelete: (index) => setRows((current) => current.filter((_row, at) => at !== index)),
       onInfo: () => alert.show('', t('Your_business_category_is_field'), [{ text: 'OK' }]),

@@ -2,7 +2,7 @@
 // the pages that draw the shared overlay show.
 import { navigationFlowChanged } from '@/actions/appflow';
 import { CUSTOMER_CARE_EMAIL, MARKETPLACE_SUPPORT_EMAIL, MERCHANT_SUPPORT_HOTLINE_DIAL } from '@/config';
-import { openScreen, resetToCalculator } from '@/flows/navigation';
+import { goBack, openScreen, resetToCalculator } from '@/flows/navigation';
 import { linking } from '@/native/linking';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -44,7 +44,7 @@ export function useResultPage(page: ResultPageName, navigation: ScreenNavigation
   };
 
   const onClose =
-    RESULT_PAGE_LOOKS[page].close === 'home' ? () => resetToCalculator(navigation) : () => navigation.goBack();
+    RESULT_PAGE_LOOKS[page].close === 'home' ? () => resetToCalculator(navigation) : () => goBack(navigation);
 
   return { page, subject, busy, actions: { onAction, onClose } };
 }

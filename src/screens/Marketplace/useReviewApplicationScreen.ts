@@ -12,7 +12,7 @@ import {
 } from '@/actions/marketplace';
 import { fetchCategories } from '@/actions/profile';
 import { usePhotoChoice } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -100,7 +100,7 @@ export function useReviewApplicationScreen({
       end: entry.end_time,
     })),
     actions: {
-      onBack: () => navigation.goBack(),
+      onBack: () => goBack(navigation),
       onNext,
       onUrlHelp: () => alert.show('', t.local('reviewApplication.urlHelp'), [{ text: t.local('push.ok') }]),
     },

@@ -8,34 +8,14 @@ import {
   resetUserData,
 } from '@/actions/user';
 import { images } from '@/components/common';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
-import type { RootStackParamList, ScreenNavigation, ScreenProps } from '@/navigation/params';
+import { resetToLogin } from '@/flows/navigation';
+import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
 import { asRecord } from '@/utils/helpers/records';
 
 import { text } from './outletForm';
 import { ResultPage } from './ResultPage';
-
-type RootNavigation = Pick<StackNavigationProp<RootStackParamList>, 'getState' | 'getParent' | 'reset'>;
-
-/**
- * The login on top of the welcome screen in the pre-login stack, which replaces every screen of the ended
- * session; without the pre-login stack above, the caller's own stack holds the two.
- */
-export function resetToLogin(navigation: ScreenNavigation<'CorporateAccountSuccess'>): void {
-  const loginOnWelcome = { index: 1, routes: [{ name: 'OnBoard' as const }, { name: 'Login' as const }] };
-  let current = navigation.getParent<RootNavigation | undefined>();
-  while (current) {
-    if (current.getState()?.routeNames.includes('Home')) {
-      current.reset({ index: 0, routes: [{ name: 'Home', state: loginOnWelcome }] });
-      return;
-    }
-    current = current.getParent<RootNavigation | undefined>();
-  }
-  navigation.reset(loginOnWelcome);
-}
 
 export default function CorporateAccountSuccess({ navigation }: ScreenProps<'CorporateAccountSuccess'>) {
   const dispatch = useAppDispatch();

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { outletLoginUsernameChanged, outletPINChanged } from '@/actions/multiOutlet';
 import { AppColors, AppText, HeaderLogo, HeaderRightSpacer, ScreenFrame } from '@/components/common';
-import { goToScreen } from '@/flows/navigation';
+import { goBack, goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
@@ -60,7 +60,7 @@ export default function CreateManager({ navigation }: ScreenProps<'CreateManager
         ) : (
           t.local('outlets.managerTitle')
         ),
-        back: { onPress: () => navigation.goBack(), testID: 'createManager.back', place: 'bar' },
+        back: { onPress: () => goBack(navigation), testID: 'createManager.back', place: 'bar' },
         center: <HeaderLogo />,
         right: <HeaderRightSpacer />,
         testID: 'createManager.header',

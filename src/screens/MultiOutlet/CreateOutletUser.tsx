@@ -12,7 +12,7 @@ import {
   ScreenFrame,
   TextField,
 } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useTranslation } from '@/strings';
 import { moderateScale, verticalScale } from '@/utils/scale';
@@ -29,7 +29,7 @@ export default function CreateOutletUser({ navigation }: ScreenProps<'CreateOutl
       variant="band"
       header={{
         title: t('setup_outlet_login'),
-        back: { onPress: () => navigation.goBack(), testID: 'createOutletUser.back', place: 'bar' },
+        back: { onPress: () => goBack(navigation), testID: 'createOutletUser.back', place: 'bar' },
         center: <HeaderLogo />,
         right: <HeaderRightSpacer />,
         testID: 'createOutletUser.header',

@@ -14,7 +14,7 @@ import {
 } from '@/actions/multiOutlet';
 import { fetchCategoriesApiCall, uploadLogoUpdateProfileAction } from '@/actions/profile';
 import { AppColors, HeaderSearchButton, ScreenFrame } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { navigateTo, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Answer } from '@/store/reducers/kit';
@@ -84,7 +84,7 @@ export default function MultiOutletList({ navigation }: ScreenProps<'MultiOutlet
       variant="band"
       header={{
         title: t.local('outlets.listTitle'),
-        back: { onPress: () => navigation.navigate('Settings'), testID: 'multiOutletList.header.back' },
+        back: { onPress: () => navigateTo(navigation, 'Settings'), testID: 'multiOutletList.header.back' },
         right: <HeaderSearchButton onPress={openSearch} testID="multiOutletList.header.search" />,
         testID: 'multiOutletList.header',
       }}

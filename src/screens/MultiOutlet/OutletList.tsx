@@ -8,7 +8,7 @@ import { navigationFlowChanged } from '@/actions/appflow';
 import { getOutletListAPICALL, type OutletRow } from '@/actions/multiOutlet';
 import { startMultiStoreUpgrade } from '@/actions/outletChanges';
 import { AppColors, ConfirmModal, HeaderRightSpacer, ScreenFrame } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { navigateTo, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -77,7 +77,7 @@ export default function OutletList({ navigation }: ScreenProps<'OutletList'>) {
       variant="banner"
       header={{
         title: t('outlet_topcontent'),
-        back: { onPress: () => navigation.navigate('Settings'), testID: 'outletList.back' },
+        back: { onPress: () => navigateTo(navigation, 'Settings'), testID: 'outletList.back' },
         right: <HeaderRightSpacer />,
         banner: { height: '20%' },
         testID: 'outletList.banner',

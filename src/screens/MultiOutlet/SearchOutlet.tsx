@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { multiOutletsOf, type OutletRow } from '@/actions/multiOutlet';
 import { AppColors, ScreenFrame, SearchField } from '@/components/common';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
@@ -29,7 +30,7 @@ export default function SearchOutlet({ navigation }: ScreenProps<'SearchOutlet'>
 
   const open = (row: OutletRow) => {
     if (flow === FLOWS.MENU_SEARCH_OUTLET) chooseOutlet(row);
-    else navigation.push('MultiOutletDetail', { merchant_id: row.merchant_id });
+    else openScreen(navigation, 'MultiOutletDetail', { merchant_id: row.merchant_id });
   };
 
   // the name matches, then the merchant-id matches, as one list drawn a screenful at a time
@@ -46,7 +47,7 @@ export default function SearchOutlet({ navigation }: ScreenProps<'SearchOutlet'>
       variant="banner"
       header={{
         title: t.local('outlets.searchTitle'),
-        close: { onPress: () => navigation.goBack(), testID: 'searchOutlet.header.close' },
+        close: { onPress: () => goBack(navigation), testID: 'searchOutlet.header.close' },
         banner: { height: '20%' },
         testID: 'searchOutlet.banner',
       }}

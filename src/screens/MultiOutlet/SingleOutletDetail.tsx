@@ -9,7 +9,7 @@ import {
   removeOutletCorporateSuccess,
 } from '@/actions/multiOutlet';
 import { AppColors, AppText, BottomButton, HeaderRightSpacer, ScreenFrame } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/strings';
@@ -56,7 +56,7 @@ export default function SingleOutletDetail({ navigation, route }: ScreenProps<'S
       variant="band"
       header={{
         title: t.local('outletChanges.detailTitle'),
-        back: { onPress: () => navigation.goBack(), testID: 'singleOutletDetail.back' },
+        back: { onPress: () => goBack(navigation), testID: 'singleOutletDetail.back' },
         right: <HeaderRightSpacer />,
       }}
       testID="singleOutletDetail.screen"

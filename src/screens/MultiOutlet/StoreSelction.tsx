@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { getMultiOutletList, multiOutletsOf, resetOutletDraft, type OutletRow } from '@/actions/multiOutlet';
 import { AppColors, AppText, HeaderSearchButton, images, ScreenFrame } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -66,7 +66,7 @@ export default function StoreSelction({ navigation }: ScreenProps<'StoreSelction
       variant="banner"
       header={{
         title: t.local('outlets.switcherTitle'),
-        close: { onPress: () => navigation.goBack(), testID: 'storeSelection.header.close' },
+        close: { onPress: () => goBack(navigation), testID: 'storeSelection.header.close' },
         right: <HeaderSearchButton onPress={openSearch} testID="storeSelection.header.search" />,
         banner: { height: '20%' },
         testID: 'storeSelection.banner',

@@ -28,7 +28,7 @@ import {
 } from '@/actions/outletChanges';
 import { STATUS } from '@/api';
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goBack, goToScreen, openScreen } from '@/flows/navigation';
 import type { CameraMove, Position } from '@/native/maps';
 import type { PlaceDetails } from '@/native/places';
 import type { ScreenProps } from '@/navigation/params';
@@ -197,7 +197,7 @@ export function useAddOutletScreen({ navigation, route }: ScreenProps<'AddOutlet
       onCalloutPress: () => setCalloutOpen(false),
     },
     placeSearch: { open: searching, onOpen: setSearching, onPick: onPlace },
-    actions: { onBack: () => navigation.goBack(), onAddMore, onDone, onSave, onDelete },
+    actions: { onBack: () => goBack(navigation), onAddMore, onDone, onSave, onDelete },
     busy,
   };
 }

@@ -14,7 +14,7 @@ import { isOldOutletRow, lookUpConvertedPlace, prefillConvertedOutlet } from '@/
 import { bankNameChanged } from '@/actions/registration';
 import { accountNoChanged } from '@/actions/registrationAccount';
 import { ToastMessageError } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { PickedImage } from '@/native/imagePicker';
 import type { PlaceDetails } from '@/native/places';
 import type { ScreenProps } from '@/navigation/params';
@@ -166,7 +166,7 @@ export function useCreateOutletScreen({ navigation, route }: ScreenProps<'Create
     placeSearch: { ...view.placeSearch, onPick: onPlace },
     accountBlock: <OutletAccountBlock navigation={navigation} onGuide={() => guide.setOpen(true)} />,
     next: { enabled: !missing, onPress: onNext },
-    onBack: () => navigation.goBack(),
+    onBack: () => goBack(navigation),
     overlay: guide.open ? <ConsolidatedPill.Guide onClose={() => guide.setOpen(false)} /> : null,
   };
 }

@@ -14,7 +14,7 @@ import {
 import { preRequestTacAPISuccess } from '@/actions/otp';
 import { resetAccountSelectionClose } from '@/actions/registrationAccount';
 import { ToastMessageSuccess } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import { clipboard } from '@/native/clipboard';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -109,6 +109,6 @@ export function useMultiOutletDetailScreen({
     converting: single2multi,
     consolidated,
     note: { open: noteOpen, onOpen: setNoteOpen },
-    actions: { onBack: () => navigation.goBack(), onEdit: edit, onCopy: () => void copyMerchantId() },
+    actions: { onBack: () => goBack(navigation), onEdit: edit, onCopy: () => void copyMerchantId() },
   };
 }

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 
 import { ToastMessageError } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppSelector } from '@/store/hooks';
 import type { Answer } from '@/store/reducers/kit';
@@ -33,7 +34,7 @@ export function useMultiOutletIntroScreen({ navigation }: ScreenProps<'MultiOutl
     actions: {
       onShow: setIndex,
       onStart: () => entry.start(FLOWS.SINGLE2MULTI, userName),
-      onClose: () => navigation.goBack(),
+      onClose: () => goBack(navigation),
     },
   };
 }

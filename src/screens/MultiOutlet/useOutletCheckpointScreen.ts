@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import { navigationFlowChanged } from '@/actions/appflow';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { FLOWS } from '@/utils/constants';
@@ -26,7 +26,7 @@ export function useOutletCheckpointScreen({ navigation }: ScreenProps<'OutletChe
       onOpen: open,
       onAskDelete: setDeleting,
       onCancelDelete: () => setDeleting(null),
-      onBack: () => navigation.goBack(),
+      onBack: () => goBack(navigation),
     },
   };
 }

@@ -10,7 +10,7 @@ import {
 } from '@/actions/multiOutlet';
 import { isOk } from '@/api';
 import { ToastMessageError } from '@/components/common';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goBack, goToScreen, openScreen } from '@/flows/navigation';
 import type { PlaceDetails } from '@/native/places';
 import type { ScreenNavigation, ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -126,7 +126,7 @@ export function useOutletDetailScreen({ navigation }: ScreenProps<'OutletDetail'
     dispatch(outletPhotoRegistrationAction(null));
     dispatch(outletLogoRegistrationAction(null));
     if (store.getState().registration.newoutlet.outletlist.length === 0) goToScreen(navigation, 'ProfilePreview');
-    else navigation.goBack();
+    else goBack(navigation);
   };
 
   const missing =

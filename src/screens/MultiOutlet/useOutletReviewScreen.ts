@@ -14,7 +14,7 @@ import {
 import { bankNameChanged } from '@/actions/registration';
 import { accountNoChanged, logoImageUploadAPICALL, profileImageUploadAPICALL } from '@/actions/registrationAccount';
 import { ToastMessageError } from '@/components/common';
-import { goToScreen } from '@/flows/navigation';
+import { goBack, goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -171,6 +171,6 @@ export function useOutletReviewScreen({ navigation, route }: ScreenProps<'Outlet
     },
     guide: { open: guide, onOpen: setGuide },
     busy,
-    actions: { onBack: () => navigation.goBack(), onConfirm: confirm },
+    actions: { onBack: () => goBack(navigation), onConfirm: confirm },
   };
 }

@@ -1,11 +1,11 @@
 // Switching the outlet a corporate user views: "All Outlets" at once, an outlet once its own token has come.
 // Only the screen on which the row was chosen completes the switch: it acts on the answer to its own request.
-import { DrawerActions } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { getOutletAccessToken, getOutletAccessTokenStatus, type OutletRow } from '@/actions/multiOutlet';
 import { selectedMenuItemUSER, selectedOutlet } from '@/actions/user';
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
+import { openDrawer, resetToCalculator } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { ALL_OUTLETS } from '@/store/reducers/user';
@@ -29,8 +29,8 @@ export function useOutletSwitch(navigation: SwitchNavigation) {
   const showView = (name: string) => {
     ToastMessageSuccess(t.local('outlets.viewing', { name }));
     dispatch(selectedMenuItemUSER(GENERATE_QR_ROW));
-    navigation.reset({ index: 0, routes: [{ name: 'Calculator' }] });
-    navigation.dispatch(DrawerActions.openDrawer());
+    resetToCalculator(navigation, 'stack');
+    openDrawer(navigation);
   };
 
   const chooseOutlet = (row: OutletRow) => {

@@ -16,8 +16,8 @@ import { fetchCategoriesApiCall, uploadLogoUpdateProfileAction } from '@/actions
 import { accountNameChanged, toggleConsolidateAccount } from '@/actions/registration';
 import { accountNoChanged } from '@/actions/registrationAccount';
 import { ToastMessageSuccess } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
-import type { OutletParam, ScreenNavigation, ScreenProps } from '@/navigation/params';
+import { moveToPostLoginStack, openScreen } from '@/flows/navigation';
+import type { OutletParam, ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { selectBusy } from '@/store/selectors';
@@ -34,23 +34,6 @@ import { OWN_WORDS } from './answerWords';
 import { conversionRows, hasOldOutlets, type ConversionRow } from './conversionList';
 import { isOn, text } from './outletForm';
 import type { UpdateOutletListViewProps } from './UpdateOutletListView';
-
-type ResettingNavigation = Pick<ScreenNavigation, 'getState' | 'getParent' | 'reset'>;
-
-function moveToPostLoginStack(navigation: ResettingNavigation): void {
-  let current: ResettingNavigation | undefined = navigation;
-  while (current) {
-    const names: readonly string[] = current.getState()?.routeNames ?? [];
-    if (names.includes('Calculator') && names.includes('Home')) {
-      current.reset({
-        index: 0,
-        routes: [{ name: 'Calculator', state: { index: 0, routes: [{ name: 'UpdateOutletList' }] } }],
-      });
-      return;
-    }
-    current = current.getParent() as ResettingNavigation | undefined;
-  }
-}
 
 export function useUpdateOutletListScreen({ navigation }: ScreenProps<'UpdateOutletList'>): UpdateOutletListViewProps {
   const dispatch = useAppDispatch();
@@ -122,7 +105,7 @@ export function useUpdateOutletListScreen({ navigation }: ScreenProps<'UpdateOut
   // there, as the only screen, since nothing before it can be gone back to
   const [movesAway] = useState(() => !navigation.getState().routeNames.includes('CreateOutlet'));
   useEffect(() => {
-    if (movesAway) moveToPostLoginStack(navigation);
+    if (movesAway) moveToPostLoginStack(navigation, 'UpdateOutletList');
     else void dispatch(fetchCategoriesApiCall({}));
     return lift;
   }, [dispatch, lift, movesAway, navigation]);

@@ -14,7 +14,7 @@ import {
 } from '@/actions/otp';
 import { ToastMessageError } from '@/components/common';
 import { CUSTOMER_CARE_HOTLINE_DIAL, TERMS_URL } from '@/config';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goBack, goToScreen, openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import { linking } from '@/native/linking';
 import type { ScreenNavigation } from '@/navigation/params';
@@ -85,7 +85,7 @@ export function useMobileConfirmScreen(): MobileConfirmViewProps {
   const back = () => {
     if (flow !== null && POS_BACK_FLOWS.includes(flow)) {
       dispatch(preRequestTacAPISuccess(null));
-      navigation.goBack();
+      goBack(navigation);
     } else if (flow === TAC_FLOWS.PosTerminationFlow) {
       dispatch(preRequestTacAPISuccess(null));
       goToScreen(navigation, 'PosIntegrationTermination');
@@ -94,7 +94,7 @@ export function useMobileConfirmScreen(): MobileConfirmViewProps {
       dispatch({ ...navigationFlowChanged(TAC_FLOWS.CHANGE_PROFILE_SETTLEMENT_MODE) });
       goToScreen(navigation, 'ConsolidateAccount');
     } else {
-      navigation.goBack();
+      goBack(navigation);
     }
   };
 

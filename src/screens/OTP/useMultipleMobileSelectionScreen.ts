@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { maskedMobileNumberChanged, selectedMobileNumber } from '@/actions/otp';
 import { MESSAGE_TYPE, showToastMessage } from '@/components/common';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goBack, goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
@@ -42,7 +42,7 @@ export function useMultipleMobileSelectionScreen(): MultipleMobileSelectionViewP
 
   const close = () => {
     if (flow === TAC_FLOWS.NonHvrToHvr) goToScreen(navigation, 'ManageProfile');
-    else navigation.goBack();
+    else goBack(navigation);
   };
 
   return {

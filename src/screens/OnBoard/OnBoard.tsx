@@ -14,6 +14,7 @@ import {
   YellowButton,
   images,
 } from '@/components/common';
+import { goToScreen, openScreen } from '@/flows/navigation';
 import { deviceInfo } from '@/native/device';
 import type { ScreenProps } from '@/navigation/params';
 import { outletChoose, registrationReset } from '@/actions/registration';
@@ -62,7 +63,7 @@ export function OnBoard({ navigation }: ScreenProps<'OnBoard'>) {
           ? undefined
           : {
               back: {
-                onPress: () => navigation.navigate('LanguageSelection', undefined, { pop: true }),
+                onPress: () => goToScreen(navigation, 'LanguageSelection'),
                 testID: 'onboard.back.button',
               },
               overlay: true,
@@ -73,14 +74,14 @@ export function OnBoard({ navigation }: ScreenProps<'OnBoard'>) {
           left={
             <DarkButton
               title={t('login_RegBtn')}
-              onPress={() => navigation.push('ChooseOutlet')}
+              onPress={() => openScreen(navigation, 'ChooseOutlet')}
               testID="onboard.register.button"
             />
           }
           right={
             <YellowButton
               title={t('login_loginBtn')}
-              onPress={() => navigation.push('LoginSelection')}
+              onPress={() => openScreen(navigation, 'LoginSelection')}
               testID="onboard.login.button"
             />
           }

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { resetOutletDetails } from '@/actions/multiOutlet';
 import { clearOutletDetails } from '@/actions/outletCopy';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -44,6 +44,6 @@ export function useAddMarketplaceOutletScreen({
     onChoose: setChoice,
     explanation: { open: explaining, onOpen: setExplaining },
     busy,
-    actions: { onBack: () => navigation.goBack(), onNext },
+    actions: { onBack: () => goBack(navigation), onNext },
   };
 }

@@ -7,7 +7,7 @@ import { businessDeliveryChecked, checkLMKStatusApi, cloneOutletCopyDetails } fr
 import { copyOutlet, listOutletsToCopy } from '@/actions/outletCopy';
 import { STATUS, type CopiedOutletRecord, type OutletToCopyRecord } from '@/api';
 import { ToastMessageError } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -79,6 +79,6 @@ export function useOutletsToCopyScreen({
       onProceed,
     },
     busy,
-    actions: { onPick, onClose: () => navigation.goBack() },
+    actions: { onPick, onClose: () => goBack(navigation) },
   };
 }

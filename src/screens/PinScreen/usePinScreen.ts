@@ -9,7 +9,7 @@ import { outletPINChanged } from '@/actions/registration';
 import { loginUserNameChanged } from '@/actions/session';
 import { addUserPin } from '@/actions/user';
 import { ToastMessageError } from '@/components/common';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goBack, goToScreen, openScreen } from '@/flows/navigation';
 import { usePinReEntry } from '@/flows/usePinReEntry';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
@@ -140,13 +140,13 @@ export function usePinScreen({ navigation, route }: ScreenProps<'PinScreen'>): P
 
   const onLeave = () => {
     forgetLoginName();
-    navigation.goBack();
+    goBack(navigation);
   };
 
   useBackButtonListener(() => {
     forgetLoginName();
     if (flow !== null && POS_FLOWS.includes(flow)) openScreen(navigation, 'Login');
-    else navigation.goBack();
+    else goBack(navigation);
   });
 
   return {

@@ -8,7 +8,7 @@ import { navigationFlowChanged } from '@/actions/appflow';
 import { getMerchantMeService } from '@/actions/meService';
 import { clearPOSSettings, getPOSSettingsAPICALL, setIsMkp, setIsTavoli } from '@/actions/posTerminal';
 import { images } from '@/components/common';
-import { goToScreen } from '@/flows/navigation';
+import { goBack, goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -56,7 +56,7 @@ export function PosIntegrationSuccess({ navigation, route }: ScreenProps<'PosInt
     void dispatch(getPOSSettingsAPICALL(getAccessTokenCorporate(store.getState().user) ?? null));
   };
   const clearFlow = () => dispatch(navigationFlowChanged(FLOWS.NONE));
-  const goBack = () => navigation.goBack();
+  const closeScreen = () => goBack(navigation);
 
   const content = ((): ResultContent | null => {
     switch (route.params?.kind) {
@@ -71,7 +71,7 @@ export function PosIntegrationSuccess({ navigation, route }: ScreenProps<'PosInt
             clearFlow();
             goToScreen(navigation, 'PosIntegrationSettings');
           },
-          onHeader: goBack,
+          onHeader: closeScreen,
         };
       case POS_TERMINATION_SUCCESS:
         return {
@@ -84,7 +84,7 @@ export function PosIntegrationSuccess({ navigation, route }: ScreenProps<'PosInt
             clearFlow();
             goToScreen(navigation, 'Settings');
           },
-          onHeader: goBack,
+          onHeader: closeScreen,
         };
       case POS_TERMINATION_LINK_NEW:
         return {
@@ -118,7 +118,7 @@ export function PosIntegrationSuccess({ navigation, route }: ScreenProps<'PosInt
           onHeader: () => {
             // the login branches on this flow: it must not outlive the page
             if (store.getState().appflow.navigation_flow === FLOWS.posOfflineFlow) clearFlow();
-            goBack();
+            closeScreen();
           },
         };
       default:
@@ -133,7 +133,7 @@ export function PosIntegrationSuccess({ navigation, route }: ScreenProps<'PosInt
       bottomText={content?.bottom ?? ''}
       buttonTitle={content?.button ?? ''}
       onButton={content?.onButton}
-      onHeader={content?.onHeader ?? goBack}
+      onHeader={content?.onHeader ?? closeScreen}
       picture={content?.picture}
       closeButton={content?.closeButton ?? false}
     />

@@ -6,14 +6,14 @@ import { useStore } from 'react-redux';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { getPOSSettingsAPICALL } from '@/actions/posTerminal';
 import { AppColors, images } from '@/components/common';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goToScreen, openScreen, resetToCalculator } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
-import { getAccessTokenCorporate, goToHomeScreen } from '@/utils/helpers';
+import { getAccessTokenCorporate } from '@/utils/helpers';
 import { currentRecord } from '@/utils/helpers/posLink';
 
 import { PosRequestLayout } from './PosRequestLayout';
@@ -49,7 +49,7 @@ export function PosIntegrationTermination({ navigation, route }: ScreenProps<'Po
 
   const cancel = () => {
     dispatch(navigationFlowChanged(FLOWS.NONE));
-    if (fromPush) goToHomeScreen(navigation);
+    if (fromPush) resetToCalculator(navigation, 'stack');
     else goToScreen(navigation, 'PosIntegrationSettings');
   };
 

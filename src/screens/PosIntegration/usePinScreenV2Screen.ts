@@ -7,7 +7,7 @@ import { navigationFlowChanged } from '@/actions/appflow';
 import { preRequestTacAPISuccess } from '@/actions/otp';
 import { clearPOSSettings } from '@/actions/posTerminal';
 import { ToastMessageError } from '@/components/common';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goBack, goToScreen, openScreen, resetToCalculator } from '@/flows/navigation';
 import { biometrics } from '@/native/biometrics';
 import type { ScreenProps } from '@/navigation/params';
 import { preloadScreens } from '@/navigation/preload';
@@ -18,7 +18,6 @@ import { selectBusy } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
 import { afterNextFrame } from '@/utils/afterDraw';
-import { goToHomeScreen } from '@/utils/helpers';
 import { isPinVerifier, matchesPinVerifier, pinVerifierMade } from '@/utils/pinVerifier';
 import { useScreenFocus } from '@/navigation/screenFocus';
 
@@ -155,14 +154,14 @@ export function usePinScreenV2Screen({ navigation, route }: ScreenProps<'PinScre
     switch (afterBack(params, flow)) {
       case 'home':
         dispatch(navigationFlowChanged(FLOWS.NONE));
-        goToHomeScreen(navigation);
+        resetToCalculator(navigation, 'stack');
         return;
       case 'request':
         dispatch(clearPOSSettings());
         goToScreen(navigation, 'PosIntegrationRequest');
         return;
       case 'previous':
-        navigation.goBack();
+        goBack(navigation);
         return;
       case 'termination':
         goToScreen(navigation, 'PosIntegrationTermination');

@@ -7,7 +7,7 @@ import { navigationFlowChanged } from '@/actions/appflow';
 import { getMerchantMeService } from '@/actions/meService';
 import { getPOSSettingsAPICALL, merchantPosEnrollment, setIsMkp, setIsTavoli } from '@/actions/posTerminal';
 import { ToastMessageError } from '@/components/common';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goToScreen, openScreen, resetToCalculator } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/strings';
 import { FLOWS } from '@/utils/constants';
-import { getAccessTokenCorporate, goToHomeScreen } from '@/utils/helpers';
+import { getAccessTokenCorporate } from '@/utils/helpers';
 import { rejectBody, requestRecord } from '@/utils/helpers/posLink';
 import { useOnChange } from '@/utils/hooks';
 import { useScreenFocus } from '@/navigation/screenFocus';
@@ -95,7 +95,7 @@ export function usePosIntegrationRequestScreen({
     dispatch(setIsTavoli(false));
     dispatch(setIsMkp(false));
     leaveFlow();
-    goToHomeScreen(navigation);
+    resetToCalculator(navigation, 'stack');
   };
 
   const onBack = () => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { newMobileNumber } from '@/actions/profile';
 import { BottomButton, HeaderLogo, ScreenFrame, TextField, ToastMessageError } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useKnownUserEntry } from '@/screens/shared/useKnownUserEntry';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
@@ -26,7 +27,7 @@ export default function ChangeMobile({ navigation }: ScreenProps<'ChangeMobile'>
   const userName = useAppSelector((state) => state.user.userName);
   const busy = useAppSelector(selectBusy);
   useSessionEnd(navigation);
-  useBackButtonListener(() => navigation.goBack());
+  useBackButtonListener(() => goBack(navigation));
 
   const entry = useKnownUserEntry(PRE_CHECK_WORDS);
 
@@ -48,7 +49,7 @@ export default function ChangeMobile({ navigation }: ScreenProps<'ChangeMobile'>
       variant="band"
       header={{
         title: t('Manage_Profile', 'Update_your_mobile_number'),
-        back: { onPress: () => navigation.goBack(), testID: 'changeMobile.back' },
+        back: { onPress: () => goBack(navigation), testID: 'changeMobile.back' },
         center: <HeaderLogo />,
       }}
       body={{ style: styles.body }}

@@ -20,7 +20,7 @@ import {
   uploadPhoto,
 } from '@/actions/profile';
 import { ToastMessageError, ToastMessageSuccess, useActionSheet, usePhotoChoice } from '@/components/common';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goBack, goToScreen, openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import { clipboard } from '@/native/clipboard';
 import type { ScreenProps } from '@/navigation/params';
@@ -104,7 +104,7 @@ export function useManageProfileScreen({ navigation, route }: ScreenProps<'Manag
     if (params?.showFailModal) setPopup('deleteFailed');
   });
 
-  useBackButtonListener(() => navigation.goBack());
+  useBackButtonListener(() => goBack(navigation));
 
   const onField = (field: DraftField, text: string) => {
     switch (field) {

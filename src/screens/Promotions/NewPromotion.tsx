@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors, AppText, ToastMessageError } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppSelector } from '@/store/hooks';
@@ -24,7 +24,7 @@ export default function NewPromotion({ navigation }: ScreenProps<'NewPromotion'>
   const isCorporate = useAppSelector(selectUser).userType === CORPORATE;
   const controls = usePromotionControls('newPromotion');
 
-  useBackButtonListener(() => navigation.goBack());
+  useBackButtonListener(() => goBack(navigation));
   useSessionEnd(navigation);
 
   const next = () => {
@@ -43,7 +43,7 @@ export default function NewPromotion({ navigation }: ScreenProps<'NewPromotion'>
     <PromotionFormFrame
       title={t('Free_Credit', 'promotion_add')}
       bannerHeight="20%"
-      onBack={() => navigation.goBack()}
+      onBack={() => goBack(navigation)}
       // grey while a field is missing, yet it still checks
       next={{ title: t.local('promotions.next'), onPress: next, ready: filled, testID: 'newPromotion.next' }}
       overlays={controls.pickers({ start: draft.promoStartDate, end: draft.promoEndDate })}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppColors, AppText, BottomButton, ScreenFrame } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import type { RootState } from '@/store/rootReducer';
@@ -24,12 +25,12 @@ export default function PromotionDetails({ navigation, route }: ScreenProps<'Pro
   return (
     <ScreenFrame
       variant="blue"
-      header={{ back: { onPress: () => navigation.goBack(), testID: 'promotionDetails.back' } }}
+      header={{ back: { onPress: () => goBack(navigation), testID: 'promotionDetails.back' } }}
       body={{ scroll: true, style: styles.content }}
       footer={
         <BottomButton
           title={t('Manage_Promotions', 'Got_It')}
-          onPress={() => navigation.goBack()}
+          onPress={() => goBack(navigation)}
           testID="promotionDetails.gotIt"
         />
       }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, BottomButton, images, ScreenFrame } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useTranslation } from '@/strings';
 import { moderateScale } from '@/utils/scale';
@@ -24,7 +24,7 @@ export default function PromotionGuidelines({ navigation }: ScreenProps<'Promoti
   return (
     <ScreenFrame
       variant="blue"
-      header={{ back: { onPress: () => navigation.goBack(), testID: 'promotionGuidelines.back' } }}
+      header={{ back: { onPress: () => goBack(navigation), testID: 'promotionGuidelines.back' } }}
       body={{ scroll: true, style: styles.content }}
       footer={
         <BottomButton

@@ -11,7 +11,7 @@ import {
   images,
   ScreenFrame,
 } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
@@ -66,7 +66,7 @@ export function ChooseOutlet({ navigation }: ScreenProps<'ChooseOutlet'>) {
       variant="banner"
       header={{
         title: t('multioutlet_business_own'),
-        back: { onPress: () => navigation.goBack(), testID: 'chooseOutlet.back.button' },
+        back: { onPress: () => goBack(navigation), testID: 'chooseOutlet.back.button' },
         center: <HeaderLogo />,
         right: <HeaderRightSpacer />,
         testID: 'chooseOutlet.banner',

@@ -14,7 +14,7 @@ import {
   ScreenFrame,
   YellowButton,
 } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import { linking } from '@/native/linking';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -40,7 +40,7 @@ export function NoHalvoraAccount({ navigation }: ScreenProps<'NoHalvoraAccount'>
   return (
     <ScreenFrame
       variant="blue"
-      header={{ back: { onPress: () => navigation.goBack(), testID: 'noHalvoraAccount.back.button' }, overlay: true }}
+      header={{ back: { onPress: () => goBack(navigation), testID: 'noHalvoraAccount.back.button' }, overlay: true }}
       body={{ style: offerFrame.body }}
       footer={
         business ? (

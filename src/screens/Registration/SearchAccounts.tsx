@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { HeaderRightSpacer, ScreenFrame, SearchField, ToastMessageError } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSubmitSearch } from '@/screens/shared/useSubmitSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -36,7 +37,7 @@ export function SearchAccounts({ navigation }: ScreenProps<'SearchAccounts'>) {
     listPick(row, { flow: state.appflow.navigation_flow, meBankCode, meAccountName }).forEach((action) =>
       dispatch(action),
     );
-    navigation.goBack();
+    goBack(navigation);
   };
 
   return (
@@ -44,7 +45,7 @@ export function SearchAccounts({ navigation }: ScreenProps<'SearchAccounts'>) {
       variant="banner"
       header={{
         title: t.local('registration.searchTitle'),
-        back: { onPress: () => navigation.goBack(), testID: 'searchAccounts.back.button' },
+        back: { onPress: () => goBack(navigation), testID: 'searchAccounts.back.button' },
         right: <HeaderRightSpacer />,
         testID: 'searchAccounts.banner',
       }}

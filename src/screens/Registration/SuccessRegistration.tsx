@@ -14,7 +14,7 @@ import {
   ScreenFrame,
   ToastMessageSuccess,
 } from '@/components/common';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goBack, goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -55,7 +55,7 @@ export function SuccessRegistration({ navigation }: ScreenProps<'SuccessRegistra
     const action = successConfirm(flow, account.bank_code);
     if (action === 'EditOutlet') goToScreen(navigation, 'EditOutlet', { from: 'AccountSelection' });
     else if (action === 'TellAboutBusiness') goToScreen(navigation, 'TellAboutBusiness');
-    else if (action === 'back') navigation.goBack();
+    else if (action === 'back') goBack(navigation);
     else {
       const state = store.getState();
       const icNo = asRecord(state.user.meService?.data)?.ic_no;
@@ -75,7 +75,7 @@ export function SuccessRegistration({ navigation }: ScreenProps<'SuccessRegistra
   };
 
   const onBack = () => {
-    if (storeType === MULTI || flow === FLOWS.EDIT_ACCOUNT || flow === FLOWS.EDIT_OUTLET_HVR_ACC) navigation.goBack();
+    if (storeType === MULTI || flow === FLOWS.EDIT_ACCOUNT || flow === FLOWS.EDIT_OUTLET_HVR_ACC) goBack(navigation);
     else goToScreen(navigation, 'TellAboutBusiness');
   };
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { accountEnquiryFor, accountNoChanged, bankNameChanged } from '@/actions/registrationAccount';
 import { ToastMessageError } from '@/components/common';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goBack, goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { errorMessage, fillPlaceholder, useTranslation } from '@/strings';
@@ -57,7 +57,7 @@ export function useAccountSelectionScreen({ navigation }: ScreenProps<'AccountSe
   const afterEnquiry = () => {
     if (flow === FLOWS.UpdateOutlet) dispatch(accountNoChanged(typedNumber));
     const next = enquiryNext(flow, storeType);
-    if (next === 'back') navigation.goBack();
+    if (next === 'back') goBack(navigation);
     else if (next === 'EditOutlet') goToScreen(navigation, 'EditOutlet', { from: 'AccountSelection' });
     else goToScreen(navigation, next);
   };
@@ -87,11 +87,11 @@ export function useAccountSelectionScreen({ navigation }: ScreenProps<'AccountSe
     const next = ownBankNext(flow, storeType);
     if (next === 'SuccessRegistration') openScreen(navigation, 'SuccessRegistration');
     else if (next === 'CreateOutlet') goToScreen(navigation, 'CreateOutlet', { from: 'AccountSelection' });
-    else navigation.goBack();
+    else goBack(navigation);
   };
 
   const onBack = () => {
-    navigation.goBack();
+    goBack(navigation);
     if (!backKeepsNumber(flow, layout)) dispatch(accountNoChanged(''));
   };
   useBackButtonListener(onBack);

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { resetAddress } from '@/actions/businessAddress';
 import { ToastMessageError } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import { location } from '@/native/location';
 import { permissions } from '@/native/permissions';
 import { places, type PlaceDetails } from '@/native/places';
@@ -66,7 +66,7 @@ export function useBusinessAddressScreen({ navigation }: ScreenProps<'BusinessAd
     search: { shown: searching, onOpen: () => setSearching(true), onPick, onClose: () => setSearching(false) },
     busy,
     actions: {
-      onBack: () => navigation.goBack(),
+      onBack: () => goBack(navigation),
       onCurrentPlace: () => void takeCurrentPlace(),
       onNext: () => openScreen(navigation, 'MapConfirm'),
     },

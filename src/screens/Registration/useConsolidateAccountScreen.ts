@@ -16,7 +16,7 @@ import {
 } from '@/actions/registrationAccount';
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
 import { HALVORA_BANK_CODE } from '@/config';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goBack, goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MobileChoice } from '@/store/reducers/registration/multipleMobileSelection';
@@ -207,7 +207,7 @@ export function useConsolidateAccountScreen({
         }),
       );
     }
-    navigation.goBack();
+    goBack(navigation);
   };
   useBackButtonListener(onBack);
 

@@ -13,7 +13,7 @@ import {
 } from '@/actions/registration';
 import { addUserPin } from '@/actions/user';
 import { ToastMessageError } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
@@ -86,6 +86,6 @@ export function useCreateAccountScreen({ navigation }: ScreenProps<'CreateAccoun
     nextDisabled: nextDisabled(draft),
     tip: { visible: tipShown, onShow: setTipShown },
     busy,
-    actions: { onBack: () => navigation.goBack(), onNext },
+    actions: { onBack: () => goBack(navigation), onNext },
   };
 }

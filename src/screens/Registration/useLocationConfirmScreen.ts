@@ -18,7 +18,7 @@ import {
 import { onBusinessAddressChanged, onBusinessPostcodeChanged, onBusinessStateChanged } from '@/actions/marketplace';
 import { profileAddressChanged, profilePostCodeChanged, profileStateChanged } from '@/actions/profile';
 import { ToastMessageError } from '@/components/common';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goBack, goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -138,6 +138,6 @@ export function useLocationConfirmScreen({
     outletPlace: place !== undefined,
     form: { values, onChange },
     saveLooksInactive: saveLooksInactive(values, place !== undefined),
-    actions: { onBack: () => navigation.goBack(), onSave },
+    actions: { onBack: () => goBack(navigation), onSave },
   };
 }

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { onLatitudeChanged, onLongitudeChanged } from '@/actions/businessAddress';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import { location, type Position } from '@/native/location';
 import type { OutletPlace, ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -95,6 +95,6 @@ export function useMapConfirmScreen({ navigation, route }: ScreenProps<'MapConfi
   return {
     outletPlace: givenPlace !== undefined,
     map: { region, marker, onDragEnd: (position: Position) => void onDragEnd(position) },
-    actions: { onBack: () => navigation.goBack(), onConfirm },
+    actions: { onBack: () => goBack(navigation), onConfirm },
   };
 }

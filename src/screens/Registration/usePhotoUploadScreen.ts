@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { fetchCategoriesApiCall, uploadLogo, uploadPhoto } from '@/actions/profile';
 import { usePhotoChoice } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FLOWS } from '@/utils/constants';
@@ -48,6 +48,6 @@ export function usePhotoUploadScreen({ navigation }: ScreenProps<'PhotoUpload'>)
       onPickCover: () => void pickCover(),
       onPickLogo: () => void pickLogo(),
     },
-    actions: { onBack: () => navigation.goBack(), onNext: () => openScreen(navigation, 'ProfilePreview') },
+    actions: { onBack: () => goBack(navigation), onNext: () => openScreen(navigation, 'ProfilePreview') },
   };
 }

@@ -11,7 +11,7 @@ import { registerSingleStore } from '@/actions/registrationEnd';
 import { createCorporateAccount, uploadUpgradePictures } from '@/actions/registrationUpgrade';
 import { MESSAGE_TYPE, showToastMessage, ToastMessageError, ToastMessageSuccess } from '@/components/common';
 import { HALVORA_BANK_CODE } from '@/config';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import { deviceInfo } from '@/native/device';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -121,6 +121,6 @@ export function useProfilePreviewScreen({ navigation }: ScreenProps<'ProfilePrev
     firstOutletNext: multiStore && !upgrade,
     guide: { visible: guide, onShow: setGuide },
     busy,
-    actions: { onBack: () => navigation.goBack(), onConfirm },
+    actions: { onBack: () => goBack(navigation), onConfirm },
   };
 }

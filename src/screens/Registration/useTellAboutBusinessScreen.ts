@@ -17,7 +17,7 @@ import {
   toggleHomebased,
 } from '@/actions/registrationAccount';
 import { ToastMessageError, useActionSheet } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { BusinessCategory } from '@/store/reducers/categories';
@@ -141,6 +141,6 @@ export function useTellAboutBusinessScreen({
     tip: { shown: tip, onShow: setTip },
     nextInactive: nextInactive(draft, singleStore, account.account_no),
     busy,
-    actions: { onBack: () => navigation.goBack(), onNext },
+    actions: { onBack: () => goBack(navigation), onNext },
   };
 }

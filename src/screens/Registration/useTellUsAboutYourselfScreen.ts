@@ -10,7 +10,7 @@ import {
   nonHvrVerifyICApi,
 } from '@/actions/registration';
 import { ToastMessageError } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBusy } from '@/store/selectors';
@@ -78,6 +78,6 @@ export function useTellUsAboutYourselfScreen({
       : null,
     birthDate: showsBirthDate(ic_type) ? begin.dob : null,
     busy,
-    actions: { onBack: () => navigation.goBack(), onNext },
+    actions: { onBack: () => goBack(navigation), onNext },
   };
 }

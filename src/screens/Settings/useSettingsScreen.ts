@@ -1,6 +1,5 @@
 // The settings hub's state and requests: the counts asked for on each visit, what each tile opens or switches,
 // and the two pop-ups.
-import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -11,9 +10,9 @@ import { getMerchantMeService } from '@/actions/meService';
 import { getPOSSettingsAPICALL, getPOSSettingsAPISuccess } from '@/actions/posTerminal';
 import { getSettingsAPICALL, toggleQuickTouch, updatePartnerStatusAPICALL } from '@/actions/settings';
 import { images, ToastMessageError, ToastMessageSuccess } from '@/components/common';
+import { openDrawer, openScreen, resetToCalculator } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { alert } from '@/native/alert';
-import { openScreen, resetToCalculator } from '@/flows/navigation';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -179,7 +178,7 @@ export function useSettingsScreen({ navigation }: ScreenProps<'Settings'>): Sett
     rows,
     tiles,
     header: {
-      onMenu: () => navigation.dispatch(DrawerActions.openDrawer()),
+      onMenu: () => openDrawer(navigation),
       // the balloon offers the multi-store set-up to a merchant who can have one
       onBalloon: offersMultiStore(user.userType, settings) ? () => setMultiStoreOpen(true) : null,
     },

@@ -8,7 +8,7 @@ import { navigationFlowChanged } from '@/actions/appflow';
 import { checkLMKStatusApi, onOperatingHoursChanged } from '@/actions/marketplace';
 import { getMerchantMeService } from '@/actions/meService';
 import { AppColors, Arrow, LoaderOverlay, SelectionButton, bgColor, ScreenFrame } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { marketplaceToken } from '@/screens/shared/marketplaceToken';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -66,7 +66,7 @@ export default function LumekoSetting({ navigation }: ScreenProps<'LumekoSetting
       variant="band"
       header={{
         title: t('Lumeko_setting'),
-        back: { onPress: () => navigation.goBack(), testID: 'lumekoSetting.back', place: 'bar' },
+        back: { onPress: () => goBack(navigation), testID: 'lumekoSetting.back', place: 'bar' },
       }}
       overlays={<LoaderOverlay showLoader={busy} testID="lumekoSetting.loader" />}
       style={styles.screen}

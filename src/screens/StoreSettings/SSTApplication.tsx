@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { sstNumberChanged, updatebase64Document, uploadDocument } from '@/actions/marketplace';
 import { ToastMessageError, images } from '@/components/common';
-import { goToScreen } from '@/flows/navigation';
+import { goBack, goToScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import { documentPicker } from '@/native/documentPicker';
 import { files } from '@/native/files';
@@ -73,7 +73,7 @@ export default function SSTApplication({ navigation, route }: ScreenProps<'SSTAp
 
   const onBack = () => {
     if (document === null && lmkSSTNumber === '') {
-      navigation.goBack();
+      goBack(navigation);
       return;
     }
     alert.show(
@@ -86,7 +86,7 @@ export default function SSTApplication({ navigation, route }: ScreenProps<'SSTAp
           onPress: () => {
             dispatch(uploadDocument(null));
             dispatch(sstNumberChanged(''));
-            navigation.goBack();
+            goBack(navigation);
             dispatch(navigationFlowChanged(FLOWS.ApplicationCheckpoint));
           },
         },

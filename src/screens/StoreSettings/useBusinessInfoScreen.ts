@@ -23,7 +23,7 @@ import {
 import { getMerchantMeService } from '@/actions/meService';
 import { ToastMessageError, ToastMessageSuccess, useActionSheet } from '@/components/common';
 import { MERCHANT_SUPPORT_HOTLINE } from '@/config';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goBack, goToScreen, openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { CERTIFIED_HALAL } from '@/screens/shared/marketplaceBlocks/CertificateRows';
@@ -220,7 +220,7 @@ export function useBusinessInfoScreen({ navigation, route }: ScreenProps<'Busine
     dispatch(halalNumberChanged(''));
     dispatch(expiryDateChanged(new Date().toISOString()));
     if (route.params?.from === 'halalStatusScreen') goToScreen(navigation, 'LumekoSetting');
-    else navigation.goBack();
+    else goBack(navigation);
   };
 
   const onBack = () => {
@@ -229,7 +229,7 @@ export function useBusinessInfoScreen({ navigation, route }: ScreenProps<'Busine
       halalUploadDue(draft) ||
       asRecord(me?.halal_details)?.isHalal !== halal.halalId;
     if (!unsaved) {
-      if (flow === FLOWS.LumekoSetting) navigation.goBack();
+      if (flow === FLOWS.LumekoSetting) goBack(navigation);
       else goToScreen(navigation, 'Calculator');
       return;
     }

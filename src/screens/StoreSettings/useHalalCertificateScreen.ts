@@ -13,7 +13,7 @@ import {
   uploadHalalDocument,
 } from '@/actions/marketplace';
 import { ToastMessageError } from '@/components/common';
-import { goToScreen } from '@/flows/navigation';
+import { goBack, goToScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import { documentPicker } from '@/native/documentPicker';
 import { files } from '@/native/files';
@@ -110,7 +110,7 @@ export function useHalalCertificateScreen({
     if (settingsFlow) {
       goToScreen(navigation, 'BusinessInfo', { isRefreshRequired: false, from: route.params.from });
       dispatch(navigationFlowChanged(FLOWS.HalalNonHalal));
-    } else navigation.goBack();
+    } else goBack(navigation);
   };
 
   const onNext = async () => {
@@ -145,7 +145,7 @@ export function useHalalCertificateScreen({
   };
 
   const leaveBackward = () => {
-    navigation.goBack();
+    goBack(navigation);
     if (settingsFlow) dispatch(navigationFlowChanged(FLOWS.LumekoSetting));
   };
 

@@ -18,7 +18,7 @@ import {
 import { getMerchantMeService } from '@/actions/meService';
 import { isOn } from '@/actions/payment';
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goBack, goToScreen, openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import { deviceInfo } from '@/native/device';
 import type { ScreenProps } from '@/navigation/params';
@@ -202,7 +202,7 @@ export function useOrderFulfilmentScreen({ navigation }: ScreenProps<'Orderfulfi
       onAutoAccept: () => dispatch(autoAcceptOrdersChanged(!isOn(draft.auto_accept_toggle))),
     },
     actions: {
-      onBack: () => navigation.goBack(),
+      onBack: () => goBack(navigation),
       onSave: save,
       onInfo: setPopup,
       onChooseType: chooseType,

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { getCashierMeService } from '@/actions/meService';
 import { changeLogin, updateCashierMultipleLogins } from '@/actions/payment';
 import { accessTokenChanged, addUserName, addUserType } from '@/actions/user';
-import { openScreen } from '@/flows/navigation';
+import { openScreen, resetToCalculator } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -13,7 +13,6 @@ import type { CashierLoginEntry } from '@/store/reducers/cashierMultipleLogins';
 import { selectUser } from '@/store/selectors';
 import { useTranslation } from '@/strings';
 import { CASHIER } from '@/utils/constants';
-import { goToHomeScreen } from '@/utils/helpers';
 import { asRecord } from '@/utils/helpers/records';
 import { useScreenFocus } from '@/navigation/screenFocus';
 
@@ -36,7 +35,7 @@ export function useSwitchLoginScreen({ navigation }: ScreenProps<'SwitchLogin'>)
     dispatch(addUserName(entry.user_name));
     void dispatch(getCashierMeService(entry.access_token, CASHIER));
     dispatch(changeLogin(loginAnswerFor(entry)));
-    goToHomeScreen(navigation);
+    resetToCalculator(navigation, 'stack');
   };
 
   const confirmRemove = (entry: CashierLoginEntry) => {
@@ -89,6 +88,10 @@ export function useSwitchLoginScreen({ navigation }: ScreenProps<'SwitchLogin'>)
       onRemove: removeMode && entry.user_name !== user.userName ? () => confirmRemove(entry) : undefined,
     })),
     removeMode,
-    actions: { onClose: () => goToHomeScreen(navigation), onManage: () => setRemoveMode(true), onAdd: offerOtherShop },
+    actions: {
+      onClose: () => resetToCalculator(navigation, 'stack'),
+      onManage: () => setRemoveMode(true),
+      onAdd: offerOtherShop,
+    },
   };
 }

@@ -2,10 +2,10 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { AppColors, AppText, BottomButton, HeaderLogo, images, ScreenFrame } from '@/components/common';
+import { resetToCalculator } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useTranslation } from '@/strings';
 import { ringgitAsReceived } from '@/utils/asReceived';
-import { goToHomeScreen } from '@/utils/helpers';
 import { moderateScale, verticalScale } from '@/utils/scale';
 
 /** The first-record status of the status answer that means the payment failed. */
@@ -29,7 +29,7 @@ export default function TransactionStatus({ navigation, route }: ScreenProps<'Tr
       footer={
         <BottomButton
           title={t('Create_account', 'Done')}
-          onPress={() => goToHomeScreen(navigation)}
+          onPress={() => resetToCalculator(navigation, 'stack')}
           controlBackgroundColor={AppColors.BTN_YELLOW}
           controlfontWeight="bold"
           testID="transactionStatus.done"

@@ -13,6 +13,7 @@ import {
 } from '@/actions/multiOutlet';
 import { selectedCashierChanged, selectedCashierIdChanged } from '@/actions/transactions';
 import { AppColors, AppText, BottomButton, images, ScreenFrame } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -51,7 +52,7 @@ export default function OutletFilter() {
     dispatch(selectedOutletNameChange(choice.name));
     dispatch(selectedCashierChanged(null));
     dispatch(selectedCashierIdChanged(null));
-    navigation.goBack();
+    goBack(navigation);
   };
 
   const renderItem: ListRenderItem<OutletRow> = useCallback(
@@ -93,7 +94,7 @@ export default function OutletFilter() {
       variant="banner"
       header={{
         title: t.local('transactions.outletPickerTitle'),
-        back: { onPress: () => navigation.goBack(), testID: 'outletFilter.header.back' },
+        back: { onPress: () => goBack(navigation), testID: 'outletFilter.header.back' },
         banner: { height: '20%' },
         testID: 'outletFilter.banner',
       }}

@@ -9,7 +9,7 @@ import {
   type TransactionGroups,
   type TransactionRecord,
 } from '@/actions/transactions';
-import { openScreen } from '@/flows/navigation';
+import { openScreen, resetToCalculator } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -56,7 +56,7 @@ export default function TransactionList() {
 
   const close = () => {
     dispatch(transactionHistoryAPISuccess([]));
-    navigation.reset({ index: 0, routes: [{ name: 'Calculator' }] });
+    resetToCalculator(navigation, 'stack');
     dispatch(filterDateChanged(false));
     dispatch(filterNameChanged(false));
   };

@@ -1,6 +1,6 @@
 // The payment history of a corporate user: the payments of the viewed outlet, or of every outlet, as day
 // sections, with the reference search, the totals and the corporate filter.
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -13,7 +13,7 @@ import {
   type TransactionRecord,
 } from '@/actions/transactions';
 import { HeaderProfileButton } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { openDrawer, openScreen } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -79,12 +79,7 @@ export default function TransactionListCorporate() {
   return (
     <HistoryScreenView
       leading={{
-        left: (
-          <HeaderProfileButton
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            testID="transactions.header.menu"
-          />
-        ),
+        left: <HeaderProfileButton onPress={() => openDrawer(navigation)} testID="transactions.header.menu" />,
       }}
       filter={{ active: filterOn, onPress: () => openScreen(navigation, 'TransactionFilterCorporate') }}
       history={

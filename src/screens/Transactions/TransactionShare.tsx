@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BottomButtonBar, DarkButton, ScreenFrame, YellowButton } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
 import { print } from '@/native/print';
 import { shareFile } from '@/native/shareFile';
@@ -61,7 +62,7 @@ export default function TransactionShare() {
           left={
             <DarkButton
               title={t('View_History', 'cap_Cancel')}
-              onPress={() => navigation.goBack()}
+              onPress={() => goBack(navigation)}
               testID="transactionShare.cancel"
             />
           }

@@ -8,6 +8,7 @@ import { getMultiOutletList, multiOutletsOf } from '@/actions/multiOutlet';
 import { downloadTransactionReport, MARKETPLACE_REPORT_TYPE, shareStatementApi } from '@/actions/transactions';
 import { isLMVSubscribed } from '@/actions/user';
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import { SAVED_REPORT_MESSAGE } from '@/flows/savedReport';
 import { files } from '@/native/files';
 import { push } from '@/native/push';
@@ -184,7 +185,7 @@ export function useTransactionReportScreen(): TransactionReportViewProps {
     explanation: { open: explaining, onOpen: () => setExplaining(true), onClose: () => setExplaining(false) },
     canDownload: validation,
     onDownload: () => void downloadReport(),
-    onBack: () => navigation.goBack(),
+    onBack: () => goBack(navigation),
     busy,
   };
 }

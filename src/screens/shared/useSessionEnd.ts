@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { accessFailed, resetUserData } from '@/actions/user';
 import { useBusyOverlay } from '@/components/common/busyOverlay';
 import { ToastMessageError } from '@/components/common/toast';
+import { type FlowNavigation, goToScreen } from '@/flows/navigation';
 import { welcomeAfterSessionEnd } from '@/navigation/NavigationService';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -30,8 +31,9 @@ export function useSessionEnd(navigation: SessionEndNavigation): () => void {
   const endSession = useCallback(() => {
     setBusy(false);
     ToastMessageError(error('error_codes', 'QR002'));
+    // only its navigate is used
     welcomeAfterSessionEnd(Boolean(store.getState().user.access_token), () =>
-      (navigation as Pick<ScreenNavigation, 'navigate'>).navigate('OnBoard', undefined, { pop: true }),
+      goToScreen(navigation as FlowNavigation, 'OnBoard'),
     );
     dispatch(accessFailed(false));
     dispatch(resetUserData(true));

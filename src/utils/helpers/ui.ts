@@ -36,13 +36,3 @@ export async function copyToClipboard(text: string, toastText: string): Promise<
   if (copied) showToastMessage(toastText, MESSAGE_TYPE.success);
   return copied;
 }
-
-/** The part of a screen's navigation that the reset needs; any stack's navigation fits. */
-export interface ResettableNavigation {
-  reset(state: { index: number; routes: { name: 'Calculator' }[] }): void;
-}
-
-/** Resets the stack of the given navigation to the home keypad alone. */
-export function goToHomeScreen(navigation: ResettableNavigation): void {
-  navigation.reset({ index: 0, routes: [{ name: 'Calculator' }] });
-}

@@ -8,6 +8,7 @@ import {
   linkedOptionGroups,
   unlinkedOptionGroupIds,
 } from '@/actions/catalogue';
+import { goBack, navigateTo } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -73,13 +74,13 @@ export function useLinkOptionGroupScreen({
     dispatch(linkedOptionGroups(links.summary));
     dispatch(linkedOptionGroupIds(links.linkedIds));
     dispatch(unlinkedOptionGroupIds(links.unlinkedIds));
-    navigation.navigate('AddProduct', { selectedGroups }, { merge: true, pop: true });
+    navigateTo(navigation, 'AddProduct', { selectedGroups }, { merge: true, pop: true });
   };
 
   return {
     product: { picture: picked?.path ?? draft.image_path, name: draft.name, amount: draft.amount },
     list: { rows, expanded, sstRate, selectedCount: selectedItems.length, onCheck, onToggle },
-    actions: { onBack: () => navigation.goBack(), onDone },
+    actions: { onBack: () => goBack(navigation), onDone },
     busy,
   };
 }

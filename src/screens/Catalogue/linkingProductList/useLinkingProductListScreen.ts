@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { getCategoryListAPI, getOptionGroupListAPI, updateLinkedProductsAPI } from '@/actions/catalogue';
 import type { CatalogueId } from '@/api';
 import { ToastMessageSuccess } from '@/components/common';
-import { goToScreen } from '@/flows/navigation';
+import { goBack, goToScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -100,7 +100,7 @@ export function useLinkingProductListScreen({
       onToggle: (categoryId) =>
         setTicks((current) => ({ ...current, rows: toggleLinkingRow(current.rows, categoryId) })),
     },
-    onBack: () => navigation.goBack(),
+    onBack: () => goBack(navigation),
     busy,
   };
 }

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { navigationFlowChanged } from '@/actions/appflow';
 import { getBanWordsAPI, getOptionGroupListAPI } from '@/actions/catalogue';
 import { ToastMessageError, useActionSheet } from '@/components/common';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goBack, goToScreen, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -200,7 +200,7 @@ export function useNewOptionGroupScreen({ navigation, route }: ScreenProps<'NewO
       onAdd: () => changeRows((held) => [...held, newRow(held)]),
     },
     review: { enabled: reviewEnabled, onReview: pressReview },
-    onClose: () => (editing ? navigation.goBack() : goToScreen(navigation, 'ProductTabScreen')),
+    onClose: () => (editing ? goBack(navigation) : goToScreen(navigation, 'ProductTabScreen')),
     tooltip: { popups: tooltips.popups, onInfo: () => tooltips.showTooltip(OPTION_TOOLTIP) },
     busy,
   };

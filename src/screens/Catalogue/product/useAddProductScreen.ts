@@ -39,7 +39,7 @@ import {
   updateProductAPI,
 } from '@/actions/catalogue';
 import { ToastMessageError, ToastMessageSuccess, useActionSheet, usePhotoChoice } from '@/components/common';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goBack, goToScreen, openScreen } from '@/flows/navigation';
 import { alert } from '@/native/alert';
 import type { ScreenProps } from '@/navigation/params';
 import { failureMessage } from '@/screens/shared/requestFailure';
@@ -180,15 +180,15 @@ export function useAddProductScreen({ navigation, route }: Props): AddProductVie
   });
   useSessionEnd(navigation);
 
-  const goBack = () => {
+  const leave = () => {
     dispatch(addProductImage(null));
     for (const action of SIZE_ACTIONS) dispatch(action(''));
     dispatch(linkedOptionGroups(''));
     dispatch(linkedOptionGroupIds([]));
     dispatch(unlinkedOptionGroupIds([]));
-    navigation.goBack();
+    goBack(navigation);
   };
-  useBackButtonListener(goBack);
+  useBackButtonListener(leave);
 
   const submitProduct = useProductSave(navigation, {
     mode,
@@ -251,7 +251,7 @@ export function useAddProductScreen({ navigation, route }: Props): AddProductVie
     failure,
     form: draft ? { values: formValues(draft, picked, sstRate, viewOnly), actions } : null,
     submit: { active: draft !== null && failure === null && canSubmit(draft), onSubmit: submitProduct },
-    navigation: { onBack: goBack, onDone: () => navigation.goBack() },
+    navigation: { onBack: leave, onDone: () => goBack(navigation) },
     reminder: {
       visible: reminderVisible,
       onOpen: () => setReminderVisible(true),
@@ -322,7 +322,7 @@ function useProductSave(navigation: Props['navigation'], context: SaveContext): 
       openScreen(navigation, 'ProductAdded');
       reloadList(sessionToken());
     } else {
-      navigation.goBack();
+      goBack(navigation);
       ToastMessageSuccess(t.local('products.updated'));
     }
     dispatch(clearAddProduct());

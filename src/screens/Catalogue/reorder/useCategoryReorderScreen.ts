@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { getCategoryListAPI, reorderCategoryAPI } from '@/actions/catalogue';
 import type { CatalogueCategory } from '@/api';
 import { ToastMessageSuccess } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
@@ -40,13 +41,13 @@ export function useCategoryReorderScreen({
   // a refused order is worded and keeps the dragged rows, so SAVE can go again
   const save = () => {
     if (!held) {
-      navigation.goBack();
+      goBack(navigation);
       return;
     }
     void request(reorderCategoryAPI(categoryOrderBody(rows), token), {
       ...OWN_WORDS,
       onSuccess: (answer) => {
-        navigation.goBack();
+        goBack(navigation);
         if (categoryOrderStored(answer)) ToastMessageSuccess(t('Category_listing_update_success'));
       },
     });
@@ -57,7 +58,7 @@ export function useCategoryReorderScreen({
   return {
     title: t.local('reorder.categoryTitle'),
     list: held ? { data: rows, onReorder: setRows } : null,
-    onBack: () => navigation.goBack(),
+    onBack: () => goBack(navigation),
     onSave: save,
     busy,
   };

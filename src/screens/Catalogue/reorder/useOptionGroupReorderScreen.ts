@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { getOptionGroupListAPI, reorderGroupsAPI, reorderOptionsAPI } from '@/actions/catalogue';
 import type { CatalogueOption, CatalogueOptionGroup } from '@/api';
 import { ToastMessageSuccess } from '@/components/common';
-import { goToScreen } from '@/flows/navigation';
+import { goBack, goToScreen } from '@/flows/navigation';
 import { OPTION_GROUPS_ROUTE } from '@/navigation/catalogueParams';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
@@ -72,12 +72,12 @@ export function useOptionGroupReorderScreen({
       ...OWN_WORDS,
       onSuccess: () => {
         if (optionGroupId !== undefined) goToScreen(navigation, 'OptionList', { optionGroupId });
-        else navigation.goBack();
+        else goBack(navigation);
         ToastMessageSuccess(t.local('reorder.optionsSaved'));
       },
     });
 
-  const frame = { onBack: () => navigation.goBack(), busy };
+  const frame = { onBack: () => goBack(navigation), busy };
   if (groupMode) {
     return {
       kind: 'groups',

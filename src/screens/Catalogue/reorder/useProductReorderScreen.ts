@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { getCategoryByIdAPI, onProductOrderChanged, reorderProductsAPI } from '@/actions/catalogue';
 import type { CatalogueProduct } from '@/api';
 import { ToastMessageSuccess } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
@@ -54,7 +54,7 @@ export function useProductReorderScreen({
   const save = () => {
     // nothing to order (the category could not be fetched): nothing is sent
     if (rows.length === 0 || !categoryProducts) {
-      navigation.goBack();
+      goBack(navigation);
       return;
     }
     void request(reorderProductsAPI(productOrderBody(categoryProducts), token), {
@@ -71,7 +71,7 @@ export function useProductReorderScreen({
   return {
     title: t.local('reorder.productTitle'),
     list: { data: rows, onReorder: (next) => dispatch(onProductOrderChanged(next)) },
-    onBack: () => navigation.goBack(),
+    onBack: () => goBack(navigation),
     onSave: save,
     busy,
   };

@@ -14,7 +14,7 @@ import {
 } from '@/actions/catalogue';
 import { switchProductStock } from '@/actions/catalogueSearch';
 import type { CatalogueCategory, RequestOutcome } from '@/api';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest, type RequestHandling } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -137,6 +137,6 @@ export function useProductSearchScreen({ navigation }: ScreenProps<'ProductSearc
     sections,
     isCashier,
     rows,
-    onClose: () => navigation.goBack(),
+    onClose: () => goBack(navigation),
   };
 }

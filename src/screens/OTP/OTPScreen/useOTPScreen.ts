@@ -15,7 +15,7 @@ import {
 import { accessFailed, resetUserData } from '@/actions/user';
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
 import { IS_DEVELOPMENT } from '@/config';
-import { goToScreen, openScreen } from '@/flows/navigation';
+import { goBack, goToScreen, openScreen } from '@/flows/navigation';
 import { welcomeAfterSessionEnd } from '@/navigation/NavigationService';
 import type { ScreenNavigation } from '@/navigation/params';
 import { failureMessage, saysSessionEnded, type FailureLookup } from '@/screens/shared/requestFailure';
@@ -201,7 +201,7 @@ export function useOTPScreen(): OTPViewProps {
 
   const back = () => {
     dispatch(requestTacAPISuccess(null));
-    navigation.goBack();
+    goBack(navigation);
   };
 
   return {

@@ -7,7 +7,7 @@ import { orderTransactionList } from '@/actions/orders';
 import { selectedOrderIdChanged, transactionHistoryAPIError } from '@/actions/transactions';
 import { isNotFound, STATUS, type OrderSummary } from '@/api';
 import { ToastMessageError } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
@@ -95,7 +95,7 @@ export function useOrderListByDateScreen({
   return {
     reader,
     title: bannerDay(orderDate, language),
-    onBack: () => navigation.goBack(),
+    onBack: () => goBack(navigation),
     search: { value: input, onChange: type, onSubmit: () => setApplied(input) },
     counts: showCounts ? counts : null,
     orders: shown,

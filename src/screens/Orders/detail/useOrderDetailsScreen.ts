@@ -7,6 +7,7 @@ import type { PrepMinutes } from '@/api';
 import { ToastMessageSuccess, useActionSheet } from '@/components/common';
 import type { RadioEntry } from '@/components/common/sheets/ModalSlideBottom';
 import { MERCHANT_SUPPORT_HOTLINE_DIAL } from '@/config';
+import { goBack, popTo } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { clipboard } from '@/native/clipboard';
 import { deviceInfo } from '@/native/device';
@@ -47,7 +48,7 @@ export function useOrderDetailsScreen({ navigation, route }: ScreenProps<'OrderD
     const pushed = route.params?.orderId;
     return typeof pushed === 'string' && pushed !== '' ? pushed : store.getState().transaction.selected_order_id;
   });
-  const detail = useOrderDetail({ orderId, onDone: () => navigation.popTo('OrderList') });
+  const detail = useOrderDetail({ orderId, onDone: () => popTo(navigation, 'OrderList') });
   const { record } = detail;
   const showPrinter = useAppSelector((state) => printsOrders(state));
 
@@ -140,7 +141,7 @@ export function useOrderDetailsScreen({ navigation, route }: ScreenProps<'OrderD
     header: {
       onBack: () => {
         detail.stopCountdown();
-        navigation.goBack();
+        goBack(navigation);
       },
       onRefresh: detail.reload,
       onPrint: showPrinter && record ? detail.printNow : null,

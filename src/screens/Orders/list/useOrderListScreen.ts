@@ -1,12 +1,11 @@
 // The order inbox's screen state: the lists held in the store, the tab and timers of the inbox, and where each
 // tap leads (an order's detail with the flow it was opened from, a day of the history, the search).
-import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { navigationFlowChanged } from '@/actions/appflow';
 import { selectedOrderIdChanged } from '@/actions/transactions';
 import type { OrderDayGroup, OrderSummary } from '@/api';
-import { openScreen } from '@/flows/navigation';
+import { openDrawer, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -80,7 +79,7 @@ export function useOrderListScreen({ navigation }: ScreenProps<'OrderList'>): Or
     reader,
     header: {
       outletName: userType === CORPORATE ? (outletName ?? '') : null,
-      onMenu: () => navigation.dispatch(DrawerActions.openDrawer()),
+      onMenu: () => openDrawer(navigation),
       onRefresh: inbox.refresh,
     },
     store: { open: storeOpen, onToggle: inbox.toggleStore },

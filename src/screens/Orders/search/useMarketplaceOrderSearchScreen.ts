@@ -20,6 +20,7 @@ import {
 } from '@/actions/transactions';
 import { isNotFound, STATUS } from '@/api';
 import { ToastMessageError } from '@/components/common';
+import { goBack } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
@@ -89,7 +90,7 @@ export function useMarketplaceOrderSearchScreen({
   const onBack = () => {
     dispatch(filterDateChanged(false));
     dispatch(filterNameChanged(false));
-    navigation.goBack();
+    goBack(navigation);
   };
 
   const orders = useMemo(() => foundOrders(groups), [groups]);

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { selectedOrderIdChanged } from '@/actions/transactions';
 import type { OrderSummary } from '@/api';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch } from '@/store/hooks';
@@ -40,7 +40,7 @@ export function useOrderHistorySearchScreen({
     reader,
     onClose: () => {
       clearTimer();
-      navigation.goBack();
+      goBack(navigation);
     },
     field: { value: search.query, onChange: search.setQuery, onSubmit: search.submit, onClear: search.clear },
     nothing: search.completed && search.query !== '' && search.sections.every((s) => s.data.length === 0),

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { addPromoDesc, addPromoInfo } from '@/actions/promotions';
 import { ToastMessageError } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,7 +21,7 @@ export function useNewPromoDetailsScreen({ navigation }: ScreenProps<'NewPromoDe
   const draft = useAppSelector(selectPromotionReview);
   const [guideShown, setGuideShown] = useState(false);
 
-  useBackButtonListener(() => navigation.goBack());
+  useBackButtonListener(() => goBack(navigation));
   useSessionEnd(navigation);
 
   const confirm = () => {
@@ -43,6 +43,6 @@ export function useNewPromoDetailsScreen({ navigation }: ScreenProps<'NewPromoDe
       onInfo: (text) => dispatch(addPromoInfo(text)),
     },
     guide: { shown: guideShown, onOpen: () => setGuideShown(true), onClose: () => setGuideShown(false) },
-    actions: { onBack: () => navigation.goBack(), onConfirm: confirm },
+    actions: { onBack: () => goBack(navigation), onConfirm: confirm },
   };
 }

@@ -5,7 +5,7 @@ import { useState } from 'react';
 
 import { addPromoDesc, addPromoInfo } from '@/actions/promotions';
 import { ToastMessageError } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -35,7 +35,7 @@ export function useAddPromotionScreen({ navigation }: ScreenProps<'AddPromotion'
   // The limits' second lines are not shown in Malay.
   const secondLines = language !== 'ML';
 
-  useBackButtonListener(() => navigation.goBack());
+  useBackButtonListener(() => goBack(navigation));
   useSessionEnd(navigation);
 
   const stepOne = useStepOneFields({
@@ -83,7 +83,7 @@ export function useAddPromotionScreen({ navigation }: ScreenProps<'AddPromotion'
       onDescription: (text) => dispatch(addPromoDesc(text)),
       onInfo: (text) => dispatch(addPromoInfo(text)),
     },
-    actions: { onBack: () => navigation.goBack(), onNext: next },
+    actions: { onBack: () => goBack(navigation), onNext: next },
     overlays: controls.pickers({ start: draft.promoStartDate, end: draft.promoEndDate }),
   };
 }

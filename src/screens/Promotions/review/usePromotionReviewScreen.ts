@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { STATUS } from '@/api';
 import { addPromotionAPI, editPromotionAPI, promotionRequest } from '@/actions/promotions';
 import { ToastMessageError, ToastMessageSuccess } from '@/components/common';
-import { openScreen } from '@/flows/navigation';
+import { goBack, openScreen } from '@/flows/navigation';
 import type { ScreenProps } from '@/navigation/params';
 import { useHideBusyOverlay, useRequest } from '@/screens/shared/useRequest';
 import { useSessionEnd } from '@/screens/shared/useSessionEnd';
@@ -36,7 +36,7 @@ export function usePromotionReviewScreen({
 
   const hideOverlay = useHideBusyOverlay();
   useEffect(() => hideOverlay(), [hideOverlay]);
-  useBackButtonListener(() => navigation.goBack());
+  useBackButtonListener(() => goBack(navigation));
   useSessionEnd(navigation);
 
   const request = useRequest();
@@ -64,5 +64,5 @@ export function usePromotionReviewScreen({
     void request(editPromotionAPI({ ...body, promo_id: draft.promoId }, token), submitted);
   };
 
-  return { reader, draft, onConfirm, onBack: () => navigation.goBack(), busy };
+  return { reader, draft, onConfirm, onBack: () => goBack(navigation), busy };
 }

@@ -14,7 +14,7 @@ import {
   showToDateChanged,
   toDateChanged,
 } from '@/actions/transactions';
-import { openScreen, type FlowNavigation } from '@/flows/navigation';
+import { goBack, openScreen, type FlowNavigation } from '@/flows/navigation';
 import type { ScreenNavigation } from '@/navigation/params';
 import { useRequest } from '@/screens/shared/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -153,6 +153,6 @@ export function useFilterBack(navigation: FilterNavigation) {
     dispatch(toDateChanged(reset));
     dispatch(filterDateChanged(false));
     dispatch(filterNameChanged(false));
-    navigation.goBack();
+    goBack(navigation);
   };
 }
