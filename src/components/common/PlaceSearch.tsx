@@ -64,8 +64,11 @@ export function PlaceSearch({
     onClose();
   };
 
+  // Unmounted as soon as it closes: a closing modal keeps its focus trap until its slide ends, and keys typed into
+  // the form beneath in that time would land in its hidden field.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal visible animationType="slide" onRequestClose={close}>
       <View style={styles.screen} testID={testID}>
         <View style={styles.bar}>
           <TextInput
